@@ -1,0 +1,29 @@
+import { Alert } from 'react-native';
+
+import { showAlert } from '../alert';
+import { keyValueStore } from '../keyValueStore';
+import { secureStorage } from '../secureStorage';
+import { buildSetting } from '../../config/settings';
+
+describe('platform layer (native implementations)', () => {
+  it('round-trips secure and plain storage', async () => {
+    await secureStorage.setItem('k', 'v');
+    expect(await secureStorage.getItem('k')).toBe('v');
+    await secureStorage.deleteItem('k');
+    expect(await secureStorage.getItem('k')).toBeNull();
+    await keyValueStore.setItem('lang', 'tr');
+    expect(await keyValueStore.getItem('lang')).toBe('tr');
+  });
+
+  it('passes alerts to the system alert with buttons in order', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
+    showAlert('Title', 'Body', buttons);
+    expect(spy).toHaveBeenCalledWith('Title', 'Body', buttons, undefined);
+  });
+
+  it('reads build settings fixed at build time', () => {
+    expect(buildSetting('VELMO_BRAND_KEY')).toBe('velmo.com.tr');
+    expect(buildSetting('NOT_A_SETTING')).toBe('');
+  });
+});

@@ -1,0 +1,1 @@
+export type ShowShortToast = (message: string) => void;

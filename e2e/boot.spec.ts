@@ -1,0 +1,7 @@
+import { expect, test } from './fixtures';
+
+test('the web build boots without a page error', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.screenshot({ path: `e2e-results/boot-${test.info().project.name}.png` });
+});

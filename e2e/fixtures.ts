@@ -1,0 +1,42 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+// Every road starts from the seed, and fails on any uncaught page error.
+export const test = base.extend<{ stub: StubControl; pageErrors: Error[] }>({
+  stub: async ({ request, baseURL }, use) => {
+    const control = new StubControl(request, baseURL!);
+    await control.reset();
+    await use(control);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(errors.map(String)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export class StubControl {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly baseURL: string,
+  ) {}
+
+  async reset() {
+    await this.request.post(`${this.baseURL}/__control/reset`);
+  }
+
+  async fault(fault: Record<string, unknown>) {
+    await this.request.post(`${this.baseURL}/__control/faults`, { data: fault });
+  }
+
+  async received(path: string, method?: string) {
+    const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+    const res = await this.request.get(`${this.baseURL}/__control/received?${query}`);
+    return (await res.json()) as { method: string; path: string; query: unknown; body: unknown }[];
+  }
+}
+
+export { expect };

@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+const noSecretsInLogs = require('./eslint-rules/no-secrets-in-logs');
+
+const NODE_FILES = [
+  'marketplace-stub/**',
+  'scripts/**',
+  'e2e/**',
+  '*.config.*',
+  'jest.*',
+  'build-settings.js',
+  'eslint-rules/**',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e-results/*',
+      'test-results/*',
+      'playwright-report/*',
+      'marketplace-stub/uploads/*',
+    ],
+  },
+  {
+    plugins: { local: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    rules: {
+      'local/no-secrets-in-logs': 'error',
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: NODE_FILES,
+    languageOptions: { globals: globals.node },
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Playwright fixtures call `use`, which is not React's hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,79 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Build settings as app.config.ts would fix them, with every API host pointed at the
+// stand-in marketplace of this run.
+
+const { loadBuildSettings } = require('./build-settings');
+
+const mockSettings: Record<string, string> = loadBuildSettings();
+if (process.env.STUB_URL) {
+  for (const name of ['VELMO_API_URL', 'VELMO_STAGING_API_URL', 'RAVEK_API_URL']) {
+    mockSettings[name] = `${process.env.STUB_URL}/api/`;
+  }
+  mockSettings.VELMO_IMAGE_URL = `${process.env.STUB_URL}/media`;
+  mockSettings.RAVEK_IMAGE_URL = `${process.env.STUB_URL}/media`;
+}
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: {
+      ...constants,
+      expoConfig: { ...constants.expoConfig, extra: { settings: mockSettings } },
+    },
+  };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// @sentry/react-native starts a timer at import, which keeps jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  withScope: jest.fn((fn: (scope: unknown) => void) =>
+    fn({
+      setTag: jest.fn(),
+      setExtra: jest.fn(),
+      setExtras: jest.fn(),
+      setLevel: jest.fn(),
+      setUser: jest.fn(),
+    }),
+  ),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+}));
+
+// expo-secure-store has no JS implementation under jest: keep values in memory.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+    __store: store,
+  };
+});

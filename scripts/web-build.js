@@ -1,0 +1,32 @@
+#!/usr/bin/env node
+// Exports the web app of one brand, its API, panel and media hosts pointed at a stand-in
+// marketplace on the given port. Usage: web-build.js <velmo|ravek> <outDir> <port> [--e2e]
+const { spawnSync } = require('child_process');
+const path = require('path');
+const { loadBuildSettings } = require('../build-settings');
+
+const [brand = 'velmo', outDir = 'dist-web', port = '8080', ...flags] = process.argv.slice(2);
+const settings = loadBuildSettings();
+const PREFIX = { velmo: ['VELMO_', 'VELMO_STAGING_'], ravek: ['RAVEK_'] }[brand];
+if (!PREFIX) {
+  console.error(`unknown brand "${brand}" (velmo or ravek)`);
+  process.exit(2);
+}
+const origin = `http://localhost:${port}`;
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+env.CONFIG_KEY = settings[`${brand.toUpperCase()}_BRAND_KEY`];
+for (const p of PREFIX) {
+  env[`${p}API_URL`] = `${origin}/api/`;
+  env[`${p}WEBSITE_DOMAIN`] = `localhost:${port}`;
+  env[`${p}IMAGE_URL`] = `${origin}/media`;
+}
+env.FIREBASE_DATABASE_URL = `${origin}/rtdb`;
+env.CUSTOMERIO_TRACK_URL = `${origin}/customerio/`;
+if (flags.includes('--e2e')) env.E2E = '1';
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  cwd: path.join(__dirname, '..'),
+  env,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);
