@@ -1,17 +1,26 @@
 import { StatusBar } from 'expo-status-bar';
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSetting } from './config/settings';
 import { AlertHost } from './platform/alert';
+import { getE2EScreen } from './platform/e2eScreens';
 import { NativeToastHost } from './platform/nativeToast';
+
+const E2EScreen = getE2EScreen();
 
 export default function App() {
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
-      <View style={styles.center} testID="start-screen">
-        <Text style={styles.title}>{buildSetting('CONFIG_KEY') || 'default'}</Text>
-      </View>
+      {E2EScreen ? (
+        <Suspense fallback={null}>
+          <E2EScreen />
+        </Suspense>
+      ) : (
+        <View style={styles.center} testID="start-screen">
+          <Text style={styles.title}>Vendor Panel</Text>
+        </View>
+      )}
       <NativeToastHost />
       <AlertHost />
     </View>
