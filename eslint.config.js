@@ -28,6 +28,27 @@ module.exports = defineConfig([
       'marketplace-stub/uploads/*',
     ],
   },
+  // Resolve like Metro and tsc: platform files first, the `@/` alias to app/.
+  {
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: [
+            '.native.ts',
+            '.native.tsx',
+            '.ts',
+            '.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.js',
+            '.jsx',
+            '.json',
+          ],
+        },
+      },
+    },
+  },
   {
     plugins: { local: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
     rules: {

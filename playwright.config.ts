@@ -19,7 +19,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   retries: 0,
   workers: 1,
-  reporter: 'list',
+  reporter: [['list'], ['json', { outputFile: 'e2e-results/playwright.json' }]],
   use: {
     browserName: 'chromium',
     viewport: { width: 400, height: 860 },

@@ -1,10 +1,19 @@
+// The translation set-up first, then the date and form-schema locales: their language
+// listeners run in this order.
+import './locales';
+import { initDatePlugins } from './locales/dates';
+import './locales/formSchema';
+
 import { StatusBar } from 'expo-status-bar';
 import { Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from './platform/alert';
 import { getE2EScreen } from './platform/e2eScreens';
 import { NativeToastHost } from './platform/nativeToast';
+import StartScreen from './screens/Start/StartScreen';
+
+initDatePlugins();
 
 const E2EScreen = getE2EScreen();
 
@@ -17,9 +26,7 @@ export default function App() {
           <E2EScreen />
         </Suspense>
       ) : (
-        <View style={styles.center} testID="start-screen">
-          <Text style={styles.title}>Vendor Panel</Text>
-        </View>
+        <StartScreen />
       )}
       <NativeToastHost />
       <AlertHost />
@@ -29,6 +36,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '600' },
 });

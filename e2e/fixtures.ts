@@ -25,7 +25,7 @@ export class StubControl {
   ) {}
 
   async reset() {
-    await this.request.post(`${this.baseURL}/__control/reset`);
+    await this.request.post(`${this.baseURL}/__control/reset`, { data: {} });
   }
 
   async fault(fault: Record<string, unknown>) {

@@ -12,7 +12,8 @@ step typecheck
 npx tsc --noEmit
 npx tsc -p marketplace-stub --noEmit
 step jest
-npx jest --ci
+mkdir -p e2e-results
+npx jest --ci --json --outputFile=e2e-results/jest.json
 step "web export (e2e builds of both brands)"
 node scripts/web-build.js velmo dist-e2e-velmo 18080 --e2e
 node scripts/web-build.js ravek dist-e2e-ravek 18081 --e2e
@@ -20,3 +21,4 @@ step "android and ios bundle export"
 npx expo export --platform android --platform ios --output-dir dist-native
 step playwright
 npx playwright test
+node scripts/test-summary.js

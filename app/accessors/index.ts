@@ -1,0 +1,6 @@
+export { useAuthUser, useConfigData, useConfigItem, useProviders } from './storeAccessors';
+export { useAgreement, type UseAgreementResult } from './useAgreement';
+export { useCustomer } from './useCustomer';
+export { useIsKesta } from './useIsKesta';
+export { useProvider, type UseProviderResult } from './useProvider';
+export { useProviderFilters, type ProviderFilterOption } from './useProviderFilters';

@@ -1,0 +1,102 @@
+import { i18n, NAMESPACES } from '@/locales';
+import ar from '@/locales/ar';
+import en from '@/locales/en';
+import tr from '@/locales/tr';
+import type { TranslationTable } from '@/locales/types';
+
+const flatKeys = (table: TranslationTable, prefix = ''): string[] =>
+  Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [prefix + key] : flatKeys(value, `${prefix}${key}.`),
+  );
+
+const sorted = (keys: string[]) => [...keys].sort();
+const without = (keys: string[], ...gone: string[]) => keys.filter((k) => !gone.includes(k));
+
+describe('translation tables', () => {
+  it('registers the 23 namespaces in order in every locale', () => {
+    expect(NAMESPACES).toHaveLength(23);
+    expect(NAMESPACES.slice(0, 7)).toEqual([
+      'auth',
+      'leads',
+      'general',
+      'attachments',
+      'customer',
+      'validation',
+      'layout',
+    ]);
+    expect(NAMESPACES.at(-1)).toBe('provider_prices');
+    for (const locale of [tr, ar, en]) expect(Object.keys(locale)).toEqual(NAMESPACES);
+    expect(i18n.options.ns).toEqual(NAMESPACES);
+    // English shows the Arabic locale's own tables of these two.
+    expect(en.price_update).toBe(ar.price_update);
+    expect(en.provider_prices).toBe(ar.provider_prices);
+  });
+
+  it.each([
+    [
+      'general',
+      ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT'],
+      ['IMAGE_DIMENSION_WARNING', 'SUCCESS_MESSAGE', 'PAGE_TITLE'],
+      ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT', 'NEW_MESSAGE'],
+      ['PAGE_TITLE'],
+    ],
+    ['validation', [], [], ['min_6_character'], []],
+    [
+      'layout',
+      [],
+      ['DRAWER_MENU.COLLECTION', 'DRAWER_MENU.MERCHANT', 'DRAWER_MENU.CUSTOMER_MENU'],
+      ['APP_LANGUAGE.MODAL_TITLE'],
+      [],
+    ],
+  ] as const)(
+    '%s: "tr" and "ar" hold the "en" keys but the noted ones',
+    (ns, notInTr, onlyTr, notInAr, onlyAr) => {
+      const enKeys = flatKeys(en[ns]);
+      expect(sorted(flatKeys(tr[ns]))).toEqual(sorted([...without(enKeys, ...notInTr), ...onlyTr]));
+      expect(sorted(flatKeys(ar[ns]))).toEqual(sorted([...without(enKeys, ...notInAr), ...onlyAr]));
+    },
+  );
+
+  it('keeps every placeholder of a text in each locale', () => {
+    const placeholders = (text: string) => sorted(text.match(/{{\s*\w+\s*}}/g) ?? []);
+    for (const ns of ['general', 'validation', 'layout'] as const) {
+      for (const key of flatKeys(en[ns])) {
+        const enText: string = i18n.getResource('en', ns, key);
+        for (const lng of ['tr', 'ar']) {
+          const text: string | undefined = i18n.getResource(lng, ns, key);
+          if (text === undefined) continue;
+          // The one documented difference: "tr" min_character says {{count}}.
+          const expected =
+            lng === 'tr' && key === 'min_character' ? ['{{count}}'] : placeholders(enText);
+          expect([ns, key, lng, placeholders(text)]).toEqual([ns, key, lng, expected]);
+        }
+      }
+    }
+  });
+});
+
+describe('key lookup', () => {
+  it.each([
+    ['general:APP_UPDATE_ALERT:TITLE', 'en', 'Warning'],
+    ['general:APP_UPDATE_ALERT.TITLE', 'en', 'Warning'],
+    ['general:APP_UPDATE_ALERT:FORCED_INFO', 'tr', i18n.t('general:APP_UPDATE_ALERT.FORCED_INFO')],
+    ['layout:DRAWER_MENU.HOME', 'ar', 'الرئيسية'],
+    // No fallback: a missing key shows its path without the namespace.
+    ['general:NEW_MESSAGE', 'ar', 'NEW_MESSAGE'],
+    ['validation:min_6_character', 'ar', 'min_6_character'],
+    ['general:SUCCESS_MESSAGE', 'en', 'SUCCESS_MESSAGE'],
+    ['general:SUCCESS_MESSAGE', 'tr', 'İşleminiz başarıyla gerçekleşmiştir.'],
+    ['general:PREVIEW', 'en', 'Önizleme'],
+    ['layout:APP_LANGUAGE_MODAL_TITLE', 'tr', ''],
+  ])('%s in %s', (key, lng, text) => {
+    expect(i18n.t(key, { lng })).toBe(text);
+  });
+
+  it('fills placeholders, blanks inside the braces allowed, values as given', () => {
+    expect(i18n.t('general:FILE_SIZE_WARNING', { lng: 'en', size: '2 MB' })).toBe(
+      'Maximum image size must be 2 MB and below.',
+    );
+    expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 1 })).toBe('1 New Message');
+    expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 3 })).toBe('3 New Message');
+  });
+});

@@ -1,0 +1,6 @@
+import type { TranslationTable } from '../types';
+
+// Filled in with the screens that show these texts.
+const customerUsers: TranslationTable = {};
+
+export default customerUsers;

@@ -1,0 +1,6 @@
+import type { TranslationTable } from '../types';
+
+// Filled in with the screens that show these texts.
+const providerCapacity: TranslationTable = {};
+
+export default providerCapacity;

@@ -1,0 +1,11 @@
+// Lower-case keys: `string` and `mixed` double as the form-schema library's locale.
+const validation = {
+  string: { email: 'يرجى إدخال بريد إلكتروني صحيح!' },
+  mixed: { required: 'هذا الحقل مطلوب' },
+  passwords_doesnt_match: 'كلمتا المرور غير متطابقتين',
+  phone: 'يرجى إدخال رقم هاتف صحيح!',
+  required_fields_error: 'يجب تعبئة الحقول المطلوبة',
+  min_character: 'This area can be at most {{Count}} character.',
+};
+
+export default validation;

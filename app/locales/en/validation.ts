@@ -1,0 +1,12 @@
+// Lower-case keys: `string` and `mixed` double as the form-schema library's locale.
+const validation = {
+  string: { email: 'Please enter a valid e-mail!' },
+  mixed: { required: 'This field is required' },
+  passwords_doesnt_match: "Passwords don't match",
+  phone: 'Please enter a valid phone number!',
+  min_6_character: 'This area is very short.It should be 6 characters or more.',
+  required_fields_error: 'Required areas should be filled',
+  min_character: 'This area can be at most {{Count}} character.',
+};
+
+export default validation;

@@ -1,0 +1,69 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { addMethod, mixed, object, setLocale, string, type LocaleObject, type Schema } from 'yup';
+
+import { i18n } from './index';
+
+// Interface merging needs yup's own type parameters, used or not.
+/* eslint-disable @typescript-eslint/no-unused-vars */
+declare module 'yup' {
+  interface StringSchema<TType, TContext, TDefault, TFlags> {
+    /** An international number ("+" and the calling code) valid for its country. */
+    phone(): this;
+  }
+  interface MixedSchema<TType, TContext, TDefault, TFlags> {
+    imageRequired(): this;
+    imageMaxSize(size: number): this;
+  }
+  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
+    imageRequired(): this;
+    imageMaxSize(size: number): this;
+  }
+}
+/* eslint-enable @typescript-eslint/no-unused-vars */
+
+/** Whether a text reads as a valid phone number in international form. */
+export function isValidInternationalPhone(value: unknown): boolean {
+  if (typeof value !== 'string' || value === '' || value === '+') return false;
+  return parsePhoneNumberFromString(value)?.isValid() ?? false;
+}
+
+type ImageValue = { size?: number } | null | undefined;
+
+function applyLocale(localeFolder: string) {
+  const table = i18n.getResourceBundle(localeFolder, 'validation') as LocaleObject | undefined;
+  if (!table) return;
+  // Only these two messages come from the tables; the rest stay the library's.
+  const locale: LocaleObject = { string: {}, mixed: {} };
+  if (table.string?.email) locale.string!.email = table.string.email;
+  if (table.mixed?.required) locale.mixed!.required = table.mixed.required;
+  setLocale(locale);
+}
+
+i18n.on('languageChanged', applyLocale);
+applyLocale(i18n.language);
+
+// Messages are translated when a rule is attached, so a schema keeps the language it was built in.
+addMethod(string, 'phone', function phone() {
+  return this.test('phone', i18n.t('validation:phone'), isValidInternationalPhone);
+});
+
+function imageRequired<S extends Schema>(this: S): S {
+  return this.test(
+    'imageRequired',
+    i18n.t('validation:mixed.required'),
+    (value: unknown) => value !== undefined && value !== null,
+  );
+}
+
+function imageMaxSize<S extends Schema>(this: S, size: number): S {
+  return this.test(
+    'imageMaxSize',
+    i18n.t('general:FILE_SIZE_WARNING', { size }),
+    (value: unknown) => value == null || ((value as ImageValue)?.size ?? 0) <= size,
+  );
+}
+
+addMethod(mixed, 'imageRequired', imageRequired);
+addMethod(mixed, 'imageMaxSize', imageMaxSize);
+addMethod(object, 'imageRequired', imageRequired);
+addMethod(object, 'imageMaxSize', imageMaxSize);

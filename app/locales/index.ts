@@ -1,0 +1,92 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { brandConfig, type LangConfig } from '@/config';
+import { getDeviceLocale } from '../platform/deviceLocale';
+import { keyValueStore } from '../platform/keyValueStore';
+import { layoutDirection } from '../platform/layoutDirection';
+
+import ar from './ar';
+import en from './en';
+import tr from './tr';
+
+export type Namespace = keyof typeof tr;
+
+/** Every namespace, in the order of registration. */
+export const NAMESPACES = Object.keys(tr) as Namespace[];
+
+/** Device-store key of the last language changed to (brands with several languages only). */
+export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
+
+const languages: readonly LangConfig[] = brandConfig.languages;
+const startLanguage = languages[0];
+
+const langConfigOf = (localeFolder: string | null | undefined): LangConfig | undefined =>
+  languages.find((lang) => lang.localeFolder === localeFolder);
+
+// A one-language brand's direction never changes: fix it at every start.
+if (languages.length === 1) layoutDirection.setRTL(startLanguage.rtl);
+
+export const i18n = createInstance();
+
+i18n.use(initReactI18next).init({
+  resources: { tr, ar, en },
+  lng: startLanguage.localeFolder,
+  // A missing key shows as its key path, never as another locale's text.
+  fallbackLng: false,
+  ns: NAMESPACES,
+  defaultNS: false,
+  nsSeparator: ':',
+  keySeparator: '.',
+  // Texts land in text elements, not in markup; whoever feeds HTML escapes its own values.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  react: { useSuspense: false },
+});
+
+i18n.on('languageChanged', (localeFolder: string) => {
+  const lang = langConfigOf(localeFolder);
+  if (!lang) return;
+  const runningRTL = layoutDirection.isRTL();
+  layoutDirection.setRTL(lang.rtl);
+  keyValueStore.setItem(SELECTED_LANGUAGE_KEY, localeFolder).then(
+    // A new direction only takes effect after a restart.
+    () => (lang.rtl !== runningRTL ? layoutDirection.restart() : undefined),
+    () => undefined, // not stored: keep running without a restart
+  );
+});
+
+/** The brand's language entry of the current language. */
+export function selectedLangConfig(): LangConfig {
+  const lang = langConfigOf(i18n.language);
+  if (!lang) throw new Error('Selected language config not found');
+  return lang;
+}
+
+async function settleStartLanguage(): Promise<void> {
+  if (languages.length > 1) {
+    const stored = await keyValueStore.getItem(SELECTED_LANGUAGE_KEY).catch(() => null);
+    const wanted =
+      langConfigOf(stored) ?? langConfigOf(getDeviceLocale().slice(0, 2).toLowerCase());
+    if (wanted && wanted.localeFolder !== i18n.language) {
+      await i18n.changeLanguage(wanted.localeFolder);
+    }
+    // Keep the direction of the settled language for the next start; the browser applies it
+    // at once, as it keeps no direction across reloads.
+    const current = langConfigOf(i18n.language);
+    if (current) layoutDirection.setRTL(current.rtl);
+  }
+}
+
+let started: Promise<void> | undefined;
+
+/**
+ * Settles the starting language (the stored choice, else the device's language); resolves
+ * once the texts of that language are current. Safe to call more than once.
+ */
+export function initI18n(): Promise<void> {
+  started ??= settleStartLanguage();
+  return started;
+}
+
+export default i18n;

@@ -1,0 +1,12 @@
+// Lower-case keys: `string` and `mixed` double as the form-schema library's locale.
+const validation = {
+  string: { email: 'Lütfen geçerli bir e-posta adresi girin!' },
+  mixed: { required: 'Bu alan zorunludur' },
+  passwords_doesnt_match: 'Şifreler eşleşmiyor',
+  phone: 'Lütfen geçerli bir telefon numarası girin!',
+  min_6_character: 'Bu alan çok kısa. En az 6 karakter olmalıdır.',
+  required_fields_error: 'Zorunlu alanlar doldurulmalıdır',
+  min_character: 'Bu alan en fazla {{count}} karakter olabilir.',
+};
+
+export default validation;

@@ -1,0 +1,35 @@
+import { apiClient, apiPath, type DataResponse } from './apiClient';
+
+export const AgreementType = {
+  INSTAGRAM_UPLOAD: 'instagram_upload',
+  PROVIDER_GALLERY: 'provider_gallery',
+  SUBSCRIPTION: 'subscription',
+  SUBSCRIPTION_RND: 'subscription_rnd',
+  INFORM_PRICE_UPDATE: 'inform_price_update',
+  INFORM_PRICE_UPDATE_RND: 'inform_price_update_rnd',
+  PROVIDER_INFLATION: 'provider_inflation',
+} as const;
+
+export type AgreementTypeValue = (typeof AgreementType)[keyof typeof AgreementType];
+
+export type agreementText = { id: number; header: string; content: string };
+
+export type AgreementSign = { id: number; customerUser: { id: number } };
+
+export type AgreementSignsParams = { agreementType?: string; providerIds?: number[] };
+
+// Each method returns the client's promise unchanged; an absent type is left out of the query.
+export const AgreementService = {
+  getAgreementText: (type?: string) =>
+    apiClient.get<DataResponse<agreementText[]>>('agreement-texts', { params: { type } }),
+
+  getSigns: (params: AgreementSignsParams) =>
+    apiClient.get<DataResponse<AgreementSign[]>>('customer-user-agreement-signs', { params }),
+
+  addSign: (body: { agreementTextId: number }) =>
+    apiClient.post('customer-user-agreement-signs', body),
+
+  deleteSign: (id: number) => apiClient.delete(apiPath`customer-user-agreement-signs/${id}`),
+};
+
+export default AgreementService;

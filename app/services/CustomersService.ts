@@ -1,0 +1,84 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import {
+  apiClient,
+  apiPath,
+  type DataResponse,
+  type ListResponse,
+  type QueryParams,
+} from './apiClient';
+import type {
+  Contact,
+  Customer,
+  CustomerUser,
+  CustomerUserAction,
+  CustomerUserBody,
+  CustomerUserProvider,
+  CustomerUserProviderFlag,
+} from './types';
+
+export const CustomersService = {
+  /** The body is the customer itself, without a `data` envelope. */
+  get: (customerId: number) => apiClient.get<Customer>(apiPath`customers/${customerId}`),
+
+  update: (customerId: number, body: Partial<Customer>) =>
+    apiClient.put(apiPath`customers/${customerId}`, body),
+
+  getUsers: (customerId: number, params?: QueryParams) =>
+    apiClient.get<ListResponse<CustomerUser>>(apiPath`customers/${customerId}/users`, { params }),
+
+  getById: (customerId: number, userId: number) =>
+    apiClient.get<DataResponse<CustomerUser>>(apiPath`customers/${customerId}/users/${userId}`),
+
+  /** The created user's `id` stands at the top level of the body. */
+  addUser: (customerId: number, body: CustomerUserBody) =>
+    apiClient.post<CustomerUser>(apiPath`customers/${customerId}/users`, body),
+
+  updateUser: (customerId: number, userId: number, body: CustomerUserBody) =>
+    apiClient.put(apiPath`customers/${customerId}/users/${userId}`, body),
+
+  /** The created right's `id` stands at the top level of the body. */
+  addUserProvider: (customerId: number, userId: number, body: { providerId: number }) =>
+    apiClient.post<CustomerUserProvider>(
+      apiPath`customers/${customerId}/users/${userId}/providers`,
+      body,
+    ),
+
+  deleteUserProvider: (customerId: number, userId: number, customerUserProviderId: number) =>
+    apiClient.delete(
+      apiPath`customers/${customerId}/users/${userId}/providers/${customerUserProviderId}`,
+    ),
+
+  updateUserProvider: (
+    customerId: number,
+    userId: number,
+    customerUserProviderId: number,
+    body: CustomerUserProviderFlag,
+  ) =>
+    apiClient.put(
+      apiPath`customers/${customerId}/users/${userId}/providers/${customerUserProviderId}`,
+      body,
+    ),
+
+  /** `body` is form data with the file under "image". */
+  updateCustomerUserImage: (
+    customerId: number,
+    userId: number,
+    body: FormData,
+    options?: AxiosRequestConfig,
+  ) => apiClient.post(apiPath`/customers/${customerId}/users/${userId}/image`, body, options),
+
+  postCustomerUserAction: (
+    customerId: number,
+    userId: number,
+    body: { type: CustomerUserAction },
+  ) => apiClient.post(apiPath`/customers/${customerId}/users/${userId}/actions`, body),
+
+  filterContactPhones: (contacts: Contact[]) =>
+    contacts.filter((contact) => contact.type === 'mobile' || contact.type === 'phone'),
+
+  filterContactEmails: (contacts: Contact[]) =>
+    contacts.filter((contact) => contact.type === 'email'),
+};
+
+export default CustomersService;

@@ -1,0 +1,212 @@
+// Records of the shared resources, as far as the app reads or writes them.
+
+export type City = { id: number; name: string };
+
+export type ProviderCategory = {
+  id: number;
+  name: string;
+  /** "venue" for venues. */
+  categoryType: string;
+  parentCategoryId: number | null;
+  providerCategoryExtra?: { roiMinLeadCount: number };
+  spaceFilters?: unknown;
+};
+
+export type CustomerSpaceProvider = Record<string, unknown>;
+
+export type ProductFeatures = {
+  statsAccess: boolean;
+  rivalStatsAccess: number;
+  recommendedPriority?: unknown;
+};
+
+export type ProviderRecord = {
+  id: number;
+  name: string;
+  cityId: number;
+  categoryId: number;
+  city?: City;
+  category?: ProviderCategory;
+  district?: { name: string };
+  neighborhood?: { name: string };
+  url?: string;
+  onHold?: boolean;
+  hasPromotion?: boolean;
+  mainImage?: { imageUrl: { thumbnail: string } };
+  providerImage?: string;
+  phone?: string;
+  whatsappPhone?: string;
+  isWhatsappEnabled?: boolean;
+  websiteUrl?: string | null;
+  facebook?: string | null;
+  instagram?: string | null;
+  twitter?: string | null;
+  address?: string;
+  mapLatitude?: number | string;
+  mapLongitude?: number | string;
+  canVoiceRecord?: boolean;
+  calendarEnabled?: boolean;
+  productFeatures?: ProductFeatures;
+  customerSpaceProviders?: CustomerSpaceProvider[];
+};
+
+/** PUT providers/{id} carries only the fields being changed. */
+export type ProviderUpdateBody =
+  | Pick<ProviderRecord, 'phone' | 'whatsappPhone' | 'isWhatsappEnabled'>
+  | Pick<ProviderRecord, 'websiteUrl' | 'facebook' | 'instagram' | 'twitter'>
+  | Pick<ProviderRecord, 'mapLatitude' | 'mapLongitude' | 'address'>
+  | Pick<ProviderRecord, 'canVoiceRecord'>;
+
+export type ProviderPermissions = { canManageMedia: boolean; isWhatsappAvailable: boolean };
+
+export type PhoneNumberRecord = { number: string };
+
+export type ProviderRedirectNumber = {
+  id: number;
+  providerNumber?: PhoneNumberRecord;
+  inboundNumber?: PhoneNumberRecord;
+  providerNoWeddingNumber?: PhoneNumberRecord;
+};
+
+export type ProviderRedirectNumberBody = {
+  providerNumber: string;
+  providerNoWeddingNumber: string;
+};
+
+export type ProviderFormOption = {
+  id: number;
+  optionText: string;
+  optionValue: string;
+  minValue?: number;
+  maxValue?: number;
+};
+
+export type ProviderForm = {
+  id: number;
+  groupId: number;
+  fieldName: string;
+  fieldType: string;
+  fieldExtra?: unknown;
+  formTooltip?: string;
+  isRequired: boolean;
+  privileges: string[];
+  formOptions: ProviderFormOption[];
+};
+
+/** Form id to its value: a text, or the option values of a several-choice field. */
+export type ProviderData = Record<string, { value: string | string[] }>;
+
+export type ProviderDataBody = { additionalData: Record<string, string | string[]> };
+
+export type ProviderDataUpdateQueueItem = {
+  providerFormId: number;
+  oldValue: unknown;
+  newValue: unknown;
+};
+
+export type MissingDataRecord = { catalogs: { update: number[]; insert: boolean } };
+
+export type ProductPrice = {
+  id: number;
+  status: boolean;
+  dateStart: string;
+  dateEnd: string;
+  provider: {
+    id: number;
+    name: string;
+    isPromotion: boolean;
+    category: { name: string };
+    city: { name: string };
+  };
+  city: { name: string };
+  productPrice: { product: { name: string; productFeature: { listingTypeId: number } } };
+};
+
+export type Gallery = { id: number; medias: { id: number; imageUrl: { thumbnail: string } }[] };
+
+export type ItemOptionGroup = {
+  id: number;
+  displayName: string;
+  inputType: 'checkbox' | 'radio';
+  itemOptions: { id: number; name: string; icon?: string }[];
+};
+
+export type CrmStatus = 'standard' | 'kesta';
+
+/** The business account; its answer has no `data` envelope. */
+export type Customer = {
+  id: number;
+  name: string;
+  crmStatus: CrmStatus;
+  isPaid: boolean;
+  city?: { name: string };
+  billingAddress?: string;
+  authorizedPersonId?: number;
+};
+
+export type ContactType = 'email' | 'mobile' | 'phone';
+
+export type Contact =
+  { type: 'email'; value: string } | { type: 'mobile' | 'phone'; value: PhoneNumberRecord };
+
+export type CustomerUserProvider = {
+  id: number;
+  providerId: number;
+  name: string;
+  canReceiveLeads: boolean;
+  canReceiveLeadsSms: boolean;
+  showAsContact: boolean;
+  signatureContent?: string;
+  signatureImage?: string;
+};
+
+export type CustomerUser = {
+  id: number;
+  customerId: number;
+  name: string;
+  username: string;
+  email?: string;
+  roleId: number;
+  titleId?: number;
+  statusId?: number;
+  preferredLanguage?: string;
+  profileVideo?: string;
+  bio?: string;
+  image?: { path: string; pathThumbnail?: string };
+  identityNumber?: string;
+  birthDate?: string;
+  googleId?: string | null;
+  facebookId?: string | null;
+  contacts?: Contact[];
+  customerUserProviders?: CustomerUserProvider[];
+};
+
+export type CustomerUserBody = Partial<{
+  name: string;
+  username: string;
+  oldPassword: string;
+  password: string;
+  passwordMatch: string;
+  preferredLanguage: string;
+  profileVideo: string;
+  bio: string;
+  image: CustomerUser['image'];
+  googleId: string | null;
+  facebookId: string | null;
+  identityNumber: string;
+  roleId: number;
+  titleId: number;
+  email: string[];
+  phone: string[];
+  /** "YYYY-MM-DD" */
+  birthDate: string;
+}>;
+
+export type CustomerUserProviderFlag =
+  { canReceiveLeads: boolean } | { canReceiveLeadsSms: boolean } | { showAsContact: boolean };
+
+export const CustomerUserActions = {
+  DeleteCustomerUserImage: 'deleteCustomerUserImage',
+} as const;
+
+export type CustomerUserAction = (typeof CustomerUserActions)[keyof typeof CustomerUserActions];

@@ -1,0 +1,23 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { authReducer } from './reducers/auth';
+import { citiesReducer, providerCategoriesReducer } from './reducers/cities';
+import { configReducer } from './reducers/config';
+import { datePickerIosPopupReducer } from './reducers/datePickerIosPopup';
+import { leadsReducer } from './reducers/leads';
+import { providerReducer } from './reducers/provider';
+import { snackbarReducer } from './reducers/snackbar';
+
+// The order of the members is the order in which the slices are asked.
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  leads: leadsReducer,
+  cities: citiesReducer,
+  config: configReducer,
+  providerCategories: providerCategoriesReducer,
+  snackbar: snackbarReducer,
+  datePickerIosPopup: datePickerIosPopupReducer,
+  provider: providerReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

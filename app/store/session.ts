@@ -1,0 +1,316 @@
+import { apiClient, apiPath, setAccessToken, type ApiResponse } from '@/services/apiClient';
+import { CustomersService } from '@/services/CustomersService';
+import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStorage } from '../platform/secureStorage';
+import { showAlert } from '../platform/alert';
+
+import { ActionTypes } from './actionTypes';
+import type { AppThunk } from './index';
+import { filterReset } from './leadsActions';
+import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from './storageKeys';
+import type {
+  AccessToken,
+  AuthUser,
+  City,
+  ConfigItem,
+  ConfigLists,
+  PendingRenewal,
+  ProviderCategory,
+} from './types';
+
+export const CONFIG_ITEM_TYPES = [
+  'organization_type',
+  'info_request_reject_reason_id',
+  'customer_user_role',
+  'payment_status',
+  'provider_item_statuses',
+  'allowed_provider_category_ids',
+  'reference_gallery',
+  'providerTestimonialRejectedReason',
+  'provider_form_group',
+  'lead_status',
+  'lead_process_state',
+  'provider_testimonial_added_by',
+  'discount_type',
+  'available_languages',
+  'currency',
+  'customer_user_title',
+  'lead_report_reasons',
+  'payment_countries',
+] as const;
+
+const SOCIAL_FAILURE_TEXT = 'Hesaba bağlı kullanıcı bulunamadı.';
+
+export type SignInBody = {
+  username?: string;
+  password?: string;
+  userType: 'customer';
+  method?: 'otp';
+  email?: string;
+  phone?: string;
+  otp?: string;
+  userId?: number | null;
+};
+
+type SignInAnswer = {
+  accessToken?: AccessToken;
+  data?: AccessToken;
+  customer?: { id?: number };
+};
+
+type UserDataAnswers = [
+  ApiResponse<{ user: AuthUser }>,
+  ApiResponse<{ data: ConfigLists }>,
+  ApiResponse<{ data: City[] }>,
+  ApiResponse<{ data: ProviderCategory[] }>,
+];
+
+function isTokenRecord(value: unknown): value is AccessToken {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (typeof (value as AccessToken).id === 'string' || typeof (value as AccessToken).id === 'number')
+  );
+}
+
+function activeOnly(lists: ConfigLists | undefined): ConfigLists {
+  const out: ConfigLists = {};
+  for (const [type, list] of Object.entries(lists ?? {})) {
+    out[type] = (list ?? []).filter((item: ConfigItem) => item.status === true);
+  }
+  return out;
+}
+
+// Loads what the signed-in screens need; throws on any failure so each caller decides.
+const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, getState) => {
+  const tokenId = getState().auth.id ?? '';
+  const answers = (await Promise.all([
+    apiClient.get(apiPath`access-tokens/${tokenId}` + '?scopes=user'),
+    apiClient.get('/configs', { params: { itemTypes: CONFIG_ITEM_TYPES } }),
+    apiClient.get('/cities'),
+    ProviderCategoriesService.get(),
+  ])) as UserDataAnswers;
+  const [userAnswer, configAnswer, citiesAnswer, categoriesAnswer] = answers;
+  const answered = userAnswer.data.user;
+
+  const storedStatus = await keyValueStore.getItem(CRM_STATUS_KEY);
+  if (storedStatus) {
+    dispatch({ type: ActionTypes.SET_IS_KESTA, payload: storedStatus === 'kesta' });
+  } else {
+    const customer = await CustomersService.get(answered.customerId);
+    const crmStatus = String(customer.data.crmStatus ?? '');
+    await keyValueStore.setItem(CRM_STATUS_KEY, crmStatus);
+    dispatch({ type: ActionTypes.SET_IS_KESTA, payload: crmStatus === 'kesta' });
+  }
+
+  const user: AuthUser = {
+    ...answered,
+    providers: answered.providers ?? [],
+    customer: answered.customer ?? {},
+  };
+  dispatch({ type: ActionTypes.CONFIG_LOADED, payload: activeOnly(configAnswer.data.data) });
+  dispatch({ type: ActionTypes.USER_LOGGED_IN, payload: user });
+  dispatch({ type: ActionTypes.CITIES_LOADED, payload: citiesAnswer.data.data });
+  dispatch({ type: ActionTypes.PROVIDER_CATEGORIES_LOADED, payload: categoriesAnswer.data.data });
+  return answers;
+};
+
+// Never rejects: a failure signs out in the store and keeps the stored record and the header.
+export const getUserData =
+  (): AppThunk<Promise<UserDataAnswers | undefined>> => async (dispatch) => {
+    try {
+      return await dispatch(loadUserData());
+    } catch {
+      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+      return undefined;
+    }
+  };
+
+export const checkAuth = (): AppThunk<Promise<string | undefined>> => async (dispatch) => {
+  try {
+    const stored = await secureStorage.getItem(ACCESS_TOKEN_KEY);
+    if (!stored) {
+      await keyValueStore.removeItem(CRM_STATUS_KEY);
+      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+      return undefined;
+    }
+    const record: unknown = JSON.parse(stored);
+    if (!isTokenRecord(record)) throw new Error('Stored access token is malformed');
+    // The renewal was never finished: sign in again.
+    if (record.passwordChangeRequired === true) {
+      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+      return stored;
+    }
+    setAccessToken(record.id);
+    dispatch({ type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: record });
+    void dispatch(getUserData());
+    return stored;
+  } catch {
+    dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+    return undefined;
+  }
+};
+
+async function openSession(record: AccessToken | undefined): Promise<AccessToken> {
+  if (!isTokenRecord(record)) throw new Error('The sign-in answer holds no access token');
+  await secureStorage.setItem(ACCESS_TOKEN_KEY, JSON.stringify(record));
+  setAccessToken(record.id);
+  return record;
+}
+
+// A sign-in whose user load fails is a failed sign-in: the caller learns of it.
+const loadSignedInUser = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch) => {
+  try {
+    return await dispatch(loadUserData());
+  } catch (error) {
+    dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+    throw error;
+  }
+};
+
+type SignInRoute = {
+  request: () => Promise<ApiResponse<SignInAnswer>>;
+  tokenOf: (answer: SignInAnswer) => AccessToken | undefined;
+  password?: string;
+  skipPasswordChange?: boolean;
+};
+
+const signIn =
+  ({
+    request,
+    tokenOf,
+    password,
+    skipPasswordChange,
+  }: SignInRoute): AppThunk<Promise<UserDataAnswers | ApiResponse<SignInAnswer>>> =>
+  async (dispatch) => {
+    const response = await request();
+    const record = await openSession(tokenOf(response.data));
+    dispatch({ type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: record });
+    if (record.passwordChangeRequired !== true || skipPasswordChange) {
+      return dispatch(loadSignedInUser());
+    }
+    const renewal: PendingRenewal = {
+      id: response.data.customer?.id,
+      username: record.username,
+      ...(password !== undefined && { password }),
+    };
+    dispatch({ type: ActionTypes.PASSWORD_CHANGE_REQUIRED, payload: renewal });
+    return response;
+  };
+
+export const login = (body: SignInBody, skipPasswordChange = false) =>
+  signIn({
+    request: () => apiClient.post(body.otp ? '/auth/quick/verify' : '/access-tokens', body),
+    tokenOf: (answer) => answer.accessToken,
+    password: body.password,
+    skipPasswordChange,
+  });
+
+export const loginWithOtp = (body: SignInBody) =>
+  signIn({
+    request: () => apiClient.post('/access-tokens', body),
+    tokenOf: (answer) => answer.accessToken,
+    skipPasswordChange: true,
+  });
+
+const socialSignIn =
+  (title: string, route: SignInRoute): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    try {
+      return await dispatch(signIn(route));
+    } catch {
+      showAlert(title, SOCIAL_FAILURE_TEXT);
+      return undefined;
+    }
+  };
+
+export const loginGoogle = (idToken: string) =>
+  socialSignIn('Google Sign in', {
+    request: () => apiClient.post('/auth/google', { idToken, userType: 'customer' }),
+    // Google's answer carries the record as `data`.
+    tokenOf: (answer) => answer.data,
+  });
+
+export const loginFacebook = (accessToken: string) =>
+  socialSignIn('Facebook Sign in', {
+    request: () => apiClient.post('/auth/facebook', { accessToken, userType: 'customer' }),
+    tokenOf: (answer) => answer.accessToken,
+  });
+
+export const loginApple = (code: string, fullName?: string | null) =>
+  socialSignIn('Apple Sign in', {
+    request: () =>
+      apiClient.post('/auth/apple', {
+        code,
+        fullName: fullName ?? undefined,
+        userType: 'customer',
+      }),
+    tokenOf: (answer) => answer.accessToken,
+  });
+
+// The session ends in the store even when the device refuses to forget the record; the tier
+// goes too, so the next customer does not inherit it.
+export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
+  await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
+  dispatch({ type: ActionTypes.USER_LOGGED_OUT });
+  dispatch(filterReset());
+};
+
+export type RecoveryBody = {
+  userType: 'customer';
+  email?: string;
+  phone?: string;
+  username?: string;
+};
+
+export const sendPasswordResetEmail =
+  (body: RecoveryBody): AppThunk<Promise<ApiResponse<unknown>>> =>
+  () =>
+    apiClient.post('/password-reset', body);
+
+export const sendUsernameForgotEmail =
+  (body: RecoveryBody): AppThunk<Promise<ApiResponse<unknown>>> =>
+  () =>
+    apiClient.post('users/forgot-username', body);
+
+export const resetPassword =
+  (recoveryKey: string, password: string): AppThunk<Promise<ApiResponse<unknown>>> =>
+  () =>
+    apiClient.put(apiPath`password-reset/${recoveryKey}`, { password, userType: 'customer' });
+
+export const updateUserData =
+  (changes: Partial<AuthUser> & Record<string, unknown>): AppThunk<Promise<ApiResponse<unknown>>> =>
+  (_dispatch, getState) => {
+    const { customerId, id } = getState().auth.user;
+    return apiClient.put(apiPath`/customers/${customerId ?? ''}/users/${id ?? ''}`, changes);
+  };
+
+export const loadProviderMainImage =
+  (providerId: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const provider = getState().auth.getProviderById(providerId);
+    if (!provider || provider.mainImage) return;
+    try {
+      const response = await apiClient.get(apiPath`/providers/${providerId}/main-image`);
+      dispatch({
+        type: ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED,
+        payload: { ...response.data, providerId },
+      });
+    } catch {
+      // Without a main image the avatar stays empty.
+    }
+  };
+
+export const setIsKesta =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.SET_IS_KESTA, payload: flag });
+  };
+
+export const setUnreadNotificationCount =
+  (count: number): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.SET_NOTIFICATION_COUNT, payload: count });
+  };

@@ -1,0 +1,3 @@
+// Device storage keys of the session.
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const CRM_STATUS_KEY = 'velmo-crm-status';

@@ -1,0 +1,17 @@
+export { checkMediaPermission, confirmAlert, showPermissionMessage } from './alerts';
+export {
+  getFilenameFromImage,
+  getImageFormData,
+  type ImageFormPart,
+  type PickedImage,
+} from './images';
+export {
+  getNotificationUrl,
+  LEAD_DETAIL_TABS,
+  removeHashFromUrl,
+  type LeadDetailTab,
+  type PushNotificationData,
+} from './notificationUrl';
+export { createObjectFromObjectShape, ensure, filterEmptyProperties, isObject } from './objects';
+export { createHash, escapeHtml, formatNumber, getComponentName, isEmail, shorten } from './text';
+export { throwVLMError, VLMError, type BundleMode } from './VLMError';

@@ -1,0 +1,93 @@
+// Demo sign-ins of the stand-in. The passwords are demo data of the stand-in only.
+// `token` is a session that exists from the seed on, so tests can skip the sign-in.
+import type { BrandId } from '../lib/brands';
+
+export interface DemoAccount {
+  brand: BrandId;
+  username: string;
+  password: string;
+  userId: number;
+  customerId: number;
+  token: string;
+  passwordChangeRequired: boolean;
+  note: string;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    brand: 'velmo',
+    username: 'selin.aydin',
+    password: 'Velmo123',
+    userId: 5001,
+    customerId: 1001,
+    token: 'velmo-token-selin',
+    passwordChangeRequired: false,
+    note: 'manager of the main demo customer ("standard"), four pages',
+  },
+  {
+    brand: 'velmo',
+    username: 'mert.kaya',
+    password: 'Velmo123',
+    userId: 5002,
+    customerId: 1001,
+    token: 'velmo-token-mert',
+    passwordChangeRequired: false,
+    note: 'team member of the main demo customer, two pages',
+  },
+  {
+    brand: 'velmo',
+    username: 'burak.demir',
+    password: 'Velmo123',
+    userId: 5003,
+    customerId: 1001,
+    token: 'velmo-token-burak',
+    passwordChangeRequired: true,
+    note: 'must renew the password at sign-in',
+  },
+  {
+    brand: 'velmo',
+    username: 'deniz.ege',
+    password: 'Kesta123',
+    userId: 5101,
+    customerId: 1002,
+    token: 'velmo-token-deniz',
+    passwordChangeRequired: false,
+    note: 'manager of the second customer ("kesta")',
+  },
+  {
+    brand: 'ravek',
+    username: 'noura.alharbi',
+    password: 'Ravek123',
+    userId: 6001,
+    customerId: 2001,
+    token: 'ravek-token-noura',
+    passwordChangeRequired: false,
+    note: 'manager of the Ravek demo customer, three pages',
+  },
+  {
+    brand: 'ravek',
+    username: 'omar.saleh',
+    password: 'Ravek123',
+    userId: 6002,
+    customerId: 2001,
+    token: 'ravek-token-omar',
+    passwordChangeRequired: false,
+    note: 'team member, one page',
+  },
+  {
+    brand: 'ravek',
+    username: 'reem.alqahtani',
+    password: 'Ravek123',
+    userId: 6003,
+    customerId: 2001,
+    token: 'ravek-token-reem',
+    passwordChangeRequired: true,
+    note: 'must renew the password at sign-in',
+  },
+];
+
+export function demoAccount(brand: BrandId, username: string): DemoAccount {
+  const account = DEMO_ACCOUNTS.find((a) => a.brand === brand && a.username === username);
+  if (!account) throw new Error(`No demo account ${brand}/${username}`);
+  return account;
+}

@@ -1,0 +1,43 @@
+// CLI: node --import tsx marketplace-stub/src/server.ts [--port N] [--host H] [--web DIR]
+// Prints one line "STUB_LISTENING http://HOST:PORT" once it accepts requests; scripts and the
+// test set-up wait for that line.
+import type { AddressInfo } from 'node:net';
+import { parseArgs } from 'node:util';
+import { buildStub } from './app';
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: 'localhost' },
+      web: { type: 'string' },
+      log: { type: 'boolean', default: false },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`--port must be a port number, got "${values.port}"`);
+  }
+  const host = values.host;
+
+  const app = await buildStub({ webRoot: values.web, logger: values.log });
+  await app.listen({ port, host });
+
+  const actualPort = (app.server.address() as AddressInfo).port;
+  process.stdout.write(`STUB_LISTENING http://${host}:${actualPort}\n`);
+
+  let closing = false;
+  const stop = async () => {
+    if (closing) return;
+    closing = true;
+    await app.close();
+    process.exit(0);
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

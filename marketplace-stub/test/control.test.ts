@@ -1,0 +1,160 @@
+import { demoAccount } from '../src/seed/accounts';
+import { api, control, newSession } from './support';
+
+const token = demoAccount('velmo', 'selin.aydin').token;
+
+describe('faults', () => {
+  const session = newSession('faults');
+  const client = api({ session, token });
+  const ctl = control(session);
+
+  beforeEach(() => ctl.reset());
+
+  it('answers with the given status, body and headers before the real handler', async () => {
+    await ctl.fault({
+      method: 'GET',
+      path: '/api/cities',
+      status: 503,
+      body: { message: 'Bakımdayız', errors: [] },
+      headers: { 'retry-after': '30' },
+    });
+    const res = await client.get('cities');
+    expect(res.status).toBe(503);
+    expect(res.data).toEqual({ message: 'Bakımdayız', errors: [] });
+    expect(res.headers['retry-after']).toBe('30');
+    // Another method on the same path is untouched.
+    expect((await client.post('cities')).status).toBe(404);
+  });
+
+  it('even answers for a request the real handler would refuse', async () => {
+    await ctl.fault({ path: '/api/cities', status: 200, body: { data: [] } });
+    const res = await api({ session, consumerKey: null }).get('cities');
+    expect(res.status).toBe(200);
+  });
+
+  it('`times` limits the fault, then the real answer comes back', async () => {
+    await ctl.fault({ path: '/api/cities', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await client.get('cities')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('matches a whole-path regex, the newest fault first', async () => {
+    await ctl.fault({
+      path: '/api/providers/\\d+',
+      status: 404,
+      body: { message: 'broad', errors: [] },
+    });
+    await ctl.fault({
+      path: '/api/providers/10102',
+      status: 409,
+      body: { message: 'narrow', errors: [] },
+    });
+    expect((await client.get('providers/10101')).data.message).toBe('broad');
+    expect((await client.get('providers/10102')).data.message).toBe('narrow');
+    // The regex must match the whole path.
+    expect((await client.get('providers/10101/permissions')).status).toBe(200);
+  });
+
+  it('delays, alone or before a fault', async () => {
+    await ctl.fault({ path: '/api/cities', delayMs: 300, times: 1 });
+    let started = Date.now();
+    const delayed = await client.get('cities');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(delayed.data.data).toHaveLength(6);
+
+    await ctl.fault({ path: '/api/configs', delayMs: 200, status: 502 });
+    started = Date.now();
+    expect((await client.get('configs')).status).toBe(502);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
+  });
+
+  it('sends a body that is not valid JSON', async () => {
+    await ctl.fault({ path: '/api/cities', malformed: true });
+    const res = await client.get('cities', { responseType: 'text', transformResponse: (d) => d });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(res.data)).toThrow();
+  });
+
+  it('drops the connection: the client gets no response', async () => {
+    await ctl.fault({ path: '/api/cities', drop: true, times: 1 });
+    const failure = await client.get('cities').catch((error) => error);
+    expect(failure.response).toBeUndefined();
+    expect(failure.code).toMatch(/ECONNRESET|ERR_NETWORK|ECONNABORTED/);
+    expect((await client.get('cities')).status).toBe(200);
+  });
+
+  it('rejects a fault without a path, and DELETE removes them all', async () => {
+    const bad = await ctl.raw({
+      method: 'POST',
+      url: 'faults',
+      data: { status: 500 },
+      validateStatus: () => true,
+    });
+    expect(bad.status).toBe(422);
+    expect(bad.data.errors[0].path).toBe('path');
+    await ctl.fault({ path: '/api/cities', status: 500 });
+    await ctl.clearFaults();
+    expect((await client.get('cities')).status).toBe(200);
+  });
+
+  it('stays inside its session', async () => {
+    await ctl.fault({ path: '/api/cities', status: 500 });
+    const other = api({ session: newSession('faults-other') });
+    expect((await other.get('cities')).status).toBe(200);
+  });
+});
+
+describe('reset and received', () => {
+  const session = newSession('received');
+  const client = api({ session, token });
+  const ctl = control(session);
+
+  beforeEach(() => ctl.reset());
+
+  it('reset brings the seed back and empties faults and the log', async () => {
+    await client.put('customers/1001/users/5002', { name: 'Mert Yılmaz' });
+    await ctl.fault({ path: '/api/cities', status: 500 });
+    await ctl.reset();
+    expect((await client.get('customers/1001/users/5002')).data.data.name).toBe('Mert Kaya');
+    expect((await client.get('cities')).status).toBe(200);
+    expect(await ctl.received({ method: 'PUT' })).toEqual([]);
+  });
+
+  it('records method, path, parsed query, headers and body; filters by method and path', async () => {
+    await client.get('providers', {
+      params: { customerId: 1001, scopes: ['getProviderFilters'], limit: 100 },
+    });
+    await client.put('providers/10101', { canVoiceRecord: false });
+    await client.put('providers/10102', { canVoiceRecord: true });
+
+    const puts = await ctl.received({ method: 'PUT', path: '/api/providers/\\d+' });
+    expect(puts.map((r) => [r.path, r.body])).toEqual([
+      ['/api/providers/10101', { canVoiceRecord: false }],
+      ['/api/providers/10102', { canVoiceRecord: true }],
+    ]);
+    const [list] = await ctl.received({ method: 'GET', path: '/api/providers' });
+    expect(list.query).toEqual({
+      customerId: '1001',
+      scopes: ['getProviderFilters'],
+      limit: '100',
+    });
+    expect(list.headers['x-access-token']).toBe(token);
+    expect(list.headers['accept-language']).toBe('tr_TR');
+  });
+
+  it('keeps a multipart body as its fields and a description of each file', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.alloc(1234)], { type: 'image/png' }), 'yuz.png');
+    form.append('caption', 'Profil');
+    await client.post('customers/1001/users/5001/image', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    const [upload] = await ctl.received({ path: '/api/customers/1001/users/5001/image' });
+    expect(upload.body).toEqual({
+      image: { filename: 'yuz.png', mimetype: 'image/png', size: 1234 },
+      caption: 'Profil',
+    });
+  });
+});
