@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { renderKitIcon } from './icons/FontAwsome5RtlSupport';
+import { COLORS } from './theme/colors';
+
+const theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: COLORS.primary, secondary: COLORS.secondary },
+};
+
+// Material components draw their icons as FontAwesome 5 glyphs, mirrored like the kit's own.
+const settings = { icon: renderKitIcon };
+
+/** The material component kit's provider, for the root of the app. */
+export default function KitProvider({ children }: { children?: ReactNode }) {
+  return (
+    <PaperProvider theme={theme} settings={settings}>
+      {children}
+    </PaperProvider>
+  );
+}

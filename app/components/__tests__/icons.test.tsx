@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { LOCALES, renderKit } from '../__testing__/kitTestUtils';
+import AppIcon from '../icons/AppIcon';
+import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+import { ICONS } from '../icons/ICONS';
+import selection from '../icons/selection.json';
+import { heightPixel } from '../theme/pixels';
+
+// Icon fonts count as loaded, so glyphs draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+const svg = () => screen.UNSAFE_getByType(Svg);
+
+describe('AppIcon', () => {
+  it('has a drawing for every glyph name', () => {
+    const names = new Set(selection.icons.map((i) => i.properties.name));
+    expect(Object.keys(ICONS)).toHaveLength(50);
+    for (const glyph of Object.values(ICONS)) expect(names).toContain(glyph);
+    for (const icon of selection.icons) expect(icon.icon.paths.join('').length).toBeGreaterThan(40);
+  });
+
+  it.each(['eye-slash', 'chevronLeft', 'checkCircle', ''])('draws nothing for %j', (name) => {
+    renderKit(<AppIcon name={name} />);
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+  });
+
+  it('draws the glyph of the key, sized by the screen height (20 when absent or 0)', () => {
+    const { rerender } = renderKit(<AppIcon name="eyeSlash" size={0} />);
+    expect(svg().props).toMatchObject({ width: heightPixel(20), height: heightPixel(20) });
+    rerender(<AppIcon name="check" size={30} />);
+    expect(svg().props.width).toBe(heightPixel(30));
+    const check = selection.icons.find((i) => i.properties.name === 'check')!;
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(check.icon.paths[0]);
+  });
+
+  it.each([
+    [{}, '#01aba9'],
+    [{ color: 'primary' }, '#01aba9'],
+    [{ color: 'danger' }, '#044571'],
+    [{ color: '#123456' }, '#123456'],
+    [{ color: 'danger', disabled: true }, '#dedede'],
+  ])('colours %j as %s', (props, fill) => {
+    renderKit(<AppIcon name="Home" {...props} />);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(fill);
+  });
+
+  it('cannot be re-sized or re-coloured through the passed-on properties', () => {
+    renderKit(<AppIcon name="Home" {...({ width: 99, fill: 'red' } as object)} />);
+    expect(svg().props.width).toBe(heightPixel(20));
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#01aba9');
+  });
+});
+
+describe('FontAwsome5RtlSupport', () => {
+  const mirrored = (name: string) => {
+    renderKit(<FontAwsome5RtlSupport name={name} testID="fa" style={{ opacity: 0.5 }} />, lng);
+    const style = StyleSheet.flatten(screen.getByTestId('fa').props.style);
+    return JSON.stringify(style.transform ?? []).includes('"scaleX":-1');
+  };
+  let lng: (typeof LOCALES)[number] = 'en';
+
+  it.each(LOCALES)('mirrors only the three direction glyphs, only right to left (%s)', (l) => {
+    lng = l;
+    const rtl = l === 'ar';
+    for (const name of ['chevron-left', 'long-arrow-alt-right', 'sign-out-alt']) {
+      expect(mirrored(name)).toBe(rtl);
+      screen.unmount();
+    }
+    expect(mirrored('chevron-right')).toBe(false);
+  });
+});

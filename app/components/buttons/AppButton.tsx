@@ -1,0 +1,187 @@
+import { memo, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type PressableProps,
+  type ViewStyle,
+} from 'react-native';
+
+import AppIcon, { type AppIconProps } from '../icons/AppIcon';
+import Text from '../kit/Typography';
+import { getStyleShortcuts, type ViewShortcutProps } from '../styles/shortcuts';
+import { useTheme } from '../styles/useTheme';
+import { colors as olderColors, COLORS, type ThemeColors } from '../theme/colors';
+import { FONTS } from '../theme/sizes';
+
+export type AppButtonType = 'primary' | 'secondary' | 'outline' | 'icon' | 'text' | 'danger';
+
+export type AppButtonProps = ViewShortcutProps &
+  Pick<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'testID'> & {
+    type: AppButtonType;
+    title?: string;
+    titleColor?: string;
+    fontSize?: number;
+    icon?: string;
+    iconRight?: string;
+    iconColor?: string;
+    iconProps?: Partial<AppIconProps>;
+    textProps?: Partial<ComponentProps<typeof Text>>;
+    badgeText?: string | number;
+    loading?: boolean;
+    disabled?: boolean;
+    width?: DimensionValue;
+    height?: number;
+    [shortcut: `${string}-${string}`]: unknown;
+  };
+
+function boxOf(type: AppButtonType, c: ThemeColors, disabled: boolean): ViewStyle {
+  const dim = disabled ? styles.dimmed : null;
+  switch (type) {
+    case 'primary':
+      return {
+        ...styles.centered,
+        ...dim,
+        backgroundColor: c.backgroundPrimary,
+        borderRadius: 6,
+        overflow: 'hidden',
+      };
+    case 'secondary':
+    case 'outline':
+      return {
+        ...styles.centered,
+        ...dim,
+        borderWidth: 1,
+        borderColor: olderColors.primary,
+        borderRadius: 6,
+      };
+    case 'icon':
+      return styles.centered;
+    case 'text':
+      return styles.vCentered;
+    case 'danger':
+      return { ...styles.centered, borderWidth: 1, borderColor: '#f44336', borderRadius: 5 };
+  }
+}
+
+/** The kit button. While loading it ignores presses, so a save cannot be sent twice. */
+function AppButton(props: AppButtonProps) {
+  const {
+    type,
+    title,
+    titleColor = COLORS.white,
+    fontSize = 16,
+    icon,
+    iconRight,
+    iconColor,
+    iconProps,
+    textProps,
+    badgeText,
+    loading = false,
+    disabled = false,
+    width = '100%',
+    height = 50,
+    onPress,
+    onPressIn,
+    onPressOut,
+    onLongPress,
+    testID,
+    ...shortcuts
+  } = props;
+  const { colors } = useTheme();
+  // Size classes among the shortcuts win over `width` and `height`.
+  const box = [{ width, height }, boxOf(type, colors, disabled), getStyleShortcuts(shortcuts)];
+  const glyphColor = iconColor ?? (type === 'icon' ? colors.defaultTextColor : 'white');
+
+  let content = null;
+  if (type === 'icon') {
+    content = icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null;
+  } else if (type === 'text') {
+    content = (
+      <Text bold style={{ color: colors.primary }} {...textProps}>
+        {title}
+      </Text>
+    );
+  } else if (title) {
+    const labelColor = type === 'secondary' ? olderColors.primary : titleColor;
+    content = (
+      <View style={styles.row}>
+        {icon ? (
+          <AppIcon name={icon} color={glyphColor} style={styles.iconLeft} {...iconProps} />
+        ) : null}
+        <Text style={[styles.label, { fontSize, color: labelColor }]}>{title}</Text>
+        {badgeText ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badgeText}</Text>
+          </View>
+        ) : null}
+        {iconRight ? (
+          <AppIcon name={iconRight} color={glyphColor} style={styles.iconRight} {...iconProps} />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      disabled={disabled || loading}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLongPress={onLongPress}
+      style={box}
+    >
+      {loading ? (
+        <View style={styles.loading}>
+          {/* White on the filled type; on the unfilled ones white would not show. */}
+          <ActivityIndicator
+            size="small"
+            color={type === 'primary' ? colors.white : colors.primary}
+            style={styles.spinner}
+          />
+        </View>
+      ) : (
+        content
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  vCentered: { justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconLeft: { marginRight: 8 },
+  iconRight: { marginLeft: 8 },
+  label: { fontFamily: FONTS.semiBold, fontWeight: '600' },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'tomato',
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.white, fontSize: 13, textAlign: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { marginRight: 10 },
+});
+
+export default memo(AppButton);

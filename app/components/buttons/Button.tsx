@@ -1,0 +1,110 @@
+import { isValidElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+import Text from '../kit/Typography';
+import { authColors } from '../theme/colors';
+
+type Size = 'large' | 'medium' | 'small';
+
+const SIZES: Record<Size, { height: number; label: number; circleRadius: number }> = {
+  large: { height: 52, label: 15, circleRadius: 28 },
+  medium: { height: 40, label: 14, circleRadius: 20 },
+  small: { height: 30, label: 13, circleRadius: 18 },
+};
+
+export type ButtonProps = {
+  title?: ReactNode;
+  onPress?: () => void;
+  size?: Size;
+  /** "default": white face, black label; anything else: the primary face. */
+  type?: string;
+  circle?: boolean;
+  leftIcon?: string;
+  rightIcon?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  hide?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  [ignored: string]: unknown;
+};
+
+/** The older button with three sizes, a circular form and FontAwesome glyphs. */
+export default function Button({
+  title,
+  onPress,
+  size = 'medium',
+  type,
+  circle = false,
+  leftIcon,
+  rightIcon,
+  loading = false,
+  disabled = false,
+  hide = false,
+  style,
+  testID,
+}: ButtonProps) {
+  if (hide) return null;
+  const metrics = SIZES[size] ?? SIZES.medium;
+  const isDefault = type === 'default';
+  const labelColor = isDefault ? '#000' : '#fff';
+  const label = {
+    color: labelColor,
+    fontWeight: size === 'small' ? '400' : '600',
+    fontSize: metrics.label,
+  } as const;
+  const box: StyleProp<ViewStyle> = [
+    styles.box,
+    { height: metrics.height, backgroundColor: isDefault ? '#fff' : authColors.primaryColor },
+    circle && { width: metrics.height, borderRadius: metrics.circleRadius, paddingHorizontal: 0 },
+    disabled && styles.disabled,
+    style,
+  ];
+  const glyph = (name: string, side: TextStyle) => (
+    <FontAwsome5RtlSupport solid name={name} size={metrics.label} color={labelColor} style={side} />
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      role="button"
+      aria-busy={loading}
+      disabled={disabled}
+      onPress={loading ? undefined : onPress}
+      style={box}
+    >
+      {loading ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <View style={styles.row}>
+          {leftIcon ? glyph(leftIcon, styles.left) : null}
+          {isValidElement(title) ? title : <Text style={label}>{title as string}</Text>}
+          {rightIcon ? glyph(rightIcon, styles.right) : null}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+    paddingHorizontal: 15,
+    elevation: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  left: { marginRight: 5 },
+  right: { marginLeft: 5 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+
+import { useTheme } from '../styles/useTheme';
+import { heightPixel } from '../theme/pixels';
+import { createGlyphSetIcon, type GlyphSetIconProps, type GlyphSelection } from './GlyphSetIcon';
+import { ICONS } from './ICONS';
+import selection from './selection.json';
+
+const glyphSet = createGlyphSetIcon(selection as GlyphSelection);
+
+export type AppIconProps = Omit<GlyphSetIconProps, 'name' | 'size' | 'color'> & {
+  /** A key of ICONS; anything else draws nothing. */
+  name: string;
+  size?: number;
+  /** "primary", "danger" or a colour. */
+  color?: string;
+  disabled?: boolean;
+};
+
+const DISABLED = '#dedede';
+
+function glyphOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(ICONS, name)
+    ? ICONS[name as keyof typeof ICONS]
+    : undefined;
+}
+
+/** A glyph of the app's own set, sized by the screen height. */
+function AppIcon({ name, size, color, disabled = false, ...rest }: AppIconProps) {
+  const { colors } = useTheme();
+  const glyph = glyphOf(name);
+  if (!glyph) return null;
+  let fill: string;
+  if (disabled) fill = DISABLED;
+  else if (!color || color === 'primary') fill = colors.primary;
+  // "danger" is the theme's dark blue, not its error red.
+  else if (color === 'danger') fill = colors.secondary;
+  else fill = color;
+  return <glyphSet.Icon {...rest} name={glyph} size={heightPixel(size || 20)} color={fill} />;
+}
+
+export default memo(AppIcon);

@@ -1,0 +1,91 @@
+import { useCallback, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { COLORS } from '../theme/colors';
+
+export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T> | null;
+  /** Paging mode: only then the footer spinner and `onEndReached` are active. */
+  usePagination?: boolean;
+  loading?: boolean;
+  /** Enables pull-to-refresh; awaited on each pull. */
+  onRefreshData?: () => Promise<unknown>;
+  /** As high as the parent; otherwise the height follows the content. */
+  flex?: boolean;
+  reference?: Ref<FlatList<T>>;
+  sticky?: unknown;
+};
+
+const NO_ROWS: never[] = [];
+
+const keyOfRow = (row: unknown, index: number) => {
+  const id = (row as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+};
+
+/** The kit's list: the platform's virtualised list with paging and pull-to-refresh. */
+export default function AppFlatList<T>({
+  data,
+  renderItem,
+  usePagination = false,
+  loading = false,
+  onEndReached,
+  onEndReachedThreshold = 0.8,
+  onRefreshData,
+  flex = false,
+  reference,
+  sticky: _sticky,
+  removeClippedSubviews: _removeClippedSubviews,
+  ...rest
+}: AppFlatListProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefreshData?.();
+    } catch {
+      // The caller reports its own failure; the indicator must stop either way.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefreshData]);
+
+  return (
+    <FlatList<T>
+      ref={reference}
+      data={data ?? NO_ROWS}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      style={flex ? styles.fill : styles.auto}
+      onEndReached={usePagination ? onEndReached : undefined}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListFooterComponent={
+        usePagination && loading ? (
+          <ActivityIndicator
+            testID="list-footer-spinner"
+            size="large"
+            color={COLORS.black}
+            style={styles.footer}
+          />
+        ) : null
+      }
+      {...(onRefreshData ? { onRefresh, refreshing } : null)}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { height: '100%' },
+  auto: { height: 'auto' },
+  footer: { marginVertical: 15 },
+});

@@ -1,0 +1,25 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '../toast/toastConfig';
+
+/** A blocking modal with a spinner; toasts raised meanwhile show above it. */
+export default function FullScreenLoader({ show = false }: { show?: boolean }) {
+  return (
+    <Modal transparent animationType="fade" visible={show}>
+      <View style={styles.layer} testID="full-screen-loader">
+        <ActivityIndicator size="large" color="#fff" />
+      </View>
+      <Toast config={toastConfig} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

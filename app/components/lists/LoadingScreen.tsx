@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** A layer over its parent with a spinner. */
+function LoadingScreen({
+  backgroundColor = 'rgba(0,0,0,0.7)',
+  color = '#FFF',
+}: {
+  backgroundColor?: string;
+  color?: string;
+}) {
+  return (
+    <View style={[styles.layer, { backgroundColor }]}>
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default memo(LoadingScreen);

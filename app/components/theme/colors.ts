@@ -1,0 +1,136 @@
+// The light set is the one in force; the dark set is kept for a mode no screen selects.
+const light = {
+  backgroundPrimary: '#01aba9',
+  backgroundSecondary: '#FAFAFA',
+  divider: '#E1E3E6',
+  cardBg: '#dedede',
+  kestaColor: '#1A1A1A',
+  text: { primary: '#1A1A1A', secondary: '#5F5F5F' },
+  bottomTabColor: '#fff',
+  tabItem: '#212121',
+  tabItemFocused: '#fac422',
+  defaultTextColor: 'black',
+  inputBg: '#fff',
+  inputText: '#000',
+  font: '#000000',
+  screenBgColor: '#f4f6f8',
+  headerBackgroundColor: '#01aba9',
+  headerColor: '#fff',
+  lightDark: '#253238',
+  primary: '#01aba9',
+  secondary: '#044571',
+  tertiary: '#FFE358',
+  black: '#000000',
+  white: '#fff',
+  radioButtonBorder: '#318AC3',
+  radioButtonChecked: '#318AC3',
+  segmentBar: '#F2F5F6',
+  activeSegment: '#fff',
+  gray: '#535453',
+  lightGray: '#EFF1F3',
+  grayBg: '#6d6d6d',
+  error: '#DC3545',
+  errorBg: '#f9d7da',
+  warning: '#ffb73c',
+  warningBg: '#fff8ed',
+  successBg: '#d4edda',
+  successText: '#155624',
+  info: '#4DA1FF',
+  primaryLightBg: '#feedb9',
+  primaryDark: '#cd9b04',
+  statusbarDark: 'light-content',
+  statusbarLight: 'dark-content',
+  selectedCheckboxBackground: '#48586E',
+  unselectedCheckboxBorder: '#D4D4D4',
+  placeholder: '#7E7E7E',
+  pink: '#db0a62',
+  borderLight: '#ededed',
+  lightSuccessText: '#4eae50',
+  lightErrorText: '#5f5f5f',
+};
+
+export type ThemeColors = typeof light;
+
+const dark: Partial<ThemeColors> = {
+  backgroundPrimary: '#212121',
+  cardBg: '#303030',
+  bottomTabColor: '#303030',
+  tabItem: '#000',
+  tabItemFocused: '#fff',
+  defaultTextColor: 'white',
+  inputBg: '#212121',
+  inputText: '#fff',
+  font: '#000000',
+  screenBgColor: '#121212',
+  headerBackgroundColor: '#212121',
+  headerColor: '#dedede',
+  primary: '#212121',
+  secondary: '#403E3F',
+  tertiary: '#FFE358',
+  black: '#fff',
+  white: '#FFFFFF',
+  radioButtonBorder: '#fff',
+  radioButtonChecked: '#fff',
+  segmentBar: '#212121',
+  activeSegment: '#535453',
+  gray: '#535453',
+  lightGray: '#EFF1F3',
+  error: '#DC3545',
+  errorBg: '#f9d7da',
+  warning: '#FFE358',
+  successBg: '#d4edda',
+  successText: '#155624',
+  info: '#4DA1FF',
+  primaryLightBg: '#feedb9',
+  primaryDark: '#cd9b04',
+  statusbarDark: 'light-content',
+  statusbarLight: 'dark-content',
+  selectedCheckboxBackground: '#48586E',
+  unselectedCheckboxBorder: '#D4D4D4',
+  placeholder: '#7E7E7E',
+  pink: '#db0a62',
+  borderLight: '#ededed',
+  lightSuccessText: '#4eae50',
+  lightErrorText: '#5f5f5f',
+};
+
+export type ThemeMode = 'light' | 'dark';
+
+export const themeColors: { light: ThemeColors; dark: Partial<ThemeColors> } = { light, dark };
+
+export const COLORS: ThemeColors = { ...themeColors.light };
+
+/** The colour set of a mode; an unknown mode reads the light set. */
+export function colorsOf(mode: string = 'light'): ThemeColors {
+  return mode === 'dark' ? ({ ...light, ...dark } as ThemeColors) : light;
+}
+
+// Older palette, still read by feature screens through styleSheets.
+export const colors = {
+  primary: 'rgb(0, 171, 170)',
+  pink: '#DB0962',
+  error: 'rgb(213, 0, 0)',
+  warning: '#f4b400',
+  success: '#a0d468',
+  purple: '#7e3794',
+  link: '#337ab7',
+  gray: '#999',
+  black: '#1A1A1A',
+  textGray: '#525252',
+  greyDark: '#5F5F5F',
+  grey: '#A5A5A5',
+  greyLight: '#D1D1D1',
+  errorLight: '#f9d7da',
+  greyLighter: '#f5f5f5',
+  white: '#FFFFFF',
+  successLight: '#edf7ed',
+  transparentBlack: 'rgba(0,0,0,0.5)',
+  lightTextColor: '#7daeff',
+  textGray2: '#797979',
+};
+
+export const authColors = {
+  primaryColor: 'rgb(0, 171, 170)',
+  pink: '#DB0962',
+  gray: '#999',
+};

@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+import Text from '../kit/Typography';
+import { COLORS } from '../theme/colors';
+import { text } from '../theme/styleSheets';
+
+type Props = { header?: string; defaultVisibility?: boolean | null; children?: ReactNode };
+
+/** A card whose body folds away under its header row. */
+export default function CollapsibleCard({ header, defaultVisibility, children }: Props) {
+  const [collapsed, setCollapsed] = useState(true);
+  // A given visibility applies after mounting (so the body animates open) and on each change,
+  // over the user's choice.
+  useEffect(() => {
+    if (defaultVisibility !== null && defaultVisibility !== undefined) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening follows the mount
+      setCollapsed(!defaultVisibility);
+    }
+  }, [defaultVisibility]);
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-expanded={!collapsed}
+        style={styles.header}
+        onPress={() => setCollapsed((c) => !c)}
+      >
+        <Text style={[text.w500, text.s16]}>{header}</Text>
+        <FontAwsome5RtlSupport
+          name={collapsed ? 'chevron-right' : 'chevron-down'}
+          size={14}
+          color={COLORS.gray}
+          style={styles.chevron}
+        />
+      </Pressable>
+      <Collapsible collapsed={collapsed}>{children}</Collapsible>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray,
+  },
+  chevron: { marginLeft: 'auto' },
+});
