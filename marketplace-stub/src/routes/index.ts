@@ -5,6 +5,7 @@ import { agreementRoutes } from './agreements';
 import { cityRoutes } from './cities';
 import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
+import { leadRoutes } from './leads';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
 import { providerRoutes } from './providers';
@@ -21,4 +22,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   providerDataRoutes,
   customerRoutes,
   agreementRoutes,
+  leadRoutes,
 ];
