@@ -1,6 +1,9 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const customerUsers: TranslationTable = {};
+// The rest is filled in with the screens that show these texts.
+const customerUsers: TranslationTable = {
+  // The closed field of the page selector.
+  PROVIDERS: 'الصفحات',
+};
 
 export default customerUsers;

@@ -1,0 +1,115 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as yup from 'yup';
+
+import { apiClient } from '@/services/apiClient';
+
+import { bindingMessage, clearBindings, useApiErrorMessages, useYupErrors } from '../FormErrors';
+
+const failedRequest = async (
+  path: string,
+  body: Record<string, unknown>,
+  headers: Record<string, string> = {},
+) => {
+  try {
+    await apiClient.post(path, body, { headers });
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error(`${path} did not fail`);
+};
+
+describe('validation holder', () => {
+  const schema = yup.object({
+    email: yup.string().required('needed').email('not an e-mail').min(20, 'too short'),
+    name: yup.string().required('name needed'),
+  });
+
+  it('keeps the last failure of each path and redraws its owner', async () => {
+    const { result } = renderHook(() => useYupErrors());
+    const [holder, onFailure] = result.current;
+    await act(() =>
+      schema.validate({ email: 'x' }, { abortEarly: false }).then(() => {}, onFailure),
+    );
+    expect(result.current[0]).toBe(holder);
+    expect(result.current[1]).toBe(onFailure);
+    expect(holder.message).toBe('');
+    expect(holder.get('email')).toBe('too short');
+    expect(holder.get('name')).toBe('name needed');
+
+    act(() => holder.clear('email'));
+    expect(holder.has('email')).toBe(false);
+    expect(holder.has('name')).toBe(true);
+  });
+
+  it.each([
+    ['an error that is not a validation failure', new Error('boom'), { kept: 'old' }],
+    ['failures without a path', { inner: [{ message: 'x' }] }, {}],
+  ])('%s', (_case, failure, expected) => {
+    const { result } = renderHook(() => useYupErrors());
+    const [holder, onFailure] = result.current;
+    act(() => void holder.set('', { kept: 'old' }));
+    act(() => onFailure(failure));
+    expect(holder.message).toBe('');
+    expect(holder.has('kept')).toBe('kept' in expected);
+  });
+});
+
+describe('request holder', () => {
+  const render = () => renderHook(() => useApiErrorMessages()).result.current;
+
+  it.each([
+    ['a list of paths', {}],
+    ['the record of error-version 2', { 'error-version': '2' }],
+  ])('lands %s on the fields', async (_case, headers) => {
+    const holder = render();
+    const failure = await failedRequest(
+      'password-reset',
+      { userType: 'customer', username: 'nobody-here' },
+      headers,
+    );
+    const body = (failure as { response: { data: { errors: unknown } } }).response.data;
+    expect(Array.isArray(body.errors)).toBe(!('error-version' in headers));
+    act(() => void holder.set(failure));
+    expect(holder.message).not.toBe('');
+    expect(holder.get('username')).toBe(holder.message);
+  });
+
+  it('keeps "generic" as a field of its own and the body message as the form-wide one', async () => {
+    const holder = render();
+    const failure = await failedRequest('password-reset', { userType: 'customer' });
+    act(() => void holder.set(failure));
+    expect(holder.has('generic')).toBe(true);
+    expect(holder.message).not.toBe('');
+  });
+
+  it('stores nothing but an empty message when no answer came', async () => {
+    const holder = render();
+    const failure = await apiClient.get('http://127.0.0.1:9/api/nothing').then(
+      () => null,
+      (e: unknown) => e,
+    );
+    act(() => void holder.set({ ...(failure as object), response: undefined }));
+    act(() => void holder.set(failure));
+    expect(holder.message).toBe('');
+    expect(holder.has('username')).toBe(false);
+  });
+});
+
+it('inputs read the first holder with a message and clear the field in every holder', () => {
+  const first = renderHook(() => useYupErrors()).result.current[0];
+  const second = renderHook(() => useApiErrorMessages()).result.current;
+  act(() => {
+    first.set('', { other: 'x' });
+    second.set({
+      response: { data: { message: 'm', errors: [{ path: 'name', message: 'taken' }] } },
+    });
+  });
+  const errors = [
+    { error: first, fieldName: 'name' },
+    { error: second, fieldName: 'name' },
+  ];
+  expect(bindingMessage(errors)).toBe('taken');
+  act(() => clearBindings(errors));
+  expect(bindingMessage(errors)).toBeUndefined();
+  expect(first.has('other')).toBe(true);
+});

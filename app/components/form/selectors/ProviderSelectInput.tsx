@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useProviders } from '@/accessors';
+import type { UserProvider } from '@/store/types';
+
+import Text from '../../kit/Typography';
+import AppSelector from '../../selector/AppSelector';
+import { COLORS } from '../../theme/colors';
+import { useBinding, type FormLike } from '../binding';
+
+export type ProviderSelectInputProps = { name: string; form: FormLike };
+
+const Mark = () => <Text style={{ color: COLORS.gray }}> ⬥ </Text>;
+
+/** The signed-in user's pages as a choice field; it starts on the first page. */
+export default function ProviderSelectInput({ name, form }: ProviderSelectInputProps) {
+  const { t } = useTranslation();
+  const providers = useProviders();
+  const { field } = useBinding({ name, form });
+  const { onChange } = field;
+
+  useEffect(() => {
+    if (providers.length) onChange(providers[0].id);
+  }, [providers, onChange]);
+
+  return (
+    <AppSelector<UserProvider>
+      label={t('general:SELECT_PROVIDER')}
+      options={providers}
+      valueProp="id"
+      onSelect={(page) => onChange(page.id)}
+      testID={name}
+      optionElement={(page) => (
+        <View>
+          <Text style={{ fontWeight: '600' }}>{page.name}</Text>
+          <Text style={{ marginTop: 4, fontSize: 13 }}>
+            {`${page.category?.name ?? ''} - ${page.city?.name ?? ''}`}
+          </Text>
+        </View>
+      )}
+      inputElement={(page) =>
+        page ? (
+          <Text numberOfLines={1}>
+            <Text style={{ fontWeight: '600' }}>{page.name}</Text>
+            <Mark />
+            <Text style={{ fontSize: 13 }}>{page.category?.name ?? ''}</Text>
+            <Mark />
+            <Text style={{ fontSize: 13 }}>{page.city?.name ?? ''}</Text>
+          </Text>
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,265 @@
+import { memo, useState, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import AppIcon from '../icons/AppIcon';
+import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+import Block from '../kit/Block';
+import Text from '../kit/Typography';
+import type { ViewShortcutProps } from '../styles/shortcuts';
+import { useTheme } from '../styles/useTheme';
+import { COLORS, colors } from '../theme/colors';
+import { FONTS } from '../theme/sizes';
+import { fitsMaxLength, maskValue, type InputMaskType } from './masks';
+
+export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
+  ViewShortcutProps & {
+    /** In select mode also a node. */
+    value?: string | number | ReactNode;
+    type?: InputMaskType;
+    animatedPlaceholder?: string;
+    label?: string;
+    placeholder?: string;
+    error?: string;
+    isSelect?: boolean;
+    onPress?: () => void;
+    onClear?: () => void;
+    /** A key of ICONS. */
+    icon?: string;
+    StartAdornment?: ReactNode;
+    reference?: Ref<TextInput>;
+    disabled?: boolean;
+    style?: StyleProp<ViewStyle>;
+    // Accepted from the form-bound inputs and ignored.
+    form?: unknown;
+    name?: string;
+    skipNext?: boolean;
+    fitToInput?: boolean;
+    [shortcut: `${string}-${string}`]: unknown;
+  };
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The kit's base text field: masks, a floating label, select mode and a clear button. */
+function AppInput(props: AppInputProps) {
+  const {
+    value,
+    onChangeText,
+    type,
+    animatedPlaceholder,
+    label,
+    placeholder,
+    error,
+    isSelect = false,
+    onPress,
+    onClear,
+    icon,
+    StartAdornment,
+    maxLength,
+    editable = true,
+    reference,
+    multiline = false,
+    onFocus,
+    onBlur,
+    returnKeyType,
+    keyboardType,
+    secureTextEntry,
+    style,
+    testID,
+    form: _form,
+    name: _name,
+    skipNext: _skipNext,
+    fitToInput: _fitToInput,
+    disabled: _disabled,
+    ...rest
+  } = props;
+  const { colors: theme } = useTheme();
+  const [labelWidth, setLabelWidth] = useState(0);
+  const [hidden, setHidden] = useState(true);
+
+  const floatingLabel = animatedPlaceholder ?? label ?? placeholder;
+  const nativePlaceholder = placeholder ?? animatedPlaceholder ?? label;
+  const isText = typeof value === 'string' || typeof value === 'number' || isEmpty(value);
+  const shown = isText ? maskValue(type, value) : value;
+  const hasValue = !isEmpty(shown);
+  const isPassword = type === 'password';
+
+  const change = (text: string) => {
+    if (onChangeText && fitsMaxLength(text, maxLength)) onChangeText(text);
+  };
+
+  return (
+    <Block {...rest} style={style}>
+      <View
+        style={[
+          styles.container,
+          {
+            backgroundColor: theme.inputBg,
+            borderRadius: 7,
+            borderWidth: 1,
+            borderColor: error ? theme.error : colors.textGray2,
+          },
+        ]}
+      >
+        <Block row center>
+          <View style={[styles.area, multiline ? styles.multiline : styles.single]}>
+            {onPress ? (
+              <Pressable
+                role="button"
+                accessibilityLabel={floatingLabel}
+                testID={testID ? `${testID}.press` : undefined}
+                onPress={onPress}
+                style={styles.touchLayer}
+              />
+            ) : null}
+            {floatingLabel && hasValue ? (
+              <>
+                <View
+                  style={[
+                    styles.labelStrip,
+                    { width: labelWidth, top: Platform.OS === 'ios' ? -1.2 : -1 },
+                  ]}
+                />
+                <View
+                  style={styles.label}
+                  onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
+                >
+                  <Text style={[styles.labelText, { marginBottom: 5 }]}>{floatingLabel}</Text>
+                </View>
+              </>
+            ) : null}
+            {isSelect ? (
+              <View style={styles.selectColumn}>
+                {hasValue ? (
+                  isText ? (
+                    <Text numberOfLines={1} style={styles.input} testID={testID}>
+                      {shown as string}
+                    </Text>
+                  ) : (
+                    shown
+                  )
+                ) : (
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.input, { color: theme.placeholder }]}
+                    testID={testID}
+                  >
+                    {placeholder ?? ''}
+                  </Text>
+                )}
+              </View>
+            ) : (
+              <View style={styles.textRow}>
+                {StartAdornment}
+                <TextInput
+                  {...rest}
+                  testID={testID}
+                  ref={reference}
+                  onFocus={onFocus}
+                  onBlur={onBlur}
+                  onChangeText={change}
+                  placeholder={nativePlaceholder}
+                  editable={editable}
+                  placeholderTextColor="#ACACAC"
+                  keyboardType={keyboardType}
+                  style={[styles.input, styles.nativeInput, multiline && styles.multilineInput]}
+                  allowFontScaling={false}
+                  value={shown as string}
+                  maxLength={maxLength}
+                  multiline={multiline}
+                  secureTextEntry={
+                    isPassword ? (secureTextEntry ?? true) && hidden : secureTextEntry
+                  }
+                  returnKeyType={returnKeyType}
+                />
+              </View>
+            )}
+          </View>
+          <View style={styles.endColumn}>
+            {onClear && hasValue ? (
+              <FontAwsome5RtlSupport
+                name="times"
+                size={18}
+                color={COLORS.lightGray}
+                style={styles.clear}
+                onPress={onClear}
+                accessibilityRole="button"
+                accessibilityLabel="clear"
+                testID={testID ? `${testID}.clear` : undefined}
+              />
+            ) : isSelect && !onClear ? (
+              <FontAwsome5RtlSupport
+                name="chevron-down"
+                size={18}
+                color={COLORS.lightGray}
+                style={styles.chevron}
+              />
+            ) : null}
+          </View>
+          {icon ? <AppIcon name={icon} size={24} color={COLORS.gray} /> : null}
+          {isPassword ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={hidden ? 'show' : 'hide'}
+              onPress={() => setHidden((h) => !h)}
+              style={styles.eye}
+            >
+              <AppIcon name={hidden ? 'eye' : 'eyeSlash'} size={20} color={COLORS.gray} />
+            </Pressable>
+          ) : null}
+        </Block>
+      </View>
+      {error ? (
+        <Text error style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 4, paddingHorizontal: 6, marginVertical: 7, minHeight: 52 },
+  input: {
+    fontSize: 13,
+    fontWeight: '500',
+    color: COLORS.black,
+    fontFamily: FONTS.regular,
+    paddingStart: Platform.OS === 'ios' ? 10 : 6,
+    paddingEnd: 18,
+  },
+  nativeInput: { flex: 1, height: '100%' },
+  multilineInput: { textAlignVertical: 'top', paddingTop: 14 },
+  label: { position: 'absolute', top: -8, paddingHorizontal: 6 },
+  labelText: {
+    fontSize: Platform.OS === 'android' ? 10 : 11,
+    marginStart: Platform.OS === 'android' ? 0 : 3,
+  },
+  labelStrip: {
+    position: 'absolute',
+    height: 2,
+    borderRadius: 100,
+    backgroundColor: 'white',
+  },
+  area: { flex: 1 },
+  single: { height: 52, minHeight: 52 },
+  multiline: { minHeight: 100 },
+  touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 99 },
+  selectColumn: { height: '100%', justifyContent: 'center' },
+  textRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  endColumn: { height: 52, justifyContent: 'center', alignItems: 'center' },
+  clear: { padding: 7 },
+  chevron: { marginEnd: 5 },
+  eye: { padding: 6 },
+  error: { fontSize: 10, textAlign: 'left' },
+});
+
+export default memo(AppInput);
