@@ -35,8 +35,17 @@ export class StubControl {
   async received(path: string, method?: string) {
     const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
     const res = await this.request.get(`${this.baseURL}/__control/received?${query}`);
-    return (await res.json()) as { method: string; path: string; query: unknown; body: unknown }[];
+    const answer = (await res.json()) as { data: Received[] };
+    return answer.data;
   }
 }
+
+export type Received = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 export { expect };

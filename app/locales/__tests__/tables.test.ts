@@ -37,10 +37,10 @@ describe('translation tables', () => {
       'general',
       ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT'],
       ['IMAGE_DIMENSION_WARNING', 'SUCCESS_MESSAGE', 'PAGE_TITLE'],
-      ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT', 'NEW_MESSAGE'],
+      ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT'],
       ['PAGE_TITLE'],
     ],
-    ['validation', [], [], ['min_6_character'], []],
+    ['validation', [], [], [], []],
     [
       'layout',
       [],
@@ -82,8 +82,7 @@ describe('key lookup', () => {
     ['general:APP_UPDATE_ALERT:FORCED_INFO', 'tr', i18n.t('general:APP_UPDATE_ALERT.FORCED_INFO')],
     ['layout:DRAWER_MENU.HOME', 'ar', 'الرئيسية'],
     // No fallback: a missing key shows its path without the namespace.
-    ['general:NEW_MESSAGE', 'ar', 'NEW_MESSAGE'],
-    ['validation:min_6_character', 'ar', 'min_6_character'],
+    ['validation:min_6_character', 'ar', 'هذا الحقل قصير جداً. يجب أن يتكون من 6 أحرف أو أكثر.'],
     ['general:SUCCESS_MESSAGE', 'en', 'SUCCESS_MESSAGE'],
     ['general:SUCCESS_MESSAGE', 'tr', 'İşleminiz başarıyla gerçekleşmiştir.'],
     ['general:PREVIEW', 'en', 'Önizleme'],
@@ -98,5 +97,6 @@ describe('key lookup', () => {
     );
     expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 1 })).toBe('1 New Message');
     expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 3 })).toBe('3 New Message');
+    expect(i18n.t('general:NEW_MESSAGE', { lng: 'ar', count: 2 })).toBe('2 رسالة جديدة');
   });
 });

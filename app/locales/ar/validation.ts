@@ -4,6 +4,7 @@ const validation = {
   mixed: { required: 'هذا الحقل مطلوب' },
   passwords_doesnt_match: 'كلمتا المرور غير متطابقتين',
   phone: 'يرجى إدخال رقم هاتف صحيح!',
+  min_6_character: 'هذا الحقل قصير جداً. يجب أن يتكون من 6 أحرف أو أكثر.',
   required_fields_error: 'يجب تعبئة الحقول المطلوبة',
   min_character: 'This area can be at most {{Count}} character.',
 };

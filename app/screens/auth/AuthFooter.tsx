@@ -1,0 +1,92 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { FacebookButton, GoogleButton } from '@/components';
+import { brandConfig } from '@/config';
+import { useAppDispatch } from '@/store/hooks';
+import { loginApple, loginFacebook, loginGoogle } from '@/store/session';
+import { createHash } from '@/utils';
+
+import AppleLoginButton from './AppleLoginButton';
+import type { AuthNavigation } from './types';
+
+const GRAY = 'gray';
+
+/** The other ways in, under the one-time-code screens; drives the holding screen's overlay. */
+export default function AuthFooter({ setLoading }: { setLoading: (loading: boolean) => void }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+
+  const social = async (operation: () => Promise<unknown>) => {
+    setLoading(true);
+    await operation();
+    setLoading(false);
+  };
+
+  // Only the sign-in screen stays: going back never returns to a code screen.
+  const toPasswordSignIn = () =>
+    navigation.reset({ index: 0, routes: [{ name: 'SignIn', key: `SignIn-${createHash(10)}` }] });
+
+  return (
+    <View>
+      <Divider style={styles.divider} />
+      <View style={styles.row}>
+        <Pressable
+          role="link"
+          style={styles.pair}
+          onPress={toPasswordSignIn}
+          testID="footer-password"
+        >
+          <Text allowFontScaling={false} style={styles.linkText}>
+            {t('auth:LOGIN.LOGIN_WITH_PASSWORD')}
+          </Text>
+          <Feather name="lock" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          role="link"
+          style={styles.pair}
+          onPress={() => void Linking.openURL(brandConfig.businessPartnerLink)}
+          testID="footer-sign-up"
+        >
+          <Text allowFontScaling={false} style={styles.linkText}>
+            {t('auth:LOGIN.SIGN_UP')}
+          </Text>
+          <Feather name="user-plus" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
+        </Pressable>
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.icons}>
+        <GoogleButton
+          type="icon"
+          onSuccess={(user: { idToken?: string | null }) =>
+            social(() => dispatch(loginGoogle(user.idToken ?? '')))
+          }
+        />
+        <FacebookButton
+          type="icon"
+          onSuccess={(token: { accessToken: string }) =>
+            social(() => dispatch(loginFacebook(token.accessToken)))
+          }
+        />
+        <AppleLoginButton
+          type="icon"
+          onSuccess={(code, fullName) => void social(() => dispatch(loginApple(code, fullName)))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginVertical: 35 },
+  row: { alignItems: 'center', marginVertical: 15 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+  linkText: { fontSize: 15, fontWeight: '600', color: GRAY },
+  icons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 30 },
+});

@@ -1,0 +1,31 @@
+import Svg, { Text as SvgText, type SvgProps } from 'react-native-svg';
+
+/** The white two-line wordmark of the sign-in frame, the same in every brand's build. */
+export default function AuthWordmark(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 139.996 43.998" width={200} height={90} {...props}>
+      <SvgText
+        x={69.998}
+        y={26}
+        fill="#fff"
+        fontSize={28}
+        fontWeight="700"
+        letterSpacing={1}
+        textAnchor="middle"
+      >
+        Velmo
+      </SvgText>
+      <SvgText
+        x={69.998}
+        y={41}
+        fill="#fff"
+        fontSize={11}
+        fontWeight="600"
+        letterSpacing={3}
+        textAnchor="middle"
+      >
+        DORVEK
+      </SvgText>
+    </Svg>
+  );
+}

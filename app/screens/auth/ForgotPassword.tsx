@@ -1,0 +1,215 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { object, string } from 'yup';
+
+import { Trans } from '@/components';
+import { useYupErrors } from '@/components/form/FormErrors';
+import PhoneInputMui from '@/components/inputs/PhoneInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import Select from '@/components/select/Select';
+import { authColors, text } from '@/components/theme';
+import { brandConfig } from '@/config';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  sendPasswordResetEmail,
+  sendUsernameForgotEmail,
+  type RecoveryBody,
+} from '@/store/session';
+
+import AuthFormContainer from './AuthFormContainer';
+import Notification from './Notification';
+import type { AuthNavigation, AuthStackParamList } from './types';
+import { validateAll } from './validate';
+
+type Method = 'email' | 'phone' | 'username';
+
+type RecoveryForm = { fieldType: Method } & Record<Method, string>;
+
+const LABELS: Record<Method, string> = {
+  email: 'auth:FORGET_PASSWORD.EMAIL',
+  phone: 'auth:FORGET_PASSWORD.TELEPHONE',
+  username: 'auth:FORGET_PASSWORD.USERNAME',
+};
+
+const schemaFor = (method: Method) =>
+  object({
+    [method]: method === 'email' ? string().email().required() : string().required(),
+  });
+
+/** The request body: the chosen method's text only, a phone number without its blanks. */
+export function recoveryBody(form: RecoveryForm): RecoveryBody {
+  const method = form.fieldType;
+  const value = method === 'phone' ? form.phone.replace(/\s/g, '') : form[method];
+  return { userType: 'customer', [method]: value };
+}
+
+async function openPhone(phone: string) {
+  const url = `tel:${phone}`;
+  if (await Linking.canOpenURL(url).catch(() => false)) await Linking.openURL(url);
+}
+
+/** Asks the marketplace for a password-reset link or a reminder of the user name. */
+export default function ForgotPassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPassword'>>();
+  const dispatch = useAppDispatch();
+  const isForgotUsername = route.params?.isForgotUsername === true;
+  const [form, setForm] = useState<RecoveryForm>({
+    fieldType: 'email',
+    email: '',
+    phone: '',
+    username: '',
+  });
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [errors, onInvalid] = useYupErrors();
+
+  const methods: Method[] = isForgotUsername ? ['email', 'phone'] : ['email', 'phone', 'username'];
+  const set = (field: Method) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+
+  const switchMode = () => {
+    // User-name recovery cannot be asked by user name.
+    if (!isForgotUsername && form.fieldType === 'username') {
+      setForm((f) => ({ ...f, fieldType: 'email' }));
+    }
+    navigation.setParams({ isForgotUsername: !isForgotUsername });
+  };
+
+  const send = async () => {
+    if (loading) return;
+    errors.reset();
+    setFailed(false);
+    if (!(await validateAll(schemaFor(form.fieldType), form, onInvalid))) return;
+    setLoading(true);
+    const body = recoveryBody(form);
+    try {
+      await dispatch(
+        isForgotUsername ? sendUsernameForgotEmail(body) : sendPasswordResetEmail(body),
+      );
+      navigation.navigate('ResetPassword', {
+        recoveryKey: null,
+        isPhone: form.fieldType === 'phone',
+      });
+    } catch {
+      setLoading(false);
+      setFailed(true);
+    }
+  };
+
+  const fieldErrors = (field: Method) => [{ error: errors, fieldName: field }];
+  const { phone: supportPhone, email: supportEmail } = brandConfig.contact;
+
+  return (
+    <AuthFormContainer
+      title={t(isForgotUsername ? 'auth:FORGET_USERNAME.HEADER' : 'auth:FORGET_PASSWORD.HEADER')}
+      description={t(
+        isForgotUsername ? 'auth:FORGET_USERNAME.DESCRIPTION' : 'auth:FORGET_PASSWORD.DESCRIPTION',
+      )}
+    >
+      {failed ? (
+        <Text
+          allowFontScaling={false}
+          style={[text.error, text.center, styles.failed]}
+          testID="forgot-failed"
+        >
+          {t('auth:FORGET_PASSWORD.FAILED')}
+        </Text>
+      ) : null}
+      <View style={styles.gap}>
+        <Notification hide={!failed}>
+          <Trans
+            i18nKey="auth:FORGET_PASSWORD.ERROR"
+            values={{ supportPhone, supportEmail }}
+            components={[
+              <Text key="phone" style={styles.link} onPress={() => void openPhone(supportPhone)} />,
+              <Text
+                key="mail"
+                style={styles.link}
+                onPress={() => void Linking.openURL(`mailto:${supportEmail}`)}
+              />,
+            ]}
+          />
+        </Notification>
+      </View>
+      <Select
+        mode="outlined"
+        label={t('auth:FORGET_PASSWORD.CHOSE')}
+        options={methods}
+        selected={(method) => method === form.fieldType}
+        onChange={(method) => setForm((f) => ({ ...f, fieldType: method }))}
+        renderOptionText={(method) => t(LABELS[method])}
+        renderTextInputValue={(method) => t(LABELS[method])}
+        style={styles.gap}
+        testID="forgot-method"
+      />
+      <View style={styles.gap}>
+        {form.fieldType === 'phone' ? (
+          <PhoneInputMui
+            mode="outlined"
+            label={t('auth:FORGET_PASSWORD.TELEPHONE')}
+            value={form.phone}
+            onPhoneChange={set('phone')}
+            errors={fieldErrors('phone')}
+            testID="forgot-phone"
+          />
+        ) : form.fieldType === 'email' ? (
+          <TextInputMui
+            mode="outlined"
+            label={t('auth:FORGET_PASSWORD.EMAIL')}
+            value={form.email}
+            onChangeText={set('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            errors={fieldErrors('email')}
+            testID="forgot-email"
+          />
+        ) : (
+          <TextInputMui
+            mode="outlined"
+            label={t('auth:FORGET_PASSWORD.USERNAME')}
+            value={form.username}
+            onChangeText={set('username')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            errors={fieldErrors('username')}
+            testID="forgot-username"
+          />
+        )}
+      </View>
+      <Button
+        mode="contained"
+        uppercase={false}
+        loading={loading}
+        onPress={send}
+        testID="forgot-send"
+      >
+        {t('auth:FORGET_PASSWORD.SEND')}
+      </Button>
+      <View style={styles.links}>
+        <Text style={styles.textLink} onPress={() => navigation.popTo('SignIn')}>
+          {t('auth:FORGET_PASSWORD.GO_TO_LOGIN')}
+        </Text>
+        <Text style={styles.textLink} onPress={switchMode} testID="forgot-switch">
+          {t(
+            isForgotUsername
+              ? 'auth:FORGET_USERNAME.FORGOT_PASSWORD'
+              : 'auth:FORGET_PASSWORD.FORGOT_USERNAME',
+          )}
+        </Text>
+      </View>
+    </AuthFormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { marginBottom: 10 },
+  gap: { marginBottom: 15 },
+  link: { color: '#0000EE' },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
+  textLink: { color: authColors.primaryColor },
+});

@@ -1,0 +1,98 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components';
+import AppScreen from '@/components/screen/AppScreen';
+import type { ApiError, ErrorResponse } from '@/services/apiClient';
+import { useAppDispatch } from '@/store/hooks';
+import { login, type SignInBody } from '@/store/session';
+import { isEmail } from '@/utils';
+import { useTranslation } from 'react-i18next';
+
+import AuthFooter from './AuthFooter';
+import OtpCodeInput, { type OtpCodeInputHandle } from './OtpCodeInput';
+import OtpTimer, { type OtpTimerHandle } from './OtpTimer';
+import OtpWordmark from './OtpWordmark';
+import type { AuthNavigation, AuthStackParamList } from './types';
+
+function firstErrorMessage(errors: ErrorResponse['errors']): string {
+  if (Array.isArray(errors)) return errors[0]?.message ?? '';
+  return errors ? (Object.values(errors)[0] ?? '') : '';
+}
+
+/** Takes the one-time code and signs in with it. */
+export default function LoginWithOtp() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'OtpCodeScreen'>>();
+  const dispatch = useAppDispatch();
+  const value = route.params?.value ?? '';
+  const userId = route.params?.userId ?? null;
+  const [loading, setLoading] = useState(false);
+  const [sendDisabled, setSendDisabled] = useState(true);
+  const code = useRef<OtpCodeInputHandle>(null);
+  const timer = useRef<OtpTimerHandle>(null);
+
+  useEffect(() => timer.current?.handleStart(), []);
+
+  const verify = async () => {
+    const address = isEmail(value) ? { email: value } : { phone: value };
+    const body: SignInBody = {
+      userType: 'customer',
+      method: 'otp',
+      ...address,
+      otp: code.current?.getCode() ?? '',
+      userId,
+    };
+    setLoading(true);
+    try {
+      // A code sign-in never leads to the forced renewal.
+      await dispatch(login(body, true));
+    } catch (failure) {
+      const message = firstErrorMessage((failure as ApiError).response?.data?.errors);
+      if (message) code.current?.setError(message);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AppScreen scroll loading={loading} customStyle={styles.frame} testID="otp-code-screen">
+      <OtpWordmark style={styles.wordmark} />
+      <Pressable
+        role="button"
+        style={styles.valueRow}
+        onPress={() => navigation.goBack()}
+        testID="otp-code-value"
+      >
+        <Text allowFontScaling={false} style={styles.value}>
+          {value}
+        </Text>
+        <Feather name="edit-2" size={17} />
+      </Pressable>
+      <OtpCodeInput ref={code} onComplete={(complete) => setSendDisabled(!complete)} />
+      <View style={styles.button}>
+        <Button
+          type="primary"
+          size="large"
+          title={t('auth:LOGIN.HEADER')}
+          disabled={sendDisabled}
+          onPress={verify}
+          testID="otp-verify"
+        />
+      </View>
+      <OtpTimer ref={timer} value={value} userId={userId} />
+      <AuthFooter setLoading={setLoading} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#fff', padding: 20, paddingBottom: 20 },
+  wordmark: { marginBottom: 20, alignSelf: 'center' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
+  value: { fontWeight: '600', fontSize: 15 },
+  button: { marginVertical: 15 },
+});

@@ -1,0 +1,176 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppIcon, Button, type ToastOptions } from '@/components';
+import AppScreen from '@/components/screen/AppScreen';
+import AppSelector from '@/components/selector/AppSelector';
+import { layoutDirection } from '@/platform/layoutDirection';
+import type { ApiError } from '@/services/apiClient';
+import { OtpService, type OtpCustomer, type OtpRequestFailure } from '@/services/OtpService';
+
+import AuthFooter from './AuthFooter';
+import OtpWordmark from './OtpWordmark';
+import { addressProblem, cleanedAddress, cleanedValue } from './phoneEmail';
+import PhoneEmailInput from './PhoneEmailInput';
+import type { AuthNavigation } from './types';
+
+type UserOption = { id: number; name: string };
+
+/** Asks the marketplace to send a one-time code to an e-mail address or a phone. */
+export default function OtpLogin() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthNavigation>();
+  const [loading, setLoading] = useState(false);
+  // Non-empty only while the user picks one of the users the address belongs to.
+  const [requestedValue, setRequestedValue] = useState('');
+  const [customers, setCustomers] = useState<OtpCustomer[]>([]);
+  const [pickedUser, setPickedUser] = useState<number | undefined>();
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const selecting = requestedValue !== '';
+
+  const resetValues = () => {
+    setRequestedValue('');
+    setError(null);
+    setPickedUser(undefined);
+    setValue('');
+  };
+
+  const change = (text: string) => {
+    setValue(text);
+    setError(null);
+  };
+
+  const submit = async () => {
+    const problem = addressProblem(value);
+    if (problem) {
+      setError(t(problem === 'required' ? 'validation:mixed.required' : 'validation:string.email'));
+      return;
+    }
+    const cleaned = cleanedValue(value);
+    const userId = selecting ? pickedUser : undefined;
+    setLoading(true);
+    try {
+      await OtpService.otpLogin({
+        ...cleanedAddress(value),
+        userType: 'customer',
+        method: 'otp',
+        ...(userId !== undefined && { userId }),
+      });
+      resetValues();
+      navigation.navigate('OtpCodeScreen', { value: cleaned, userId: userId ?? null });
+    } catch (failure) {
+      const body = (failure as ApiError).response?.data as OtpRequestFailure | undefined;
+      if (body) {
+        const listed = body.data?.customers;
+        if (listed?.length) {
+          setCustomers(listed);
+          setRequestedValue(cleaned);
+        }
+        if (body.message) Toast.show({ type: 'error', text2: body.message } satisfies ToastOptions);
+        setError(body.message || null);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const navigationOptions = useMemo(
+    () => ({
+      title: t('auth:LOGIN.HEADER'),
+      headerLeft: () => (
+        <Pressable
+          role="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={selecting ? resetValues : () => navigation.goBack()}
+          testID="otp-header-back"
+        >
+          <AppIcon
+            name={layoutDirection.isRTL() ? 'RightArrow' : 'LeftArrow'}
+            size={30}
+            color="#fff"
+          />
+        </Pressable>
+      ),
+    }),
+    [selecting, t, navigation],
+  );
+
+  return (
+    <AppScreen
+      scroll
+      loading={loading}
+      navigationOptions={navigationOptions}
+      customStyle={styles.frame}
+      testID="otp-login"
+    >
+      <OtpWordmark style={styles.wordmark} />
+      {selecting ? (
+        <>
+          <Pressable
+            role="button"
+            style={styles.valueRow}
+            onPress={resetValues}
+            testID="otp-requested-value"
+          >
+            <Text allowFontScaling={false} style={styles.value}>
+              {requestedValue}
+            </Text>
+            <Feather name="edit-2" size={17} />
+          </Pressable>
+          <View style={styles.selector}>
+            <AppSelector<Record<string, unknown>>
+              options={customers as unknown as Record<string, unknown>[]}
+              groupKey="name"
+              groupItemsKey="users"
+              displayProp="name"
+              valueProp="id"
+              setFirstValue={false}
+              placeholder={t('auth:LOGIN.SELECT_USER')}
+              inputElement={(item, group) =>
+                item ? (
+                  <Text numberOfLines={1} allowFontScaling={false}>
+                    <Text style={styles.bold}>{String(group?.name ?? '')}</Text>
+                    {` - ${String((item as UserOption).name)}`}
+                  </Text>
+                ) : null
+              }
+              onSelect={(item) => setPickedUser((item as UserOption).id)}
+              testID="otp-user"
+            />
+          </View>
+        </>
+      ) : (
+        <PhoneEmailInput
+          value={value}
+          onChange={change}
+          errorMessage={error}
+          testID="otp-address"
+        />
+      )}
+      <Button
+        size="large"
+        title={t('auth:LOGIN.SEND_OTP')}
+        onPress={submit}
+        disabled={selecting && pickedUser === undefined}
+        testID="otp-send"
+      />
+      <AuthFooter setLoading={setLoading} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#fff', padding: 20, paddingBottom: 20 },
+  wordmark: { marginBottom: 20, alignSelf: 'center' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
+  value: { fontWeight: '600', fontSize: 15 },
+  selector: { marginBottom: 10 },
+  bold: { fontWeight: '700' },
+  back: { width: 40, alignItems: 'center', justifyContent: 'center' },
+});

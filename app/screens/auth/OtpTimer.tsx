@@ -1,0 +1,108 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Trans, type ToastOptions } from '@/components';
+import type { ApiError } from '@/services/apiClient';
+import { OtpService } from '@/services/OtpService';
+import { isEmail } from '@/utils';
+
+export const OTP_SECONDS = 120;
+
+export type OtpTimerHandle = {
+  handleStart: () => void;
+  handlePause: () => void;
+  handleReset: () => void;
+};
+
+export type OtpTimerProps = {
+  /** The address the code went to. */
+  value: string;
+  /** The user picked on the request screen, or null. */
+  userId: number | null;
+  ref?: Ref<OtpTimerHandle>;
+};
+
+/** The code's countdown and, once it ran out, the link that sends a new code. */
+export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
+  const { t } = useTranslation();
+  const [seconds, setSeconds] = useState(OTP_SECONDS);
+  const [running, setRunning] = useState(false);
+
+  // One timer at a time, renewed after each tick and cleared when the screen goes.
+  useEffect(() => {
+    if (!running || seconds <= 0) return;
+    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [running, seconds]);
+
+  const handleReset = () => {
+    setRunning(false);
+    setSeconds(OTP_SECONDS);
+  };
+  const handleStart = () => {
+    handleReset();
+    setRunning(true);
+  };
+  const handlePause = () => setRunning(false);
+  useImperativeHandle(ref, () => ({ handleStart, handlePause, handleReset }));
+
+  const email = isEmail(value);
+  const resend = async () => {
+    try {
+      await OtpService.otpLogin({
+        ...(email ? { email: value } : { phone: value }),
+        userId,
+        userType: 'customer',
+        method: 'otp',
+      });
+      handleStart();
+    } catch (failure) {
+      const message = (failure as ApiError).response?.data?.message;
+      if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
+    }
+  };
+
+  return (
+    <View testID="otp-timer">
+      <Trans
+        i18nKey="auth:LOGIN.OTP_CODE_INFO_TEXT"
+        values={{ to: t(email ? 'auth:LOGIN.TO.EMAIL' : 'auth:LOGIN.TO.PHONE') }}
+        components={{ strong: <Text style={styles.bold} /> }}
+        style={styles.text}
+      />
+      <View style={styles.resend}>
+        {seconds > 0 ? (
+          <Trans
+            i18nKey="auth:LOGIN.RESEND_OTP_CODE_TIMER"
+            values={{ seconds }}
+            components={{ strong: <Text style={styles.bold} testID="otp-seconds" /> }}
+            style={styles.text}
+          />
+        ) : (
+          <Trans
+            i18nKey="auth:LOGIN.RESEND_OTP_CODE_TEXT"
+            components={{
+              strong: (
+                <Text
+                  style={styles.bold}
+                  onPress={() => void resend()}
+                  role="button"
+                  testID="otp-resend"
+                />
+              ),
+            }}
+            style={styles.text}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, color: '#525252' },
+  bold: { fontWeight: '700' },
+  resend: { marginTop: 8 },
+});

@@ -1,0 +1,27 @@
+import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+const TEAL = '#00abaa';
+const MAGENTA = '#e81f76';
+
+/** The wordmark on top of the one-time-code screens, the same in every brand's build. */
+export default function OtpWordmark(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 151.04 40" width={151.04} height={40} {...props}>
+      <Circle cx={20} cy={20} r={18} fill={TEAL} />
+      <Path
+        d="M11 13 L20 29 L29 13"
+        stroke="#fff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <SvgText x={46} y={26} fill={MAGENTA} fontSize={26} fontWeight="700">
+        Velmo
+      </SvgText>
+      <SvgText x={149} y={38} fill={TEAL} fontSize={8} fontWeight="600" textAnchor="end">
+        dorvek
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,147 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { object, ref, string } from 'yup';
+
+import { Button } from '@/components';
+import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import AppScreen from '@/components/screen/AppScreen';
+import { showShortToast } from '@/platform/nativeToast';
+import { apiClient, apiPath } from '@/services/apiClient';
+import type { AppThunk } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { login, logout } from '@/store/session';
+import type { PendingRenewal } from '@/store/types';
+
+import { validateAll } from './validate';
+
+type RenewalBody = { oldPassword?: string; password?: string; passwordMatch?: string };
+type Field = keyof RenewalBody;
+const FIELDS: Field[] = ['oldPassword', 'password', 'passwordMatch'];
+
+/**
+ * Sends the renewal, then signs out and in again with the resulting password. The sign-out
+ * must have removed the old record and reset the session before the new sign-in records its
+ * token, or the new session would be wiped.
+ */
+export const renewPassword =
+  (customer: PendingRenewal, body: RenewalBody): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await apiClient.put(apiPath`/customers/${customer.id ?? ''}/users/me`, body);
+    await dispatch(logout());
+    // Its failure leaves the user on the sign-in screen, to sign in by hand.
+    dispatch(
+      login({ username: customer.username, password: body.password, userType: 'customer' }),
+    ).catch(() => undefined);
+  };
+
+/** The new password the marketplace demands after a sign-in. */
+export default function RenewPassword() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const customer = useAppSelector((state) => state.auth.customer);
+  const [form, setForm] = useState<Required<RenewalBody>>({
+    oldPassword: '',
+    password: '',
+    passwordMatch: '',
+  });
+  const [saving, setSaving] = useState(false);
+  const [continuing, setContinuing] = useState(false);
+  const [errors, onInvalid] = useYupErrors();
+  // Only a password sign-in leaves a password to continue with.
+  const heldPassword = customer?.password;
+
+  const renew = async (body: RenewalBody, kind: 'save' | 'continue') => {
+    if (!customer) return;
+    (kind === 'save' ? setSaving : setContinuing)(true);
+    try {
+      await dispatch(renewPassword(customer, body));
+      if (kind === 'save' && Platform.OS === 'android') {
+        showShortToast(t('customer:PASSWORD_UPDATED'));
+      }
+    } catch (failure) {
+      const [, byField] = requestMessages(failure);
+      errors.set('', byField);
+    } finally {
+      setSaving(false);
+      setContinuing(false);
+    }
+  };
+
+  const save = async () => {
+    if (saving) return;
+    const min = string().required().min(6, t('validation:min_6_character'));
+    const schema = object({
+      oldPassword: min,
+      password: min,
+      passwordMatch: min.oneOf([ref('password')], t('validation:passwords_doesnt_match')),
+    });
+    if (!(await validateAll(schema, form, onInvalid))) return;
+    await renew(form, 'save');
+  };
+
+  const continueWithCurrent = () => {
+    if (continuing || !heldPassword) return;
+    void renew(
+      { oldPassword: heldPassword, password: heldPassword, passwordMatch: heldPassword },
+      'continue',
+    );
+  };
+
+  const labels: Record<Field, string> = {
+    oldPassword: t('customer:OLD_PASSWORD'),
+    password: t('customer:PASSWORD'),
+    passwordMatch: t('customer:PASSWORD_MATCH'),
+  };
+
+  return (
+    <AppScreen safe customStyle={styles.frame} testID="renew-password-screen">
+      <View style={styles.info}>
+        <FontAwesome5 name="info-circle" size={20} color="#00a1ff" />
+        <Text allowFontScaling={false} style={styles.infoText}>
+          {t('customer:RENEW_PASSWORD_INFO')}
+        </Text>
+      </View>
+      {FIELDS.map((field) => (
+        <TextInputMui
+          key={field}
+          mode="outlined"
+          label={labels[field]}
+          value={form[field]}
+          onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          errors={[{ error: errors, fieldName: field }]}
+          style={styles.gap}
+          testID={`renew-${field}`}
+        />
+      ))}
+      <Button
+        title={t('customer:SAVE')}
+        loading={saving}
+        onPress={save}
+        style={styles.save}
+        testID="renew-save"
+      />
+      {heldPassword ? (
+        <Button
+          title={t('auth:PASSWORD_RESET.CONTINUE_WITH_CURRENT')}
+          loading={continuing}
+          onPress={continueWithCurrent}
+          testID="renew-continue"
+        />
+      ) : null}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 20, paddingTop: 20 },
+  info: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  infoText: { marginLeft: 10 },
+  gap: { marginBottom: 15 },
+  save: { marginBottom: 7 },
+});

@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { object, string } from 'yup';
+
+import { FacebookButton, GoogleButton } from '@/components';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import { authColors } from '@/components/theme';
+import { useAppDispatch } from '@/store/hooks';
+import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
+
+import AppleLoginButton from './AppleLoginButton';
+import AuthFormContainer from './AuthFormContainer';
+import ErrorLine from './ErrorLine';
+import type { AuthNavigation } from './types';
+import { validateAll } from './validate';
+
+const KEYBOARD_SCROLL_OFFSET = 150;
+
+const schema = () => object({ username: string().required(), password: string().required() });
+
+/** Password sign-in, with the ways to Google, Facebook, Apple, recovery and the one-time code. */
+export default function SignIn() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const [credentials, setCredentials] = useState<SignInBody>({
+    username: '',
+    password: '',
+    userType: 'customer',
+  });
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [errors, onInvalid] = useYupErrors();
+  const serverErrors = useApiErrorMessages();
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const listener = Keyboard.addListener('keyboardDidShow', () =>
+      scroll.current?.scrollTo({ y: KEYBOARD_SCROLL_OFFSET }),
+    );
+    return () => listener.remove();
+  }, []);
+
+  const submit = async () => {
+    if (loading) return;
+    errors.reset();
+    serverErrors.reset();
+    if (!(await validateAll(schema(), credentials, onInvalid))) return;
+    setLoading(true);
+    try {
+      await dispatch(login(credentials));
+    } catch (failure) {
+      serverErrors.set(failure);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const social = async (operation: () => Promise<unknown>) => {
+    errors.reset();
+    serverErrors.reset();
+    setLoading(true);
+    await operation();
+    setLoading(false);
+  };
+
+  const set = (field: 'username' | 'password') => (value: string) =>
+    setCredentials((c) => ({ ...c, [field]: value }));
+
+  return (
+    <AuthFormContainer ref={scroll} title={t('auth:LOGIN.HEADER')} testID="sign-in">
+      <ErrorLine message={serverErrors.message} testID="sign-in-error" />
+      <TextInputMui
+        mode="outlined"
+        label={t('auth:LOGIN.USERNAME')}
+        value={credentials.username}
+        onChangeText={set('username')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        errors={[{ error: errors, fieldName: 'username' }]}
+        style={styles.gap}
+        testID="sign-in-username"
+      />
+      <TextInputMui
+        mode="outlined"
+        label={t('auth:LOGIN.PASSWORD')}
+        value={credentials.password}
+        onChangeText={set('password')}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        errors={[{ error: errors, fieldName: 'password' }]}
+        right={
+          <TextInput.Icon
+            icon={secureTextEntry ? 'eye' : 'eye-slash'}
+            onPress={() => setSecureTextEntry((s) => !s)}
+            accessibilityLabel={secureTextEntry ? 'eye' : 'eye-slash'}
+            testID="sign-in-eye"
+          />
+        }
+        style={styles.gap}
+        testID="sign-in-password"
+      />
+      <View style={styles.links}>
+        <Text
+          style={styles.textLink}
+          onPress={() => navigation.navigate('ForgotPassword', { isForgotUsername: false })}
+        >
+          {t('auth:LOGIN.FORGOT_USERNAME_PASSWORD')}
+        </Text>
+        <Text
+          style={[styles.textLink, styles.otpLink]}
+          onPress={() => navigation.navigate('OtpLogin')}
+        >
+          {t('auth:LOGIN.LOGIN_WITH_OTP')}
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        uppercase={false}
+        loading={loading}
+        onPress={submit}
+        testID="sign-in-submit"
+      >
+        {t('auth:LOGIN.LOGIN_BUTTON')}
+      </Button>
+      <View style={styles.social}>
+        <GoogleButton
+          onSuccess={(user: { idToken?: string | null }) =>
+            social(() => dispatch(loginGoogle(user.idToken ?? '')))
+          }
+        >
+          {t('auth:LOGIN.LOGIN_GOOGLE')}
+        </GoogleButton>
+      </View>
+      <View style={styles.social}>
+        <FacebookButton
+          onSuccess={(token: { accessToken: string }) =>
+            social(() => dispatch(loginFacebook(token.accessToken)))
+          }
+        >
+          {t('auth:LOGIN.LOGIN_FACEBOOK')}
+        </FacebookButton>
+      </View>
+      <AppleLoginButton
+        onSuccess={(code, fullName) => void social(() => dispatch(loginApple(code, fullName)))}
+      />
+    </AuthFormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 15 },
+  links: { paddingBottom: 15 },
+  otpLink: { paddingTop: 10, paddingBottom: 5 },
+  textLink: { color: authColors.primaryColor },
+  social: { marginTop: 10 },
+});
