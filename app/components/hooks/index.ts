@@ -6,3 +6,4 @@ export { useThemeMode } from '../theme/useThemeMode';
 export { useTranslate } from '../kit/useTranslate';
 export { useAppFonts } from '../fonts/useAppFonts';
 export { usePagedList } from '../lists/usePagedList';
+export { useDialog } from '../dialog';

@@ -3,7 +3,14 @@ import { lazy } from 'react';
 import type { GetE2EScreen } from './types';
 
 const KitScreen = lazy(() => import('../../screens/Kit/KitScreen'));
+const KitFormScreen = lazy(() => import('../../screens/Kit/KitFormScreen'));
+const KitDialogsScreen = lazy(() => import('../../screens/Kit/KitDialogsScreen'));
+
+const SCREENS: Record<string, typeof KitScreen> = {
+  '/__kit': KitScreen,
+  '/__kit/form': KitFormScreen,
+  '/__kit/dialogs': KitDialogsScreen,
+};
 
 // Test-only pages, opened by path in the e2e web build.
-export const getE2EScreen: GetE2EScreen = () =>
-  window.location.pathname === '/__kit' ? KitScreen : null;
+export const getE2EScreen: GetE2EScreen = () => SCREENS[window.location.pathname] ?? null;

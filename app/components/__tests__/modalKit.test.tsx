@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { Provider } from 'react-redux';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { createStore } from '@/store';
+import { CRM_STATUS_KEY } from '@/store/storageKeys';
+import { closeAllModals } from '@/utils/events';
+
+import { makeI18n } from '../__testing__/kitTestUtils';
+import ModalBody from '../modal/ModalBody';
+import ModalContainer from '../modal/ModalContainer';
+import ModalFooter from '../modal/ModalFooter';
+import ModalHeader from '../modal/ModalHeader';
+import SearchModal, { type SearchModalHandle } from '../modal/SearchModal';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+const i18n = makeI18n('en');
+const renderKitModal = (ui: React.ReactElement) =>
+  render(
+    <Provider store={createStore()}>
+      <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
+    </Provider>,
+  );
+
+// The search modal slides: its animation ends inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await keyValueStore.removeItem(CRM_STATUS_KEY);
+});
+
+describe('kit modals', () => {
+  it('"CLOSE_ALL_MODALS" closes every open kit modal and hides the search modal', () => {
+    const notes = jest.fn();
+    const filter = jest.fn();
+    const search = createRef<SearchModalHandle>();
+    renderKitModal(
+      <>
+        <ModalContainer>
+          <ModalHeader title="Note" onClose={notes} />
+          <ModalBody />
+          <ModalFooter />
+        </ModalContainer>
+        <ModalContainer>
+          <ModalHeader title="Filter" onClose={filter} />
+        </ModalContainer>
+        <ModalHeader title="No close" />
+        <SearchModal ref={search} label="Code" />
+      </>,
+    );
+    act(() => search.current!.show());
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    // A header without `onClose` has no icon.
+    expect(screen.getAllByTestId('modal-header-close')).toHaveLength(2);
+
+    act(() => closeAllModals());
+    expect(notes).toHaveBeenCalledTimes(1);
+    expect(filter).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  });
+
+  it('listens with the latest onClose and stops when unmounted', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderKitModal(<ModalHeader onClose={first} />);
+    rerender(
+      <Provider store={createStore()}>
+        <I18nextProvider i18n={i18n}>
+          <ModalHeader onClose={second} />
+        </I18nextProvider>
+      </Provider>,
+    );
+    act(() => closeAllModals());
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    unmount();
+    act(() => closeAllModals());
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['kesta', '#1A1A1A'],
+    ['standard', '#01aba9'],
+  ])('a %s member sees the header in %s', async (status, colour) => {
+    await keyValueStore.setItem(CRM_STATUS_KEY, status);
+    renderKitModal(<ModalHeader title="Note" />);
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('modal-header').props.style)).toMatchObject({
+        backgroundColor: colour,
+      }),
+    );
+  });
+});
+
+describe('SearchModal', () => {
+  const modal = () => screen.UNSAFE_getByType(Modal);
+  const hideEnds = () => act(() => modal().props.onModalHide());
+
+  it('reports texts from the third character on and keeps the text when hidden', () => {
+    const onTextChange = jest.fn();
+    const search = createRef<SearchModalHandle>();
+    renderKitModal(<SearchModal ref={search} label="Code" onTextChange={onTextChange} />);
+    act(() => search.current!.show());
+    const input = screen.getByTestId('search-modal-input');
+    for (const text of ['A', 'AB', 'AB-', 'AB', 'AB-1']) fireEvent.changeText(input, text);
+    expect(onTextChange.mock.calls).toEqual([['AB-'], ['AB-1']]);
+
+    fireEvent.press(screen.getByTestId('search-modal-back'));
+    expect(modal().props.isVisible).toBe(false);
+    act(() => search.current!.show());
+    expect(screen.getByTestId('search-modal-input').props.value).toBe('AB-1');
+    expect(onTextChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('resolves close when the hide has ended, also a close asked while hidden', async () => {
+    const search = createRef<SearchModalHandle>();
+    renderKitModal(<SearchModal ref={search} />);
+    act(() => search.current!.show());
+    let closed = 0;
+    act(() => void search.current!.close().then(() => closed++));
+    await act(async () => {});
+    expect([modal().props.isVisible, closed]).toEqual([false, 0]);
+    hideEnds();
+    await act(async () => {});
+    expect(closed).toBe(1);
+
+    // Already hidden: the promise waits for the end of the next hide.
+    act(() => void search.current!.close().then(() => closed++));
+    await act(async () => {});
+    expect(closed).toBe(1);
+    act(() => search.current!.show());
+    act(() => modal().props.onBackButtonPress());
+    hideEnds();
+    await act(async () => {});
+    expect(closed).toBe(2);
+  });
+});

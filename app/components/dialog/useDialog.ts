@@ -1,0 +1,22 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { ROUTES } from '@/navigation/routes';
+
+import { fillDialogParams } from './dialogParams';
+import type { DialogParams } from './types';
+
+// No table holds "common.ok"; these stand in for it.
+const OK_TEXT: Record<string, string> = { tr: 'Tamam', ar: 'حسنًا', en: 'OK' };
+
+/** Opens the dialog route; published by the hooks index as `useDialog`. */
+export default function Dialog() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const show = (params: DialogParams = {}) => {
+    const okText = t('common.ok', { defaultValue: OK_TEXT[i18n.language] ?? OK_TEXT.en });
+    const filled = fillDialogParams(params, okText);
+    setTimeout(() => navigation.navigate(ROUTES.ALERT, filled), 50);
+  };
+  return { show };
+}

@@ -1,0 +1,113 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { addDeviceEventListener, EVENTS } from '@/utils/events';
+
+import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+import TextInputMui from '../inputs/TextInputMui';
+import { spacing } from '../theme/styleSheets';
+import { toastConfig } from '../toast/toastConfig';
+
+export type SearchModalHandle = {
+  show: () => void;
+  /** Resolves once the modal has finished hiding. */
+  close: () => Promise<void>;
+};
+
+export type SearchModalProps = {
+  label?: string;
+  onTextChange?: (text: string) => void;
+  children?: ReactNode;
+  ref?: Ref<SearchModalHandle>;
+};
+
+/** A full-screen search: a back arrow, a search field and the caller's results. */
+export default function SearchModal({ label, onTextChange, children, ref }: SearchModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const hidden = useRef<(() => void)[]>([]);
+
+  const hide = useCallback(() => setVisible(false), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => setVisible(true),
+      close: () =>
+        new Promise<void>((resolve) => {
+          hidden.current.push(resolve);
+          setVisible(false);
+        }),
+    }),
+    [],
+  );
+
+  useEffect(() => addDeviceEventListener(EVENTS.CLOSE_ALL_MODALS, hide), [hide]);
+
+  const onModalHide = () => {
+    const waiting = hidden.current;
+    hidden.current = [];
+    waiting.forEach((resolve) => resolve());
+  };
+
+  const change = (next: string) => {
+    setText(next);
+    // Fewer than three characters find too much to be worth a search.
+    if (next.length > 2) onTextChange?.(next);
+  };
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      avoidKeyboard
+      onBackButtonPress={hide}
+      onModalHide={onModalHide}
+    >
+      <Toast config={toastConfig} />
+      <View style={styles.page} testID="search-modal">
+        <SafeAreaView edges={['top']}>
+          <View style={[spacing.px15, spacing.pt15]}>
+            <FontAwsome5RtlSupport
+              name="long-arrow-alt-left"
+              size={26}
+              style={styles.back}
+              onPress={hide}
+              role="button"
+              accessibilityLabel="back"
+              testID="search-modal-back"
+            />
+          </View>
+        </SafeAreaView>
+        <View style={spacing.px15}>
+          <TextInputMui
+            autoFocus
+            label={label}
+            value={text}
+            onChangeText={change}
+            style={spacing.my15}
+            testID="search-modal-input"
+          />
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  back: { width: 30 },
+});

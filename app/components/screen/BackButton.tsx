@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import BackArrowIcon from '../icons/BackArrowIcon';
+import { widthPixel } from '../theme/pixels';
+
+export type BackButtonProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  canGoBack?: boolean;
+};
+
+/** The header's back button; draws nothing unless the screen can go back. */
+export default function BackButton({ navigation, canGoBack }: BackButtonProps) {
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      testID="header-back"
+      role="button"
+      accessibilityLabel="back"
+      style={styles.box}
+      onPress={() => navigation.goBack()}
+    >
+      <BackArrowIcon width={24} height={24} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: widthPixel(40), marginLeft: widthPixel(15), justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { ROUTES } from '@/navigation/routes';
+
+import BrandLogo from '../logo/BrandLogo';
+import { COLORS, type ThemeColors } from '../theme/colors';
+import { fontPixel } from '../theme/pixels';
+import BackButton from './BackButton';
+
+export type HeaderOptionsArgs = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+  canGoBack?: boolean;
+  isKesta?: boolean;
+  route?: { name: string };
+  colors?: Pick<ThemeColors, 'kestaColor' | 'headerBackgroundColor' | 'headerColor'>;
+};
+
+function HomeLogo() {
+  const { i18n } = useTranslation();
+  return <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} />;
+}
+
+/** The standard header of every screen; the root stack uses it as its screens' default. */
+export function headerOptions({
+  navigation,
+  canGoBack,
+  isKesta = false,
+  route,
+  colors = COLORS,
+}: HeaderOptionsArgs): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAllowFontScaling: false,
+    headerStyle: {
+      backgroundColor: isKesta ? colors.kestaColor : colors.headerBackgroundColor,
+      shadowColor: 'transparent',
+      elevation: 0,
+    },
+    headerShadowVisible: false,
+    headerTitleStyle: { fontSize: fontPixel(14), color: colors.headerColor, opacity: 0.9 },
+    headerTitleAlign: 'center',
+    headerLeft: () =>
+      route?.name === ROUTES.HOMEPAGE ? (
+        <HomeLogo />
+      ) : (
+        <BackButton navigation={navigation} canGoBack={canGoBack ?? navigation.canGoBack()} />
+      ),
+  };
+}

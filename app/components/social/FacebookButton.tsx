@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+
+import { socialSignIn, type FacebookAccessToken } from '@/platform/socialSignIn';
+
+import { FacebookLogo } from './SocialLogos';
+import { SignInForm, type SignInButtonProps } from './signInButton';
+
+const READ_PERMISSIONS = ['public_profile', 'email'];
+
+/** Facebook sign-in: hands the current access token to `onSuccess`. */
+export default function FacebookButton({
+  children,
+  onSuccess,
+  style,
+  type = 'button',
+}: SignInButtonProps<FacebookAccessToken>) {
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+
+  const tryLogin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      const { facebook } = socialSignIn;
+      const result = await facebook.logInWithPermissions(READ_PERMISSIONS);
+      if (!result.isCancelled) {
+        const token = await facebook.getCurrentAccessToken();
+        // Held until the caller is done with the token: a refused token leaves the button
+        // ready for another try. The caller reports its own failure.
+        if (token) await Promise.resolve(onSuccess(token)).catch(() => undefined);
+      }
+    } catch {
+      // A failed login ends quietly: the button is simply ready again.
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <SignInForm
+      type={type}
+      label={children}
+      glyph="facebook-f"
+      background="#4065B5"
+      logo={<FacebookLogo />}
+      running={running}
+      onPress={tryLogin}
+      style={style}
+      testID="facebook-sign-in"
+    />
+  );
+}

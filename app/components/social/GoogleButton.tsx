@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+
+import { buildSetting } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { socialSignIn, type GoogleSignInResult } from '@/platform/socialSignIn';
+
+import { GoogleLogo } from './SocialLogos';
+import { SignInForm, type SignInButtonProps } from './signInButton';
+
+// Process-wide, before any button shows.
+socialSignIn.google.configure(buildSetting('GOOGLE_WEB_CLIENT_ID'));
+
+const FAILURE_TITLE = 'Google Sign in';
+// The same Turkish text in every language.
+const FAILURE_TEXT = 'Sorun oluştu.';
+
+/** Google sign-in: hands the SDK's result to `onSuccess` and waits for it. */
+export default function GoogleButton({
+  children,
+  onSuccess,
+  style,
+  type = 'button',
+}: SignInButtonProps<GoogleSignInResult>) {
+  const [running, setRunning] = useState(false);
+  // Both forms start one sign-in at a time; the logo has no disabled look to rely on.
+  const busy = useRef(false);
+
+  const tryLogin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      const { google } = socialSignIn;
+      await google.hasPlayServices();
+      await google.signOut();
+      const result = await google.signIn();
+      if (result.idToken) await onSuccess(result);
+      else showAlert(FAILURE_TITLE, FAILURE_TEXT);
+    } catch {
+      showAlert(FAILURE_TITLE, FAILURE_TEXT);
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <SignInForm
+      type={type}
+      label={children}
+      glyph="google"
+      background="#EA4335"
+      logo={<GoogleLogo />}
+      running={running}
+      onPress={tryLogin}
+      style={style}
+      testID="google-sign-in"
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+
+export type SignInButtonProps<R> = {
+  children?: ReactNode;
+  onSuccess: (result: R) => unknown;
+  style?: StyleProp<ViewStyle>;
+  /** "icon" gives the bare logo; anything else the button. */
+  type?: string;
+};
+
+type FormProps = {
+  type?: string;
+  label?: ReactNode;
+  glyph: string;
+  background: string;
+  logo: ReactNode;
+  running: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** The two forms of a sign-in button: the material button or the bare logo. */
+export function SignInForm({
+  type,
+  label,
+  glyph,
+  background,
+  logo,
+  running,
+  onPress,
+  style,
+  testID,
+}: FormProps) {
+  if (type === 'icon') {
+    return (
+      <TouchableOpacity testID={testID} role="button" onPress={onPress}>
+        {logo}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <Button
+      testID={testID}
+      mode="contained"
+      uppercase={false}
+      disabled={running}
+      onPress={onPress}
+      icon={({ size }) => <FontAwsome5RtlSupport brand name={glyph} size={size} color="#fff" />}
+      textColor="#fff"
+      labelStyle={styles.label}
+      style={[{ backgroundColor: background }, running && styles.running, style]}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#fff' } as TextStyle,
+  running: { opacity: 0.6 },
+});
