@@ -55,3 +55,42 @@ export { default as SegmentView } from '../segment/SegmentView';
 export { default as Swipeable } from '../swipe/ISwipeable';
 export type { SwipeAction } from '../swipe/ISwipeable';
 export * from '../swipe/AppSwipeCarousel';
+export { default as AppInput } from '../inputs/AppInput';
+export type { AppInputProps } from '../inputs/AppInput';
+export { default as AppCheckbox } from '../inputs/AppCheckbox';
+export { default as AppSwitch } from '../inputs/AppSwitch';
+export { default as AppSelector } from '../selector/AppSelector';
+export type { AppSelectorProps } from '../selector/AppSelector';
+export { default as DateTimePicker } from '../selector/DateTimePicker';
+export {
+  default as Form,
+  AppDateTimePicker,
+  Col,
+  Row,
+  SchemaField,
+  SchemaInputType,
+  autoComplete,
+  checkbox,
+  configSelect,
+  currency,
+  date,
+  email,
+  fields,
+  fileBase,
+  formitFormData,
+  formitMeta,
+  multipleAutoComplete,
+  multipleSelect,
+  number,
+  password,
+  phone,
+  providers,
+  radio,
+  select,
+  string,
+  text,
+  textarea,
+  url,
+} from '../form';
+export type { FieldMeta } from '../form';
+export { default as RadioButton } from '../form/inputs/RadioButton';
