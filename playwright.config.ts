@@ -8,7 +8,7 @@ const executablePath =
 const stub = (port: number, dir: string) => ({
   command: `node --import tsx marketplace-stub/src/server.ts --port ${port} --web ${dir}`,
   url: `http://localhost:${port}/__control/health`,
-  reuseExistingServer: false,
+  reuseExistingServer: !process.env.CI,
   timeout: 60_000,
 });
 
