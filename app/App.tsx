@@ -1,38 +1,115 @@
 // The translation set-up first, then the date and form-schema locales: their language
 // listeners run in this order.
-import './locales';
+import { initI18n } from './locales';
 import { initDatePlugins } from './locales/dates';
 import './locales/formSchema';
 
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
+import { KitProvider, Snackbar, toastConfig } from './components';
+import { useAppFonts } from './components/fonts/useAppFonts';
+import { navigationRef } from './navigation/navigationRef';
+import {
+  MissingDatasProvider,
+  ProviderInflationAgreementModal,
+  RealtimeMessageProvider,
+} from './navigation/pendingWrappers';
+import { FirebaseProvider } from './navigation/push/FirebaseProvider';
+import RootStackNavigation from './navigation/RootStackNavigation';
+import { askTrackingAndRecordLaunch } from './navigation/startup';
 import { AlertHost } from './platform/alert';
 import { getE2EScreen } from './platform/e2eScreens';
 import { NativeToastHost } from './platform/nativeToast';
-import StartScreen from './screens/Start/StartScreen';
+import { initErrorReporting } from './services/errorReporting';
+import { store } from './store';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { checkAuth } from './store/session';
 
 initDatePlugins();
+LogBox.ignoreAllLogs();
+initErrorReporting();
+// Screens are plain views: the native containers are off for the whole application.
+enableScreens(false);
+// The splash stays until the root stack first shows.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const E2EScreen = getE2EScreen();
 
-export default function App() {
+/** The root component: nothing until the session is known, then the wrappers and the stack. */
+export function App() {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    void askTrackingAndRecordLaunch();
+  }, []);
+
+  // The start language decides the requests' language, so it settles before the check.
+  useEffect(() => {
+    initI18n()
+      .catch(() => undefined)
+      .then(() => dispatch(checkAuth()));
+  }, [dispatch]);
+
+  if (loggedIn === null || !(fontsLoaded || fontError)) return null;
+
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      {E2EScreen ? (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="light" />
+      <PortalProvider>
+        <KitProvider>
+          <FirebaseProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RealtimeMessageProvider>
+                <MissingDatasProvider>
+                  <RootStackNavigation />
+                  <ProviderInflationAgreementModal />
+                </MissingDatasProvider>
+              </RealtimeMessageProvider>
+            </NavigationContainer>
+          </FirebaseProvider>
+          <Snackbar />
+          <Toast config={toastConfig} />
+        </KitProvider>
+      </PortalProvider>
+      <NativeToastHost />
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+function Index() {
+  if (E2EScreen) {
+    return (
+      <View style={styles.root}>
+        <StatusBar style="dark" />
         <Suspense fallback={null}>
           <E2EScreen />
         </Suspense>
-      ) : (
-        <StartScreen />
-      )}
-      <NativeToastHost />
-      <AlertHost />
-    </View>
+        <NativeToastHost />
+        <AlertHost />
+      </View>
+    );
+  }
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
   );
 }
+
+export default Sentry.wrap(Index);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

@@ -121,7 +121,194 @@ async function firstScreenTimes() {
   console.log(
     `${'navigation to first drawn screen'.padEnd(38)} ${median.toFixed(0).padStart(8)} ms median of ${times.length} (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`,
   );
+  await couplesFigures();
 })().catch((e) => {
   console.error(e);
   process.exit(1);
 });
+
+// ---------------------------------------------------------------------------------------------
+// COUPLES tab: the road from the sign-in button to the first ten lead rows with the stand-in
+// answering every API request after a fixed delay, the sequential round trips on that road,
+// and the frame times while scrolling through 300 loaded rows. Figures only; nothing asserted.
+// ---------------------------------------------------------------------------------------------
+async function couplesFigures() {
+  const { chromium } = require('playwright-core');
+  const { loadBuildSettings } = require('../build-settings');
+  const DELAY_MS = Number(process.env.BENCH_API_DELAY_MS ?? 150);
+  const ROAD_RUNS = Number(process.env.BENCH_COUPLES_RUNS ?? 3);
+  const SCROLL_ROWS = 300;
+  const origin = `http://localhost:${PORT}`;
+  const account = { username: 'selin.aydin', password: 'Velmo123', token: 'velmo-token-selin' };
+  const consumerKey = loadBuildSettings().VELMO_ANDROID_CONSUMER_KEY;
+
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'marketplace-stub/src/server.ts', '--port', String(PORT), '--web', WEB],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise((resolve, reject) => {
+    server.stdout.on('data', (d) => String(d).includes('STUB_LISTENING') && resolve());
+    server.on('exit', () => reject(new Error('stand-in exited')));
+  });
+  const control = (method, route, body) =>
+    fetch(`${origin}/__control/${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const rowsDrawn = (count) =>
+    `document.querySelectorAll('[data-testid^="lead-row-"]').length >= ${count} && ` +
+    `!document.querySelector('[data-testid="app-loader"]')`;
+
+  // Longest chain of requests in which each starts only after an earlier one has ended.
+  function sequentialTrips(requests) {
+    const sorted = [...requests].sort((a, b) => a.start - b.start);
+    let longest = 0;
+    for (const r of sorted) {
+      r.depth = 1 + Math.max(0, ...sorted.filter((q) => q.end <= r.start).map((q) => q.depth ?? 0));
+      longest = Math.max(longest, r.depth);
+    }
+    return longest;
+  }
+
+  async function signInRoad() {
+    await control('POST', 'reset', {});
+    await control('POST', 'faults', { path: '/api/.*', delayMs: DELAY_MS });
+    const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+    const page = await context.newPage();
+    const requests = [];
+    const open = new Map();
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${origin}/api/`)) open.set(r, { url: r.url(), start: Date.now() });
+    });
+    const done = (r) => {
+      const entry = open.get(r);
+      if (entry) requests.push({ ...entry, end: Date.now() });
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('sign-in-username').fill(account.username, { timeout: 60000 });
+    await page.getByTestId('sign-in-password').fill(account.password);
+    await page.evaluate(() => {
+      document.addEventListener('pointerdown', () => (window.__signInAt ??= performance.now()), {
+        capture: true,
+      });
+    });
+    const startedAt = Date.now();
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('tab-COUPLES').click({ timeout: 60000 });
+    const tabAt = await page.evaluate(() => performance.now());
+    const drawnAt = await (
+      await page.waitForFunction(`(${rowsDrawn(10)}) ? performance.now() : 0`, undefined, {
+        polling: 'raf',
+        timeout: 60000,
+      })
+    ).jsonValue();
+    const endedAt = Date.now();
+    const signInAt = await page.evaluate(() => window.__signInAt);
+    const onRoad = requests.filter((r) => r.start >= startedAt && r.end <= endedAt);
+    await context.close();
+    return {
+      total: drawnAt - signInAt,
+      toTabs: tabAt - signInAt,
+      tabToRows: drawnAt - tabAt,
+      requests: onRoad.length,
+      trips: sequentialTrips(onRoad),
+    };
+  }
+
+  async function scrollFrames() {
+    await control('POST', 'reset', {});
+    // The demo manager lists about 170 leads in the default window; new couples fill it up.
+    for (let i = 0; i < SCROLL_ROWS - 150; i++) {
+      await fetch(`${origin}/api/leads`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Consumer-Key': consumerKey,
+          'X-Access-Token': account.token,
+        },
+        body: JSON.stringify({ providerId: 10101 + (i % 4), name: `Bench Çifti ${i + 1}` }),
+      });
+    }
+    const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+    await context.addInitScript((token) => {
+      window.sessionStorage.setItem(
+        'accessToken',
+        JSON.stringify({ id: token, username: 'selin.aydin', passwordChangeRequired: false }),
+      );
+    }, account.token);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('tab-COUPLES').click({ timeout: 60000 });
+    await page.waitForFunction(rowsDrawn(10), undefined, { timeout: 60000 });
+    await page.waitForTimeout(1000);
+    const list = '[data-testid="couples-list"]';
+    // Page after page, until the list holds 300 rows or the server has no more.
+    let loaded = 10;
+    for (let tries = 0; loaded < SCROLL_ROWS && tries < 200; tries++) {
+      await page.$eval(list, (el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(120);
+      loaded = await page.$eval(list, (el) => Math.round(el.scrollHeight / 130));
+    }
+    await page.$eval(list, (el) => (el.scrollTop = 0));
+    await page.waitForTimeout(500);
+    // A steady fling: 120 px a frame, top to bottom, every frame's length recorded.
+    const frames = await page.$eval(
+      list,
+      (el) =>
+        new Promise((resolve) => {
+          const lengths = [];
+          let last = performance.now();
+          const step = (now) => {
+            lengths.push(now - last);
+            last = now;
+            el.scrollTop += 120;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) resolve(lengths.slice(1));
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await context.close();
+    return { loaded, frames };
+  }
+
+  try {
+    const roads = [];
+    for (let i = 0; i < ROAD_RUNS; i++) roads.push(await signInRoad());
+    roads.sort((a, b) => a.total - b.total);
+    const mid = roads[Math.floor(roads.length / 2)];
+    const { loaded, frames } = await scrollFrames();
+    frames.sort((a, b) => a - b);
+    const pick = (q) => frames[Math.min(frames.length - 1, Math.floor(q * frames.length))];
+    const slow = frames.filter((f) => f > 1000 / 60 + 1).length;
+    const label = (text) => text.padEnd(38);
+    console.log('');
+    console.log(`COUPLES tab (stand-in answering after ${DELAY_MS} ms, ${roads.length} runs)`);
+    console.log(
+      `${label('sign-in button to first 10 lead rows')} ${mid.total.toFixed(0).padStart(8)} ms median (min ${roads[0].total.toFixed(0)}, max ${roads[roads.length - 1].total.toFixed(0)})`,
+    );
+    console.log(
+      `${label('  of which sign-in to tabs drawn')} ${mid.toTabs.toFixed(0).padStart(8)} ms; tab tap to rows ${mid.tabToRows.toFixed(0)} ms`,
+    );
+    console.log(
+      `${label('sequential round trips on that road')} ${String(mid.trips).padStart(8)} (${mid.requests} API requests in all)`,
+    );
+    console.log(
+      `${label(`frame time scrolling ${loaded} loaded rows`)} ${pick(0.5).toFixed(1).padStart(8)} ms median, p95 ${pick(0.95).toFixed(1)} ms, max ${frames[frames.length - 1].toFixed(1)} ms, ${slow} of ${frames.length} frames over 17.7 ms`,
+    );
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+  }
+}

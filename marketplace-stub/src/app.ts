@@ -9,7 +9,7 @@ import { fail, langOf } from './lib/context';
 import { ApiError, sendError } from './lib/errors';
 import { localize, message, type MessageKey } from './lib/i18n';
 import { parseQuery } from './lib/query';
-import { apiRoutes } from './routes';
+import { apiRoutes, outsideRoutes } from './routes';
 import { DEFAULT_SESSION, type Sandbox, SESSION_HEADER, StubRuntime } from './runtime';
 
 // Build settings shared with the app (repository root, CommonJS).
@@ -207,6 +207,8 @@ export async function buildStub(options: StubOptions = {}): Promise<FastifyInsta
     },
     { prefix: '/api' },
   );
+
+  for (const { prefix, routes } of outsideRoutes) await app.register(routes, { prefix });
 
   if (webRoot) {
     await app.register(fastifyStatic, {

@@ -77,6 +77,7 @@ const general = {
   },
   BACK_TO_HOME: 'العودة إلى الرئيسية',
   REJECTEDS: 'المرفوضة',
+  NEW_MESSAGE: '{{count}} رسالة جديدة',
   WEBSITE: 'الموقع الإلكتروني',
   SELECT_COUNTRY: 'اختر الدولة',
   PAGE_TITLE: 'ravek.panel',

@@ -1,6 +1,8 @@
 import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
-const providerCapacity: TranslationTable = {};
+const providerCapacity: TranslationTable = {
+  CAPACITY_INFO: 'معلومات السعة',
+};
 
 export default providerCapacity;

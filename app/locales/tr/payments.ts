@@ -1,6 +1,10 @@
 import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
-const payments: TranslationTable = {};
+const payments: TranslationTable = {
+  PACKAGE_INFOS: 'Paket Bilgileri',
+  PACKAGES: 'Paketler',
+  TITLE: 'Paket Bilgileri',
+};
 
 export default payments;

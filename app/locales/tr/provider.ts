@@ -1,6 +1,8 @@
 import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
-const provider: TranslationTable = {};
+const provider: TranslationTable = {
+  TEAM: 'Ekip',
+};
 
 export default provider;

@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '@/components/kit/Typography';
+
+/** Holds a route's place, showing its name, until the route's own screen lands. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.fill} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f6f8' },
+  name: { fontSize: 18, color: '#535453' },
+});

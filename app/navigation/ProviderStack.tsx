@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { screens } from './screens';
+
+const Stack = createStackNavigator();
+
+/** The provider's editing hub and the screens it opens; each screen sets its own header. */
+export default function ProviderStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="ProviderMain" component={screens.ProviderInfoHome} />
+      <Stack.Screen
+        name="ProviderBudget"
+        component={screens.ProviderBudget}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="ProviderCapacity" component={screens.ProviderCapacityEdit} />
+      <Stack.Screen name="ProviderAbout" component={screens.ProviderAbout} />
+      <Stack.Screen name="ProviderServices" component={screens.ProviderServices} />
+      <Stack.Screen name="ProviderContacts" component={screens.ProviderContacts} />
+      <Stack.Screen name="ProviderAgreement" component={screens.Agreement} />
+      <Stack.Screen
+        name="ProviderTeam"
+        component={screens.ProviderTeam}
+        options={{ title: t('provider:TEAM') }}
+      />
+      <Stack.Screen name="ProviderTeamEdit" component={screens.ProviderTeamEdit} />
+      <Stack.Screen name="ProviderBudgetSave" component={screens.ProviderTeamEdit} />
+      <Stack.Screen
+        name="ProviderCapacityEdit"
+        component={screens.ProviderCapacityEdit}
+        options={{ title: t('provider_capacity:CAPACITY_INFO') }}
+      />
+    </Stack.Navigator>
+  );
+}

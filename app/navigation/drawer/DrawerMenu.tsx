@@ -1,0 +1,122 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuthUser } from '@/accessors';
+import { useIsKesta } from '@/accessors/useIsKesta';
+import AppIcon from '@/components/icons/AppIcon';
+import { ICONS } from '@/components/icons/ICONS';
+import BrandLogo from '@/components/logo/BrandLogo';
+import { COLORS } from '@/components/theme/colors';
+import { brandConfig } from '@/config';
+import { supportChat } from '@/platform/supportChat';
+
+import { drawerMenuRows, type MenuAction, type MenuRow } from './drawerMenuRows';
+import { initCrispConfig } from './initCrispConfig';
+import MenuItem from './MenuItem';
+
+export type DrawerMenuProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  show: boolean;
+  onClose: () => void;
+};
+
+const ROWS = drawerMenuRows(brandConfig);
+
+/** The side menu of the signed-in shell; it slides in over the whole window. */
+export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProps) {
+  const { t, i18n } = useTranslation();
+  const user = useAuthUser();
+  const isKesta = useIsKesta();
+  const { width, height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(width));
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: show ? 0 : width,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [offset, show, width]);
+
+  // Again for every new user record (a provider's main image loading makes one).
+  useEffect(() => {
+    initCrispConfig(user);
+  }, [user]);
+
+  const run = (action: MenuAction) => {
+    if (action.kind === 'chat') supportChat.show();
+    else if (action.kind === 'url') Linking.openURL(action.url).catch(() => undefined);
+    else if (action.packagesTab)
+      navigation.navigate(action.name, { screen: t('payments:PACKAGES') });
+    else navigation.navigate(action.name);
+  };
+
+  const row = (entry: MenuRow) => (
+    <MenuItem
+      key={entry.key}
+      testID={`drawer-${entry.key}`}
+      title={t(entry.title)}
+      icon={entry.icon}
+      onPress={entry.action ? () => run(entry.action as MenuAction) : undefined}
+    >
+      {entry.children ? entry.children.map(row) : undefined}
+    </MenuItem>
+  );
+
+  return (
+    <Animated.View
+      testID="drawer-menu"
+      aria-hidden={!show}
+      pointerEvents={show ? 'auto' : 'none'}
+      style={[styles.panel, { width, height, transform: [{ translateX: offset }] }]}
+    >
+      <SafeAreaView
+        edges={['top']}
+        style={[styles.top, { backgroundColor: isKesta ? COLORS.kestaColor : COLORS.primary }]}
+      >
+        <View style={styles.bar}>
+          <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} />
+          <Pressable
+            testID="drawer-close"
+            role="button"
+            aria-label="close"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <AppIcon name={ICONS.Close} size={24} color="#fff" />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+      <ScrollView>{ROWS.map(row)}</ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1000,
+    backgroundColor: '#fff',
+  },
+  top: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+});

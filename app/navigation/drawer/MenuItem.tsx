@@ -1,0 +1,92 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import Text from '@/components/kit/Typography';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+export type MenuItemProps = {
+  title: string;
+  subtitle?: string;
+  /** A solid FontAwesome 5 glyph. */
+  icon?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  active?: boolean;
+  badge?: ReactNode;
+  testID?: string;
+};
+
+const TEXT = '#737373';
+const ACTIVE_TEXT = '#262626';
+
+/** A row of the side menu; with children it opens and closes a group of rows below it. */
+function MenuItem({
+  title,
+  subtitle,
+  icon,
+  children,
+  onPress,
+  active,
+  badge,
+  testID,
+}: MenuItemProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const color = active ? ACTIVE_TEXT : TEXT;
+  const chevron = collapsed
+    ? layoutDirection.isRTL()
+      ? 'chevron-left'
+      : 'chevron-right'
+    : 'chevron-down';
+
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-expanded={children ? !collapsed : undefined}
+        style={({ pressed }) => [styles.row, active && styles.active, pressed && styles.pressed]}
+        onPress={() => {
+          setCollapsed((value) => !value);
+          onPress?.();
+        }}
+      >
+        {icon ? (
+          <FontAwesome5 name={icon} solid size={20} color={color} style={styles.icon} />
+        ) : null}
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color }]}>{title}</Text>
+          {subtitle ? <Text style={[styles.subtitle, { color }]}>{subtitle}</Text> : null}
+        </View>
+        {badge ?? null}
+        {children ? <FontAwesome5 name={chevron} size={16} color={color} /> : null}
+      </Pressable>
+      {children ? (
+        <Collapsible collapsed={collapsed}>
+          <View style={styles.children}>{children}</View>
+        </Collapsible>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  active: { backgroundColor: '#f5f5f5' },
+  pressed: { opacity: 0.6 },
+  icon: { width: 28, textAlign: 'center', marginEnd: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 15 },
+  subtitle: { fontSize: 13 },
+  children: { paddingStart: 24 },
+});
+
+export default memo(MenuItem);

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import { Alert } from '@/components/dialog';
+import CouplesIndex from '@/screens/Leads/CouplesScreen';
+import * as Auth from '@/screens/auth';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+/**
+ * The one index of the screens that the root stack, the provider stack and the tabs mount, by
+ * their component names. Screens whose work has not landed yet hold a placeholder.
+ */
+export const screens = {
+  // Sign-in
+  SignIn: Auth.SignIn,
+  OtpLogin: Auth.OtpLogin,
+  LoginWithOtp: Auth.OtpCodeScreen,
+  PasswordReset: Auth.ResetPassword,
+  ForgotPassword: Auth.ForgotPassword,
+  RenewPassword: Auth.RenewPassword,
+  NotFound: PlaceholderScreen,
+  // Dialogs and modal forms
+  Alert,
+  PaymentModal: PlaceholderScreen,
+  TestimonialsAddingModal: PlaceholderScreen,
+  TestimonialFilterModal: PlaceholderScreen,
+  CouplesAddingModal: PlaceholderScreen,
+  CardModal: PlaceholderScreen,
+  DiscountForm: PlaceholderScreen,
+  EmailForm: PlaceholderScreen,
+  SmsForm: PlaceholderScreen,
+  ItemForm: PlaceholderScreen,
+  // Tabs
+  Homepage: PlaceholderScreen,
+  ProvidersHome: PlaceholderScreen,
+  CouplesIndex,
+  CampaignsMain: PlaceholderScreen,
+  // Root routes
+  CustomerUsers: PlaceholderScreen,
+  CustomerUsersEdit: PlaceholderScreen,
+  LeadDetails: PlaceholderScreen,
+  VisitsStatistics: PlaceholderScreen,
+  WeddingStatistics: PlaceholderScreen,
+  PexonStatistics: PlaceholderScreen,
+  RivalsStatistics: PlaceholderScreen,
+  Packages: PlaceholderScreen,
+  Testimonials: PlaceholderScreen,
+  CalendarEvents: PlaceholderScreen,
+  ProviderItems: PlaceholderScreen,
+  ProviderGallery: PlaceholderScreen,
+  RelatedProvider: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  // Provider stack
+  ProviderInfoHome: PlaceholderScreen,
+  ProviderBudget: PlaceholderScreen,
+  ProviderCapacityEdit: PlaceholderScreen,
+  ProviderAbout: PlaceholderScreen,
+  ProviderServices: PlaceholderScreen,
+  ProviderContacts: PlaceholderScreen,
+  Agreement: PlaceholderScreen,
+  ProviderTeam: PlaceholderScreen,
+  ProviderTeamEdit: PlaceholderScreen,
+} satisfies Record<string, ComponentType<any>>;

@@ -1,0 +1,95 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+
+import Button from '@/components/buttons/Button';
+import Text from '@/components/kit/Typography';
+import ModalBody from '@/components/modal/ModalBody';
+import ModalContainer from '@/components/modal/ModalContainer';
+import ModalFooter from '@/components/modal/ModalFooter';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { brandConfig, type LangConfig } from '@/config';
+import { useAppDispatch } from '@/store/hooks';
+import { updateUserData } from '@/store/session';
+
+export type AppLanguageSelectHandle = { show: () => void };
+
+const LANGUAGES = brandConfig.languages;
+
+/** The language chooser: the system action sheet on iOS, a full-screen list elsewhere. */
+export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelectHandle> }) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(false);
+
+  // Saved as the user's language first; the interface follows once the server took it.
+  const select = (lang: LangConfig) => {
+    const saving = dispatch(updateUserData({ preferredLanguage: lang.apiPreferredLanguage }));
+    setVisible(false);
+    saving.then(
+      () => i18n.changeLanguage(lang.localeFolder),
+      () => undefined,
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      if (Platform.OS !== 'ios') {
+        setVisible(true);
+        return;
+      }
+      const current = LANGUAGES.findIndex((lang) => lang.localeFolder === i18n.language);
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          options: ['Cancel', ...LANGUAGES.map((lang) => lang.title)],
+          cancelButtonIndex: 0,
+          destructiveButtonIndex: current + 1,
+        },
+        (index) => {
+          if (index > 0) select(LANGUAGES[index - 1]);
+        },
+      );
+    },
+  }));
+
+  const close = () => setVisible(false);
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close}>
+      <ModalContainer>
+        <ModalHeader title={t('layout:APP_LANGUAGE_MODAL_TITLE')} onClose={close} />
+        <ModalBody>
+          {LANGUAGES.map((lang) => {
+            const current = lang.localeFolder === i18n.language;
+            return (
+              <Pressable
+                key={lang.localeFolder}
+                testID={`language-option-${lang.localeFolder}`}
+                role="button"
+                aria-selected={current}
+                style={styles.option}
+                onPress={() => select(lang)}
+              >
+                <Text style={current ? styles.current : styles.other}>{lang.title}</Text>
+              </Pressable>
+            );
+          })}
+        </ModalBody>
+        <ModalFooter>
+          <Button
+            type="default"
+            title={t('customer:CLOSE')}
+            onPress={close}
+            testID="language-close"
+          />
+        </ModalFooter>
+      </ModalContainer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  other: { fontSize: 18, fontWeight: 'normal' },
+  current: { fontSize: 20, fontWeight: 'bold' },
+});

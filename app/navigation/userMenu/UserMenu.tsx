@@ -1,0 +1,108 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { Divider, Menu } from 'react-native-paper';
+
+import { useAuthUser } from '@/accessors';
+import { brandConfig } from '@/config';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { usePushRegistration } from '../push/FirebaseProvider';
+import { UserIcon } from '../tabs/icons';
+import AppLanguageSelect, { type AppLanguageSelectHandle } from './AppLanguageSelect';
+import { signOut } from './signOut';
+
+// Longer than the material menu's closing animation.
+const REOPEN_DELAY_MS = 300;
+
+export type UserMenuProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/** The menu behind the user icon of the tab header: settings, packages, language, exit. */
+export default function UserMenu({ navigation }: UserMenuProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+  const configLoaded = useAppSelector((state) => state.auth.configLoaded);
+  const user = useAuthUser();
+  const registration = usePushRegistration();
+  const [visible, setVisible] = useState(false);
+  const languageSelect = useRef<AppLanguageSelectHandle>(null);
+
+  if (loggedIn !== true || !configLoaded) return null;
+
+  const close = () => setVisible(false);
+  // The anchor is reachable only while no menu covers the screen: a menu still marked open
+  // never appeared (its layer was not mounted yet when it measured itself). It is closed and,
+  // once its closing has run, opened anew.
+  const open = () => {
+    if (!visible) {
+      setVisible(true);
+      return;
+    }
+    setVisible(false);
+    setTimeout(() => setVisible(true), REOPEN_DELAY_MS);
+  };
+
+  return (
+    <>
+      <Menu
+        visible={visible}
+        onDismiss={close}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            testID="user-menu-button"
+            role="button"
+            aria-label={t('layout:NAVBAR.SETTINGS')}
+            style={styles.anchor}
+            onPress={open}
+          >
+            <UserIcon color="#fff" size={24} />
+          </Pressable>
+        }
+      >
+        <Menu.Item testID="user-menu-customer" title={user.customer?.name ?? ''} disabled />
+        <Divider />
+        <Menu.Item
+          testID="user-menu-settings"
+          leadingIcon="cog"
+          title={t('layout:NAVBAR.SETTINGS')}
+          onPress={() => {
+            close();
+            navigation.navigate('CustomerUsersEdit', { id: user.id, isAuthUser: true });
+          }}
+        />
+        <Menu.Item
+          testID="user-menu-packages"
+          leadingIcon="cog"
+          title={t('payments:TITLE')}
+          onPress={() => {
+            navigation.navigate('Packages', { screen: t('payments:PACKAGES') });
+            close();
+          }}
+        />
+        {brandConfig.languages.length > 1 ? (
+          <Menu.Item
+            testID="user-menu-language"
+            leadingIcon="language"
+            title={t('layout:NAVBAR.APP_LANGUAGE')}
+            onPress={() => {
+              languageSelect.current?.show();
+              close();
+            }}
+          />
+        ) : null}
+        <Menu.Item
+          testID="user-menu-exit"
+          leadingIcon="sign-out-alt"
+          title={t('layout:NAVBAR.EXIT')}
+          onPress={() => void dispatch(signOut(registration))}
+        />
+      </Menu>
+      <AppLanguageSelect ref={languageSelect} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ anchor: { width: 24, height: 24 } });

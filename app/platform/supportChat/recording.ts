@@ -1,0 +1,20 @@
+import type { SupportChat, SupportChatCall } from './types';
+
+/** A support chat that only writes down what it was asked, for builds without the service. */
+export function createRecordingSupportChat(calls: SupportChatCall[] = []): SupportChat {
+  const record =
+    (name: keyof SupportChat) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+    };
+  return {
+    resetSession: record('resetSession'),
+    configure: record('configure'),
+    setTokenId: record('setTokenId'),
+    setSessionInt: record('setSessionInt'),
+    setUserEmail: record('setUserEmail'),
+    setUserNickname: record('setUserNickname'),
+    setUserPhone: record('setUserPhone'),
+    show: record('show'),
+  };
+}

@@ -1,0 +1,154 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Trans } from '@/components/kit';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import ModalBody from '@/components/modal/ModalBody';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { colors as olderColors } from '@/components/theme/colors';
+import { LeadsService, velmoAverageResponseTime } from '@/services/LeadsService';
+
+import { QuestionCircleIcon } from './LeadIcons';
+
+/** Whole hours of an average given in minutes. */
+export const averageHours = (minutes: number) => Math.floor(minutes / 60);
+
+function InfoParagraph({ children }: { children?: ReactNode }) {
+  return <Text style={styles.infoText}>{children}</Text>;
+}
+
+function InfoItem({ children }: { children?: ReactNode }) {
+  return (
+    <Text style={styles.infoText}>
+      {`\u2022 `}
+      {children}
+    </Text>
+  );
+}
+
+// The info text is the app's own translation, drawn tag by tag.
+const infoTags = () => ({
+  p: <InfoParagraph />,
+  b: <Text style={styles.bold} />,
+  strong: <Text style={styles.bold} />,
+  ul: <View style={styles.list} />,
+  li: <InfoItem />,
+});
+
+/** A help icon that explains how the average response time is worked out. */
+export function AverageResponseInfoModal() {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  const hide = () => setVisible(false);
+  return (
+    <>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('leads:AVERAGE_RESPONSE_TIME')}
+        hitSlop={8}
+        onPress={() => setVisible(true)}
+        testID="average-response-info"
+      >
+        <QuestionCircleIcon />
+      </Pressable>
+      {/* Only its own close button hides it; the Android back button does not. */}
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="average-response-info-modal">
+            <ModalHeader title={t('leads:AVERAGE_RESPONSE_TIME')} onClose={hide} />
+            <ModalBody>
+              <Trans
+                i18nKey="leads:AVERAGE_RESPONSE_INFO_TEXT"
+                parent={View}
+                components={infoTags()}
+              />
+            </ModalBody>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+/**
+ * The average response time of one provider, or of all the user's providers, against the
+ * marketplace's target. A failed request is not reported: the spinner stays.
+ */
+export default function ProviderAverage({ providerId }: { providerId?: number | null }) {
+  const { t } = useTranslation();
+  const wanted = providerId ?? null;
+  // The figure and the provider it belongs to; another provider's figure means loading.
+  const [shown, setShown] = useState<{ providerId: number | null; hours: number } | null>(null);
+  const loading = shown === null || shown.providerId !== wanted;
+  const hours = shown?.hours ?? 0;
+
+  useEffect(() => {
+    let current = true;
+    LeadsService.getAverageResponseTime(wanted).then(
+      (answer) => {
+        // An answer for a provider no longer chosen is dropped.
+        if (current)
+          setShown({ providerId: wanted, hours: averageHours(Number(answer.data.data) || 0) });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+
+  if (loading) {
+    return <ActivityIndicator size="small" color={olderColors.textGray} testID="average-loading" />;
+  }
+  const slow = hours > velmoAverageResponseTime;
+  return (
+    <View style={styles.row} testID="provider-average">
+      <AverageResponseInfoModal />
+      <Text allowFontScaling={false} style={styles.label} numberOfLines={1}>
+        {`${t('leads:LEADS.PROVIDER_AVERAGE_RESPONSE')}: `}
+        <Text style={styles.value} testID="provider-average-value">
+          {hours === 0
+            ? t('leads:LEADS.UNDER_HOUR')
+            : t('leads:LEADS.PROVIDER_AVERAGE_HOURS_RESPONSE', { hours })}
+        </Text>{' '}
+      </Text>
+      <FontAwsome5RtlSupport
+        name={slow ? 'thumbs-down' : 'thumbs-up'}
+        solid
+        size={14}
+        color={slow ? '#DC3545' : '#4CAF50'}
+        testID={slow ? 'average-thumbs-down' : 'average-thumbs-up'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  label: { flexShrink: 1, fontSize: 13, color: olderColors.textGray },
+  value: { fontWeight: '600' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: olderColors.transparentBlack,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    maxHeight: Platform.OS === 'ios' ? 250 : 270,
+  },
+  infoText: { fontSize: 12, color: '#000', margin: 0 },
+  bold: { fontWeight: 'bold' },
+  list: { marginVertical: 4 },
+});

@@ -1,0 +1,269 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { AppState, FlatList, Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
+import { i18n } from '@/locales';
+import '@/locales/dates';
+import { navigationRef } from '@/navigation/navigationRef';
+import { apiClient } from '@/services/apiClient';
+import { createStore } from '@/store';
+import { refreshLeads } from '@/store/leadsActions';
+import { createdAtWindow } from '@/store/leadsQuery';
+import { login } from '@/store/session';
+import { closeAllModals } from '@/utils/events';
+
+import ProviderAverage from '../AverageResponseTime';
+import CouplesIndex from '../CouplesScreen';
+import NotificationPermission from '../NotificationPermission';
+import { useNotificationPermissionGranted } from '../useNotificationPermission';
+
+jest.mock('../useNotificationPermission', () => ({
+  useNotificationPermissionGranted: jest.fn(() => null),
+}));
+
+const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': session },
+});
+type Sent = { query: Record<string, unknown> };
+const received = async (path: string) =>
+  (await control.get('received', { params: { path, method: 'GET' } })).data.data as Sent[];
+const leadQueries = async () => (await received('/api/leads')).map((r) => r.query);
+const averageQueries = async () =>
+  (await received('/api/leads/provider-average-response-time')).map((r) => r.query);
+
+const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
+const FIRST_PAGE = {
+  limit: '10',
+  page: '1',
+  scopes: ['withCoupleTrackingFlag'],
+  ...createdAtWindow(),
+};
+
+const Stack = createStackNavigator();
+const FILTER = i18n.t('general:FILTER', { lng: 'tr' });
+const Details = () => <Text>lead details</Text>;
+
+async function renderCouples() {
+  const store = createStore();
+  await store.dispatch(login(SELIN));
+  await control.delete('received');
+  await act(() => i18n.changeLanguage('tr'));
+  const utils = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <KitProvider>
+          <PortalProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name="COUPLES" component={CouplesIndex} />
+                <Stack.Screen name="LeadDetails" component={Details} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
+        </KitProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('lead-row-' + firstRowId())).toBeTruthy());
+  return { ...utils, store };
+}
+
+// The ids the list draws, in order.
+const rowIds = () =>
+  screen.queryAllByTestId(/^lead-row-/).map((row) => Number(row.props.testID.slice(9)));
+const firstRowId = () => rowIds()[0] ?? 'none';
+// The rows the list holds, drawn or not.
+const listedRows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+
+async function settle(requests: number) {
+  await waitFor(async () => expect(await leadQueries()).toHaveLength(requests));
+  await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
+}
+
+beforeEach(async () => {
+  await control.post('reset', {});
+});
+
+describe('the COUPLES list', () => {
+  it('asks once for the first ten on show, then for the next page with the same query', async () => {
+    await renderCouples();
+    await settle(1);
+    expect(await leadQueries()).toEqual([FIRST_PAGE]);
+    expect(listedRows()).toHaveLength(10);
+
+    fireEvent(screen.getByTestId('couples-list'), 'onEndReached');
+    await settle(2);
+    expect((await leadQueries())[1]).toEqual({ ...FIRST_PAGE, page: '2' });
+    await waitFor(() => expect(listedRows()).toHaveLength(20));
+  });
+
+  it('reloads the first page on the refresh counter, the return to the foreground and a pull', async () => {
+    const { store } = await renderCouples();
+    await settle(1);
+    fireEvent(screen.getByTestId('couples-list'), 'onEndReached');
+    await settle(2);
+
+    act(() => void store.dispatch(refreshLeads()));
+    await settle(3);
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    await settle(4);
+    await act(async () => {
+      screen.getByTestId('couples-list').props.refreshControl.props.onRefresh();
+    });
+    await settle(5);
+    expect((await leadQueries()).slice(2).map((q) => q.page)).toEqual(['1', '1', '1']);
+    expect(listedRows()).toHaveLength(10);
+  });
+
+  it('fails silently: an empty first page shows the no-result text', async () => {
+    await control.post('faults', { path: '/api/leads', method: 'GET', status: 500, body: {} });
+    const store = createStore();
+    await store.dispatch(login(SELIN));
+    render(
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <KitProvider>
+            <PortalProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator>
+                  <Stack.Screen name="COUPLES" component={CouplesIndex} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </KitProvider>
+        </I18nextProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeTruthy();
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+  });
+
+  it('opens the lead on a tap', async () => {
+    await renderCouples();
+    const id = rowIds()[0];
+    fireEvent.press(screen.getByTestId(`lead-row-${id}`));
+    expect(await screen.findByText('lead details')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: id });
+  });
+});
+
+describe('the leads filter', () => {
+  const pickOption = async (field: string, option: string) => {
+    fireEvent.press(screen.getByTestId(field));
+    fireEvent.press(await screen.findByText(option));
+  };
+
+  it('counts the edits on its button and lists by what is applied', async () => {
+    await renderCouples();
+    await settle(1);
+    fireEvent(screen.getByTestId('leads-filter-button'), 'pressIn');
+    const coupleName = await screen.findByTestId('filter-couple-name');
+    const input = coupleName.findByProps({ testID: 'filter-couple-name' });
+
+    fireEvent.changeText(input, 'Ece');
+    expect(screen.getByTestId('leads-filter-button')).toHaveTextContent(
+      new RegExp(`${FILTER}\\s*1`),
+    );
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('leads-filter-button')).toHaveTextContent(FILTER);
+
+    // A provider chosen and then "All" again is no change.
+    await pickOption('filter-provider', 'Boğaziçi Yalı Davet');
+    await pickOption('filter-provider', i18n.t('general:ALL'));
+    expect(screen.getByTestId('leads-filter-button')).toHaveTextContent(FILTER);
+
+    await pickOption('filter-provider', 'Boğaziçi Yalı Davet');
+    await pickOption('filter-status', `${i18n.t('leads:LEADS.NEGOTIATING')} - Teklif Verildi`);
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(2);
+    const [, applied] = await leadQueries();
+    expect(applied).toEqual({ ...FIRST_PAGE, providerIds: ['10101'], processStateId: 'offered' });
+    // The count stays on the button after applying.
+    expect(screen.getByTestId('leads-filter-button')).toHaveTextContent(
+      new RegExp(`${FILTER}\\s*2`),
+    );
+    await waitFor(async () =>
+      expect((await averageQueries()).at(-1)).toEqual({ providerIds: ['10101'] }),
+    );
+  });
+
+  it('reset reloads the initial filter at once and keeps the form open; a notice closes it', async () => {
+    await renderCouples();
+    await settle(1);
+    fireEvent(screen.getByTestId('leads-filter-button'), 'pressIn');
+    await pickOption('filter-read-status', i18n.t('general:NO'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(2);
+    expect((await leadQueries())[1]).toEqual({ ...FIRST_PAGE, readStatus: '0' });
+
+    fireEvent(screen.getByTestId('leads-filter-button'), 'pressIn');
+    fireEvent.press(await screen.findByTestId('filter-reset'));
+    await settle(3);
+    expect((await leadQueries())[2]).toEqual(FIRST_PAGE);
+    expect(screen.getByTestId('leads-filter-modal')).toBeTruthy();
+    expect(screen.getByTestId('leads-filter-button')).toHaveTextContent(FILTER);
+
+    act(() => closeAllModals());
+    await waitFor(() => expect(screen.queryByTestId('leads-filter-modal')).toBeNull());
+  });
+});
+
+describe('the average response time', () => {
+  beforeAll(async () => {
+    await createStore().dispatch(login(SELIN));
+  });
+
+  it.each([
+    [59, '1 Saatin Altında', 'average-thumbs-up'],
+    [60, '1 Saat', 'average-thumbs-up'],
+    [479, '7 Saat', 'average-thumbs-up'],
+    [480, '8 Saat', 'average-thumbs-down'],
+  ])('%p minutes show %p', async (minutes, text, thumb) => {
+    await control.post('faults', {
+      path: '/api/leads/provider-average-response-time',
+      status: 200,
+      body: { data: minutes },
+    });
+    await renderWithApp(<ProviderAverage />, { lng: 'tr' });
+    expect(await screen.findByTestId('provider-average-value')).toHaveTextContent(text);
+    expect(screen.getByTestId(thumb)).toBeTruthy();
+  });
+
+  it('keeps its spinner when the request fails', async () => {
+    await control.post('faults', {
+      path: '/api/leads/provider-average-response-time',
+      status: 500,
+    });
+    await renderWithApp(<ProviderAverage providerId={10101} />, { lng: 'tr' });
+    await waitFor(async () => expect(await averageQueries()).toHaveLength(1));
+    expect(screen.getByTestId('average-loading')).toBeTruthy();
+  });
+});
+
+describe('the notification banner', () => {
+  it.each([
+    [null, false],
+    [true, false],
+    [false, true],
+  ])('with the permission %p shows: %p', async (granted, shown) => {
+    jest.mocked(useNotificationPermissionGranted).mockReturnValue(granted);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await renderWithApp(<NotificationPermission />, { lng: 'tr' });
+    expect(screen.queryByText(i18n.t('leads:NOTIFICATION_PERMISSION.INFO')) !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText(i18n.t('leads:NOTIFICATION_PERMISSION.OPEN_NOTIFICATIONS')));
+      await waitFor(() => expect(openSettings).toHaveBeenCalled());
+    }
+  });
+});

@@ -1,0 +1,205 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
+import { i18n } from '@/locales';
+import { dayjsTr } from '@/locales/dates';
+import * as navigation from '@/navigation/navigationRef';
+import type { Lead } from '@/services/LeadsService';
+import { ActionTypes } from '@/store/actionTypes';
+import { createStore } from '@/store';
+
+import { leadChips } from '../leadChips';
+import LeadListItem from '../LeadListItem';
+import {
+  isLeadBold,
+  leadDateText,
+  leadRowBackground,
+  ROW_BACKGROUND,
+  shortName,
+  weddingDateText,
+} from '../leadRow';
+
+const { grey, pink, white } = ROW_BACKGROUND;
+const OLD = '2026-03-01 10:00:00';
+const NEW = '2026-03-02 10:00:00';
+
+const lead = (fields: Partial<Lead> = {}): Lead => ({
+  id: 1,
+  providerId: 10101,
+  status: 'negotiating',
+  isWedding: true,
+  isRead: true,
+  unreadMessageCount: 0,
+  lastOpenDate: NEW,
+  updatedAt: OLD,
+  ...fields,
+});
+
+describe('the row look', () => {
+  it.each<[string, Partial<Lead>, string, boolean]>([
+    [
+      'not a wedding, even when new and unread',
+      { isWedding: false, status: 'new', isRead: false },
+      grey,
+      false,
+    ],
+    ['read, in deal', { status: 'deal' }, grey, false],
+    ['read, rejected', { status: 'reject' }, grey, false],
+    ['read, negotiating', {}, white, false],
+    ['read, offered', { status: 'offered' }, white, false],
+    ['unread, new', { status: 'new', isRead: false }, pink, false],
+    ['unread, negotiating', { isRead: false }, white, false],
+    ['with unread messages, in deal', { status: 'deal', unreadMessageCount: 2 }, pink, true],
+    ['never opened', { lastOpenDate: null }, white, true],
+    ['changed since it was opened', { lastOpenDate: OLD, updatedAt: NEW }, white, true],
+  ])('%s', (_label, fields, background, bold) => {
+    expect(leadRowBackground(lead(fields))).toBe(background);
+    expect(isLeadBold(lead(fields))).toBe(bold);
+  });
+});
+
+describe('the chips', () => {
+  const t = i18n.getFixedT('en');
+  const label = (itemId: string) => (itemId === 'offer_pending' ? 'Teklif Bekleniyor' : '');
+
+  it.each<[string, Partial<Lead>, [string, string][]]>([
+    [
+      'three unread messages, counted as three',
+      { unreadMessageCount: 3 },
+      [
+        ['3 New Message', '#f44336'],
+        ['Negotiating', '#fd9826'],
+      ],
+    ],
+    [
+      'a product offer that is new',
+      { itemCount: 2, status: 'new' },
+      [
+        ['Product Offer', 'purple'],
+        ['New Lead', '#f44336'],
+      ],
+    ],
+    [
+      'a configured sub-state',
+      { processState: 'offer_pending' },
+      [['Teklif Bekleniyor', '#fd9826']],
+    ],
+    ['a sub-state the list lacks', { processState: 'gone' }, [['Negotiating', '#fd9826']]],
+    ['offered', { status: 'offered' }, [['Offer Made', '#fd9826']]],
+    ['prepaid', { status: 'isPrepaid' }, [['Assisted Lead', '#4caf50']]],
+    ['deal', { status: 'deal' }, [['Made a Deal', '#2c98f0']]],
+    [
+      'rejected plus lead',
+      { status: 'reject', firstLeadType: 'plusLead', isPrepaid: false },
+      [
+        ['Rejected', '#d1d1d1'],
+        ['Lead', '#7850ce'],
+      ],
+    ],
+    [
+      'a prepaid plus lead has no plus chip',
+      { status: 'spamCall', firstLeadType: 'plusLead', isPrepaid: true },
+      [],
+    ],
+    [
+      'not a wedding: every chip grey',
+      { isWedding: false, status: 'new', itemCount: 1 },
+      [
+        ['Product Offer', '#999'],
+        ['New Lead', '#999'],
+      ],
+    ],
+  ])('%s', (_label, fields, chips) => {
+    expect(leadChips(lead(fields), t, label).map((chip) => [chip.text, chip.color])).toEqual(chips);
+  });
+});
+
+describe('the row texts', () => {
+  const now = new Date(2026, 2, 20, 12, 0);
+  const before = (days: number, hours = 0) =>
+    dayjsTr(now).subtract(days, 'day').subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
+
+  it.each([
+    ['7 days and 23 hours ago: a relative time', before(7, 23), '8 gün önce'],
+    ['8 days ago: the long date', before(8), '12 Mart 2026'],
+    ['no date', undefined, ''],
+  ])('%s', (_label, updatedAt, text) => {
+    expect(leadDateText(updatedAt, now)).toBe(text);
+  });
+
+  it.each([
+    ['Çiçek Düğün Salonu', 'Çiçek Düğün S...'],
+    ['Gül Bahçesi D', 'Gül Bahçesi D'],
+    ['Kır &amp; Bahçe Düğünü', 'Kır & Bahçe D...'],
+    [undefined, ''],
+  ])('cuts the name %p to %p', (name, shown) => {
+    expect(shortName(name)).toBe(shown);
+  });
+
+  it('shows the wedding date as DD.MM.YYYY, or "-"', () => {
+    expect(weddingDateText('2027-06-05')).toBe('05.06.2027');
+    expect(weddingDateText(null)).toBe('-');
+  });
+});
+
+describe('LeadListItem', () => {
+  async function renderRow(fields: Partial<Lead>) {
+    const store = createStore();
+    store.dispatch({
+      type: ActionTypes.CONFIG_LOADED,
+      payload: { lead_process_state: [{ id: 1, itemId: 'offer_pending', value: 'Bekleniyor' }] },
+    });
+    return renderWithApp(<LeadListItem item={lead(fields)} />, { lng: 'en', store });
+  }
+
+  it('names a lead without a name by its extension number and opens it on tap', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    await renderRow({
+      id: 77,
+      extensionNumber: '4821',
+      leadDetails: {},
+      provider: { name: 'Gül Bahçesi Kır Düğünü', category: { name: 'Kır Düğünü' } },
+      couple: { organizationDate: '2027-06-05' },
+      waitingTime: null,
+    });
+    expect(screen.getByText('4821')).toBeTruthy();
+    expect(screen.getByText('Gül Bahçesi K...・Kır Düğünü')).toBeTruthy();
+    expect(screen.getByText(/05\.06\.2027/)).toBeTruthy();
+    expect(screen.getByText(/: -$/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lead-row-77'));
+    expect(navigate).toHaveBeenCalledWith('LeadDetails', { leadId: 77 });
+    navigate.mockRestore();
+  });
+
+  it.each<[string, Partial<Lead>, string | null]>([
+    ['a couple still searching', { coupleTrackingFlag: 'inQuest' }, 'icon-in-quest'],
+    [
+      'a deal with another vendor',
+      { coupleTrackingFlag: 'otherProviderDeal' },
+      'icon-other-provider-deal',
+    ],
+    ['a deal of its own hides the flags', { coupleTrackingFlag: 'inQuest', status: 'deal' }, null],
+    // The Velmo brand of the tests shows this flag.
+    [
+      'outside of the product',
+      { coupleTrackingFlag: 'outsideOfProduct' },
+      'icon-outside-of-product',
+    ],
+  ])('flags %s', async (_label, fields, icon) => {
+    await renderRow({ leadDetails: { name: 'Ece' }, ...fields });
+    const shown = ['icon-in-quest', 'icon-other-provider-deal', 'icon-outside-of-product'].filter(
+      (id) => screen.queryByTestId(id),
+    );
+    expect(shown).toEqual(icon ? [icon] : []);
+  });
+
+  it('follows a new record of the same lead', async () => {
+    const { rerender } = await renderRow({ status: 'new', isRead: false, lastOpenDate: null });
+    expect(screen.getByText('New Lead')).toBeTruthy();
+    expect(screen.getByTestId('lead-row-1')).toHaveStyle({ backgroundColor: pink });
+    rerender(<LeadListItem item={lead({ processState: 'offer_pending' })} />);
+    expect(screen.queryByText('New Lead')).toBeNull();
+    expect(screen.getByText('Bekleniyor')).toBeTruthy();
+    expect(screen.getByTestId('lead-row-1')).toHaveStyle({ backgroundColor: white });
+  });
+});

@@ -1,0 +1,72 @@
+import { expect, type Page } from '@playwright/test';
+
+type Brand = 'velmo' | 'ravek';
+
+// Demo accounts of the stand-in (marketplace-stub/src/seed/accounts.ts) and their pages.
+export const ACCOUNTS = {
+  velmo: {
+    token: { id: 'velmo-token-selin', username: 'selin.aydin', passwordChangeRequired: false },
+    customerId: 1001,
+    userId: 5001,
+    customerName: 'Boğaziçi Davet Organizasyon Ltd. Şti.',
+  },
+  ravek: {
+    token: { id: 'ravek-token-noura', username: 'noura.alharbi', passwordChangeRequired: false },
+    customerId: 2001,
+    userId: 6001,
+    customerName: 'مجموعة ليالي الرياض للمناسبات',
+  },
+} as const;
+
+const { loadBuildSettings } = require('../build-settings') as {
+  loadBuildSettings: () => Record<string, string>;
+};
+
+/** The consumer key the brand's web build presents (the Android one). */
+export function consumerKeyOf(brand: Brand): string {
+  const settings = loadBuildSettings();
+  return brand === 'ravek' ? settings.RAVEK_CONSUMER_KEY : settings.VELMO_ANDROID_CONSUMER_KEY;
+}
+
+export const brandOf = (project: string): Brand => (project === 'ravek' ? 'ravek' : 'velmo');
+
+/** Starts every load of the page with the brand's demo session in the tab's storage. */
+export async function withStoredSession(page: Page, brand: Brand) {
+  await page.addInitScript((record) => {
+    window.sessionStorage.setItem('accessToken', JSON.stringify(record));
+  }, ACCOUNTS[brand].token);
+}
+
+/** Sets the device's language for every load of the page. */
+export async function withDeviceLocale(page: Page, locale: string) {
+  await page.addInitScript((tag) => window.localStorage.setItem('e2e:deviceLocale', tag), locale);
+}
+
+export const documentDir = (page: Page) => page.evaluate(() => document.dir || 'ltr');
+
+export type Sent = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** What the stand-in received on paths matching `path` (a regex over the whole path). */
+export async function sent(
+  stub: { received: (path: string, method?: string) => Promise<unknown> },
+  path: string,
+  method?: string,
+): Promise<Sent[]> {
+  const answer = (await stub.received(path, method)) as Sent[] | { data: Sent[] };
+  return Array.isArray(answer) ? answer : answer.data;
+}
+
+/** Opens the user menu; a tap while the first screen is still settling may be swallowed. */
+export async function openUserMenu(page: Page) {
+  await expect(async () => {
+    if (!(await page.getByTestId('user-menu-exit').isVisible())) {
+      await page.getByTestId('user-menu-button').click();
+    }
+    await expect(page.getByTestId('user-menu-exit')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
