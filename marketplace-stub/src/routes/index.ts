@@ -2,15 +2,20 @@
 // (routes relative to /api, guards from lib/context) plus one line here.
 import type { FastifyPluginAsync } from 'fastify';
 import { agreementRoutes } from './agreements';
+import { attachmentRoutes } from './attachments';
 import { cityRoutes } from './cities';
 import { configRoutes } from './configs';
+import { coupleProviderRoutes } from './coupleProviders';
+import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
+import { deviceRoutes } from './devices';
 import { leadRoutes } from './leads';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
 import { providerRoutes } from './providers';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
+import { templateRoutes } from './templates';
 
 export const apiRoutes: readonly FastifyPluginAsync[] = [
   sessionRoutes,
@@ -23,4 +28,13 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   customerRoutes,
   agreementRoutes,
   leadRoutes,
+  templateRoutes,
+  attachmentRoutes,
+  coupleProviderRoutes,
+  deviceRoutes,
+];
+
+// Outside services the app calls besides the marketplace, each under a prefix of its own.
+export const outsideRoutes: readonly { prefix: string; routes: FastifyPluginAsync }[] = [
+  { prefix: '/customerio', routes: customerIoRoutes },
 ];

@@ -20,6 +20,7 @@ import {
   type Query,
   type Session,
 } from '../lib/api';
+import { checkNotPast } from '../lib/reminder';
 import { isDate } from '../lib/validate';
 import type { Provider } from '../model';
 import {
@@ -30,6 +31,7 @@ import {
   type LeadBook,
   type LeadRecord,
 } from '../seed/leads';
+import { attachmentRecord, customerAttachments } from '../seed/messageLibrary';
 import { type BrandState, findCategory, findProvider } from '../state';
 
 const SORTS = ['lastActionAt', 'createdAt', 'updatedAt', 'id'] as const;
@@ -195,6 +197,8 @@ function requireLead(request: FastifyRequest) {
 function dateTimeField(check: BodyCheck, field: string, required = false) {
   const text = check.text(field, { nullable: true, required });
   if (text && !DATE_TIME.test(text)) check.fail(field, 'invalidDate');
+  // Both date-time fields are reminders: one already over is refused.
+  else checkNotPast(check, field, text);
   return text;
 }
 
@@ -465,7 +469,7 @@ export const leadRoutes: FastifyPluginAsync = async (api) => {
   });
 
   api.post('/leads/:leadId/messages', async (request, reply) => {
-    const { book, lead, user } = requireLead(request);
+    const { state, book, lead, user } = requireLead(request);
     const check = BodyCheck.of(request);
     const body = check.text('body', { required: true });
     const subject = check.text('subject', { nullable: true, max: 255 });
@@ -479,6 +483,9 @@ export const leadRoutes: FastifyPluginAsync = async (api) => {
     const attachmentIds = check.has('messageAttachmentIds')
       ? check.textList('messageAttachmentIds')
       : [];
+    // The files must be the customer's own library entries.
+    const files = customerAttachments(state, user.customerId, (attachmentIds ?? []).map(Number));
+    if (files.some((file) => !file)) check.fail('messageAttachmentIds', 'invalidValue');
     check.done();
     if (!lead.subscriptionStatusEmail || lead.couple.anonymizedAt) {
       throw fail(request, 403, 'forbidden');
@@ -496,7 +503,7 @@ export const leadRoutes: FastifyPluginAsync = async (api) => {
         subject,
         carbonCopy,
         messageAttachmentIds: (attachmentIds ?? []).map(Number),
-        attachments: [],
+        attachments: files.map((file) => file && attachmentRecord(file)),
         readAtPanel: null,
       },
     });
