@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import AppRoot from './app/App';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);
