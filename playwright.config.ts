@@ -5,6 +5,10 @@ import { defineConfig } from '@playwright/test';
 const executablePath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 
+// Ports of the two stand-ins; the e2e builds are made for the same ones (scripts/test.sh).
+const VELMO_PORT = Number(process.env.E2E_PORT_VELMO ?? 18080);
+const RAVEK_PORT = Number(process.env.E2E_PORT_RAVEK ?? 18081);
+
 const stub = (port: number, dir: string) => ({
   command: `node --import tsx marketplace-stub/src/server.ts --port ${port} --web ${dir}`,
   url: `http://localhost:${port}/__control/health`,
@@ -40,13 +44,13 @@ export default defineConfig({
     {
       name: 'velmo',
       testIgnore: '**/*.ravek.spec.ts',
-      use: { baseURL: 'http://localhost:18080' },
+      use: { baseURL: `http://localhost:${VELMO_PORT}` },
     },
     {
       name: 'ravek',
       testIgnore: '**/*.velmo.spec.ts',
-      use: { baseURL: 'http://localhost:18081' },
+      use: { baseURL: `http://localhost:${RAVEK_PORT}` },
     },
   ],
-  webServer: [stub(18080, 'dist-e2e-velmo'), stub(18081, 'dist-e2e-ravek')],
+  webServer: [stub(VELMO_PORT, 'dist-e2e-velmo'), stub(RAVEK_PORT, 'dist-e2e-ravek')],
 });

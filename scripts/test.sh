@@ -15,8 +15,8 @@ step jest
 mkdir -p e2e-results
 npx jest --ci --json --outputFile=e2e-results/jest.json
 step "web export (e2e builds of both brands)"
-node scripts/web-build.js velmo dist-e2e-velmo 18080 --e2e
-node scripts/web-build.js ravek dist-e2e-ravek 18081 --e2e
+node scripts/web-build.js velmo dist-e2e-velmo "${E2E_PORT_VELMO:-18080}" --e2e
+node scripts/web-build.js ravek dist-e2e-ravek "${E2E_PORT_RAVEK:-18081}" --e2e
 step "android and ios bundle export"
 npx expo export --platform android --platform ios --output-dir dist-native
 step playwright
