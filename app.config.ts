@@ -19,6 +19,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: { package: ravek ? 'sa.ravek.vendor' : 'tr.com.velmo.vendor' },
     web: { bundler: 'metro', output: 'single', name: ravek ? 'Ravek Panel' : 'Velmo Panel' },
+    // Native set-up of the platform SDKs; ids and keys are build settings.
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      'expo-notifications',
+      'expo-apple-authentication',
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission: ravek
+            ? 'This lets us measure which of our adverts brought you to the app.'
+            : 'Uygulamaya hangi reklamımızla ulaştığınızı ölçebilmemiz için.',
+        },
+      ],
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME },
+      ],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: settings.FACEBOOK_APP_ID,
+          clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+          displayName: ravek ? 'Ravek Panel' : 'Velmo Panel',
+          scheme: `fb${settings.FACEBOOK_APP_ID}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: true,
+        },
+      ],
+    ],
     extra: { settings },
   };
 };
