@@ -18,6 +18,7 @@ import { Provider } from 'react-redux';
 
 import { KitProvider, Snackbar, toastConfig } from './components';
 import { useAppFonts } from './components/fonts/useAppFonts';
+import { linking, NotificationOpens } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import {
   MissingDatasProvider,
@@ -70,7 +71,8 @@ export function App() {
       <PortalProvider>
         <KitProvider>
           <FirebaseProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <NotificationOpens />
               <RealtimeMessageProvider>
                 <MissingDatasProvider>
                   <RootStackNavigation />

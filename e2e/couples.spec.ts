@@ -74,7 +74,7 @@ test('the tab lists the first ten, scrolling brings the next page, a tap opens t
   await expect(page.getByTestId('average-response-info-modal')).toHaveCount(0);
 
   await rows(page).nth(2).click();
-  await expect(page.getByTestId('placeholder-LeadDetails')).toBeVisible();
+  await expect(page.getByTestId('lead-details')).toBeVisible();
 });
 
 test('the filter narrows the list and counts its changes; the refresh button reloads', async ({

@@ -1,7 +1,9 @@
 import { createContext, type ReactNode } from 'react';
 
-// Pass-through stand-ins for the wrappers of the realtime listener and the missing-data checks,
-// kept in their places of the tree until those land.
+// Pass-through stand-ins for the wrappers of the missing-data checks, kept in their places of
+// the tree until those land.
+
+export { RealtimeMessageProvider } from '@/screens/LeadDetails/realtime/RealtimeMessageProvider';
 
 export type MissingDataProviderValue = { resetMissingDatas: () => void };
 
@@ -10,10 +12,6 @@ export const MissingDataProviderContext = createContext<MissingDataProviderValue
 });
 
 export function MissingDatasProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function RealtimeMessageProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 

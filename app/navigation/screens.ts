@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
+import EmailForm from '@/screens/LeadDetails/email/EmailForm';
+import LeadDetails from '@/screens/LeadDetails/LeadDetails';
+import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
+import CouplesAddingModal from '@/screens/Leads/couple/CouplesAddingModal';
 import CouplesIndex from '@/screens/Leads/CouplesScreen';
 import * as Auth from '@/screens/auth';
 
+import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -18,17 +23,17 @@ export const screens = {
   PasswordReset: Auth.ResetPassword,
   ForgotPassword: Auth.ForgotPassword,
   RenewPassword: Auth.RenewPassword,
-  NotFound: PlaceholderScreen,
+  NotFound: NotFoundScreen,
   // Dialogs and modal forms
   Alert,
   PaymentModal: PlaceholderScreen,
   TestimonialsAddingModal: PlaceholderScreen,
   TestimonialFilterModal: PlaceholderScreen,
-  CouplesAddingModal: PlaceholderScreen,
+  CouplesAddingModal,
   CardModal: PlaceholderScreen,
   DiscountForm: PlaceholderScreen,
-  EmailForm: PlaceholderScreen,
-  SmsForm: PlaceholderScreen,
+  EmailForm,
+  SmsForm,
   ItemForm: PlaceholderScreen,
   // Tabs
   Homepage: PlaceholderScreen,
@@ -38,7 +43,7 @@ export const screens = {
   // Root routes
   CustomerUsers: PlaceholderScreen,
   CustomerUsersEdit: PlaceholderScreen,
-  LeadDetails: PlaceholderScreen,
+  LeadDetails,
   VisitsStatistics: PlaceholderScreen,
   WeddingStatistics: PlaceholderScreen,
   PexonStatistics: PlaceholderScreen,

@@ -231,12 +231,12 @@ describe('one lead', () => {
       id: lead.id,
       status: 'negotiating',
       processState: 'appointment',
-      remindAt: '2027-02-01 14:30:00',
+      remindAt: '2099-02-01 14:30:00',
     });
     expect(changed.data.data).toMatchObject({
       status: 'negotiating',
       processState: 'appointment',
-      remindAt: '2027-02-01 14:30:00',
+      remindAt: '2099-02-01 14:30:00',
     });
     const reported = await put({ status: 'spamCall', reportReason: '2' });
     expect(reported.data.data).toMatchObject({ status: 'spamCall', reportReason: '2' });
@@ -253,7 +253,7 @@ describe('one lead', () => {
     const note = await post({
       type: 'callAgain',
       comment: 'Cumartesi aranacak',
-      appointmentDate: '2027-02-06 11:00:00',
+      appointmentDate: '2099-02-06 11:00:00',
     });
     expect(note.status).toBe(201);
     const notes = await manager.get(`leads/${lead.id}/histories`, {
@@ -261,7 +261,7 @@ describe('one lead', () => {
     });
     expect(notes.data.data.at(-1).data).toMatchObject({
       status: 'callAgain',
-      extra: { comment: 'Cumartesi aranacak', date: '2027-02-06 11:00:00' },
+      extra: { comment: 'Cumartesi aranacak', date: '2099-02-06 11:00:00' },
     });
     await post({ type: 'reject', rejectReasonId: '1' });
     expect((await manager.get(`leads/${lead.id}`)).data.data.status).toBe('reject');

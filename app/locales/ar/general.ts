@@ -81,6 +81,7 @@ const general = {
   WEBSITE: 'الموقع الإلكتروني',
   SELECT_COUNTRY: 'اختر الدولة',
   PAGE_TITLE: 'ravek.panel',
+  MAIL_WAS_SENT: 'تم إرسال البريد الإلكتروني إلى العروسين.',
 };
 
 export default general;

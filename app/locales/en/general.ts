@@ -85,6 +85,7 @@ const general = {
   NEW_MESSAGE: '{{count}} New Message',
   WEBSITE: 'Website',
   SELECT_COUNTRY: 'Select Country',
+  MAIL_WAS_SENT: 'Email sent to couple.',
 };
 
 export default general;

@@ -84,6 +84,7 @@ const general = {
     'Uzunluğu {{ height }} Genişliği {{ width }} küçük dosyalar yükleyebilirsiniz.',
   SUCCESS_MESSAGE: 'İşleminiz başarıyla gerçekleşmiştir.',
   PAGE_TITLE: 'velmo.panel',
+  MAIL_WAS_SENT: 'E-posta çifte gönderildi.',
 };
 
 export default general;

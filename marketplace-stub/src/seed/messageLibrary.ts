@@ -187,16 +187,14 @@ function buildLibrary(state: BrandState): MessageLibrary {
     };
   });
 
-  const templates = TEMPLATES[state.brand].map(
-    (t): TemplateRecord => ({
-      id: nextId(),
-      customerId: seed.customers[t.providerIds[0]],
-      providerIds: t.providerIds,
-      name: t.name,
-      content: t.content,
-      attachmentIds: t.files.map((index) => (index === null ? null : attachments[index].id)),
-    }),
-  );
+  const templates = TEMPLATES[state.brand].map((t): TemplateRecord => ({
+    id: nextId(),
+    customerId: seed.customers[t.providerIds[0]],
+    providerIds: t.providerIds,
+    name: t.name,
+    content: t.content,
+    attachmentIds: t.files.map((index) => (index === null ? null : attachments[index].id)),
+  }));
 
   return { attachments, templates, nextId };
 }

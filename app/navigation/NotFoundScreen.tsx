@@ -1,0 +1,42 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { brandConfig } from '@/config';
+
+import { ROUTES } from './routes';
+
+/** The panel page of a link the application has no screen for. */
+export default function NotFoundScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+
+  const open = async () => {
+    try {
+      await Linking.openURL(`https://${brandConfig.websiteDomain}${route.path ?? ''}`);
+      if (navigation.canGoBack()) navigation.navigate('Drawer', { screen: ROUTES.HOMEPAGE });
+    } catch {
+      // Nothing to do when the browser cannot be opened.
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="not-found">
+      <Pressable role="link" hitSlop={{ top: 10, bottom: 10 }} onPress={() => void open()}>
+        <Text allowFontScaling={false} style={styles.link}>
+          Open in Browser
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  link: { fontSize: 22, textAlign: 'center', color: colors.link, textDecorationLine: 'underline' },
+});

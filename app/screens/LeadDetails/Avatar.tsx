@@ -1,0 +1,72 @@
+import { isValidElement, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+
+/** The first letters of the first and last word, or the first two characters of one word. */
+export function initials(name: string): string {
+  const parts = name.split(' ');
+  const letters =
+    parts.length > 1
+      ? `${parts[0].charAt(0)}${parts[parts.length - 1].charAt(0)}`
+      : name.slice(0, 2);
+  return letters.toUpperCase();
+}
+
+export type AvatarProps = {
+  name?: string | ReactNode;
+  image?: string | null;
+  backgroundColor?: string;
+  icon?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A round badge with a person's initials, an icon or a picture; a picture covers the rest. */
+export default function Avatar({
+  name,
+  image,
+  backgroundColor,
+  icon,
+  style,
+  containerStyle,
+}: AvatarProps) {
+  return (
+    <View
+      style={[styles.circle, { backgroundColor: backgroundColor ?? '#ddd' }, containerStyle]}
+      testID="avatar"
+    >
+      {icon ? <FontAwsome5RtlSupport name={icon} size={25} style={style} /> : null}
+      {typeof name === 'string' ? (
+        <Text allowFontScaling={false} style={[styles.initials, style]} testID="avatar-initials">
+          {initials(name)}
+        </Text>
+      ) : null}
+      {isValidElement(name) ? name : null}
+      {image ? (
+        <Image source={{ uri: image }} style={styles.picture} testID="avatar-image" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: { color: '#DB0962', fontSize: 18, fontWeight: '600' },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 27 },
+});

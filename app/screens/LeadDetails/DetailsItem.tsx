@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+export type DetailsItemProps = {
+  label: string;
+  value?: string | null;
+  hide?: boolean;
+  onPressValue?: () => void;
+  valueTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** One labelled row of the lead's details. */
+export default function DetailsItem({
+  label,
+  value,
+  hide,
+  onPressValue,
+  valueTextStyle,
+  testID,
+}: DetailsItemProps) {
+  if (hide) return null;
+  const shown = (
+    <Text
+      allowFontScaling={false}
+      style={[styles.value, valueTextStyle]}
+      testID={testID && `${testID}-value`}
+    >
+      {value ?? ''}
+    </Text>
+  );
+  return (
+    <View testID={testID}>
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+      {onPressValue ? (
+        <Pressable role="link" onPress={onPressValue} style={styles.start}>
+          {shown}
+        </Pressable>
+      ) : (
+        shown
+      )}
+    </View>
+  );
+}
+
+// Each line sits on the start side whatever the script of its text (a number in Arabic).
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: '#525252',
+    alignSelf: 'flex-start',
+  },
+  value: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '400',
+    color: '#525252',
+    marginBottom: 15,
+    alignSelf: 'flex-start',
+  },
+  start: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,77 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Button from '@/components/buttons/Button';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+
+import { openWhenPossible, telUrl } from './call';
+import type { StoreLead } from './leadRecord';
+
+export type LeadCallModalHandle = { open: () => void };
+
+export type LeadCallModalProps = {
+  lead: Pick<StoreLead, 'historiesMeta' | 'extensionNumber'>;
+  ref?: Ref<LeadCallModalHandle>;
+};
+
+/** The couple's code to type once the call-routing number answers. */
+export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+  const hide = () => setVisible(false);
+
+  const call = () => {
+    hide();
+    // ";" makes the dialler wait for the user before it sends the code.
+    void openWhenPossible(
+      telUrl(lead.historiesMeta?.outboundNumberCall, ';', lead.extensionNumber),
+    );
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+      <View style={styles.veil}>
+        <View style={styles.card} testID="lead-call-modal">
+          <Pressable
+            role="button"
+            aria-label={t('general:CLOSE')}
+            onPress={hide}
+            style={styles.close}
+            hitSlop={10}
+            testID="lead-call-modal-close"
+          >
+            <FontAwsome5RtlSupport name="times" size={20} color="#525252" />
+          </Pressable>
+          <Text allowFontScaling={false} style={styles.text}>
+            {t('leads:CALL_MODAL.TEXT')}
+          </Text>
+          <Text allowFontScaling={false} style={styles.code} testID="lead-call-modal-code">
+            {lead.extensionNumber ?? ''}
+          </Text>
+          <Button
+            size="large"
+            type="primary"
+            title={t('leads:CALL_MODAL.BUTTON_TEXT')}
+            onPress={call}
+            testID="lead-call-modal-call"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', backgroundColor: '#fff', borderRadius: 8, padding: 20, gap: 16 },
+  close: { alignSelf: 'flex-end' },
+  text: { fontSize: 15, lineHeight: 21, color: '#1A1A1A', textAlign: 'center' },
+  code: { fontSize: 25, fontWeight: 'bold', color: '#1A1A1A', textAlign: 'center' },
+});

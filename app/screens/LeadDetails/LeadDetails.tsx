@@ -1,0 +1,452 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  CommonActions,
+  LocaleDirContext,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import AppButton from '@/components/buttons/AppButton';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { layoutDirection } from '@/platform/layoutDirection';
+import AppScreen from '@/components/screen/AppScreen';
+import { snackbarActions } from '@/components/snackbar/actions';
+import Badge from '@/screens/Leads/Badge';
+import type { ApiError } from '@/services/apiClient';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
+import type { UserProvider } from '@/store/types';
+import { LEAD_DETAIL_TABS, type LeadDetailTab } from '@/utils';
+import { EVENTS, useDeviceEvent } from '@/utils/events';
+
+import { DetailsTabIcon, HistoryTabIcon, MessagesTabIcon, NotesTabIcon } from './icons';
+import { useLeadProvider, useStoreLead, type StoreLead } from './leadRecord';
+import LeadStatus from './status/LeadStatus';
+import LeadTabDetails from './LeadTabDetails';
+import LeadTabHistory from './LeadTabHistory';
+import LeadTabMessages from './messages/LeadTabMessages';
+import LeadTabNotesIndex from './notes/LeadTabNotesIndex';
+import { acceptedTab, chooseTab } from './leadTabs';
+import { useMessageSend } from './useMessageSend';
+
+export { LEAD_DETAIL_TABS };
+
+const PRIMARY = 'rgb(0, 171, 170)';
+const Tab = createMaterialTopTabNavigator();
+
+export type LeadDetailsParams = { leadId?: number | string; tabName?: string };
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, LeadDetailsParams | undefined>, string>;
+};
+
+/** What a failed load tells: the server's message, else the failure's own. */
+export function loadFailureMessage(failure: unknown): string {
+  const error = failure as ApiError | undefined;
+  if (error?.response) return error.response.data?.message ?? error.message ?? '';
+  return error?.message ?? String(failure ?? '');
+}
+
+type SceneContext = {
+  currentTab?: LeadDetailTab;
+  onPressSendMessage: () => void;
+  navigateToMessagePage: () => void;
+};
+
+const Scenes = createContext<SceneContext>({
+  onPressSendMessage: () => undefined,
+  navigateToMessagePage: () => undefined,
+});
+
+// A tab that is not the current one holds a spinner, so only one tab reads the lead at a time.
+function Scene({ name, children }: { name: LeadDetailTab; children: ReactNode }) {
+  const { currentTab } = useContext(Scenes);
+  if (currentTab !== name) {
+    return <ActivityIndicator size="small" color={PRIMARY} style={styles.sceneSpinner} />;
+  }
+  return <>{children}</>;
+}
+
+function DetailsScene() {
+  const { onPressSendMessage } = useContext(Scenes);
+  return (
+    <Scene name={LEAD_DETAIL_TABS.DETAILS}>
+      <LeadTabDetails onPressSendMessage={onPressSendMessage} />
+    </Scene>
+  );
+}
+
+function MessagesScene() {
+  const { navigateToMessagePage } = useContext(Scenes);
+  return (
+    <Scene name={LEAD_DETAIL_TABS.MESSAGES}>
+      <LeadTabMessages navigateToMessagePage={navigateToMessagePage} />
+    </Scene>
+  );
+}
+
+function HistoryScene() {
+  return (
+    <Scene name={LEAD_DETAIL_TABS.HISTORY}>
+      <LeadTabHistory />
+    </Scene>
+  );
+}
+
+function NotesScene() {
+  return (
+    <Scene name={LEAD_DETAIL_TABS.NOTES}>
+      <LeadTabNotesIndex />
+    </Scene>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.close} testID="lead-details-close">
+      <FontAwsome5RtlSupport name="times" size={20} color="#fff" />
+      <Text allowFontScaling={false} style={styles.closeText}>
+        {t('general:CLOSE')}
+      </Text>
+    </Pressable>
+  );
+}
+
+function LeadTabs({
+  lead,
+  provider,
+  initialTab,
+  unreadCount,
+  onTabFocus,
+}: {
+  lead: StoreLead;
+  provider: UserProvider | StoreLead['provider'];
+  initialTab: LeadDetailTab;
+  unreadCount: number;
+  onTabFocus: (tab: string) => void;
+}) {
+  const { t } = useTranslation();
+  const params = { leadId: lead.id };
+  // The browser's page direction is the document's, which the navigation library cannot see.
+  return (
+    <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
+        screenOptions={{
+          lazy: true,
+          tabBarShowIcon: true,
+          tabBarActiveTintColor: PRIMARY,
+          tabBarInactiveTintColor: '#1A1A1A',
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+          sceneStyle: styles.scene,
+        }}
+      >
+        <Tab.Screen
+          name={LEAD_DETAIL_TABS.DETAILS}
+          component={DetailsScene}
+          initialParams={params}
+          options={{
+            tabBarLabel: t('leads:LEADS.DETAILS_TAB'),
+            tabBarIcon: ({ color }) => <DetailsTabIcon color={color} />,
+            tabBarButtonTestID: 'lead-tab-button-details',
+          }}
+        />
+        <Tab.Screen
+          name={LEAD_DETAIL_TABS.MESSAGES}
+          component={MessagesScene}
+          initialParams={{ ...params, provider }}
+          options={{
+            tabBarLabel: t('leads:LEADS.MESSAGES_TAB'),
+            tabBarIcon: ({ color }) => (
+              <Badge count={unreadCount}>
+                <MessagesTabIcon color={color} />
+              </Badge>
+            ),
+            tabBarButtonTestID: 'lead-tab-button-messages',
+          }}
+        />
+        <Tab.Screen
+          name={LEAD_DETAIL_TABS.HISTORY}
+          component={HistoryScene}
+          initialParams={params}
+          options={{
+            tabBarLabel: t('leads:LEADS.INTERACTIONS_TAB'),
+            tabBarIcon: ({ color }) => <HistoryTabIcon color={color} />,
+            tabBarButtonTestID: 'lead-tab-button-history',
+          }}
+        />
+        <Tab.Screen
+          name={LEAD_DETAIL_TABS.NOTES}
+          component={NotesScene}
+          initialParams={params}
+          options={{
+            tabBarLabel: t('leads:LEADS.NOTES_TAB'),
+            tabBarIcon: ({ color }) => <NotesTabIcon color={color} />,
+            tabBarButtonTestID: 'lead-tab-button-notes',
+          }}
+        />
+      </Tab.Navigator>
+    </LocaleDirContext.Provider>
+  );
+}
+
+/** One lead: its head above the details, messages, history and notes tabs. */
+export default function LeadDetails({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lead = useStoreLead();
+  const ownProvider = useLeadProvider(lead);
+  const previousPage = useAppSelector((state) => state.leads.leadMessagePreviousPage);
+  const { infoMessageModal, setInfoMessageModal, canContactMessage, navigateToMessagePage } =
+    useMessageSend();
+
+  const routeLeadId = Number(route.params?.leadId);
+  const routeTab = route.params?.tabName;
+  const [currentTab, setCurrentTab] = useState<LeadDetailTab>(() =>
+    chooseTab(previousPage, routeTab),
+  );
+  // Steered from outside the tab bar: the e-mail form's return page or the route's tab.
+  const steer = `${previousPage}|${routeTab}`;
+  const [steeredBy, setSteeredBy] = useState(steer);
+  if (steeredBy !== steer) {
+    setSteeredBy(steer);
+    setCurrentTab(chooseTab(previousPage, routeTab));
+  }
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [loadFailure, setLoadFailure] = useState<{ id: number; message: string } | undefined>();
+
+  // A lead of a page the user lacks still opens, with the page the server names.
+  const provider = ownProvider ?? (lead.id !== undefined ? lead.provider : undefined);
+  const leadShown = lead.id === routeLeadId && provider !== undefined;
+  // Only a failure of this route's lead counts: another lead opened here starts afresh.
+  const failed =
+    loadFailure?.id === routeLeadId && (lead.loading === true || lead.id !== routeLeadId);
+  const showTabs = leadShown && !failed;
+
+  const latestId = useRef(routeLeadId);
+  const pending = useRef(new Map<number, number>());
+  const failedRef = useRef(false);
+  const tabsShown = useRef(false);
+  // Declared before the effects that read them, so they see this render's values.
+  useEffect(() => {
+    latestId.current = routeLeadId;
+    tabsShown.current = showTabs;
+  });
+
+  const getLeadDetails = useCallback(
+    async (id: number, messageLoading = false, loading = true, scopes?: string[]) => {
+      pending.current.set(id, (pending.current.get(id) ?? 0) + 1);
+      try {
+        await dispatch(getLead({ id, messageLoading, loading, scopes }));
+        if (id === latestId.current) {
+          failedRef.current = false;
+          setLoadFailure(undefined);
+        }
+      } catch (failure) {
+        const message = loadFailureMessage(failure);
+        dispatch(snackbarActions.error(message));
+        if (id === latestId.current) {
+          failedRef.current = true;
+          setLoadFailure({ id, message });
+        }
+      } finally {
+        pending.current.set(id, (pending.current.get(id) ?? 1) - 1);
+        // Loads overlap and the last to end fills the store: when that was another lead
+        // than the one on screen, the screen's own lead is loaded again.
+        const wanted = latestId.current;
+        if (
+          id !== wanted &&
+          !pending.current.get(wanted) &&
+          !failedRef.current &&
+          store.getState().leads.lead.id !== wanted
+        ) {
+          void getLeadDetails(wanted);
+        }
+      }
+    },
+    [dispatch, store],
+  );
+
+  // Navigation by name does not reach into a nested navigator: the action names the screen's
+  // own tab container.
+  const jumpToTab = useCallback(
+    (tab: LeadDetailTab, params: object) => {
+      const own = navigation.getState().routes.find((item) => item.key === route.key);
+      const target = own?.state?.key;
+      if (target) navigation.dispatch({ ...CommonActions.navigate(tab, params), target });
+    },
+    [navigation, route.key],
+  );
+
+  // A tab bar on screen is switched to the steered tab; a new one opens on it anyway.
+  useEffect(() => {
+    if (tabsShown.current)
+      jumpToTab(chooseTab(previousPage, routeTab), { leadId: latestId.current });
+  }, [previousPage, routeTab, jumpToTab]);
+
+  useEffect(() => {
+    if (currentTab === LEAD_DETAIL_TABS.MESSAGES) {
+      void getLeadDetails(routeLeadId, false, true, [LEAD_DETAIL_TABS.MESSAGES]);
+    } else {
+      void getLeadDetails(routeLeadId);
+    }
+    // The route's parameters as a whole: the same lead opened again is loaded again.
+  }, [route.params, routeLeadId, currentTab, getLeadDetails]);
+
+  const onTabFocus = useCallback((name: string) => {
+    const tab = acceptedTab(name);
+    if (!tab) return;
+    setCurrentTab(tab);
+    if (tab === LEAD_DETAIL_TABS.MESSAGES) setUnreadCount(0);
+  }, []);
+
+  useDeviceEvent(EVENTS.ON_REAL_TIME_MESSAGE_CLICK, (leadId) => {
+    jumpToTab(LEAD_DETAIL_TABS.MESSAGES, { leadId, tabName: LEAD_DETAIL_TABS.MESSAGES });
+  });
+
+  useDeviceEvent(EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT, () => {
+    setUnreadCount((count) => count + 1);
+    void getLeadDetails(latestId.current, false, false);
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        void dispatch(setLeadMessagePreviousPage(null));
+      }),
+    [navigation, dispatch],
+  );
+
+  const canGoBack = navigation.canGoBack();
+  const navigationOptions = useMemo(
+    () => ({
+      headerRight: canGoBack
+        ? () => null
+        : () => <CloseButton onPress={() => navigation.replace('Drawer')} />,
+    }),
+    [canGoBack, navigation],
+  );
+
+  const scenes = useMemo<SceneContext>(
+    () => ({
+      currentTab,
+      navigateToMessagePage,
+      onPressSendMessage: () => jumpToTab(LEAD_DETAIL_TABS.MESSAGES, { leadId: lead.id }),
+    }),
+    [currentTab, navigateToMessagePage, jumpToTab, lead.id],
+  );
+
+  const closeInfo = useCallback(() => setInfoMessageModal(false), [setInfoMessageModal]);
+
+  let body: ReactNode;
+  if (failed) {
+    body = (
+      <View style={styles.center} testID="lead-details-error">
+        <Text allowFontScaling={false} style={styles.errorText}>
+          {loadFailure?.message}
+        </Text>
+        <AppButton
+          type="secondary"
+          width={160}
+          height={40}
+          title={t('leads:LEADS.REFRESH')}
+          onPress={() => void getLeadDetails(routeLeadId)}
+          testID="lead-details-retry"
+        />
+      </View>
+    );
+  } else if (currentTab === LEAD_DETAIL_TABS.DETAILS && (lead.loading || !leadShown)) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="small" color={PRIMARY} testID="lead-details-spinner" />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        {leadShown ? <LeadStatus /> : null}
+        {showTabs ? (
+          <Scenes.Provider value={scenes}>
+            <LeadTabs
+              key={lead.id}
+              lead={lead}
+              provider={provider}
+              initialTab={currentTab}
+              unreadCount={unreadCount}
+              onTabFocus={onTabFocus}
+            />
+          </Scenes.Provider>
+        ) : (
+          <ActivityIndicator size="small" color={PRIMARY} style={styles.sceneSpinner} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <AppScreen
+      flatList
+      customStyle={styles.frame}
+      navigationOptions={navigationOptions}
+      testID="lead-details"
+    >
+      <Modal transparent animationType="fade" visible={infoMessageModal} onRequestClose={closeInfo}>
+        <View style={styles.backdrop}>
+          <View style={styles.infoCard} testID="lead-info-dialog">
+            <ModalHeader title={t('general:APP_UPDATE_ALERT.TITLE')} onClose={closeInfo} />
+            <View style={styles.infoBody}>
+              <Text allowFontScaling={false} style={styles.infoText}>
+                {canContactMessage ? t(`leads:${canContactMessage}`) : ''}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Modal>
+      {body}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#fff', padding: 0 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+  sceneSpinner: { marginTop: 20 },
+  errorText: { fontSize: 15, lineHeight: 21, color: '#525252', textAlign: 'center' },
+  close: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  closeText: { color: '#fff', fontSize: 14 },
+  tabBar: { backgroundColor: '#fff' },
+  tabLabel: { fontSize: 11, textTransform: 'none' },
+  indicator: { backgroundColor: PRIMARY, height: 2 },
+  scene: { backgroundColor: '#fff' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  infoCard: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  infoBody: { backgroundColor: '#fff', padding: 20 },
+  infoText: { fontSize: 15, lineHeight: 21, color: '#1A1A1A' },
+});

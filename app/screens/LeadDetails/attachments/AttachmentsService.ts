@@ -1,0 +1,51 @@
+import type { AxiosProgressEvent } from 'axios';
+
+import type { PickedDocument } from '@/platform/documentPicker';
+import { apiClient, apiPath, type ListResponse } from '@/services/apiClient';
+
+import type { StoredAttachment } from '../messages/attachmentFiles';
+
+export const ATTACHMENTS_PAGE_SIZE = 10;
+
+/** The customer's stored files, one provider's at a time, and new uploads. */
+export const AttachmentsService = {
+  list: (customerId: number, providerId: number, page: number) =>
+    apiClient.get<ListResponse<StoredAttachment>>(apiPath`customers/${customerId}/attachments`, {
+      params: {
+        limit: ATTACHMENTS_PAGE_SIZE,
+        order: 'DESC',
+        page,
+        providerIds: [providerId],
+        sort: 'id',
+        isActive: true,
+      },
+    }),
+
+  /** `onProgress` receives the share sent so far, from 0 to 1. */
+  upload: (
+    customerId: number,
+    providerId: number,
+    file: PickedDocument,
+    onProgress?: (share: number) => void,
+  ) => {
+    const form = new FormData();
+    if (typeof Blob !== 'undefined' && file.part instanceof Blob) {
+      form.append('attachment', file.part, file.name);
+    } else {
+      // React Native's form data reads a file from its address.
+      form.append('attachment', file.part as unknown as Blob);
+    }
+    form.append('name', file.name);
+    form.append('providerId', String(providerId));
+    return apiClient.post<{ data: StoredAttachment }>(
+      apiPath`customers/${customerId}/attachments`,
+      form,
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          if (event.total) onProgress?.(Math.min(event.loaded / event.total, 1));
+        },
+      },
+    );
+  },
+};

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Trans from '@/components/kit/Trans';
+import { colors } from '@/components/theme/colors';
+
+export type ChannelLineProps = {
+  /** The channel being written, named the same in every language. */
+  currentType: string;
+  /** The other channel; its link shows only with `onPressNext`. */
+  nextType: string;
+  onPressNext?: () => void;
+};
+
+/** "You are sending …", and the way over to the other channel. */
+export default function ChannelLine({ currentType, nextType, onPressNext }: ChannelLineProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column}>
+      <Text allowFontScaling={false} style={styles.text}>
+        {t('leads:SEND_LEAD_MESSAGE_INFO', { currentType })}
+      </Text>
+      {onPressNext ? (
+        <Trans
+          i18nKey="leads:SEND_LEAD_MESSAGE_INFO_NEXT_TYPE"
+          values={{ nextType }}
+          style={styles.text}
+          components={{
+            p: <Text style={styles.plain} />,
+            strong: (
+              <Text
+                style={styles.link}
+                onPress={onPressNext}
+                role="link"
+                testID="channel-next-link"
+              />
+            ),
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingEnd: 10 },
+  text: { fontSize: 14, color: '#525252' },
+  plain: { lineHeight: 24 },
+  link: { fontWeight: '700', color: colors.primary, marginStart: 5 },
+});

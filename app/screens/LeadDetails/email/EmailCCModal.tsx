@@ -1,0 +1,121 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { Button as MaterialButton, IconButton } from 'react-native-paper';
+
+import TextInputMui from '@/components/inputs/TextInputMui';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { colors } from '@/components/theme/colors';
+
+import { joinCopies, splitCopies } from './copies';
+
+export type EmailCCModalHandle = { show: () => void; hide: () => void };
+
+export type EmailCCModalProps = {
+  ref?: Ref<EmailCCModalHandle>;
+  /** The current copy text. */
+  data: string;
+  onChange: (copies: string) => void;
+};
+
+const FOCUS_DELAY_MS = 100;
+
+/** The copy addresses, one row each; they are only kept when saved. */
+export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps) {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  const [rows, setRows] = useState<string[]>(['']);
+  const firstRow = useRef<TextInput>(null);
+
+  const hide = () => setVisible(false);
+
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      setRows(splitCopies(data));
+      setVisible(true);
+      setTimeout(() => firstRow.current?.focus(), FOCUS_DELAY_MS);
+    },
+    hide,
+  }));
+
+  const save = () => {
+    onChange(joinCopies(rows));
+    hide();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable style={styles.backdrop} onPress={hide} testID="cc-backdrop" />
+        <View style={styles.card} testID="cc-modal">
+          <ModalHeader title="CC Ekle" onClose={hide} />
+          <View style={styles.rows}>
+            {rows.map((row, index) => (
+              <View key={index} style={styles.row}>
+                <TextInputMui
+                  ref={index === 0 ? firstRow : undefined}
+                  mode="outlined"
+                  style={styles.input}
+                  placeholder={t('leads:LEADS.MESSAGE_FORM.ADD_CC_LABEL')}
+                  value={row}
+                  onChangeText={(text) =>
+                    setRows((current) => current.map((old, i) => (i === index ? text : old)))
+                  }
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  submitBehavior="submit"
+                  testID={`cc-row-${index}`}
+                />
+                <IconButton
+                  icon={index === 0 ? 'plus' : 'minus'}
+                  iconColor={colors.primary}
+                  onPress={() =>
+                    setRows((current) =>
+                      index === 0 ? [...current, ''] : current.filter((_, i) => i !== index),
+                    )
+                  }
+                  testID={index === 0 ? 'cc-add-row' : `cc-remove-row-${index}`}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.footer}>
+            <MaterialButton mode="text" onPress={hide} testID="cc-cancel">
+              {t('general:CANCEL')}
+            </MaterialButton>
+            <MaterialButton
+              mode="contained"
+              buttonColor={colors.primary}
+              onPress={save}
+              testID="cc-save"
+            >
+              {t('general:SAVE')}
+            </MaterialButton>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: 15 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  rows: { padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  input: { flex: 1 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10, gap: 8 },
+});

@@ -1,0 +1,271 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuthUser } from '@/accessors';
+import AppButton from '@/components/buttons/AppButton';
+import Checkbox from '@/components/inputs/Checkbox';
+import ModalContainer from '@/components/modal/ModalContainer';
+import ModalHeader from '@/components/modal/ModalHeader';
+import Select from '@/components/select/Select';
+import { colors } from '@/components/theme/colors';
+import { useKeyboardHidden, useSoftKeyboard } from '@/platform/softKeyboard';
+import { useAppDispatch } from '@/store/hooks';
+import { setLeadMessagePreviousPage } from '@/store/leadsActions';
+import type { UserProvider } from '@/store/types';
+import { LEAD_DETAIL_TABS } from '@/utils';
+
+import AttachmentLibrary, { type AttachmentsHandle } from '../attachments/Attachments';
+import type { StoreLead } from '../leadRecord';
+import { SMS_FORM_ROUTE, useMessageSend } from '../useMessageSend';
+import ChannelLine from './ChannelLine';
+import { copyLineText } from './copies';
+import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
+import MessageEditor from './MessageEditor';
+import { templateAttachments, TemplatesService, type MailTemplate } from './templates';
+
+export type EmailFormParams = { provider?: UserProvider | null; lead?: StoreLead };
+
+// Field messages of a refused send that belong to the body rather than the copies.
+const BODY_FIELDS = ['body', 'subject', 'messageAttachmentIds', 'generic'];
+
+/** The e-mail to the couple of the open lead: copies, a template, the body and its files. */
+export default function EmailForm() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, EmailFormParams | undefined>, string>>();
+  const provider = params?.provider;
+  const lead = params?.lead;
+  const { customerId } = useAuthUser();
+  const {
+    sendEmailMessage,
+    editorRef,
+    attachments,
+    setAttachments,
+    CC,
+    setCC,
+    errors,
+    smsAvailable,
+    isLoading,
+  } = useMessageSend();
+
+  const [templates, setTemplates] = useState<MailTemplate[]>([]);
+  const [templateId, setTemplateId] = useState<number | ''>('');
+  const [signature, setSignature] = useState(false);
+  const copies = useRef<EmailCCModalHandle>(null);
+  const library = useRef<AttachmentsHandle | null>(null);
+  const keyboard = useSoftKeyboard(false);
+
+  const providerId = provider?.id;
+  useEffect(() => {
+    if (customerId === undefined || providerId === undefined) return undefined;
+    let current = true;
+    TemplatesService.list(customerId, providerId)
+      .then(({ data }) => current && setTemplates(data.data ?? []))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [customerId, providerId]);
+
+  useKeyboardHidden(() => editorRef.current?.blur());
+
+  if (!lead?.leadDetails) return null;
+
+  const chooseTemplate = (template: MailTemplate) => {
+    editorRef.current?.setContent(template.content ?? '');
+    setTemplateId(template.id);
+    editorRef.current?.blur();
+    setAttachments(templateAttachments(template));
+  };
+
+  const chooseNoTemplate = () => {
+    setTemplateId('');
+    setAttachments([]);
+    editorRef.current?.setContent('');
+  };
+
+  const closeAfterSend = () => {
+    dispatch(setLeadMessagePreviousPage(LEAD_DETAIL_TABS.MESSAGES));
+    if (editorRef.current) {
+      editorRef.current.blur();
+      editorRef.current.setContent('');
+    }
+    setAttachments([]);
+    setCC('');
+    setTemplateId('');
+    navigation.goBack();
+  };
+
+  const send = () => void sendEmailMessage({ onSuccess: closeAfterSend });
+
+  const recipient =
+    lead.leadDetails.name || (lead.historiesMeta as { outboundNumber?: string })?.outboundNumber;
+  const bodyError = BODY_FIELDS.map((field) => errors[field]).find(Boolean);
+  // On iOS a tap beside the fields closes the keyboard; Android closes it by its own key.
+  const tapsBlur = Platform.OS === 'ios';
+
+  return (
+    <ModalContainer>
+      <View style={styles.page} testID="email-form">
+        <ModalHeader
+          title={t('leads:LEADS.MESSAGE_FORM.ADD_CC_BUTTON')}
+          onClose={() => navigation.goBack()}
+        />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: 15 + keyboard.height }]}
+        >
+          <Pressable
+            accessible={false}
+            onPress={tapsBlur ? () => editorRef.current?.blur() : undefined}
+          >
+            <View style={styles.line}>
+              <Text allowFontScaling={false} style={styles.lineText} numberOfLines={1}>
+                {t('leads:LEADS.MESSAGE_FORM.TO_LABEL')}
+                {recipient}
+              </Text>
+              <Text
+                allowFontScaling={false}
+                style={styles.link}
+                onPress={() => copies.current?.show()}
+                role="link"
+                testID="email-add-cc"
+              >
+                {t('leads:LEADS.MESSAGE_FORM.ADD_CC_LABEL')}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <Text
+                allowFontScaling={false}
+                style={styles.lineText}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="email-cc-line"
+              >
+                {`${t('leads:LEADS.MESSAGE_FORM.CC_LABEL')}: ${copyLineText(CC)}`}
+              </Text>
+              {CC ? (
+                <Text
+                  allowFontScaling={false}
+                  style={styles.link}
+                  onPress={() => copies.current?.show()}
+                  role="link"
+                  testID="email-remove-cc"
+                >
+                  {t('leads:LEADS.MESSAGE_FORM.REMOVE_CC')}
+                </Text>
+              ) : null}
+            </View>
+            {errors.carbonCopy ? (
+              <Text allowFontScaling={false} style={styles.error} testID="email-cc-error">
+                {errors.carbonCopy}
+              </Text>
+            ) : null}
+
+            <View style={styles.templateRow}>
+              <View style={styles.templateSelect}>
+                <Select
+                  mode="outlined"
+                  options={templates}
+                  selected={(template) => template.id === templateId}
+                  onChange={chooseTemplate}
+                  renderOptionText={(template) => template.name}
+                  renderTextInputValue={(template) => template.name}
+                  defaultOptionText={t('leads:LEADS.MESSAGE_FORM.CHOOSE_MAIL_TEMPLATE')}
+                  onSelectDefaultOption={chooseNoTemplate}
+                  defaultOptionsSelected={templateId === ''}
+                  testID="email-template"
+                />
+              </View>
+              <Checkbox
+                checked={signature}
+                onChange={setSignature}
+                label="İmza"
+                style={styles.signature}
+                testID="email-signature"
+              />
+            </View>
+
+            <MessageEditor
+              ref={editorRef}
+              attachments={attachments}
+              attachmentsRef={library}
+              setAttachments={setAttachments}
+            />
+            {bodyError ? (
+              <Text allowFontScaling={false} style={styles.error} testID="email-body-error">
+                {bodyError}
+              </Text>
+            ) : null}
+
+            <View style={styles.sendRow}>
+              <ChannelLine
+                currentType="e-posta"
+                nextType="SMS"
+                onPressNext={
+                  smsAvailable
+                    ? () =>
+                        navigation.navigate(SMS_FORM_ROUTE, {
+                          provider,
+                          lead,
+                          backStageName: 'EmailFormModal',
+                        })
+                    : undefined
+                }
+              />
+              <AppButton
+                type="primary"
+                width={100}
+                title="Gönder"
+                loading={isLoading}
+                disabled={isLoading}
+                onPress={send}
+                testID="email-send"
+              />
+            </View>
+          </Pressable>
+        </ScrollView>
+      </View>
+      <EmailCCModal ref={copies} data={CC} onChange={setCC} />
+      {customerId !== undefined && providerId !== undefined ? (
+        <AttachmentLibrary
+          customerId={customerId}
+          providerId={providerId}
+          onRef={(handle) => {
+            library.current = handle;
+          }}
+          onSubmit={setAttachments}
+        />
+      ) : null}
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  lineText: { flex: 1, fontSize: 15, color: '#1A1A1A' },
+  link: { color: colors.primary, fontWeight: '600', fontSize: 14, marginStart: 10 },
+  error: { color: '#DC3545', fontSize: 13, marginTop: 5 },
+  templateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  templateSelect: { flex: 1 },
+  signature: { marginStart: 10 },
+  sendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+});

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import trLeads from '@/locales/tr/leads';
+import { apiClient } from '@/services/apiClient';
+
+import {
+  bothChannels,
+  control,
+  currentRoute,
+  findLead,
+  providerOf,
+  received,
+  refuseNext,
+  renderScreens,
+  storeWithLead,
+} from '../../messages/__testing__/messagingHarness';
+import { copyLineText, joinCopies, splitCopies } from '../copies';
+import EmailForm from '../EmailForm';
+import { templateAttachments, type MailTemplate } from '../templates';
+
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../messages/__testing__/webViewMock'),
+);
+
+describe('copies', () => {
+  it.each([
+    ['', ['']],
+    ['ayse@example.com', ['ayse@example.com']],
+    ['ayse@example.com, can@example.com', ['ayse@example.com', 'can@example.com']],
+    // A bare comma is part of one row, as typed.
+    ['ayse@example.com,can@example.com', ['ayse@example.com,can@example.com']],
+    [' ayse@example.com ,  can@example.com', ['ayse@example.com', 'can@example.com']],
+  ])('splits %j into rows', (copies, rows) => {
+    expect(splitCopies(copies)).toEqual(rows);
+  });
+
+  it.each([
+    [['ayse@example.com', ''], 'ayse@example.com'],
+    [['', '  '], ''],
+    [['ayse@example.com', 'can@example.com'], 'ayse@example.com, can@example.com'],
+    [['ayse@example.com,can@example.com'], 'ayse@example.com,can@example.com'],
+  ])('joins %j', (rows, copies) => {
+    expect(joinCopies(rows)).toBe(copies);
+  });
+
+  it('shows one blank after every comma on the copy line', () => {
+    expect(copyLineText('a@x.com,b@x.com,  c@x.com')).toBe('a@x.com, b@x.com, c@x.com');
+  });
+});
+
+describe('a template’s files', () => {
+  const file = (id: number) => ({ id, name: `f${id}.pdf`, type: 'pdf', path: `p/${id}.pdf` });
+  it('keeps the complete entries in the template’s order', () => {
+    const template: MailTemplate = {
+      id: 1,
+      name: 'Price',
+      content: '<p>x</p>',
+      customerMessageTemplateAttachments: [
+        { customerMessageAttachment: { messageAttachment: file(9) } },
+        { customerMessageAttachment: null },
+        { customerMessageAttachment: { messageAttachment: null } },
+        {},
+        { customerMessageAttachment: { messageAttachment: file(4) } },
+      ],
+    };
+    expect(templateAttachments(template)).toEqual([file(9), file(4)]);
+    expect(templateAttachments({ id: 2, name: 'Bare', content: '' })).toEqual([]);
+  });
+});
+
+describe('the e-mail form', () => {
+  let leadId: number;
+
+  beforeAll(async () => {
+    await control.post('reset', {});
+    leadId = await findLead(bothChannels);
+  });
+
+  beforeEach(async () => {
+    await control.post('reset', {});
+  });
+
+  async function openForm() {
+    const store = await storeWithLead(leadId);
+    await control.delete('received');
+    await renderScreens(store, [
+      {
+        name: 'EmailFormModal',
+        component: EmailForm,
+        params: { provider: providerOf(store), lead: store.getState().leads.lead },
+      },
+    ]);
+    await waitFor(async () =>
+      expect(await received('/api/customers/1001/templates', 'GET')).toHaveLength(1),
+    );
+    return store;
+  }
+
+  const chooseTemplate = async (name: string) => {
+    fireEvent.press(screen.getByTestId('email-template.press'));
+    fireEvent.press(within(screen.getByTestId('email-template.list')).getByText(name));
+    await act(async () => {});
+  };
+
+  const typeInEditor = (html: string) =>
+    fireEvent(screen.getByTestId('rich-editor-webview'), 'message', {
+      nativeEvent: { data: JSON.stringify({ type: 'CONTENT_CHANGE', data: html }) },
+    });
+
+  const setCopies = (...addresses: string[]) => {
+    fireEvent.press(screen.getByTestId('email-add-cc'));
+    addresses.forEach((address, i) => {
+      if (i > 0) fireEvent.press(screen.getByTestId('cc-add-row'));
+      fireEvent.changeText(screen.getByTestId(`cc-row-${i}`), address);
+    });
+    fireEvent.press(screen.getByTestId('cc-save'));
+  };
+
+  const sentMails = async () =>
+    (await received(`/api/leads/${leadId}/messages`, 'POST')).map((r) => r.body);
+
+  it('sends the template with its files and the copies, then returns to the messages tab', async () => {
+    const store = await openForm();
+    expect(screen.getByTestId('email-cc-line')).toHaveTextContent(
+      `${trLeads.LEADS.MESSAGE_FORM.CC_LABEL}:`,
+    );
+    expect(screen.queryByTestId('email-remove-cc')).toBeNull();
+
+    await chooseTemplate('Randevu Daveti');
+    expect(screen.queryByTestId('message-editor-attachments')).toBeNull();
+    // A second template replaces the first one's text and files.
+    await chooseTemplate('Fiyat Bilgisi');
+    const tiles = within(screen.getByTestId('message-editor-attachments'));
+    expect(tiles.getByText('Salon Broşürü 2026.pdf')).toBeTruthy();
+    expect(tiles.getByText('Kır Bahçesi Fotoğrafı.jpg')).toBeTruthy();
+
+    setCopies('ayse@example.com', 'can@example.com');
+    expect(screen.getByTestId('email-cc-line')).toHaveTextContent(
+      'CC: ayse@example.com, can@example.com',
+    );
+    expect(screen.getByTestId('email-remove-cc')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('email-send'));
+    await waitFor(() => expect(currentRoute()).toBe('Below'));
+    const [mail] = await sentMails();
+    const { data } = await apiClient.get('customers/1001/templates', {
+      params: { providerIds: [10101] },
+    });
+    const price = data.data.find((tpl: MailTemplate) => tpl.name === 'Fiyat Bilgisi');
+    expect(mail).toEqual({
+      id: leadId,
+      body: price.content,
+      subject: trLeads.LEADS.MESSAGE_FORM.MESSAGE_EMAIL_SUBJECT.replace(
+        '{{provider}}',
+        'Boğaziçi Yalı Davet',
+      ),
+      messageAttachmentIds: templateAttachments(price).map((f) => f.id),
+      carbonCopy: 'ayse@example.com, can@example.com',
+    });
+    expect(store.getState().leads.leadMessagePreviousPage).toBe('messages');
+  });
+
+  it('keeps what was written when the marketplace refuses, and shows why', async () => {
+    const store = await openForm();
+    await chooseTemplate('Fiyat Bilgisi');
+    typeInEditor('<p>Merhaba&nbsp;Elif</p>');
+    setCopies('not-an-address');
+    await refuseNext(`/api/leads/${leadId}/messages`, 'POST', 422, {
+      message: 'Geçersiz kopya adresi.',
+      errors: [{ path: 'carbonCopy', message: 'Geçersiz kopya adresi.' }],
+    });
+
+    fireEvent.press(screen.getByTestId('email-send'));
+    await waitFor(() => expect(screen.getByTestId('email-cc-error')).toBeTruthy());
+    expect(screen.getByTestId('email-cc-error')).toHaveTextContent('Geçersiz kopya adresi.');
+    expect(screen.getAllByText('Geçersiz kopya adresi.').length).toBeGreaterThan(1); // and the toast
+    expect(currentRoute()).toBe('EmailFormModal');
+    expect(screen.getByTestId('email-cc-line')).toHaveTextContent('CC: not-an-address');
+    expect(screen.getByTestId('message-editor-attachments')).toBeTruthy();
+    expect(store.getState().leads.leadMessagePreviousPage).toBe('');
+
+    // Mended copies go out with the body that was kept.
+    setCopies('ayse@example.com');
+    fireEvent.press(screen.getByTestId('email-send'));
+    await waitFor(() => expect(currentRoute()).toBe('Below'));
+    const [refused, sent] = await sentMails();
+    expect(sent).toEqual({ ...refused, carbonCopy: 'ayse@example.com' });
+    expect(sent.body).toBe('<p>Merhaba Elif</p>');
+  });
+
+  it('sends no copy as null, and the header’s close mark stores nothing', async () => {
+    const store = await openForm();
+    typeInEditor('<p>Kısa not</p>');
+    fireEvent.press(screen.getByTestId('email-send'));
+    await waitFor(() => expect(currentRoute()).toBe('Below'));
+    expect((await sentMails())[0]).toMatchObject({
+      body: '<p>Kısa not</p>',
+      carbonCopy: null,
+      messageAttachmentIds: [],
+    });
+
+    await control.delete('received');
+    await act(async () => store.dispatch({ type: 'SET_LEAD_DETAIL_PREVIOUS_PAGE', payload: '' }));
+    const { unmount } = await renderScreens(store, [
+      {
+        name: 'EmailFormModal',
+        component: EmailForm,
+        params: { provider: providerOf(store), lead: store.getState().leads.lead },
+      },
+    ]);
+    fireEvent.press(screen.getAllByTestId('modal-header-close')[0]);
+    await waitFor(() => expect(currentRoute()).toBe('Below'));
+    expect(store.getState().leads.leadMessagePreviousPage).toBe('');
+    expect(await sentMails()).toEqual([]);
+    unmount();
+  });
+
+  it('opens the SMS form from the channel line when the couple accepts SMS', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('channel-next-link'));
+    await waitFor(() => expect(currentRoute()).toBe('SmsFormModal'));
+  });
+});

@@ -1,0 +1,153 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuthUser } from '@/accessors';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { focusMovesInto, useSoftKeyboard } from '@/platform/softKeyboard';
+import type { UserProvider } from '@/store/types';
+import { plainTextToHtml } from '@/utils/safeHtml';
+
+import Avatar from '../Avatar';
+import type { StoreLead } from '../leadRecord';
+import { useMessageSend, type MessageEditor } from '../useMessageSend';
+import { ExpandIcon, SendIcon } from './MessageIcons';
+
+/** The composer's handle: the e-mail path reads HTML, the SMS path the text as typed. */
+export type ComposerHandle = MessageEditor & { getText: () => string };
+
+export type LeadMessageComposerProps = {
+  ref?: Ref<ComposerHandle>;
+  provider?: UserProvider | null;
+  onMessageSend: () => void;
+  /** True while the messages tab's send is under way. */
+  sending?: boolean;
+  lead?: StoreLead;
+};
+
+/** The bar under the conversation: a short reply, the full form, and the send button. */
+export default function LeadMessageComposer({
+  ref,
+  provider,
+  onMessageSend,
+  sending = false,
+}: LeadMessageComposerProps) {
+  const { t } = useTranslation();
+  const user = useAuthUser();
+  const { emailAvailable, smsAvailable, canContactMessage, navigateToMessagePage } =
+    useMessageSend();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const keyboard = useSoftKeyboard(focused);
+  const input = useRef<TextInput>(null);
+  const sendButton = useRef<View>(null);
+  const textRef = useRef(text);
+
+  useImperativeHandle(ref, () => ({
+    blur: () => {
+      input.current?.blur();
+      setFocused(false);
+    },
+    // Typed text, not markup: it reaches the e-mail exactly as written.
+    getContent: () => plainTextToHtml(textRef.current),
+    getText: () => textRef.current,
+    setContent: (next: string) => {
+      textRef.current = next;
+      setText(next);
+    },
+  }));
+
+  // The focus may pass between the field and its send button without closing the keyboard.
+  const leave = (event: unknown) => {
+    if (!focusMovesInto(event, [sendButton.current, input.current])) setFocused(false);
+  };
+
+  if (!emailAvailable && !smsAvailable) {
+    return (
+      <SafeAreaView edges={['bottom']} style={styles.bar} testID="composer">
+        <Text allowFontScaling={false} style={styles.reason} testID="composer-reason">
+          {canContactMessage ? t(`leads:${canContactMessage}`) : ''}
+        </Text>
+      </SafeAreaView>
+    );
+  }
+
+  const lift = Platform.OS === 'ios' && keyboard.up ? Math.max(keyboard.height - 10, 0) : 0;
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.bar, { marginBottom: lift }]} testID="composer">
+      <View style={styles.row}>
+        <Avatar
+          name={user?.name ?? ''}
+          backgroundColor="#ebebeb"
+          image={provider?.mainImage?.imageUrl?.thumbnail}
+        />
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={(next) => {
+            textRef.current = next;
+            setText(next);
+          }}
+          placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_PLACEHOLDER')}
+          placeholderTextColor="#999"
+          onFocus={() => setFocused(true)}
+          onBlur={leave}
+          allowFontScaling={false}
+          style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+          testID="composer-input"
+        />
+        <Pressable
+          role="button"
+          accessibilityLabel="open the message form"
+          onPress={navigateToMessagePage}
+          hitSlop={8}
+          style={styles.expand}
+          testID="composer-expand"
+        >
+          <ExpandIcon />
+        </Pressable>
+      </View>
+      {keyboard.up ? (
+        <View style={styles.sendRow}>
+          <Pressable
+            ref={sendButton}
+            role="button"
+            accessibilityLabel="send"
+            disabled={sending}
+            onPress={onMessageSend}
+            onBlur={leave}
+            hitSlop={8}
+            style={[styles.send, sending && styles.sendDisabled]}
+            testID="composer-send"
+          >
+            <SendIcon width={24} height={24} />
+          </Pressable>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#dedede',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontSize: 15,
+    color: '#1A1A1A',
+    paddingVertical: 10,
+  },
+  expand: { padding: 6 },
+  sendRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 6 },
+  send: { padding: 6 },
+  sendDisabled: { opacity: 0.4 },
+  reason: { textAlign: 'center', color: '#525252', fontSize: 14, paddingVertical: 12 },
+});

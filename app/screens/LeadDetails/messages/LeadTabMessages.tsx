@@ -1,0 +1,131 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
+import type { UserProvider } from '@/store/types';
+
+import { useStoreLead } from '../leadRecord';
+import { useMessageSend } from '../useMessageSend';
+import ImageAttachmentPreview, {
+  type ImageAttachmentPreviewHandle,
+} from './ImageAttachmentPreview';
+import LeadMessageComposer, { type ComposerHandle } from './LeadMessageComposer';
+import Message from './Message';
+
+const PRIMARY = 'rgb(0, 171, 170)';
+
+export type LeadTabMessagesProps = { navigateToMessagePage: () => void };
+
+type Params = { provider?: UserProvider | null; leadId?: number };
+
+const keyOf = (_entry: LeadHistoryEntry, index: number) => String(index);
+
+/** The conversation with the couple, newest at the bottom beside the composer. */
+function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
+  const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
+  const provider = route.params?.provider;
+  const lead = useStoreLead();
+  const { sendEmailMessage, sendSmsMessage, isLoading, editorRef, emailAvailable, smsAvailable } =
+    useMessageSend();
+  const preview = useRef<ImageAttachmentPreviewHandle>(null);
+  // The hook reads and clears the composer through its editor reference.
+  const composer = () => editorRef.current as ComposerHandle | null;
+
+  // Opening the conversation reads it; a failed mark changes nothing on screen.
+  const { id, latestMessageId } = lead;
+  useEffect(() => {
+    if (id === undefined || latestMessageId === undefined || latestMessageId === null) return;
+    if (String(latestMessageId) === '') return;
+    LeadsService.updateUnreadMessageCount(id, latestMessageId as number).catch(() => undefined);
+  }, [id, latestMessageId]);
+
+  const blurComposer = useCallback(() => editorRef.current?.blur(), [editorRef]);
+  const showImage = useCallback((address: string) => preview.current?.show(address), []);
+
+  const partnerName = (lead.couple as { partnerName?: string | null } | undefined)?.partnerName;
+  const leadDetails = lead.leadDetails;
+  const renderItem = useCallback<ListRenderItem<LeadHistoryEntry>>(
+    ({ item }) => (
+      <Pressable accessible={false} onPress={blurComposer}>
+        <Message
+          message={item}
+          partnerName={partnerName}
+          leadDetails={leadDetails}
+          provider={provider}
+          onPressReply={navigateToMessagePage}
+          onPressImageAttachment={showImage}
+        />
+      </Pressable>
+    ),
+    [blurComposer, partnerName, leadDetails, provider, navigateToMessagePage, showImage],
+  );
+
+  const onMessageSend = () => {
+    const onSuccess = () => composer()?.blur();
+    const started = emailAvailable
+      ? sendEmailMessage({ onSuccess })
+      : smsAvailable
+        ? // An SMS goes out exactly as typed.
+          sendSmsMessage({ body: composer()?.getText() ?? '', onSuccess })
+        : undefined;
+    started?.catch((failure: unknown) =>
+      showAlert(failure instanceof Error ? failure.message : String(failure)),
+    );
+  };
+
+  const messages = lead.messages ?? [];
+  const busy = lead.loading || isLoading;
+  return (
+    <View style={styles.tab} testID="lead-tab-messages">
+      <Pressable accessible={false} onPress={blurComposer} style={styles.fill}>
+        <FlatList
+          inverted
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          // Drawn at the bottom end: the inverted list's header.
+          ListHeaderComponent={
+            busy ? <ActivityIndicator size="large" color={PRIMARY} testID="messages-busy" /> : null
+          }
+          ListEmptyComponent={
+            <ActivityIndicator size="large" color={PRIMARY} testID="messages-loading" />
+          }
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={50}
+          windowSize={3}
+          removeClippedSubviews
+          testID="messages-list"
+        />
+      </Pressable>
+      <LeadMessageComposer
+        ref={editorRef as Ref<ComposerHandle>}
+        provider={provider}
+        lead={lead}
+        sending={isLoading}
+        onMessageSend={onMessageSend}
+      />
+      <ImageAttachmentPreview ref={preview} />
+    </View>
+  );
+}
+
+export default memo(LeadTabMessages);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#f4f6f8' },
+  fill: { flex: 1 },
+  list: { paddingVertical: 100, paddingHorizontal: 15 },
+});

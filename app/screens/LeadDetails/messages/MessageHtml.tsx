@@ -1,0 +1,45 @@
+import { memo, useMemo } from 'react';
+import { Linking } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { sanitizeHtml, safeLinkAddress } from '@/utils/safeHtml';
+
+export type MessageHtmlProps = { html: string; contentWidth: number };
+
+// Whatever slips past the sanitiser still loads nothing and embeds nothing.
+const IGNORED_TAGS = ['img', 'picture', 'video', 'audio', 'source', 'iframe', 'object', 'embed'];
+
+const BASE_STYLE = { fontSize: 16, fontWeight: '400', color: '#525252' } as const;
+const TAGS_STYLES: MixedStyleRecord = {
+  p: { marginTop: 0, marginBottom: 0, lineHeight: 26 },
+  li: { lineHeight: 26 },
+};
+const TEXT_PROPS = { allowFontScaling: false };
+
+// Links leave the app: the system opens them, and only web, mail and phone addresses.
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      const address = safeLinkAddress(href);
+      if (address) Linking.openURL(address).catch(() => undefined);
+    },
+  },
+};
+
+/** A message body or template as formatted text, with nothing active in it. */
+function MessageHtml({ html, contentWidth }: MessageHtmlProps) {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+      defaultTextProps={TEXT_PROPS}
+    />
+  );
+}
+
+export default memo(MessageHtml);

@@ -1,0 +1,97 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import AppButton from '@/components/buttons/AppButton';
+import ModalBody from '@/components/modal/ModalBody';
+import ModalContainer from '@/components/modal/ModalContainer';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import ChannelLine from '../email/ChannelLine';
+import type { EmailFormParams } from '../email/EmailForm';
+import { EMAIL_FORM_ROUTE, useMessageSend } from '../useMessageSend';
+import { SMS_MAX_LENGTH, smsChange } from './smsLength';
+
+export type SmsFormParams = EmailFormParams & { backStageName?: string };
+
+/** An SMS of at most 160 characters to the couple of the open lead. */
+export default function SmsForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, SmsFormParams | undefined>, string>>();
+  const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable } = useMessageSend();
+
+  const close = () => {
+    setSmsBody('');
+    navigation.goBack();
+  };
+
+  const toEmail = () => {
+    if (params?.backStageName === EMAIL_FORM_ROUTE) navigation.goBack();
+    else navigation.navigate(EMAIL_FORM_ROUTE, { provider: params?.provider, lead: params?.lead });
+  };
+
+  return (
+    <ModalContainer>
+      <View style={styles.page} testID="sms-form">
+        <ModalHeader title={t('leads:LEADS.MESSAGE_FORM.SEND_SMS')} onClose={close} />
+        <ModalBody>
+          <TextInput
+            multiline
+            numberOfLines={Platform.OS === 'android' ? 7 : undefined}
+            value={smsBody}
+            onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
+            placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
+            placeholderTextColor="#999"
+            allowFontScaling={false}
+            textAlignVertical="top"
+            style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+            testID="sms-input"
+          />
+          <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
+            {`${smsBody.length}/${SMS_MAX_LENGTH}`}
+          </Text>
+          <View style={styles.sendRow}>
+            <ChannelLine
+              currentType="SMS"
+              nextType="e-posta"
+              onPressNext={emailAvailable ? toEmail : undefined}
+            />
+            <AppButton
+              type="primary"
+              width={100}
+              title="Gönder"
+              loading={isLoading}
+              disabled={isLoading}
+              onPress={() => void sendSmsMessage({ onSuccess: close })}
+              testID="sms-send"
+            />
+          </View>
+        </ModalBody>
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  input: {
+    minHeight: 140,
+    fontSize: 16,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#797979',
+    borderRadius: 5,
+    padding: 10,
+    color: '#1A1A1A',
+  },
+  counter: { marginTop: 6, fontSize: 13, color: '#797979', alignSelf: 'flex-end' },
+  sendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+});

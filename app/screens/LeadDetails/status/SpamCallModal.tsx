@@ -1,0 +1,98 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import Text from '@/components/kit/Typography';
+import SelectConfigInput from '@/components/select/SelectConfigInput';
+import { COLORS } from '@/components/theme/colors';
+import { useDeviceEvent, EVENTS } from '@/utils/events';
+
+export type SpamCallModalProps = {
+  isVisible: boolean;
+  onClose?: () => void;
+  onSave: (reason: string) => void;
+};
+
+export const SPAM_REASONS = 'lead_report_reasons';
+
+/** Asks why the couple is reported; the owner sends the report and hides the card. */
+export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallModalProps) {
+  const { t } = useTranslation();
+  const [reason, setReason] = useState<string | null>(null);
+
+  // Hidden by its owner (a report went through): the next opening starts empty.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setReason(null);
+  }
+
+  const close = useCallback(() => {
+    setReason(null);
+    onClose?.();
+  }, [onClose]);
+  useDeviceEvent(EVENTS.CLOSE_ALL_MODALS, () => {
+    if (isVisible) close();
+  });
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
+        <View style={styles.card} testID="spam-call-modal">
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('leads:SPAM_CALL_REASON')}</Text>
+            <FontAwsome5RtlSupport
+              name="times"
+              size={18}
+              color={COLORS.gray}
+              onPress={close}
+              role="button"
+              accessibilityLabel="close"
+              testID="spam-call-close"
+            />
+          </View>
+          <SelectConfigInput
+            mode="outlined"
+            configItemKey={SPAM_REASONS}
+            label={t('leads:SPAM_CALL_REASON')}
+            selected={(item) => item.itemId === reason}
+            onChange={(item) => setReason(item.itemId)}
+            testID="spam-call-reason"
+          />
+          <View style={styles.footer}>
+            <Button mode="text" uppercase={false} onPress={close} testID="spam-call-cancel">
+              {t('general:CANCEL')}
+            </Button>
+            <Button
+              mode="contained"
+              uppercase={false}
+              disabled={reason === null}
+              onPress={() => reason !== null && onSave(reason)}
+              style={styles.save}
+              testID="spam-call-save"
+            >
+              {t('general:SAVE')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 15, gap: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: COLORS.black },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  save: { marginStart: 10 },
+});

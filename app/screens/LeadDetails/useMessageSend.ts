@@ -1,0 +1,165 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ApiError } from '@/services/apiClient';
+import { useAppDispatch } from '@/store/hooks';
+import { sendEmail, sendSms } from '@/store/leadsActions';
+
+import { contactRule, type ContactRule } from './contactRule';
+import { useLeadProvider, useStoreLead, type StoreLead } from './leadRecord';
+
+/** The editor a reply is written in: the e-mail form's rich editor or the composer. */
+export type MessageEditor = {
+  blur: () => void;
+  getContent: () => string | Promise<string>;
+  setContent: (html: string) => void;
+};
+
+export type MessageAttachment = { id?: number; name?: string; type?: string; path?: string };
+
+type SendOptions = { onSuccess?: () => void };
+
+export const EMAIL_FORM_ROUTE = 'EmailFormModal';
+export const SMS_FORM_ROUTE = 'SmsFormModal';
+
+/** Field path to message, a later entry of a path winning. */
+export function errorsOf(failure: unknown): Record<string, string> {
+  const list = (failure as ApiError | undefined)?.response?.data?.errors;
+  const errors: Record<string, string> = {};
+  if (!Array.isArray(list)) return errors;
+  for (const entry of list) {
+    if (entry && typeof entry.path === 'string') errors[entry.path] = entry.message;
+  }
+  return errors;
+}
+
+/**
+ * How the open lead's couple may be answered, and the sends. Every user holds its own
+ * instance: flags, texts and the busy mark are never shared.
+ */
+export function useMessageSend() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const lead = useStoreLead();
+  const provider = useLeadProvider(lead);
+
+  const [rule, setRule] = useState<ContactRule & { of?: StoreLead }>({
+    emailAvailable: true,
+    smsAvailable: true,
+  });
+  const { emailAvailable, smsAvailable, canContactMessage } = rule;
+  const [infoMessageModal, setInfoMessageModal] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
+  const [CC, setCC] = useState('');
+  const [smsBody, setSmsBody] = useState('');
+  const editorRef = useRef<MessageEditor | null>(null);
+
+  const getCanContactMessage = (shown: StoreLead) =>
+    setRule((last) => {
+      const next = contactRule(shown);
+      // With both channels open the last explanation stays: nothing reads it then.
+      return {
+        ...next,
+        canContactMessage: next.canContactMessage ?? last.canContactMessage,
+        of: shown,
+      };
+    });
+
+  // Follows the store's lead from the first showing on (adjusted while rendering).
+  if (lead.historiesMeta && rule.of !== lead) getCanContactMessage(lead);
+
+  const handleError = (failure: unknown) => {
+    setIsLoading(false);
+    const message = (failure as ApiError | undefined)?.response?.data?.message;
+    if (message) Toast.show({ type: 'error', text2: message });
+    setErrors(errorsOf(failure));
+  };
+
+  const navigateToMessagePage = () => {
+    const params = { provider, lead };
+    if (emailAvailable) navigation.navigate(EMAIL_FORM_ROUTE, params);
+    else if (smsAvailable) navigation.navigate(SMS_FORM_ROUTE, params);
+    else setInfoMessageModal(true);
+  };
+
+  const sendEmailMessage = async ({ onSuccess }: SendOptions = {}) => {
+    setIsLoading(true);
+    Keyboard.dismiss();
+    const editor = editorRef.current;
+    editor?.blur();
+    try {
+      const content = (await editor?.getContent()) ?? '';
+      await dispatch(
+        sendEmail({
+          id: lead.id as number,
+          body: content.replace(/&nbsp;/g, ' '),
+          subject: t('leads:LEADS.MESSAGE_FORM.MESSAGE_EMAIL_SUBJECT', {
+            provider: provider?.name ?? lead.provider?.name ?? '',
+          }),
+          messageAttachmentIds: attachments
+            .map((attachment) => attachment.id)
+            .filter((id): id is number => id !== undefined && id !== null),
+          carbonCopy: CC ? CC : null,
+        }),
+      );
+      // Only a sent message closes the form and clears what was written.
+      setErrors({});
+      setIsLoading(false);
+      onSuccess?.();
+      editor?.setContent('');
+    } catch (failure) {
+      handleError(failure);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const sendSmsMessage = async ({ body, onSuccess }: SendOptions & { body?: string } = {}) => {
+    setIsLoading(true);
+    Keyboard.dismiss();
+    const editor = editorRef.current;
+    editor?.blur();
+    try {
+      await dispatch(sendSms({ id: lead.id as number, body: body ?? smsBody }));
+      // A refused SMS keeps its text for another try.
+      setErrors({});
+      setIsLoading(false);
+      editor?.setContent('');
+      onSuccess?.();
+    } catch (failure) {
+      handleError(failure);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return {
+    CC,
+    isLoading,
+    errors,
+    editorRef,
+    sendEmailMessage,
+    infoMessageModal,
+    canContactMessage,
+    emailAvailable,
+    smsAvailable,
+    attachments,
+    setAttachments,
+    setCC,
+    sendSmsMessage,
+    navigateToMessagePage,
+    smsBody,
+    setSmsBody,
+    setInfoMessageModal,
+    getCanContactMessage,
+    handleError,
+  };
+}
+
+export type MessageSend = ReturnType<typeof useMessageSend>;

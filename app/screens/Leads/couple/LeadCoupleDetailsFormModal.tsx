@@ -1,0 +1,313 @@
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import Button from '@/components/buttons/Button';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import DateInputMui from '@/components/inputs/DateInputMui';
+import PhoneInputMui from '@/components/inputs/PhoneInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import Text from '@/components/kit/Typography';
+import ModalBody from '@/components/modal/ModalBody';
+import ModalContainer from '@/components/modal/ModalContainer';
+import ModalFooter from '@/components/modal/ModalFooter';
+import ModalHeader from '@/components/modal/ModalHeader';
+import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectProviderInput from '@/components/select/SelectProviderInput';
+import { COLORS } from '@/components/theme/colors';
+import { isValidInternationalPhone } from '@/locales/formSchema';
+import { showShortToast } from '@/platform/nativeToast';
+import { FlagIcon } from '@/screens/LeadDetails/icons';
+import SpamCallModal from '@/screens/LeadDetails/status/SpamCallModal';
+import { spamCallUpdate } from '@/screens/LeadDetails/status/leadMoves';
+import { apiClient } from '@/services/apiClient';
+import { useAppDispatch } from '@/store/hooks';
+import { createLead, leadUpdate } from '@/store/leadsActions';
+
+import {
+  BLANK_COUPLE,
+  NO_OPENING,
+  coupleDetailsErrors,
+  coupleRecordOf,
+  reducedCouple,
+  searchableEmail,
+  withFoundCouple,
+  type CoupleFormRecord,
+  type FoundCouple,
+  type OpeningValues,
+} from './coupleForm';
+
+type OpenedLead = Parameters<typeof coupleRecordOf>[0];
+
+export type LeadCoupleDetailsFormModalHandle = { open: (lead?: OpenedLead) => void };
+
+type Field = keyof CoupleFormRecord;
+
+/**
+ * Edits the couple details of a lead (and reports the couple as spam), or adds a couple by
+ * hand, tied to an existing couple of the marketplace when one is found.
+ */
+export default function LeadCoupleDetailsFormModal({
+  ref,
+}: {
+  ref?: Ref<LeadCoupleDetailsFormModalHandle>;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(false);
+  const [editMode, setEditMode] = useState(false);
+  const [opening, setOpening] = useState<OpeningValues>(NO_OPENING);
+  const [record, setRecord] = useState<CoupleFormRecord>(BLANK_COUPLE);
+  const [found, setFound] = useState<FoundCouple[]>([]);
+  const [spamVisible, setSpamVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const server = useApiErrorMessages();
+  const [validation, onInvalid] = useYupErrors();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (lead) => {
+        if (lead) {
+          const opened = coupleRecordOf(lead);
+          setOpening(opened.opening);
+          setRecord(opened.record);
+          setEditMode(true);
+        } else {
+          setEditMode(false);
+          setOpening(NO_OPENING);
+          setRecord(BLANK_COUPLE);
+        }
+        setVisible(true);
+      },
+    }),
+    [],
+  );
+
+  const close = useCallback(() => {
+    setVisible(false);
+    setSpamVisible(false);
+    setSaving(false);
+    setFound([]);
+    setRecord(BLANK_COUPLE);
+    server.reset();
+    validation.reset();
+  }, [server, validation]);
+
+  const set = <F extends Field>(field: F, value: CoupleFormRecord[F]) => {
+    setRecord((current) => ({ ...current, [field]: value }));
+    server.clear(field);
+    validation.clear(field);
+  };
+  const errorsOf = (fieldName: Field) => [
+    { error: validation, fieldName },
+    { error: server, fieldName },
+  ];
+  // The opening value is a hint in grey; a message in its place keeps the error colour.
+  const hintStyle = (fieldName: Field) =>
+    validation.has(fieldName) || server.has(fieldName) ? undefined : styles.hint;
+
+  const searchCouple = (params: { coupleEmail?: string; couplePhone?: string }) => {
+    if (editMode || record.coupleId !== undefined) return;
+    apiClient.get<{ data: unknown }>('search/couple', { params }).then(
+      (answer) => setFound((list) => withFoundCouple(list, answer.data?.data)),
+      () => undefined, // a failed look-up changes nothing
+    );
+  };
+  const searchWithEmail = () => {
+    if (searchableEmail(record.email)) searchCouple({ coupleEmail: record.email });
+  };
+  const searchWithPhone = () => {
+    if (isValidInternationalPhone(record.phone)) searchCouple({ couplePhone: record.phone });
+  };
+  const selectCouple = (couple: FoundCouple) => {
+    setRecord((current) => ({ ...current, coupleId: couple.id }));
+    setFound([couple]);
+  };
+
+  const submit = async () => {
+    const messages = await coupleDetailsErrors(t, record);
+    if (messages) {
+      onInvalid({ inner: Object.entries(messages).map(([path, message]) => ({ path, message })) });
+      return;
+    }
+    setSaving(true);
+    const body = reducedCouple(record);
+    try {
+      if (editMode) {
+        await dispatch(leadUpdate({ ...body, id: record.id as number }));
+      } else {
+        await dispatch(createLead(body));
+      }
+      close();
+      if (Platform.OS !== 'ios') showShortToast(t('general:SAVED'));
+    } catch (failure) {
+      // An edit's refusal was already shown in a toast by the update itself.
+      setSaving(false);
+      server.set(failure);
+    }
+  };
+
+  const spamCallReport = async (reason: string) => {
+    if (record.id === undefined) return;
+    try {
+      await dispatch(leadUpdate(spamCallUpdate(record.id, reason)));
+      close();
+    } catch {
+      // The update showed its own toast; both dialogs stay for another try.
+    }
+  };
+
+  const offersSpamReport = editMode && opening.status !== 'spamCall';
+  return (
+    <Modal animationType="slide" visible={visible} onRequestClose={close}>
+      <ModalContainer>
+        <View style={styles.page} testID="couple-details-form">
+          <ModalHeader
+            title={t(
+              editMode
+                ? 'leads:LEADS.COUPLE_EDIT_FORM.HEADER.EDIT'
+                : 'leads:LEADS.COUPLE_EDIT_FORM.HEADER.ADD',
+            )}
+            onClose={close}
+          />
+          <ModalBody style={styles.body}>
+            <View style={styles.fields}>
+              {!editMode ? (
+                <SelectProviderInput
+                  mode="outlined"
+                  label={t('leads:LEADS.SELECT_PROVIDER')}
+                  selected={(page) => page.id === record.providerId}
+                  onChange={(page) => set('providerId', page.id)}
+                  errors={errorsOf('providerId')}
+                  testID="couple-provider"
+                />
+              ) : null}
+              <TextInputMui
+                mode="outlined"
+                label={t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')}
+                value={record.name}
+                onChangeText={(text) => set('name', text)}
+                errors={errorsOf('name')}
+                testID="couple-name"
+              />
+              <DateInputMui
+                inputMode="outlined"
+                label={t('leads:LEADS.ORGANIZATION_DATE', { date: '' })}
+                value={record.organizationDate ?? ''}
+                onChange={(day) => set('organizationDate', day)}
+                testID="couple-wedding-date"
+              />
+              <TextInputMui
+                mode="outlined"
+                label={t('leads:LEADS.EMAIL')}
+                value={record.email}
+                onChangeText={(text) => set('email', text)}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                returnKeyType="done"
+                helperText={opening.email || undefined}
+                helperTextStyle={hintStyle('email')}
+                onBlur={searchWithEmail}
+                onSubmitEditing={searchWithEmail}
+                errors={errorsOf('email')}
+                testID="couple-email"
+              />
+              <PhoneInputMui
+                mode="outlined"
+                label={t('leads:LEADS.PHONE')}
+                value={record.phone || ''}
+                onPhoneChange={(text) => set('phone', text)}
+                helperText={opening.phone || undefined}
+                helperTextStyle={hintStyle('phone')}
+                onBlur={searchWithPhone}
+                onSubmitEditing={searchWithPhone}
+                errors={errorsOf('phone')}
+                testID="couple-phone"
+              />
+              <SelectConfigInput
+                mode="outlined"
+                configItemKey="organization_type"
+                label={t('leads:LEADS.ORGANIZATION_TYPE')}
+                selected={(item) => parseInt(item.itemId, 10) === record.organizationTypeId}
+                onChange={(item) => set('organizationTypeId', parseInt(item.itemId, 10))}
+                errors={errorsOf('organizationTypeId')}
+                testID="couple-organization-type"
+              />
+            </View>
+            {found.map((couple) => {
+              const chosen = couple.id === record.coupleId;
+              return (
+                <View
+                  key={couple.id}
+                  style={[styles.found, chosen && styles.chosen]}
+                  testID={`found-couple-${couple.id}`}
+                >
+                  {[couple.name, couple.email, couple.phone, couple.weddingDate].map((cell, i) => (
+                    <Text key={i} style={styles.cell}>
+                      {cell ?? ''}
+                    </Text>
+                  ))}
+                  {!chosen ? (
+                    <Button
+                      size="small"
+                      title={t('leads:LEADS.COUPLE_EDIT_FORM.HAS_CONTACT_BUTTON_TEXT')}
+                      onPress={() => selectCouple(couple)}
+                      testID={`choose-couple-${couple.id}`}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+            {offersSpamReport ? (
+              <Pressable
+                role="button"
+                onPress={() => setSpamVisible(true)}
+                style={styles.spamLink}
+                testID="couple-spam-report"
+              >
+                <Text style={styles.spamText}>{t('leads:LEADS.SPAM_CALL')}</Text>
+                <FlagIcon />
+              </Pressable>
+            ) : null}
+          </ModalBody>
+          <ModalFooter>
+            <Button
+              size="large"
+              title={t('leads:LEADS.COUPLE_EDIT_FORM.SAVE')}
+              disabled={saving}
+              onPress={submit}
+              style={styles.save}
+              testID="couple-save"
+            />
+          </ModalFooter>
+          <SpamCallModal
+            isVisible={spamVisible}
+            onClose={() => setSpamVisible(false)}
+            onSave={spamCallReport}
+          />
+        </View>
+      </ModalContainer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+  fields: { gap: 12 },
+  hint: { color: COLORS.gray },
+  found: {
+    marginTop: 12,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    gap: 4,
+  },
+  chosen: { backgroundColor: '#DFF0D8' },
+  cell: { fontSize: 13, color: COLORS.black },
+  spamLink: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20 },
+  spamText: { color: '#797979', fontSize: 14 },
+  save: { flex: 1, height: 52, borderRadius: 6 },
+});

@@ -1,0 +1,184 @@
+import { mixed, number, object, string, type AnyObjectSchema } from 'yup';
+
+import { fields } from '@/components/form/schema';
+import { dayjs } from '@/locales/dates';
+import { isValidInternationalPhone } from '@/locales/formSchema';
+import type { NewLeadBody } from '@/services/LeadsService';
+import { filterEmptyProperties } from '@/utils';
+import type { TFunction } from 'i18next';
+
+/** The couple dialog's values; empty ones are dropped before they are checked or sent. */
+export type CoupleFormRecord = {
+  id?: number;
+  providerId?: number;
+  name: string;
+  email: string;
+  phone: string;
+  organizationTypeId: number | '';
+  organizationDate: string | null;
+  coupleId?: number;
+};
+
+export const BLANK_COUPLE: CoupleFormRecord = {
+  name: '',
+  email: '',
+  phone: '',
+  organizationTypeId: '',
+  organizationDate: null,
+};
+
+/** What the dialog remembers of the lead as it was opened. */
+export type OpeningValues = { phone: string; email: string; status: string };
+
+export const NO_OPENING: OpeningValues = { phone: '', email: '', status: '' };
+
+/** A couple found among the marketplace's couples. */
+export type FoundCouple = {
+  id: number;
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  weddingDate?: string | null;
+};
+
+type EditedLead = {
+  id: number;
+  leadDetails?: {
+    name?: string | null;
+    email?: string | null;
+    phone?: string | { number?: string } | null;
+    status?: string | null;
+    organizationTypeId?: number | string | null;
+    organizationDate?: string | null;
+    [member: string]: unknown;
+  } | null;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The record and opening values of a lead being edited. */
+export function coupleRecordOf(lead: EditedLead): {
+  record: CoupleFormRecord;
+  opening: OpeningValues;
+} {
+  const details = lead.leadDetails ?? {};
+  const phone =
+    details.phone && typeof details.phone === 'object'
+      ? textOf(details.phone.number)
+      : textOf(details.phone);
+  const typeId = parseInt(String(details.organizationTypeId ?? ''), 10);
+  const wedding = details.organizationDate ? dayjs(details.organizationDate) : null;
+  return {
+    record: {
+      id: lead.id,
+      name: textOf(details.name),
+      email: textOf(details.email),
+      phone,
+      organizationTypeId: Number.isNaN(typeId) ? '' : typeId,
+      organizationDate: wedding?.isValid() ? wedding.format('YYYY-MM-DD') : null,
+    },
+    opening: { phone, email: textOf(details.email), status: textOf(details.status) },
+  };
+}
+
+/** The record without its empty values: what is checked and what is sent. */
+export const reducedCouple = (record: CoupleFormRecord) =>
+  filterEmptyProperties(record) as Partial<CoupleFormRecord>;
+
+/**
+ * The dialog's rules: the page only when adding, a valid international phone and an
+ * organisation type always.
+ */
+export function coupleDetailsSchema(t: TFunction): AnyObjectSchema {
+  const required = t('validation:mixed.required');
+  return object({
+    providerId: number().when('id', {
+      is: (id: unknown) => id === undefined || id === null,
+      then: (rule) => rule.required(required),
+    }),
+    email: string().nullable().email(t('validation:string.email')),
+    phone: string().test('phone', t('validation:phone'), isValidInternationalPhone),
+    name: string().required(required),
+    organizationTypeId: mixed().required(required),
+  });
+}
+
+/** Field messages of the dialog's record, or null when it may be sent. */
+export async function coupleDetailsErrors(
+  t: TFunction,
+  record: CoupleFormRecord,
+): Promise<Record<string, string> | null> {
+  try {
+    await coupleDetailsSchema(t).validate(reducedCouple(record), { abortEarly: false });
+    return null;
+  } catch (failure) {
+    const messages: Record<string, string> = {};
+    for (const entry of (failure as { inner?: { path?: string; message: string }[] }).inner ?? []) {
+      if (entry.path && !(entry.path in messages)) messages[entry.path] = entry.message;
+    }
+    return messages;
+  }
+}
+
+/** Whether the e-mail may be looked up: an empty one passes, as the dialog has always asked. */
+export const searchableEmail = (email: string) => string().email().isValidSync(email);
+
+/** The found couples with `couple` added once. */
+export function withFoundCouple(found: FoundCouple[], couple: unknown): FoundCouple[] {
+  const candidate = couple as Partial<FoundCouple> | null | undefined;
+  if (!candidate || typeof candidate !== 'object' || !('id' in candidate)) return found;
+  if (found.some((entry) => entry.id === candidate.id)) return found;
+  return [...found, candidate as FoundCouple];
+}
+
+/** The add screen's rules: a name and a phone of any form; a valid e-mail when one is given. */
+export function couplesAddingSchema(t: TFunction): AnyObjectSchema {
+  return object({
+    providerId: fields.providers.label(t('general:SELECT_PROVIDER')),
+    name: fields.text.label(t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')).required(),
+    email: fields.email.label(t('general:EMAIL')),
+    phone: fields.phone.label(t('general:PHONE')).required(),
+    organizationDate: fields.date.label(t('general:ORGANIZATION_DATE')),
+    // The selector shows its placeholder, not its label, while nothing is chosen.
+    organizationTypeId: fields
+      .configSelect('organization_type')
+      .label(t('leads:LEADS.ORGANIZATION_TYPE'))
+      .meta({ placeholder: t('leads:LEADS.ORGANIZATION_TYPE') }),
+  });
+}
+
+export type CouplesAddingValues = {
+  providerId: number | string | null;
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  organizationDate: string | Date | null;
+  organizationTypeId: string | number | null;
+};
+
+export const COUPLES_ADDING_DEFAULTS: CouplesAddingValues = {
+  providerId: '',
+  email: '',
+  name: '',
+  phone: '',
+  organizationDate: null,
+  organizationTypeId: null,
+};
+
+/** POST leads of the add screen: the day as "YYYY-MM-DD", the type as text, no empty values. */
+export function couplesAddingBody(values: CouplesAddingValues): NewLeadBody {
+  const body: Record<string, unknown> = {
+    ...values,
+    organizationDate: values.organizationDate
+      ? dayjs(values.organizationDate).format('YYYY-MM-DD')
+      : null,
+    organizationTypeId:
+      values.organizationTypeId === null || values.organizationTypeId === undefined
+        ? undefined
+        : String(values.organizationTypeId),
+  };
+  for (const key of Object.keys(body)) {
+    if (body[key] === null || body[key] === undefined || body[key] === '') delete body[key];
+  }
+  return body as NewLeadBody;
+}

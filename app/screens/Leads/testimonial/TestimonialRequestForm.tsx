@@ -1,0 +1,154 @@
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import Text from '@/components/kit/Typography';
+import ModalBody from '@/components/modal/ModalBody';
+import ModalContainer from '@/components/modal/ModalContainer';
+import ModalFooter from '@/components/modal/ModalFooter';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { COLORS } from '@/components/theme/colors';
+import { showShortToast } from '@/platform/nativeToast';
+import type { ApiError } from '@/services/apiClient';
+import { CoupleProvidersService } from '@/services/CoupleProvidersService';
+
+import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
+
+export type TestimonialRequestFormHandle = { show: (record: TestimonialRecord) => void };
+
+export type TestimonialRequestFormProps = {
+  onSendSuccess: (coupleProviderId: number) => void;
+  ref?: Ref<TestimonialRequestFormHandle>;
+};
+
+/** Lets the user review and send the marketplace's request for a testimonial to a couple. */
+export default function TestimonialRequestForm({
+  onSendSuccess,
+  ref,
+}: TestimonialRequestFormProps) {
+  const { t } = useTranslation();
+  const [record, setRecord] = useState<TestimonialRecord | null>(null);
+  const [mailContent, setMailContent] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (next) => {
+        setRecord(next);
+        setMailContent(testimonialMail(t, next));
+      },
+    }),
+    [t],
+  );
+
+  const close = useCallback(() => {
+    setRecord(null);
+    setMailContent('');
+  }, []);
+
+  const coupleProviderId = record?.coupleProvider?.id;
+  const send = async () => {
+    // Without a link there is no couple the marketplace could mail.
+    if (typeof coupleProviderId !== 'number' || loading) return;
+    setLoading(true);
+    try {
+      await CoupleProvidersService.requestComment(coupleProviderId, { mailContent });
+      showShortToast(t('general:MAIL_WAS_SENT'));
+      onSendSuccess(coupleProviderId);
+      close();
+    } catch (failure) {
+      const error = failure as ApiError;
+      const message = error.response?.data?.message || error.message;
+      if (message) Toast.show({ type: 'error', text2: message });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const contact = record ? testimonialContact(record) : undefined;
+  return (
+    <Modal animationType="slide" visible={record !== null} onRequestClose={close}>
+      <ModalContainer>
+        <View style={styles.page} testID="testimonial-request">
+          <ModalHeader title={contact?.title ?? ''} onClose={close} />
+          {contact ? (
+            <ModalBody style={styles.body}>
+              <View style={styles.contact}>
+                <View style={styles.line}>
+                  <FontAwsome5RtlSupport name="envelope" size={14} color={COLORS.gray} />
+                  <Text style={styles.lineText} testID="testimonial-email">
+                    {contact.email}
+                  </Text>
+                </View>
+                {contact.phone !== undefined ? (
+                  <View style={styles.line}>
+                    <FontAwsome5RtlSupport name="phone" size={14} color={COLORS.gray} />
+                    <Text style={styles.lineText} testID="testimonial-phone">
+                      {contact.phone}
+                    </Text>
+                  </View>
+                ) : null}
+                {contact.date ? (
+                  <Text style={styles.lineText} testID="testimonial-date">
+                    <Text style={styles.bold}>{`${t('general:ORGANIZATION_DATE')}:`}</Text>
+                    {` ${contact.date}`}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={styles.message}>
+                <Text style={styles.heading}>{t('testimonials:YOUR_MESSAGE')}</Text>
+                <Text style={styles.note}>
+                  {t('testimonials:ASK_TESTIMONIAL_MAIL_CONTENT_INFO')}
+                </Text>
+                <TextInputMui
+                  mode="outlined"
+                  multiline
+                  numberOfLines={10}
+                  value={mailContent}
+                  onChangeText={setMailContent}
+                  inputStyle={styles.mail}
+                  testID="testimonial-mail"
+                />
+              </View>
+            </ModalBody>
+          ) : null}
+          <ModalFooter>
+            <Button mode="outlined" uppercase={false} onPress={close} testID="testimonial-cancel">
+              {t('general:CANCEL')}
+            </Button>
+            <Button
+              mode="contained"
+              uppercase={false}
+              loading={loading}
+              disabled={typeof coupleProviderId !== 'number'}
+              onPress={send}
+              style={styles.send}
+              testID="testimonial-send"
+            >
+              {t('testimonials:SEND_EMAIL_TO_COUPLE')}
+            </Button>
+          </ModalFooter>
+        </View>
+      </ModalContainer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+  contact: { backgroundColor: COLORS.lightGray, borderRadius: 6, padding: 12, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineText: { fontSize: 14, color: COLORS.black },
+  bold: { fontWeight: 'bold' },
+  message: { backgroundColor: COLORS.white, paddingVertical: 15, gap: 10 },
+  heading: { fontSize: 18, fontWeight: '600', color: COLORS.black },
+  note: { fontSize: 13, color: COLORS.gray },
+  mail: { minHeight: 200 },
+  send: { marginStart: 10 },
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { createRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
+import { toastConfig } from '@/components/toast/toastConfig';
+import { apiClient } from '@/services/apiClient';
+import { CoupleProvidersService } from '@/services/CoupleProvidersService';
+import { createStore } from '@/store';
+import { login } from '@/store/session';
+
+import TestimonialRequestForm, {
+  type TestimonialRequestFormHandle,
+} from '../TestimonialRequestForm';
+
+const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': session },
+});
+const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
+
+let store: ReturnType<typeof createStore>;
+
+async function openForm(record: Parameters<TestimonialRequestFormHandle['show']>[0]) {
+  const form = createRef<TestimonialRequestFormHandle>();
+  const onSendSuccess = jest.fn();
+  await renderWithApp(
+    <>
+      <TestimonialRequestForm ref={form} onSendSuccess={onSendSuccess} />
+      <Toast config={toastConfig} />
+    </>,
+    { store },
+  );
+  act(() => form.current!.show(record));
+  return { form, onSendSuccess };
+}
+
+beforeAll(async () => {
+  await control.post('reset');
+  store = createStore();
+  await store.dispatch(login(SELIN));
+});
+
+it('a refused request keeps the dialog and its text, and says why', async () => {
+  const [entry] = (await CoupleProvidersService.get({ limit: 1 })).data.data;
+  const id = entry.coupleProvider.id;
+  await control.post('faults', {
+    path: `/api/couple-providers/${id}/request-comment`,
+    status: 500,
+    body: { message: 'Sunucu hatası', errors: [] },
+    times: 1,
+  });
+  const { onSendSuccess } = await openForm(entry);
+  fireEvent.changeText(screen.getByTestId('testimonial-mail'), 'Merhaba, yorumunuzu bekliyoruz.');
+  fireEvent.press(screen.getByTestId('testimonial-send'));
+
+  expect(await screen.findByText('Sunucu hatası')).toBeTruthy();
+  expect(screen.getByTestId('testimonial-mail').props.value).toBe(
+    'Merhaba, yorumunuzu bekliyoruz.',
+  );
+  expect(onSendSuccess).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('testimonial-send'));
+  await waitFor(() => expect(onSendSuccess).toHaveBeenCalledWith(id));
+  await waitFor(() => expect(screen.queryByTestId('testimonial-request')).toBeNull());
+});
+
+it('without a couple-provider there is nobody to mail: the send button stays off', async () => {
+  await openForm({ coupleProvider: null, couple: { email: 'own@example.com' } });
+  expect(screen.getByTestId('testimonial-email').props.children).toBe('own@example.com');
+  expect(screen.getByTestId('testimonial-send').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
