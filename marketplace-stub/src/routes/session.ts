@@ -42,7 +42,7 @@ function findByIdentifier(
   });
 }
 
-function issueToken(state: BrandState, user: CustomerUser): AccessToken {
+export function issueToken(state: BrandState, user: CustomerUser): AccessToken {
   const created = new Date();
   const token: AccessToken = {
     id: randomBytes(20).toString('hex'),

@@ -5,31 +5,13 @@
 // for one sign-in. It verifies no social provider either: it accepts the demo credential
 // "demo:{username}" of any user, and for Google and Facebook also the account id linked to a
 // user (`googleId`, `facebookId`); anything else is refused.
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiError, BodyCheck, clientOf, message } from '../lib/api';
 import type { Lang } from '../lib/brands';
-import type { AccessToken, CustomerUser } from '../model';
+import type { CustomerUser } from '../model';
 import { tokenRecord } from '../records';
+import { issueToken } from './session';
 import { type BrandState, findCustomer } from '../state';
-
-const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
-
-function openSession(state: BrandState, user: CustomerUser): AccessToken {
-  const created = new Date();
-  const token: AccessToken = {
-    id: randomBytes(20).toString('hex'),
-    username: user.username,
-    passwordChangeRequired: state.credentials.get(user.id)?.passwordChangeRequired ?? false,
-    userType: 'customer',
-    customerUserId: user.id,
-    customerId: user.customerId,
-    createdAt: created.toISOString(),
-    expiresAt: new Date(created.getTime() + TOKEN_LIFETIME_MS).toISOString(),
-  };
-  state.tokens.set(token.id, token);
-  return token;
-}
 
 const texts = {
   wrongCode: {
@@ -142,7 +124,7 @@ async function quickAuthRoutes(api: FastifyInstance) {
       throw new ApiError(422, text, [{ path: 'otp', message: text }]);
     }
     codesOf(state).delete(user.id);
-    const token = openSession(state, user);
+    const token = issueToken(state, user);
     return reply
       .code(201)
       .send({ accessToken: tokenRecord(token), customer: { id: user.customerId } });
@@ -181,7 +163,7 @@ async function socialAuthRoutes(api: FastifyInstance) {
       field: 'idToken',
       linked: 'googleId',
     });
-    const token = openSession(state, user);
+    const token = issueToken(state, user);
     return reply.code(201).send({ data: tokenRecord(token), customer: { id: user.customerId } });
   });
 
@@ -190,7 +172,7 @@ async function socialAuthRoutes(api: FastifyInstance) {
       field: 'accessToken',
       linked: 'facebookId',
     });
-    const token = openSession(state, user);
+    const token = issueToken(state, user);
     return reply
       .code(201)
       .send({ accessToken: tokenRecord(token), customer: { id: user.customerId } });
@@ -198,7 +180,7 @@ async function socialAuthRoutes(api: FastifyInstance) {
 
   api.post('/auth/apple', async (request, reply) => {
     const { state, user } = socialUser(request, { field: 'code' });
-    const token = openSession(state, user);
+    const token = issueToken(state, user);
     return reply
       .code(201)
       .send({ accessToken: tokenRecord(token), customer: { id: user.customerId } });
