@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -32,12 +32,11 @@ import {
   toastConfig,
   type SearchModalHandle,
 } from '@/components';
-import { useAppFonts } from '@/components/fonts/useAppFonts';
 import { useDialog } from '@/components/hooks';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { COLORS } from '@/components/theme';
 import { brandConfig } from '@/config';
-import { i18n, initI18n } from '@/locales';
+import { i18n } from '@/locales';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -45,6 +44,7 @@ import { ActionTypes, store } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CRM_STATUS_KEY } from '@/store/storageKeys';
 import { closeAllModals } from '@/utils/events';
+import { useKitPageReady } from './useKitPageReady';
 
 const MEDIA = ['AB-1001 Garden', 'AB-1002 Sea view', 'AB-2001 Hall', 'CD-3001 Terrace'];
 
@@ -363,12 +363,7 @@ function KitDialogsStack() {
 // The dialog route, the modal kit and the moving widgets inside a small navigation tree with
 // the route "ALERT", for the e2e suite.
 export default function KitDialogsScreen() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  const [languageReady, setLanguageReady] = useState(false);
-  useEffect(() => {
-    initI18n().finally(() => setLanguageReady(true));
-  }, []);
-  const ready = (fontsLoaded || fontError) && languageReady;
+  const ready = useKitPageReady();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { PortalProvider } from '@gorhom/portal';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { object } from 'yup';
 
 import { AppButton, Block, KitProvider, Text } from '@/components';
-import { useAppFonts } from '@/components/fonts/useAppFonts';
 import Form, {
   checkbox,
   configSelect,
@@ -25,11 +24,12 @@ import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/select/Select';
 import { COLORS } from '@/components/theme';
-import { i18n, initI18n } from '@/locales';
+import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import { apiClient, type ErrorEntry } from '@/services/apiClient';
 import { ActionTypes, store } from '@/store';
+import { useKitPageReady } from './useKitPageReady';
 
 const MONTHS = ['January', 'February', 'March'].map((label, i) => ({ value: i + 1, label }));
 const TAGS = ['Garden', 'Sea', 'Hall'].map((label, i) => ({ value: i + 1, label }));
@@ -222,12 +222,7 @@ function KitFormPage() {
 
 // The inputs, selectors and the schema form on one page, for the e2e suite.
 export default function KitFormScreen() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  const [languageReady, setLanguageReady] = useState(false);
-  useEffect(() => {
-    initI18n().finally(() => setLanguageReady(true));
-  }, []);
-  const ready = (fontsLoaded || fontError) && languageReady;
+  const ready = useKitPageReady();
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

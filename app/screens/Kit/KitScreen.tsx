@@ -1,15 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppButton, Block, KitProvider, Snackbar, Text, toastConfig } from '@/components';
-import { useAppFonts } from '@/components/fonts/useAppFonts';
 import { COLORS } from '@/components/theme';
 import { BRAND_LOGOS, brandConfig } from '@/config';
-import { i18n, initI18n } from '@/locales';
+import { i18n } from '@/locales';
 import { store } from '@/store';
 
 import {
@@ -25,6 +23,7 @@ import {
   Typography,
   Widgets,
 } from './KitSections';
+import { useKitPageReady } from './useKitPageReady';
 
 const BRAND_PICTURES =
   brandConfig.logo === BRAND_LOGOS.ravek
@@ -100,12 +99,7 @@ function KitPage() {
 // The component kit on one page, with the providers the root will hold, for the e2e
 // suite's screenshots.
 export default function KitScreen() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  const [languageReady, setLanguageReady] = useState(false);
-  useEffect(() => {
-    initI18n().finally(() => setLanguageReady(true));
-  }, []);
-  const ready = (fontsLoaded || fontError) && languageReady;
+  const ready = useKitPageReady();
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
