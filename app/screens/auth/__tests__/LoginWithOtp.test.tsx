@@ -157,8 +157,10 @@ describe('the resend timer', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
 
+    // The resend goes over real HTTP: real time from here, so a slow answer is waited for.
+    jest.useRealTimers();
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
-    await waitFor(() => expect(seconds()).toBe(120));
+    await waitFor(() => expect(seconds()).toBeGreaterThanOrEqual(119), { timeout: 5000 });
     const [sent] = await received('/api/auth/quick/request', 'POST');
     expect(sent.body).toEqual({
       email: SELIN_EMAIL,
@@ -173,9 +175,11 @@ describe('the resend timer', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderAuth('OtpCodeScreen', { params: { value: '+905559990000', userId: null } });
     await runOut();
+    jest.useRealTimers();
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: expect.any(String) }),
+    await waitFor(
+      () => expect(toast).toHaveBeenCalledWith({ type: 'error', text2: expect.any(String) }),
+      { timeout: 5000 },
     );
     expect(toast.mock.calls[0][0].text2).not.toBe('');
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
