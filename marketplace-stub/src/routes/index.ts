@@ -16,6 +16,7 @@ import { providerRoutes } from './providers';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
 import { templateRoutes } from './templates';
+import { testimonialRoutes } from './testimonials';
 
 export const apiRoutes: readonly FastifyPluginAsync[] = [
   sessionRoutes,
@@ -32,6 +33,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   attachmentRoutes,
   coupleProviderRoutes,
   deviceRoutes,
+  testimonialRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
