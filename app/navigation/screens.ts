@@ -6,6 +6,9 @@ import LeadDetails from '@/screens/LeadDetails/LeadDetails';
 import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
 import CouplesAddingModal from '@/screens/Leads/couple/CouplesAddingModal';
 import CouplesIndex from '@/screens/Leads/CouplesScreen';
+import Testimonials from '@/screens/Testimonials/Testimonials';
+import TestimonialFilterModal from '@/screens/Testimonials/TestimonialFilterModal';
+import TestimonialsAddingModal from '@/screens/Testimonials/TestimonialsAddingModal';
 import * as Auth from '@/screens/auth';
 
 import NotFoundScreen from './NotFoundScreen';
@@ -27,8 +30,8 @@ export const screens = {
   // Dialogs and modal forms
   Alert,
   PaymentModal: PlaceholderScreen,
-  TestimonialsAddingModal: PlaceholderScreen,
-  TestimonialFilterModal: PlaceholderScreen,
+  TestimonialsAddingModal,
+  TestimonialFilterModal,
   CouplesAddingModal,
   CardModal: PlaceholderScreen,
   DiscountForm: PlaceholderScreen,
@@ -49,7 +52,7 @@ export const screens = {
   PexonStatistics: PlaceholderScreen,
   RivalsStatistics: PlaceholderScreen,
   Packages: PlaceholderScreen,
-  Testimonials: PlaceholderScreen,
+  Testimonials,
   CalendarEvents: PlaceholderScreen,
   ProviderItems: PlaceholderScreen,
   ProviderGallery: PlaceholderScreen,

@@ -1,5 +1,13 @@
 export { checkMediaPermission, confirmAlert, showPermissionMessage } from './alerts';
 export {
+  appendFile,
+  appendPart,
+  isFileRecord,
+  objectToFormData,
+  type FileRecord,
+  type PartValue,
+} from './formData';
+export {
   getFilenameFromImage,
   getImageFormData,
   type ImageFormPart,

@@ -2,7 +2,9 @@ import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
 const payments: TranslationTable = {
+  ALL_PAGES: 'All pages',
   PACKAGE_INFOS: 'Package Information',
+  NO_RESULTS: 'Could not find a result for your search',
   PACKAGES: 'Packages',
   TITLE: 'Packages Info',
 };

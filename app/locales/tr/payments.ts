@@ -2,7 +2,9 @@ import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
 const payments: TranslationTable = {
+  ALL_PAGES: 'Tüm sayfalar',
   PACKAGE_INFOS: 'Paket Bilgileri',
+  NO_RESULTS: 'Aramanıza uygun bir sonuç bulunamadı',
   PACKAGES: 'Paketler',
   TITLE: 'Paket Bilgileri',
 };

@@ -2,6 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import type { PickedDocument } from '@/platform/documentPicker';
 import { apiClient, apiPath, type ListResponse } from '@/services/apiClient';
+import { appendFile } from '@/utils/formData';
 
 import type { StoredAttachment } from '../messages/attachmentFiles';
 
@@ -29,12 +30,7 @@ export const AttachmentsService = {
     onProgress?: (share: number) => void,
   ) => {
     const form = new FormData();
-    if (typeof Blob !== 'undefined' && file.part instanceof Blob) {
-      form.append('attachment', file.part, file.name);
-    } else {
-      // React Native's form data reads a file from its address.
-      form.append('attachment', file.part as unknown as Blob);
-    }
+    appendFile(form, 'attachment', file.part, file.name);
     form.append('name', file.name);
     form.append('providerId', String(providerId));
     return apiClient.post<{ data: StoredAttachment }>(

@@ -1,0 +1,12 @@
+/** A picture chosen from the device's library. */
+export type PickedMedia = {
+  /** Where the file is read from: a file address on a device, an object URL in the browser. */
+  path: string;
+  mime: string;
+  /** In bytes, when known. */
+  size?: number;
+  filename: string;
+};
+
+/** Photos from the library, several at once; an empty list when the user cancels. */
+export type PickImages = (options?: { multiple?: boolean }) => Promise<PickedMedia[]>;

@@ -1,0 +1,245 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  LocaleDirContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createContext,
+  createRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useIsKesta } from '@/accessors/useIsKesta';
+import AppScreen from '@/components/screen/AppScreen';
+import { COLORS } from '@/components/theme/colors';
+import { layoutDirection } from '@/platform/layoutDirection';
+import {
+  ProviderTestimonialService,
+  type ProviderTestimonial,
+  type TestimonialCounts,
+} from '@/services/ProviderTestimonialService';
+
+import { showLoadFailure } from './failures';
+import TestimonialDetailsModal, { type TestimonialDetailsHandle } from './TestimonialDetailsModal';
+import TestimonialFilterModal, { type TestimonialFilterHandle } from './TestimonialFilterModal';
+import TestimonialList, { type TestimonialListHandle } from './TestimonialList';
+import { LISTING_TYPES, type TestimonialFilter } from './testimonialRules';
+import TestimonialTabBadge from './TestimonialTabBadge';
+
+export const TESTIMONIAL_ADDING_ROUTE = 'TestimonialAddingModal';
+
+const TAB_TITLES = ['testimonials:ALL', 'testimonials:ACTIVE', 'testimonials:REJECTED'] as const;
+
+const Tabs = createMaterialTopTabNavigator();
+
+type ScreenState = {
+  filter: TestimonialFilter;
+  tabIndex: number;
+  lists: RefObject<TestimonialListHandle | null>[];
+  openTestimonial: (testimonial: ProviderTestimonial) => void;
+};
+
+const ScreenContext = createContext<ScreenState | null>(null);
+
+function TabScene({ route }: { route: RouteProp<ParamListBase> }) {
+  const screen = useContext(ScreenContext)!;
+  const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
+  return (
+    <TestimonialList
+      ref={screen.lists[index]}
+      filter={screen.filter}
+      tabIndex={index}
+      current={screen.tabIndex === index}
+      listingType={LISTING_TYPES[index]}
+      onItemPress={screen.openTestimonial}
+    />
+  );
+}
+
+function HeaderButtons({
+  onAdd,
+  onFilter,
+  marked,
+}: {
+  onAdd: () => void;
+  onFilter: () => void;
+  marked: boolean;
+}) {
+  return (
+    <View style={styles.headerButtons}>
+      <Pressable role="button" onPressIn={onAdd} hitSlop={8} testID="testimonials-add">
+        <Feather name="message-square" size={23} color={COLORS.white} />
+      </Pressable>
+      <Pressable
+        role="button"
+        onPressIn={onFilter}
+        hitSlop={8}
+        style={styles.filterButton}
+        testID="testimonials-filter"
+      >
+        <Feather name="filter" size={23} color={COLORS.white} />
+        {marked ? <View style={styles.dot} testID="testimonials-filter-marker" /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The couples' testimonials of all the user's pages in three tabs, with counts and a filter. */
+export default function Testimonials() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [filter, setFilter] = useState<TestimonialFilter>({});
+  const [filterCount, setFilterCount] = useState(0);
+  const [counts, setCounts] = useState<TestimonialCounts | undefined>();
+  const [tabIndex, setTabIndex] = useState(0);
+  const details = useRef<TestimonialDetailsHandle | null>(null);
+  const filterDialog = useRef<TestimonialFilterHandle | null>(null);
+  const [lists] = useState(() => LISTING_TYPES.map(() => createRef<TestimonialListHandle>()));
+  const currentTab = useRef(0);
+  const isKesta = useIsKesta();
+
+  const loadCounts = useCallback((applied: TestimonialFilter) => {
+    ProviderTestimonialService.countsByStatus({ ...applied }).then(
+      (answer) => setCounts(answer.data.data),
+      showLoadFailure,
+    );
+  }, []);
+
+  useEffect(() => loadCounts({}), [loadCounts]);
+
+  const onFilter = useCallback(
+    (record: TestimonialFilter) => {
+      setFilter(record);
+      setFilterCount(Object.keys(record).length);
+      loadCounts(record);
+    },
+    [loadCounts],
+  );
+
+  const refreshCurrent = useCallback(() => lists[currentTab.current].current?.refresh(), [lists]);
+
+  const onUpdated = useCallback(() => {
+    Toast.show({ type: 'success', text1: '', text2: t('general:ADDED_SUCCESSFULLY') });
+    refreshCurrent();
+  }, [refreshCurrent, t]);
+
+  const openTestimonial = useCallback(
+    (testimonial: ProviderTestimonial) => details.current?.showById(testimonial.id),
+    [],
+  );
+
+  const headerRight = useCallback(
+    () => (
+      <HeaderButtons
+        marked={filterCount !== 0}
+        onAdd={() =>
+          navigation.navigate(TESTIMONIAL_ADDING_ROUTE, { onRequestEnd: refreshCurrent })
+        }
+        onFilter={() => filterDialog.current?.open()}
+      />
+    ),
+    [filterCount, navigation, refreshCurrent],
+  );
+  const navigationOptions = useMemo(
+    () => ({ headerRight, headerStyle: { elevation: 0, shadowOpacity: 0 } }),
+    [headerRight],
+  );
+
+  const screen = useMemo(
+    () => ({ filter, tabIndex, lists, openTestimonial }),
+    [filter, tabIndex, lists, openTestimonial],
+  );
+
+  const label = (index: number) =>
+    function TabLabel({ color }: { color: string }) {
+      const badge =
+        index === 1 ? (
+          <TestimonialTabBadge text={counts?.active} type="active" />
+        ) : index === 2 ? (
+          <TestimonialTabBadge text={counts?.rejected} type="rejected" />
+        ) : null;
+      return (
+        <View style={styles.label}>
+          <Text style={[styles.labelText, { color }]}>{t(TAB_TITLES[index])}</Text>
+          {badge}
+        </View>
+      );
+    };
+
+  return (
+    <AppScreen flatList navigationOptions={navigationOptions} testID="testimonials-screen">
+      <ScreenContext.Provider value={screen}>
+        {/* The browser's page direction is the document's, which the tabs cannot see. */}
+        <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
+          <Tabs.Navigator
+            screenListeners={({ route }) => ({
+              focus: () => {
+                const index = Number((route.params as { index?: number })?.index ?? 0);
+                currentTab.current = index;
+                setTabIndex(index);
+              },
+            })}
+            screenOptions={{
+              lazy: true,
+              tabBarActiveTintColor: COLORS.white,
+              tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
+              tabBarIndicatorStyle: styles.indicator,
+              tabBarStyle: [
+                styles.tabBar,
+                { backgroundColor: isKesta ? COLORS.kestaColor : COLORS.headerBackgroundColor },
+              ],
+              sceneStyle: styles.scene,
+            }}
+          >
+            {TAB_TITLES.map((title, index) => (
+              <Tabs.Screen
+                key={title}
+                name={t(title)}
+                component={TabScene}
+                initialParams={{ index }}
+                options={{
+                  tabBarLabel: label(index),
+                  tabBarButtonTestID: `testimonials-tab-${index}`,
+                }}
+              />
+            ))}
+          </Tabs.Navigator>
+        </LocaleDirContext.Provider>
+      </ScreenContext.Provider>
+      <TestimonialDetailsModal ref={details} onUpdated={onUpdated} />
+      <TestimonialFilterModal ref={filterDialog} onFilter={onFilter} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
+  filterButton: { marginStart: 18 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: COLORS.error,
+  },
+  tabBar: { elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: COLORS.white, height: 3 },
+  scene: { backgroundColor: COLORS.screenBgColor },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { fontWeight: 'bold', textTransform: 'none' },
+});
