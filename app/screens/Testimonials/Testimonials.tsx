@@ -16,10 +16,11 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useIsKesta } from '@/accessors/useIsKesta';
@@ -69,6 +70,39 @@ function TabScene({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/** A header button that acts on touch-down; a click too short for the browser's press-in acts too. */
+function TouchDownButton({
+  onAct,
+  style,
+  testID,
+  children,
+}: {
+  onAct: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const acted = useRef(false);
+  return (
+    <Pressable
+      role="button"
+      hitSlop={8}
+      style={style}
+      testID={testID}
+      onPressIn={() => {
+        acted.current = true;
+        onAct();
+      }}
+      onPress={() => {
+        if (!acted.current) onAct();
+        acted.current = false;
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function HeaderButtons({
   onAdd,
   onFilter,
@@ -80,19 +114,13 @@ function HeaderButtons({
 }) {
   return (
     <View style={styles.headerButtons}>
-      <Pressable role="button" onPressIn={onAdd} hitSlop={8} testID="testimonials-add">
+      <TouchDownButton onAct={onAdd} testID="testimonials-add">
         <Feather name="message-square" size={23} color={COLORS.white} />
-      </Pressable>
-      <Pressable
-        role="button"
-        onPressIn={onFilter}
-        hitSlop={8}
-        style={styles.filterButton}
-        testID="testimonials-filter"
-      >
+      </TouchDownButton>
+      <TouchDownButton onAct={onFilter} style={styles.filterButton} testID="testimonials-filter">
         <Feather name="filter" size={23} color={COLORS.white} />
         {marked ? <View style={styles.dot} testID="testimonials-filter-marker" /> : null}
-      </Pressable>
+      </TouchDownButton>
     </View>
   );
 }
@@ -153,10 +181,7 @@ export default function Testimonials() {
     ),
     [filterCount, navigation, refreshCurrent],
   );
-  const navigationOptions = useMemo(
-    () => ({ headerRight, headerStyle: { elevation: 0, shadowOpacity: 0 } }),
-    [headerRight],
-  );
+  const navigationOptions = useMemo(() => ({ headerRight }), [headerRight]);
 
   const screen = useMemo(
     () => ({ filter, tabIndex, lists, openTestimonial }),

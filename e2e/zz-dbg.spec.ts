@@ -1,0 +1,21 @@
+import { test, expect } from './fixtures';
+import { withStoredSession, withDeviceLocale } from './shellPage';
+test('dbg', async ({ page }) => {
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+  await withStoredSession(page, 'velmo');
+  await withDeviceLocale(page, 'tr');
+  await page.goto('/provider-testimonials');
+  await expect(page.locator('[data-testid^="testimonial-card-"]').first()).toBeVisible({ timeout: 30000 });
+  const box = (await page.getByTestId('testimonials-filter').boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  console.log('after down', await page.getByTestId('testimonial-filter').count());
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  console.log('filter count', await page.getByTestId('testimonial-filter').count());
+  await page.getByTestId('testimonials-filter').dispatchEvent('click');
+  await page.waitForTimeout(500);
+  console.log('filter count2', await page.getByTestId('testimonial-filter').count(), await page.getByTestId('modal-header').count());
+  await page.screenshot({ path: '/work/tmp/h32/dbg/a.png' });
+});
