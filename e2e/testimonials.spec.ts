@@ -27,7 +27,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const cards = (page: Page) => page.locator('[data-testid^="testimonial-card-"]:visible');
+// The cards of one tab's list (the other tabs' lists stay drawn beside it).
+const cards = (page: Page, list = 'all') =>
+  page.getByTestId(`testimonial-list-${list}`).locator('[data-testid^="testimonial-card-"]');
 
 async function start(page: Page, path = '/') {
   const brand = brandOf(test.info().project.name);
@@ -73,7 +75,7 @@ test('the drawer opens the testimonials; tabs show their counts and lists; the f
   await expect
     .poll(async () => (await lists(stub)).map((r) => r.query.listingType))
     .toContain('active');
-  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page, 'active').first()).toBeVisible();
   await shot(page, 'active');
 
   await page.getByTestId('testimonials-filter').click();
@@ -84,8 +86,8 @@ test('the drawer opens the testimonials; tabs show their counts and lists; the f
   await dialog.getByTestId('testimonial-filter-apply').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('testimonials-filter-marker')).toBeVisible();
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page).first()).toContainText(seed.search);
+  await expect(cards(page, 'active')).toHaveCount(1);
+  await expect(cards(page, 'active').first()).toContainText(seed.search);
   const last = (await lists(stub)).at(-1)!;
   expect(last.query).toMatchObject({ coupleName: seed.search, listingType: 'active', page: '1' });
   expect(last.query.providerIds).toBeUndefined();
@@ -133,7 +135,7 @@ test('the deep link opens the testimonials; a reply is sent, kept after a reload
     String(texts.testimonials.PENDING),
   );
 
-  await page.reload();
+  await page.goto('/provider-testimonials');
   await listShown(page);
   await card.click();
   await expect(reply).toHaveValue('Teşekkürler');
@@ -183,7 +185,7 @@ test('a new testimonial with two photos is sent as multipart and listed first', 
   await form.getByTestId('groomName').fill('Levent Tan');
   await form.getByTestId('email').fill('derya@example.com');
   await form.getByTestId('phone').fill('+905321112233');
-  await form.getByTestId('organizationDate').click();
+  await form.getByTestId('organizationDate.press').click();
   await page.getByTestId('organizationDate.picker.input').fill('2025-05-10');
   await page.getByRole('button', { name: texts.general.APPROVE }).click();
   await form.getByTestId('testimonial').fill('Harika bir gündü.');

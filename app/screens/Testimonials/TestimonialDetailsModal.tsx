@@ -1,15 +1,26 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Checkbox } from '@/components';
+import Checkbox from '@/components/inputs/Checkbox';
 import { AppInput } from '@/components/kit';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
+import { dismissOnTap } from '@/platform/keyboard';
 import {
   ProviderTestimonialService,
   type ProviderTestimonial,
@@ -112,61 +123,67 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
 
     return (
       <Modal animationType="slide" visible={visible} onRequestClose={close}>
-        <View style={styles.page} testID="testimonial-details">
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          testID="testimonial-details"
+        >
           <ModalHeader
             title={t('testimonials:TESTIMONIAL_DETAILS')}
             onClose={visible ? close : undefined}
           />
           {testimonial ? (
-            <KeyboardAwareScrollView
+            <ScrollView
               style={styles.fill}
               contentContainerStyle={styles.body}
               keyboardShouldPersistTaps="handled"
             >
-              <View style={styles.card}>
-                {display.manyPages && display.hasPage(testimonial) ? (
-                  <InfoRow label={t('general:PROVIDER')} value={display.pageOf(testimonial)} />
-                ) : null}
-                <InfoRow label={t('general:BRIDE_NAME')} value={testimonial.brideName} />
-                <InfoRow label={t('general:GROOM_NAME')} value={testimonial.groomName} />
-                <InfoRow
-                  label={t('general:ORGANIZATION_DATE')}
-                  value={longDay(testimonial.organizationDate)}
-                />
-                <InfoRow label={t('general:CREATED_AT')} value={longDay(testimonial.createdAt)} />
-                <InfoRow label={t('general:CREATED_BY')} value={display.addedBy(testimonial)} />
-              </View>
-              <View style={styles.card}>
-                <Text style={styles.title}>{t('testimonials:COUPLE_TESTIMONIAL')}</Text>
-                <Text style={styles.text} testID="testimonial-details-text">
-                  {testimonial.testimonial || t('general:NONE')}
-                </Text>
-                {(testimonial.providerTestimonialImage ?? []).map((photo) => (
-                  <Image
-                    key={photo.id}
-                    source={{ uri: `${brandConfig.imageUrl}/${photo.image.pathThumbnail}` }}
-                    style={styles.photo}
-                    resizeMode="cover"
-                    testID="testimonial-photo"
+              <Pressable accessible={false} onPress={() => dismissOnTap()}>
+                <View style={styles.card}>
+                  {display.manyPages && display.hasPage(testimonial) ? (
+                    <InfoRow label={t('general:PROVIDER')} value={display.pageOf(testimonial)} />
+                  ) : null}
+                  <InfoRow label={t('general:BRIDE_NAME')} value={testimonial.brideName} />
+                  <InfoRow label={t('general:GROOM_NAME')} value={testimonial.groomName} />
+                  <InfoRow
+                    label={t('general:ORGANIZATION_DATE')}
+                    value={longDay(testimonial.organizationDate)}
                   />
-                ))}
-              </View>
-              <Checkbox
-                checked={!!testimonial.isFeatured}
-                label={t('testimonials:MAIN_COMMENT')}
-                onChange={toggleFeatured}
-                style={styles.check}
-                testID="testimonial-main-comment"
-              />
-              <AppInput
-                multiline
-                value={reply}
-                onChangeText={setReply}
-                placeholder={t('testimonials:YOUR_ANSWER')}
-                error={error || undefined}
-                testID="testimonial-reply"
-              />
-            </KeyboardAwareScrollView>
+                  <InfoRow label={t('general:CREATED_AT')} value={longDay(testimonial.createdAt)} />
+                  <InfoRow label={t('general:CREATED_BY')} value={display.addedBy(testimonial)} />
+                </View>
+                <View style={styles.card}>
+                  <Text style={styles.title}>{t('testimonials:COUPLE_TESTIMONIAL')}</Text>
+                  <Text style={styles.text} testID="testimonial-details-text">
+                    {testimonial.testimonial || t('general:NONE')}
+                  </Text>
+                  {(testimonial.providerTestimonialImage ?? []).map((photo) => (
+                    <Image
+                      key={photo.id}
+                      source={{ uri: `${brandConfig.imageUrl}/${photo.image.pathThumbnail}` }}
+                      style={styles.photo}
+                      resizeMode="cover"
+                      testID="testimonial-photo"
+                    />
+                  ))}
+                </View>
+                <Checkbox
+                  checked={!!testimonial.isFeatured}
+                  label={t('testimonials:MAIN_COMMENT')}
+                  onChange={toggleFeatured}
+                  style={styles.check}
+                  testID="testimonial-main-comment"
+                />
+                <AppInput
+                  multiline
+                  value={reply}
+                  onChangeText={setReply}
+                  placeholder={t('testimonials:YOUR_ANSWER')}
+                  error={error || undefined}
+                  testID="testimonial-reply"
+                />
+              </Pressable>
+            </ScrollView>
           ) : (
             <View style={styles.loading}>
               {error ? (
@@ -193,7 +210,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
               {t('testimonials:REPLY_TO_TESTIMONIAL')}
             </Button>
           </ModalFooter>
-        </View>
+        </KeyboardAvoidingView>
       </Modal>
     );
   },

@@ -4,15 +4,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import AppButton from '@/components/buttons/AppButton';
 import Form from '@/components/form';
-import ModalBody from '@/components/modal/ModalBody';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
+import { dismissOnTap } from '@/platform/keyboard';
 import { ProviderTestimonialService } from '@/services/ProviderTestimonialService';
 
 import TestimonialGallery from './TestimonialGallery';
@@ -78,15 +86,16 @@ export default function TestimonialsAddingModal({ navigation, route }: Props) {
       testID="testimonial-adding"
     >
       <ModalHeader title={t('testimonials:ADD_NEW_TESTIMONIAL')} onClose={close} />
-      <ModalBody style={styles.fill}>
-        <View style={styles.body}>
+      {/* A plain scroll view: a modal body's own toast host would take the success toast away. */}
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} style={styles.body} onPress={() => dismissOnTap()}>
           <TestimonialGallery onChange={setPhotos} />
           <Form schema={schema} form={form} />
           <View style={styles.info}>
             <Text style={styles.infoText}>{t('testimonials:COUPLE_TESTIMONIAL_APPROVE_INFO')}</Text>
           </View>
-        </View>
-      </ModalBody>
+        </Pressable>
+      </ScrollView>
       <ModalFooter>
         <View style={styles.save}>
           <AppButton

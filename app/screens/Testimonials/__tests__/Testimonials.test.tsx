@@ -1,0 +1,176 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import '@/locales/dates';
+import { apiClient } from '@/services/apiClient';
+import { createStore } from '@/store';
+import { login } from '@/store/session';
+
+import Testimonials from '../Testimonials';
+
+const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': session },
+});
+type Sent = { query: Record<string, unknown>; body: unknown };
+const received = async (path: string, method = 'GET') =>
+  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+const listQueries = async () => (await received('/api/provider-testimonial')).map((r) => r.query);
+const countQueries = async () =>
+  (await received('/api/provider-testimonial/counts-by-status')).map((r) => r.query);
+
+const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createStackNavigator();
+const tr = (key: string) => String(i18n.t(key, { lng: 'tr' }));
+
+const cards = (list = 'all') =>
+  within(screen.getByTestId(`testimonial-list-${list}`)).queryAllByTestId(/^testimonial-card-/);
+
+async function renderScreen() {
+  await control.post('reset', {});
+  const store = createStore();
+  await store.dispatch(login(SELIN));
+  await act(() => i18n.changeLanguage('tr'));
+  await control.delete('received');
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <KitProvider>
+            <PortalProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="Testimonials" component={Testimonials} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </KitProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(cards()).toHaveLength(5));
+}
+
+async function applyFilter(name?: string) {
+  fireEvent(screen.getByTestId('testimonials-filter'), 'pressIn');
+  const dialog = await screen.findByTestId('testimonial-filter');
+  if (name !== undefined) {
+    fireEvent.changeText(within(dialog).getByTestId('testimonial-filter-name'), name);
+  }
+  fireEvent.press(within(dialog).getByTestId('testimonial-filter-apply'));
+  await waitFor(() => expect(screen.queryByTestId('testimonial-filter')).toBeNull());
+}
+
+afterEach(() => control.delete('faults'));
+
+describe('the testimonials screen', () => {
+  it('loads the counts and ALL; the same filter twice reloads the counts only; a tab loads with the filter', async () => {
+    await renderScreen();
+    expect(await listQueries()).toEqual([
+      { order: 'DESC', page: '1', sort: 'createdAt', limit: '5' },
+    ]);
+    expect(await countQueries()).toEqual([{}]);
+    expect(screen.getAllByTestId('testimonial-badge-active')[0]).toHaveTextContent('8');
+    expect(screen.getAllByTestId('testimonial-badge-rejected')[0]).toHaveTextContent('3');
+
+    // An untouched dialog passes an empty page list: one applied field, no page parameter.
+    await applyFilter('kara');
+    await waitFor(async () => expect(await listQueries()).toHaveLength(2));
+    expect(screen.getByTestId('testimonials-filter-marker')).toBeTruthy();
+    await applyFilter();
+    await waitFor(async () => expect(await countQueries()).toHaveLength(3));
+    expect(await listQueries()).toHaveLength(2);
+    expect((await listQueries())[1]).toEqual({
+      order: 'DESC',
+      page: '1',
+      sort: 'createdAt',
+      limit: '5',
+      coupleName: 'kara',
+    });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('testimonials-tab-1'));
+    await waitFor(async () => expect(await listQueries()).toHaveLength(3));
+    expect((await listQueries())[2]).toMatchObject({ listingType: 'active', coupleName: 'kara' });
+    await waitFor(() => expect(cards('active').length).toBeGreaterThan(0));
+  });
+
+  it('says a failed list load and ends the loading overlay', async () => {
+    await renderScreen();
+    const show = jest.spyOn(Toast, 'show');
+    await control.post('faults', {
+      path: '/api/provider-testimonial',
+      method: 'GET',
+      status: 500,
+      body: { message: 'Sunucu hatası' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('testimonials-tab-2'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Sunucu hatası' }),
+    );
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+  });
+
+  it('replies from the details; a refused reply keeps its text and shows the first field error', async () => {
+    await renderScreen();
+    const unreplied = cards().find((card) =>
+      within(card).queryByText(tr('testimonials:REPLY_TO_TESTIMONIAL')),
+    )!;
+    fireEvent.press(unreplied);
+    const reply = await screen.findByTestId('testimonial-reply');
+    expect(reply.props.value).toBe('');
+
+    await control.post('faults', {
+      path: '/api/provider-testimonial/\\d+/comment',
+      method: 'POST',
+      status: 422,
+      body: { message: 'Geçersiz', errors: [{ path: 'comment', message: 'Yanıt çok kısa' }] },
+      times: 1,
+    });
+    fireEvent.changeText(reply, 'Teşekkürler');
+    fireEvent.press(screen.getByTestId('testimonial-send-reply'));
+    expect(await screen.findByText('Yanıt çok kısa')).toBeTruthy();
+    expect(screen.getByTestId('testimonial-reply').props.value).toBe('Teşekkürler');
+
+    const show = jest.spyOn(Toast, 'show');
+    fireEvent.press(screen.getByTestId('testimonial-send-reply'));
+    await waitFor(() => expect(screen.queryByTestId('testimonial-reply')).toBeNull());
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text2: tr('general:ADDED_SUCCESSFULLY') }),
+    );
+    const [sent] = await received('/api/provider-testimonial/\\d+/comment', 'POST');
+    expect(sent.body).toEqual({ comment: 'Teşekkürler' });
+    // The list reloads from page 1; the counts are not asked again.
+    await waitFor(async () => expect(await listQueries()).toHaveLength(2));
+    expect(await countQueries()).toHaveLength(1);
+  });
+
+  it('says a failed details load instead of spinning', async () => {
+    await renderScreen();
+    await control.post('faults', {
+      path: '/api/provider-testimonial/\\d+',
+      method: 'GET',
+      status: 404,
+      body: { message: 'Kayıt bulunamadı' },
+      times: 1,
+    });
+    fireEvent.press(cards()[0]);
+    expect(await screen.findByText('Kayıt bulunamadı')).toBeTruthy();
+  });
+});
