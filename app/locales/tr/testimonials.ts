@@ -30,8 +30,7 @@ const testimonials: TranslationTable = {
   GROOM_NAME: 'Damat Adı Soyadı',
   COUPLE_TESTIMONIAL_APPROVE_INFO:
     'Çift yorumunuz pazarlama ekibimiz tarafından incelendikten sonra yayınlanacaktır.',
-  TESTIMONIAL_PUBLISH_INFO:
-    'Yorumunuzu aldık, {{ number }} iş günü içinde yayınlayacağız.',
+  TESTIMONIAL_PUBLISH_INFO: 'Yorumunuzu aldık, {{ number }} iş günü içinde yayınlayacağız.',
   // The testimonial request to a couple.
   YOUR_MESSAGE: 'Mesajınız',
   ASK_TESTIMONIAL_MAIL_CONTENT_INFO:
@@ -46,8 +45,7 @@ const testimonials: TranslationTable = {
   MAIL_CONTENT:
     'Merhaba {{ name }},\n\nBizimle yaşadığınız deneyimi hem biz hem de yakında evlenecek çiftler merak ediyoruz. Velmo’da bizim hakkımızda bir yorum yazarak deneyiminizi paylaşır mısınız?\n\nSevgiler,\n{{ providerName }}',
   MAIL_WAS_SENT: 'E-posta çifte gönderildi.',
-  TESTIMONIALS_REQUEST_CONFIRMATION_QUESTION:
-    'Yorum talebi çifte gönderilecek, onaylıyor musunuz?',
+  TESTIMONIALS_REQUEST_CONFIRMATION_QUESTION: 'Yorum talebi çifte gönderilecek, onaylıyor musunuz?',
   APPROVE_BUTTON: 'Velmo sözleşmesi',
   UPLOAD_PHOTO: 'Fotoğraflarınızı yükleyin',
   UPLOAD_PHOTO_DESC: 'Buraya tıklayarak cihazınızdan dosya seçebilirsiniz.',
