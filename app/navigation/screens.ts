@@ -7,6 +7,10 @@ import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
 import CouplesAddingModal from '@/screens/Leads/couple/CouplesAddingModal';
 import CouplesIndex from '@/screens/Leads/CouplesScreen';
 import * as Auth from '@/screens/auth';
+import ProviderAbout from '@/screens/ProviderInfo/ProviderAbout';
+import ProviderInfoHome from '@/screens/ProviderInfo/ProviderInfoHome';
+import ProviderServices from '@/screens/ProviderInfo/ProviderServices';
+import ProvidersHome from '@/screens/Providers/ProvidersHome';
 
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -37,7 +41,7 @@ export const screens = {
   ItemForm: PlaceholderScreen,
   // Tabs
   Homepage: PlaceholderScreen,
-  ProvidersHome: PlaceholderScreen,
+  ProvidersHome,
   CouplesIndex,
   CampaignsMain: PlaceholderScreen,
   // Root routes
@@ -56,11 +60,11 @@ export const screens = {
   RelatedProvider: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   // Provider stack
-  ProviderInfoHome: PlaceholderScreen,
+  ProviderInfoHome,
   ProviderBudget: PlaceholderScreen,
   ProviderCapacityEdit: PlaceholderScreen,
-  ProviderAbout: PlaceholderScreen,
-  ProviderServices: PlaceholderScreen,
+  ProviderAbout,
+  ProviderServices,
   ProviderContacts: PlaceholderScreen,
   Agreement: PlaceholderScreen,
   ProviderTeam: PlaceholderScreen,
