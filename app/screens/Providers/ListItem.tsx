@@ -34,8 +34,8 @@ function ListItem({ icon, title, providerId, navigate, screen, onPress, disabled
     <Pressable
       role="button"
       // Held pages keep the look of their rows; only the presses stop.
-      onPress={disabled ? undefined : press}
-      aria-disabled={disabled}
+      onPress={press}
+      disabled={disabled}
       style={styles.row}
     >
       <FontAwsome5RtlSupport name={icon} size={15} color={colors.primary} />
