@@ -1,8 +1,4 @@
-import { brandConfig } from '@/config';
-
 import type { TranslationTable } from '../types';
-
-const phone = brandConfig.contact.phone;
 
 const provider: TranslationTable = {
   PROVIDER_GENERAL_INFO: 'المعلومات العامة',
@@ -116,7 +112,7 @@ const provider: TranslationTable = {
     HELPER_PAGE: {
       IS_EXIST: 'true',
       TITLE: 'حافظ على اكتمال معلوماتك العامة',
-      TEXT: `<p>الرقم الذي يظهر في مكالمات العروض السريعة ورقم التحويل يضمنان ألا يفوتك أي عريس.</p><p>نبذة تعريفية لا تقل عن 300 حرف وموقعك على الخريطة يساعدان العرسان على اتخاذ القرار.</p><p>لأي استفسار اتصل بنا على <a href="tel:${phone}">${phone}</a>.</p>`,
+      TEXT: '<p>الرقم الذي يظهر في مكالمات العروض السريعة ورقم التحويل يضمنان ألا يفوتك أي عريس.</p><p>نبذة تعريفية لا تقل عن 300 حرف وموقعك على الخريطة يساعدان العرسان على اتخاذ القرار.</p><p>لأي استفسار اتصل بنا على <a href="tel:{{ phone }}">{{ phone }}</a>.</p>',
     },
     HELPER_VIDEO: { IS_EXIST: 'false', TITLE: '', CODE: '' },
   },

@@ -1,8 +1,4 @@
-import { brandConfig } from '@/config';
-
 import type { TranslationTable } from '../types';
-
-const phone = brandConfig.contact.phone;
 
 const provider: TranslationTable = {
   PROVIDER_GENERAL_INFO: 'General Information',
@@ -126,7 +122,7 @@ const provider: TranslationTable = {
     HELPER_PAGE: {
       IS_EXIST: 'true',
       TITLE: 'Keep your general information complete',
-      TEXT: `<p>The number shown for quick-offer calls and your forwarding number make sure you never miss a couple.</p><p>An about text of at least 300 characters and your position on the map help couples decide.</p><p>Questions? Call us on <a href="tel:${phone}">${phone}</a>.</p>`,
+      TEXT: '<p>The number shown for quick-offer calls and your forwarding number make sure you never miss a couple.</p><p>An about text of at least 300 characters and your position on the map help couples decide.</p><p>Questions? Call us on <a href="tel:{{ phone }}">{{ phone }}</a>.</p>',
     },
     HELPER_VIDEO: {
       IS_EXIST: 'false',

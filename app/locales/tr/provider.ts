@@ -1,8 +1,4 @@
-import { brandConfig } from '@/config';
-
 import type { TranslationTable } from '../types';
-
-const phone = brandConfig.contact.phone;
 
 const provider: TranslationTable = {
   PROVIDER_GENERAL_INFO: 'Genel Bilgiler',
@@ -126,7 +122,7 @@ const provider: TranslationTable = {
     HELPER_PAGE: {
       IS_EXIST: 'true',
       TITLE: 'Genel bilgilerinizi eksiksiz tutun',
-      TEXT: `<p>Hızlı teklif aramalarında gösterilen numara ve yönlendirme numaranız hiçbir çifti kaçırmamanızı sağlar.</p><p>En az 300 karakterlik bir tanıtım yazısı ve haritadaki konumunuz çiftlerin karar vermesine yardımcı olur.</p><p>Sorularınız için bizi <a href="tel:${phone}">${phone}</a> numarasından arayın.</p>`,
+      TEXT: '<p>Hızlı teklif aramalarında gösterilen numara ve yönlendirme numaranız hiçbir çifti kaçırmamanızı sağlar.</p><p>En az 300 karakterlik bir tanıtım yazısı ve haritadaki konumunuz çiftlerin karar vermesine yardımcı olur.</p><p>Sorularınız için bizi <a href="tel:{{ phone }}">{{ phone }}</a> numarasından arayın.</p>',
     },
     HELPER_VIDEO: {
       IS_EXIST: 'true',
