@@ -117,18 +117,30 @@ for (const lng of ['tr', 'ar', 'en'] as Language[]) {
       await shot(page, lng, 'list');
 
       // "View Page" opens the public address outside the app.
+      // The public site stands in for itself: no outside network here.
+      const site = brand === 'velmo' ? 'https://www.velmo.com.tr/' : 'https://www.ravek.sa/';
+      await page.context().route(`${site}**`, (route) => route.fulfill({ body: 'public page' }));
       const popup = page.waitForEvent('popup');
       await rows.getByText(texts.layout.DRAWER_MENU.PROVIDER_VIEW_PAGE).click();
-      expect((await popup).url()).toContain(brand === 'velmo' ? 'velmo.com.tr' : 'ravek.sa');
+      const opened = await popup;
+      expect(opened.url()).toMatch(
+        new RegExp(
+          `^${site}.+/${firstId === 10101 ? 'bogazici-yali-davet' : 'layali-al-riyadh-hall'}$`,
+        ),
+      );
+      await opened.close();
 
       const held = seed.onHold;
       await card(page, held.id).getByRole('button').first().click();
       await expect(rowsOf(page, held.id)).toContainText(texts.provider.HOLD_STATUS_WARNING);
       await shot(page, lng, 'on-hold');
-      await rowsOf(page, held.id).getByText(texts.layout.DRAWER_MENU.INFO_GENERAL).click();
+      // Forced: the rows are marked disabled, which the browser's actionability check honours.
+      await rowsOf(page, held.id)
+        .getByText(texts.layout.DRAWER_MENU.INFO_GENERAL)
+        .click({ force: true });
       await rowsOf(page, held.id)
         .getByText(texts.layout.DRAWER_MENU.GALLERIES, { exact: true })
-        .click();
+        .click({ force: true });
       await page.waitForTimeout(500);
       await expect(page.getByTestId('provider-hub')).toHaveCount(0);
       await expect(page.getByTestId('placeholder-ProviderGallery')).toHaveCount(0);

@@ -115,7 +115,7 @@ export default function ProviderAbout() {
 
   return (
     <View style={styles.fill} testID="provider-about">
-      <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} pb-50>
+      <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} px-15 pb-50>
         <ProviderInfoBox
           title={t('provider:ABOUT_INFO_TEXT')}
           subtitle={t('provider:ABOUT_INFO_SUBTEXT')}

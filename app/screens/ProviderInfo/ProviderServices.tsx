@@ -140,7 +140,7 @@ export default function ProviderServices() {
 
   return (
     <View style={styles.fill} testID="provider-services">
-      <AppScreen scroll>
+      <AppScreen scroll px-15>
         {fields.map((field) => (
           <ServiceField
             key={field.id}

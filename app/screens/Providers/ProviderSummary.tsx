@@ -44,7 +44,7 @@ function ProviderSummary({ name, image, category, city }: Props) {
 export default memo(ProviderSummary);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 12 },
   avatar: {
     width: 50,
     height: 50,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   letter: { color: COLORS.white, fontSize: 20 },
   image: { position: 'absolute', top: 0, left: 0, width: 50, height: 50, borderRadius: 25 },
-  texts: { flex: 1, marginStart: 10 },
+  texts: { flex: 1 },
   name: { fontWeight: '500', color: COLORS.black },
   place: { color: COLORS.gray, fontSize: 13 },
 });

@@ -13,7 +13,7 @@ import type { ProviderData, ProviderForm } from '@/services/types';
 import { ActionTypes, createStore } from '@/store';
 import { groupProviderForms } from '@/store/providerActions';
 
-import { changedValues, ProviderFormField, useProviderFormGroup } from '../form';
+import { changedValues, GroupForm, ProviderFormField, useProviderFormGroup } from '../form';
 import ProviderServices, { missingRequired } from '../ProviderServices';
 
 const option = (id: number, value: string) => ({
@@ -210,5 +210,43 @@ describe('ProviderServices', () => {
         expect.objectContaining({ type: 'error', text2: 'Check the fields' }),
       ),
     );
+  });
+});
+
+describe('GroupForm', () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  beforeAll(() => act(() => i18n.changeLanguage('en')));
+
+  it('saves only after an edit, shows refused fields under them, and empties its edits on success', async () => {
+    const save = jest
+      .fn()
+      .mockRejectedValueOnce({
+        response: { data: { message: 'Refused', errors: [{ path: 41, message: 'Pick one' }] } },
+      })
+      .mockResolvedValueOnce({});
+    render(
+      <I18nextProvider i18n={i18n}>
+        <GroupForm
+          header="Details"
+          forms={[form(41, 'multicheck')]}
+          values={{}}
+          updateProviderData={save}
+        />
+      </I18nextProvider>,
+    );
+    const button = () => screen.getByTestId('group-form-save-none');
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Details'));
+    fireEvent.press(screen.getByText('option b'));
+    expect(button().props.accessibilityState?.disabled).toBe(false);
+    await act(async () => fireEvent.press(button()));
+    expect(save).toHaveBeenCalledWith({ additionalData: { 41: ['b'] } });
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Refused' }),
+    );
+    await act(async () => fireEvent.press(button()));
+    expect(screen.queryByText('Pick one')).toBeNull();
+    expect(button().props.accessibilityState?.disabled).toBe(true);
   });
 });

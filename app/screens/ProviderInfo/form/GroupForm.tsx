@@ -64,6 +64,7 @@ function GroupForm({ header, forms, groupId, values, updateProviderData }: Props
           buttonText={t('provider:SAVE_CHANGES')}
           disabled={Object.keys(innerValues).length === 0}
           onPress={save}
+          testID={`group-form-save-${groupId ?? 'none'}`}
         />
       </View>
     </CollapsibleCard>

@@ -79,7 +79,8 @@ function RadioChoices({ form, value, onPress, message }: ChoicesProps) {
       {form.formOptions.map((option) => (
         <Radio
           key={option.id}
-          label={option.optionText}
+          // An element, not a text: the kit's text label keeps to the left even right to left.
+          label={<Text>{option.optionText}</Text>}
           // Same type and value: a stored 2 does not select the option "2".
           checked={value === option.optionValue}
           onChange={() => onPress(option.optionValue)}
