@@ -14,6 +14,7 @@ import { ActionTypes, createStore } from '@/store';
 import { groupProviderForms } from '@/store/providerActions';
 
 import { changedValues, GroupForm, ProviderFormField, useProviderFormGroup } from '../form';
+import ProviderAbout from '../ProviderAbout';
 import ProviderServices, { missingRequired } from '../ProviderServices';
 
 const option = (id: number, value: string) => ({
@@ -31,6 +32,39 @@ const form = (id: number, fieldType: string, extra: Partial<ProviderForm> = {}):
   formOptions: [option(id * 10 + 1, 'a'), option(id * 10 + 2, 'b'), option(id * 10 + 3, '2')],
   ...extra,
 });
+
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const update = jest.spyOn(ProviderApiService, 'updateData');
+
+/** One profile screen over a store holding the given fields and values. */
+function renderScreen(
+  Screen: ComponentType<any>,
+  name: string,
+  fields: ProviderForm[],
+  data: ProviderData,
+) {
+  const store = createStore();
+  store.dispatch({
+    type: ActionTypes.PROVIDER_FORM_SUCCESS,
+    payload: groupProviderForms(fields, () => undefined),
+  });
+  store.dispatch({ type: ActionTypes.PROVIDER_DATA_SUCCESS, payload: data });
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <KitProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={Screen} initialParams={{ providerId: 10102 }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return store;
+}
 
 describe('useProviderFormGroup', () => {
   const stored: ProviderData = {
@@ -134,40 +168,13 @@ describe('ProviderServices', () => {
   ];
 
   function renderServices(data: ProviderData) {
-    const store = createStore();
-    store.dispatch({
-      type: ActionTypes.PROVIDER_FORM_SUCCESS,
-      payload: groupProviderForms(FIELDS, () => undefined),
-    });
-    store.dispatch({ type: ActionTypes.PROVIDER_DATA_SUCCESS, payload: data });
-    const Stack = createStackNavigator();
-    render(
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <KitProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="ProviderServices"
-                  component={ProviderServices as ComponentType}
-                  initialParams={{ providerId: 10102 }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </KitProvider>
-        </I18nextProvider>
-      </Provider>,
-    );
-    return store;
+    return renderScreen(ProviderServices, 'ProviderServices', FIELDS, data);
   }
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const update = jest.spyOn(ProviderApiService, 'updateData');
   beforeAll(() => act(() => i18n.changeLanguage('en')));
   beforeEach(() => {
     toast.mockClear();
     update.mockReset();
   });
-
   it('the required check: absent, null or an empty list is missing, an empty text is not', () => {
     const fields = FIELDS.map((f) => ({ ...f, value: null }));
     expect(missingRequired(fields, { 41: [], 43: '' }, 'required')).toEqual({ 41: 'required' });
@@ -214,7 +221,6 @@ describe('ProviderServices', () => {
 });
 
 describe('GroupForm', () => {
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   beforeAll(() => act(() => i18n.changeLanguage('en')));
 
   it('saves only after an edit, shows refused fields under them, and empties its edits on success', async () => {
@@ -248,5 +254,58 @@ describe('GroupForm', () => {
     await act(async () => fireEvent.press(button()));
     expect(screen.queryByText('Pick one')).toBeNull();
     expect(button().props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('ProviderAbout', () => {
+  const ABOUT = [
+    {
+      ...form(161, 'textarea', { isRequired: true, formOptions: [], formTooltip: 'Tell couples' }),
+      groupId: 16,
+    },
+    { ...form(163, 'text', { formOptions: [] }), groupId: 16 },
+  ];
+  const queue = jest.spyOn(ProviderApiService, 'getProviderDataUpdateQueue');
+  beforeAll(() => act(() => i18n.changeLanguage('en')));
+  beforeEach(() => {
+    toast.mockClear();
+    update.mockReset();
+    queue.mockResolvedValue({
+      data: { data: [{ providerFormId: 161, oldValue: 'old', newValue: ['waiting', 'text'] }] },
+    } as never);
+  });
+
+  it('shows a waiting change above its field, and sends only the changed texts', async () => {
+    update.mockResolvedValue({ data: {} } as never);
+    renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
+    expect(await screen.findByText(/Waiting for approval\s+waiting, text/)).toBeTruthy();
+    expect(screen.getByTestId('161').props.value).toBe('approved');
+    fireEvent.changeText(screen.getByTestId('163'), 'A tagline');
+    await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));
+    expect(update).toHaveBeenCalledWith(10102, { additionalData: { 163: 'A tagline' } });
+  });
+
+  it('an emptied required long text is refused with the toast and its rule, and not sent', async () => {
+    renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
+    fireEvent.changeText(await screen.findByTestId('161'), '');
+    await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Required areas should be filled' }),
+    );
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('a refused save shows the server message and marks the named field', async () => {
+    update.mockRejectedValue({
+      response: { data: { message: 'Not saved', errors: [{ path: '163', message: 'No links' }] } },
+    });
+    renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
+    fireEvent.changeText(await screen.findByTestId('163'), 'www.example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Not saved' }),
+    );
+    expect(await screen.findByText('No links')).toBeTruthy();
   });
 });
