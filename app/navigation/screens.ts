@@ -10,6 +10,10 @@ import Testimonials from '@/screens/Testimonials/Testimonials';
 import TestimonialFilterModal from '@/screens/Testimonials/TestimonialFilterModal';
 import TestimonialsAddingModal from '@/screens/Testimonials/TestimonialsAddingModal';
 import * as Auth from '@/screens/auth';
+import ProviderAbout from '@/screens/ProviderInfo/ProviderAbout';
+import ProviderInfoHome from '@/screens/ProviderInfo/ProviderInfoHome';
+import ProviderServices from '@/screens/ProviderInfo/ProviderServices';
+import ProvidersHome from '@/screens/Providers/ProvidersHome';
 
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -40,7 +44,7 @@ export const screens = {
   ItemForm: PlaceholderScreen,
   // Tabs
   Homepage: PlaceholderScreen,
-  ProvidersHome: PlaceholderScreen,
+  ProvidersHome,
   CouplesIndex,
   CampaignsMain: PlaceholderScreen,
   // Root routes
@@ -59,11 +63,11 @@ export const screens = {
   RelatedProvider: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   // Provider stack
-  ProviderInfoHome: PlaceholderScreen,
+  ProviderInfoHome,
   ProviderBudget: PlaceholderScreen,
   ProviderCapacityEdit: PlaceholderScreen,
-  ProviderAbout: PlaceholderScreen,
-  ProviderServices: PlaceholderScreen,
+  ProviderAbout,
+  ProviderServices,
   ProviderContacts: PlaceholderScreen,
   Agreement: PlaceholderScreen,
   ProviderTeam: PlaceholderScreen,

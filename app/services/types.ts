@@ -93,10 +93,13 @@ export type ProviderForm = {
   formOptions: ProviderFormOption[];
 };
 
-/** Form id to its value: a text, or the option values of a several-choice field. */
-export type ProviderData = Record<string, { value: string | string[] }>;
+/** A field's value: a text, or the option values of a several-choice field. */
+export type ProviderFormValue = string | string[];
 
-export type ProviderDataBody = { additionalData: Record<string, string | string[]> };
+/** Form id to its value; a missing entry or a null value means none. */
+export type ProviderData = Record<string, { value: ProviderFormValue | null } | undefined>;
+
+export type ProviderDataBody = { additionalData: Record<string, ProviderFormValue | null> };
 
 export type ProviderDataUpdateQueueItem = {
   providerFormId: number;

@@ -1,6 +1,60 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const items: TranslationTable = {};
+const items: TranslationTable = {
+  ADD_NEW_ITEM: 'New Product',
+  ITEM_NAME: 'Product Name',
+  BRAND: 'Brand',
+  STATUS: 'Status',
+  APPROVED_STATUS: 'Approved Status',
+  ACTIVE: 'Active',
+  PASSIVE: 'Passive',
+  PRICE: 'Price',
+  DESCRIPTION: 'Product Description',
+  ADD_ITEM: 'Add Product',
+  EDIT_ITEM: 'Edit Product',
+  NEW_ITEM_SAVE_MESSAGE:
+    'Congratulations, your product has been saved! Now add its details so that couples can find it.',
+  DETAILS_ADD_MESSAGE: 'Please fill in the details of your product correctly.',
+  GENERAL_INFO: 'General Info',
+  PRICE_INTERVAL: 'Price Interval',
+  MIN_PRICE: 'Min Price',
+  MAX_PRICE: 'Max Price',
+  ITEM_STATUS: 'Product Status',
+  UPGRADE_MESSAGE:
+    "Do you know that you can reach more couples by providing offers for wedding dresses? <a class='upgrade-popup-link'>Upgrade your package</a> now to see more wedding dresses and add your offers!",
+  PASSIVE_INFO: 'A passive product is not published, even after it is approved.',
+  ACTIVE_INFO: 'An active product is published as soon as it is approved.',
+  APPROVAL_STATUS: 'Approved Status',
+  APPROVED: 'Approved',
+  WAITING: 'Waiting',
+  REJECTED: 'Rejected',
+  DETAILS: 'Details',
+  MAIN_IMAGE: 'Main Image',
+  DELETED_SUCCESSFULLY: 'Deleted',
+  IMAGES_UPLOADED: 'Images uploaded.',
+  ITEMS: 'Products',
+  UPLOAD_IMAGE: 'Upload Other Images',
+  ITEM_DELETE_CONFIRMATION_QUESTION: 'Are you sure you want to delete this product?',
+  PRODUCT_PHOTOS: 'All Images',
+  CHOOSE_PRODUCT_IMAGE_WARNING: 'Please choose a photo of the product.',
+  MAIN_IMAGE_CHOSEN: 'The main image has been chosen.',
+  CANT_MOVE_TOP: 'This image is already at the top.',
+  CANT_MOVE_DOWN: 'This image is already at the bottom.',
+  SOURCE: 'Source',
+  MAX_SIZE_WARNING: 'Maximum image size must be <strong>{{ size }}</strong> and below.',
+  EXTENSION_WARNING: 'Can only upload pictures with <strong>{{ extension }}</strong> extentions.',
+  MY_ITEMS: 'My Products',
+  MY_BIDS: 'My Offers',
+  WAITING_BIDS: 'Waiting for Offers',
+  SEE_DETAILS: 'See Details',
+  UPLOAD_COVER_PHOTO: 'Upload Cover Image',
+  REJECT_REASONS: { TITLE: '', FIRST: '', SECOND: '', THIRD: '', FORTH: '' },
+  IMAGE_UPLOAD_WARNINGS: {
+    FIRST: 'Use photos with good colours and light, in high resolution and on a calm background.',
+    SECOND:
+      'Let the cover show the product clearly; show its features from other angles in the further photos.',
+    THIRD: 'Only upload photos of the bride or of the product.',
+  },
+};
 
 export default items;

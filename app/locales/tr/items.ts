@@ -1,6 +1,69 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const items: TranslationTable = {};
+const items: TranslationTable = {
+  ADD_NEW_ITEM: 'Yeni Ürün',
+  ITEM_NAME: 'Ürün Adı',
+  BRAND: 'Marka',
+  STATUS: 'Durum',
+  APPROVED_STATUS: 'Onay Durumu',
+  ACTIVE: 'Aktif',
+  PASSIVE: 'Pasif',
+  PRICE: 'Fiyat',
+  DESCRIPTION: 'Ürün Açıklaması',
+  ADD_ITEM: 'Ürün Ekle',
+  EDIT_ITEM: 'Ürünü Düzenle',
+  NEW_ITEM_SAVE_MESSAGE:
+    'Tebrikler, ürününüz kaydedildi! Çiftlerin ürününüzü bulabilmesi için şimdi detaylarını ekleyin.',
+  DETAILS_ADD_MESSAGE: 'Lütfen ürününüzün detaylarını doğru şekilde doldurun.',
+  GENERAL_INFO: 'Genel Bilgiler',
+  PRICE_INTERVAL: 'Fiyat Aralığı',
+  MIN_PRICE: 'En Düşük Fiyat',
+  MAX_PRICE: 'En Yüksek Fiyat',
+  ITEM_STATUS: 'Ürün Durumu',
+  UPGRADE_MESSAGE:
+    'Gelinlikler için teklif vererek daha fazla çifte ulaşabileceğinizi biliyor musunuz? Daha fazla gelinlik görmek ve teklif vermek için hemen paketinizi yükseltin!',
+  UPGRADE: 'Paketini yükselt',
+  PASSIVE_INFO: 'Pasif ürün onaylansa bile yayınlanmaz.',
+  ACTIVE_INFO: 'Aktif ürün onaylandığı anda yayınlanır.',
+  APPROVAL_STATUS: 'Onay Durumu',
+  APPROVED: 'Onaylandı',
+  WAITING: 'Bekliyor',
+  REJECTED: 'Reddedildi',
+  DETAILS: 'Detaylar',
+  MAIN_IMAGE: 'Ana Fotoğraf',
+  DELETED_SUCCESSFULLY: 'Silindi',
+  IMAGES_UPLOADED: 'Fotoğraflar yüklendi.',
+  ITEMS: 'Ürünler',
+  UPLOAD_IMAGE: 'Diğer Fotoğrafları Yükle',
+  ITEM_DELETE_CONFIRMATION_QUESTION: 'Bu ürünü silmek istediğinize emin misiniz?',
+  PRODUCT_PHOTOS: 'Tüm Fotoğraflar',
+  CHOOSE_PRODUCT_WARNING: 'Lütfen ürünün bir fotoğrafını seçin.',
+  MAIN_IMAGE_CHOSEN: 'Ana fotoğraf seçildi.',
+  CANT_MOVE_TOP: 'Bu fotoğraf zaten en üstte.',
+  CANT_MOVE_DOWN: 'Bu fotoğraf zaten en altta.',
+  SOURCE: 'Kaynak',
+  MAX_SIZE_WARNING: 'Fotoğraf boyutu en fazla <strong>{{ size }}</strong> olmalıdır.',
+  EXTENSION_WARNING: 'Yalnızca <strong>{{ extension }}</strong> uzantılı fotoğraflar yüklenebilir.',
+  MY_ITEMS: 'Ürünlerim',
+  MY_BIDS: 'Teklif Verdiklerim',
+  WAITING_BIDS: 'Teklif bekleyenler',
+  DESCRIPTIONS: 'Açıklama',
+  SEE_DETAILS: 'Detayları gör',
+  INFO_REQUEST: 'Teklif Ver',
+  UPLOAD_COVER_PHOTO: 'Kapak Fotoğrafı Yükle',
+  REJECT_REASONS: {
+    TITLE: 'Ürününüz şu nedenlerden biriyle reddedilmiş olabilir:',
+    FIRST: 'Fotoğrafın kalitesi ya da çözünürlüğü düşük.',
+    SECOND: 'Fotoğrafın arka planı göz yoruyor.',
+    THIRD: 'Ürün fotoğrafta tam olarak görünmüyor.',
+    FORTH: 'Fotoğraf gelin ya da ürün üzerine odaklanmıyor.',
+  },
+  IMAGE_UPLOAD_WARNINGS: {
+    FIRST: 'Renkleri ve ışığı iyi, yüksek çözünürlüklü ve sade arka planlı fotoğraflar kullanın.',
+    SECOND:
+      'Kapak fotoğrafı ürünü net göstersin; diğer fotoğraflarda ürünün özelliklerini farklı açılardan gösterin.',
+    THIRD: 'Yalnızca gelinin ya da ürünün fotoğraflarını yükleyin.',
+  },
+};
 
 export default items;

@@ -1,14 +1,19 @@
+import type { ProviderData, ProviderForm } from '@/services/types';
+
 import { ActionTypes } from '../actionTypes';
-import type { PayloadAction } from '../types';
+import type { ConfigItem, PayloadAction } from '../types';
+
+/** The fields of one group in the server's order, and the group's entry of "provider_form_group". */
+export type ProviderFormGroup = { forms: ProviderForm[]; title: ConfigItem | undefined };
 
 export type GroupedProviderForms = {
-  groupedProviderForms: Record<string, { forms: unknown[]; title: string }>;
-  requiredProviderForms: unknown[];
+  groupedProviderForms: Record<string, ProviderFormGroup>;
+  requiredProviderForms: ProviderForm[];
 };
 
 export type ProviderState = {
   groupedForms: GroupedProviderForms | unknown[];
-  providerData: Record<string, { value: unknown }>;
+  providerData: ProviderData;
   isLoading: boolean;
   missingDatas: unknown[];
   shouldCreateCatalogVisible: boolean;

@@ -80,6 +80,13 @@ const velmoForms = (): ProviderProfileSeed['forms'] => {
       fieldType: 'text',
       fieldExtra: 'time',
     }),
+    form({
+      id: 163,
+      groupId: 16,
+      fieldName: 'Slogan',
+      fieldType: 'text',
+      formTooltip: 'Sayfanızın başlığının altında görünen kısa cümle.',
+    }),
   ];
   return {
     venue: [
@@ -115,6 +122,7 @@ const velmoForms = (): ProviderProfileSeed['forms'] => {
         groupId: 5,
         fieldName: 'Mekan Olanakları',
         fieldType: 'multicheck',
+        formTooltip: 'Mekanınızda bulunan olanakların tümünü işaretleyin.',
         options: [
           ['Otopark', 'parking'],
           ['Vale', 'valet'],
@@ -166,11 +174,23 @@ const velmoForms = (): ProviderProfileSeed['forms'] => {
         groupId: 4,
         fieldName: 'Hizmetler',
         fieldType: 'multicheck',
+        formTooltip: 'Sunduğunuz hizmetlerin tümünü işaretleyin.',
         options: [
           ['Dış Çekim', 'outdoor_shoot'],
           ['Drone Çekimi', 'drone'],
           ['Albüm', 'album'],
           ['Video Klip', 'video'],
+        ],
+      }),
+      form({
+        id: 412,
+        groupId: 4,
+        fieldName: 'Hizmet Bölgesi',
+        fieldType: 'radio',
+        isRequired: true,
+        options: [
+          ['Yalnızca şehir içi', 'local'],
+          ['Türkiye geneli', 'nationwide'],
         ],
       }),
     ],
@@ -199,6 +219,24 @@ const ravekForms = (): ProviderProfileSeed['forms'] => {
       fieldName: L('نبذة عنا', 'About us'),
       fieldType: 'textarea',
       isRequired: true,
+      formTooltip: L(
+        'عرّف العرسان بقاعتك أو خدمتك في بضع جمل.',
+        'Tell couples about your venue or service in a few sentences.',
+      ),
+    }),
+    form({
+      id: 162,
+      groupId: 16,
+      fieldName: L('تاريخ التأسيس', 'Founded on'),
+      fieldType: 'text',
+      fieldExtra: 'time',
+    }),
+    form({
+      id: 163,
+      groupId: 16,
+      fieldName: L('الشعار', 'Tagline'),
+      fieldType: 'text',
+      formTooltip: L('جملة قصيرة تظهر تحت اسم صفحتك.', 'A short line shown under your page name.'),
     }),
   ];
   return {
@@ -232,10 +270,33 @@ const ravekForms = (): ProviderProfileSeed['forms'] => {
         groupId: 5,
         fieldName: L('المرافق', 'Facilities'),
         fieldType: 'multicheck',
+        formTooltip: L('حدّد جميع المرافق المتوفرة.', 'Tick every facility you offer.'),
         options: [
           [L('مواقف سيارات', 'Parking'), 'parking'],
           [L('قسم نسائي منفصل', 'Separate ladies section'), 'ladies_section'],
           [L('غرفة العروس', 'Bridal room'), 'bridal_room'],
+        ],
+      }),
+      form({
+        id: 401,
+        groupId: 4,
+        fieldName: L('الضيافة', 'Catering'),
+        fieldType: 'select',
+        isRequired: true,
+        options: [
+          [L('عشاء', 'Dinner'), 'dinner'],
+          [L('بوفيه مفتوح', 'Open buffet'), 'buffet'],
+          [L('ضيافة خفيفة', 'Light refreshments'), 'refreshments'],
+        ],
+      }),
+      form({
+        id: 402,
+        groupId: 4,
+        fieldName: L('منسقو الحفلات من الخارج', 'Outside event planners'),
+        fieldType: 'radio',
+        options: [
+          [L('مسموح', 'Allowed'), 'yes'],
+          [L('غير مسموح', 'Not allowed'), 'no'],
         ],
       }),
     ],
@@ -278,11 +339,14 @@ const velmo = (): ProviderProfileSeed => ({
       161: { value: 'Kavacık’ta korular içinde kır düğünü bahçesi.' },
       501: { value: 'outdoor' },
       502: { value: ['parking'] },
+      // No longer one of the options: kept until the page changes it.
+      401: { value: 'buffet' },
     },
     10103: {
       101: { value: 'Mert Kaya' },
       161: { value: 'Doğal ışıkla belgesel tarzı düğün fotoğrafçılığı.' },
       411: { value: ['outdoor_shoot', 'album'] },
+      412: { value: 'nationwide' },
     },
     10104: {},
     10201: {
@@ -320,6 +384,7 @@ const ravek = (): ProviderProfileSeed => ({
       301: { value: '2' },
       501: { value: 'indoor' },
       502: { value: ['parking', 'ladies_section'] },
+      401: { value: 'dinner' },
     },
     20102: { 101: { value: 'نورة الحربي' } },
     20103: { 101: { value: 'عمر صالح' }, 411: { value: ['album'] } },

@@ -1,0 +1,43 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+type Props = {
+  onPress: () => Promise<unknown>;
+  buttonText: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The save row of a profile card: its spinner turns until the save settles. */
+function CardFooter({ onPress, buttonText, disabled = false, testID }: Props) {
+  const [loading, setLoading] = useState(false);
+  const press = () => {
+    setLoading(true);
+    // The caller reports its own failure; the row only has to stop turning.
+    Promise.resolve()
+      .then(onPress)
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  };
+  return (
+    <View style={styles.row}>
+      <Button
+        mode="contained"
+        uppercase={false}
+        loading={loading}
+        disabled={disabled}
+        onPress={press}
+        testID={testID}
+      >
+        {buttonText}
+      </Button>
+    </View>
+  );
+}
+
+export default memo(CardFooter);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', margin: 10 },
+});

@@ -1,0 +1,12 @@
+// The building blocks of the profile screens: fields by kind, their edits, the save row, notes.
+export { default as CardFooter } from './CardFooter';
+export { default as GroupForm } from './GroupForm';
+export { default as ProviderFormField } from './ProviderFormField';
+export type { ProviderFormFieldProps } from './ProviderFormField';
+export { default as ProviderInfoBox } from './ProviderInfoBox';
+export {
+  changedValues,
+  toggleOption,
+  useProviderFormGroup,
+  type ProviderFormEdits,
+} from './useProviderFormGroup';

@@ -1,0 +1,38 @@
+export type HubRow = { key: string; title: string; icon: string; route: string };
+
+/** Present and not null, false, 0 or empty text; an empty list counts as present. */
+export const hasCapacity = (spaceFilters: unknown) =>
+  spaceFilters !== undefined &&
+  spaceFilters !== null &&
+  spaceFilters !== false &&
+  spaceFilters !== 0 &&
+  spaceFilters !== '';
+
+/** The editing menu of a page, in its fixed order; capacity only for categories with halls. */
+export function hubRows(spaceFilters: unknown): HubRow[] {
+  const rows: (HubRow | false)[] = [
+    { key: 'prices', title: 'provider:PRICES', icon: 'tag', route: 'ProviderBudget' },
+    hasCapacity(spaceFilters) && {
+      key: 'capacity',
+      title: 'provider_capacity:CAPACITY',
+      icon: 'users',
+      route: 'ProviderCapacity',
+    },
+    { key: 'about', title: 'provider:ABOUT', icon: 'info-circle', route: 'ProviderAbout' },
+    {
+      key: 'services',
+      title: 'provider:SERVICES',
+      icon: 'concierge-bell',
+      route: 'ProviderServices',
+    },
+    {
+      key: 'contacts',
+      title: 'provider:CONTACT_INFORMATIONS',
+      icon: 'phone',
+      route: 'ProviderContacts',
+    },
+    { key: 'permissions', title: 'provider:PERMISSIONS', icon: 'key', route: 'ProviderAgreement' },
+    { key: 'team', title: 'provider:TEAM', icon: 'users', route: 'ProviderTeam' },
+  ];
+  return rows.filter((row): row is HubRow => row !== false);
+}
