@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
+import Homepage from '@/screens/Homepage/Homepage';
 import EmailForm from '@/screens/LeadDetails/email/EmailForm';
 import LeadDetails from '@/screens/LeadDetails/LeadDetails';
 import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
 import CouplesAddingModal from '@/screens/Leads/couple/CouplesAddingModal';
 import CouplesIndex from '@/screens/Leads/CouplesScreen';
+import Notifications from '@/screens/Notifications/Notifications';
 import * as Auth from '@/screens/auth';
 
 import NotFoundScreen from './NotFoundScreen';
@@ -36,7 +38,7 @@ export const screens = {
   SmsForm,
   ItemForm: PlaceholderScreen,
   // Tabs
-  Homepage: PlaceholderScreen,
+  Homepage,
   ProvidersHome: PlaceholderScreen,
   CouplesIndex,
   CampaignsMain: PlaceholderScreen,
@@ -54,7 +56,7 @@ export const screens = {
   ProviderItems: PlaceholderScreen,
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications,
   // Provider stack
   ProviderInfoHome: PlaceholderScreen,
   ProviderBudget: PlaceholderScreen,

@@ -40,7 +40,11 @@ describe('provider-prompts', () => {
     expect(times).toEqual([...times].sort().reverse());
     expect(all.some((p) => p.completedAt)).toBe(true);
     expect(all[0]).toEqual(
-      expect.objectContaining({ feature: 'new-lead', completedAt: null, leadId: expect.any(Number) }),
+      expect.objectContaining({
+        feature: 'new-lead',
+        completedAt: null,
+        leadId: expect.any(Number),
+      }),
     );
     expect(all[0].provider).toEqual({
       id: expect.any(Number),

@@ -84,7 +84,8 @@ const WORDS: Record<'velmo' | 'ravek', Words> = {
         case 'new-lead':
           return both(
             (c, p) => `<p><b>${c}</b> طلبوا معلومات من ${p}. ${link(href, 'عرض الطلب')}</p>`,
-            (c, p) => `<p><b>${c}</b> asked ${p} for information. ${link(href, 'View request')}</p>`,
+            (c, p) =>
+              `<p><b>${c}</b> asked ${p} for information. ${link(href, 'View request')}</p>`,
           );
         case 'couple-message':
           return both(

@@ -39,7 +39,11 @@ export function visitLogRow(provider: Provider, dayMs: number): VisitLogRow {
 }
 
 /** The rows of each page for every day from `start` to `end` ("YYYY-MM-DD", both included). */
-export function visitLogRows(pages: readonly Provider[], start: string, end: string): VisitLogRow[] {
+export function visitLogRows(
+  pages: readonly Provider[],
+  start: string,
+  end: string,
+): VisitLogRow[] {
   const from = Date.parse(`${start}T00:00:00Z`);
   const to = Date.parse(`${end}T00:00:00Z`);
   const rows: VisitLogRow[] = [];
