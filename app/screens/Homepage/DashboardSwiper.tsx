@@ -58,7 +58,10 @@ const NOTHING: SlideFigures = {
 
 /** The slides of key figures: loaded once when the dashboard first shows. */
 export default function DashboardSwiper() {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each slide is as wide as the carousel's box, which the screen's padding may narrow.
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const width = boxWidth ?? window.width;
   const isKesta = useIsKesta();
   const { customerId } = useAuthUser();
   const customer = useCustomer(customerId);
@@ -110,7 +113,10 @@ export default function DashboardSwiper() {
     );
   }
   return (
-    <View testID="dashboard-carousel">
+    <View
+      testID="dashboard-carousel"
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <AppSwipeCarousel data={slides} renderItem={renderItem} autoPlay />
       {loaded.failures.length ? (
         <LoadFailed

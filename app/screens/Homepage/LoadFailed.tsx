@@ -15,7 +15,7 @@ export default function LoadFailed({ failure, onRetry, testID }: LoadFailedProps
     <View style={styles.box} testID={testID}>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <AppButton
-        type="outline"
+        type="secondary"
         height={34}
         title={t('general:RETRY')}
         onPress={onRetry}
