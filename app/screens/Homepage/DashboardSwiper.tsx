@@ -131,5 +131,5 @@ export default function DashboardSwiper() {
 
 const styles = StyleSheet.create({
   placeholder: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { justifyContent: 'center' },
 });

@@ -9,8 +9,8 @@ import GreetingHeader from './GreetingHeader';
 import LatestLeads, { type RefreshHandle } from './LatestLeads';
 import NotificationCard from './NotificationCard';
 
-// No tab title beside the logo.
-const HEADER = { title: '' };
+// No tab title beside the logo; the browser's page title keeps the tab's name.
+const HEADER = { headerTitle: '' };
 
 /** The landing screen: greeting, key figures, the first open notice and the latest leads. */
 export default function Homepage() {
