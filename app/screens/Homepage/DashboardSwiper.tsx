@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors/storeAccessors';
@@ -59,7 +59,9 @@ const NOTHING: SlideFigures = {
 /** The slides of key figures: loaded once when the dashboard first shows. */
 export default function DashboardSwiper() {
   const window = useWindowDimensions();
-  // Each slide is as wide as the carousel's box, which the screen's padding may narrow.
+  // Each slide is as wide as the carousel's box, which the screen's padding narrows. The
+  // browser does not always send the box's first layout event, so it is also measured once.
+  const box = useRef<View>(null);
   const [boxWidth, setBoxWidth] = useState<number>();
   const width = boxWidth ?? window.width;
   const isKesta = useIsKesta();
@@ -96,6 +98,14 @@ export default function DashboardSwiper() {
     [isKesta, customer?.isPaid, loaded],
   );
 
+  const shown = loaded !== null;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    box.current?.measure((_x, _y, measured) => {
+      if (measured > 0) setBoxWidth(measured);
+    });
+  }, [shown]);
+
   const renderItem = useCallback(
     ({ item }: { item: DashboardSlide }) => (
       <View style={[styles.page, { width }]}>
@@ -114,10 +124,12 @@ export default function DashboardSwiper() {
   }
   return (
     <View
+      ref={box}
       testID="dashboard-carousel"
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <AppSwipeCarousel data={slides} renderItem={renderItem} autoPlay />
+      {/* Slides keep their first width: a new width draws the carousel anew. */}
+      <AppSwipeCarousel key={width} data={slides} renderItem={renderItem} autoPlay />
       {loaded.failures.length ? (
         <LoadFailed
           failure={loaded.failures[0]}
