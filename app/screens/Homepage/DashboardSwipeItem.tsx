@@ -46,9 +46,10 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   column: { flex: 1, gap: 6 },
-  title: { fontSize: 14, color: '#333', textAlign: 'left' },
+  title: { fontSize: 14, color: '#333' },
   kestaTitle: { fontWeight: '700', fontSize: fontPixel(15) },
-  link: { fontWeight: '700', color: DASHBOARD_TEAL, textAlign: 'left' },
+  link: { fontWeight: '700', color: DASHBOARD_TEAL },
   kestaLink: { fontWeight: '400', textDecorationLine: 'underline' },
-  value: { fontSize: 24, fontWeight: '700', color: '#1A1A1A', textAlign: 'left' },
+  // At the start of the line: digits alone would take their own direction in right-to-left.
+  value: { fontSize: 24, fontWeight: '700', color: '#1A1A1A', alignSelf: 'flex-start' },
 });

@@ -30,6 +30,5 @@ const styles = StyleSheet.create({
     color: '#1A1A1A',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    textAlign: 'left',
   },
 });

@@ -86,7 +86,7 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginTop: 12, marginBottom: 20 },
   titleBar: { borderBottomWidth: 1, borderBottomColor: '#e5e5e5', padding: 14 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A', textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
   spinner: { marginVertical: 30 },
   button: { padding: 14 },
 });

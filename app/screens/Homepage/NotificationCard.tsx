@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     minHeight: 80,
   },
   fill: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 15, color: '#1A1A1A', marginBottom: 4, textAlign: 'left' },
-  none: { fontSize: 14, color: '#5F5F5F', textAlign: 'left' },
+  title: { fontWeight: '700', fontSize: 15, color: '#1A1A1A', marginBottom: 4 },
+  none: { fontSize: 14, color: '#5F5F5F' },
 });

@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   },
   open: { backgroundColor: '#fdecef' },
   done: { backgroundColor: '#fff' },
-  title: { fontWeight: '600', fontSize: 15, color: '#1A1A1A', textAlign: 'left' },
-  footer: { fontSize: 12, color: '#8a8a8a', textAlign: 'left' },
+  title: { fontWeight: '600', fontSize: 15, color: '#1A1A1A' },
+  footer: { fontSize: 12, color: '#8a8a8a' },
 });
