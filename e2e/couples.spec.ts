@@ -37,8 +37,9 @@ const shot = async (page: Page, name: string) => {
 };
 
 const leadRequests = (stub: StubControl) => stub.received('/api/leads', 'GET');
+// The list's own first pages: the dashboard behind the first tab asks for its five latest too.
 const firstPages = async (stub: StubControl) =>
-  (await leadRequests(stub)).filter((r) => r.query.page === '1');
+  (await leadRequests(stub)).filter((r) => r.query.page === '1' && r.query.limit === '10');
 
 test('the tab lists the first ten, scrolling brings the next page, a tap opens the lead', async ({
   page,

@@ -4,3 +4,4 @@ export { useCustomer } from './useCustomer';
 export { useIsKesta } from './useIsKesta';
 export { useProvider, type UseProviderResult } from './useProvider';
 export { useProviderFilters, type ProviderFilterOption } from './useProviderFilters';
+export { useProviderPrompts } from './useProviderPrompts';

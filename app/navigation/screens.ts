@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
+import Homepage from '@/screens/Homepage/Homepage';
 import EmailForm from '@/screens/LeadDetails/email/EmailForm';
 import LeadDetails from '@/screens/LeadDetails/LeadDetails';
 import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
@@ -9,6 +10,7 @@ import CouplesIndex from '@/screens/Leads/CouplesScreen';
 import Testimonials from '@/screens/Testimonials/Testimonials';
 import TestimonialFilterModal from '@/screens/Testimonials/TestimonialFilterModal';
 import TestimonialsAddingModal from '@/screens/Testimonials/TestimonialsAddingModal';
+import Notifications from '@/screens/Notifications/Notifications';
 import * as Auth from '@/screens/auth';
 import ProviderAbout from '@/screens/ProviderInfo/ProviderAbout';
 import ProviderInfoHome from '@/screens/ProviderInfo/ProviderInfoHome';
@@ -43,7 +45,7 @@ export const screens = {
   SmsForm,
   ItemForm: PlaceholderScreen,
   // Tabs
-  Homepage: PlaceholderScreen,
+  Homepage,
   ProvidersHome,
   CouplesIndex,
   CampaignsMain: PlaceholderScreen,
@@ -61,7 +63,7 @@ export const screens = {
   ProviderItems: PlaceholderScreen,
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications,
   // Provider stack
   ProviderInfoHome,
   ProviderBudget: PlaceholderScreen,

@@ -1,6 +1,48 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const dashboards: TranslationTable = {};
+const dashboards: TranslationTable = {
+  ABOUT_US_TEXT_CHANGED: 'غيّر مقالة «من نحن».',
+  ADDED_IMAGE_COUNT: 'أضاف {{ count }} صور جديدة إلى معرضه.',
+  ADDED_TESTIMONIALS_COUNT: 'أضاف {{ count }} تعليقات جديدة.',
+  ALL_STATISTICS: 'إحصائياتك',
+  ANNOUNCE_NEW_CAMPAIGN: 'أعلن عن عرض خاص جديد.',
+  ANSWER_LEADS_NOW: 'ردّ الآن',
+  AVERAGE_RESPONSE_HIGH: 'متوسط وقت الرد جيد 👍',
+  AVERAGE_RESPONSE_LOW: 'وقت الرد أقل من المتوسط 👎',
+  CATEGORY_AVERAGE_HOURS_RESPONSE: '{{ hours }} ساعة',
+  CATEGORY_AVERAGE_RESPONSE: 'متوسط رافك',
+  CONVERSION_RATE_HIGH: 'معدل التحويل جيد 👍',
+  CONVERSION_RATE_LOW: 'معدل التحويل أقل من المتوسط ',
+  DAILY_VISITS: 'كم مرة زار الناس صفحتك في آخر {{ number }} يومًا؟',
+  GO_TO_LEADS: 'تصفح الأزواج',
+  GO_TO_STATISTICS: 'كل الإحصائيات',
+  GREETING_MESSAGES: {
+    GOOD_EVENING: 'مساء الخير، {{ name }}',
+    GOOD_MORNING: 'صباح الخير، {{ name }}',
+    GOOD_NIGHT: 'تصبح على خير، {{ name }}',
+    HAVE_A_NICE_DAY: 'يومك سعيد، {{ name }}',
+  },
+  HOME: 'الرئيسية',
+  HOW_TO_CALCULATE: 'كيف يُحسب؟',
+  LEADS: 'الطلبات',
+  NO_NEW_NOTIFICATIONS: 'لا توجد إشعارات جديدة.',
+  NO_PENDING_LEADS: 'لا توجد طلبات معلّقة',
+  NULL_AVERAGE_TIME: 'لا توجد طلبات في التاريخ المحدد.',
+  PENDING_LEADS: 'الزوجان بانتظار ردّك',
+  PROFILE_VIEW_INFO_TITLE: 'عدد مشاهدات الملف',
+  PROVIDER_AVERAGE_HOURS_RESPONSE: '{{ hours }} ساعة',
+  PROVIDER_AVERAGE_RESPONSE: 'متوسط وقت الرد على الطلبات',
+  PROVIDER_CATEGORY_ACTIVITY: 'ماذا يحدث في فئتك؟',
+  STATISTICS_INFO_TITLE: 'الإحصائيات',
+  TOTAL_COUPLE_AGREED: 'اتفقت مع أزواج رافك',
+  TOTAL_LEAD: '{{ count }} Lead',
+  TOTAL_LEADS_INFO_TITLE: 'Last 1 year reached couple count',
+  TOTAL_REVENUE_AGREED: 'إيراداتك من رافك',
+  UPGRADE_PLAN: '',
+  UPGRADE_PLAN_DESCRIPTION: '',
+  USED_DOPING_PRODUCT: 'استخدم منتجًا لتعزيز الظهور.',
+  KESTA_SWIPE_TITLE: 'مرحبًا بك في عضويتك المميزة',
+  KESTA_SWIPE_LINK: 'اطّلع على مزاياك!',
+};
 
 export default dashboards;

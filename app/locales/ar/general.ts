@@ -8,6 +8,7 @@ const general = {
   CHOOSE: 'اختر',
   CHOOSE_FROM_GALLERY: 'يمكنك، إن شئت، اختيار صورة غلاف لعرضك من المعرض',
   CLOSE: 'إغلاق',
+  RETRY: 'إعادة المحاولة',
   CONFIRM_MESSAGE: 'هل أنت متأكد؟',
   COPIED: 'تم النسخ',
   COUPLE_NAME: 'اسم العروسين',

@@ -1,6 +1,48 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const dashboards: TranslationTable = {};
+const dashboards: TranslationTable = {
+  ABOUT_US_TEXT_CHANGED: "Changed their 'About Us' article.",
+  ADDED_IMAGE_COUNT: 'Added {{ count }} new photos to their gallery.',
+  ADDED_TESTIMONIALS_COUNT: 'Added {{ count }} new comments.',
+  ALL_STATISTICS: 'Your Statistics',
+  ANNOUNCE_NEW_CAMPAIGN: 'Announced a new special offer.',
+  ANSWER_LEADS_NOW: 'REPLY NOW',
+  AVERAGE_RESPONSE_HIGH: 'Good average response time 👍',
+  AVERAGE_RESPONSE_LOW: 'Response time is under average 👎',
+  CATEGORY_AVERAGE_HOURS_RESPONSE: '{{ hours }} Hours',
+  CATEGORY_AVERAGE_RESPONSE: 'Average for Solvane',
+  CONVERSION_RATE_HIGH: 'Good conversion rate 👍',
+  CONVERSION_RATE_LOW: 'The conversion rate is under average',
+  DAILY_VISITS: 'How Many Times in The Last {{ number }} Days Your Page Has Been Visited?',
+  GO_TO_LEADS: 'Browse Couples',
+  GO_TO_STATISTICS: 'All Statistics',
+  GREETING_MESSAGES: {
+    GOOD_EVENING: 'Good evening, {{ name }}',
+    GOOD_MORNING: 'Good Morning, {{ name }}',
+    GOOD_NIGHT: 'Good night, {{ name }}',
+    HAVE_A_NICE_DAY: 'Have a nice day, {{ name }}',
+  },
+  HOME: 'Home',
+  HOW_TO_CALCULATE: 'How is it calculated?',
+  LEADS: 'Leads',
+  NO_NEW_NOTIFICATIONS: 'No new notifications.',
+  NO_PENDING_LEADS: 'No Pending Leads',
+  NULL_AVERAGE_TIME: 'There are no leads in the specified date.',
+  PENDING_LEADS: 'The Couple Awaits Your Answer',
+  PROFILE_VIEW_INFO_TITLE: 'Profile view count',
+  PROVIDER_AVERAGE_HOURS_RESPONSE: '{{ hours }} Hours',
+  PROVIDER_AVERAGE_RESPONSE: 'Avarage Lead Response Time',
+  PROVIDER_CATEGORY_ACTIVITY: 'What is Happening in Your Category?',
+  STATISTICS_INFO_TITLE: 'Statisctics',
+  TOTAL_COUPLE_AGREED: 'You made an agreement with the couple of Solvane',
+  TOTAL_LEAD: '{{ count }} Lead',
+  TOTAL_LEADS_INFO_TITLE: 'Last 1 year reached couple count',
+  TOTAL_REVENUE_AGREED: 'Your Solvane Revenue',
+  UPGRADE_PLAN: '',
+  UPGRADE_PLAN_DESCRIPTION: '',
+  USED_DOPING_PRODUCT: 'Used a boosting product.',
+  KESTA_SWIPE_TITLE: 'Welcome to your privileged membership',
+  KESTA_SWIPE_LINK: 'Check your advantages!',
+};
 
 export default dashboards;

@@ -9,6 +9,7 @@ const general = {
   CHOOSE: 'Choose',
   CHOOSE_FROM_GALLERY: 'If you wish, you can choose a cover image for your offer from gallery',
   CLOSE: 'Close',
+  RETRY: 'Try again',
   CONFIRM_MESSAGE: 'Are you sure?',
   COPIED: 'Copied',
   COUPLE_NAME: 'Couple Name',

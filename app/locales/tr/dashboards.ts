@@ -1,6 +1,48 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const dashboards: TranslationTable = {};
+const dashboards: TranslationTable = {
+  ABOUT_US_TEXT_CHANGED: "'Hakkımızda' yazısını değiştirdi.",
+  ADDED_IMAGE_COUNT: 'Galerisine {{ count }} yeni fotoğraf ekledi.',
+  ADDED_TESTIMONIALS_COUNT: '{{ count }} yeni yorum ekledi.',
+  ALL_STATISTICS: 'İstatistikleriniz',
+  ANNOUNCE_NEW_CAMPAIGN: 'Yeni bir kampanya duyurdu.',
+  ANSWER_LEADS_NOW: 'HEMEN YANITLA',
+  AVERAGE_RESPONSE_HIGH: 'Ortalama yanıt süreniz iyi 👍',
+  AVERAGE_RESPONSE_LOW: 'Yanıt süreniz ortalamanın altında 👎',
+  CATEGORY_AVERAGE_HOURS_RESPONSE: '{{ hours }} Saat',
+  CATEGORY_AVERAGE_RESPONSE: 'Velmo ortalaması',
+  CONVERSION_RATE_HIGH: 'Dönüşüm oranınız iyi 👍',
+  CONVERSION_RATE_LOW: 'Dönüşüm oranınız ortalamanın altında ',
+  DAILY_VISITS: 'Sayfanız son {{ number }} günde kaç kez ziyaret edildi?',
+  GO_TO_LEADS: 'Çiftlere Göz At',
+  GO_TO_STATISTICS: 'Tüm İstatistikler',
+  GREETING_MESSAGES: {
+    GOOD_EVENING: 'İyi akşamlar, {{ name }}',
+    GOOD_MORNING: 'Günaydın, {{ name }}',
+    GOOD_NIGHT: 'İyi geceler, {{ name }}',
+    HAVE_A_NICE_DAY: 'İyi günler, {{ name }}',
+  },
+  HOME: 'Ana Sayfa',
+  HOW_TO_CALCULATE: 'Nasıl hesaplanır?',
+  LEADS: 'Çiftler',
+  NO_NEW_NOTIFICATIONS: 'Yeni bildiriminiz yok.',
+  NO_PENDING_LEADS: 'Bekleyen çift yok',
+  NULL_AVERAGE_TIME: 'Seçilen tarihte çift talebi bulunmuyor.',
+  PENDING_LEADS: 'Çift yanıtınızı bekliyor',
+  PROFILE_VIEW_INFO_TITLE: 'Profil görüntülenme sayısı',
+  PROVIDER_AVERAGE_HOURS_RESPONSE: '{{ hours }} Saat',
+  PROVIDER_AVERAGE_RESPONSE: 'Ortalama Talep Yanıt Süresi',
+  PROVIDER_CATEGORY_ACTIVITY: 'Kategorinizde neler oluyor?',
+  STATISTICS_INFO_TITLE: 'Firmanızın performansını inceleyin.',
+  TOTAL_COUPLE_AGREED: 'Velmo çiftleriyle anlaştınız',
+  TOTAL_LEAD: '{{ count }} Talep',
+  TOTAL_LEADS_INFO_TITLE: 'Son 1 yılda ulaşan çift sayısı',
+  TOTAL_REVENUE_AGREED: 'Velmo Cironuz',
+  UPGRADE_PLAN: 'Paketinizi Yükseltin',
+  UPGRADE_PLAN_DESCRIPTION: 'İşinizi katlamak ve fırsatlar için',
+  USED_DOPING_PRODUCT: 'Bir öne çıkarma ürünü kullandı.',
+  KESTA_SWIPE_TITLE: 'Ayrıcalıklı üyeliğinize hoş geldiniz',
+  KESTA_SWIPE_LINK: 'Avantajlarınızı inceleyin!',
+};
 
 export default dashboards;

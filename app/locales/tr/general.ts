@@ -8,6 +8,7 @@ const general = {
   CHOOSE: 'Seç',
   CHOOSE_FROM_GALLERY: 'Dilerseniz teklifiniz için bir kapak görselini galerinizden',
   CLOSE: 'Kapat',
+  RETRY: 'Tekrar dene',
   CONFIRM_MESSAGE: 'Emin misiniz?',
   COPIED: 'Kopyalandı',
   COUPLE_NAME: 'Çift Adı',

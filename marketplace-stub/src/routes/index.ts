@@ -12,11 +12,13 @@ import { deviceRoutes } from './devices';
 import { leadRoutes } from './leads';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
+import { providerPromptRoutes } from './providerPrompts';
 import { providerRoutes } from './providers';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
 import { templateRoutes } from './templates';
 import { testimonialRoutes } from './testimonials';
+import { visitLogRoutes } from './visitLogs';
 
 export const apiRoutes: readonly FastifyPluginAsync[] = [
   sessionRoutes,
@@ -34,6 +36,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   coupleProviderRoutes,
   deviceRoutes,
   testimonialRoutes,
+  providerPromptRoutes,
+  visitLogRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

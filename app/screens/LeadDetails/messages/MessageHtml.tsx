@@ -4,7 +4,13 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { sanitizeHtml, safeLinkAddress } from '@/utils/safeHtml';
 
-export type MessageHtmlProps = { html: string; contentWidth: number };
+export type MessageHtmlProps = {
+  html: string;
+  contentWidth: number;
+  /** Runs in place of opening a tapped link's address. */
+  onLinkPress?: () => void;
+  linkStyle?: MixedStyleRecord['a'];
+};
 
 // Whatever slips past the sanitiser still loads nothing and embeds nothing.
 const IGNORED_TAGS = ['img', 'picture', 'video', 'audio', 'source', 'iframe', 'object', 'embed'];
@@ -27,16 +33,24 @@ const RENDERERS_PROPS = {
 };
 
 /** A message body or template as formatted text, with nothing active in it. */
-function MessageHtml({ html, contentWidth }: MessageHtmlProps) {
+function MessageHtml({ html, contentWidth, onLinkPress, linkStyle }: MessageHtmlProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const renderersProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: () => onLinkPress() } } : RENDERERS_PROPS),
+    [onLinkPress],
+  );
+  const tagsStyles = useMemo(
+    () => (linkStyle ? { ...TAGS_STYLES, a: linkStyle } : TAGS_STYLES),
+    [linkStyle],
+  );
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
       baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
+      tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={renderersProps}
       defaultTextProps={TEXT_PROPS}
     />
   );

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAuthUser } from '@/accessors/storeAccessors';
+import { useIsKesta } from '@/accessors/useIsKesta';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsKesta } from '@/store/session';
+
+import { greetingKey } from './greeting';
+
+/** The greeting of the time of day, chosen anew whenever it is drawn. */
+export default function GreetingHeader() {
+  const { t } = useTranslation();
+  const user = useAuthUser();
+  const isKesta = useIsKesta();
+  const dispatch = useAppDispatch();
+  // A long press flips only the session's flag; the stored membership status still decides.
+  const flip = () => dispatch(setIsKesta(!isKesta));
+  return (
+    <Pressable onLongPress={flip} testID="dashboard-greeting">
+      <Text style={styles.greeting}>{t(greetingKey(new Date()), { name: user?.name ?? '' })}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#1A1A1A',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useProviderPrompts } from '@/accessors/useProviderPrompts';
+import PromptBody from '@/screens/Notifications/PromptBody';
+import { isPromptOpen, type ProviderPrompt } from '@/services/ProviderPromptsService';
+import { useAppDispatch } from '@/store/hooks';
+import { setUnreadNotificationCount } from '@/store/session';
+
+import { NotificationBellIcon } from './DashboardIcons';
+import type { RefreshHandle } from './LatestLeads';
+import LoadFailed from './LoadFailed';
+
+const CARD_QUERY = { type: 'notification', limit: 40, page: 1 };
+const BELL_ROOM = 110;
+
+/** The first open notice, and the session's count of open notices among the first forty. */
+export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { loading, getProviderPrompts } = useProviderPrompts();
+  const [open, setOpen] = useState<ProviderPrompt[]>([]);
+  const [failure, setFailure] = useState<unknown>(null);
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    setFailure(null);
+    try {
+      const answer = await getProviderPrompts(CARD_QUERY);
+      if (mine !== generation.current) return;
+      // An answer without any notice says nothing new: the card and the count stay.
+      if (answer.data.length === 0) return;
+      const stillOpen = answer.data.filter(isPromptOpen);
+      setOpen(stillOpen);
+      dispatch(setUnreadNotificationCount(stillOpen.length));
+    } catch (error) {
+      if (mine === generation.current) setFailure(error);
+    }
+  }, [dispatch, getProviderPrompts]);
+
+  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the mount
+    void load();
+  }, [load]);
+
+  let content;
+  if (loading) {
+    content = (
+      <ActivityIndicator size="large" style={styles.fill} testID="notification-card-loading" />
+    );
+  } else if (failure) {
+    content = (
+      <View style={styles.fill}>
+        <LoadFailed failure={failure} onRetry={load} testID="notification-card-failed" />
+      </View>
+    );
+  } else if (open[0]) {
+    content = (
+      <View style={styles.fill} testID="notification-card-prompt">
+        <Text style={styles.title}>{open[0].title}</Text>
+        <PromptBody prompt={open[0]} inset={BELL_ROOM} />
+      </View>
+    );
+  } else {
+    content = (
+      <Text style={[styles.fill, styles.none]} testID="notification-card-empty">
+        {t('dashboards:NO_NEW_NOTIFICATIONS')}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.card} testID="notification-card">
+      {content}
+      {loading ? null : <NotificationBellIcon />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginTop: 4,
+    padding: 14,
+    borderRadius: 8,
+    gap: 12,
+    minHeight: 80,
+  },
+  fill: { flex: 1 },
+  title: { fontWeight: '700', fontSize: 15, color: '#1A1A1A', marginBottom: 4 },
+  none: { fontSize: 14, color: '#5F5F5F' },
+});
