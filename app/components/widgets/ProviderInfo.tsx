@@ -27,12 +27,18 @@ export default function ProviderInfo({ name, product, category, city, district }
   const { text, count } = useMemo(() => splitProductCount(product), [product]);
   return (
     <View>
-      <Text style={styles.name}>{name}</Text>
+      <Text allowFontScaling={false} style={styles.name}>
+        {name}
+      </Text>
       <View style={styles.product}>
-        <Text style={styles.secondary}>{text}</Text>
-        <Text style={[styles.secondary, styles.count]}>{count}</Text>
+        <Text allowFontScaling={false} style={styles.secondary}>
+          {text}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.secondary, styles.count]}>
+          {count}
+        </Text>
       </View>
-      <Text style={styles.secondary}>
+      <Text allowFontScaling={false} style={styles.secondary}>
         {`${category} \u2022 ${city}`}
         {district ? `, ${district}` : ''}
       </Text>

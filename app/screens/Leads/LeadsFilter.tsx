@@ -110,7 +110,9 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
       />
       {appliedCount > 0 ? (
         <Pressable onPress={open} style={styles.badge} testID="leads-filter-applied">
-          <Text style={styles.badgeText}>{appliedCount}</Text>
+          <Text allowFontScaling={false} style={styles.badgeText}>
+            {appliedCount}
+          </Text>
         </Pressable>
       ) : null}
       <Modal animationType="slide" visible={visible} onRequestClose={hide}>

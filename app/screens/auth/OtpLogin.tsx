@@ -135,7 +135,9 @@ export default function OtpLogin() {
               inputElement={(item, group) =>
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
-                    <Text style={styles.bold}>{String(group?.name ?? '')}</Text>
+                    <Text allowFontScaling={false} style={styles.bold}>
+                      {String(group?.name ?? '')}
+                    </Text>
                     {` - ${String((item as UserOption).name)}`}
                   </Text>
                 ) : null

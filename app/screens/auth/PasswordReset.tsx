@@ -124,7 +124,11 @@ function ResetForm({
         {t('auth:PASSWORD_RESET.UPDATE_PASSWORD')}
       </Button>
       <View style={styles.links}>
-        <Text style={styles.textLink} onPress={() => navigation.popTo('SignIn')}>
+        <Text
+          allowFontScaling={false}
+          style={styles.textLink}
+          onPress={() => navigation.popTo('SignIn')}
+        >
           {t('auth:PASSWORD_RESET.GO_TO_LOGIN')}
         </Text>
       </View>
