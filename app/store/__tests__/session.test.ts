@@ -18,6 +18,7 @@ import {
   resetPassword,
   sendPasswordResetEmail,
   sendUsernameForgotEmail,
+  takeRenewalPassword,
   updateUserData,
 } from '../session';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from '../storageKeys';
@@ -227,8 +228,12 @@ describe('sign-in', () => {
     expect(store.getState().auth).toMatchObject({
       loggedIn: false,
       passwordChangeRequired: true,
-      customer: { id: 1001, username: 'burak.demir', password: 'Velmo123' },
+      customer: { id: 1001, username: 'burak.demir' },
     });
+    // The typed password is outside the store, for the renewal screen to take once.
+    expect(JSON.stringify(store.getState())).not.toContain('Velmo123');
+    expect(takeRenewalPassword()).toBe('Velmo123');
+    expect(takeRenewalPassword()).toBeUndefined();
     expect(await storedRecord()).toMatchObject({ passwordChangeRequired: true });
     expect(sent).toEqual(['POST /access-tokens']);
   });
@@ -330,6 +335,34 @@ describe('sign-in', () => {
 
     expect(showAlert).toHaveBeenCalledWith(title, SOCIAL_FAILURE);
     expect(types).toEqual([]);
+    expect(await storedRecord()).toBeNull();
+  });
+
+  // Velmo speaks Turkish only; the Ravek brand's roads check Arabic in the browser.
+  it.each([
+    [
+      "the server's message",
+      { status: 500, body: { message: 'Sunucu şu an bakımda.' } },
+      'Sunucu şu an bakımda.',
+    ],
+    [
+      'a refusal of another kind',
+      { status: 422, body: { message: 'Hesap kilitli.', errors: [] } },
+      'Hesap kilitli.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+    ],
+  ])('any other failure is told as it is: %s', async (_, fault, text) => {
+    await control.post('/faults', { path: '/api/auth/google', times: 1, ...fault });
+    const { store } = makeStore();
+
+    await expect(store.dispatch(loginGoogle('demo:selin.aydin'))).resolves.toBeUndefined();
+
+    expect(showAlert).toHaveBeenCalledWith('Google Sign in', text);
+    expect(showAlert).not.toHaveBeenCalledWith('Google Sign in', SOCIAL_FAILURE);
     expect(await storedRecord()).toBeNull();
   });
 });
