@@ -224,7 +224,9 @@ const signIn =
 
 export const login = (body: SignInBody, skipPasswordChange = false) =>
   signIn({
-    request: () => apiClient.post(body.otp ? '/auth/quick/verify' : '/access-tokens', body),
+    // A code sign-in is told by its kind, not by whether a code was typed.
+    request: () =>
+      apiClient.post(body.method === 'otp' ? '/auth/quick/verify' : '/access-tokens', body),
     tokenOf: (answer) => answer.accessToken,
     password: body.password,
     skipPasswordChange,

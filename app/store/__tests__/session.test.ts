@@ -287,6 +287,23 @@ describe('sign-in', () => {
     expect(store.getState().auth.loggedIn).toBe(true);
   });
 
+  it('by one-time code with an empty code still asks the code endpoint, never the password one', async () => {
+    const { store } = makeStore();
+    const body = {
+      userType: 'customer' as const,
+      method: 'otp' as const,
+      email: SELIN_EMAIL,
+      otp: '',
+      userId: null,
+    };
+
+    await expect(store.dispatch(login(body, true))).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+
+    expect(sent).toEqual(['POST /auth/quick/verify']);
+  });
+
   it('by one-time code rejects a wrong code with its field error', async () => {
     const { store } = makeStore();
     const body = {
