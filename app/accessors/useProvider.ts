@@ -32,7 +32,6 @@ export function useProvider(providerId?: number | null, categoryIds?: number[]):
     }
     let current = true;
     // The request starts here, so its busy state does too.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     const request = providerId
       ? ProviderApiService.getProvider(providerId).then((response) => {

@@ -111,7 +111,9 @@ describe('bound date field', () => {
   });
 
   it('free mode shows nothing once the caller empties its value', async () => {
-    const { rerender } = await renderWithApp(<AppDateTimePicker testID="free" value="2099-03-05" />);
+    const { rerender } = await renderWithApp(
+      <AppDateTimePicker testID="free" value="2099-03-05" />,
+    );
     expect(screen.getByTestId('free').props.children).toBe('05 Mart 2099');
     rerender(<AppDateTimePicker testID="free" value={null} />);
     expect(screen.getByTestId('free').props.children).toBe('');
