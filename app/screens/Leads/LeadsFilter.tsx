@@ -202,6 +202,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
             </ModalBody>
             <ModalFooter styles={styles.footer}>
               <MaterialButton
+                maxFontSizeMultiplier={1}
                 mode="outlined"
                 icon="trash"
                 uppercase={false}
@@ -211,6 +212,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
                 {t('leads:LEADS.FILTER_RESET_ACTION')}
               </MaterialButton>
               <MaterialButton
+                maxFontSizeMultiplier={1}
                 mode="contained"
                 icon="search"
                 uppercase={false}

@@ -188,6 +188,7 @@ export default function ForgotPassword() {
         )}
       </View>
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}

@@ -35,6 +35,7 @@ export default function PasswordReset() {
         )}
       >
         <Button
+          maxFontSizeMultiplier={1}
           mode="contained"
           uppercase={false}
           onPress={() => navigation.popTo('SignIn')}
@@ -115,6 +116,7 @@ function ResetForm({
         testID="reset-password-confirmation"
       />
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}

@@ -123,6 +123,7 @@ export default function SignIn() {
         </Text>
       </View>
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}

@@ -168,3 +168,19 @@ describe('social sign-in from the sign-in screen', () => {
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 });
+
+describe('text size', () => {
+  it('no text of the screen follows the system font size', async () => {
+    await renderAuth('SignIn');
+    // The screen itself, not the test navigator's header around it.
+    const texts = screen.getByTestId('sign-in').findAll(
+      (node) => typeof node.type === 'string' && /^(RCTText|Text|TextInput)$/.test(node.type),
+    );
+    expect(texts.length).toBeGreaterThan(3);
+    // The material kit's own texts take a size cap of 1 in place of the switch.
+    const scaling = texts.filter(
+      (node) => node.props.allowFontScaling !== false && node.props.maxFontSizeMultiplier !== 1,
+    );
+    expect(scaling.map((node) => [node.type, node.props.testID, node.props.children])).toEqual([]);
+  });
+});
