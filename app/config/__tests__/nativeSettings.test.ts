@@ -14,8 +14,7 @@ describe('native settings of the build', () => {
   const plugins = (config.plugins ?? []) as Plugin[];
   const optionsOf = (plugin: unknown) =>
     plugins.find((entry) => Array.isArray(entry) && entry[0] === plugin)?.[1] as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
 
   it('names the app as its settings do and explains tracking with the given text', () => {
     const usage = 'This identifier will be used to deliver personalized ads to you.';

@@ -173,9 +173,11 @@ describe('text size', () => {
   it('no text of the screen follows the system font size', async () => {
     await renderAuth('SignIn');
     // The screen itself, not the test navigator's header around it.
-    const texts = screen.getByTestId('sign-in').findAll(
-      (node) => typeof node.type === 'string' && /^(RCTText|Text|TextInput)$/.test(node.type),
-    );
+    const texts = screen
+      .getByTestId('sign-in')
+      .findAll(
+        (node) => typeof node.type === 'string' && /^(RCTText|Text|TextInput)$/.test(node.type),
+      );
     expect(texts.length).toBeGreaterThan(3);
     // The material kit's own texts take a size cap of 1 in place of the switch.
     const scaling = texts.filter(
