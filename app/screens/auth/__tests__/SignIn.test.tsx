@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { apiClient, type ApiError } from '@/services/apiClient';
+import { takeRenewalPassword } from '@/store/session';
 import { ACCESS_TOKEN_KEY } from '@/store/storageKeys';
 
 import { received, renderAuth, resetStub } from '../__testing__/renderAuth';
@@ -83,11 +84,9 @@ describe('password sign-in', () => {
     const renewal = await renderAuth('SignIn');
     await fillAndSubmit('burak.demir', 'Velmo123');
     await waitFor(() => expect(renewal.store.getState().auth.passwordChangeRequired).toBe(true));
-    expect(renewal.store.getState().auth.customer).toEqual({
-      id: 1001,
-      username: 'burak.demir',
-      password: 'Velmo123',
-    });
+    expect(renewal.store.getState().auth.customer).toEqual({ id: 1001, username: 'burak.demir' });
+    // Held outside the store, for the renewal screen.
+    expect(takeRenewalPassword()).toBe('Velmo123');
     // The device keeps the token record, never the password.
     expect(await secureStorage.getItem(ACCESS_TOKEN_KEY)).not.toContain('Velmo123');
   });
