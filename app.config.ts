@@ -1,13 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const { loadBuildSettings } = require('./build-settings');
+const appSettings = require('./app/config/appSettings.json');
+const withAdvertisingSettings = require('./scripts/withAdvertisingSettings');
+
+// The iOS tracking prompt's explanation.
+const TRACKING_USAGE = 'This identifier will be used to deliver personalized ads to you.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: Record<string, string> = loadBuildSettings();
   const ravek = settings.CONFIG_KEY === settings.RAVEK_BRAND_KEY;
   return {
     ...config,
-    name: ravek ? 'Ravek Panel' : 'Velmo Panel',
+    name: appSettings.displayName,
     slug: 'vendor-panel',
     version: '1.0.0',
     orientation: 'portrait',
@@ -16,22 +21,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: ravek ? 'sa.ravek.vendor' : 'tr.com.velmo.vendor',
+      // Push and advertising settings of the native app (build settings).
+      ...(settings.FIREBASE_IOS_CONFIG_FILE && {
+        googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE,
+      }),
+      infoPlist: { NSUserTrackingUsageDescription: TRACKING_USAGE },
     },
-    android: { package: ravek ? 'sa.ravek.vendor' : 'tr.com.velmo.vendor' },
+    android: {
+      package: ravek ? 'sa.ravek.vendor' : 'tr.com.velmo.vendor',
+      // Push settings of the native app (a build setting).
+      ...(settings.FIREBASE_ANDROID_CONFIG_FILE && {
+        googleServicesFile: settings.FIREBASE_ANDROID_CONFIG_FILE,
+      }),
+    },
     web: { bundler: 'metro', output: 'single', name: ravek ? 'Ravek Panel' : 'Velmo Panel' },
     // Native set-up of the platform SDKs; ids and keys are build settings.
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-notifications',
       'expo-apple-authentication',
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission: ravek
-            ? 'This lets us measure which of our adverts brought you to the app.'
-            : 'Uygulamaya hangi reklamımızla ulaştığınızı ölçebilmemiz için.',
-        },
-      ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
       [
         '@react-native-google-signin/google-signin',
         { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME },
@@ -46,6 +55,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           advertiserIDCollectionEnabled: false,
           autoLogAppEventsEnabled: false,
           isAutoInitEnabled: true,
+        },
+      ],
+      // Push through Firebase messaging, and the advertising kit's settings (build settings).
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      [
+        withAdvertisingSettings,
+        {
+          androidAppId: settings.ADS_ANDROID_APP_ID,
+          iosAppId: settings.ADS_IOS_APP_ID,
+          adNetworks: settings.ADS_IOS_SKADNETWORK_IDS,
         },
       ],
     ],

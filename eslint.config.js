@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 const noSecretsInLogs = require('./eslint-rules/no-secrets-in-logs');
+const textScalingOff = require('./eslint-rules/text-scaling-off');
 
 const NODE_FILES = [
   'marketplace-stub/**',
@@ -50,7 +51,11 @@ module.exports = defineConfig([
     },
   },
   {
-    plugins: { local: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    plugins: {
+      local: {
+        rules: { 'no-secrets-in-logs': noSecretsInLogs, 'text-scaling-off': textScalingOff },
+      },
+    },
     rules: {
       'local/no-secrets-in-logs': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
@@ -60,6 +65,11 @@ module.exports = defineConfig([
     files: NODE_FILES,
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__testing__/**'],
+    rules: { 'local/text-scaling-off': 'error' },
   },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -4,3 +4,32 @@ require('axios').defaults.headers.common['X-Stub-Session'] = expect.getState().t
 
 // Component tests wait for real HTTP answers; a loaded CI machine answers slower.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Timers the app leaves running when a file's last test ends (a snackbar's close after 5 s,
+// say) would keep the worker alive past jest's exit wait: they end with the file.
+const pendingTimers = new Set();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = Object.assign(
+  function setTimeout(callback, ms, ...args) {
+    const handle = realSetTimeout(
+      (...given) => {
+        pendingTimers.delete(handle);
+        if (typeof callback === 'function') callback(...given);
+      },
+      ms,
+      ...args,
+    );
+    pendingTimers.add(handle);
+    return handle;
+  },
+  { __promisify__: realSetTimeout.__promisify__ },
+);
+global.clearTimeout = function clearTimeout(handle) {
+  pendingTimers.delete(handle);
+  return realClearTimeout(handle);
+};
+afterAll(() => {
+  for (const handle of pendingTimers) realClearTimeout(handle);
+  pendingTimers.clear();
+});

@@ -77,3 +77,23 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Firebase messaging ships no mock and has no JS implementation: a device that registers and
+// hands out one Firebase token.
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  return {
+    getMessaging: jest.fn(() => messaging),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'fcm-registration-token'),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  };
+});
+
+// expo-crypto's native random source, from Node's.
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = require('crypto');
+  return { getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)) };
+});

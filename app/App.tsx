@@ -10,7 +10,7 @@ import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -27,7 +27,7 @@ import {
 } from './navigation/pendingWrappers';
 import { FirebaseProvider } from './navigation/push/FirebaseProvider';
 import RootStackNavigation from './navigation/RootStackNavigation';
-import { askTrackingAndRecordLaunch } from './navigation/startup';
+import { askTrackingAndRecordLaunch, quietKnownWarnings } from './navigation/startup';
 import { AlertHost } from './platform/alert';
 import { getE2EScreen } from './platform/e2eScreens';
 import { NativeToastHost } from './platform/nativeToast';
@@ -37,7 +37,7 @@ import { useAppDispatch, useAppSelector } from './store/hooks';
 import { checkAuth } from './store/session';
 
 initDatePlugins();
-LogBox.ignoreAllLogs();
+quietKnownWarnings();
 initErrorReporting();
 // Screens are plain views: the native containers are off for the whole application.
 enableScreens(false);

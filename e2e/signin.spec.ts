@@ -216,7 +216,7 @@ test.describe('social sign-in', () => {
     await expect(page.getByTestId('apple-icon')).toHaveCount(0);
     await page.getByTestId('google-sign-in').click();
     const alert = page.getByRole('alertdialog', { name: 'Google Sign in' });
-    await expect(alert).toContainText('Hesaba bağlı kullanıcı bulunamadı.');
+    await expect(alert).toContainText(t('LOGIN.SOCIAL_NOT_LINKED'));
     await shot(page, 'google-refused');
     await alert.getByRole('button').click();
     await expect(page.getByTestId('sign-in-error')).toHaveCount(0);

@@ -13,17 +13,25 @@ export type UseProviderResult = {
 };
 
 // One provider by id, or without an id the customer's providers of the given categories.
-// Only a new provider id reloads; a changed category list alone keeps the old result.
+// Only a new provider id reloads; a changed category list alone keeps the old result. An
+// empty category list matches no page: nothing is asked, and the answer is no pages (the
+// marketplace would read it as "every category").
 export function useProvider(providerId?: number | null, categoryIds?: number[]): UseProviderResult {
   const user = useAuthUser();
   const [provider, setProvider] = useState<ProviderRecord>();
   const [providers, setProviders] = useState<ProviderRecord[]>();
   const [loading, setLoading] = useState(false);
 
+  const noCategories = !providerId && categoryIds !== undefined && categoryIds.length === 0;
+
   useEffect(() => {
+    if (noCategories) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setProviders([]);
+      return;
+    }
     let current = true;
     // The request starts here, so its busy state does too.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     const request = providerId
       ? ProviderApiService.getProvider(providerId).then((response) => {

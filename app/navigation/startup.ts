@@ -1,3 +1,5 @@
+import { LogBox } from 'react-native';
+
 import { keyValueStore } from '@/platform/keyValueStore';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 import type { TrackingAnswer } from '@/platform/trackingPermission/types';
@@ -22,4 +24,17 @@ export async function askTrackingAndRecordLaunch(
   } catch {
     // Neither a refused prompt nor a failed write changes anything else.
   }
+}
+
+/**
+ * Development warnings that are understood and harmless, hidden from the on-screen log; every
+ * other warning still shows.
+ */
+export const KNOWN_WARNINGS: (string | RegExp)[] = [
+  // Push runs through Firebase messaging in our own builds; only Expo Go lacks it.
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
+];
+
+export function quietKnownWarnings(): void {
+  LogBox.ignoreLogs(KNOWN_WARNINGS);
 }

@@ -121,6 +121,7 @@ export function initErrorReporting(): boolean {
   Sentry.init({
     dsn,
     sendDefaultPii: false,
+    tracesSampleRate: 1,
     ignoreErrors: IGNORED_MESSAGES,
     beforeSend,
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),

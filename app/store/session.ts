@@ -1,3 +1,5 @@
+import { requestMessages } from '@/components/form/FormErrors';
+import { i18n } from '@/locales';
 import { apiClient, apiPath, setAccessToken, type ApiResponse } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
@@ -40,7 +42,30 @@ export const CONFIG_ITEM_TYPES = [
   'payment_countries',
 ] as const;
 
-const SOCIAL_FAILURE_TEXT = 'Hesaba bağlı kullanıcı bulunamadı.';
+type SocialCredential = 'idToken' | 'accessToken' | 'code';
+
+// The marketplace refuses a social account that no user is linked to with a field error on the
+// credential itself; every other failure is told as the server or the network put it.
+function socialFailureText(failure: unknown, credential: SocialCredential): string {
+  const response = (failure as { response?: { status?: number } } | null)?.response;
+  if (!response) return i18n.t('auth:LOGIN.NETWORK_ERROR');
+  const [message, byField] = requestMessages(failure);
+  if (response.status === 422 && byField[credential]) {
+    return i18n.t('auth:LOGIN.SOCIAL_NOT_LINKED');
+  }
+  return message || i18n.t('auth:LOGIN.NETWORK_ERROR');
+}
+
+// The password typed at a sign-in that must renew it. It stays out of the store (and so out of
+// every report of its state) until the renewal screen takes it; any sign-in or sign-out drops it.
+let renewalPassword: string | undefined;
+
+/** Hands the renewal screen the typed password once; later calls get nothing. */
+export function takeRenewalPassword(): string | undefined {
+  const password = renewalPassword;
+  renewalPassword = undefined;
+  return password;
+}
 
 export type SignInBody = {
   username?: string;
@@ -184,24 +209,24 @@ const signIn =
     skipPasswordChange,
   }: SignInRoute): AppThunk<Promise<UserDataAnswers | ApiResponse<SignInAnswer>>> =>
   async (dispatch) => {
+    renewalPassword = undefined;
     const response = await request();
     const record = await openSession(tokenOf(response.data));
     dispatch({ type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: record });
     if (record.passwordChangeRequired !== true || skipPasswordChange) {
       return dispatch(loadSignedInUser());
     }
-    const renewal: PendingRenewal = {
-      id: response.data.customer?.id,
-      username: record.username,
-      ...(password !== undefined && { password }),
-    };
+    const renewal: PendingRenewal = { id: response.data.customer?.id, username: record.username };
+    renewalPassword = password;
     dispatch({ type: ActionTypes.PASSWORD_CHANGE_REQUIRED, payload: renewal });
     return response;
   };
 
 export const login = (body: SignInBody, skipPasswordChange = false) =>
   signIn({
-    request: () => apiClient.post(body.otp ? '/auth/quick/verify' : '/access-tokens', body),
+    // A code sign-in is told by its kind, not by whether a code was typed.
+    request: () =>
+      apiClient.post(body.method === 'otp' ? '/auth/quick/verify' : '/access-tokens', body),
     tokenOf: (answer) => answer.accessToken,
     password: body.password,
     skipPasswordChange,
@@ -215,31 +240,31 @@ export const loginWithOtp = (body: SignInBody) =>
   });
 
 const socialSignIn =
-  (title: string, route: SignInRoute): AppThunk<Promise<unknown>> =>
+  (title: string, credential: SocialCredential, route: SignInRoute): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     try {
       return await dispatch(signIn(route));
-    } catch {
-      showAlert(title, SOCIAL_FAILURE_TEXT);
+    } catch (failure) {
+      showAlert(title, socialFailureText(failure, credential));
       return undefined;
     }
   };
 
 export const loginGoogle = (idToken: string) =>
-  socialSignIn('Google Sign in', {
+  socialSignIn('Google Sign in', 'idToken', {
     request: () => apiClient.post('/auth/google', { idToken, userType: 'customer' }),
     // Google's answer carries the record as `data`.
     tokenOf: (answer) => answer.data,
   });
 
 export const loginFacebook = (accessToken: string) =>
-  socialSignIn('Facebook Sign in', {
+  socialSignIn('Facebook Sign in', 'accessToken', {
     request: () => apiClient.post('/auth/facebook', { accessToken, userType: 'customer' }),
     tokenOf: (answer) => answer.accessToken,
   });
 
 export const loginApple = (code: string, fullName?: string | null) =>
-  socialSignIn('Apple Sign in', {
+  socialSignIn('Apple Sign in', 'code', {
     request: () =>
       apiClient.post('/auth/apple', {
         code,
@@ -252,6 +277,7 @@ export const loginApple = (code: string, fullName?: string | null) =>
 // The session ends in the store even when the device refuses to forget the record; the tier
 // goes too, so the next customer does not inherit it.
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  renewalPassword = undefined;
   await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
   await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
   dispatch({ type: ActionTypes.USER_LOGGED_OUT });

@@ -42,7 +42,7 @@ export type AuthUser = {
   [member: string]: unknown;
 };
 
-// Kept in memory for the forced password renewal; never written to the device or a report.
-export type PendingRenewal = { id?: number; username: string; password?: string };
+// Kept in memory for the forced password renewal (the typed password is not part of it).
+export type PendingRenewal = { id?: number; username: string };
 
 export type PayloadAction<P = unknown> = Action<string> & { payload?: P };

@@ -28,18 +28,15 @@ export async function checkMediaPermission(): Promise<void> {
   return Promise.reject();
 }
 
-/**
- * Resolves when the user confirms. Cancelling leaves the promise pending, so the caller's
- * follow-up never runs.
- */
-export function confirmAlert(message?: string): Promise<void> {
+/** Resolves true when the user confirms and false on "Cancel": it always settles. */
+export function confirmAlert(message?: string): Promise<boolean> {
   return new Promise((resolve) => {
     showAlert(
       '',
       message ?? i18n.t('general:CONFIRM_MESSAGE'),
       [
-        { text: i18n.t('general:CANCEL'), style: 'cancel' },
-        { text: i18n.t('general:YES'), onPress: () => resolve() },
+        { text: i18n.t('general:CANCEL'), style: 'cancel', onPress: () => resolve(false) },
+        { text: i18n.t('general:YES'), onPress: () => resolve(true) },
       ],
       { cancelable: false },
     );

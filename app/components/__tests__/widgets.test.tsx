@@ -109,10 +109,11 @@ describe('TextInfo', () => {
 describe('ProviderInfo', () => {
   it.each([
     ['Gold 3X Package', 'Gold  Package', '3X'],
-    ['Gold Package', '', ''],
+    // Without a count token the whole product text shows.
+    ['Gold Package', 'Gold Package', ''],
     ['13X', '', '13X'],
-    ['Gold 3x', '', ''],
-    ['A3X', '', ''],
+    ['Gold 3x', 'Gold 3x', ''],
+    ['A3X', 'A3X', ''],
     // The token is cut where it matched, not where its digits first occur.
     ['A3X Gold 3X', 'A3X Gold ', '3X'],
     [undefined, '', ''],

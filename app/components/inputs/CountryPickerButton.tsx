@@ -34,7 +34,9 @@ export default function CountryPickerButton({
         style={styles.flag}
         testID={testID}
       >
-        <Text style={styles.flagText}>{flagOf(country)}</Text>
+        <Text allowFontScaling={false} style={styles.flagText}>
+          {flagOf(country)}
+        </Text>
       </Pressable>
       <CountryPicker
         show={open}

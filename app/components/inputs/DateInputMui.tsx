@@ -113,6 +113,7 @@ export default function DateInputMui({
             </View>
             <View style={styles.buttons}>
               <Button
+                maxFontSizeMultiplier={1}
                 mode="outlined"
                 uppercase={false}
                 style={[styles.button, styles.close]}
@@ -121,6 +122,7 @@ export default function DateInputMui({
                 {t('general:CLOSE')}
               </Button>
               <Button
+                maxFontSizeMultiplier={1}
                 mode="contained"
                 uppercase={false}
                 style={styles.button}

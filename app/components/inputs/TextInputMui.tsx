@@ -45,6 +45,8 @@ export default function TextInputMui({
         mode={mode}
         error={error || bound !== undefined}
         clearTextOnFocus={false}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         value={value}
         label={label}
         outlineStyle={{ borderRadius: 6 }}

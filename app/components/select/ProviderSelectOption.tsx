@@ -29,8 +29,10 @@ export default function ProviderSelectOption({
     >
       <Image source={{ uri: page.providerImage }} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{cutText(page.name, 25)}</Text>
-        <Text style={styles.place} numberOfLines={1}>
+        <Text allowFontScaling={false} style={styles.name}>
+          {cutText(page.name, 25)}
+        </Text>
+        <Text allowFontScaling={false} style={styles.place} numberOfLines={1}>
           {cutText(pagePlace(page), 35)}
         </Text>
       </View>

@@ -60,7 +60,13 @@ export default function Select<O>({
   let field: ReactNode;
   if (buttonProps) {
     field = (
-      <Button icon="chevron-down" {...buttonProps} onPress={openList} testID={testID}>
+      <Button
+        icon="chevron-down"
+        maxFontSizeMultiplier={1}
+        {...buttonProps}
+        onPress={openList}
+        testID={testID}
+      >
         {text}
       </Button>
     );

@@ -26,7 +26,11 @@ export default function SelectOption({ label, selected = false, onPress }: Selec
         onPress={onPress}
       />
       <View style={{ justifyContent: 'center', flexShrink: 1 }}>
-        {typeof label === 'string' || typeof label === 'number' ? <Text>{label}</Text> : label}
+        {typeof label === 'string' || typeof label === 'number' ? (
+          <Text allowFontScaling={false}>{label}</Text>
+        ) : (
+          label
+        )}
       </View>
     </Pressable>
   );

@@ -95,7 +95,9 @@ function DateTimePicker({
             testID={`${testID}.input`}
           />
           <Pressable role="button" style={styles.confirm} onPress={() => confirm(wheel)}>
-            <Text style={styles.buttonText}>{t('general:APPROVE')}</Text>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {t('general:APPROVE')}
+            </Text>
           </Pressable>
         </View>
         <Pressable
@@ -103,7 +105,9 @@ function DateTimePicker({
           style={[styles.card, styles.cancel, isDarkModeEnabled && styles.dark]}
           onPress={cancel}
         >
-          <Text style={[styles.buttonText, styles.cancelText]}>{t('general:GIVE_UP')}</Text>
+          <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
+            {t('general:GIVE_UP')}
+          </Text>
         </Pressable>
       </View>
     </Modal>

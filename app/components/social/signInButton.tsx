@@ -51,6 +51,7 @@ export function SignInForm({
   }
   return (
     <Button
+      maxFontSizeMultiplier={1}
       testID={testID}
       mode="contained"
       uppercase={false}

@@ -13,10 +13,10 @@ type Props = {
 
 const COUNT_TOKEN = /\b\d+X\b/;
 
-/** The product text without its count token ("3X"), and the token; both empty without one. */
+/** The product text without its count token ("3X"), and the token; the whole text without one. */
 export function splitProductCount(product?: string): { text: string; count: string } {
   const match = product ? COUNT_TOKEN.exec(product) : null;
-  if (!product || !match) return { text: '', count: '' };
+  if (!product || !match) return { text: product ?? '', count: '' };
   // Cut the token where it matched: the same digits may occur earlier inside another word.
   const text = product.slice(0, match.index) + product.slice(match.index + match[0].length);
   return { text, count: match[0] };
@@ -27,12 +27,18 @@ export default function ProviderInfo({ name, product, category, city, district }
   const { text, count } = useMemo(() => splitProductCount(product), [product]);
   return (
     <View>
-      <Text style={styles.name}>{name}</Text>
+      <Text allowFontScaling={false} style={styles.name}>
+        {name}
+      </Text>
       <View style={styles.product}>
-        <Text style={styles.secondary}>{text}</Text>
-        <Text style={[styles.secondary, styles.count]}>{count}</Text>
+        <Text allowFontScaling={false} style={styles.secondary}>
+          {text}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.secondary, styles.count]}>
+          {count}
+        </Text>
       </View>
-      <Text style={styles.secondary}>
+      <Text allowFontScaling={false} style={styles.secondary}>
         {`${category} \u2022 ${city}`}
         {district ? `, ${district}` : ''}
       </Text>

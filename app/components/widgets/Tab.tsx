@@ -20,7 +20,9 @@ export default function Tab({ title, selected, onPress, badgeText, badgeColor }:
       onPress={onPress}
       style={[styles.cell, selected && styles.selected]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
       {badgeText ? (
         <Badge visible size={22} style={[styles.badge, { backgroundColor: badgeColor }]}>
           {badgeText}

@@ -56,6 +56,8 @@ const auth: TranslationTable = {
     SIX_DIGIT_CODE: 'رمز من 6 أرقام',
     SIGN_UP: 'انضم إلينا',
     SELECT_USER: 'اختر المستخدم',
+    SOCIAL_NOT_LINKED: 'لا يوجد مستخدم مرتبط بهذا الحساب.',
+    NETWORK_ERROR: 'تعذّر الوصول إلى الخادم. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   },
   PASSWORD_RESET: {
     DESCRIPTION:

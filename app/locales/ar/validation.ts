@@ -6,6 +6,7 @@ const validation = {
   phone: 'يرجى إدخال رقم هاتف صحيح!',
   min_6_character: 'هذا الحقل قصير جداً. يجب أن يتكون من 6 أحرف أو أكثر.',
   required_fields_error: 'يجب تعبئة الحقول المطلوبة',
+  min_date: 'لا يمكن أن يكون التاريخ قبل {{date}}.',
   min_character: 'This area can be at most {{Count}} character.',
 };
 

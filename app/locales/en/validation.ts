@@ -6,6 +6,7 @@ const validation = {
   phone: 'Please enter a valid phone number!',
   min_6_character: 'This area is very short.It should be 6 characters or more.',
   required_fields_error: 'Required areas should be filled',
+  min_date: 'The date cannot be before {{date}}.',
   min_character: 'This area can be at most {{Count}} character.',
 };
 

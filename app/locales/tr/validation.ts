@@ -6,6 +6,7 @@ const validation = {
   phone: 'Lütfen geçerli bir telefon numarası girin!',
   min_6_character: 'Bu alan çok kısa. En az 6 karakter olmalıdır.',
   required_fields_error: 'Zorunlu alanlar doldurulmalıdır',
+  min_date: 'Tarih {{date}} tarihinden önce olamaz.',
   min_character: 'Bu alan en fazla {{count}} karakter olabilir.',
 };
 

@@ -65,26 +65,63 @@ describe('support chat set-up', () => {
     return { record, calls };
   };
 
-  it('configures the session for a user, leaving out what the user lacks', () => {
+  const memoryStorage = () => {
+    const values = new Map<string, string>();
+    return {
+      values,
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      deleteItem: async (key: string) => void values.delete(key),
+    };
+  };
+
+  it('configures the session for a user, leaving out what the user lacks', async () => {
     const { record, calls } = chat();
-    initCrispConfig({ id: 5001, email: 'selin@example.test', name: 'Selin' }, record, 'site-1');
+    const storage = memoryStorage();
+    const selin = { id: 5001, email: 'selin@example.test', name: 'Selin' };
+    await initCrispConfig(selin, record, 'site-1', storage);
+    const token = calls.find(([name]) => name === 'setTokenId')?.[1] as string;
     expect(calls).toEqual([
       ['resetSession'],
       ['configure', 'site-1'],
-      ['setTokenId', '5001'],
+      ['setTokenId', token],
       ['setSessionInt', 'user_id', 5001],
       ['setUserEmail', 'selin@example.test'],
       ['setUserNickname', 'Selin'],
+    ]);
+    // A random token, not the id anyone could guess; kept for the next set-up of this user.
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(token).not.toContain('5001');
+    const again = chat();
+    await initCrispConfig(selin, again.record, 'site-1', storage);
+    expect(again.calls).toContainEqual(['setTokenId', token]);
+    // Another user on the same device gets a conversation of his own.
+    const other = chat();
+    await initCrispConfig({ id: 5002 }, other.record, 'site-1', storage);
+    const otherToken = other.calls.find(([name]) => name === 'setTokenId')?.[1];
+    expect(otherToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(otherToken).not.toBe(token);
+    expect(storage.values.size).toBe(2);
+  });
+
+  it('a set-up overtaken by a newer user record configures nothing', async () => {
+    const { record, calls } = chat();
+    const storage = memoryStorage();
+    const first = initCrispConfig({ id: 5001, name: 'Old' }, record, 'site-1', storage);
+    const second = initCrispConfig({ id: 5001, name: 'New' }, record, 'site-1', storage);
+    await Promise.all([first, second]);
+    expect(calls.filter(([name]) => name === 'setUserNickname')).toEqual([
+      ['setUserNickname', 'New'],
     ]);
   });
 
   it.each([
     ['no user id', {}, 'site-1'],
     ['no website id', { id: 5001 }, ''],
-  ])('%s: a warning is reported and nothing set up', (_, user, websiteId) => {
+  ])('%s: a warning is reported and nothing set up', async (_, user, websiteId) => {
     const { record, calls } = chat();
     (Sentry.captureException as jest.Mock).mockClear();
-    initCrispConfig(user, record, websiteId);
+    await initCrispConfig(user, record, websiteId);
     expect(calls).toEqual([['resetSession']]);
     expect(Sentry.captureException).toHaveBeenCalledWith(
       new Error('Crisp Chat Config Error'),

@@ -51,7 +51,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
 
   // Again for every new user record (a provider's main image loading makes one).
   useEffect(() => {
-    initCrispConfig(user);
+    void initCrispConfig(user);
   }, [user]);
 
   const run = (action: MenuAction) => {

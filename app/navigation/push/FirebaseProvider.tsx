@@ -11,6 +11,7 @@ import { AppState } from 'react-native';
 
 import { useAuthUser, useProviders } from '@/accessors';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { loggerService } from '@/services/loggerService';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomerIoDeviceService } from './CustomerIoDeviceService';
@@ -35,6 +36,15 @@ export type FirebaseProviderProps = {
 
 const BACKGROUND = /inactive|background/;
 
+// A failed registration stays off the screen but reaches error reporting.
+function reportPushFailure(error: unknown) {
+  loggerService({
+    errorStack: error instanceof Error ? error : new Error(String(error)),
+    errorLevel: 'warning',
+    component: { name: 'FirebaseProvider' },
+  });
+}
+
 /** Ties the device's push messages to the signed-in user and shares the permission state. */
 export function FirebaseProvider({ children, registration }: FirebaseProviderProps) {
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
@@ -48,6 +58,7 @@ export function FirebaseProvider({ children, registration }: FirebaseProviderPro
         push: pushMessaging,
         devices: UserDevicesService,
         customerIo: CustomerIoDeviceService,
+        report: reportPushFailure,
       }),
   );
 

@@ -15,6 +15,8 @@ export type PushRegistrationDeps = {
   customerIo: CustomerIoDevices;
   /** Longest wait of `forget` for the marketplace's answer, in ms. */
   forgetTimeoutMs?: number;
+  /** Told of every failed registration or removal; nothing shows on screen. */
+  report?: (error: unknown) => void;
 };
 
 export type PushRegistration = {
@@ -35,7 +37,11 @@ export type PushRegistration = {
 
 const ignore = () => undefined;
 
-const settled = (promises: Promise<unknown>[]) => Promise.allSettled(promises).then(ignore);
+// Waits for all; each failure goes to `report`.
+const settled = (promises: Promise<unknown>[], report: (error: unknown) => void) =>
+  Promise.allSettled(promises).then((results) => {
+    for (const result of results) if (result.status === 'rejected') report(result.reason);
+  });
 
 function within(promise: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
@@ -53,7 +59,12 @@ export function createPushRegistration({
   devices,
   customerIo,
   forgetTimeoutMs = 5000,
+  report: reportFailure = ignore,
 }: PushRegistrationDeps): PushRegistration {
+  // The browser has no push service at all: that is no failure worth a report.
+  const report = (error: unknown) => {
+    if (push.platform !== 'web') reportFailure(error);
+  };
   let remembered: Remembered | undefined;
   let deviceEntryId: Id | undefined;
   let unsubscribeRefresh: (() => void) | undefined;
@@ -84,6 +95,7 @@ export function createPushRegistration({
             customerIo.registerToken(customerIoIdentifier(user.userId, providerId), token),
           )
         : [],
+      report,
     );
 
   const registerWithMarketplace = async (user: Remembered, token: string) => {
@@ -101,7 +113,7 @@ export function createPushRegistration({
     void registerWithCustomerIo(user, token);
     devices.registerToken(user.customerId, user.userId, token).then((created) => {
       deviceEntryId = created.data.id;
-    }, ignore);
+    }, report);
   };
 
   const signedIn = async (user: SignedInUser, providerIds: Id[]) => {
@@ -115,12 +127,13 @@ export function createPushRegistration({
     try {
       await push.registerForRemoteMessages();
       const token = await push.getToken();
-      await settled([
-        registerWithCustomerIo(current, token),
-        registerWithMarketplace(current, token),
-      ]);
-    } catch {
+      await settled(
+        [registerWithCustomerIo(current, token), registerWithMarketplace(current, token)],
+        report,
+      );
+    } catch (error) {
       // No token: nothing to register during this period.
+      report(error);
     }
   };
 
@@ -139,9 +152,10 @@ export function createPushRegistration({
         user.providerIds.map((providerId) =>
           customerIo.removeToken(customerIoIdentifier(user.userId, providerId), token),
         ),
+        report,
       );
     })();
-    return { marketplace, all: settled([marketplace, customerIoRemovals]) };
+    return { marketplace, all: settled([marketplace, customerIoRemovals], report) };
   };
 
   const endPeriod = () => {

@@ -27,3 +27,21 @@ describe('platform layer (native implementations)', () => {
     expect(buildSetting('NOT_A_SETTING')).toBe('');
   });
 });
+
+describe('push messaging on a device', () => {
+  it('registers with the push service before it hands out the Firebase token', async () => {
+    const firebase = jest.requireMock('@react-native-firebase/messaging');
+    const { pushMessaging } = require('../pushMessaging');
+    firebase.registerDeviceForRemoteMessages.mockClear();
+    firebase.getToken.mockClear();
+
+    await pushMessaging.registerForRemoteMessages();
+    expect(firebase.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+    await expect(pushMessaging.getToken()).resolves.toBe('fcm-registration-token');
+    // A renewed Firebase token reaches the listener.
+    const listener = jest.fn();
+    pushMessaging.onTokenRefresh(listener);
+    firebase.onTokenRefresh.mock.calls.at(-1)[1]('fcm-renewed');
+    expect(listener).toHaveBeenCalledWith('fcm-renewed');
+  });
+});

@@ -39,8 +39,14 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop}>
       <View role="alertdialog" aria-label={current.title} style={styles.box}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <Text allowFontScaling={false} style={styles.title}>
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text allowFontScaling={false} style={styles.message}>
+            {current.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((b, i) => (
             <Pressable
@@ -49,7 +55,10 @@ export function AlertHost() {
               onPress={() => dismiss(current.id, b)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}
+              >
                 {b.text}
               </Text>
             </Pressable>

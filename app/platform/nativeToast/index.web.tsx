@@ -34,7 +34,7 @@ export function NativeToastHost() {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
-      <Text role="status" style={styles.toast}>
+      <Text allowFontScaling={false} role="status" style={styles.toast}>
         {toast.message}
       </Text>
     </View>

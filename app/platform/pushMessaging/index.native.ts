@@ -1,3 +1,12 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -22,41 +31,39 @@ function statusOf(answer: Notifications.NotificationPermissionsStatus): PushPerm
   return 'not-determined';
 }
 
-const openOf = (response: Notifications.NotificationResponse): PushNotificationOpen => ({
-  data: response.notification.request.content.data ?? null,
+const openOf = (message: RemoteMessage): PushNotificationOpen => ({
+  data: (message.data as Record<string, unknown> | undefined) ?? null,
 });
 
 let channelReady: Promise<unknown> | undefined;
 
+// The marketplace and Customer.io send through Firebase Cloud Messaging: the token is the
+// Firebase one on both platforms (on iOS Firebase maps the APNs token to it). The system
+// permission prompt stays with expo-notifications, which also asks on Android 13.
+const messaging = () => getMessaging();
+
 export const pushMessaging: PushMessaging = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  // Android 13 asks for the permission only once a channel exists; iOS registers with the
-  // push service when the token is asked for.
+  // Android 13 asks for the permission only once a channel exists; iOS must be registered
+  // with APNs before Firebase hands out a token.
   registerForRemoteMessages: async () => {
-    if (Platform.OS !== 'android') return;
-    channelReady ??= Notifications.setNotificationChannelAsync('default', {
-      name: 'default',
-      importance: Notifications.AndroidImportance.DEFAULT,
-    });
-    await channelReady;
+    if (Platform.OS === 'android') {
+      channelReady ??= Notifications.setNotificationChannelAsync('default', {
+        name: 'default',
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+      await channelReady;
+    }
+    await registerDeviceForRemoteMessages(messaging());
   },
   getPermissionStatus: async () => statusOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),
-  getToken: async () => String((await Notifications.getDevicePushTokenAsync()).data),
-  onTokenRefresh: (listener) => {
-    const subscription = Notifications.addPushTokenListener((token) =>
-      listener(String(token.data)),
-    );
-    return () => subscription.remove();
-  },
+  getToken: () => getToken(messaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   getInitialNotification: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? openOf(response) : null;
+    const message = await getInitialNotification(messaging());
+    return message ? openOf(message) : null;
   },
-  onNotificationOpened: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(openOf(response)),
-    );
-    return () => subscription.remove();
-  },
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(messaging(), (message) => listener(openOf(message))),
 };

@@ -23,12 +23,16 @@ import { QuestionCircleIcon } from './LeadIcons';
 export const averageHours = (minutes: number) => Math.floor(minutes / 60);
 
 function InfoParagraph({ children }: { children?: ReactNode }) {
-  return <Text style={styles.infoText}>{children}</Text>;
+  return (
+    <Text allowFontScaling={false} style={styles.infoText}>
+      {children}
+    </Text>
+  );
 }
 
 function InfoItem({ children }: { children?: ReactNode }) {
   return (
-    <Text style={styles.infoText}>
+    <Text allowFontScaling={false} style={styles.infoText}>
       {`\u2022 `}
       {children}
     </Text>
@@ -38,8 +42,8 @@ function InfoItem({ children }: { children?: ReactNode }) {
 // The info text is the app's own translation, drawn tag by tag.
 const infoTags = () => ({
   p: <InfoParagraph />,
-  b: <Text style={styles.bold} />,
-  strong: <Text style={styles.bold} />,
+  b: <Text allowFontScaling={false} style={styles.bold} />,
+  strong: <Text allowFontScaling={false} style={styles.bold} />,
   ul: <View style={styles.list} />,
   li: <InfoItem />,
 });
@@ -115,7 +119,7 @@ export default function ProviderAverage({ providerId }: { providerId?: number | 
       <AverageResponseInfoModal />
       <Text allowFontScaling={false} style={styles.label} numberOfLines={1}>
         {`${t('leads:LEADS.PROVIDER_AVERAGE_RESPONSE')}: `}
-        <Text style={styles.value} testID="provider-average-value">
+        <Text allowFontScaling={false} style={styles.value} testID="provider-average-value">
           {hours === 0
             ? t('leads:LEADS.UNDER_HOUR')
             : t('leads:LEADS.PROVIDER_AVERAGE_HOURS_RESPONSE', { hours })}

@@ -199,7 +199,7 @@ export default function CouplesIndex() {
         onRefresh={pull}
         ListEmptyComponent={
           answered && !loading ? (
-            <Text style={styles.empty} testID="couples-empty">
+            <Text allowFontScaling={false} style={styles.empty} testID="couples-empty">
               {t('leads:LEADS.NO_RESULTS')}
             </Text>
           ) : null

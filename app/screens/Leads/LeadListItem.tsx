@@ -85,11 +85,15 @@ function LeadListItem({ item }: LeadListItemProps) {
             {providerLine(item.provider)}
           </Text>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.info}>
-            <Text style={styles.bold}>{t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL')}</Text>
+            <Text allowFontScaling={false} style={styles.bold}>
+              {t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL')}
+            </Text>
             {`: ${look.wedding}`}
           </Text>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.info}>
-            <Text style={styles.bold}>{t('leads:WAITING_TIME')}</Text>
+            <Text allowFontScaling={false} style={styles.bold}>
+              {t('leads:WAITING_TIME')}
+            </Text>
             {`: ${item.waitingTime || '-'}`}
           </Text>
         </View>

@@ -31,7 +31,11 @@ function LeadStatus({ lead }: { lead: Lead }) {
     <View style={styles.row}>
       {chips.map((chip) => (
         <Label key={chip.kind} color={chip.color}>
-          {chip.kind === 'plus' ? <Text style={styles.plus}>+ </Text> : null}
+          {chip.kind === 'plus' ? (
+            <Text allowFontScaling={false} style={styles.plus}>
+              +{' '}
+            </Text>
+          ) : null}
           {chip.text}
         </Label>
       ))}

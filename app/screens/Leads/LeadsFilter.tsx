@@ -110,7 +110,9 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
       />
       {appliedCount > 0 ? (
         <Pressable onPress={open} style={styles.badge} testID="leads-filter-applied">
-          <Text style={styles.badgeText}>{appliedCount}</Text>
+          <Text allowFontScaling={false} style={styles.badgeText}>
+            {appliedCount}
+          </Text>
         </Pressable>
       ) : null}
       <Modal animationType="slide" visible={visible} onRequestClose={hide}>
@@ -200,6 +202,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
             </ModalBody>
             <ModalFooter styles={styles.footer}>
               <MaterialButton
+                maxFontSizeMultiplier={1}
                 mode="outlined"
                 icon="trash"
                 uppercase={false}
@@ -209,6 +212,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
                 {t('leads:LEADS.FILTER_RESET_ACTION')}
               </MaterialButton>
               <MaterialButton
+                maxFontSizeMultiplier={1}
                 mode="contained"
                 icon="search"
                 uppercase={false}

@@ -125,8 +125,14 @@ export default function ForgotPassword() {
             i18nKey="auth:FORGET_PASSWORD.ERROR"
             values={{ supportPhone, supportEmail }}
             components={[
-              <Text key="phone" style={styles.link} onPress={() => void openPhone(supportPhone)} />,
               <Text
+                allowFontScaling={false}
+                key="phone"
+                style={styles.link}
+                onPress={() => void openPhone(supportPhone)}
+              />,
+              <Text
+                allowFontScaling={false}
                 key="mail"
                 style={styles.link}
                 onPress={() => void Linking.openURL(`mailto:${supportEmail}`)}
@@ -182,6 +188,7 @@ export default function ForgotPassword() {
         )}
       </View>
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}
@@ -191,10 +198,19 @@ export default function ForgotPassword() {
         {t('auth:FORGET_PASSWORD.SEND')}
       </Button>
       <View style={styles.links}>
-        <Text style={styles.textLink} onPress={() => navigation.popTo('SignIn')}>
+        <Text
+          allowFontScaling={false}
+          style={styles.textLink}
+          onPress={() => navigation.popTo('SignIn')}
+        >
           {t('auth:FORGET_PASSWORD.GO_TO_LOGIN')}
         </Text>
-        <Text style={styles.textLink} onPress={switchMode} testID="forgot-switch">
+        <Text
+          allowFontScaling={false}
+          style={styles.textLink}
+          onPress={switchMode}
+          testID="forgot-switch"
+        >
           {t(
             isForgotUsername
               ? 'auth:FORGET_USERNAME.FORGOT_PASSWORD'

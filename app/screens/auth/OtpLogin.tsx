@@ -21,6 +21,12 @@ import type { AuthNavigation } from './types';
 type UserOption = { id: number; name: string };
 
 /** Asks the marketplace to send a one-time code to an e-mail address or a phone. */
+const PROBLEM_TEXTS = {
+  required: 'validation:mixed.required',
+  phone: 'validation:phone',
+  email: 'validation:string.email',
+} as const;
+
 export default function OtpLogin() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
@@ -48,7 +54,7 @@ export default function OtpLogin() {
   const submit = async () => {
     const problem = addressProblem(value);
     if (problem) {
-      setError(t(problem === 'required' ? 'validation:mixed.required' : 'validation:string.email'));
+      setError(t(PROBLEM_TEXTS[problem]));
       return;
     }
     const cleaned = cleanedValue(value);
@@ -135,7 +141,9 @@ export default function OtpLogin() {
               inputElement={(item, group) =>
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
-                    <Text style={styles.bold}>{String(group?.name ?? '')}</Text>
+                    <Text allowFontScaling={false} style={styles.bold}>
+                      {String(group?.name ?? '')}
+                    </Text>
                     {` - ${String((item as UserOption).name)}`}
                   </Text>
                 ) : null

@@ -69,7 +69,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
       <Trans
         i18nKey="auth:LOGIN.OTP_CODE_INFO_TEXT"
         values={{ to: t(email ? 'auth:LOGIN.TO.EMAIL' : 'auth:LOGIN.TO.PHONE') }}
-        components={{ strong: <Text style={styles.bold} /> }}
+        components={{ strong: <Text allowFontScaling={false} style={styles.bold} /> }}
         style={styles.text}
       />
       <View style={styles.resend}>
@@ -77,7 +77,9 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
           <Trans
             i18nKey="auth:LOGIN.RESEND_OTP_CODE_TIMER"
             values={{ seconds }}
-            components={{ strong: <Text style={styles.bold} testID="otp-seconds" /> }}
+            components={{
+              strong: <Text allowFontScaling={false} style={styles.bold} testID="otp-seconds" />,
+            }}
             style={styles.text}
           />
         ) : (
@@ -86,6 +88,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
             components={{
               strong: (
                 <Text
+                  allowFontScaling={false}
                   style={styles.bold}
                   onPress={() => void resend()}
                   role="button"

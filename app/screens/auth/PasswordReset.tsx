@@ -35,6 +35,7 @@ export default function PasswordReset() {
         )}
       >
         <Button
+          maxFontSizeMultiplier={1}
           mode="contained"
           uppercase={false}
           onPress={() => navigation.popTo('SignIn')}
@@ -115,6 +116,7 @@ function ResetForm({
         testID="reset-password-confirmation"
       />
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}
@@ -124,7 +126,11 @@ function ResetForm({
         {t('auth:PASSWORD_RESET.UPDATE_PASSWORD')}
       </Button>
       <View style={styles.links}>
-        <Text style={styles.textLink} onPress={() => navigation.popTo('SignIn')}>
+        <Text
+          allowFontScaling={false}
+          style={styles.textLink}
+          onPress={() => navigation.popTo('SignIn')}
+        >
           {t('auth:PASSWORD_RESET.GO_TO_LOGIN')}
         </Text>
       </View>

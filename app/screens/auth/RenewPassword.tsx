@@ -12,7 +12,7 @@ import { showShortToast } from '@/platform/nativeToast';
 import { apiClient, apiPath } from '@/services/apiClient';
 import type { AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { login, logout } from '@/store/session';
+import { login, logout, takeRenewalPassword } from '@/store/session';
 import type { PendingRenewal } from '@/store/types';
 
 import { validateAll } from './validate';
@@ -50,14 +50,16 @@ export default function RenewPassword() {
   const [saving, setSaving] = useState(false);
   const [continuing, setContinuing] = useState(false);
   const [errors, onInvalid] = useYupErrors();
-  // Only a password sign-in leaves a password to continue with.
-  const heldPassword = customer?.password;
+  // Only a password sign-in leaves a password to continue with; the screen holds it until the
+  // renewal has gone through.
+  const [heldPassword, setHeldPassword] = useState(takeRenewalPassword);
 
   const renew = async (body: RenewalBody, kind: 'save' | 'continue') => {
     if (!customer) return;
     (kind === 'save' ? setSaving : setContinuing)(true);
     try {
       await dispatch(renewPassword(customer, body));
+      setHeldPassword(undefined);
       if (kind === 'save' && Platform.OS === 'android') {
         showShortToast(t('customer:PASSWORD_UPDATED'));
       }

@@ -108,12 +108,14 @@ export default function SignIn() {
       />
       <View style={styles.links}>
         <Text
+          allowFontScaling={false}
           style={styles.textLink}
           onPress={() => navigation.navigate('ForgotPassword', { isForgotUsername: false })}
         >
           {t('auth:LOGIN.FORGOT_USERNAME_PASSWORD')}
         </Text>
         <Text
+          allowFontScaling={false}
           style={[styles.textLink, styles.otpLink]}
           onPress={() => navigation.navigate('OtpLogin')}
         >
@@ -121,6 +123,7 @@ export default function SignIn() {
         </Text>
       </View>
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}

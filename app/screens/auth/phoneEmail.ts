@@ -93,10 +93,11 @@ export const cleanedValue = (value: string): string => {
   return 'email' in address ? address.email : address.phone;
 };
 
-/** Why the typed value cannot be sent: "required", "email", or null when it can. */
-export function addressProblem(value: string): 'required' | 'email' | null {
+/** Why the typed value cannot be sent: "required", "phone", "email", or null when it can. */
+export function addressProblem(value: string): 'required' | 'phone' | 'email' | null {
   if (value === '') return 'required';
-  if (readsAsDecimal(value.replace(/[\s+]/g, ''))) return null;
+  // A number needs digits: a bare sign would be sent as an empty phone.
+  if (readsAsDecimal(value.replace(/[\s+]/g, ''))) return /\d/.test(value) ? null : 'phone';
   if (/\S+@\S+\.\S+/.test(value)) return null;
   return 'email';
 }

@@ -205,6 +205,7 @@ describe('reporting client set-up', () => {
         const options = client.init.mock.calls[0][0];
         expect(options).toMatchObject({
           dsn,
+          tracesSampleRate: 1,
           ignoreErrors: ['Network request failed', 'Failed to fetch', 'Network Error'],
         });
         const refused = { originalException: { response: { status: 401 } } };

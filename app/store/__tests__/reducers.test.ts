@@ -136,11 +136,11 @@ describe('store slices', () => {
       },
     );
 
-    it('forgets the typed password once the user is in, keeping the rest of the renewal record', () => {
+    it('keeps the renewal record once the user is in', () => {
       const state = run([
         {
           type: ActionTypes.PASSWORD_CHANGE_REQUIRED,
-          payload: { id: 3, username: 'd', password: 'p' },
+          payload: { id: 3, username: 'd' },
         },
         { type: ActionTypes.USER_LOGGED_IN, payload: user },
       ]).auth;

@@ -18,6 +18,7 @@ import {
   resetPassword,
   sendPasswordResetEmail,
   sendUsernameForgotEmail,
+  takeRenewalPassword,
   updateUserData,
 } from '../session';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from '../storageKeys';
@@ -227,8 +228,12 @@ describe('sign-in', () => {
     expect(store.getState().auth).toMatchObject({
       loggedIn: false,
       passwordChangeRequired: true,
-      customer: { id: 1001, username: 'burak.demir', password: 'Velmo123' },
+      customer: { id: 1001, username: 'burak.demir' },
     });
+    // The typed password is outside the store, for the renewal screen to take once.
+    expect(JSON.stringify(store.getState())).not.toContain('Velmo123');
+    expect(takeRenewalPassword()).toBe('Velmo123');
+    expect(takeRenewalPassword()).toBeUndefined();
     expect(await storedRecord()).toMatchObject({ passwordChangeRequired: true });
     expect(sent).toEqual(['POST /access-tokens']);
   });
@@ -282,6 +287,23 @@ describe('sign-in', () => {
     expect(store.getState().auth.loggedIn).toBe(true);
   });
 
+  it('by one-time code with an empty code still asks the code endpoint, never the password one', async () => {
+    const { store } = makeStore();
+    const body = {
+      userType: 'customer' as const,
+      method: 'otp' as const,
+      email: SELIN_EMAIL,
+      otp: '',
+      userId: null,
+    };
+
+    await expect(store.dispatch(login(body, true))).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+
+    expect(sent).toEqual(['POST /auth/quick/verify']);
+  });
+
   it('by one-time code rejects a wrong code with its field error', async () => {
     const { store } = makeStore();
     const body = {
@@ -330,6 +352,34 @@ describe('sign-in', () => {
 
     expect(showAlert).toHaveBeenCalledWith(title, SOCIAL_FAILURE);
     expect(types).toEqual([]);
+    expect(await storedRecord()).toBeNull();
+  });
+
+  // Velmo speaks Turkish only; the Ravek brand's roads check Arabic in the browser.
+  it.each([
+    [
+      "the server's message",
+      { status: 500, body: { message: 'Sunucu şu an bakımda.' } },
+      'Sunucu şu an bakımda.',
+    ],
+    [
+      'a refusal of another kind',
+      { status: 422, body: { message: 'Hesap kilitli.', errors: [] } },
+      'Hesap kilitli.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+    ],
+  ])('any other failure is told as it is: %s', async (_, fault, text) => {
+    await control.post('/faults', { path: '/api/auth/google', times: 1, ...fault });
+    const { store } = makeStore();
+
+    await expect(store.dispatch(loginGoogle('demo:selin.aydin'))).resolves.toBeUndefined();
+
+    expect(showAlert).toHaveBeenCalledWith('Google Sign in', text);
+    expect(showAlert).not.toHaveBeenCalledWith('Google Sign in', SOCIAL_FAILURE);
     expect(await storedRecord()).toBeNull();
   });
 });

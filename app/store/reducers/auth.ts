@@ -55,12 +55,6 @@ function mapProviders(state: AuthState, map: (provider: UserProvider) => UserPro
   return withLookup({ ...state, user: { ...state.user, providers: providers.map(map) } });
 }
 
-function withoutPassword(customer: PendingRenewal | undefined): PendingRenewal | undefined {
-  if (!customer) return customer;
-  const { password: _typed, ...rest } = customer;
-  return rest;
-}
-
 export function authReducer(
   state: AuthState = authInitialState,
   action: PayloadAction<any>,
@@ -68,13 +62,11 @@ export function authReducer(
   const { payload } = action;
   switch (action.type) {
     case ActionTypes.USER_LOGGED_IN:
-      // The typed password was only needed for the renewal; it ends here.
       return withLookup({
         ...state,
         loggedIn: true,
         user: payload as AuthUser,
         passwordChangeRequired: false,
-        customer: withoutPassword(state.customer),
       });
     case ActionTypes.CITIES_LOADED: {
       const cities = (payload ?? []) as City[];

@@ -21,22 +21,19 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => jest.clearAllMocks());
 
 describe('confirmAlert', () => {
-  it('asks with Cancel then Yes and resolves on Yes only', async () => {
-    const onConfirm = jest.fn();
-    confirmAlert().then(onConfirm);
+  it('asks with Cancel then Yes and settles on both: false on Cancel, true on Yes', async () => {
+    const cancelled = confirmAlert();
     expect(alert).toHaveBeenLastCalledWith('', 'Emin misiniz?', expect.any(Array), {
       cancelable: false,
     });
     expect(lastButtons().map((b) => b.text)).toEqual(['İptal', 'Evet']);
     press('İptal');
-    await settle();
-    expect(onConfirm).not.toHaveBeenCalled();
+    await expect(cancelled).resolves.toBe(false);
 
-    confirmAlert('Galeri silinsin mi?').then(onConfirm);
+    const confirmed = confirmAlert('Galeri silinsin mi?');
     expect(alert.mock.lastCall?.[1]).toBe('Galeri silinsin mi?');
     press('Evet');
-    await settle();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await expect(confirmed).resolves.toBe(true);
   });
 });
 

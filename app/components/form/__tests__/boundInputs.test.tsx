@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createStore } from '@/store';
+import { dayjsTr } from '@/locales/dates';
+import { ActionTypes } from '@/store/actionTypes';
 
 import { page, signedInStore } from '../__testing__/fixtures';
 import { FormHarness, renderWithApp, type Harness } from '../__testing__/renderWithApp';
@@ -78,21 +80,43 @@ describe('bound date field', () => {
     expect(screen.queryByTestId('wedding.picker.input')).toBeNull();
   });
 
-  it('free mode rejects a day before minimumDate, and reports a later one as its day', async () => {
+  it('free mode refuses a day before minimumDate with a message, keeping the day it holds', async () => {
     const onChange = jest.fn();
+    const today = new Date();
     await renderWithApp(
-      <AppDateTimePicker testID="free" minimumDate={new Date()} onChange={onChange} />,
+      <AppDateTimePicker
+        testID="free"
+        value="2099-03-05"
+        minimumDate={today}
+        onChange={onChange}
+      />,
     );
     const pickDay = (day: Date) => {
       fireEvent.press(screen.getByTestId('free.press'));
       turnWheel('free.picker.input', day);
       fireEvent.press(screen.getByText('Onayla'));
     };
+    expect(screen.getByTestId('free').props.children).toBe('05 Mart 2099');
     pickDay(new Date(Date.now() - 24 * 3600 * 1000));
     expect(onChange).not.toHaveBeenCalled();
+    // Neither today nor the refused day: the held one, and why.
+    expect(screen.getByTestId('free').props.children).toBe('05 Mart 2099');
+    expect(
+      screen.getByText(`Tarih ${dayjsTr(today).format('DD MMMM YYYY')} tarihinden önce olamaz.`),
+    ).toBeTruthy();
     pickDay(new Date(2099, 0, 31, 23, 59));
     expect(onChange).toHaveBeenCalledWith('2099-01-31');
     expect(screen.getByTestId('free').props.children).toBe('31 Ocak 2099');
+    expect(screen.queryByText(/tarihinden önce olamaz/)).toBeNull();
+  });
+
+  it('free mode shows nothing once the caller empties its value', async () => {
+    const { rerender } = await renderWithApp(
+      <AppDateTimePicker testID="free" value="2099-03-05" />,
+    );
+    expect(screen.getByTestId('free').props.children).toBe('05 Mart 2099');
+    rerender(<AppDateTimePicker testID="free" value={null} />);
+    expect(screen.getByTestId('free').props.children).toBe('');
   });
 });
 
@@ -229,6 +253,38 @@ describe('bound store selectors', () => {
       expect(harness.form!.getValues('providerId')).toBe(expected);
       screen.unmount();
     }
+  });
+
+  it('a chosen page survives a refreshed page list; a page that left it gives way to the first', async () => {
+    const store = signedInStore([page(5, 'Garden Hall'), page(8, 'Sea View')]);
+    const harness: Harness = {};
+    await renderWithApp(
+      <FormHarness harness={harness}>
+        {(form) => <ProviderSelectInput name="providerId" form={form} />}
+      </FormHarness>,
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('providerId.press'));
+    fireEvent.press(screen.getByText('Sea View'));
+    expect(harness.form!.getValues('providerId')).toBe(8);
+
+    // A main image loading makes a new list of the same pages.
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED,
+        payload: { providerId: 5, imageUrl: { thumbnail: 'x.jpg' } },
+      });
+    });
+    expect(harness.form!.getValues('providerId')).toBe(8);
+    expect(screen.getAllByText('Sea View').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.USER_DATA_UPDATED,
+        payload: { providers: [page(5, 'Garden Hall')] },
+      });
+    });
+    expect(harness.form!.getValues('providerId')).toBe(5);
   });
 
   it.each([

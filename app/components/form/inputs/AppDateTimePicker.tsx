@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
 
@@ -130,24 +131,28 @@ function FreeDateField({
   skipNext: _skipNext,
   ...rest
 }: AppDateTimePickerProps) {
+  const { t } = useTranslation();
   const [open, show, hide] = useOpenState(disabled);
-  const [shown, setShown] = useState('');
-  const [pickerDate, setPickerDate] = useState(() => new Date());
+  // The shown text is always the date the field holds: the caller's value, or the last
+  // accepted pick; a refused pick changes neither.
+  const [shown, setShown] = useState(() => (value ? dayjsTr(value).format(SHOWN) : ''));
+  const [pickerDate, setPickerDate] = useState(() => (value ? dayjs(value).toDate() : new Date()));
+  const [error, setError] = useState<string>();
 
   useEffect(() => {
-    if (!value) return;
-    // The shown text follows the caller's value.
+    if (value === undefined) return;
+    // The shown text follows the caller's value, an emptied one too.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown(dayjsTr(value).format(SHOWN));
-    setPickerDate(dayjs(value).toDate());
+    setShown(value ? dayjsTr(value).format(SHOWN) : '');
+    if (value) setPickerDate(dayjs(value).toDate());
   }, [value]);
 
   const pick = (date: Date) => {
     if (minimumDate && dayjs(date).isBefore(minimumDate, 'day')) {
-      setShown(dayjsTr().format(SHOWN));
-      setPickerDate(new Date());
+      setError(t('validation:min_date', { date: dayjsTr(minimumDate).format(SHOWN) }));
       return;
     }
+    setError(undefined);
     setShown(dayjs(date).format(SHOWN));
     setPickerDate(date);
     onChange?.(dateFieldValue(date, mode));
@@ -159,9 +164,11 @@ function FreeDateField({
         isSelect
         label={label}
         value={shown}
+        error={error}
         onPress={show}
         onClear={() => {
           setShown('');
+          setError(undefined);
           onChange?.(null);
         }}
         testID={testID}

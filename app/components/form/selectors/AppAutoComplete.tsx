@@ -115,7 +115,11 @@ export default function AppAutoComplete({
               const selected = !!shown && item[valueProp] === shown[valueProp];
               return (
                 <Pressable role="button" style={styles.row} onPress={() => choose(item)}>
-                  {selected ? <RNText style={styles.dot}>⬤</RNText> : null}
+                  {selected ? (
+                    <RNText allowFontScaling={false} style={styles.dot}>
+                      ⬤
+                    </RNText>
+                  ) : null}
                   <Text style={selected ? styles.selected : styles.option}>
                     {String(item[displayProp] ?? '')}
                   </Text>

@@ -14,22 +14,32 @@ export type ProviderSelectInputProps = { name: string; form: FormLike };
 
 const Mark = () => <Text style={{ color: COLORS.gray }}> ⬥ </Text>;
 
-/** The signed-in user's pages as a choice field; it starts on the first page. */
+const samePage = (page: UserProvider, id: unknown) => String(page.id) === String(id);
+
+/**
+ * The signed-in user's pages as a choice field; it starts on the first page and keeps the
+ * chosen one for as long as it is still among the user's pages.
+ */
 export default function ProviderSelectInput({ name, form }: ProviderSelectInputProps) {
   const { t } = useTranslation();
   const providers = useProviders();
   const { field } = useBinding({ name, form });
-  const { onChange } = field;
-
+  const { onChange, value } = field;
+  // A new list (a page's main image loaded, say) must not undo the user's choice.
   useEffect(() => {
-    if (providers.length) onChange(providers[0].id);
-  }, [providers, onChange]);
+    if (!providers.length) return;
+    if (providers.some((page) => samePage(page, value))) return;
+    onChange(providers[0].id);
+  }, [providers, value, onChange]);
+
+  const chosen = providers.find((page) => samePage(page, value));
 
   return (
     <AppSelector<UserProvider>
       label={t('general:SELECT_PROVIDER')}
       options={providers}
       valueProp="id"
+      value={chosen?.id}
       onSelect={(page) => onChange(page.id)}
       testID={name}
       optionElement={(page) => (
@@ -40,8 +50,10 @@ export default function ProviderSelectInput({ name, form }: ProviderSelectInputP
           </Text>
         </View>
       )}
-      inputElement={(page) =>
-        page ? (
+      // The field shows the form's value, whatever the sheet last marked.
+      inputElement={() => {
+        const page = chosen;
+        return page ? (
           <Text numberOfLines={1}>
             <Text style={{ fontWeight: '600' }}>{page.name}</Text>
             <Mark />
@@ -49,8 +61,8 @@ export default function ProviderSelectInput({ name, form }: ProviderSelectInputP
             <Mark />
             <Text style={{ fontSize: 13 }}>{page.city?.name ?? ''}</Text>
           </Text>
-        ) : null
-      }
+        ) : null;
+      }}
     />
   );
 }

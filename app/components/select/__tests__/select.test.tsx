@@ -176,6 +176,16 @@ describe('ProviderSelect', () => {
     expect(ids(onChange.mock.lastCall[0])).toEqual([5, 3]);
   });
 
+  it('offers no page and asks nothing when no category has the type', async () => {
+    await renderWithApp(<ProviderSelect testID="pages" categoryType="no-such-type" />, {
+      store: signedInStore(),
+    });
+    await settle();
+    expect(getProviders).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pages.press'));
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
   it('chooses nothing and reads no value without locked pages', async () => {
     const onChange = jest.fn();
     await renderWithApp(

@@ -45,13 +45,18 @@ async function received(path: string, method?: string): Promise<Received[]> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-function setUp(options: FakePushOptions = {}) {
-  const { messaging, control: device } = createFakePushMessaging({
+function setUp(
+  options: FakePushOptions = {},
+  report = jest.fn(),
+  platform: 'ios' | 'android' | 'web' = 'ios',
+) {
+  const fake = createFakePushMessaging({
     permission: 'authorized',
     token: 'device-token-1',
-    platform: 'ios',
     ...options,
   });
+  const { control: device } = fake;
+  const messaging = { ...fake.messaging, platform };
   const customerIo = createCustomerIoDeviceService(
     `${STUB}/customerio/`,
     CREDENTIALS,
@@ -61,8 +66,9 @@ function setUp(options: FakePushOptions = {}) {
     push: messaging,
     devices: UserDevicesService,
     customerIo,
+    report,
   });
-  return { registration, device };
+  return { registration, device, report };
 }
 
 beforeEach(async () => {
@@ -152,12 +158,24 @@ describe('device registration', () => {
 
   it('a failed lookup creates no entry during that period', async () => {
     await control.post('/faults', { path: DEVICES, method: 'GET', status: 500 });
-    const { registration } = setUp();
+    const { registration, report } = setUp();
     await registration.signedIn(SELIN, PAGES);
     expect(await received(DEVICES, 'POST')).toEqual([]);
     expect(registration.deviceEntryId()).toBeUndefined();
     // Customer.io does not depend on the marketplace.
     expect(await received('/customerio/.*', 'PUT')).toHaveLength(3);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toMatchObject({ response: { status: 500 } });
+  });
+
+  it.each([
+    ['a device without remote messages', { failRegister: true }, 'ios', 1],
+    ['the browser, which has no push service', { failRegister: true }, 'web', 0],
+    ['a device that registers', {}, 'android', 0],
+  ] as const)('reports failed registrations: %s', async (_, options, platform, reports) => {
+    const { registration, report } = setUp(options, jest.fn(), platform);
+    await registration.signedIn(SELIN, PAGES);
+    expect(report).toHaveBeenCalledTimes(reports);
   });
 
   it('a renewed token is registered without a lookup and removed at sign-out', async () => {

@@ -6,15 +6,20 @@ import { i18n } from '@/locales';
 import trGeneral from '@/locales/tr/general';
 import { createStore } from '@/store';
 
-import DatePickerIosPopup, { IosDatePickerPopup } from '../DatePickerIosPopup';
+import { createRef, type ReactElement } from 'react';
 
-function renderPopup() {
+import LeadCoupleDetailsFormModal, {
+  type LeadCoupleDetailsFormModalHandle,
+} from '@/screens/Leads/couple/LeadCoupleDetailsFormModal';
+
+import DatePickerIosPopup, { IosDatePickerPopup } from '../DatePickerIosPopup';
+import LeadRemindAtModal from '../status/LeadRemindAtModal';
+
+function renderPopup(ui: ReactElement = <DatePickerIosPopup />) {
   const store = createStore();
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <DatePickerIosPopup />
-      </I18nextProvider>
+      <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
     </Provider>,
   );
   return store;
@@ -61,5 +66,27 @@ describe('the date popup', () => {
     act(() => IosDatePickerPopup.show({ date, onDateChange }));
     fireEvent.press(screen.getByText(trGeneral.CHOOSE));
     expect(onDateChange).toHaveBeenLastCalledWith(date);
+  });
+});
+
+describe('the dialogs that host the popup', () => {
+  const couple = createRef<LeadCoupleDetailsFormModalHandle>();
+  it.each([
+    [
+      'the reminder dialog',
+      () => <LeadRemindAtModal show title="Reminder" toggleForm={() => {}} onSubmit={() => {}} />,
+      () => {},
+    ],
+    [
+      'the couple form',
+      () => <LeadCoupleDetailsFormModal ref={couple} />,
+      () => act(() => couple.current?.open()),
+    ],
+  ])('%s shows it when asked', (_, ui, open) => {
+    renderPopup(ui());
+    open();
+    expect(screen.queryByTestId('date-picker-popup')).toBeNull();
+    act(() => IosDatePickerPopup.show({ date: new Date(2027, 4, 12), onDateChange: () => {} }));
+    expect(screen.getByTestId('date-picker-popup')).toBeTruthy();
   });
 });

@@ -55,7 +55,7 @@ const FIRST_META: Pick<ListMeta, 'total' | 'currentPage' | 'lastPage'> = {
   lastPage: 1,
 };
 
-const semiBold = <Text style={{ fontWeight: '600' }} />;
+const semiBold = <Text allowFontScaling={false} style={{ fontWeight: '600' }} />;
 
 /** The customer's stored files of one provider, to tick for an e-mail or to add to. */
 export class Attachments extends Component<AttachmentsProps, State> {

@@ -26,9 +26,10 @@ export default function ChannelLine({ currentType, nextType, onPressNext }: Chan
           values={{ nextType }}
           style={styles.text}
           components={{
-            p: <Text style={styles.plain} />,
+            p: <Text allowFontScaling={false} style={styles.plain} />,
             strong: (
               <Text
+                allowFontScaling={false}
                 style={styles.link}
                 onPress={onPressNext}
                 role="link"

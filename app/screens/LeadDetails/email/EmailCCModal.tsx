@@ -92,10 +92,11 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
             ))}
           </View>
           <View style={styles.footer}>
-            <MaterialButton mode="text" onPress={hide} testID="cc-cancel">
+            <MaterialButton maxFontSizeMultiplier={1} mode="text" onPress={hide} testID="cc-cancel">
               {t('general:CANCEL')}
             </MaterialButton>
             <MaterialButton
+              maxFontSizeMultiplier={1}
               mode="contained"
               buttonColor={colors.primary}
               onPress={save}

@@ -59,10 +59,17 @@ export default function LeadRejectFormModal({
             />
           </ModalBody>
           <ModalFooter>
-            <Button mode="outlined" uppercase={false} onPress={close} testID="reject-cancel">
+            <Button
+              maxFontSizeMultiplier={1}
+              mode="outlined"
+              uppercase={false}
+              onPress={close}
+              testID="reject-cancel"
+            >
               {t('leads:LEADS.REJECTION_FORM.CLOSE')}
             </Button>
             <Button
+              maxFontSizeMultiplier={1}
               mode="contained"
               uppercase={false}
               loading={loading}

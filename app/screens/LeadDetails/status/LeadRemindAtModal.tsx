@@ -10,6 +10,7 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 
+import DatePickerIosPopup from '../DatePickerIosPopup';
 import RemindDateForm from './RemindDateForm';
 import { EMPTY_REMINDER, reminderError, reminderText, type ReminderValues } from './reminder';
 
@@ -83,6 +84,7 @@ export default function LeadRemindAtModal({
               testID="remind-at-save"
             />
           </ModalFooter>
+          <DatePickerIosPopup />
         </View>
       </ModalContainer>
     </Modal>

@@ -63,10 +63,17 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
             testID="spam-call-reason"
           />
           <View style={styles.footer}>
-            <Button mode="text" uppercase={false} onPress={close} testID="spam-call-cancel">
+            <Button
+              maxFontSizeMultiplier={1}
+              mode="text"
+              uppercase={false}
+              onPress={close}
+              testID="spam-call-cancel"
+            >
               {t('general:CANCEL')}
             </Button>
             <Button
+              maxFontSizeMultiplier={1}
               mode="contained"
               uppercase={false}
               disabled={reason === null}

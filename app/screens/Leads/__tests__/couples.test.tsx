@@ -145,7 +145,9 @@ describe('the COUPLES list', () => {
         </I18nextProvider>
       </Provider>,
     );
-    expect(await screen.findByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeTruthy();
+    const empty = await screen.findByText(i18n.t('leads:LEADS.NO_RESULTS'));
+    // It keeps its designed size whatever the system's font size.
+    expect(empty.props.allowFontScaling).toBe(false);
     expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 

@@ -18,6 +18,7 @@ import { COLORS } from '@/components/theme/colors';
 import { isValidInternationalPhone } from '@/locales/formSchema';
 import { showShortToast } from '@/platform/nativeToast';
 import { FlagIcon } from '@/screens/LeadDetails/icons';
+import DatePickerIosPopup from '@/screens/LeadDetails/DatePickerIosPopup';
 import SpamCallModal from '@/screens/LeadDetails/status/SpamCallModal';
 import { spamCallUpdate } from '@/screens/LeadDetails/status/leadMoves';
 import { apiClient } from '@/services/apiClient';
@@ -286,6 +287,7 @@ export default function LeadCoupleDetailsFormModal({
             onClose={() => setSpamVisible(false)}
             onSave={spamCallReport}
           />
+          <DatePickerIosPopup />
         </View>
       </ModalContainer>
     </Modal>

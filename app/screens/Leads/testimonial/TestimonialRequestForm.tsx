@@ -118,10 +118,17 @@ export default function TestimonialRequestForm({
             </ModalBody>
           ) : null}
           <ModalFooter>
-            <Button mode="outlined" uppercase={false} onPress={close} testID="testimonial-cancel">
+            <Button
+              maxFontSizeMultiplier={1}
+              mode="outlined"
+              uppercase={false}
+              onPress={close}
+              testID="testimonial-cancel"
+            >
               {t('general:CANCEL')}
             </Button>
             <Button
+              maxFontSizeMultiplier={1}
               mode="contained"
               uppercase={false}
               loading={loading}

@@ -14,6 +14,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
+const INVALID_PHONE = 'Lütfen geçerli bir telefon numarası girin!';
 const REQUIRED = 'Bu alan zorunludur';
 const INVALID_EMAIL = 'Lütfen geçerli bir e-posta adresi girin!';
 const SELIN_EMAIL = 'selin.aydin@bogazicidavet.com.tr';
@@ -118,6 +119,9 @@ describe('requesting a code', () => {
     ['', REQUIRED],
     ['532-555', INVALID_EMAIL],
     ['selin@', INVALID_EMAIL],
+    // A sign alone is no number.
+    ['+', INVALID_PHONE],
+    ['-', INVALID_PHONE],
   ])('%p is refused with %p and sends nothing', async (typed, message) => {
     await renderAuth('OtpLogin');
     await request(typed);

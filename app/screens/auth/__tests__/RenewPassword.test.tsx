@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { login, loginGoogle } from '@/store/session';
+import { login, loginGoogle, takeRenewalPassword } from '@/store/session';
 import { ACCESS_TOKEN_KEY } from '@/store/storageKeys';
 
 import { received, recordingStore, renderAuth, resetStub } from '../__testing__/renderAuth';
@@ -116,6 +116,8 @@ describe('the renewal', () => {
 
   it('continues with the held password, sent three times, and signs in with it', async () => {
     const { store } = await renewalScreen();
+    // The store never holds the typed password.
+    expect(JSON.stringify(store.getState())).not.toContain('Velmo123');
     await press('renew-continue');
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
     const [sent] = await received('/api/customers/1001/users/me', 'PUT');
@@ -124,7 +126,7 @@ describe('the renewal', () => {
       password: 'Velmo123',
       passwordMatch: 'Velmo123',
     });
-    expect(store.getState().auth.customer?.password).toBeUndefined();
+    expect(takeRenewalPassword()).toBeUndefined();
   });
 
   it('offers no "continue" after a social sign-in, which holds no password', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { apiClient, type ApiError } from '@/services/apiClient';
+import { takeRenewalPassword } from '@/store/session';
 import { ACCESS_TOKEN_KEY } from '@/store/storageKeys';
 
 import { received, renderAuth, resetStub } from '../__testing__/renderAuth';
@@ -83,11 +84,9 @@ describe('password sign-in', () => {
     const renewal = await renderAuth('SignIn');
     await fillAndSubmit('burak.demir', 'Velmo123');
     await waitFor(() => expect(renewal.store.getState().auth.passwordChangeRequired).toBe(true));
-    expect(renewal.store.getState().auth.customer).toEqual({
-      id: 1001,
-      username: 'burak.demir',
-      password: 'Velmo123',
-    });
+    expect(renewal.store.getState().auth.customer).toEqual({ id: 1001, username: 'burak.demir' });
+    // Held outside the store, for the renewal screen.
+    expect(takeRenewalPassword()).toBe('Velmo123');
     // The device keeps the token record, never the password.
     expect(await secureStorage.getItem(ACCESS_TOKEN_KEY)).not.toContain('Velmo123');
   });
@@ -166,5 +165,23 @@ describe('social sign-in from the sign-in screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('apple-button')));
     expect(await received('/api/auth/apple', 'POST')).toEqual([]);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+});
+
+describe('text size', () => {
+  it('no text of the screen follows the system font size', async () => {
+    await renderAuth('SignIn');
+    // The screen itself, not the test navigator's header around it.
+    const texts = screen
+      .getByTestId('sign-in')
+      .findAll(
+        (node) => typeof node.type === 'string' && /^(RCTText|Text|TextInput)$/.test(node.type),
+      );
+    expect(texts.length).toBeGreaterThan(3);
+    // The material kit's own texts take a size cap of 1 in place of the switch.
+    const scaling = texts.filter(
+      (node) => node.props.allowFontScaling !== false && node.props.maxFontSizeMultiplier !== 1,
+    );
+    expect(scaling.map((node) => [node.type, node.props.testID, node.props.children])).toEqual([]);
   });
 });

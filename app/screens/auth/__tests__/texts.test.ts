@@ -19,9 +19,10 @@ const marks = (text: string) =>
 describe('the auth texts', () => {
   const tables = { en: flat(en), tr: flat(tr), ar: flat(ar) };
 
-  it('has 62 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
+  // 62 of the sign-in texts, and the social sign-in's two failure texts.
+  it('has 64 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
     const enKeys = Object.keys(tables.en);
-    expect(enKeys).toHaveLength(62);
+    expect(enKeys).toHaveLength(64);
     const missing = (lng: 'tr' | 'ar') => enKeys.filter((k) => !(k in tables[lng]));
     expect(missing('tr')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE']);
     expect(missing('ar')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE', 'LOGIN.LOGIN_APPLE']);
