@@ -26,7 +26,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
-import Badge from '@/screens/Leads/Badge';
+import Badge from '@/components/kit/Badge';
 import type { ApiError } from '@/services/apiClient';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

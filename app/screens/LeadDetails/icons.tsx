@@ -161,14 +161,3 @@ export function PencilIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-/** The couple form's spam link: a small flag on a pole. */
-export function FlagIcon(props: SvgProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
-      <Path d="M3 1h1.3v14H3z" fill="#797979" />
-      <Path d="M4.3 2h8.2l-2 3.2 2 3.3H4.3z" fill="#797979" />
-      <Circle cx={3.65} cy={1} r={0.9} fill="#797979" />
-    </Svg>
-  );
-}
