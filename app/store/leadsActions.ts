@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import { snackbarActions } from '@/components/snackbar/actions';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
 import {
   apiClient,
   apiPath,
-  type ApiError,
   type ApiResponse,
   type ListResponse,
   type QueryParams,
@@ -246,10 +246,10 @@ export const leadUpdate =
     try {
       response = await apiClient.put(apiPath`leads/${fields.id}`, fields);
     } catch (error) {
-      const message = (error as ApiError).response?.data?.message;
+      const [message] = requestMessages(error);
       // Without an answer there is nothing to tell.
       if (message) Toast.show({ type: 'error', text2: message });
-      throw message ?? (error as Error).message;
+      throw message || (error as Error).message;
     }
     dispatch(reloadLead({ id: fields.id }));
     return response;

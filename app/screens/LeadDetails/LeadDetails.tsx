@@ -20,6 +20,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -59,9 +60,10 @@ type Props = {
 
 /** What a failed load tells: the server's message, else the failure's own. */
 export function loadFailureMessage(failure: unknown): string {
+  const [message] = requestMessages(failure);
+  if (message) return message;
   const error = failure as ApiError | undefined;
-  if (error?.response) return error.response.data?.message ?? error.message ?? '';
-  return error?.message ?? String(failure ?? '');
+  return error?.message ?? (error?.response ? '' : String(failure ?? ''));
 }
 
 type SceneContext = {

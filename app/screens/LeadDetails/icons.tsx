@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 type IconProps = { color?: string; size?: number };
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import Button from '@/components/buttons/Button';
 import AppIcon from '@/components/icons/AppIcon';
 import Text from '@/components/kit/Typography';
@@ -13,7 +14,6 @@ import LeadCoupleDetailsFormModal, {
 import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
-import type { ApiError } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { addInteraction as addLeadInteraction, leadUpdate } from '@/store/leadsActions';
 
@@ -51,9 +51,9 @@ const later = (change: () => void) => {
 const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
 
 function showFailure(failure: unknown) {
-  const error = failure as ApiError | undefined;
-  const message = error?.response?.data?.message || error?.message;
-  if (message) Toast.show({ type: 'error', text2: message });
+  const [message] = requestMessages(failure);
+  const shown = message || (failure as Error | undefined)?.message;
+  if (shown) Toast.show({ type: 'error', text2: shown });
 }
 
 /**
