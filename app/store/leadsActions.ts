@@ -62,15 +62,20 @@ export type LeadDetailEntry = {
   fieldValue: string;
 };
 
-/** The lead as the store keeps it open. */
-export type OpenLeadRecord = Lead & {
+/** What opening a lead adds to its answer. */
+export type OpenedLeadParts = {
   details: LeadDetailEntry[];
   infoRequestMessage?: string;
   notes: LeadHistoryEntry[];
   history: LeadHistoryEntry[];
   messages: LeadHistoryEntry[];
   historiesMeta: HistoriesMeta;
+  // The number alone, whichever form the answer gave.
+  unmaskPhone?: string | null;
 };
+
+/** The lead as the store keeps it open. */
+export type OpenLeadRecord = Lead & OpenedLeadParts;
 
 type HistoriesAnswer = { data: LeadHistoryEntry[]; meta: HistoriesMeta };
 
@@ -110,8 +115,12 @@ export function buildOpenLead(
   state: RootState,
   unmaskContactDetails: boolean = brandConfig.fieldsSettings.leadUnmaskContactDetails,
 ): OpenLeadRecord {
-  const lead: Lead = { ...answer };
-  if (lead.unmaskPhone) lead.unmaskPhone = phoneNumberOf(lead.unmaskPhone) as string;
+  const lead = {
+    ...answer,
+    unmaskPhone: answer.unmaskPhone
+      ? (phoneNumberOf(answer.unmaskPhone) as string)
+      : answer.unmaskPhone,
+  };
 
   const leadDetails = lead.leadDetails ? { ...lead.leadDetails } : undefined;
   if (leadDetails && unmaskContactDetails) {

@@ -37,7 +37,7 @@ import { LEAD_DETAIL_TABS, type LeadDetailTab } from '@/utils';
 import { EVENTS, useDeviceEvent } from '@/utils/events';
 
 import { DetailsTabIcon, HistoryTabIcon, MessagesTabIcon, NotesTabIcon } from './icons';
-import { useLeadProvider, useStoreLead, type StoreLead } from './leadRecord';
+import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
 import LeadStatus from './status/LeadStatus';
 import LeadTabDetails from './LeadTabDetails';
 import LeadTabHistory from './LeadTabHistory';
@@ -139,8 +139,8 @@ function LeadTabs({
   unreadCount,
   onTabFocus,
 }: {
-  lead: StoreLead;
-  provider: UserProvider | StoreLead['provider'];
+  lead: OpenLead;
+  provider: UserProvider | OpenLead['provider'];
   initialTab: LeadDetailTab;
   unreadCount: number;
   onTabFocus: (tab: string) => void;

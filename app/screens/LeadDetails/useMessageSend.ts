@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { sendEmail, sendSms } from '@/store/leadsActions';
 
 import { contactRule, type ContactRule } from './contactRule';
-import { useLeadProvider, useStoreLead, type StoreLead } from './leadRecord';
+import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
 
 /** The editor a reply is written in: the e-mail form's rich editor or the composer. */
 export type MessageEditor = {
@@ -36,7 +36,7 @@ export function useMessageSend() {
   const lead = useStoreLead();
   const provider = useLeadProvider(lead);
 
-  const [rule, setRule] = useState<ContactRule & { of?: StoreLead }>({
+  const [rule, setRule] = useState<ContactRule & { of?: OpenLead }>({
     emailAvailable: true,
     smsAvailable: true,
   });
@@ -49,7 +49,7 @@ export function useMessageSend() {
   const [smsBody, setSmsBody] = useState('');
   const editorRef = useRef<MessageEditor | null>(null);
 
-  const getCanContactMessage = (shown: StoreLead) =>
+  const getCanContactMessage = (shown: OpenLead) =>
     setRule((last) => {
       const next = contactRule(shown);
       // With both channels open the last explanation stays: nothing reads it then.

@@ -34,11 +34,9 @@ import {
   processStateUpdate,
   rejectInteraction,
   showsDealAlert,
-  type StatusLead,
 } from './leadMoves';
 
 type InteractionBody = { type: string; [field: string]: unknown };
-type OpenedLead = Parameters<LeadCoupleDetailsFormModalHandle['open']>[0];
 
 // iOS cannot show a modal while another one is still going away.
 const IOS_MODAL_DELAY_MS = 301;
@@ -74,13 +72,9 @@ export default function LeadStatus() {
 
   if (lead.id === undefined) return null;
   const id = lead.id;
-  const shown = lead as unknown as StatusLead & {
-    waitingTime?: string | null;
-    couple?: { profilePictureUrl?: string | null } | null;
-  };
-  const status = headerStatus(shown.status);
-  const controls = headerControls(shown);
-  const name = coupleDisplayName(shown);
+  const status = headerStatus(lead.status);
+  const controls = headerControls(lead);
+  const name = coupleDisplayName(lead);
 
   const toggleRejectReasonForm = (show: boolean) => later(() => setShowRejectReasonForm(show));
   const toggleRemindAtForm = (show: boolean) => later(() => setShowRemindAtForm(show));
@@ -132,16 +126,16 @@ export default function LeadStatus() {
       <View style={styles.coupleRow}>
         <Avatar
           name={name}
-          image={shown.couple?.profilePictureUrl ?? undefined}
+          image={lead.couple?.profilePictureUrl ?? undefined}
           containerStyle={styles.avatar}
         />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="lead-couple-name">
             {name}
           </Text>
-          {shown.waitingTime ? (
+          {lead.waitingTime ? (
             <Text style={styles.waiting} testID="lead-waiting-time">
-              {`${t('leads:WAITING_TIME')} ${shown.waitingTime}`}
+              {`${t('leads:WAITING_TIME')} ${lead.waitingTime}`}
             </Text>
           ) : null}
         </View>
@@ -149,7 +143,7 @@ export default function LeadStatus() {
           role="button"
           accessibilityLabel={t('leads:LEADS.COUPLE_EDIT')}
           hitSlop={8}
-          onPress={() => coupleForm.current?.open(lead as OpenedLead)}
+          onPress={() => coupleForm.current?.open({ ...lead, id })}
           testID="lead-couple-edit"
         >
           <PencilIcon />
@@ -157,7 +151,7 @@ export default function LeadStatus() {
       </View>
       <View style={styles.actions}>
         {controls.includes('processMenu') ? (
-          <ProcessStateMenu processState={shown.processState} onChange={processStateChanged} />
+          <ProcessStateMenu processState={lead.processState} onChange={processStateChanged} />
         ) : null}
         {controls.includes('deal') ? (
           <Button
@@ -217,7 +211,7 @@ export default function LeadStatus() {
           />
         ) : null}
       </View>
-      {showsDealAlert(shown) ? (
+      {showsDealAlert(lead) ? (
         <View style={styles.alert} testID="lead-deal-alert">
           <AppIcon name="LightInfo" color={COLORS.warning} size={20} />
           <Text style={styles.alertText}>{t('leads:LEAD_DEAL_ALERT')}</Text>
