@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { requestMessages } from '@/components/form/FormErrors';
@@ -31,6 +32,8 @@ export type GetLeadOptions = {
   messageLoading?: boolean;
   /** Further history kinds besides calls and interactions, e.g. "messages". */
   scopes?: string[];
+  /** Cancels the load: nothing reaches the store. */
+  signal?: AbortSignal;
 };
 
 export type LeadUpdateFields = { id: number; [field: string]: unknown };
@@ -206,6 +209,7 @@ export const getLead =
     loading = true,
     messageLoading,
     scopes = [],
+    signal,
   }: GetLeadOptions): AppThunk<
     Promise<
       [ApiResponse<{ data: Lead }>, ApiResponse<HistoriesAnswer>, ApiResponse<HistoriesAnswer>]
@@ -215,14 +219,17 @@ export const getLead =
     if (loading !== false) dispatch({ type: ActionTypes.LEAD_LOADING });
     if (messageLoading) dispatch({ type: ActionTypes.LEAD_MESSAGE_LOADING });
     const answers = await Promise.all([
-      apiClient.get<{ data: Lead }>(apiPath`leads/${id}`),
+      apiClient.get<{ data: Lead }>(apiPath`leads/${id}`, { signal }),
       apiClient.get<HistoriesAnswer>(apiPath`leads/${id}/histories`, {
         params: { scopes: ['calls', 'interactions', ...scopes] },
+        signal,
       }),
       apiClient.get<HistoriesAnswer>(apiPath`leads/${id}/histories`, {
         params: { scopes: ['notes'] },
+        signal,
       }),
     ]);
+    if (signal?.aborted) throw new CanceledError();
     const [leadAnswer, historiesAnswer, notesAnswer] = answers;
     const lead = buildOpenLead(
       leadAnswer.data.data,

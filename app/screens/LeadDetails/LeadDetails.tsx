@@ -18,7 +18,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { requestMessages } from '@/components/form/FormErrors';
 import AppButton from '@/components/buttons/AppButton';
@@ -29,7 +28,6 @@ import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
 import Badge from '@/components/kit/Badge';
 import type { ApiError } from '@/services/apiClient';
-import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
 import type { UserProvider } from '@/store/types';
@@ -217,7 +215,6 @@ function LeadTabs({
 export default function LeadDetails({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const lead = useStoreLead();
   const ownProvider = useLeadProvider(lead);
   const previousPage = useAppSelector((state) => state.leads.leadMessagePreviousPage);
@@ -248,8 +245,6 @@ export default function LeadDetails({ navigation, route }: Props) {
   const showTabs = leadShown && !failed;
 
   const latestId = useRef(routeLeadId);
-  const pending = useRef(new Map<number, number>());
-  const failedRef = useRef(false);
   const tabsShown = useRef(false);
   // Declared before the effects that read them, so they see this render's values.
   useEffect(() => {
@@ -257,38 +252,26 @@ export default function LeadDetails({ navigation, route }: Props) {
     tabsShown.current = showTabs;
   });
 
+  // Each load supersedes the one before: that one is cancelled and fills nothing.
+  const runningLoad = useRef<AbortController | null>(null);
   const getLeadDetails = useCallback(
-    async (id: number, messageLoading = false, loading = true, scopes?: string[]) => {
-      pending.current.set(id, (pending.current.get(id) ?? 0) + 1);
-      try {
-        await dispatch(getLead({ id, messageLoading, loading, scopes }));
-        if (id === latestId.current) {
-          failedRef.current = false;
-          setLoadFailure(undefined);
-        }
-      } catch (failure) {
-        const message = loadFailureMessage(failure);
-        dispatch(snackbarActions.error(message));
-        if (id === latestId.current) {
-          failedRef.current = true;
+    (id: number, messageLoading = false, loading = true, scopes?: string[]) => {
+      runningLoad.current?.abort();
+      const load = new AbortController();
+      runningLoad.current = load;
+      return dispatch(getLead({ id, messageLoading, loading, scopes, signal: load.signal })).then(
+        () => {
+          if (!load.signal.aborted) setLoadFailure(undefined);
+        },
+        (failure: unknown) => {
+          if (load.signal.aborted) return;
+          const message = loadFailureMessage(failure);
+          dispatch(snackbarActions.error(message));
           setLoadFailure({ id, message });
-        }
-      } finally {
-        pending.current.set(id, (pending.current.get(id) ?? 1) - 1);
-        // Loads overlap and the last to end fills the store: when that was another lead
-        // than the one on screen, the screen's own lead is loaded again.
-        const wanted = latestId.current;
-        if (
-          id !== wanted &&
-          !pending.current.get(wanted) &&
-          !failedRef.current &&
-          store.getState().leads.lead.id !== wanted
-        ) {
-          void getLeadDetails(wanted);
-        }
-      }
+        },
+      );
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   // Navigation by name does not reach into a nested navigator: the action names the screen's
