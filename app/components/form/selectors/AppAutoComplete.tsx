@@ -4,35 +4,17 @@ import { useTranslation } from 'react-i18next';
 import AppInput from '../../inputs/AppInput';
 import AppFlatList from '../../lists/AppFlatList';
 import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
-import { useBinding, type FormLike } from '../binding';
-import type { FormOption } from './AppSelector';
+import type { FormLike } from '../binding';
+import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 
-export type AppAutoCompleteProps = {
-  options?: FormOption[];
-  valueProp?: string;
-  displayProp?: string;
-  label?: string;
-  /** Shown while nothing is chosen (a feature may put it in the field's meta). */
-  placeholder?: string;
-  name: string;
-  form: FormLike;
-  clearable?: boolean;
-};
+export type AppAutoCompleteProps = SelectorFieldProps & { form: FormLike; clearable?: boolean };
 
 /** A choice field with a full-screen searchable list. */
-export default function AppAutoComplete({
-  options = [],
-  valueProp = 'value',
-  displayProp = 'label',
-  label,
-  placeholder,
-  name,
-  form,
-  clearable = true,
-}: AppAutoCompleteProps) {
+export default function AppAutoComplete(props: AppAutoCompleteProps) {
+  const { label, placeholder, name, form, clearable = true } = props;
   const { t } = useTranslation();
-  const { field, fieldState } = useBinding({ name, form });
+  const { options, valueProp, displayProp, field, fieldState } = useSelectorField(props);
   const [shown, setShown] = useState<FormOption | undefined>();
   const [open, setOpen] = useState(false);
   const search = useOptionSearch(options, displayProp);

@@ -7,32 +7,16 @@ import Block from '../../kit/Block';
 import Text from '../../kit/Typography';
 import AppFlatList from '../../lists/AppFlatList';
 import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
-import { useBinding, type FormLike } from '../binding';
-import type { FormOption } from './AppSelector';
+import type { FormLike } from '../binding';
+import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 
-export type AppMultipleSelectProps = {
-  options?: FormOption[];
-  valueProp?: string;
-  displayProp?: string;
-  label?: string;
-  /** Shown while nothing is chosen (a feature may put it in the field's meta). */
-  placeholder?: string;
-  name: string;
-  form: FormLike;
-};
+export type AppMultipleSelectProps = SelectorFieldProps & { form: FormLike };
 
 /** A multiple-choice field bound to a list of values. */
-export default function AppMultipleSelect({
-  options = [],
-  valueProp = 'value',
-  displayProp = 'label',
-  label,
-  placeholder,
-  name,
-  form,
-}: AppMultipleSelectProps) {
-  const { field, fieldState } = useBinding({ name, form });
+export default function AppMultipleSelect(props: AppMultipleSelectProps) {
+  const { label, placeholder, name, form } = props;
+  const { options, valueProp, displayProp, field, fieldState } = useSelectorField(props);
   const [shown, setShown] = useState<unknown[]>([]);
   const [working, setWorking] = useState<unknown[]>([]);
   const [open, setOpen] = useState(false);

@@ -1,45 +1,20 @@
 import { useEffect, useState } from 'react';
-import type { Control, FieldValues } from 'react-hook-form';
 
 import AppButton from '../../buttons/AppButton';
 import AppInput from '../../inputs/AppInput';
 import AppFlatList from '../../lists/AppFlatList';
 import { BottomOptionSheet, OptionIcon, OptionRow } from '../../selector/OptionSheet';
-import { useBinding, isEmptyValue, type FormLike } from '../binding';
+import { isEmptyValue } from '../binding';
+import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 
-export type FormOption = Record<string, unknown> & {
-  isIcon?: boolean;
-  iconName?: string;
-  iconColor?: string;
-  icon?: React.ReactNode;
-};
+export type { FormOption };
 
-export type FormAppSelectorProps = {
-  options?: FormOption[];
-  valueProp?: string;
-  displayProp?: string;
-  label?: string;
-  /** Shown while nothing is chosen (a feature may put it in the field's meta). */
-  placeholder?: string;
-  name: string;
-  form?: FormLike;
-  control?: Control<FieldValues>;
-  headerTitle?: string;
-};
+export type FormAppSelectorProps = SelectorFieldProps & { headerTitle?: string };
 
 /** A choice field bound to a form state; its sheet rises from the bottom. */
-export default function AppSelector({
-  options = [],
-  valueProp = 'value',
-  displayProp = 'label',
-  label,
-  placeholder,
-  name,
-  form,
-  control,
-  headerTitle,
-}: FormAppSelectorProps) {
-  const { field, fieldState } = useBinding({ name, form, control });
+export default function AppSelector(props: FormAppSelectorProps) {
+  const { label, placeholder, name, form, headerTitle } = props;
+  const { options, valueProp, displayProp, field, fieldState } = useSelectorField(props);
   const empty = { [valueProp]: '', [displayProp]: '', value: '', label: '' };
   const [shownOption, setShownOption] = useState<FormOption>(empty);
   const [open, setOpen] = useState(false);
