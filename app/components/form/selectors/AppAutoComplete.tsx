@@ -12,9 +12,9 @@ export type AppAutoCompleteProps = SelectorFieldProps & { form: FormLike; cleara
 
 /** A choice field with a full-screen searchable list. */
 export default function AppAutoComplete(props: AppAutoCompleteProps) {
-  const { label, placeholder, name, form, clearable = true } = props;
+  const { name, form, clearable = true } = props;
   const { t } = useTranslation();
-  const { options, valueProp, displayProp, field, fieldState } = useSelectorField(props);
+  const { options, valueProp, displayProp, field, fieldState, input } = useSelectorField(props);
   const [shown, setShown] = useState<FormOption | undefined>();
   const [open, setOpen] = useState(false);
   const search = useOptionSearch(options, displayProp);
@@ -41,10 +41,7 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
   return (
     <>
       <AppInput
-        isSelect
-        editable={false}
-        label={label}
-        placeholder={placeholder}
+        {...input}
         value={shown?.[displayProp] as string | undefined}
         error={fieldState.error?.message}
         onPress={() => {
@@ -59,7 +56,6 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
               }
             : undefined
         }
-        testID={name}
       />
       <SearchOptionSheet
         visible={open}

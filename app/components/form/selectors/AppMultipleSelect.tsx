@@ -15,8 +15,8 @@ export type AppMultipleSelectProps = SelectorFieldProps & { form: FormLike };
 
 /** A multiple-choice field bound to a list of values. */
 export default function AppMultipleSelect(props: AppMultipleSelectProps) {
-  const { label, placeholder, name, form } = props;
-  const { options, valueProp, displayProp, field, fieldState } = useSelectorField(props);
+  const { name, form } = props;
+  const { options, valueProp, displayProp, field, fieldState, input } = useSelectorField(props);
   const [shown, setShown] = useState<unknown[]>([]);
   const [working, setWorking] = useState<unknown[]>([]);
   const [open, setOpen] = useState(false);
@@ -39,10 +39,7 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
   return (
     <>
       <AppInput
-        isSelect
-        editable={false}
-        label={label}
-        placeholder={placeholder}
+        {...input}
         value={shown.map(String).join(', ')}
         onPress={openList}
         onClear={() => {
@@ -51,7 +48,6 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
           // Cleared means no values: an empty list, as the field's schema is a list.
           field.onChange([]);
         }}
-        testID={name}
       />
       <Block style={styles.errorBox}>
         <Text error italic>

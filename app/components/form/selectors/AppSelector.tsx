@@ -13,8 +13,8 @@ export type FormAppSelectorProps = SelectorFieldProps & { headerTitle?: string }
 
 /** A choice field bound to a form state; its sheet rises from the bottom. */
 export default function AppSelector(props: FormAppSelectorProps) {
-  const { label, placeholder, name, form, headerTitle } = props;
-  const { options, valueProp, displayProp, field, fieldState } = useSelectorField(props);
+  const { name, form, headerTitle } = props;
+  const { options, valueProp, displayProp, field, fieldState, input } = useSelectorField(props);
   const empty = { [valueProp]: '', [displayProp]: '', value: '', label: '' };
   const [shownOption, setShownOption] = useState<FormOption>(empty);
   const [open, setOpen] = useState(false);
@@ -45,15 +45,11 @@ export default function AppSelector(props: FormAppSelectorProps) {
   return (
     <>
       <AppInput
-        isSelect
-        editable={false}
-        label={label}
-        placeholder={placeholder}
+        {...input}
         value={shownOption[displayProp] as string}
         error={fieldState.error?.message}
         onPress={() => setOpen(true)}
         onClear={clear}
-        testID={name}
       />
       <BottomOptionSheet
         visible={open}

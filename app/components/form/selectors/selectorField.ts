@@ -19,15 +19,21 @@ export type SelectorFieldProps = Pick<BindingProps, 'name' | 'form' | 'control'>
   placeholder?: string;
 };
 
-/** The selector's binding to its form, and its option keys with their defaults. */
+/**
+ * The selector's binding to its form, its option keys with their defaults, and what its
+ * read-only field is drawn with.
+ */
 export function useSelectorField({
   options = [],
   valueProp = 'value',
   displayProp = 'label',
+  label,
+  placeholder,
   name,
   form,
   control,
 }: SelectorFieldProps) {
   const { field, fieldState } = useBinding({ name, form, control });
-  return { options, valueProp, displayProp, field, fieldState };
+  const input = { isSelect: true, editable: false, label, placeholder, testID: name };
+  return { options, valueProp, displayProp, field, fieldState, input };
 }
