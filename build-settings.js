@@ -3,16 +3,15 @@
 // so all three agree on hosts and keys.
 const fs = require('fs');
 const path = require('path');
+const { parseEnv } = require('util');
 
+// The dotenv parser Expo's own env loader uses (Node's); keys are trimmed as Expo does, since
+// some Node 20 releases keep the blanks around them.
 function parseEnvFile(file) {
   if (!fs.existsSync(file)) return {};
   const out = {};
-  for (const raw of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const line = raw.trim();
-    if (!line || line.startsWith('#')) continue;
-    const eq = line.indexOf('=');
-    if (eq < 0) continue;
-    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  for (const [key, value] of Object.entries(parseEnv(fs.readFileSync(file, 'utf8')))) {
+    out[key.trim()] = value;
   }
   return out;
 }

@@ -71,6 +71,17 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/__testing__/**'],
     rules: { 'local/text-scaling-off': 'error' },
   },
+  // The e2e-only pages reach a bundle through the e2e build's page table alone.
+  {
+    files: ['app/**'],
+    ignores: ['app/e2e-pages/**', 'app/platform/e2eScreens/index.e2e.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/e2e-pages/*', '@/e2e-pages/*'], message: 'e2e build only' }] },
+      ],
+    },
+  },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

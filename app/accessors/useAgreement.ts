@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import { showShortToast } from '../platform/nativeToast';
 import {
   AgreementService,
@@ -22,8 +23,7 @@ export type UseAgreementResult = {
 const NO_SIGNS: AgreementSign[] = [];
 
 function serverMessage(error: unknown): string | undefined {
-  const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data
-    ?.message;
+  const [message] = requestMessages(error);
   return typeof message === 'string' && message ? message : undefined;
 }
 

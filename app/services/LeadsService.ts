@@ -54,7 +54,11 @@ export type Lead = {
   itemCount?: number;
   coupleTrackingFlag?: string | null;
   leadDetails?: LeadDetails;
-  couple?: { organizationDate?: string | null; [member: string]: unknown };
+  couple?: {
+    organizationDate?: string | null;
+    profilePictureUrl?: string | null;
+    [member: string]: unknown;
+  };
   coupleProvider?: { id: number; mailSentAt?: string | null; [member: string]: unknown } | null;
   provider?: { id?: number; name: string; category?: { name: string }; [member: string]: unknown };
   unmaskEmail?: string | null;

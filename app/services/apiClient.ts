@@ -36,27 +36,10 @@ export type QueryValue = string | number | boolean | null | undefined | Date;
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 
 const encode = (text: string) => encodeURIComponent(text);
-const queryText = (value: Exclude<QueryValue, null | undefined>) =>
-  value instanceof Date ? value.toISOString() : String(value);
 
-/** `a=1&scopes[]=x&scopes[]=y`: lists as one `name[]` pair per element, empty values left out. */
-export function serializeQuery(params: QueryParams): string {
-  const pairs: string[] = [];
-  for (const [name, value] of Object.entries(params)) {
-    if (value === null || value === undefined) continue;
-    if (Array.isArray(value)) {
-      for (const item of value as readonly QueryValue[]) {
-        if (item !== null && item !== undefined)
-          pairs.push(`${encode(name)}[]=${encode(queryText(item))}`);
-      }
-    } else {
-      pairs.push(
-        `${encode(name)}=${encode(queryText(value as Exclude<QueryValue, null | undefined>))}`,
-      );
-    }
-  }
-  return pairs.join('&');
-}
+// Lists go as one `name[]` pair per element (axios leaves out empty values); the brackets stay
+// readable, every other character is encoded as the server's own links encode it.
+const queryPart = (text: string) => encode(text).replace(/%5B%5D$/, '[]');
 
 /**
  * Builds a request path with each interpolated value as one encoded segment, so an id that
@@ -84,7 +67,7 @@ export const apiClient = create({
     'X-Consumer-Key': consumerKeyFor(Platform.OS, brandConfig.api),
     'Content-Type': 'application/json',
   },
-  paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+  paramsSerializer: { indexes: false, encode: queryPart },
 });
 
 const isFormData = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;

@@ -1,12 +1,13 @@
+import { CanceledError } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import { snackbarActions } from '@/components/snackbar/actions';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
 import {
   apiClient,
   apiPath,
-  type ApiError,
   type ApiResponse,
   type ListResponse,
   type QueryParams,
@@ -31,6 +32,8 @@ export type GetLeadOptions = {
   messageLoading?: boolean;
   /** Further history kinds besides calls and interactions, e.g. "messages". */
   scopes?: string[];
+  /** Cancels the load: nothing reaches the store. */
+  signal?: AbortSignal;
 };
 
 export type LeadUpdateFields = { id: number; [field: string]: unknown };
@@ -62,15 +65,20 @@ export type LeadDetailEntry = {
   fieldValue: string;
 };
 
-/** The lead as the store keeps it open. */
-export type OpenLeadRecord = Lead & {
+/** What opening a lead adds to its answer. */
+export type OpenedLeadParts = {
   details: LeadDetailEntry[];
   infoRequestMessage?: string;
   notes: LeadHistoryEntry[];
   history: LeadHistoryEntry[];
   messages: LeadHistoryEntry[];
   historiesMeta: HistoriesMeta;
+  // The number alone, whichever form the answer gave.
+  unmaskPhone?: string | null;
 };
+
+/** The lead as the store keeps it open. */
+export type OpenLeadRecord = Lead & OpenedLeadParts;
 
 type HistoriesAnswer = { data: LeadHistoryEntry[]; meta: HistoriesMeta };
 
@@ -110,8 +118,12 @@ export function buildOpenLead(
   state: RootState,
   unmaskContactDetails: boolean = brandConfig.fieldsSettings.leadUnmaskContactDetails,
 ): OpenLeadRecord {
-  const lead: Lead = { ...answer };
-  if (lead.unmaskPhone) lead.unmaskPhone = phoneNumberOf(lead.unmaskPhone) as string;
+  const lead = {
+    ...answer,
+    unmaskPhone: answer.unmaskPhone
+      ? (phoneNumberOf(answer.unmaskPhone) as string)
+      : answer.unmaskPhone,
+  };
 
   const leadDetails = lead.leadDetails ? { ...lead.leadDetails } : undefined;
   if (leadDetails && unmaskContactDetails) {
@@ -197,6 +209,7 @@ export const getLead =
     loading = true,
     messageLoading,
     scopes = [],
+    signal,
   }: GetLeadOptions): AppThunk<
     Promise<
       [ApiResponse<{ data: Lead }>, ApiResponse<HistoriesAnswer>, ApiResponse<HistoriesAnswer>]
@@ -206,14 +219,17 @@ export const getLead =
     if (loading !== false) dispatch({ type: ActionTypes.LEAD_LOADING });
     if (messageLoading) dispatch({ type: ActionTypes.LEAD_MESSAGE_LOADING });
     const answers = await Promise.all([
-      apiClient.get<{ data: Lead }>(apiPath`leads/${id}`),
+      apiClient.get<{ data: Lead }>(apiPath`leads/${id}`, { signal }),
       apiClient.get<HistoriesAnswer>(apiPath`leads/${id}/histories`, {
         params: { scopes: ['calls', 'interactions', ...scopes] },
+        signal,
       }),
       apiClient.get<HistoriesAnswer>(apiPath`leads/${id}/histories`, {
         params: { scopes: ['notes'] },
+        signal,
       }),
     ]);
+    if (signal?.aborted) throw new CanceledError();
     const [leadAnswer, historiesAnswer, notesAnswer] = answers;
     const lead = buildOpenLead(
       leadAnswer.data.data,
@@ -246,10 +262,10 @@ export const leadUpdate =
     try {
       response = await apiClient.put(apiPath`leads/${fields.id}`, fields);
     } catch (error) {
-      const message = (error as ApiError).response?.data?.message;
+      const [message] = requestMessages(error);
       // Without an answer there is nothing to tell.
       if (message) Toast.show({ type: 'error', text2: message });
-      throw message ?? (error as Error).message;
+      throw message || (error as Error).message;
     }
     dispatch(reloadLead({ id: fields.id }));
     return response;

@@ -306,6 +306,23 @@ export const resetPassword =
   () =>
     apiClient.put(apiPath`password-reset/${recoveryKey}`, { password, userType: 'customer' });
 
+export type RenewalBody = { oldPassword?: string; password?: string; passwordMatch?: string };
+/**
+ * Sends the renewal, then signs out and in again with the resulting password. The sign-out
+ * must have removed the old record and reset the session before the new sign-in records its
+ * token, or the new session would be wiped.
+ */
+export const renewPassword =
+  (customer: PendingRenewal, body: RenewalBody): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await apiClient.put(apiPath`/customers/${customer.id ?? ''}/users/me`, body);
+    await dispatch(logout());
+    // Its failure leaves the user on the sign-in screen, to sign in by hand.
+    dispatch(
+      login({ username: customer.username, password: body.password, userType: 'customer' }),
+    ).catch(() => undefined);
+  };
+
 export const updateUserData =
   (changes: Partial<AuthUser> & Record<string, unknown>): AppThunk<Promise<ApiResponse<unknown>>> =>
   (_dispatch, getState) => {

@@ -46,3 +46,20 @@ export type AuthUser = {
 export type PendingRenewal = { id?: number; username: string };
 
 export type PayloadAction<P = unknown> = Action<string> & { payload?: P };
+
+/** A slice's actions: each type with the payload its map names (none where that is `undefined`). */
+export type SliceAction<M> = {
+  [T in keyof M]: M[T] extends undefined
+    ? { type: T; payload?: undefined }
+    : { type: T; payload: M[T] };
+}[keyof M];
+
+/**
+ * Tells a slice's own actions from the others, so its reducer reads typed payloads. Every type
+ * of the map must be named, so none is ignored by mistake.
+ */
+export function sliceActions<M>(types: { [T in keyof M]: true }) {
+  const known = new Set<string>(Object.keys(types));
+  return (action: Action<string>): action is Action<string> & SliceAction<M> =>
+    known.has(action.type);
+}

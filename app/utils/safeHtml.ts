@@ -1,3 +1,5 @@
+import { FilterXSS } from 'xss';
+
 import { escapeHtml } from './text';
 
 // Message bodies and templates come from outside: only text formatting survives. No script,
@@ -40,7 +42,7 @@ const ALLOWED = new Set([
   'ul',
 ]);
 
-const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'source', 'col', 'wbr', 'area']);
+const VOID = new Set(['br', 'hr']);
 
 // Dropped together with everything inside them.
 const DROPPED_WITH_CONTENT = new Set([
@@ -62,11 +64,15 @@ const DROPPED_WITH_CONTENT = new Set([
   'head',
 ]);
 
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+// What each kept tag may carry; its values are checked in `attributeOf`.
+const WHITE_LIST: Record<string, string[]> = Object.fromEntries(
+  [...ALLOWED].map((tag) => [
+    tag,
+    tag === 'a' ? ['href'] : tag === 'td' || tag === 'th' ? ['colspan', 'rowspan'] : [],
+  ]),
+);
 
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<[!?][^>]*>?|<\/\s*([a-zA-Z][\w:-]*)[^>]*>|<([a-zA-Z][\w:-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/?>/g;
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 
 // A number outside Unicode reads as the replacement character, as browsers do.
 const character = (code: number) =>
@@ -96,19 +102,15 @@ export function safeLinkAddress(href: string | undefined | null): string | undef
   return SAFE_LINK.test(plain) ? decodeEntities(href).trim() : undefined;
 }
 
-function attributesOf(tag: string, source: string): string {
-  let out = '';
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
-    if (tag === 'a' && name === 'href') {
-      const href = safeLinkAddress(value);
-      if (href) out += ` href="${escapeHtml(href)}"`;
-    } else if ((tag === 'td' || tag === 'th') && (name === 'colspan' || name === 'rowspan')) {
-      if (/^\d{1,3}$/.test(value)) out += ` ${name}="${value}"`;
-    }
+function attributeOf(tag: string, name: string, value: string): string {
+  if (tag === 'a' && name === 'href') {
+    const href = safeLinkAddress(value);
+    return href ? `href="${escapeHtml(href)}"` : '';
   }
-  return out;
+  if ((tag === 'td' || tag === 'th') && (name === 'colspan' || name === 'rowspan')) {
+    return /^\d{1,3}$/.test(value) ? `${name}="${value}"` : '';
+  }
+  return '';
 }
 
 // Text keeps the entities it was written with; a lone "&", "<" or ">" is escaped.
@@ -118,6 +120,9 @@ const escapeText = (text: string) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
+// Only what reads as a tag is one: "a < b" and an unclosed "<b" at the end stay text.
+const TAG_LIKE = /^<\/?[a-zA-Z][\s\S]*>$/;
+
 /**
  * The HTML with only formatting kept: every tag is rebuilt from what it may carry, anything
  * else becomes text or goes, and open tags are closed, so the result is well formed.
@@ -125,34 +130,38 @@ const escapeText = (text: string) =>
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   const open: string[] = [];
-  let out = '';
-  let last = 0;
-  TOKEN.lastIndex = 0;
-  for (let match = TOKEN.exec(html); match; match = TOKEN.exec(html)) {
-    out += escapeText(html.slice(last, match.index));
-    last = TOKEN.lastIndex;
-    const [, closing, opening, attributes = ''] = match;
-    if (opening) {
-      const tag = opening.toLowerCase();
-      if (DROPPED_WITH_CONTENT.has(tag)) {
-        const end = new RegExp(`</\\s*${tag}[^>]*>`, 'ig');
-        end.lastIndex = last;
-        const found = end.exec(html);
-        last = found ? end.lastIndex : html.length;
-        TOKEN.lastIndex = last;
-      } else if (ALLOWED.has(tag)) {
-        out += `<${tag}${attributesOf(tag, attributes)}>`;
+  // The tag whose content is being dropped, up to its closing tag or the end.
+  let dropping: string | null = null;
+  const filter = new FilterXSS({
+    whiteList: WHITE_LIST,
+    allowCommentTag: false,
+    escapeHtml: (text) => (dropping ? '' : escapeText(text)),
+    onTag: (tag, source, { isClosing, isWhite }) => {
+      if (dropping) {
+        if (isClosing && tag === dropping) dropping = null;
+        return '';
+      }
+      if (/^<[!?]/.test(source)) return '';
+      if (!TAG_LIKE.test(source)) return escapeText(source);
+      if (!isClosing && DROPPED_WITH_CONTENT.has(tag)) {
+        dropping = tag;
+        return '';
+      }
+      if (!isWhite) return '';
+      if (!isClosing) {
         if (!VOID.has(tag)) open.push(tag);
+        // The library rebuilds the tag with the attributes `attributeOf` lets through.
+        return undefined;
       }
-    } else if (closing) {
-      const tag = closing.toLowerCase();
       const at = open.lastIndexOf(tag);
-      if (at >= 0) {
-        while (open.length > at) out += `</${open.pop()}>`;
-      }
-    }
-  }
-  out += escapeText(html.slice(last));
+      let closers = '';
+      while (at >= 0 && open.length > at) closers += `</${open.pop()}>`;
+      return closers;
+    },
+    onTagAttr: attributeOf,
+  });
+  // A comment left open runs to the end, as in a browser.
+  let out = filter.process(html.replace(/<!--[\s\S]*?(?:-->|$)/g, ''));
   while (open.length) out += `</${open.pop()}>`;
   return out;
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { selectedLangConfig } from '@/locales';
 import { dayjs } from '@/locales/dates';
-import { InlineDatePicker, datePickerStyle, openDateDialog } from '../../platform/datePicker';
+import { datePickerStyle, openDateDialog } from '../../platform/datePicker';
 
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
+import DatePickerModal from '../selector/DatePickerModal';
 import TextInputPressable from './TextInputPressable';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -93,61 +92,20 @@ export default function DateInputMui({
         testID={testID}
       />
       {datePickerStyle === 'inline' ? (
-        <Modal
-          transparent
-          animationType="fade"
+        <DatePickerModal
           visible={visible}
-          onRequestClose={() => setVisible(false)}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.card}>
-              <InlineDatePicker
-                value={wheel}
-                mode="date"
-                locale={selectedLangConfig().localeFolder}
-                minimumDate={minimumDate}
-                maximumDate={maximumDate}
-                onChange={setWheel}
-                testID={testID ? `${testID}.picker` : 'date-picker'}
-              />
-            </View>
-            <View style={styles.buttons}>
-              <Button
-                maxFontSizeMultiplier={1}
-                mode="outlined"
-                uppercase={false}
-                style={[styles.button, styles.close]}
-                onPress={() => setVisible(false)}
-              >
-                {t('general:CLOSE')}
-              </Button>
-              <Button
-                maxFontSizeMultiplier={1}
-                mode="contained"
-                uppercase={false}
-                style={styles.button}
-                onPress={() => choose(wheel)}
-              >
-                {t('general:CHOOSE')}
-              </Button>
-            </View>
-          </View>
-        </Modal>
+          value={wheel}
+          onChange={setWheel}
+          onConfirm={() => choose(wheel)}
+          onCancel={() => setVisible(false)}
+          confirmText={t('general:CHOOSE')}
+          cancelText={t('general:CLOSE')}
+          locale={selectedLangConfig().localeFolder}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          inputTestID={testID ? `${testID}.picker` : 'date-picker'}
+        />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6 )',
-    paddingHorizontal: 15,
-    paddingVertical: 30,
-  },
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 15, width: '100%' },
-  buttons: { flexDirection: 'row', marginTop: 15, gap: 10 },
-  button: { flex: 1 },
-  close: { backgroundColor: 'white' },
-});

@@ -5,17 +5,14 @@ import {
 } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppButton from '../buttons/AppButton';
-import AppIcon from '../icons/AppIcon';
-import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import AppInput from '../inputs/AppInput';
 import Text from '../kit/Typography';
 import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
-import { window } from '../theme/sizes';
-import Shadow from '../widgets/Shadow';
+import { BottomOptionSheet, OptionIcon, OptionRow } from './OptionSheet';
 import { valueAt } from './path';
 
 export type SelectorOption = Record<string, unknown>;
@@ -110,46 +107,25 @@ function AppSelector<O extends SelectorOption>({
     setOpen(false);
   };
 
-  const row = (option: O, inGroup: O | undefined, key: string) => {
-    const selected = isSelected(option);
-    return (
-      <Pressable
-        key={key}
-        role="button"
-        aria-selected={selected}
-        style={styles.row}
-        onPress={() => press(option, inGroup)}
-      >
-        {option.isIcon ? (
-          <View style={styles.rowIcon}>
-            <AppIcon
-              name={String(option.iconName)}
-              size={22}
-              color={(option.iconColor as string | undefined) ?? colors.primary}
-            />
-            {option.icon as ReactNode}
-          </View>
-        ) : null}
-        <View style={styles.rowText}>
-          {optionElement ? (
-            optionElement(option)
-          ) : (
-            <Text style={selected ? styles.selectedText : styles.optionText}>
-              {String(valueAt(option, displayProp) ?? '')}
-            </Text>
-          )}
-        </View>
-        {selected ? (
-          <FontAwsome5RtlSupport
-            name="check"
-            color={colors.primary}
-            size={20}
-            style={styles.check}
+  const row = (option: O, inGroup: O | undefined, key: string) => (
+    <OptionRow
+      key={key}
+      label={String(valueAt(option, displayProp) ?? '')}
+      selected={isSelected(option)}
+      onPress={() => press(option, inGroup)}
+      leading={
+        option.isIcon ? (
+          <OptionIcon
+            name={String(option.iconName)}
+            color={(option.iconColor as string | undefined) ?? colors.primary}
+            extra={option.icon as ReactNode}
           />
-        ) : null}
-      </Pressable>
-    );
-  };
+        ) : null
+      }
+    >
+      {optionElement ? optionElement(option) : undefined}
+    </OptionRow>
+  );
 
   const shown = inputElement
     ? inputElement(selection, group)
@@ -169,109 +145,49 @@ function AppSelector<O extends SelectorOption>({
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.screen}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="backdrop"
-          />
-          <Shadow md>
-            <View style={styles.sheet} testID={testID ? `${testID}.sheet` : undefined}>
-              <View style={[styles.header, { backgroundColor: colors.headerColor }]}>
-                <Text bold style={styles.title}>
-                  {headerTitle ? t(headerTitle) : ''}
-                </Text>
-                <Pressable
-                  role="button"
-                  accessibilityLabel="close"
-                  style={styles.close}
-                  onPress={() => setOpen(false)}
-                >
-                  <AppIcon name="Close" size={16} color={COLORS.black} />
-                </Pressable>
-              </View>
-              <ScrollView showsVerticalScrollIndicator={false}>
-                {options.map((entry, i) => (
-                  <View key={i}>
-                    {groupKey ? (
-                      <View style={styles.groupHeader}>
-                        <Text bold gray>
-                          {String(entry[groupKey] ?? '')}
-                        </Text>
-                      </View>
-                    ) : null}
-                    {groupItemsKey
-                      ? ((entry[groupItemsKey] as O[] | undefined) ?? []).map((option, j) =>
-                          row(option, entry, `${i}.${j}`),
-                        )
-                      : row(entry, undefined, String(i))}
-                  </View>
-                ))}
-              </ScrollView>
-              {showClearButton && given(valueAt(selection, valueProp)) ? (
-                <View style={styles.reset}>
-                  <AppButton
-                    type="primary"
-                    title="general:RESET"
-                    onPress={() => {
-                      setSelection(undefined);
-                      setOpen(false);
-                    }}
-                  />
+      <BottomOptionSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={headerTitle ? t(headerTitle) : ''}
+        testID={testID ? `${testID}.sheet` : undefined}
+        footer={
+          showClearButton && given(valueAt(selection, valueProp)) ? (
+            <AppButton
+              type="primary"
+              title="general:RESET"
+              onPress={() => {
+                setSelection(undefined);
+                setOpen(false);
+              }}
+            />
+          ) : null
+        }
+      >
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {options.map((entry, i) => (
+            <View key={i}>
+              {groupKey ? (
+                <View style={styles.groupHeader}>
+                  <Text bold gray>
+                    {String(entry[groupKey] ?? '')}
+                  </Text>
                 </View>
               ) : null}
+              {groupItemsKey
+                ? ((entry[groupItemsKey] as O[] | undefined) ?? []).map((option, j) =>
+                    row(option, entry, `${i}.${j}`),
+                  )
+                : row(entry, undefined, String(i))}
             </View>
-          </Shadow>
-        </View>
-      </Modal>
+          ))}
+        </ScrollView>
+      </BottomOptionSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  sheet: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    paddingBottom: 20,
-    maxHeight: window.height - 50,
-  },
-  header: {
-    height: 45,
-    paddingStart: 20,
-    paddingEnd: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: COLORS.screenBgColor,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  title: { fontSize: 14 },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   groupHeader: { backgroundColor: COLORS.lightGray, padding: 10 },
-  row: { height: 50, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { flexDirection: 'row', alignItems: 'center', paddingEnd: 15 },
-  rowText: { flex: 1, alignItems: 'flex-start' },
-  optionText: {
-    fontSize: 15,
-    fontWeight: 'normal',
-    color: COLORS.defaultTextColor,
-    textAlign: 'left',
-  },
-  selectedText: { fontSize: 16, fontWeight: 'bold', color: COLORS.primary, textAlign: 'left' },
-  check: { paddingStart: 20 },
-  reset: { paddingHorizontal: 20, paddingTop: 20 },
 });
 
 export default memo(AppSelector) as typeof AppSelector;

@@ -1,16 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandConfig } from '@/config';
-import {
-  InlineDatePicker,
-  datePickerStyle,
-  openDateDialog,
-  type DatePickerMode,
-} from '../../platform/datePicker';
+import { datePickerStyle, openDateDialog, type DatePickerMode } from '../../platform/datePicker';
 
-import { COLORS } from '../theme/colors';
+import DatePickerModal from './DatePickerModal';
 
 export type DateTimePickerProps = {
   visible?: boolean;
@@ -77,63 +71,23 @@ function DateTimePicker({
     onClose?.();
   };
 
-  const textColor = isDarkModeEnabled ? 'white' : 'black';
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} />
-        <View style={[styles.card, isDarkModeEnabled && styles.dark]}>
-          <InlineDatePicker
-            value={wheel}
-            mode={mode}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            locale={PICKER_LOCALE}
-            textColor={textColor}
-            themeVariant={isDarkModeEnabled ? 'dark' : 'light'}
-            onChange={setTurned}
-            testID={`${testID}.input`}
-          />
-          <Pressable role="button" style={styles.confirm} onPress={() => confirm(wheel)}>
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {t('general:APPROVE')}
-            </Text>
-          </Pressable>
-        </View>
-        <Pressable
-          role="button"
-          style={[styles.card, styles.cancel, isDarkModeEnabled && styles.dark]}
-          onPress={cancel}
-        >
-          <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
-            {t('general:GIVE_UP')}
-          </Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <DatePickerModal
+      visible={visible}
+      value={wheel}
+      onChange={setTurned}
+      onConfirm={() => confirm(wheel)}
+      onCancel={cancel}
+      confirmText={t('general:APPROVE')}
+      cancelText={t('general:GIVE_UP')}
+      mode={mode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      locale={PICKER_LOCALE}
+      dark={isDarkModeEnabled}
+      inputTestID={`${testID}.input`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 10,
-  },
-  card: { backgroundColor: 'white', borderRadius: 13, overflow: 'hidden', padding: 10 },
-  dark: { backgroundColor: '#1c1c1e' },
-  confirm: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d5d5d5',
-    marginTop: 10,
-    paddingTop: 14,
-    paddingBottom: 4,
-    alignItems: 'center',
-  },
-  cancel: { marginTop: 8, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: COLORS.backgroundPrimary, fontSize: 20 },
-  cancelText: { fontWeight: '600' },
-});
 
 export default memo(DateTimePicker);

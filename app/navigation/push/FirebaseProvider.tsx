@@ -14,9 +14,9 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { loggerService } from '@/services/loggerService';
 import { useAppSelector } from '@/store/hooks';
 
-import { CustomerIoDeviceService } from './CustomerIoDeviceService';
+import { CustomerIoDeviceService } from '@/services/CustomerIoDeviceService';
 import { createPushRegistration, type PushRegistration } from './registration';
-import { UserDevicesService } from './UserDevicesService';
+import { UserDevicesService } from '@/services/UserDevicesService';
 
 export type FirebaseProviderValue = { notificationPermissionGranted?: boolean | null };
 

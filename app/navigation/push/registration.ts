@@ -1,7 +1,7 @@
 import type { PushMessaging } from '@/platform/pushMessaging/types';
 
-import { customerIoIdentifier, type CustomerIoDevices } from './CustomerIoDeviceService';
-import type { UserDevices } from './UserDevicesService';
+import { customerIoIdentifier, type CustomerIoDevices } from '@/services/CustomerIoDeviceService';
+import type { UserDevices } from '@/services/UserDevicesService';
 
 type Id = number;
 

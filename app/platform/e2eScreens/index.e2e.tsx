@@ -2,9 +2,9 @@ import { lazy } from 'react';
 
 import type { GetE2EScreen } from './types';
 
-const KitScreen = lazy(() => import('../../screens/Kit/KitScreen'));
-const KitFormScreen = lazy(() => import('../../screens/Kit/KitFormScreen'));
-const KitDialogsScreen = lazy(() => import('../../screens/Kit/KitDialogsScreen'));
+const KitScreen = lazy(() => import('../../e2e-pages/KitScreen'));
+const KitFormScreen = lazy(() => import('../../e2e-pages/KitFormScreen'));
+const KitDialogsScreen = lazy(() => import('../../e2e-pages/KitDialogsScreen'));
 
 const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit': KitScreen,

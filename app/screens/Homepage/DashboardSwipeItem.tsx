@@ -23,13 +23,21 @@ export default function DashboardSwipeItem({ slide, onPress }: DashboardSwipeIte
   return (
     <View style={styles.row} testID={`slide-${slide.kind}`}>
       <View style={styles.column}>
-        <Text style={[styles.title, slide.isKesta && styles.kestaTitle]}>{title}</Text>
+        <Text allowFontScaling={false} style={[styles.title, slide.isKesta && styles.kestaTitle]}>
+          {title}
+        </Text>
         {link ? (
           <Pressable role="link" onPress={onPress} testID={`slide-${slide.kind}-link`}>
-            <Text style={[styles.link, slide.isKesta && styles.kestaLink]}>{link}</Text>
+            <Text allowFontScaling={false} style={[styles.link, slide.isKesta && styles.kestaLink]}>
+              {link}
+            </Text>
           </Pressable>
         ) : null}
-        {desc ? <Text style={styles.value}>{desc}</Text> : null}
+        {desc ? (
+          <Text allowFontScaling={false} style={styles.value}>
+            {desc}
+          </Text>
+        ) : null}
       </View>
       <SlideIconView icon={slide.icon} color={DASHBOARD_TEAL} />
     </View>

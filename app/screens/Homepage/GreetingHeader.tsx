@@ -18,7 +18,9 @@ export default function GreetingHeader() {
   const flip = () => dispatch(setIsKesta(!isKesta));
   return (
     <Pressable onLongPress={flip} testID="dashboard-greeting">
-      <Text style={styles.greeting}>{t(greetingKey(new Date()), { name: user?.name ?? '' })}</Text>
+      <Text allowFontScaling={false} style={styles.greeting}>
+        {t(greetingKey(new Date()), { name: user?.name ?? '' })}
+      </Text>
     </Pressable>
   );
 }

@@ -76,7 +76,9 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
   return (
     <View style={styles.block} testID="dashboard-leads">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>{t('dashboards:LEADS')}</Text>
+        <Text allowFontScaling={false} style={styles.title}>
+          {t('dashboards:LEADS')}
+        </Text>
       </View>
       {content}
     </View>

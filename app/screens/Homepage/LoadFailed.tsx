@@ -13,7 +13,11 @@ export default function LoadFailed({ failure, onRetry, testID }: LoadFailedProps
   const [message] = requestMessages(failure);
   return (
     <View style={styles.box} testID={testID}>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
       <AppButton
         type="secondary"
         height={34}

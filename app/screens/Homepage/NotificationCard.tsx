@@ -60,13 +60,19 @@ export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) 
   } else if (open[0]) {
     content = (
       <View style={styles.fill} testID="notification-card-prompt">
-        <Text style={styles.title}>{open[0].title}</Text>
+        <Text allowFontScaling={false} style={styles.title}>
+          {open[0].title}
+        </Text>
         <PromptBody prompt={open[0]} inset={BELL_ROOM} />
       </View>
     );
   } else {
     content = (
-      <Text style={[styles.fill, styles.none]} testID="notification-card-empty">
+      <Text
+        allowFontScaling={false}
+        style={[styles.fill, styles.none]}
+        testID="notification-card-empty"
+      >
         {t('dashboards:NO_NEW_NOTIFICATIONS')}
       </Text>
     );

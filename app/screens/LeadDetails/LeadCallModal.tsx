@@ -6,12 +6,12 @@ import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 
 import { openWhenPossible, telUrl } from './call';
-import type { StoreLead } from './leadRecord';
+import type { OpenLead } from './leadRecord';
 
 export type LeadCallModalHandle = { open: () => void };
 
 export type LeadCallModalProps = {
-  lead: Pick<StoreLead, 'historiesMeta' | 'extensionNumber'>;
+  lead: Pick<OpenLead, 'historiesMeta' | 'extensionNumber'>;
   ref?: Ref<LeadCallModalHandle>;
 };
 

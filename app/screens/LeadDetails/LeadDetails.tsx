@@ -18,17 +18,16 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
-import Badge from '@/screens/Leads/Badge';
+import Badge from '@/components/kit/Badge';
 import type { ApiError } from '@/services/apiClient';
-import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
 import type { UserProvider } from '@/store/types';
@@ -36,7 +35,7 @@ import { LEAD_DETAIL_TABS, type LeadDetailTab } from '@/utils';
 import { EVENTS, useDeviceEvent } from '@/utils/events';
 
 import { DetailsTabIcon, HistoryTabIcon, MessagesTabIcon, NotesTabIcon } from './icons';
-import { useLeadProvider, useStoreLead, type StoreLead } from './leadRecord';
+import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
 import LeadStatus from './status/LeadStatus';
 import LeadTabDetails from './LeadTabDetails';
 import LeadTabHistory from './LeadTabHistory';
@@ -59,9 +58,10 @@ type Props = {
 
 /** What a failed load tells: the server's message, else the failure's own. */
 export function loadFailureMessage(failure: unknown): string {
+  const [message] = requestMessages(failure);
+  if (message) return message;
   const error = failure as ApiError | undefined;
-  if (error?.response) return error.response.data?.message ?? error.message ?? '';
-  return error?.message ?? String(failure ?? '');
+  return error?.message ?? (error?.response ? '' : String(failure ?? ''));
 }
 
 type SceneContext = {
@@ -137,8 +137,8 @@ function LeadTabs({
   unreadCount,
   onTabFocus,
 }: {
-  lead: StoreLead;
-  provider: UserProvider | StoreLead['provider'];
+  lead: OpenLead;
+  provider: UserProvider | OpenLead['provider'];
   initialTab: LeadDetailTab;
   unreadCount: number;
   onTabFocus: (tab: string) => void;
@@ -215,7 +215,6 @@ function LeadTabs({
 export default function LeadDetails({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const lead = useStoreLead();
   const ownProvider = useLeadProvider(lead);
   const previousPage = useAppSelector((state) => state.leads.leadMessagePreviousPage);
@@ -246,8 +245,6 @@ export default function LeadDetails({ navigation, route }: Props) {
   const showTabs = leadShown && !failed;
 
   const latestId = useRef(routeLeadId);
-  const pending = useRef(new Map<number, number>());
-  const failedRef = useRef(false);
   const tabsShown = useRef(false);
   // Declared before the effects that read them, so they see this render's values.
   useEffect(() => {
@@ -255,38 +252,26 @@ export default function LeadDetails({ navigation, route }: Props) {
     tabsShown.current = showTabs;
   });
 
+  // Each load supersedes the one before: that one is cancelled and fills nothing.
+  const runningLoad = useRef<AbortController | null>(null);
   const getLeadDetails = useCallback(
-    async (id: number, messageLoading = false, loading = true, scopes?: string[]) => {
-      pending.current.set(id, (pending.current.get(id) ?? 0) + 1);
-      try {
-        await dispatch(getLead({ id, messageLoading, loading, scopes }));
-        if (id === latestId.current) {
-          failedRef.current = false;
-          setLoadFailure(undefined);
-        }
-      } catch (failure) {
-        const message = loadFailureMessage(failure);
-        dispatch(snackbarActions.error(message));
-        if (id === latestId.current) {
-          failedRef.current = true;
+    (id: number, messageLoading = false, loading = true, scopes?: string[]) => {
+      runningLoad.current?.abort();
+      const load = new AbortController();
+      runningLoad.current = load;
+      return dispatch(getLead({ id, messageLoading, loading, scopes, signal: load.signal })).then(
+        () => {
+          if (!load.signal.aborted) setLoadFailure(undefined);
+        },
+        (failure: unknown) => {
+          if (load.signal.aborted) return;
+          const message = loadFailureMessage(failure);
+          dispatch(snackbarActions.error(message));
           setLoadFailure({ id, message });
-        }
-      } finally {
-        pending.current.set(id, (pending.current.get(id) ?? 1) - 1);
-        // Loads overlap and the last to end fills the store: when that was another lead
-        // than the one on screen, the screen's own lead is loaded again.
-        const wanted = latestId.current;
-        if (
-          id !== wanted &&
-          !pending.current.get(wanted) &&
-          !failedRef.current &&
-          store.getState().leads.lead.id !== wanted
-        ) {
-          void getLeadDetails(wanted);
-        }
-      }
+        },
+      );
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   // Navigation by name does not reach into a nested navigator: the action names the screen's

@@ -11,7 +11,7 @@ import { contactRule } from './contactRule';
 import DetailsItem from './DetailsItem';
 import { PhoneIcon } from './icons';
 import LeadCallModal, { type LeadCallModalHandle } from './LeadCallModal';
-import { useStoreLead, type StoreLead } from './leadRecord';
+import { useStoreLead, type OpenLead } from './leadRecord';
 import { format } from './phoneFormat';
 import { useMessageSend } from './useMessageSend';
 
@@ -19,7 +19,7 @@ const PRIMARY = 'rgb(0, 171, 170)';
 
 type Named = { name?: string } | null | undefined;
 
-function providerLine(provider: StoreLead['provider']): string {
+function providerLine(provider: OpenLead['provider']): string {
   if (!provider) return '';
   const category = (provider.category as Named)?.name ?? '';
   const city = (provider.city as Named)?.name ?? '';

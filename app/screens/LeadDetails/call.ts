@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import type { StoreLead } from './leadRecord';
+import type { OpenLead } from './leadRecord';
 
 // Only the characters of a dial string pass: a value from the server cannot turn the address
 // into anything but a number to dial.
@@ -37,7 +37,7 @@ const currentPlatform = (): CallPlatform => ({ os: Platform.OS, version: Platfor
  * routing number has no code to dial, so the couple's own number is called.
  */
 export async function redirectToCall(
-  lead: Pick<StoreLead, 'historiesMeta' | 'extensionNumber' | 'unmaskPhone'>,
+  lead: Pick<OpenLead, 'historiesMeta' | 'extensionNumber' | 'unmaskPhone'>,
   openCallModal: () => void,
   platform: CallPlatform = currentPlatform(),
 ): Promise<void> {

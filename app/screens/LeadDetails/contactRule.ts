@@ -1,4 +1,4 @@
-import type { StoreLead } from './leadRecord';
+import type { OpenLead } from './leadRecord';
 
 /** Keys inside the `leads` namespace of the texts that explain a closed channel. */
 export type ContactMessageKey =
@@ -15,7 +15,7 @@ export type ContactRule = {
 };
 
 type ContactFields = Pick<
-  StoreLead,
+  OpenLead,
   'couple' | 'subscriptionStatusEmail' | 'subscriptionStatusPhone'
 >;
 

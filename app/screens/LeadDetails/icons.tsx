@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 type IconProps = { color?: string; size?: number };
 
@@ -158,17 +158,6 @@ export function PencilIcon(props: SvgProps) {
         d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.33a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
         fill="#525252"
       />
-    </Svg>
-  );
-}
-
-/** The couple form's spam link: a small flag on a pole. */
-export function FlagIcon(props: SvgProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
-      <Path d="M3 1h1.3v14H3z" fill="#797979" />
-      <Path d="M4.3 2h8.2l-2 3.2 2 3.3H4.3z" fill="#797979" />
-      <Circle cx={3.65} cy={1} r={0.9} fill="#797979" />
     </Svg>
   );
 }

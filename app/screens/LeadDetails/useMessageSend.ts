@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ApiError } from '@/services/apiClient';
+import { requestMessages } from '@/components/form/FormErrors';
 import { useAppDispatch } from '@/store/hooks';
 import { sendEmail, sendSms } from '@/store/leadsActions';
 
 import { contactRule, type ContactRule } from './contactRule';
-import { useLeadProvider, useStoreLead, type StoreLead } from './leadRecord';
+import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
 
 /** The editor a reply is written in: the e-mail form's rich editor or the composer. */
 export type MessageEditor = {
@@ -25,17 +25,6 @@ type SendOptions = { onSuccess?: () => void };
 export const EMAIL_FORM_ROUTE = 'EmailFormModal';
 export const SMS_FORM_ROUTE = 'SmsFormModal';
 
-/** Field path to message, a later entry of a path winning. */
-export function errorsOf(failure: unknown): Record<string, string> {
-  const list = (failure as ApiError | undefined)?.response?.data?.errors;
-  const errors: Record<string, string> = {};
-  if (!Array.isArray(list)) return errors;
-  for (const entry of list) {
-    if (entry && typeof entry.path === 'string') errors[entry.path] = entry.message;
-  }
-  return errors;
-}
-
 /**
  * How the open lead's couple may be answered, and the sends. Every user holds its own
  * instance: flags, texts and the busy mark are never shared.
@@ -47,7 +36,7 @@ export function useMessageSend() {
   const lead = useStoreLead();
   const provider = useLeadProvider(lead);
 
-  const [rule, setRule] = useState<ContactRule & { of?: StoreLead }>({
+  const [rule, setRule] = useState<ContactRule & { of?: OpenLead }>({
     emailAvailable: true,
     smsAvailable: true,
   });
@@ -60,7 +49,7 @@ export function useMessageSend() {
   const [smsBody, setSmsBody] = useState('');
   const editorRef = useRef<MessageEditor | null>(null);
 
-  const getCanContactMessage = (shown: StoreLead) =>
+  const getCanContactMessage = (shown: OpenLead) =>
     setRule((last) => {
       const next = contactRule(shown);
       // With both channels open the last explanation stays: nothing reads it then.
@@ -76,9 +65,9 @@ export function useMessageSend() {
 
   const handleError = (failure: unknown) => {
     setIsLoading(false);
-    const message = (failure as ApiError | undefined)?.response?.data?.message;
+    const [message, byField] = requestMessages(failure);
     if (message) Toast.show({ type: 'error', text2: message });
-    setErrors(errorsOf(failure));
+    setErrors(byField);
   };
 
   const navigateToMessagePage = () => {

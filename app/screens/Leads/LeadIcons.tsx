@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** The "still searching" mark of a lead row: a shield with a check mark. */
 export function ShieldCheckIcon({
@@ -42,6 +42,17 @@ export function QuestionCircleIcon({
         fill="none"
       />
       <Circle cx={8} cy={11.6} r={0.95} fill={color} />
+    </Svg>
+  );
+}
+
+/** The couple form's spam link: a small flag on a pole. */
+export function FlagIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
+      <Path d="M3 1h1.3v14H3z" fill="#797979" />
+      <Path d="M4.3 2h8.2l-2 3.2 2 3.3H4.3z" fill="#797979" />
+      <Circle cx={3.65} cy={1} r={0.9} fill="#797979" />
     </Svg>
   );
 }

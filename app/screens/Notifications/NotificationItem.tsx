@@ -29,9 +29,13 @@ function NotificationItem({ item }: { item: ProviderPrompt }) {
       testID={`notification-${item.id}`}
       accessibilityState={{ selected: open }}
     >
-      <Text style={styles.title}>{item.title}</Text>
+      <Text allowFontScaling={false} style={styles.title}>
+        {item.title}
+      </Text>
       <PromptBody prompt={item} inset={32} linkStyle={LINK_STYLE} />
-      <Text style={styles.footer}>{footer}</Text>
+      <Text allowFontScaling={false} style={styles.footer}>
+        {footer}
+      </Text>
     </View>
   );
 }

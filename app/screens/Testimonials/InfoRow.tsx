@@ -16,10 +16,16 @@ export default function InfoRow({ label, value, labelLeft, labelOneLine, testID 
   const reverse = labelLeft && layoutDirection.isRTL();
   return (
     <View style={[styles.row, reverse && styles.reverse]} testID={testID}>
-      <Text style={styles.label} numberOfLines={labelOneLine ? 1 : undefined}>
+      <Text
+        allowFontScaling={false}
+        style={styles.label}
+        numberOfLines={labelOneLine ? 1 : undefined}
+      >
         {label}
       </Text>
-      <Text style={styles.value}>{value || '-'}</Text>
+      <Text allowFontScaling={false} style={styles.value}>
+        {value || '-'}
+      </Text>
     </View>
   );
 }

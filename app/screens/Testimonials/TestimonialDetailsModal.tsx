@@ -153,8 +153,14 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                   <InfoRow label={t('general:CREATED_BY')} value={display.addedBy(testimonial)} />
                 </View>
                 <View style={styles.card}>
-                  <Text style={styles.title}>{t('testimonials:COUPLE_TESTIMONIAL')}</Text>
-                  <Text style={styles.text} testID="testimonial-details-text">
+                  <Text allowFontScaling={false} style={styles.title}>
+                    {t('testimonials:COUPLE_TESTIMONIAL')}
+                  </Text>
+                  <Text
+                    allowFontScaling={false}
+                    style={styles.text}
+                    testID="testimonial-details-text"
+                  >
                     {testimonial.testimonial || t('general:NONE')}
                   </Text>
                   {(testimonial.providerTestimonialImage ?? []).map((photo) => (
@@ -187,7 +193,11 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
           ) : (
             <View style={styles.loading}>
               {error ? (
-                <Text style={styles.failure} testID="testimonial-details-error">
+                <Text
+                  allowFontScaling={false}
+                  style={styles.failure}
+                  testID="testimonial-details-error"
+                >
                   {error}
                 </Text>
               ) : (
@@ -196,10 +206,17 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
             </View>
           )}
           <ModalFooter>
-            <Button mode="text" uppercase={false} onPress={close} testID="testimonial-close">
+            <Button
+              maxFontSizeMultiplier={1}
+              mode="text"
+              uppercase={false}
+              onPress={close}
+              testID="testimonial-close"
+            >
               {t('general:CLOSE')}
             </Button>
             <Button
+              maxFontSizeMultiplier={1}
               mode="contained"
               uppercase={false}
               loading={busy}

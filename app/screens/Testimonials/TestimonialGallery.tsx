@@ -33,8 +33,10 @@ export default function TestimonialGallery({ onChange }: Props) {
     return (
       <Pressable role="button" onPress={pick} style={styles.add} testID="testimonial-add-photos">
         <Image source={Images.addPhoto} style={styles.addPicture} resizeMode="contain" />
-        <Text style={styles.addTitle}>{t('testimonials:UPLOAD_PHOTO')}</Text>
-        <Text style={styles.addText} numberOfLines={2}>
+        <Text allowFontScaling={false} style={styles.addTitle}>
+          {t('testimonials:UPLOAD_PHOTO')}
+        </Text>
+        <Text allowFontScaling={false} style={styles.addText} numberOfLines={2}>
           {t('testimonials:UPLOAD_PHOTO_DESC')}
         </Text>
       </Pressable>

@@ -122,7 +122,7 @@ const TestimonialList = forwardRef<TestimonialListHandle, Props>(function Testim
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           answered && !loading ? (
-            <Text style={styles.empty} testID="testimonials-empty">
+            <Text allowFontScaling={false} style={styles.empty} testID="testimonials-empty">
               {t('payments:NO_RESULTS')}
             </Text>
           ) : null

@@ -66,6 +66,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
       />
       {reply ? (
         <Button
+          maxFontSizeMultiplier={1}
           icon="comment"
           uppercase={false}
           mode={reply.look === 'outlined' ? 'outlined' : 'contained'}
@@ -81,6 +82,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
       {showsAgreement(testimonial) ? (
         <View style={styles.button}>
           <Button
+            maxFontSizeMultiplier={1}
             mode="contained"
             uppercase={false}
             buttonColor={olderColors.success}

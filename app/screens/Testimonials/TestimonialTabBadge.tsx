@@ -13,7 +13,10 @@ export default function TestimonialTabBadge({ text, type }: Props) {
       style={[styles.badge, { backgroundColor: active ? COLORS.white : COLORS.error }]}
       testID={`testimonial-badge-${type}`}
     >
-      <Text style={[styles.number, { color: active ? COLORS.primary : COLORS.white }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.number, { color: active ? COLORS.primary : COLORS.white }]}
+      >
         {String(text)}
       </Text>
     </View>

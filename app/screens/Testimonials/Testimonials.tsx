@@ -198,7 +198,9 @@ export default function Testimonials() {
         ) : null;
       return (
         <View style={styles.label}>
-          <Text style={[styles.labelText, { color }]}>{t(TAB_TITLES[index])}</Text>
+          <Text allowFontScaling={false} style={[styles.labelText, { color }]}>
+            {t(TAB_TITLES[index])}
+          </Text>
           {badge}
         </View>
       );

@@ -92,7 +92,9 @@ export default function TestimonialsAddingModal({ navigation, route }: Props) {
           <TestimonialGallery onChange={setPhotos} />
           <Form schema={schema} form={form} />
           <View style={styles.info}>
-            <Text style={styles.infoText}>{t('testimonials:COUPLE_TESTIMONIAL_APPROVE_INFO')}</Text>
+            <Text allowFontScaling={false} style={styles.infoText}>
+              {t('testimonials:COUPLE_TESTIMONIAL_APPROVE_INFO')}
+            </Text>
           </View>
         </Pressable>
       </ScrollView>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import { Trans, type ToastOptions } from '@/components';
-import type { ApiError } from '@/services/apiClient';
 import { OtpService } from '@/services/OtpService';
 import { isEmail } from '@/utils';
 
@@ -59,7 +59,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
       });
       handleStart();
     } catch (failure) {
-      const message = (failure as ApiError).response?.data?.message;
+      const [message] = requestMessages(failure);
       if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
     }
   };

@@ -9,33 +9,13 @@ import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppScreen from '@/components/screen/AppScreen';
 import { showShortToast } from '@/platform/nativeToast';
-import { apiClient, apiPath } from '@/services/apiClient';
-import type { AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { login, logout, takeRenewalPassword } from '@/store/session';
-import type { PendingRenewal } from '@/store/types';
+import { renewPassword, takeRenewalPassword, type RenewalBody } from '@/store/session';
 
 import { validateAll } from './validate';
 
-type RenewalBody = { oldPassword?: string; password?: string; passwordMatch?: string };
 type Field = keyof RenewalBody;
 const FIELDS: Field[] = ['oldPassword', 'password', 'passwordMatch'];
-
-/**
- * Sends the renewal, then signs out and in again with the resulting password. The sign-out
- * must have removed the old record and reset the session before the new sign-in records its
- * token, or the new session would be wiped.
- */
-export const renewPassword =
-  (customer: PendingRenewal, body: RenewalBody): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await apiClient.put(apiPath`/customers/${customer.id ?? ''}/users/me`, body);
-    await dispatch(logout());
-    // Its failure leaves the user on the sign-in screen, to sign in by hand.
-    dispatch(
-      login({ username: customer.username, password: body.password, userType: 'customer' }),
-    ).catch(() => undefined);
-  };
 
 /** The new password the marketplace demands after a sign-in. */
 export default function RenewPassword() {

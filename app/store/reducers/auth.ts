@@ -1,13 +1,15 @@
 import { ActionTypes } from '../actionTypes';
-import type {
-  AccessToken,
-  AuthUser,
-  City,
-  PayloadAction,
-  PendingRenewal,
-  ProviderCategory,
-  ProviderMainImage,
-  UserProvider,
+import type { Action } from '@reduxjs/toolkit';
+
+import {
+  sliceActions,
+  type AccessToken,
+  type AuthUser,
+  type City,
+  type PendingRenewal,
+  type ProviderCategory,
+  type ProviderMainImage,
+  type UserProvider,
 } from '../types';
 
 export type AuthData = {
@@ -55,53 +57,88 @@ function mapProviders(state: AuthState, map: (provider: UserProvider) => UserPro
   return withLookup({ ...state, user: { ...state.user, providers: providers.map(map) } });
 }
 
+/** What each of the slice's actions carries. */
+type AuthPayloads = {
+  [ActionTypes.USER_LOGGED_IN]: AuthUser;
+  [ActionTypes.CITIES_LOADED]: City[] | undefined;
+  [ActionTypes.PROVIDER_CATEGORIES_LOADED]: ProviderCategory[] | undefined;
+  [ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED]: ProviderMainImage;
+  [ActionTypes.USER_DATA_UPDATED]: Partial<AuthUser>;
+  [ActionTypes.USER_UNAUTHORIZED]: undefined;
+  [ActionTypes.USER_LOGGED_OUT]: undefined;
+  [ActionTypes.USER_GOT_ACCESS_TOKEN]: AccessToken;
+  [ActionTypes.PASSWORD_CHANGE_REQUIRED]: PendingRenewal;
+  [ActionTypes.USER_TOKEN_EXPIRED]: undefined;
+  [ActionTypes.CONFIG_LOADED]: unknown;
+  [ActionTypes.SET_IS_KESTA]: boolean;
+  [ActionTypes.SET_NOTIFICATION_COUNT]: number;
+  [ActionTypes.SET_AUTH_ERROR]: string;
+};
+
+const isAuthAction = sliceActions<AuthPayloads>({
+  [ActionTypes.USER_LOGGED_IN]: true,
+  [ActionTypes.CITIES_LOADED]: true,
+  [ActionTypes.PROVIDER_CATEGORIES_LOADED]: true,
+  [ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED]: true,
+  [ActionTypes.USER_DATA_UPDATED]: true,
+  [ActionTypes.USER_UNAUTHORIZED]: true,
+  [ActionTypes.USER_LOGGED_OUT]: true,
+  [ActionTypes.USER_GOT_ACCESS_TOKEN]: true,
+  [ActionTypes.PASSWORD_CHANGE_REQUIRED]: true,
+  [ActionTypes.USER_TOKEN_EXPIRED]: true,
+  [ActionTypes.CONFIG_LOADED]: true,
+  [ActionTypes.SET_IS_KESTA]: true,
+  [ActionTypes.SET_NOTIFICATION_COUNT]: true,
+  [ActionTypes.SET_AUTH_ERROR]: true,
+});
+
 export function authReducer(
   state: AuthState = authInitialState,
-  action: PayloadAction<any>,
+  action: Action<string>,
 ): AuthState {
-  const { payload } = action;
+  if (!isAuthAction(action)) return state;
   switch (action.type) {
     case ActionTypes.USER_LOGGED_IN:
       return withLookup({
         ...state,
         loggedIn: true,
-        user: payload as AuthUser,
+        user: action.payload,
         passwordChangeRequired: false,
       });
     case ActionTypes.CITIES_LOADED: {
-      const cities = (payload ?? []) as City[];
+      const cities = action.payload ?? [];
       return mapProviders(state, (p) => ({
         ...p,
         city: cities.find((city) => city.id === p.cityId),
       }));
     }
     case ActionTypes.PROVIDER_CATEGORIES_LOADED: {
-      const categories = (payload ?? []) as ProviderCategory[];
+      const categories = action.payload ?? [];
       return mapProviders(state, (p) => ({
         ...p,
         category: categories.find((category) => category.id === p.categoryId),
       }));
     }
     case ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED: {
-      const image = payload as ProviderMainImage;
+      const image = action.payload;
       return mapProviders(state, (p) =>
         p.id === image.providerId ? { ...p, mainImage: image } : p,
       );
     }
     case ActionTypes.USER_DATA_UPDATED:
-      return withLookup({ ...state, user: { ...state.user, ...(payload as Partial<AuthUser>) } });
+      return withLookup({ ...state, user: { ...state.user, ...action.payload } });
     case ActionTypes.USER_UNAUTHORIZED:
     case ActionTypes.USER_LOGGED_OUT:
       return withLookup({ ...initialData, loggedIn: false });
     case ActionTypes.USER_GOT_ACCESS_TOKEN: {
-      const token = payload as AccessToken;
+      const token = action.payload;
       return withLookup({ ...state, id: token.id, username: token.username });
     }
     case ActionTypes.PASSWORD_CHANGE_REQUIRED:
       return withLookup({
         ...state,
         passwordChangeRequired: true,
-        customer: payload as PendingRenewal,
+        customer: action.payload,
         loggedIn: false,
       });
     case ActionTypes.USER_TOKEN_EXPIRED:
@@ -109,11 +146,11 @@ export function authReducer(
     case ActionTypes.CONFIG_LOADED:
       return withLookup({ ...state, configLoaded: true });
     case ActionTypes.SET_IS_KESTA:
-      return withLookup({ ...state, isKesta: payload as boolean });
+      return withLookup({ ...state, isKesta: action.payload });
     case ActionTypes.SET_NOTIFICATION_COUNT:
-      return withLookup({ ...state, unreadNotificationsCount: payload as number });
+      return withLookup({ ...state, unreadNotificationsCount: action.payload });
     case ActionTypes.SET_AUTH_ERROR:
-      return withLookup({ ...state, error: payload as string });
+      return withLookup({ ...state, error: action.payload });
     default:
       return state;
   }

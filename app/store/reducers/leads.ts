@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
 
+import type { Action } from '@reduxjs/toolkit';
+
 import type { ListMeta as FullListMeta } from '@/services/apiClient';
 
 import { ActionTypes } from '../actionTypes';
-import type { PayloadAction } from '../types';
+import type { Lead } from '@/services/LeadsService';
+
+import type { OpenLeadRecord, OpenedLeadParts } from '../leadsActions';
+import { sliceActions, type SliceAction } from '../types';
 
 export type LeadsFilter = {
   statusId: string;
@@ -21,17 +26,18 @@ type ListMeta = Partial<FullListMeta>;
 
 type LeadRecord = { id?: number; [member: string]: unknown };
 
-export type OpenLead = {
-  messageLoading: boolean;
-  loading: boolean;
-  messages: unknown[];
-  details: Record<string, unknown>;
-  history: unknown[];
-  notes: unknown[];
-  historiesMeta: ListMeta;
-  unreadMessagesCount: number;
-  [member: string]: unknown;
-};
+/** The lead the store holds open, as the lead screens read it (any field may be missing). */
+export type OpenLead = Partial<Lead> &
+  Pick<OpenedLeadParts, 'notes' | 'history' | 'messages' | 'historiesMeta'> &
+  Partial<Pick<OpenedLeadParts, 'infoRequestMessage' | 'unmaskPhone'>> & {
+    loading: boolean;
+    messageLoading: boolean;
+    // Emptied while a load runs.
+    details: OpenedLeadParts['details'] | Record<string, never>;
+    subscriptionStatusEmail?: boolean;
+    subscriptionStatusPhone?: boolean;
+    latestMessageId?: string | number | null;
+  };
 
 export type LeadsState = {
   loaded: boolean;
@@ -41,11 +47,55 @@ export type LeadsState = {
   appliedFilterCount: number;
   shouldLeadsRefresh: number;
   leadMessagePreviousPage: string;
-  latestMessageId: string;
+  latestMessageId: string | number;
   filterData: LeadsFilter;
   lead: OpenLead;
-  leadMessages: { loading: boolean; data: unknown[]; meta?: ListMeta; [member: string]: unknown };
+  leadMessages: LeadMessages;
 };
+
+type LeadMessages = {
+  loading: boolean;
+  data: unknown[];
+  meta?: ListMeta;
+  [member: string]: unknown;
+};
+
+/** What each of the slice's actions carries. */
+type LeadsPayloads = {
+  [ActionTypes.SET_LEAD_DETAIL_PREVIOUS_PAGE]: string | null;
+  [ActionTypes.SET_LATEST_MESSAGE_ID]: string | number | null;
+  [ActionTypes.LEADS_LOADING]: undefined;
+  [ActionTypes.LEADS_LOADED]: { data?: LeadRecord[]; meta?: ListMeta } | undefined;
+  [ActionTypes.LEADS_LIST_RESET]: undefined;
+  [ActionTypes.LEADS_FILTER_CHANGED]: LeadsFilter;
+  [ActionTypes.LEADS_FILTER_RESET]: undefined;
+  [ActionTypes.LEAD_LOADING]: undefined;
+  [ActionTypes.LEAD_MESSAGE_LOADING]: undefined;
+  [ActionTypes.LEAD_LOADED]: OpenLeadRecord;
+  [ActionTypes.LEAD_MESSAGES_REFRESH]: undefined;
+  [ActionTypes.LEAD_MESSAGES_LOADING]: undefined;
+  [ActionTypes.LEAD_MESSAGES_LOADED]: Omit<LeadMessages, 'loading'>;
+  [ActionTypes.USER_LOGGED_OUT]: undefined;
+};
+
+export type LeadsAction = SliceAction<LeadsPayloads>;
+
+const isLeadsAction = sliceActions<LeadsPayloads>({
+  [ActionTypes.SET_LEAD_DETAIL_PREVIOUS_PAGE]: true,
+  [ActionTypes.SET_LATEST_MESSAGE_ID]: true,
+  [ActionTypes.LEADS_LOADING]: true,
+  [ActionTypes.LEADS_LOADED]: true,
+  [ActionTypes.LEADS_LIST_RESET]: true,
+  [ActionTypes.LEADS_FILTER_CHANGED]: true,
+  [ActionTypes.LEADS_FILTER_RESET]: true,
+  [ActionTypes.LEAD_LOADING]: true,
+  [ActionTypes.LEAD_MESSAGE_LOADING]: true,
+  [ActionTypes.LEAD_LOADED]: true,
+  [ActionTypes.LEAD_MESSAGES_REFRESH]: true,
+  [ActionTypes.LEAD_MESSAGES_LOADING]: true,
+  [ActionTypes.LEAD_MESSAGES_LOADED]: true,
+  [ActionTypes.USER_LOGGED_OUT]: true,
+});
 
 // Six calendar months back plus one day; dayjs clamps a missing day to the month's last.
 export function initialLeadsFilter(today: Date): LeadsFilter {
@@ -115,14 +165,14 @@ function replaceLoadedRow(rows: LeadRecord[], lead: LeadRecord): LeadRecord[] {
 
 export function leadsReducer(
   state: LeadsState = leadsInitialState,
-  action: PayloadAction<any>,
+  action: Action<string>,
 ): LeadsState {
-  const { payload } = action;
+  if (!isLeadsAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_LEAD_DETAIL_PREVIOUS_PAGE:
-      return { ...state, leadMessagePreviousPage: payload || '' };
+      return { ...state, leadMessagePreviousPage: action.payload || '' };
     case ActionTypes.SET_LATEST_MESSAGE_ID:
-      return { ...state, latestMessageId: payload || '' };
+      return { ...state, latestMessageId: action.payload || '' };
     case ActionTypes.LEADS_LOADING:
       return { ...state, loading: true };
     case ActionTypes.LEADS_LOADED:
@@ -130,16 +180,16 @@ export function leadsReducer(
         ...state,
         loading: false,
         loaded: true,
-        data: payload?.data ?? [],
-        meta: payload?.meta,
+        data: action.payload?.data ?? [],
+        meta: action.payload?.meta,
       };
     case ActionTypes.LEADS_LIST_RESET:
       return { ...state, loading: false, data: [], meta: {} };
     case ActionTypes.LEADS_FILTER_CHANGED:
       return {
         ...state,
-        filterData: { ...payload },
-        appliedFilterCount: countAppliedFilters(payload ?? {}),
+        filterData: { ...action.payload },
+        appliedFilterCount: countAppliedFilters(action.payload ?? {}),
       };
     case ActionTypes.LEADS_FILTER_RESET:
       return { ...state, filterData: { ...initialFilter } };
@@ -160,18 +210,20 @@ export function leadsReducer(
           notes: [],
         },
       };
-    case ActionTypes.LEAD_LOADED:
+    case ActionTypes.LEAD_LOADED: {
+      const loaded = action.payload;
       return {
         ...state,
-        lead: { ...payload, loading: false, messageLoading: false },
-        data: replaceLoadedRow(state.data, payload),
+        lead: { ...loaded, loading: false, messageLoading: false },
+        data: replaceLoadedRow(state.data, loaded),
       };
+    }
     case ActionTypes.LEAD_MESSAGES_REFRESH:
       return { ...state, shouldLeadsRefresh: state.shouldLeadsRefresh + 1 };
     case ActionTypes.LEAD_MESSAGES_LOADING:
       return { ...state, leadMessages: { loading: true, data: [], meta: {} } };
     case ActionTypes.LEAD_MESSAGES_LOADED:
-      return { ...state, leadMessages: { loading: false, ...payload } };
+      return { ...state, leadMessages: { data: [], ...action.payload, loading: false } };
     case ActionTypes.USER_LOGGED_OUT:
       return leadsInitialState;
     default:

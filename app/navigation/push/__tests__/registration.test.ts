@@ -6,9 +6,12 @@ import { ActionTypes } from '@/store/actionTypes';
 import { createStore } from '@/store';
 
 import { signOut } from '../../userMenu/signOut';
-import { basicAuthorization, createCustomerIoDeviceService } from '../CustomerIoDeviceService';
+import {
+  basicAuthorization,
+  createCustomerIoDeviceService,
+} from '@/services/CustomerIoDeviceService';
 import { createPushRegistration } from '../registration';
-import { UserDevicesService } from '../UserDevicesService';
+import { UserDevicesService } from '@/services/UserDevicesService';
 
 const { loadBuildSettings } = require('../../../../build-settings');
 

@@ -12,7 +12,7 @@ import LeadCoupleDetailsFormModal, {
   type LeadCoupleDetailsFormModalHandle,
 } from '@/screens/Leads/couple/LeadCoupleDetailsFormModal';
 
-import DatePickerIosPopup, { IosDatePickerPopup } from '../DatePickerIosPopup';
+import DatePickerIosPopup, { IosDatePickerPopup } from '@/screens/Leads/couple/DatePickerIosPopup';
 import LeadRemindAtModal from '../status/LeadRemindAtModal';
 
 function renderPopup(ui: ReactElement = <DatePickerIosPopup />) {

@@ -188,6 +188,28 @@ describe('the lead details screen', () => {
     expect(focusedTab()).toBe('messages');
   });
 
+  it('cancels the load of a lead left before it answered: the next lead stays, no error', async () => {
+    const { data } = await apiClient.get('leads', { params: { limit: 2 } });
+    const [first, second] = (data.data as { id: number }[]).map((l) => l.id);
+    await control.post('faults', {
+      path: `/api/leads/${first}`,
+      method: 'GET',
+      delayMs: 600,
+      times: 1,
+    });
+    const shown: (number | undefined)[] = [];
+    store.subscribe(() => shown.push(store.getState().leads.lead.id));
+    await renderLead({ leadId: first });
+    act(() => navigationRef.navigate('LeadDetails', { leadId: second }));
+    await waitFor(() => expect(store.getState().leads.lead.id).toBe(second));
+    // Past the time the first answer would have taken.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(shown).not.toContain(first);
+    expect(store.getState().leads.lead.id).toBe(second);
+    expect(screen.queryByTestId('lead-details-error')).toBeNull();
+    expect(store.getState().snackbar.show).toBeFalsy();
+  });
+
   it('comes back on the messages tab after the e-mail form, and forgets it when it loses focus', async () => {
     const id = await pickLead(() => true);
     await renderLead({ leadId: id }, { below: true });

@@ -23,7 +23,7 @@ import type { UserProvider } from '@/store/types';
 import { LEAD_DETAIL_TABS } from '@/utils';
 
 import AttachmentLibrary, { type AttachmentsHandle } from '../attachments/Attachments';
-import type { StoreLead } from '../leadRecord';
+import type { OpenLead } from '../leadRecord';
 import { SMS_FORM_ROUTE, useMessageSend } from '../useMessageSend';
 import ChannelLine from './ChannelLine';
 import { copyLineText } from './copies';
@@ -31,7 +31,7 @@ import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
 import MessageEditor from './MessageEditor';
 import { templateAttachments, TemplatesService, type MailTemplate } from './templates';
 
-export type EmailFormParams = { provider?: UserProvider | null; lead?: StoreLead };
+export type EmailFormParams = { provider?: UserProvider | null; lead?: OpenLead };
 
 // Field messages of a refused send that belong to the body rather than the copies.
 const BODY_FIELDS = ['body', 'subject', 'messageAttachmentIds', 'generic'];

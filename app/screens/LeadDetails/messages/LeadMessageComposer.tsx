@@ -10,7 +10,7 @@ import type { UserProvider } from '@/store/types';
 import { plainTextToHtml } from '@/utils/safeHtml';
 
 import Avatar from '../Avatar';
-import type { StoreLead } from '../leadRecord';
+import type { OpenLead } from '../leadRecord';
 import { useMessageSend, type MessageEditor } from '../useMessageSend';
 import { ExpandIcon, SendIcon } from './MessageIcons';
 
@@ -23,7 +23,7 @@ export type LeadMessageComposerProps = {
   onMessageSend: () => void;
   /** True while the messages tab's send is under way. */
   sending?: boolean;
-  lead?: StoreLead;
+  lead?: OpenLead;
 };
 
 /** The bar under the conversation: a short reply, the full form, and the send button. */

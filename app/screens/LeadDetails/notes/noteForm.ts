@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { boolean, object, string } from 'yup';
 
-import type { ApiError } from '@/services/apiClient';
+import { requestMessages } from '@/components/form/FormErrors';
 import type { LeadInteraction } from '@/store/leadsActions';
 
 import { historyDateText } from '../historyDates';
@@ -84,16 +84,14 @@ const SERVER_FIELDS: Record<string, NoteField> = { comment: 'text', appointmentD
 
 /** A refused note: the server's field messages under the fields, else its message for the form. */
 export function noteRequestErrors(failure: unknown): { errors: NoteErrors; message: string } {
-  const error = failure as ApiError | undefined;
-  const body = error?.response?.data;
+  const [message, byField] = requestMessages(failure);
   const errors: NoteErrors = {};
-  const entries = Array.isArray(body?.errors) ? body.errors : [];
-  for (const entry of entries) {
-    const field = SERVER_FIELDS[entry.path];
-    if (field && !errors[field]) errors[field] = entry.message;
+  for (const [path, text] of Object.entries(byField)) {
+    const field = SERVER_FIELDS[path];
+    if (field && !errors[field]) errors[field] = text;
   }
   if (Object.keys(errors).length > 0) return { errors, message: '' };
-  return { errors, message: body?.message || error?.message || '' };
+  return { errors, message: message || (failure as Error | undefined)?.message || '' };
 }
 
 const STATUS_TEXTS: Record<string, string> = {

@@ -10,7 +10,7 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 
-import DatePickerIosPopup from '../DatePickerIosPopup';
+import DatePickerIosPopup from '@/screens/Leads/couple/DatePickerIosPopup';
 import RemindDateForm from './RemindDateForm';
 import { EMPTY_REMINDER, reminderError, reminderText, type ReminderValues } from './reminder';
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import Button from '@/components/buttons/Button';
 import AppIcon from '@/components/icons/AppIcon';
 import Text from '@/components/kit/Typography';
@@ -13,7 +14,6 @@ import LeadCoupleDetailsFormModal, {
 import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
-import type { ApiError } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { addInteraction as addLeadInteraction, leadUpdate } from '@/store/leadsActions';
 
@@ -34,11 +34,9 @@ import {
   processStateUpdate,
   rejectInteraction,
   showsDealAlert,
-  type StatusLead,
 } from './leadMoves';
 
 type InteractionBody = { type: string; [field: string]: unknown };
-type OpenedLead = Parameters<LeadCoupleDetailsFormModalHandle['open']>[0];
 
 // iOS cannot show a modal while another one is still going away.
 const IOS_MODAL_DELAY_MS = 301;
@@ -51,9 +49,9 @@ const later = (change: () => void) => {
 const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
 
 function showFailure(failure: unknown) {
-  const error = failure as ApiError | undefined;
-  const message = error?.response?.data?.message || error?.message;
-  if (message) Toast.show({ type: 'error', text2: message });
+  const [message] = requestMessages(failure);
+  const shown = message || (failure as Error | undefined)?.message;
+  if (shown) Toast.show({ type: 'error', text2: shown });
 }
 
 /**
@@ -74,13 +72,9 @@ export default function LeadStatus() {
 
   if (lead.id === undefined) return null;
   const id = lead.id;
-  const shown = lead as unknown as StatusLead & {
-    waitingTime?: string | null;
-    couple?: { profilePictureUrl?: string | null } | null;
-  };
-  const status = headerStatus(shown.status);
-  const controls = headerControls(shown);
-  const name = coupleDisplayName(shown);
+  const status = headerStatus(lead.status);
+  const controls = headerControls(lead);
+  const name = coupleDisplayName(lead);
 
   const toggleRejectReasonForm = (show: boolean) => later(() => setShowRejectReasonForm(show));
   const toggleRemindAtForm = (show: boolean) => later(() => setShowRemindAtForm(show));
@@ -132,16 +126,16 @@ export default function LeadStatus() {
       <View style={styles.coupleRow}>
         <Avatar
           name={name}
-          image={shown.couple?.profilePictureUrl ?? undefined}
+          image={lead.couple?.profilePictureUrl ?? undefined}
           containerStyle={styles.avatar}
         />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="lead-couple-name">
             {name}
           </Text>
-          {shown.waitingTime ? (
+          {lead.waitingTime ? (
             <Text style={styles.waiting} testID="lead-waiting-time">
-              {`${t('leads:WAITING_TIME')} ${shown.waitingTime}`}
+              {`${t('leads:WAITING_TIME')} ${lead.waitingTime}`}
             </Text>
           ) : null}
         </View>
@@ -149,7 +143,7 @@ export default function LeadStatus() {
           role="button"
           accessibilityLabel={t('leads:LEADS.COUPLE_EDIT')}
           hitSlop={8}
-          onPress={() => coupleForm.current?.open(lead as OpenedLead)}
+          onPress={() => coupleForm.current?.open({ ...lead, id })}
           testID="lead-couple-edit"
         >
           <PencilIcon />
@@ -157,7 +151,7 @@ export default function LeadStatus() {
       </View>
       <View style={styles.actions}>
         {controls.includes('processMenu') ? (
-          <ProcessStateMenu processState={shown.processState} onChange={processStateChanged} />
+          <ProcessStateMenu processState={lead.processState} onChange={processStateChanged} />
         ) : null}
         {controls.includes('deal') ? (
           <Button
@@ -217,7 +211,7 @@ export default function LeadStatus() {
           />
         ) : null}
       </View>
-      {showsDealAlert(shown) ? (
+      {showsDealAlert(lead) ? (
         <View style={styles.alert} testID="lead-deal-alert">
           <AppIcon name="LightInfo" color={COLORS.warning} size={20} />
           <Text style={styles.alertText}>{t('leads:LEAD_DEAL_ALERT')}</Text>

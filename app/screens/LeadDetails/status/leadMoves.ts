@@ -108,10 +108,3 @@ export const rejectInteraction = (id: number, rejectReasonId: string): LeadInter
   rejectReasonId,
   type: 'reject',
 });
-
-/** PUT leads/{id} of the couple form's spam report. */
-export const spamCallUpdate = (id: number, reportReason: string): LeadUpdateFields => ({
-  id,
-  status: 'spamCall',
-  reportReason,
-});

@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 
 import { renderKit } from '@/components/__testing__/kitTestUtils';
 
-import Badge from '../Badge';
+import Badge from '@/components/kit/Badge';
 import { newMessageCount } from '../leadChips';
 import { stripHtmlTags } from '../stripHtmlTags';
 

@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import AppButton from '@/components/buttons/AppButton';
 import Form from '@/components/form';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { dismissOnTap } from '@/platform/keyboard';
-import type { ApiError, ErrorEntry } from '@/services/apiClient';
 import { LeadsService } from '@/services/LeadsService';
 
 import {
@@ -37,16 +37,10 @@ type Props = {
   route: RouteProp<Record<string, CouplesAddingParams | undefined>, string>;
 };
 
-function errorEntries(failure: unknown): ErrorEntry[] {
-  const errors = (failure as ApiError | undefined)?.response?.data?.errors;
-  return Array.isArray(errors) ? errors : [];
-}
-
 /** The message a refused creation shows: its form-wide entry first, else the body's message. */
 export function addingFailureMessage(failure: unknown): string | undefined {
-  const body = (failure as ApiError | undefined)?.response?.data;
-  const generic = errorEntries(failure).find((entry) => entry.path === 'generic')?.message;
-  return generic || body?.message || undefined;
+  const [message, byField] = requestMessages(failure);
+  return byField.generic || message || undefined;
 }
 
 /**
@@ -77,10 +71,10 @@ export default function CouplesAddingModal({ navigation, route }: Props) {
       navigation.goBack();
       route.params?.onSuccess?.();
     } catch (failure) {
-      const message = addingFailureMessage(failure);
-      if (message) Toast.show({ type: 'error', text2: message });
-      for (const entry of errorEntries(failure)) {
-        form.setError(entry.path, { type: 'custom', message: entry.message });
+      const shown = addingFailureMessage(failure);
+      if (shown) Toast.show({ type: 'error', text2: shown });
+      for (const [path, message] of Object.entries(requestMessages(failure)[1])) {
+        form.setError(path, { type: 'custom', message });
       }
     } finally {
       setSaving(false);

@@ -17,10 +17,6 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import { isValidInternationalPhone } from '@/locales/formSchema';
 import { showShortToast } from '@/platform/nativeToast';
-import { FlagIcon } from '@/screens/LeadDetails/icons';
-import DatePickerIosPopup from '@/screens/LeadDetails/DatePickerIosPopup';
-import SpamCallModal from '@/screens/LeadDetails/status/SpamCallModal';
-import { spamCallUpdate } from '@/screens/LeadDetails/status/leadMoves';
 import { apiClient } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { createLead, leadUpdate } from '@/store/leadsActions';
@@ -32,11 +28,15 @@ import {
   coupleRecordOf,
   reducedCouple,
   searchableEmail,
+  spamCallUpdate,
   withFoundCouple,
   type CoupleFormRecord,
   type FoundCouple,
   type OpeningValues,
 } from './coupleForm';
+import DatePickerIosPopup from './DatePickerIosPopup';
+import SpamCallModal from './SpamCallModal';
+import { FlagIcon } from '../LeadIcons';
 
 type OpenedLead = Parameters<typeof coupleRecordOf>[0];
 

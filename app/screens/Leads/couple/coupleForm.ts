@@ -4,6 +4,7 @@ import { fields } from '@/components/form/schema';
 import { dayjs } from '@/locales/dates';
 import { isValidInternationalPhone } from '@/locales/formSchema';
 import type { NewLeadBody } from '@/services/LeadsService';
+import type { LeadUpdateFields } from '@/store/leadsActions';
 import { filterEmptyProperties } from '@/utils';
 import type { TFunction } from 'i18next';
 
@@ -182,3 +183,10 @@ export function couplesAddingBody(values: CouplesAddingValues): NewLeadBody {
   }
   return body as NewLeadBody;
 }
+
+/** PUT leads/{id} of the couple form's spam report. */
+export const spamCallUpdate = (id: number, reportReason: string): LeadUpdateFields => ({
+  id,
+  status: 'spamCall',
+  reportReason,
+});

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
@@ -13,7 +14,6 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
-import type { ApiError } from '@/services/apiClient';
 import { CoupleProvidersService } from '@/services/CoupleProvidersService';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
@@ -62,8 +62,7 @@ export default function TestimonialRequestForm({
       onSendSuccess(coupleProviderId);
       close();
     } catch (failure) {
-      const error = failure as ApiError;
-      const message = error.response?.data?.message || error.message;
+      const message = requestMessages(failure)[0] || (failure as Error).message;
       if (message) Toast.show({ type: 'error', text2: message });
     } finally {
       setLoading(false);

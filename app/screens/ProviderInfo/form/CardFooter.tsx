@@ -23,6 +23,7 @@ function CardFooter({ onPress, buttonText, disabled = false, testID }: Props) {
   return (
     <View style={styles.row}>
       <Button
+        maxFontSizeMultiplier={1}
         mode="contained"
         uppercase={false}
         loading={loading}

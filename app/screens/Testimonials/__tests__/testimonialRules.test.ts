@@ -1,4 +1,4 @@
-import { serializeQuery } from '@/services/apiClient';
+import { apiClient } from '@/services/apiClient';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
 import {
@@ -18,6 +18,8 @@ const ADDED_BY = [
 
 describe('the list query', () => {
   // As the list sends it: the first-page query of the filter, the page, the tab's listing type.
+  // The query exactly as the client writes it.
+  const serializeQuery = (params: object) => apiClient.getUri({ params }).split('?')[1] ?? '';
   const sent = (tab: number, page: number, filter: TestimonialFilter) =>
     decodeURIComponent(
       serializeQuery({ ...listQuery(filter), page, listingType: LISTING_TYPES[tab] }),

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import Text from './Typography';
 import { COLORS } from '@/components/theme/colors';
 
 export type BadgeProps = { children: ReactNode; count?: number | null };

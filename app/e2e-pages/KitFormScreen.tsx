@@ -18,7 +18,7 @@ import Form, {
   select,
   text,
 } from '@/components/form';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -27,7 +27,7 @@ import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
-import { apiClient, type ErrorEntry } from '@/services/apiClient';
+import { apiClient } from '@/services/apiClient';
 import { ActionTypes, store } from '@/store';
 import { useKitPageReady } from './useKitPageReady';
 
@@ -93,14 +93,13 @@ function SchemaFormSection() {
   );
   const sendToServer = () => {
     setResult('');
-    return askServer(form.getValues('username') || 'nobody').catch(
-      (failure: { response?: { data?: { message?: string; errors?: ErrorEntry[] } } }) => {
-        for (const entry of failure.response?.data?.errors ?? []) {
-          form.setError(entry.path, { type: 'server', message: entry.message });
-        }
-        setResult(failure.response?.data?.message ?? '');
-      },
-    );
+    return askServer(form.getValues('username') || 'nobody').catch((failure: unknown) => {
+      const [message, byField] = requestMessages(failure);
+      for (const [path, text] of Object.entries(byField)) {
+        form.setError(path, { type: 'server', message: text });
+      }
+      setResult(message);
+    });
   };
 
   return (

@@ -4,23 +4,11 @@ import { brandConfig, buildSetting } from '@/config';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { apiPath } from '@/services/apiClient';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const n = (a << 16) | (b << 8) | c;
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
-  }
-  return out;
-}
-
 /** HTTP Basic credentials: user and password joined by ":", UTF-8, then Base64. */
 export function basicAuthorization(user: string, password: string): string {
-  return `Basic ${base64(new TextEncoder().encode(`${user}:${password}`))}`;
+  // `btoa` takes one character a byte, so the UTF-8 bytes go in as such characters.
+  const bytes = new TextEncoder().encode(`${user}:${password}`);
+  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
 }
 
 export type CustomerIoDevices = {
