@@ -1,3 +1,4 @@
+import { maskSecret } from '../marketplace-stub/src/control/received';
 import { expect, test } from './fixtures';
 import {
   ACCOUNTS,
@@ -145,7 +146,7 @@ test.describe('app shell', () => {
 
     const removals = await sent(stub, `${devices}/\\d+`, 'DELETE');
     expect(removals).toHaveLength(1);
-    expect(removals[0].headers['x-access-token']).toBe(account.token.id);
+    expect(removals[0].headers['x-access-token']).toBe(maskSecret(account.token.id));
     // The entry of the renewed token went; the first one stays (nothing asked to remove it).
     const left = await page.request.get(devices, {
       headers: { 'X-Access-Token': account.token.id, 'X-Consumer-Key': consumerKeyOf(brand) },
