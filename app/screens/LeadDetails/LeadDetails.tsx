@@ -32,7 +32,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
 import type { UserProvider } from '@/store/types';
-import { LEAD_DETAIL_TABS, type LeadDetailTab } from '@/utils';
+import { LEAD_DETAIL_TABS, recordId, type LeadDetailTab } from '@/utils';
 import { EVENTS, useDeviceEvent } from '@/utils/events';
 
 import { DetailsTabIcon, HistoryTabIcon, MessagesTabIcon, NotesTabIcon } from './icons';
@@ -222,7 +222,8 @@ export default function LeadDetails({ navigation, route }: Props) {
   const { infoMessageModal, setInfoMessageModal, canContactMessage, navigateToMessagePage } =
     useMessageSend();
 
-  const routeLeadId = Number(route.params?.leadId);
+  // A link whose id is not a record id opens the not-found state without a request.
+  const routeLeadId = recordId(route.params?.leadId);
   const routeTab = route.params?.tabName;
   const [currentTab, setCurrentTab] = useState<LeadDetailTab>(() =>
     chooseTab(previousPage, routeTab),
@@ -239,7 +240,7 @@ export default function LeadDetails({ navigation, route }: Props) {
 
   // A lead of a page the user lacks still opens, with the page the server names.
   const provider = ownProvider ?? (lead.id !== undefined ? lead.provider : undefined);
-  const leadShown = lead.id === routeLeadId && provider !== undefined;
+  const leadShown = routeLeadId !== undefined && lead.id === routeLeadId && provider !== undefined;
   // Only a failure of this route's lead counts: another lead opened here starts afresh.
   const failed =
     loadFailure?.id === routeLeadId && (lead.loading === true || lead.id !== routeLeadId);
@@ -249,6 +250,13 @@ export default function LeadDetails({ navigation, route }: Props) {
   const pending = useRef(new Map<number, number>());
   const failedRef = useRef(false);
   const tabsShown = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // Declared before the effects that read them, so they see this render's values.
   useEffect(() => {
     latestId.current = routeLeadId;
@@ -277,6 +285,8 @@ export default function LeadDetails({ navigation, route }: Props) {
         // than the one on screen, the screen's own lead is loaded again.
         const wanted = latestId.current;
         if (
+          mounted.current &&
+          wanted !== undefined &&
           id !== wanted &&
           !pending.current.get(wanted) &&
           !failedRef.current &&
@@ -307,6 +317,7 @@ export default function LeadDetails({ navigation, route }: Props) {
   }, [previousPage, routeTab, jumpToTab]);
 
   useEffect(() => {
+    if (routeLeadId === undefined) return;
     if (currentTab === LEAD_DETAIL_TABS.MESSAGES) {
       void getLeadDetails(routeLeadId, false, true, [LEAD_DETAIL_TABS.MESSAGES]);
     } else {
@@ -328,7 +339,7 @@ export default function LeadDetails({ navigation, route }: Props) {
 
   useDeviceEvent(EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT, () => {
     setUnreadCount((count) => count + 1);
-    void getLeadDetails(latestId.current, false, false);
+    if (latestId.current !== undefined) void getLeadDetails(latestId.current, false, false);
   });
 
   useEffect(
@@ -361,7 +372,15 @@ export default function LeadDetails({ navigation, route }: Props) {
   const closeInfo = useCallback(() => setInfoMessageModal(false), [setInfoMessageModal]);
 
   let body: ReactNode;
-  if (failed) {
+  if (routeLeadId === undefined) {
+    body = (
+      <View style={styles.center} testID="lead-details-not-found">
+        <Text allowFontScaling={false} style={styles.errorText}>
+          {t('general:REQUEST_ERRORS.NOT_FOUND')}
+        </Text>
+      </View>
+    );
+  } else if (failed) {
     body = (
       <View style={styles.center} testID="lead-details-error">
         <Text allowFontScaling={false} style={styles.errorText}>

@@ -14,6 +14,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { pickDocument } from '@/platform/documentPicker';
 import type { ListMeta } from '@/services/apiClient';
+import { safeText } from '@/utils/outsideText';
 
 import type { StoredAttachment } from '../messages/attachmentFiles';
 import { AttachmentsService } from './AttachmentsService';
@@ -257,7 +258,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
                       onChange={() => this.selectFile(item)}
                     />
                     <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
-                      {item.name}
+                      {safeText(item.name)}
                     </Text>
                   </Pressable>
                 )}

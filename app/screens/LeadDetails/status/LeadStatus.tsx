@@ -16,6 +16,7 @@ import TestimonialRequestForm, {
 import type { ApiError } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { addInteraction as addLeadInteraction, leadUpdate } from '@/store/leadsActions';
+import { safeText } from '@/utils/outsideText';
 
 import Avatar from '../Avatar';
 import { PencilIcon } from '../icons';
@@ -80,7 +81,7 @@ export default function LeadStatus() {
   };
   const status = headerStatus(shown.status);
   const controls = headerControls(shown);
-  const name = coupleDisplayName(shown);
+  const name = safeText(coupleDisplayName(shown));
 
   const toggleRejectReasonForm = (show: boolean) => later(() => setShowRejectReasonForm(show));
   const toggleRemindAtForm = (show: boolean) => later(() => setShowRemindAtForm(show));
