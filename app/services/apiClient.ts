@@ -50,7 +50,8 @@ export function failureKind(failure: unknown): FailureKind | undefined {
   return response ? 'status' : undefined;
 }
 
-function malformedAnswer(response: AxiosResponse): ApiError {
+/** The failure of an answer that came but is not the record the caller needs. */
+export function malformedAnswer(response: AxiosResponse): ApiError {
   return new AxiosError(
     'Malformed answer',
     ERR_MALFORMED_ANSWER,

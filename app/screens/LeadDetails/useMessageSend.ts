@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import type { ApiError } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { sendEmail, sendSms } from '@/store/leadsActions';
@@ -76,7 +77,7 @@ export function useMessageSend() {
 
   const handleError = (failure: unknown) => {
     setIsLoading(false);
-    const message = (failure as ApiError | undefined)?.response?.data?.message;
+    const [message] = requestMessages(failure);
     if (message) Toast.show({ type: 'error', text2: message });
     setErrors(errorsOf(failure));
   };

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { boolean, object, string } from 'yup';
 
+import { requestMessages } from '@/components/form/FormErrors';
 import type { ApiError } from '@/services/apiClient';
 import type { LeadInteraction } from '@/store/leadsActions';
 
@@ -93,7 +94,7 @@ export function noteRequestErrors(failure: unknown): { errors: NoteErrors; messa
     if (field && !errors[field]) errors[field] = entry.message;
   }
   if (Object.keys(errors).length > 0) return { errors, message: '' };
-  return { errors, message: body?.message || error?.message || '' };
+  return { errors, message: requestMessages(failure)[0] };
 }
 
 const STATUS_TEXTS: Record<string, string> = {

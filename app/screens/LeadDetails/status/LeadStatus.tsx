@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import Button from '@/components/buttons/Button';
@@ -13,10 +13,10 @@ import LeadCoupleDetailsFormModal, {
 import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
-import type { ApiError } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { addInteraction as addLeadInteraction, leadUpdate } from '@/store/leadsActions';
 import { safeText } from '@/utils/outsideText';
+import { requestMessages } from '@/components/form/FormErrors';
 
 import Avatar from '../Avatar';
 import { PencilIcon } from '../icons';
@@ -52,8 +52,7 @@ const later = (change: () => void) => {
 const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
 
 function showFailure(failure: unknown) {
-  const error = failure as ApiError | undefined;
-  const message = error?.response?.data?.message || error?.message;
+  const [message] = requestMessages(failure);
   if (message) Toast.show({ type: 'error', text2: message });
 }
 
@@ -70,6 +69,8 @@ export default function LeadStatus() {
   const [showRemindAtForm, setShowRemindAtForm] = useState(false);
   const [loading, setLoading] = useState(false);
   const [interacting, setInteracting] = useState(false);
+  // Set at once, before any redraw: a second pick while a move runs is ignored.
+  const moving = useRef(false);
   const coupleForm = useRef<LeadCoupleDetailsFormModalHandle>(null);
   const testimonialForm = useRef<TestimonialRequestFormHandle>(null);
 
@@ -87,6 +88,8 @@ export default function LeadStatus() {
   const toggleRemindAtForm = (show: boolean) => later(() => setShowRemindAtForm(show));
 
   const updateProcessState = async (value: string, extra: { remindAt?: string } = {}) => {
+    if (moving.current) return;
+    moving.current = true;
     setLoading(true);
     try {
       await dispatch(leadUpdate(processStateUpdate(id, value, extra)));
@@ -95,11 +98,13 @@ export default function LeadStatus() {
     } catch {
       // The update showed the server's message; the reminder dialog keeps its values.
     } finally {
+      moving.current = false;
       setLoading(false);
     }
   };
 
   const processStateChanged = (value: string) => {
+    if (moving.current) return;
     setProcessStateValue(value);
     if (REMINDER_PROCESS_STATES.includes(value)) toggleRemindAtForm(true);
     else void updateProcessState(value);
@@ -122,9 +127,11 @@ export default function LeadStatus() {
 
   // One move at a time: a second press while the first is on its way does nothing.
   const move = async (body: InteractionBody) => {
-    if (interacting) return;
+    if (moving.current) return;
+    moving.current = true;
     setInteracting(true);
     await addInteraction(body);
+    moving.current = false;
     setInteracting(false);
   };
 
@@ -157,6 +164,9 @@ export default function LeadStatus() {
         </Pressable>
       </View>
       <View style={styles.actions}>
+        {loading || interacting ? (
+          <ActivityIndicator size="small" color="#DB0962" testID="lead-status-busy" />
+        ) : null}
         {controls.includes('processMenu') ? (
           <ProcessStateMenu processState={shown.processState} onChange={processStateChanged} />
         ) : null}
