@@ -158,8 +158,8 @@ describe('the COUPLES list', () => {
     expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
     expect(screen.queryByTestId('app-loader')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('couples-retry')));
-    await waitFor(() => expect(screen.queryByTestId('couples-error')).toBeNull());
-    expect(screen.getAllByTestId(/^lead-row-/).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(/^lead-row-/)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('couples-error')).toBeNull();
   });
 
   it('opens the lead on a tap', async () => {
