@@ -21,13 +21,13 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useStore } from 'react-redux';
 
 import AppButton from '@/components/buttons/AppButton';
+import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
 import Badge from '@/screens/Leads/Badge';
-import type { ApiError } from '@/services/apiClient';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
@@ -57,11 +57,9 @@ type Props = {
   route: RouteProp<Record<string, LeadDetailsParams | undefined>, string>;
 };
 
-/** What a failed load tells: the server's message, else the failure's own. */
+/** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {
-  const error = failure as ApiError | undefined;
-  if (error?.response) return error.response.data?.message ?? error.message ?? '';
-  return error?.message ?? String(failure ?? '');
+  return requestMessages(failure)[0];
 }
 
 type SceneContext = {
