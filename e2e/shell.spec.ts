@@ -60,7 +60,8 @@ test.describe('app shell', () => {
       expect(put.path).toMatch(
         new RegExp(`^/customerio/customers/${account.userId}-\\d+/devices$`),
       );
-      expect(put.headers.authorization).toMatch(/^Basic /);
+      // The Basic credentials were sent; the log keeps only their digest.
+      expect(put.headers.authorization).toMatch(/^masked:/);
       expect(put.body).toMatchObject({ device: { id: 'e2e-push-token', platform: 'android' } });
     }
 
@@ -128,8 +129,8 @@ test.describe('app shell', () => {
     await page.evaluate(() => window.__e2ePush?.refreshToken('e2e-push-token-2'));
     await expect.poll(async () => (await sent(stub, devices, 'POST')).length).toBe(2);
     expect((await sent(stub, devices, 'POST')).map((entry) => entry.body)).toEqual([
-      { token: 'e2e-push-token' },
-      { token: 'e2e-push-token-2' },
+      { token: maskSecret('e2e-push-token') },
+      { token: maskSecret('e2e-push-token-2') },
     ]);
     expect(await sent(stub, devices, 'GET')).toHaveLength(1);
     const renewed = async () =>
