@@ -1,3 +1,4 @@
+import { maskSecret } from '../marketplace-stub/src/control/received';
 import { expect, test } from './fixtures';
 import {
   ACCOUNTS,
@@ -59,7 +60,8 @@ test.describe('app shell', () => {
       expect(put.path).toMatch(
         new RegExp(`^/customerio/customers/${account.userId}-\\d+/devices$`),
       );
-      expect(put.headers.authorization).toMatch(/^Basic /);
+      // The Basic credentials were sent; the log keeps only their digest.
+      expect(put.headers.authorization).toMatch(/^masked:/);
       expect(put.body).toMatchObject({ device: { id: 'e2e-push-token', platform: 'android' } });
     }
 
@@ -127,8 +129,8 @@ test.describe('app shell', () => {
     await page.evaluate(() => window.__e2ePush?.refreshToken('e2e-push-token-2'));
     await expect.poll(async () => (await sent(stub, devices, 'POST')).length).toBe(2);
     expect((await sent(stub, devices, 'POST')).map((entry) => entry.body)).toEqual([
-      { token: 'e2e-push-token' },
-      { token: 'e2e-push-token-2' },
+      { token: maskSecret('e2e-push-token') },
+      { token: maskSecret('e2e-push-token-2') },
     ]);
     expect(await sent(stub, devices, 'GET')).toHaveLength(1);
     const renewed = async () =>
@@ -145,7 +147,7 @@ test.describe('app shell', () => {
 
     const removals = await sent(stub, `${devices}/\\d+`, 'DELETE');
     expect(removals).toHaveLength(1);
-    expect(removals[0].headers['x-access-token']).toBe(account.token.id);
+    expect(removals[0].headers['x-access-token']).toBe(maskSecret(account.token.id));
     // The entry of the renewed token went; the first one stays (nothing asked to remove it).
     const left = await page.request.get(devices, {
       headers: { 'X-Access-Token': account.token.id, 'X-Consumer-Key': consumerKeyOf(brand) },

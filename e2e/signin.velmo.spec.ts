@@ -1,3 +1,4 @@
+import { maskSecret } from '../marketplace-stub/src/control/received';
 import { expect, test } from './fixtures';
 import { brand, marketplace, open, received, shot, t, tabs } from './signinPage';
 
@@ -53,7 +54,7 @@ test('a one-time code for an address of two customers: pick the user, sign in as
     { email, userType: 'customer', method: 'otp', userId: shared },
   ]);
   const [verify] = await received(request, baseURL!, '/api/auth/quick/verify', 'POST');
-  expect(verify.body).toMatchObject({ email, otp: '123456', userId: shared });
+  expect(verify.body).toMatchObject({ email, otp: maskSecret('123456'), userId: shared });
 });
 
 test('a phone number gets the +90 prefix and goes as digits', async ({

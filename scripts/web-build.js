@@ -22,7 +22,11 @@ for (const p of PREFIX) {
 }
 env.FIREBASE_DATABASE_URL = `${origin}/rtdb`;
 env.CUSTOMERIO_TRACK_URL = `${origin}/customerio/`;
-if (flags.includes('--e2e')) env.E2E = '1';
+if (flags.includes('--e2e')) {
+  env.E2E = '1';
+  // Roads that hold an answer back see the timeout in seconds, not half a minute.
+  env.REQUEST_TIMEOUT_MS = process.env.REQUEST_TIMEOUT_MS || '3000';
+}
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: path.join(__dirname, '..'),

@@ -15,6 +15,7 @@ import { acceptedTab } from '@/screens/LeadDetails/leadTabs';
 import {
   getNotificationUrl,
   LEAD_DETAIL_TABS,
+  recordId,
   removeHashFromUrl,
   type PushNotificationData,
 } from '@/utils';
@@ -30,6 +31,9 @@ export const LINK_PREFIXES = [
 
 /** A whole number from the leading digits, read in base 10; NaN when there are none. */
 export const wholeNumber = (segment: string) => parseInt(segment, 10);
+
+// A lead link keeps a malformed id as written, so the screen can say it names no lead.
+const leadIdParam = (segment: string) => recordId(segment) ?? segment;
 
 const byProvider = (path: string) => ({ path, parse: { providerId: wholeNumber } });
 
@@ -49,7 +53,7 @@ export const linkingConfig = {
     ResetPassword: 'password-reset/:recoveryKey',
     RenewPassword: 'password-renew',
     Testimonials: 'provider-testimonials',
-    LeadDetails: { path: 'leads/:leadId', parse: { leadId: wholeNumber } },
+    LeadDetails: { path: 'leads/:leadId', parse: { leadId: leadIdParam } },
     Provider: { screens: { ProviderMain: byProvider('providers/:providerId/info') } },
     ProviderGallery: byProvider('providers/:providerId/galleries'),
     CalendarEvents: byProvider('providers/:providerId/calendar-events'),

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, create, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { brandConfig, type BrandConfig } from '@/config';
+import { brandConfig, buildSetting, type BrandConfig } from '@/config';
 import { selectedLangConfig } from '@/locales';
 
 /** The answer of a list resource. */
@@ -32,6 +32,53 @@ export type ErrorResponse = {
 /** A failed request: `response` is absent when no answer came ("Network Error"). */
 export type ApiError = AxiosError<ErrorResponse>;
 
+/** The code of a failure whose answer came but is not the record the caller needs. */
+export const ERR_MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
+
+/**
+ * How a request failed: the server refused it (`status`), answered something that is not the
+ * record asked for (`malformed`), or no answer came in time (`network`: a dropped connection
+ * or a timeout). Anything else is not a request failure.
+ */
+export type FailureKind = 'status' | 'malformed' | 'network';
+
+export function failureKind(failure: unknown): FailureKind | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { code, response } = failure as { code?: unknown; response?: unknown };
+  if (code === ERR_MALFORMED_ANSWER) return 'malformed';
+  if (code === AxiosError.ERR_NETWORK) return 'network';
+  return response ? 'status' : undefined;
+}
+
+/** The failure of an answer that came but is not the record the caller needs. */
+export function malformedAnswer(response: AxiosResponse): ApiError {
+  return new AxiosError(
+    'Malformed answer',
+    ERR_MALFORMED_ANSWER,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The answer, once its body holds the record the caller needs under `key` (an object, or a
+ * list with `list`); otherwise a malformed-answer failure, so a body that lacks it is never
+ * taken for a success.
+ */
+export function requireRecord<R extends AxiosResponse>(
+  answer: R,
+  key = 'data',
+  { list = false }: { list?: boolean } = {},
+): R {
+  const record = isObject(answer.data) ? answer.data[key] : undefined;
+  if (list ? !Array.isArray(record) : !isObject(record)) throw malformedAnswer(answer);
+  return answer;
+}
+
 export type QueryValue = string | number | boolean | null | undefined | Date;
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 
@@ -61,8 +108,33 @@ export function consumerKeyFor(os: string, api: BrandConfig['api']): string {
   return os === 'ios' ? api.iosConsumerKey : api.androidConsumerKey;
 }
 
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** How long a request may take before it fails as a network error (a build setting). */
+export const REQUEST_TIMEOUT_MS = Number(buildSetting('REQUEST_TIMEOUT_MS')) || DEFAULT_TIMEOUT_MS;
+
+// Uploads get the base time and one more second for every 50 kB, a slow mobile line's pace;
+// parts whose size the platform does not tell (native file records) count as 5 MB.
+const UPLOAD_BYTES_PER_SECOND = 50_000;
+const UNKNOWN_PART_BYTES = 5_000_000;
+
+/** The time an upload of this body may take. */
+export function uploadTimeout(body: FormData, base = REQUEST_TIMEOUT_MS): number {
+  let bytes = 0;
+  const entries = (body as unknown as { entries?: () => Iterable<[string, unknown]> }).entries;
+  if (typeof entries !== 'function')
+    return base + (UNKNOWN_PART_BYTES / UPLOAD_BYTES_PER_SECOND) * 1000;
+  for (const [, value] of entries.call(body)) {
+    if (typeof value === 'string') bytes += value.length;
+    else if (typeof (value as Blob | null)?.size === 'number') bytes += (value as Blob).size;
+    else bytes += UNKNOWN_PART_BYTES;
+  }
+  return base + Math.ceil((bytes / UPLOAD_BYTES_PER_SECOND) * 1000);
+}
+
 export const apiClient = create({
   baseURL: brandConfig.api.url,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     'X-Consumer-Key': consumerKeyFor(Platform.OS, brandConfig.api),
     'Content-Type': 'application/json',
@@ -80,6 +152,9 @@ apiClient.interceptors.request.use((config) => {
   if (isFormData(config.data) && !/multipart\//i.test(String(headers.getContentType() ?? ''))) {
     headers.setContentType('multipart/form-data');
   }
+  if (isFormData(config.data) && config.timeout === REQUEST_TIMEOUT_MS) {
+    config.timeout = uploadTimeout(config.data as FormData, REQUEST_TIMEOUT_MS);
+  }
   config.headers = headers;
   return config;
 });
@@ -93,15 +168,36 @@ const NOT_SENT = new Set<string | undefined>([
   AxiosError.ERR_NOT_SUPPORT,
 ]);
 
-// A request without an answer reads "Network Error" on every platform, whatever the adapter
-// reports (the browser's and React Native's already do; Node's names the socket error).
-apiClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (error instanceof AxiosError && !error.response && !NOT_SENT.has(error.code)) {
-    error.message = 'Network Error';
-    error.code = AxiosError.ERR_NETWORK;
-  }
-  return Promise.reject(error);
-});
+// A success whose body did not parse as JSON reaches here as its raw text (or as a parse
+// failure from a strict adapter): a malformed answer, never a success.
+const isParseFailure = (error: AxiosError) =>
+  error.name === 'SyntaxError' || (error.cause as Error | undefined)?.name === 'SyntaxError';
+
+// A request without an answer (dropped, timed out) reads "Network Error" on every platform,
+// whatever the adapter reports (the browser's and React Native's already do; Node's names the
+// socket error, a timeout names itself).
+apiClient.interceptors.response.use(
+  (response) => {
+    if (typeof response.data === 'string' && response.data.trim() !== '') {
+      throw malformedAnswer(response);
+    }
+    return response;
+  },
+  (error: unknown) => {
+    if (error instanceof AxiosError && !error.response && !NOT_SENT.has(error.code)) {
+      error.message = 'Network Error';
+      error.code = AxiosError.ERR_NETWORK;
+    } else if (
+      error instanceof AxiosError &&
+      error.response &&
+      error.response.status < 400 &&
+      isParseFailure(error)
+    ) {
+      error.code = ERR_MALFORMED_ANSWER;
+    }
+    return Promise.reject(error);
+  },
+);
 
 /** Sends the access token's id with every later request. */
 export function setAccessToken(id: string | number): void {

@@ -11,6 +11,7 @@ import {
   type ApiResponse,
   type ListResponse,
   type QueryParams,
+  requireRecord,
 } from '@/services/apiClient';
 import type { HistoriesMeta, Lead, LeadHistoryEntry, NewLeadBody } from '@/services/LeadsService';
 import type { LeadDetailTab } from '@/utils';
@@ -195,7 +196,11 @@ export const getLeads =
       state.leads.filterData,
       state.config.data?.lead_process_state ?? [],
     );
-    const response = await apiClient.get<ListResponse<Lead>>('leads', { params: query });
+    const response = requireRecord(
+      await apiClient.get<ListResponse<Lead>>('leads', { params: query }),
+      'data',
+      { list: true },
+    );
     dispatch({
       type: ActionTypes.LEADS_LOADED,
       payload: { data: response.data.data, meta: response.data.meta },
@@ -231,6 +236,10 @@ export const getLead =
     ]);
     if (signal?.aborted) throw new CanceledError();
     const [leadAnswer, historiesAnswer, notesAnswer] = answers;
+    // A history that is not a list is a failed load, not an empty history.
+    requireRecord(leadAnswer);
+    requireRecord(historiesAnswer, 'data', { list: true });
+    requireRecord(notesAnswer, 'data', { list: true });
     const lead = buildOpenLead(
       leadAnswer.data.data,
       historiesAnswer.data,
@@ -262,10 +271,10 @@ export const leadUpdate =
     try {
       response = await apiClient.put(apiPath`leads/${fields.id}`, fields);
     } catch (error) {
+      // A dropped or timed-out move is told as well, in the user's language.
       const [message] = requestMessages(error);
-      // Without an answer there is nothing to tell.
       if (message) Toast.show({ type: 'error', text2: message });
-      throw message || (error as Error).message;
+      throw message;
     }
     dispatch(reloadLead({ id: fields.id }));
     return response;
@@ -274,9 +283,8 @@ export const leadUpdate =
 export const addInteraction =
   (interaction: LeadInteraction): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
-    const response = await apiClient.post(
-      apiPath`leads/${interaction.id}/interactions`,
-      interaction,
+    const response = requireRecord(
+      await apiClient.post(apiPath`leads/${interaction.id}/interactions`, interaction),
     );
     dispatch(reloadLead({ id: interaction.id, scopes: ['messages'] }));
     return response;
@@ -312,7 +320,8 @@ export const refreshLeads = (): AppThunk => (dispatch) => {
 const sendMessage =
   (path: string, message: { id: number }): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
-    const response = await apiClient.post(path, message);
+    // Only an answer that carries the stored message is a sent one.
+    const response = requireRecord(await apiClient.post(path, message));
     dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
     dispatch(snackbarActions.success(i18n.t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
     return response;

@@ -1,6 +1,16 @@
+import Toast from 'react-native-toast-message';
+
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
-import { apiClient, apiPath, setAccessToken, type ApiResponse } from '@/services/apiClient';
+import {
+  apiClient,
+  apiPath,
+  failureKind,
+  malformedAnswer,
+  requireRecord,
+  setAccessToken,
+  type ApiResponse,
+} from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -117,6 +127,11 @@ const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, 
     ProviderCategoriesService.get(),
   ])) as UserDataAnswers;
   const [userAnswer, configAnswer, citiesAnswer, categoriesAnswer] = answers;
+  // An answer without its record fails the load: never a session with empty lists.
+  requireRecord(userAnswer, 'user');
+  requireRecord(configAnswer);
+  requireRecord(citiesAnswer, 'data', { list: true });
+  requireRecord(categoriesAnswer, 'data', { list: true });
   const answered = userAnswer.data.user;
 
   const storedStatus = await keyValueStore.getItem(CRM_STATUS_KEY);
@@ -146,8 +161,13 @@ export const getUserData =
   (): AppThunk<Promise<UserDataAnswers | undefined>> => async (dispatch) => {
     try {
       return await dispatch(loadUserData());
-    } catch {
+    } catch (failure) {
       dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+      // A refusal means the session is over; an unreadable or missing answer is told.
+      const kind = failureKind(failure);
+      if (kind === 'malformed' || kind === 'network') {
+        Toast.show({ type: 'error', text2: requestMessages(failure)[0] });
+      }
       return undefined;
     }
   };
@@ -211,7 +231,9 @@ const signIn =
   async (dispatch) => {
     renewalPassword = undefined;
     const response = await request();
-    const record = await openSession(tokenOf(response.data));
+    const token = response.data ? tokenOf(response.data) : undefined;
+    if (!isTokenRecord(token)) throw malformedAnswer(response);
+    const record = await openSession(token);
     dispatch({ type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: record });
     if (record.passwordChangeRequired !== true || skipPasswordChange) {
       return dispatch(loadSignedInUser());

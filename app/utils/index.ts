@@ -20,6 +20,8 @@ export {
   type LeadDetailTab,
   type PushNotificationData,
 } from './notificationUrl';
+export { firstCharacters, initials, isolate, safeText } from './outsideText';
 export { createObjectFromObjectShape, ensure, filterEmptyProperties, isObject } from './objects';
+export { recordId } from './recordId';
 export { createHash, escapeHtml, formatNumber, getComponentName, isEmail, shorten } from './text';
 export { throwVLMError, VLMError, type BundleMode } from './VLMError';

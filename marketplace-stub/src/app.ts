@@ -48,6 +48,23 @@ function sessionOf(request: FastifyRequest): string {
   return typeof session === 'string' && session ? session : DEFAULT_SESSION;
 }
 
+// The control interface is for test runners and the app's own origin only: it grants no
+// cross-origin reads, and a request sent from another origin's page is refused, so a page open
+// in the same browser can neither read the log nor reset or fault the stand-in.
+function isControl(urlPath: string): boolean {
+  return urlPath === '/__control' || urlPath.startsWith('/__control/');
+}
+
+function isForeignOrigin(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (!origin) return false;
+  try {
+    return new URL(origin).host !== request.headers.host;
+  } catch {
+    return true;
+  }
+}
+
 function allowCors(request: FastifyRequest, reply: FastifyReply) {
   reply.header('access-control-allow-origin', request.headers.origin ?? '*');
   reply.header('vary', 'Origin');
@@ -71,6 +88,22 @@ function errorKeyOf(error: { statusCode?: number; code?: string }): [number, Mes
   if (status === 404) return [404, 'routeNotFound'];
   if (status >= 500) return [500, 'serverError'];
   return [status, 'invalidData'];
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Points the seeded picture addresses of a loopback image host at the port the stand-in
+ * listens on, so pictures load whatever port it was started on. Call before the first request.
+ */
+export function followPort(app: FastifyInstance, port: number): void {
+  for (const brand of Object.values(app.stub.brands)) {
+    const url = new URL(brand.imageUrl);
+    if (!LOOPBACK_HOSTS.has(url.hostname) || url.port === String(port)) continue;
+    url.port = String(port);
+    brand.imageUrl = url.toString().replace(/\/+$/, '');
+  }
+  for (const sandbox of app.stub.allSandboxes()) sandbox.reset();
 }
 
 export async function buildStub(options: StubOptions = {}): Promise<FastifyInstance> {
@@ -126,6 +159,10 @@ export async function buildStub(options: StubOptions = {}): Promise<FastifyInsta
 
   app.addHook('onRequest', async (request, reply) => {
     request.sandbox = runtime.sandbox(sessionOf(request));
+    if (isControl(pathOf(request.url))) {
+      if (isForeignOrigin(request)) return reply.code(403).send({ message: 'Forbidden' });
+      return;
+    }
     allowCors(request, reply);
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });

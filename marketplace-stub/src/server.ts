@@ -3,7 +3,7 @@
 // test set-up wait for that line.
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
-import { buildStub } from './app';
+import { buildStub, followPort } from './app';
 
 async function main() {
   const { values } = parseArgs({
@@ -24,6 +24,7 @@ async function main() {
   await app.listen({ port, host });
 
   const actualPort = (app.server.address() as AddressInfo).port;
+  followPort(app, actualPort);
   process.stdout.write(`STUB_LISTENING http://${host}:${actualPort}\n`);
 
   let closing = false;

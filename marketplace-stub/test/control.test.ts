@@ -1,5 +1,6 @@
+import { maskSecret } from '../src/control/received';
 import { demoAccount } from '../src/seed/accounts';
-import { api, control, newSession } from './support';
+import { api, control, newSession, stubUrl } from './support';
 
 const token = demoAccount('velmo', 'selin.aydin').token;
 
@@ -140,8 +141,69 @@ describe('reset and received', () => {
       scopes: ['getProviderFilters'],
       limit: '100',
     });
-    expect(list.headers['x-access-token']).toBe(token);
+    expect(list.headers['x-access-token']).toBe(maskSecret(token));
     expect(list.headers['accept-language']).toBe('tr_TR');
+  });
+
+  it('keeps no secret in the clear: passwords, codes, tokens, card fields, identity numbers', async () => {
+    const anonymous = api({ session });
+    await anonymous.post('access-tokens', { username: 'selin.aydin', password: 'Velmo123' });
+    await anonymous.post('auth/quick/verify', { otp: '123456', phone: '+905321112233' });
+    await anonymous.post('auth/apple', { code: 'apple-code', fullName: 'Selin Aydın' });
+    await client.get(`access-tokens/${token}`, { params: { scopes: 'user' } });
+    await client.post('customers/1001/credit-cards', {
+      name: 'İş',
+      number: '4111111111111111',
+      expireMonth: '12',
+      expireYear: '2030',
+      cvv: '737',
+      identityNumber: '10000000146',
+      creditCard: { holderName: 'S A', number: '4111111111111111', cvv: '737' },
+    });
+    const log = JSON.stringify(await ctl.received());
+    for (const secret of [
+      'Velmo123',
+      '123456',
+      'apple-code',
+      token,
+      '4111111111111111',
+      '737',
+      '10000000146',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+    const [signIn] = await ctl.received({ path: '/api/access-tokens', method: 'POST' });
+    // What is not secret stays readable, and a digest tells which secret was sent.
+    expect(signIn.body).toEqual({ username: 'selin.aydin', password: maskSecret('Velmo123') });
+    const [verify] = await ctl.received({ path: '/api/auth/quick/verify' });
+    expect(verify.body).toMatchObject({ phone: '+905321112233' });
+    const [lookup] = await ctl.received({ path: '/api/access-tokens/.*', method: 'GET' });
+    expect(lookup.path).toBe(`/api/access-tokens/${maskSecret(token)}`);
+  });
+
+  it('points seeded pictures at the port it listens on', async () => {
+    const res = await client.get('providers/10101/galleries', { params: { scopes: 'images' } });
+    const urls = JSON.stringify(res.data).match(/https?:\/\/[^"]+\/media\/[^"]+/g) ?? [];
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) expect(new URL(url).port).toBe(new URL(stubUrl()).port);
+  });
+
+  it('grants no cross-origin read of the control interface and refuses foreign pages', async () => {
+    const foreign = { headers: { Origin: 'http://evil.example' }, validateStatus: () => true };
+    const read = await ctl.raw({ method: 'GET', url: 'received', ...foreign });
+    expect(read.status).toBe(403);
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await ctl.raw({ method: 'OPTIONS', url: 'reset', ...foreign });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const own = await ctl.raw({
+      method: 'GET',
+      url: 'health',
+      headers: { Origin: new URL(stubUrl()).origin },
+    });
+    expect(own.status).toBe(200);
+    // The API itself still serves the web app of another port.
+    const apiRead = await client.get('cities', { headers: { Origin: 'http://localhost:1' } });
+    expect(apiRead.headers['access-control-allow-origin']).toBe('http://localhost:1');
   });
 
   it('keeps a multipart body as its fields and a description of each file', async () => {

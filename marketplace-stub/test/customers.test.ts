@@ -157,7 +157,7 @@ describe('profile image', () => {
       200,
     );
     const { image } = (await member.get('customers/1001/users/5002')).data.data;
-    expect(image.path).toMatch(/^uploads\/velmo\/users\/5002\/\d+-profil_foto\.png$/);
+    expect(image.path).toMatch(/^uploads\/velmo\/users\/[0-9a-f]{32}-profil_foto\.png$/);
     const served = await axios.get(`${stubUrl()}/media/${image.path}`, {
       responseType: 'arraybuffer',
     });

@@ -72,6 +72,12 @@ describe('the attachment library', () => {
     });
     expect(served.headers['content-type']).toBe('image/png');
     expect(Buffer.from(served.data)).toEqual(bytes);
+    // Its address holds a random part, not the record's id or an order anyone can walk.
+    const again = await upload(new Blob([bytes], { type: 'image/png' }), 'yeni salon.png');
+    for (const path of [res.data.data.path, again.data.data.path]) {
+      expect(path).toMatch(/^uploads\/velmo\/attachments\/[0-9a-f]{32}-yeni_salon\.png$/);
+    }
+    expect(again.data.data.path).not.toBe(res.data.data.path);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { useCallback, useReducer, useState } from 'react';
 
+import { i18n } from '@/locales';
+import { failureKind } from '@/services/apiClient';
+
 // Per-field message holders for screens that keep their values in their own state.
 
 export class FormErrors {
@@ -102,18 +105,41 @@ const errorVersion = (headers: NonNullable<RequestFailure['response']>['headers'
   return String(value ?? headers['error-version'] ?? '');
 };
 
-/** The form-wide message and field messages of a failed request, in either form of `errors`. */
+/**
+ * The form-wide message and field messages of a failed request, in either form of `errors`,
+ * in the user's language where the server said nothing: a connection that dropped or timed
+ * out, an answer that is not the record asked for, or a refusal without a text.
+ */
 export function requestMessages(failure: unknown): [string, Record<string, string>] {
-  const response = (failure as RequestFailure | null)?.response;
-  const body: ErrorBody = response?.data ?? {};
-  const message = body.message ?? '';
-  if (errorVersion(response?.headers) === '2') {
-    return [message, { ...((body.errors as Record<string, string> | undefined) ?? {}) }];
+  const kind = failureKind(failure);
+  if (kind === 'network') return [i18n.t('general:REQUEST_ERRORS.NETWORK'), {}];
+  if (kind === 'malformed') return [i18n.t('general:REQUEST_ERRORS.MALFORMED'), {}];
+  if (kind === undefined) {
+    // A thrown text is already the message; a request called off tells nothing; anything else
+    // failed before any answer was read.
+    if (typeof failure === 'string' && failure) return [failure, {}];
+    if ((failure as { code?: unknown } | null)?.code === 'ERR_CANCELED') return ['', {}];
+    return [i18n.t('general:REQUEST_ERRORS.FAILED'), {}];
   }
+  const response = (failure as RequestFailure | null)?.response;
+  const data = response?.data;
+  // An error page or a cut body of a refusal carries no readable text.
+  const body: ErrorBody = data && typeof data === 'object' ? data : {};
   const record: Record<string, string> = {};
-  const list = Array.isArray(body.errors) ? body.errors : [];
-  for (const entry of list as { path: string; message: string }[]) {
-    record[entry.path] = entry.message;
+  if (errorVersion(response?.headers) === '2') {
+    const errors = body.errors;
+    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+      for (const [path, text] of Object.entries(errors)) record[path] = String(text);
+    }
+  } else {
+    const list = Array.isArray(body.errors) ? body.errors : [];
+    for (const entry of list as ({ path?: unknown; message?: unknown } | null)[]) {
+      if (entry && typeof entry.path === 'string') record[entry.path] = String(entry.message ?? '');
+    }
+  }
+  const message = typeof body.message === 'string' ? body.message : '';
+  if (!message && Object.keys(record).length === 0) {
+    return [i18n.t('general:REQUEST_ERRORS.FAILED'), record];
   }
   return [message, record];
 }

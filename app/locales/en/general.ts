@@ -47,6 +47,12 @@ const general = {
   PROVIDER: 'Page',
   PUBLISHED: 'On Air',
   REMOVE: 'Remove',
+  REQUEST_ERRORS: {
+    FAILED: 'Something went wrong. Please try again.',
+    MALFORMED: 'The server sent an answer that could not be read. Please try again.',
+    NETWORK: 'Could not reach the server. Check your connection and try again.',
+    NOT_FOUND: 'The requested record was not found.',
+  },
   RESET: 'Reset',
   RESULT_NOT_FOUND: 'Could not found a result for your search',
   SAVE: 'SAVE',

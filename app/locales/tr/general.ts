@@ -43,6 +43,12 @@ const general = {
   PROVIDER: 'Sayfa',
   PUBLISHED: 'Yayında',
   REMOVE: 'Kaldır',
+  REQUEST_ERRORS: {
+    FAILED: 'Bir şeyler ters gitti. Lütfen tekrar deneyin.',
+    MALFORMED: 'Sunucudan okunamayan bir yanıt geldi. Lütfen tekrar deneyin.',
+    NETWORK: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    NOT_FOUND: 'Aradığınız kayıt bulunamadı.',
+  },
   RESET: 'Sıfırla',
   RESULT_NOT_FOUND: 'Aramanıza uygun bir sonuç bulunamadı',
   SAVE: 'KAYDET',

@@ -55,8 +55,8 @@ describe('the panel link table', () => {
     // A tab the screen does not have opens its details.
     [`https://${domain}/leads/12?tab=payments`, 'LeadDetails', { leadId: 12 }],
     [`https://${domain}/leads/12?tab=constructor`, 'LeadDetails', { leadId: 12 }],
-    [`https://${domain}/leads/42abc`, 'LeadDetails', { leadId: 42 }],
-    [`https://${domain}/leads/abc`, 'LeadDetails', { leadId: NaN }],
+    [`https://${domain}/leads/42abc`, 'LeadDetails', { leadId: '42abc' }],
+    [`https://${domain}/leads/abc`, 'LeadDetails', { leadId: 'abc' }],
     [`https://${domain}/providers/7/info`, 'Provider > ProviderMain', { providerId: 7 }],
     [`https://${domain}/providers/7/galleries`, 'ProviderGallery', { providerId: 7 }],
     [`https://${domain}/providers/7/calendar-events`, 'CalendarEvents', { providerId: 7 }],

@@ -10,16 +10,9 @@ import {
 } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { initials } from '@/utils/outsideText';
 
-/** The first letters of the first and last word, or the first two characters of one word. */
-export function initials(name: string): string {
-  const parts = name.split(' ');
-  const letters =
-    parts.length > 1
-      ? `${parts[0].charAt(0)}${parts[parts.length - 1].charAt(0)}`
-      : name.slice(0, 2);
-  return letters.toUpperCase();
-}
+export { initials };
 
 export type AvatarProps = {
   name?: string | ReactNode;

@@ -19,19 +19,18 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import AppButton from '@/components/buttons/AppButton';
+import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
 import Badge from '@/components/kit/Badge';
-import type { ApiError } from '@/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
 import type { UserProvider } from '@/store/types';
-import { LEAD_DETAIL_TABS, type LeadDetailTab } from '@/utils';
+import { LEAD_DETAIL_TABS, recordId, type LeadDetailTab } from '@/utils';
 import { EVENTS, useDeviceEvent } from '@/utils/events';
 
 import { DetailsTabIcon, HistoryTabIcon, MessagesTabIcon, NotesTabIcon } from './icons';
@@ -56,12 +55,9 @@ type Props = {
   route: RouteProp<Record<string, LeadDetailsParams | undefined>, string>;
 };
 
-/** What a failed load tells: the server's message, else the failure's own. */
+/** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {
-  const [message] = requestMessages(failure);
-  if (message) return message;
-  const error = failure as ApiError | undefined;
-  return error?.message ?? (error?.response ? '' : String(failure ?? ''));
+  return requestMessages(failure)[0];
 }
 
 type SceneContext = {
@@ -221,7 +217,8 @@ export default function LeadDetails({ navigation, route }: Props) {
   const { infoMessageModal, setInfoMessageModal, canContactMessage, navigateToMessagePage } =
     useMessageSend();
 
-  const routeLeadId = Number(route.params?.leadId);
+  // A link whose id is not a record id opens the not-found state without a request.
+  const routeLeadId = recordId(route.params?.leadId);
   const routeTab = route.params?.tabName;
   const [currentTab, setCurrentTab] = useState<LeadDetailTab>(() =>
     chooseTab(previousPage, routeTab),
@@ -238,7 +235,7 @@ export default function LeadDetails({ navigation, route }: Props) {
 
   // A lead of a page the user lacks still opens, with the page the server names.
   const provider = ownProvider ?? (lead.id !== undefined ? lead.provider : undefined);
-  const leadShown = lead.id === routeLeadId && provider !== undefined;
+  const leadShown = routeLeadId !== undefined && lead.id === routeLeadId && provider !== undefined;
   // Only a failure of this route's lead counts: another lead opened here starts afresh.
   const failed =
     loadFailure?.id === routeLeadId && (lead.loading === true || lead.id !== routeLeadId);
@@ -292,6 +289,7 @@ export default function LeadDetails({ navigation, route }: Props) {
   }, [previousPage, routeTab, jumpToTab]);
 
   useEffect(() => {
+    if (routeLeadId === undefined) return;
     if (currentTab === LEAD_DETAIL_TABS.MESSAGES) {
       void getLeadDetails(routeLeadId, false, true, [LEAD_DETAIL_TABS.MESSAGES]);
     } else {
@@ -313,7 +311,7 @@ export default function LeadDetails({ navigation, route }: Props) {
 
   useDeviceEvent(EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT, () => {
     setUnreadCount((count) => count + 1);
-    void getLeadDetails(latestId.current, false, false);
+    if (latestId.current !== undefined) void getLeadDetails(latestId.current, false, false);
   });
 
   useEffect(
@@ -346,7 +344,15 @@ export default function LeadDetails({ navigation, route }: Props) {
   const closeInfo = useCallback(() => setInfoMessageModal(false), [setInfoMessageModal]);
 
   let body: ReactNode;
-  if (failed) {
+  if (routeLeadId === undefined) {
+    body = (
+      <View style={styles.center} testID="lead-details-not-found">
+        <Text allowFontScaling={false} style={styles.errorText}>
+          {t('general:REQUEST_ERRORS.NOT_FOUND')}
+        </Text>
+      </View>
+    );
+  } else if (failed) {
     body = (
       <View style={styles.center} testID="lead-details-error">
         <Text allowFontScaling={false} style={styles.errorText}>

@@ -12,7 +12,8 @@ import { AppButton, AppFlatList, usePagedList } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppScreen from '@/components/screen/AppScreen';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
-import type { QueryParams } from '@/services/apiClient';
+import { requestMessages } from '@/components/form/FormErrors';
+import { requireRecord, type QueryParams } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 import { useAppSelector } from '@/store/hooks';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
@@ -60,6 +61,8 @@ export default function CouplesIndex() {
   const [loadingPage, setLoadingPage] = useState(1);
   const [answered, setAnswered] = useState(false);
   const [pulling, setPulling] = useState(false);
+  // A failed load is told, never shown as an empty list.
+  const [failure, setFailure] = useState('');
 
   const filter = useRef<LeadsFilterRecord | undefined>(undefined);
   const states = useRef(processStates);
@@ -77,7 +80,12 @@ export default function CouplesIndex() {
         : { ...firstPageQuery.current, page };
     if (page === 1) firstPageQuery.current = query;
     try {
-      return (await LeadsService.getLeads(query)).data;
+      const answer = requireRecord(await LeadsService.getLeads(query), 'data', { list: true });
+      setFailure('');
+      return answer.data;
+    } catch (error) {
+      setFailure(requestMessages(error)[0]);
+      throw error;
     } finally {
       setAnswered(true);
     }
@@ -197,8 +205,25 @@ export default function CouplesIndex() {
         onEndReachedThreshold={0.5}
         refreshing={pulling}
         onRefresh={pull}
+        ListHeaderComponent={
+          failure && !loading ? (
+            <View style={styles.failure} testID="couples-error">
+              <Text allowFontScaling={false} style={styles.empty}>
+                {failure}
+              </Text>
+              <AppButton
+                type="secondary"
+                width={160}
+                height={35}
+                title={t('leads:LEADS.REFRESH')}
+                onPress={refreshNow}
+                testID="couples-retry"
+              />
+            </View>
+          ) : null
+        }
         ListEmptyComponent={
-          answered && !loading ? (
+          answered && !loading && !failure ? (
             <Text allowFontScaling={false} style={styles.empty} testID="couples-empty">
               {t('leads:LEADS.NO_RESULTS')}
             </Text>
@@ -219,4 +244,5 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addButton: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 30, fontSize: 14, color: olderColors.textGray },
+  failure: { alignItems: 'center', gap: 12, paddingBottom: 20 },
 });

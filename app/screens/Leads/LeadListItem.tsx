@@ -7,6 +7,7 @@ import { colors as olderColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
+import { safeText } from '@/utils/outsideText';
 
 import { ShieldCheckIcon } from './LeadIcons';
 import {
@@ -64,7 +65,7 @@ function LeadListItem({ item }: LeadListItemProps) {
     }),
     [item],
   );
-  const name = item.leadDetails?.name || item.extensionNumber || '';
+  const name = safeText(item.leadDetails?.name || item.extensionNumber || '');
 
   return (
     <Pressable

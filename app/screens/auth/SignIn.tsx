@@ -82,7 +82,10 @@ export default function SignIn() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
-        errors={[{ error: errors, fieldName: 'username' }]}
+        errors={[
+          { error: errors, fieldName: 'username' },
+          { error: serverErrors, fieldName: 'username' },
+        ]}
         style={styles.gap}
         testID="sign-in-username"
       />

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../marketplace-stub/src/control/received';
 import { create } from 'axios';
 
 import { brandConfig } from '@/config';
@@ -69,7 +70,7 @@ describe('apiClient headers', () => {
       expect(request.headers['accept-language']).toBe('ar_SA');
     }
     expect(before.headers['x-access-token']).toBeUndefined();
-    expect(during.headers['x-access-token']).toBe('token-1');
+    expect(during.headers['x-access-token']).toBe(maskSecret('token-1'));
     expect(after.headers['x-access-token']).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../marketplace-stub/src/control/received';
 import type { Middleware } from '@reduxjs/toolkit';
 import { create as createClient } from 'axios';
 
@@ -162,7 +163,8 @@ describe('start-up check', () => {
 
     const received = await control.get('/received', { params: { path: '/api/configs' } });
     const mine = received.data.data.filter(
-      (entry: { headers: Record<string, string> }) => entry.headers['x-access-token'] === token.id,
+      (entry: { headers: Record<string, string> }) =>
+        entry.headers['x-access-token'] === maskSecret(token.id),
     );
     expect(decodeURIComponent(mine[0].url)).toBe(
       '/api/configs?' + CONFIG_ITEM_TYPES.map((t) => `itemTypes[]=${t}`).join('&'),

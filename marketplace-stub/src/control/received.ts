@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { isRecord } from '../lib/validate';
 import { methodMatches, pathMatches } from './match';
@@ -59,6 +60,77 @@ function describeBody(body: unknown): unknown {
   return out;
 }
 
+// Secrets never enter the log: passwords, one-time codes, tokens, card data and identity
+// numbers show as a short digest, enough for a test to tell which value was sent.
+const SECRET_FIELDS = new Set([
+  'password',
+  'oldpassword',
+  'newpassword',
+  'passwordmatch',
+  'otp',
+  'code',
+  'token',
+  'idtoken',
+  'accesstoken',
+  'refreshtoken',
+  'cvv',
+  'cvc',
+  'expiremonth',
+  'expireyear',
+  'expiredate',
+  'identitynumber',
+]);
+const SECRET_HEADERS = new Set(['x-access-token', 'authorization', 'cookie']);
+// A card's number: `number` beside another card field.
+const CARD_FIELDS = ['cvv', 'cvc', 'expiremonth', 'expireyear', 'holdername'];
+
+/** What the log keeps of a secret value. */
+export function maskSecret(value: unknown): string {
+  const digest = createHash('sha256').update(String(value)).digest('hex').slice(0, 12);
+  return `masked:${digest}`;
+}
+
+function maskBody(value: unknown, cardLike = false): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskBody(item));
+  if (!isRecord(value)) return value;
+  const keys = Object.keys(value).map((key) => key.toLowerCase());
+  const card = CARD_FIELDS.some((field) => keys.includes(field)) || cardLike;
+  const out: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const name = key.toLowerCase();
+    const secret = SECRET_FIELDS.has(name) || (card && name === 'number');
+    if (secret && entry !== null && entry !== undefined && typeof entry !== 'object') {
+      out[key] = maskSecret(entry);
+    } else {
+      out[key] = maskBody(entry, name === 'creditcard');
+    }
+  }
+  return out;
+}
+
+// Tokens and reset keys that travel in the path, digested as sent (still encoded).
+const SECRET_SEGMENT = /(\/(?:access-tokens|password-reset)\/)([^/?#]+)/g;
+
+function maskPath(path: string): string {
+  return path.replace(
+    SECRET_SEGMENT,
+    (_all, prefix: string, secret: string) => `${prefix}${maskSecret(secret)}`,
+  );
+}
+
+function maskHeaders(headers: FastifyRequest['headers']): ReceivedRequest['headers'] {
+  const out: ReceivedRequest['headers'] = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] =
+      SECRET_HEADERS.has(name.toLowerCase()) && value !== undefined
+        ? Array.isArray(value)
+          ? value.map(maskSecret)
+          : maskSecret(value)
+        : value;
+  }
+  return out;
+}
+
 export class ReceivedLog {
   private entries: ReceivedRequest[] = [];
   private lastId = 0;
@@ -68,11 +140,11 @@ export class ReceivedLog {
       id: ++this.lastId,
       at: new Date().toISOString(),
       method: request.method,
-      path,
-      url: request.url,
+      path: maskPath(path),
+      url: maskPath(request.url),
       query: request.query ?? {},
-      headers: { ...request.headers },
-      body: describeBody(request.body),
+      headers: maskHeaders(request.headers),
+      body: maskBody(describeBody(request.body)),
     };
     this.entries.push(entry);
     if (this.entries.length > LIMIT) this.entries.shift();

@@ -18,6 +18,7 @@ import {
   visibleProviders,
   type Query,
   type Session,
+  unguessable,
 } from '../lib/api';
 import { langOf } from '../lib/context';
 import { ApiError } from '../lib/errors';
@@ -128,7 +129,7 @@ export const attachmentRoutes: FastifyPluginAsync = async (api) => {
     const name = given || upload.filename;
     const id = library.nextId();
     const safeName = name.replace(/[^\w.-]+/g, '_');
-    const path = `uploads/${session.brand}/attachments/${id}-${safeName}`;
+    const path = `uploads/${session.brand}/attachments/${unguessable()}-${safeName}`;
     session.state.uploads.set(path, { mimetype: upload.mimetype, data: upload.value });
     const record: AttachmentRecord = {
       id,

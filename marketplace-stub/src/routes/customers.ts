@@ -16,6 +16,7 @@ import {
   queryOf,
   requireCustomer,
   type Session,
+  unguessable,
 } from '../lib/api';
 import type { Contact, Customer, CustomerUser, CustomerUserProvider } from '../model';
 import { customerRecord, customerUserRecord } from '../records';
@@ -354,7 +355,7 @@ export const customerRoutes: FastifyPluginAsync = async (api) => {
     check.done();
     const file = part as FilePart;
     const safeName = (file.filename || 'image').replace(/[^\w.-]+/g, '_');
-    const mediaPath = `uploads/${session.brand}/users/${user.id}/${session.state.nextId()}-${safeName}`;
+    const mediaPath = `uploads/${session.brand}/users/${unguessable()}-${safeName}`;
     session.state.uploads.set(mediaPath, { mimetype: file.mimetype, data: file.value });
     user.image = { path: mediaPath, pathThumbnail: mediaPath };
     return one({ image: { ...user.image } });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as yup from 'yup';
 
+import { i18n } from '@/locales';
 import { apiClient } from '@/services/apiClient';
 
 import { bindingMessage, clearBindings, useApiErrorMessages, useYupErrors } from '../FormErrors';
@@ -82,7 +83,7 @@ describe('request holder', () => {
     expect(holder.message).not.toBe('');
   });
 
-  it('stores nothing but an empty message when no answer came', async () => {
+  it('says the network error and no field when no answer came', async () => {
     const holder = render();
     const failure = await apiClient.get('http://127.0.0.1:9/api/nothing').then(
       () => null,
@@ -90,7 +91,7 @@ describe('request holder', () => {
     );
     act(() => void holder.set({ ...(failure as object), response: undefined }));
     act(() => void holder.set(failure));
-    expect(holder.message).toBe('');
+    expect(holder.message).toBe(i18n.t('general:REQUEST_ERRORS.NETWORK'));
     expect(holder.has('username')).toBe(false);
   });
 });

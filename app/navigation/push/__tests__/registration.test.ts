@@ -1,5 +1,6 @@
 import { create as createClient } from 'axios';
 
+import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { createFakePushMessaging, type FakePushOptions } from '@/platform/pushMessaging/fake';
 import { apiClient, removeAccessToken, setAccessToken } from '@/services/apiClient';
 import { ActionTypes } from '@/store/actionTypes';
@@ -121,7 +122,9 @@ describe('device registration', () => {
     );
     for (const put of puts) {
       expect(put.headers.authorization).toBe(
-        `Basic ${Buffer.from(`${CREDENTIALS.siteId}:${CREDENTIALS.apiKey}`).toString('base64')}`,
+        maskSecret(
+          `Basic ${Buffer.from(`${CREDENTIALS.siteId}:${CREDENTIALS.apiKey}`).toString('base64')}`,
+        ),
       );
       expect(put.body.device).toEqual({
         id: 'device-token-1',
@@ -142,7 +145,7 @@ describe('device registration', () => {
     await registration.signedIn(SELIN, []);
     expect(await received('/customerio/.*')).toEqual([]);
     expect((await received(DEVICES, 'POST')).map((entry) => entry.body)).toEqual([
-      { token: 'device-token-1' },
+      { token: maskSecret('device-token-1') },
     ]);
   });
 
@@ -191,7 +194,7 @@ describe('device registration', () => {
     const puts = await received('/customerio/.*', 'PUT');
     expect(puts.map((put) => put.body.device.id)).toEqual(Array(3).fill('device-token-2'));
     expect((await received(DEVICES)).map((entry) => [entry.method, entry.body])).toEqual([
-      ['POST', { token: 'device-token-2' }],
+      ['POST', { token: maskSecret('device-token-2') }],
     ]);
 
     await registration.signedOut();
@@ -229,7 +232,7 @@ describe('sign-out', () => {
 
     const [removal] = await received(`${DEVICES}/\\d+`, 'DELETE');
     expect(removal.path).toBe(`${DEVICES}/${entry}`);
-    expect(removal.headers['x-access-token']).toBe(TOKEN);
+    expect(removal.headers['x-access-token']).toBe(maskSecret(TOKEN));
     await settle();
     const cio = await received('/customerio/.*', 'DELETE');
     expect(cio).toHaveLength(3);

@@ -11,9 +11,11 @@ import AppFlatList from '@/components/lists/AppFlatList';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
+import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme/colors';
 import { pickDocument } from '@/platform/documentPicker';
 import type { ListMeta } from '@/services/apiClient';
+import { safeText } from '@/utils/outsideText';
 
 import type { StoredAttachment } from '../messages/attachmentFiles';
 import { AttachmentsService } from './AttachmentsService';
@@ -45,6 +47,7 @@ type State = {
   selected: AttachmentSelection;
   fileUploading: boolean;
   uploadShare: number;
+  uploadError: string;
   paginationLoader: boolean;
   filteredList?: StoredAttachment[];
 };
@@ -66,6 +69,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
     selected: {},
     fileUploading: false,
     uploadShare: 0,
+    uploadError: '',
     paginationLoader: false,
     filteredList: undefined,
   };
@@ -126,7 +130,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
   async chooseFIle() {
     const file = await pickDocument({ type: 'image/*' }).catch(() => null);
     if (!file || !this.mounted) return;
-    this.setState({ fileUploading: true, uploadShare: 0 });
+    this.setState({ fileUploading: true, uploadShare: 0, uploadError: '' });
     const { customerId, providerId } = this.props;
     try {
       await AttachmentsService.upload(customerId, providerId, file, (uploadShare) => {
@@ -137,8 +141,9 @@ export class Attachments extends Component<AttachmentsProps, State> {
       this.meta = { ...this.meta, currentPage: 1 };
       this.initialLoad = false;
       this.loadList();
-    } catch {
-      // The server's rules are shown above the button; nothing else to tell.
+    } catch (failure) {
+      // Every refusal is told beside the button: the server's text or the network error.
+      if (this.mounted) this.setState({ uploadError: requestMessages(failure)[0] });
     } finally {
       if (this.mounted) this.setState({ fileUploading: false });
     }
@@ -190,8 +195,15 @@ export class Attachments extends Component<AttachmentsProps, State> {
 
   render() {
     const { t } = this.props;
-    const { show, selected, filteredList, fileUploading, uploadShare, paginationLoader } =
-      this.state;
+    const {
+      show,
+      selected,
+      filteredList,
+      fileUploading,
+      uploadShare,
+      uploadError,
+      paginationLoader,
+    } = this.state;
     return (
       <Modal visible={show} animationType="slide" onRequestClose={this.close}>
         <ModalContainer>
@@ -227,6 +239,15 @@ export class Attachments extends Component<AttachmentsProps, State> {
                 style={styles.add}
                 testID="attachments-add"
               />
+              {uploadError ? (
+                <Text
+                  allowFontScaling={false}
+                  style={styles.error}
+                  testID="attachments-upload-error"
+                >
+                  {uploadError}
+                </Text>
+              ) : null}
               <TextInputMui
                 mode="outlined"
                 placeholder={t('attachments:SEARCH_ATTACHMENT')}
@@ -257,7 +278,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
                       onChange={() => this.selectFile(item)}
                     />
                     <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
-                      {item.name}
+                      {safeText(item.name)}
                     </Text>
                   </Pressable>
                 )}
@@ -290,6 +311,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
 export default withTranslation()(Attachments);
 
 const styles = StyleSheet.create({
+  error: { color: '#DC3545', fontSize: 13, marginBottom: 10 },
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, padding: 15, backgroundColor: COLORS.screenBgColor },
   rules: { fontWeight: '600', fontSize: 15, marginBottom: 6, color: '#1A1A1A' },

@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import type { PickedDocument } from '@/platform/documentPicker';
-import { apiClient, apiPath, type ListResponse } from '@/services/apiClient';
+import { apiClient, apiPath, requireRecord, type ListResponse } from '@/services/apiClient';
 import { appendFile } from '@/utils/formData';
 
 import type { StoredAttachment } from '../messages/attachmentFiles';
@@ -33,15 +33,13 @@ export const AttachmentsService = {
     appendFile(form, 'attachment', file.part, file.name);
     form.append('name', file.name);
     form.append('providerId', String(providerId));
-    return apiClient.post<{ data: StoredAttachment }>(
-      apiPath`customers/${customerId}/attachments`,
-      form,
-      {
+    return apiClient
+      .post<{ data: StoredAttachment }>(apiPath`customers/${customerId}/attachments`, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         onUploadProgress: (event: AxiosProgressEvent) => {
           if (event.total) onProgress?.(Math.min(event.loaded / event.total, 1));
         },
-      },
-    );
+      })
+      .then((answer) => requireRecord(answer));
   },
 };

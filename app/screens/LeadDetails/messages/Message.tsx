@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import type { LeadDetails as LeadDetailsRecord, LeadHistoryEntry } from '@/services/LeadsService';
 import type { UserProvider } from '@/store/types';
+import { isolate, safeText } from '@/utils/outsideText';
 
 import { historyDateText } from '../historyDates';
 import { CallStatusIcon } from '../icons';
@@ -36,7 +37,7 @@ const extraOf = (entry: LeadHistoryEntry) => (entry.data?.extra ?? {}) as Extra;
 
 function coupleTitle({ leadDetails, partnerName }: MessageContext): string {
   const name = leadDetails?.name ?? '';
-  return partnerName ? `${name} & ${partnerName}` : name;
+  return partnerName ? `${isolate(name)} & ${isolate(partnerName)}` : safeText(name);
 }
 
 function FailedTitle({ t }: { t: TFunction }) {
@@ -63,7 +64,7 @@ export function bubbleProps(
   const extra = extraOf(entry);
   const status = entry.data?.status;
   const date = historyDateText(entry.data?.date);
-  const body = extra.comment || entry.data?.text || '';
+  const body = safeText(extra.comment || entry.data?.text || '');
 
   if (entry.type === 'message' && status === 'failure') {
     return {
@@ -106,7 +107,7 @@ export function bubbleProps(
   const thumbnail = context.provider?.mainImage?.imageUrl?.thumbnail;
   const userName = extra.customerUser?.name ?? undefined;
   const shared = {
-    messageHtmlBody: extra.body,
+    messageHtmlBody: safeText(extra.body),
     attachments,
     date,
     method: extra.method,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { safeText } from '@/utils/outsideText';
 
 import { attachmentGlyph, isImageType, type ShownAttachment } from './attachmentFiles';
 
@@ -18,7 +19,7 @@ export default function MessageAttachments({ attachments, onPress }: MessageAtta
         <View key={attachment.id} style={styles.cell}>
           <Pressable
             role="button"
-            accessibilityLabel={attachment.name}
+            accessibilityLabel={safeText(attachment.name)}
             onPress={() => onPress?.(attachment.path, attachment.type)}
             style={styles.tile}
             testID={`attachment-${attachment.id}`}
@@ -39,7 +40,7 @@ export default function MessageAttachments({ attachments, onPress }: MessageAtta
             )}
           </Pressable>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
-            {attachment.name}
+            {safeText(attachment.name)}
           </Text>
         </View>
       ))}

@@ -91,7 +91,7 @@ export function noteRequestErrors(failure: unknown): { errors: NoteErrors; messa
     if (field && !errors[field]) errors[field] = text;
   }
   if (Object.keys(errors).length > 0) return { errors, message: '' };
-  return { errors, message: message || (failure as Error | undefined)?.message || '' };
+  return { errors, message };
 }
 
 const STATUS_TEXTS: Record<string, string> = {

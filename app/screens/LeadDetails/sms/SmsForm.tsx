@@ -26,7 +26,8 @@ export default function SmsForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, SmsFormParams | undefined>, string>>();
-  const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable } = useMessageSend();
+  const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
+    useMessageSend();
 
   const close = () => {
     setSmsBody('');
@@ -58,6 +59,11 @@ export default function SmsForm() {
           <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
             {`${smsBody.length}/${SMS_MAX_LENGTH}`}
           </Text>
+          {errors.body ? (
+            <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
+              {errors.body}
+            </Text>
+          ) : null}
           <View style={styles.sendRow}>
             <ChannelLine
               currentType="SMS"
@@ -93,5 +99,6 @@ const styles = StyleSheet.create({
     color: '#1A1A1A',
   },
   counter: { marginTop: 6, fontSize: 13, color: '#797979', alignSelf: 'flex-end' },
+  error: { marginTop: 4, fontSize: 13, color: '#DC3545' },
   sendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
 });

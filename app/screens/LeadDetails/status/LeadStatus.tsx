@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import Button from '@/components/buttons/Button';
 import AppIcon from '@/components/icons/AppIcon';
 import Text from '@/components/kit/Typography';
@@ -16,6 +15,8 @@ import TestimonialRequestForm, {
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
 import { useAppDispatch } from '@/store/hooks';
 import { addInteraction as addLeadInteraction, leadUpdate } from '@/store/leadsActions';
+import { safeText } from '@/utils/outsideText';
+import { requestMessages } from '@/components/form/FormErrors';
 
 import Avatar from '../Avatar';
 import { PencilIcon } from '../icons';
@@ -50,8 +51,7 @@ const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
 
 function showFailure(failure: unknown) {
   const [message] = requestMessages(failure);
-  const shown = message || (failure as Error | undefined)?.message;
-  if (shown) Toast.show({ type: 'error', text2: shown });
+  if (message) Toast.show({ type: 'error', text2: message });
 }
 
 /**
@@ -67,6 +67,8 @@ export default function LeadStatus() {
   const [showRemindAtForm, setShowRemindAtForm] = useState(false);
   const [loading, setLoading] = useState(false);
   const [interacting, setInteracting] = useState(false);
+  // Set at once, before any redraw: a second pick while a move runs is ignored.
+  const moving = useRef(false);
   const coupleForm = useRef<LeadCoupleDetailsFormModalHandle>(null);
   const testimonialForm = useRef<TestimonialRequestFormHandle>(null);
 
@@ -74,12 +76,14 @@ export default function LeadStatus() {
   const id = lead.id;
   const status = headerStatus(lead.status);
   const controls = headerControls(lead);
-  const name = coupleDisplayName(lead);
+  const name = safeText(coupleDisplayName(lead));
 
   const toggleRejectReasonForm = (show: boolean) => later(() => setShowRejectReasonForm(show));
   const toggleRemindAtForm = (show: boolean) => later(() => setShowRemindAtForm(show));
 
   const updateProcessState = async (value: string, extra: { remindAt?: string } = {}) => {
+    if (moving.current) return;
+    moving.current = true;
     setLoading(true);
     try {
       await dispatch(leadUpdate(processStateUpdate(id, value, extra)));
@@ -88,11 +92,13 @@ export default function LeadStatus() {
     } catch {
       // The update showed the server's message; the reminder dialog keeps its values.
     } finally {
+      moving.current = false;
       setLoading(false);
     }
   };
 
   const processStateChanged = (value: string) => {
+    if (moving.current) return;
     setProcessStateValue(value);
     if (REMINDER_PROCESS_STATES.includes(value)) toggleRemindAtForm(true);
     else void updateProcessState(value);
@@ -115,9 +121,11 @@ export default function LeadStatus() {
 
   // One move at a time: a second press while the first is on its way does nothing.
   const move = async (body: InteractionBody) => {
-    if (interacting) return;
+    if (moving.current) return;
+    moving.current = true;
     setInteracting(true);
     await addInteraction(body);
+    moving.current = false;
     setInteracting(false);
   };
 
@@ -150,6 +158,9 @@ export default function LeadStatus() {
         </Pressable>
       </View>
       <View style={styles.actions}>
+        {loading || interacting ? (
+          <ActivityIndicator size="small" color="#DB0962" testID="lead-status-busy" />
+        ) : null}
         {controls.includes('processMenu') ? (
           <ProcessStateMenu processState={lead.processState} onChange={processStateChanged} />
         ) : null}

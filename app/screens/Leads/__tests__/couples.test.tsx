@@ -126,8 +126,14 @@ describe('the COUPLES list', () => {
     expect(listedRows()).toHaveLength(10);
   });
 
-  it('fails silently: an empty first page shows the no-result text', async () => {
-    await control.post('faults', { path: '/api/leads', method: 'GET', status: 500, body: {} });
+  it('tells a failed first page from an empty one, and loads again on retry', async () => {
+    await control.post('faults', {
+      path: '/api/leads',
+      method: 'GET',
+      status: 500,
+      body: {},
+      times: 1,
+    });
     const store = createStore();
     await store.dispatch(login(SELIN));
     render(
@@ -145,10 +151,15 @@ describe('the COUPLES list', () => {
         </I18nextProvider>
       </Provider>,
     );
-    const empty = await screen.findByText(i18n.t('leads:LEADS.NO_RESULTS'));
-    // It keeps its designed size whatever the system's font size.
-    expect(empty.props.allowFontScaling).toBe(false);
+    expect(await screen.findByTestId('couples-error')).toHaveTextContent(
+      i18n.t('general:REQUEST_ERRORS.FAILED'),
+      { exact: false },
+    );
+    expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
     expect(screen.queryByTestId('app-loader')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('couples-retry')));
+    expect((await screen.findAllByTestId(/^lead-row-/)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('couples-error')).toBeNull();
   });
 
   it('opens the lead on a tap', async () => {

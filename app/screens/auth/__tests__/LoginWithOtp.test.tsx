@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -75,7 +76,7 @@ describe('verification', () => {
         userType: 'customer',
         method: 'otp',
         ...address,
-        otp: CODE,
+        otp: maskSecret(CODE),
         userId: null,
       });
       expect(Object.keys(sent.body as object)).toEqual([

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/locales';
@@ -69,7 +70,7 @@ describe('the key of a link', () => {
     const store = createStore();
     await store.dispatch(resetPassword('a b/../c?d', 'Yeni1234')).catch(() => undefined);
     const [sent] = await received('/api/password-reset/.*', 'PUT');
-    expect(sent.path).toBe('/api/password-reset/a%20b%2F..%2Fc%3Fd');
+    expect(sent.path).toBe(`/api/password-reset/${maskSecret('a%20b%2F..%2Fc%3Fd')}`);
   });
 });
 
@@ -100,8 +101,8 @@ describe('the new password', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SignIn'));
     const [sent] = await received('/api/password-reset/.*', 'PUT');
     expect(sent).toMatchObject({
-      path: `/api/password-reset/${SEEDED_KEY}`,
-      body: { password: 'Yeni1234', userType: 'customer' },
+      path: `/api/password-reset/${maskSecret(SEEDED_KEY)}`,
+      body: { password: maskSecret('Yeni1234'), userType: 'customer' },
     });
     expect(screen.getByTestId('sign-in-password').props.value).toBe('');
 

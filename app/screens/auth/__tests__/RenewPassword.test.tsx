@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -82,14 +83,14 @@ describe('the renewal', () => {
 
     const [sent] = await received('/api/customers/1001/users/me', 'PUT');
     expect(sent.body).toEqual({
-      oldPassword: 'Velmo123',
-      password: 'Yeni1234',
-      passwordMatch: 'Yeni1234',
+      oldPassword: maskSecret('Velmo123'),
+      password: maskSecret('Yeni1234'),
+      passwordMatch: maskSecret('Yeni1234'),
     });
     const signIn = (await received('/api/access-tokens', 'POST')).at(-1);
     expect(signIn?.body).toEqual({
       username: 'burak.demir',
-      password: 'Yeni1234',
+      password: maskSecret('Yeni1234'),
       userType: 'customer',
     });
     const order = ['LOGOUT_USER', 'LEADS_FILTER_RESET', 'USER_GOT_ACCESS_TOKEN', 'USER_LOGGED_IN'];
@@ -122,9 +123,9 @@ describe('the renewal', () => {
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
     const [sent] = await received('/api/customers/1001/users/me', 'PUT');
     expect(sent.body).toEqual({
-      oldPassword: 'Velmo123',
-      password: 'Velmo123',
-      passwordMatch: 'Velmo123',
+      oldPassword: maskSecret('Velmo123'),
+      password: maskSecret('Velmo123'),
+      passwordMatch: maskSecret('Velmo123'),
     });
     expect(takeRenewalPassword()).toBeUndefined();
   });
@@ -141,7 +142,7 @@ describe('the renewal', () => {
     type('Wrong123', 'Yeni1234', 'Yeni1234');
     await press('renew-save');
     const [sent] = await received('/api/customers/1001/users/me', 'PUT');
-    expect(sent.body).toMatchObject({ oldPassword: 'Wrong123' });
+    expect(sent.body).toMatchObject({ oldPassword: maskSecret('Wrong123') });
     // Under the field, once: the answer's general message does not show.
     expect(await screen.findAllByText('Mevcut şifreniz hatalı.')).toHaveLength(1);
     expect(store.getState().auth.passwordChangeRequired).toBe(true);

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
@@ -65,9 +66,10 @@ describe('password sign-in', () => {
     await fillAndSubmit('selin.aydin', 'wrong');
     const line = await screen.findByTestId('sign-in-error');
     const [sent] = await received('/api/access-tokens', 'POST');
-    expect(sent.body).toEqual({ username: 'selin.aydin', password: 'wrong', userType: 'customer' });
+    const body = { username: 'selin.aydin', password: 'wrong', userType: 'customer' };
+    expect(sent.body).toEqual({ ...body, password: maskSecret('wrong') });
     const answer = await apiClient
-      .post('/access-tokens', sent.body)
+      .post('/access-tokens', body)
       .catch((failure: ApiError) => failure.response);
     expect(line.props.children).toBe(answer?.data.message);
     expect(answer?.data.message).toBeTruthy();
@@ -116,7 +118,7 @@ describe('social sign-in from the sign-in screen', () => {
     expect(screen.queryByTestId('sign-in-error')).toBeNull();
     expect(store.getState().auth.loggedIn).not.toBe(true);
     const [sent] = await received('/api/auth/google', 'POST');
-    expect(sent.body).toEqual({ idToken: 'unknown-account', userType: 'customer' });
+    expect(sent.body).toEqual({ idToken: maskSecret('unknown-account'), userType: 'customer' });
   });
 
   it('Facebook hands its access token on and signs in', async () => {
@@ -144,7 +146,7 @@ describe('social sign-in from the sign-in screen', () => {
     expect(appleSignIn.isAuthorized).toHaveBeenCalledWith('apple-user-1');
     const [sent] = await received('/api/auth/apple', 'POST');
     expect(sent.body).toEqual({
-      code: 'demo:selin.aydin',
+      code: maskSecret('demo:selin.aydin'),
       userType: 'customer',
       ...(sentName && { fullName: sentName }),
     });

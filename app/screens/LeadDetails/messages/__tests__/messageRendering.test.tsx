@@ -80,7 +80,7 @@ describe('the bubble of each history entry', () => {
       withImage,
       {
         reply: undefined,
-        messageTitle: 'Elif Yılmaz & Mert',
+        messageTitle: '\u2068Elif Yılmaz\u2069 & \u2068Mert\u2069',
         avatarName: 'Elif Yılmaz',
         messageHtmlBody: 'We marry in June',
         onPressReply: reply,

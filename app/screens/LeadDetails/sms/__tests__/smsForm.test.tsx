@@ -67,16 +67,18 @@ describe('the SMS form', () => {
     expect(await posted(leadId)).toEqual([{ id: leadId, body: text }]);
   });
 
-  it('keeps the text open when the marketplace refuses it', async () => {
+  it('keeps the text open when the marketplace refuses it, the field message under the field', async () => {
     const leadId = await findLead(phoneOnly);
     await openForm(leadId);
     fireEvent.changeText(input(), 'Merhaba');
     await refuseNext(`/api/leads/${leadId}/messages/sms`, 'POST', 422, {
       message: 'SMS gönderilemedi.',
-      errors: [{ path: 'body', message: 'SMS gönderilemedi.' }],
+      errors: [{ path: 'body', message: 'Metin çok uzun.' }],
     });
     fireEvent.press(screen.getByTestId('sms-send'));
-    await waitFor(() => expect(screen.getByText('SMS gönderilemedi.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('sms-body-error')).toHaveTextContent('Metin çok uzun.'),
+    );
     expect(currentRoute()).toBe('SmsFormModal');
     expect(input()).toHaveProp('value', 'Merhaba');
   });

@@ -1,0 +1,57 @@
+// Text that comes from outside (couple names, file names, messages) must not steer the layout
+// around it: its embedding, override and isolate controls go, so "Ayşe \u202Egnp.exe\u202C"
+// cannot read as "exe.png", and where it joins our own text it is isolated.
+
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** The text without bidirectional embedding, override and isolate controls. */
+export function safeText(text: string | null | undefined): string {
+  return (text ?? '').replace(BIDI_CONTROLS, '');
+}
+
+/** The cleaned text as an isolate of its own direction, for joining into a longer text. */
+export function isolate(text: string | null | undefined): string {
+  const clean = safeText(text);
+  return clean ? `${FIRST_STRONG_ISOLATE}${clean}${POP_DIRECTIONAL_ISOLATE}` : '';
+}
+
+// One user-perceived character: a regional-indicator pair (a flag), or a base with its marks,
+// variation selectors, skin tones, tags and zero-width-joined parts.
+const GRAPHEME =
+  /[\u{1F1E6}-\u{1F1FF}]{2}|[^\p{M}][\p{M}\u{FE0F}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*(?:\u200D[^\p{M}][\p{M}\u{FE0F}\u{1F3FB}-\u{1F3FF}]*)*/gu;
+
+type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
+const SegmenterClass = (
+  Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }
+).Segmenter;
+
+/** The first `count` user-perceived characters of the text, none of them split. */
+export function firstCharacters(text: string, count: number): string {
+  const out: string[] = [];
+  if (SegmenterClass) {
+    for (const { segment } of new SegmenterClass(undefined, { granularity: 'grapheme' }).segment(
+      text,
+    )) {
+      if (out.length >= count) break;
+      out.push(segment);
+    }
+    return out.join('');
+  }
+  return (text.match(GRAPHEME) ?? []).slice(0, count).join('');
+}
+
+/**
+ * The first characters of the first and last word (split at each blank), or the first two of a
+ * single word; a character is what the reader sees as one, so a flag or an accent stays whole.
+ */
+export function initials(name: string | null | undefined): string {
+  const clean = safeText(name);
+  const parts = clean.split(' ');
+  const letters =
+    parts.length > 1
+      ? firstCharacters(parts[0], 1) + firstCharacters(parts[parts.length - 1], 1)
+      : firstCharacters(clean, 2);
+  return letters.toUpperCase();
+}

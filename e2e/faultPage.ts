@@ -1,0 +1,126 @@
+// Faults laid on the main road's requests, and the checks that a failure is told soundly.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import arGeneral from '../app/locales/ar/general';
+import trGeneral from '../app/locales/tr/general';
+import { expect, test } from './fixtures';
+import { ACCOUNTS, brandOf, consumerKeyOf, withDeviceLocale, withStoredSession } from './shellPage';
+
+export type Brand = 'velmo' | 'ravek';
+type LeadRecord = Record<string, any>;
+
+const LANGUAGES = {
+  velmo: { lang: 'tr', header: 'tr_TR', general: trGeneral },
+  ravek: { lang: 'ar', header: 'ar_SA', general: arGeneral },
+} as const;
+
+export const brand = (): Brand => brandOf(test.info().project.name);
+export const language = () => LANGUAGES[brand()];
+export const requestErrors = () => language().general.REQUEST_ERRORS;
+
+export type Kind = 'delay' | '500' | 'drop' | '422' | 'malformed' | '401';
+
+/**
+ * Every kind, ordered so that two kinds telling the same text never follow each other: a
+ * message still on screen from the cell before cannot pass for the next one's.
+ */
+export const KINDS: Kind[] = ['delay', '500', 'drop', '422', 'malformed', '401'];
+
+/** The fault of a kind on one request, and what the user must read then. */
+export function faultOf(kind: Kind, field = 'generic') {
+  const errors = requestErrors();
+  switch (kind) {
+    // The client gives up long before the 40 s; the connection then closes with no answer.
+    case 'delay':
+      return { spec: { delayMs: 40_000, drop: true }, said: errors.NETWORK };
+    case 'drop':
+      return { spec: { drop: true }, said: errors.NETWORK };
+    case 'malformed':
+      return { spec: { status: 200, malformed: true }, said: errors.MALFORMED };
+    case '422':
+      return {
+        spec: {
+          status: 422,
+          body: { message: 'M422', errors: [{ path: field, message: 'F422' }] },
+        },
+        said: 'M422',
+      };
+    default:
+      return {
+        spec: { status: Number(kind), body: { message: `M${kind}`, errors: [] } },
+        said: `M${kind}`,
+      };
+  }
+}
+
+export class Faults {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly baseURL: string,
+  ) {}
+
+  async clear() {
+    await this.request.delete(`${this.baseURL}/__control/faults`);
+  }
+
+  /** Replaces every fault with this one. */
+  async lay(path: string, method: string, spec: object) {
+    await this.clear();
+    const res = await this.request.post(`${this.baseURL}/__control/faults`, {
+      data: { path, method, ...spec },
+    });
+    expect(res.ok()).toBe(true);
+  }
+}
+
+/** The stand-in's API as the brand's demo manager sees it. */
+export function marketplace(request: APIRequestContext, baseURL: string) {
+  const headers = {
+    'X-Consumer-Key': consumerKeyOf(brand()),
+    'X-Access-Token': ACCOUNTS[brand()].token.id,
+    'Accept-Language': language().header,
+  };
+  const get = async (path: string) => {
+    const res = await request.get(`${baseURL}/api/${path}`, { headers });
+    expect(res.ok()).toBe(true);
+    return res.json();
+  };
+  return {
+    /** The first negotiating lead without a process state whose record matches. */
+    async lead(want: (lead: LeadRecord) => boolean): Promise<LeadRecord> {
+      const list = await get('leads?limit=200&statusId=negotiating');
+      for (const row of list.data as LeadRecord[]) {
+        if (row.processState) continue;
+        const lead = (await get(`leads/${row.id}`)).data as LeadRecord;
+        if (!lead.couple?.anonymizedAt && want(lead)) return lead;
+      }
+      throw new Error('no such lead in the seed');
+    },
+  };
+}
+
+export const bothChannels = (lead: LeadRecord) =>
+  !!lead.subscriptionStatusEmail && !!lead.subscriptionStatusPhone;
+export const phoneOnly = (lead: LeadRecord) =>
+  !lead.subscriptionStatusEmail && !!lead.subscriptionStatusPhone;
+
+/** Opens a path of the app signed in as the brand's demo manager, in the brand's language. */
+export async function openSignedIn(page: Page, path: string) {
+  await withStoredSession(page, brand());
+  await withDeviceLocale(page, language().lang);
+  await page.goto(path);
+}
+
+/** Nothing under `root` spins once the failure is told. */
+export async function settled(root: Locator) {
+  await expect(root.locator('[role="progressbar"]').filter({ visible: true })).toHaveCount(0, {
+    timeout: 8_000,
+  });
+}
+
+/** A toast telling `said` is on screen (a modal form holds a toast host of its own). */
+export async function toasted(page: Page, said: string) {
+  await expect(
+    page.getByTestId('toastText2').filter({ hasText: said, visible: true }).first(),
+  ).toBeVisible();
+}
