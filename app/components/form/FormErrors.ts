@@ -134,7 +134,11 @@ export function requestMessages(failure: unknown): [string, Record<string, strin
   } else {
     const list = Array.isArray(body.errors) ? body.errors : [];
     for (const entry of list as ({ path?: unknown; message?: unknown } | null)[]) {
-      if (entry && typeof entry.path === 'string') record[entry.path] = String(entry.message ?? '');
+      // Server-defined forms name their fields by numeric id.
+      const path = entry?.path;
+      if (typeof path === 'string' || typeof path === 'number') {
+        record[String(path)] = String(entry?.message ?? '');
+      }
     }
   }
   const message = typeof body.message === 'string' ? body.message : '';

@@ -164,10 +164,10 @@ describe('a refused creation on the add screen', () => {
       { message: 'Telefon geçersiz', errors: [{ path: 'phone', message: 'Telefon geçersiz' }] },
       'Telefon geçersiz',
     ],
-    ['nothing without a body', undefined, undefined],
+    ['the general failure without a body', undefined, null],
   ])('shows %s', (_, data, shown) => {
     expect(
       addingFailureMessage(data === undefined ? new Error('Network Error') : failure(data)),
-    ).toBe(shown);
+    ).toBe(shown ?? i18n.t('general:REQUEST_ERRORS.FAILED'));
   });
 });
