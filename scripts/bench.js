@@ -8,7 +8,7 @@ const zlib = require('zlib');
 const root = path.join(__dirname, '..');
 const WEB = path.join(root, 'dist-bench-web');
 const NATIVE = path.join(root, 'dist-native');
-const PORT = 18090;
+const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -89,18 +89,22 @@ async function firstScreenTimes() {
 }
 
 (async () => {
-  console.log('building web (Velmo) and native bundles ...');
-  run('node', ['scripts/web-build.js', 'velmo', WEB, String(PORT)]);
-  run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    NATIVE,
-  ]);
+  if (process.env.BENCH_REUSE_BUILDS === '1') {
+    console.log('reusing the last web and native builds ...');
+  } else {
+    console.log('building web (Velmo) and native bundles ...');
+    run('node', ['scripts/web-build.js', 'velmo', WEB, String(PORT)]);
+    run('npx', [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      NATIVE,
+    ]);
+  }
 
   const html = fs.readFileSync(path.join(WEB, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(WEB, m[1]));

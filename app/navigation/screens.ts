@@ -1,19 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
-import EmailForm from '@/screens/LeadDetails/email/EmailForm';
-import LeadDetails from '@/screens/LeadDetails/LeadDetails';
-import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
-import CouplesAddingModal from '@/screens/Leads/couple/CouplesAddingModal';
-import CouplesIndex from '@/screens/Leads/CouplesScreen';
 import * as Auth from '@/screens/auth';
 
+import { lazyScreen } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
  * The one index of the screens that the root stack, the provider stack and the tabs mount, by
  * their component names. Screens whose work has not landed yet hold a placeholder.
+ *
+ * The sign-in road is imported statically; every screen behind sign-in goes through
+ * `lazyScreen`, so the web build loads its code only when it is first shown.
  */
 export const screens = {
   // Sign-in
@@ -29,21 +28,21 @@ export const screens = {
   PaymentModal: PlaceholderScreen,
   TestimonialsAddingModal: PlaceholderScreen,
   TestimonialFilterModal: PlaceholderScreen,
-  CouplesAddingModal,
+  CouplesAddingModal: lazyScreen(() => import('@/screens/Leads/couple/CouplesAddingModal')),
   CardModal: PlaceholderScreen,
   DiscountForm: PlaceholderScreen,
-  EmailForm,
-  SmsForm,
+  EmailForm: lazyScreen(() => import('@/screens/LeadDetails/email/EmailForm')),
+  SmsForm: lazyScreen(() => import('@/screens/LeadDetails/sms/SmsForm')),
   ItemForm: PlaceholderScreen,
   // Tabs
   Homepage: PlaceholderScreen,
   ProvidersHome: PlaceholderScreen,
-  CouplesIndex,
+  CouplesIndex: lazyScreen(() => import('@/screens/Leads/CouplesScreen')),
   CampaignsMain: PlaceholderScreen,
   // Root routes
   CustomerUsers: PlaceholderScreen,
   CustomerUsersEdit: PlaceholderScreen,
-  LeadDetails,
+  LeadDetails: lazyScreen(() => import('@/screens/LeadDetails/LeadDetails')),
   VisitsStatistics: PlaceholderScreen,
   WeddingStatistics: PlaceholderScreen,
   PexonStatistics: PlaceholderScreen,

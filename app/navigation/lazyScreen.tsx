@@ -1,0 +1,110 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import AppButton from '@/components/buttons/AppButton';
+import Text from '@/components/kit/Typography';
+import AppLoader from '@/components/lists/AppLoader';
+
+/** What `import('@/screens/...')` gives for a screen file with a default export. */
+export type ScreenModule<P> = { default: ComponentType<P> };
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    // Kept for the console of whoever debugs a deploy; the user sees the retry.
+    console.warn('screen failed to load', error?.message, info.componentStack?.slice(0, 200));
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.center} testID="lazy-screen-error">
+      <Text textCenter style={styles.message}>
+        {t('general:SCREEN_LOAD_FAILED')}
+      </Text>
+      <AppButton
+        type="secondary"
+        width={160}
+        height={40}
+        title={t('general:TRY_AGAIN')}
+        onPress={onRetry}
+        testID="lazy-screen-retry"
+      />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads when it is first shown: on web its own chunk, requested on demand
+ * (native builds hold one bundle, so there it only defers evaluation). Every screen behind
+ * sign-in is registered in the screen index through this helper:
+ * `LeadDetails: lazyScreen(() => import('@/screens/LeadDetails/LeadDetails'))`.
+ *
+ * While the chunk loads the kit's loader shows; a chunk that fails (offline, a new deploy that
+ * removed it) shows a message with a retry that requests it again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): ComponentType<P> {
+  let failed = false;
+  const attempt = () =>
+    load().catch((error: unknown) => {
+      failed = true;
+      throw error;
+    });
+  // Shared by every mount, so a loaded chunk is reused; replaced only after a failed load, since
+  // a lazy component keeps its first rejection for good.
+  let Loaded = lazy(attempt);
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      if (failed) {
+        failed = false;
+        Loaded = lazy(attempt);
+      }
+      setAttempt((n) => n + 1);
+    }, []);
+    const Screen = Loaded as ComponentType<P>;
+    return (
+      <ChunkBoundary onRetry={retry}>
+        <Suspense fallback={<AppLoader loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { marginBottom: 16 },
+});
