@@ -1,10 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { loadBuildSettings } = require('./build-settings');
+const { brandBuildSettings, buildBrand, loadBuildSettings } = require('./build-settings');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: Record<string, string> = loadBuildSettings();
-  const ravek = settings.CONFIG_KEY === settings.RAVEK_BRAND_KEY;
+  const ravek = buildBrand(settings) === 'ravek';
   return {
     ...config,
     name: ravek ? 'Ravek Panel' : 'Velmo Panel',
@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { settings },
+    // What the app reads at run time: only this brand's hosts and keys.
+    extra: { settings: brandBuildSettings(settings) },
   };
 };

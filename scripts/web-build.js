@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Exports the web app of one brand, its API, panel and media hosts pointed at a stand-in
-// marketplace on the given port. Usage: web-build.js <velmo|ravek> <outDir> <port> [--e2e]
+// marketplace on the given port.
+// Usage: web-build.js <velmo|ravek> <outDir> <port> [--e2e] [--source-maps]
 const { spawnSync } = require('child_process');
 const path = require('path');
 const { loadBuildSettings } = require('../build-settings');
@@ -24,7 +25,9 @@ env.FIREBASE_DATABASE_URL = `${origin}/rtdb`;
 env.CUSTOMERIO_TRACK_URL = `${origin}/customerio/`;
 if (flags.includes('--e2e')) env.E2E = '1';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+if (flags.includes('--source-maps')) args.push('--source-maps');
+const result = spawnSync('npx', args, {
   cwd: path.join(__dirname, '..'),
   env,
   stdio: 'inherit',

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
-import * as Auth from '@/screens/auth';
+import PasswordReset from '@/screens/auth/PasswordReset';
+import RenewPassword from '@/screens/auth/RenewPassword';
+import SignIn from '@/screens/auth/SignIn';
 
 import { lazyScreen } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
@@ -16,12 +18,13 @@ import PlaceholderScreen from './PlaceholderScreen';
  */
 export const screens = {
   // Sign-in
-  SignIn: Auth.SignIn,
-  OtpLogin: Auth.OtpLogin,
-  LoginWithOtp: Auth.OtpCodeScreen,
-  PasswordReset: Auth.ResetPassword,
-  ForgotPassword: Auth.ForgotPassword,
-  RenewPassword: Auth.RenewPassword,
+  SignIn,
+  // The phone forms draw a country picker and its data: loaded when opened.
+  OtpLogin: lazyScreen(() => import('@/screens/auth/OtpLogin')),
+  LoginWithOtp: lazyScreen(() => import('@/screens/auth/LoginWithOtp')),
+  PasswordReset,
+  ForgotPassword: lazyScreen(() => import('@/screens/auth/ForgotPassword')),
+  RenewPassword,
   NotFound: NotFoundScreen,
   // Dialogs and modal forms
   Alert,

@@ -9,11 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSetting } from '@/config';
-import { dismissOnTap } from '@/platform/keyboard';
+import { dismissOnTap, KeyboardAwareScrollView } from '@/platform/keyboard';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import AppLoader from '../lists/AppLoader';

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import { brandConfig } from '@/config';
+import { crashReporter } from '@/platform/crashReporter';
 import { supportChat } from '@/platform/supportChat';
 import type { SupportChat } from '@/platform/supportChat/types';
 import type { AuthUser } from '@/store/types';
@@ -16,7 +16,7 @@ export function initCrispConfig(
 ): void {
   chat.resetSession();
   if (!user.id || !websiteId) {
-    Sentry.captureException(new Error('Crisp Chat Config Error'), {
+    crashReporter.captureException(new Error('Crisp Chat Config Error'), {
       level: 'warning',
       tags: { component: 'CrispChat' },
       extra: {

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Trans, type ToastOptions } from '@/components';
+import Trans from '@/components/kit/Trans';
+import type { ToastOptions } from '@/components/toast/types';
 import type { ApiError } from '@/services/apiClient';
 import { OtpService } from '@/services/OtpService';
 import { isEmail } from '@/utils';
