@@ -136,7 +136,8 @@ async function firstScreenTimes() {
     );
   }
   console.log('');
-  const entry = initial.find((f) => /[\\/]index-[^\\/]+\.js$/.test(f));
+  // The app's own entry is the last script of the page, after the runtime and shared chunks.
+  const entry = initial.at(-1);
   if (entry) printPackages('web entry chunk', entry);
   const hermes = files(NATIVE).find((f) => f.endsWith('.hbc'));
   if (hermes) printPackages(`Hermes bundle ${path.relative(NATIVE, hermes)}`, hermes);

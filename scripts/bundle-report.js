@@ -98,5 +98,5 @@ module.exports = { packageSizes, printPackages, packageOf };
 
 if (require.main === module) {
   const [file, count = '15'] = process.argv.slice(2);
-  printPackages(file, file, Number(count));
+  printPackages(file, file, Number(count) || 15);
 }

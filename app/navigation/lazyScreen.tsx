@@ -13,10 +13,19 @@ import { StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
 import Text from '@/components/kit/Typography';
-import AppLoader from '@/components/lists/AppLoader';
+import LoadingScreen from '@/components/lists/LoadingScreen';
+import { colors } from '@/components/theme/colors';
 
 /** What `import('@/screens/...')` gives for a screen file with a default export. */
 export type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen's code: its module (default export) or the component itself. */
+export type ScreenLoad<P> = () => Promise<ScreenModule<P> | ComponentType<P>>;
+
+const asModule = <P,>(loaded: ScreenModule<P> | ComponentType<P>): ScreenModule<P> =>
+  typeof loaded === 'object' && loaded !== null && 'default' in loaded
+    ? loaded
+    : { default: loaded as ComponentType<P> };
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
@@ -42,6 +51,16 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+// The kit's loading layer over the screen's place (not the app-wide overlay: the tabs and the
+// header stay usable while a screen's code arrives).
+function Loading() {
+  return (
+    <View style={styles.fill} testID="lazy-screen-loading">
+      <LoadingScreen backgroundColor="transparent" color={colors.primary} />
+    </View>
+  );
+}
+
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
@@ -62,20 +81,17 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * A screen whose code loads when it is first shown: on web its own chunk, requested on demand
- * (native builds hold one bundle, so there it only defers evaluation). Every screen behind
- * sign-in is registered in the screen index through this helper:
- * `LeadDetails: lazyScreen(() => import('@/screens/LeadDetails/LeadDetails'))`.
+ * A screen whose code loads when it is first shown: on web a chunk requested on demand (native
+ * builds hold one bundle, so there it only defers evaluation). Every screen behind sign-in is
+ * registered in the screen index (screens.ts) through this helper.
  *
- * While the chunk loads the kit's loader shows; a chunk that fails (offline, a new deploy that
+ * While the chunk loads the kit's loading layer shows; a chunk that fails (offline, a new deploy that
  * removed it) shows a message with a retry that requests it again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType<P> {
   let failed = false;
   const attempt = () =>
-    load().catch((error: unknown) => {
+    load().then(asModule, (error: unknown) => {
       failed = true;
       throw error;
     });
@@ -95,7 +111,7 @@ export function lazyScreen<P extends object>(
     const Screen = Loaded as ComponentType<P>;
     return (
       <ChunkBoundary onRetry={retry}>
-        <Suspense fallback={<AppLoader loading />}>
+        <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
       </ChunkBoundary>
@@ -105,6 +121,7 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { marginBottom: 16 },
 });

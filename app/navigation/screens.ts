@@ -8,22 +8,24 @@ import SignIn from '@/screens/auth/SignIn';
 import { lazyScreen } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import { signedIn } from './signedIn';
 
 /**
  * The one index of the screens that the root stack, the provider stack and the tabs mount, by
  * their component names. Screens whose work has not landed yet hold a placeholder.
  *
- * The sign-in road is imported statically; every screen behind sign-in goes through
- * `lazyScreen`, so the web build loads its code only when it is first shown.
+ * The sign-in screen is imported statically. Every screen behind sign-in, and the phone forms
+ * of the sign-in road, are exported from signedInScreens.ts and registered here through
+ * `lazyScreen`: `LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails))`.
  */
 export const screens = {
   // Sign-in
   SignIn,
-  // The phone forms draw a country picker and its data: loaded when opened.
-  OtpLogin: lazyScreen(() => import('@/screens/auth/OtpLogin')),
-  LoginWithOtp: lazyScreen(() => import('@/screens/auth/LoginWithOtp')),
+  // The phone forms bring the country list and the number library.
+  OtpLogin: lazyScreen(() => signedIn().then((m) => m.OtpLogin)),
+  LoginWithOtp: lazyScreen(() => signedIn().then((m) => m.LoginWithOtp)),
   PasswordReset,
-  ForgotPassword: lazyScreen(() => import('@/screens/auth/ForgotPassword')),
+  ForgotPassword: lazyScreen(() => signedIn().then((m) => m.ForgotPassword)),
   RenewPassword,
   NotFound: NotFoundScreen,
   // Dialogs and modal forms
@@ -31,21 +33,21 @@ export const screens = {
   PaymentModal: PlaceholderScreen,
   TestimonialsAddingModal: PlaceholderScreen,
   TestimonialFilterModal: PlaceholderScreen,
-  CouplesAddingModal: lazyScreen(() => import('@/screens/Leads/couple/CouplesAddingModal')),
+  CouplesAddingModal: lazyScreen(() => signedIn().then((m) => m.CouplesAddingModal)),
   CardModal: PlaceholderScreen,
   DiscountForm: PlaceholderScreen,
-  EmailForm: lazyScreen(() => import('@/screens/LeadDetails/email/EmailForm')),
-  SmsForm: lazyScreen(() => import('@/screens/LeadDetails/sms/SmsForm')),
+  EmailForm: lazyScreen(() => signedIn().then((m) => m.EmailForm)),
+  SmsForm: lazyScreen(() => signedIn().then((m) => m.SmsForm)),
   ItemForm: PlaceholderScreen,
   // Tabs
   Homepage: PlaceholderScreen,
   ProvidersHome: PlaceholderScreen,
-  CouplesIndex: lazyScreen(() => import('@/screens/Leads/CouplesScreen')),
+  CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex)),
   CampaignsMain: PlaceholderScreen,
   // Root routes
   CustomerUsers: PlaceholderScreen,
   CustomerUsersEdit: PlaceholderScreen,
-  LeadDetails: lazyScreen(() => import('@/screens/LeadDetails/LeadDetails')),
+  LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails)),
   VisitsStatistics: PlaceholderScreen,
   WeddingStatistics: PlaceholderScreen,
   PexonStatistics: PlaceholderScreen,

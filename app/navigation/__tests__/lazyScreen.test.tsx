@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,11 +14,7 @@ function Greeting({ label }: Props) {
 const loaded: ScreenModule<Props> = { default: Greeting };
 
 function show(Screen: React.ComponentType<Props>, label = 'one') {
-  return render(
-    <PortalProvider>
-      <Screen label={label} />
-    </PortalProvider>,
-  );
+  return render(<Screen label={label} />);
 }
 
 describe('lazyScreen', () => {
@@ -36,15 +31,23 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
 
     const first = show(Screen);
-    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     await act(async () => resolve(loaded));
     expect(screen.getByText('hello one')).toBeTruthy();
-    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
     first.unmount();
 
     show(Screen, 'two');
     expect(await screen.findByText('hello two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a loader that gives the component itself (a screen of a shared chunk)', async () => {
+    show(
+      lazyScreen(async () => Greeting),
+      'three',
+    );
+    expect(await screen.findByText('hello three')).toBeTruthy();
   });
 
   it('says a failed chunk in the user language and loads it again on retry', async () => {
@@ -57,7 +60,9 @@ describe('lazyScreen', () => {
 
     show(Screen);
     expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
-    expect(screen.getByText('Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.')).toBeTruthy();
+    expect(
+      screen.getByText('Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.'),
+    ).toBeTruthy();
 
     // Still offline: the retry asks again and shows the message again.
     fireEvent.press(screen.getByTestId('lazy-screen-retry'));

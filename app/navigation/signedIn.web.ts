@@ -1,0 +1,8 @@
+/**
+ * The code of everything behind sign-in (signedInScreens.ts): one chunk on web, loaded with
+ * the first of its screens. One chunk rather than one per screen, because the web bundler
+ * moves whatever two chunks share (the kit and its libraries) into a chunk loaded at start.
+ */
+import type * as SignedInScreens from './signedInScreens';
+
+export const signedIn = (): Promise<typeof SignedInScreens> => import('./signedInScreens');
