@@ -8,7 +8,11 @@ const ALL: Record<string, string> = loadBuildSettings({});
 describe('the settings a brand build carries', () => {
   it.each([
     ['Velmo production', {}, /^(RAVEK_(?!BRAND_KEY)|VELMO_STAGING_)/],
-    ['Velmo staging', { ENV: 'staging' }, /^(RAVEK_(?!BRAND_KEY)|VELMO_(API_URL|IOS_CONSUMER_KEY))/],
+    [
+      'Velmo staging',
+      { ENV: 'staging' },
+      /^(RAVEK_(?!BRAND_KEY)|VELMO_(API_URL|IOS_CONSUMER_KEY))/,
+    ],
     ['Ravek', { CONFIG_KEY: ALL.RAVEK_BRAND_KEY }, /^VELMO_(?!BRAND_KEY)/],
   ])('%s: none of the other brand or environment, the same brand record', (_, env, foreign) => {
     const full: Record<string, string> = { ...ALL, ...env };
