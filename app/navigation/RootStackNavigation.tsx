@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { MissingDataProviderContext } from './pendingWrappers';
 import { declaredRootRoutes, initialRootRoute, type RootGroup, type RootRoute } from './rootRoutes';
+import { preloadSignedIn } from './preloadSignedIn';
 import { modalGroupOptions, slideUpGroupOptions } from './transitions';
 import { useCheckUpdateNeeded } from './updateCheck';
 
@@ -60,6 +61,12 @@ export default function RootStackNavigation() {
   const { t } = useTranslation();
   const { resetMissingDatas } = useContext(MissingDataProviderContext);
   const checkUpdateNeeded = useCheckUpdateNeeded();
+
+  // A token means the tabs come next: their code loads while the user's records arrive.
+  const hasToken = useAppSelector((state) => Boolean(state.auth.id));
+  useEffect(() => {
+    if (hasToken) preloadSignedIn();
+  }, [hasToken]);
 
   const firstShow = useRef({ checkUpdateNeeded, resetMissingDatas });
   useEffect(() => {

@@ -3,6 +3,7 @@
  * the first of its screens. One chunk rather than one per screen, because the web bundler
  * moves whatever two chunks share (the kit and its libraries) into a chunk loaded at start.
  */
-import type * as SignedInScreens from './signedInScreens';
+import type { signedInScreens } from './signedInScreens';
 
-export const signedIn = (): Promise<typeof SignedInScreens> => import('./signedInScreens');
+export const signedIn = (): Promise<typeof signedInScreens> =>
+  import('./signedInScreens').then((m) => m.signedInScreens);

@@ -1,15 +1,40 @@
 // Everything behind sign-in, in one chunk that loads with the first of it (see signedIn.ts);
-// only the screen index and the root routes load it, through `lazyScreen`. The phone rule
+// only the screen index and the root routes read it, through `lazyScreen`. The phone rule
 // comes first, so every schema of these screens can use it.
 import '@/locales/phoneRule';
 
-export { default as Drawer } from './tabs/BottomTabNavigation';
-export { default as Provider } from './ProviderStack';
-export { default as OtpLogin } from '@/screens/auth/OtpLogin';
-export { default as LoginWithOtp } from '@/screens/auth/LoginWithOtp';
-export { default as ForgotPassword } from '@/screens/auth/ForgotPassword';
-export { default as CouplesAddingModal } from '@/screens/Leads/couple/CouplesAddingModal';
-export { default as CouplesIndex } from '@/screens/Leads/CouplesScreen';
-export { default as EmailForm } from '@/screens/LeadDetails/email/EmailForm';
-export { default as LeadDetails } from '@/screens/LeadDetails/LeadDetails';
-export { default as SmsForm } from '@/screens/LeadDetails/sms/SmsForm';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code runs when the screen is first shown, not when the chunk arrives: a getter
+// that requires it. Add a screen as one more getter.
+export const signedInScreens = {
+  get Drawer(): typeof import('./tabs/BottomTabNavigation').default {
+    return require('./tabs/BottomTabNavigation').default;
+  },
+  get Provider(): typeof import('./ProviderStack').default {
+    return require('./ProviderStack').default;
+  },
+  get OtpLogin(): typeof import('@/screens/auth/OtpLogin').default {
+    return require('@/screens/auth/OtpLogin').default;
+  },
+  get LoginWithOtp(): typeof import('@/screens/auth/LoginWithOtp').default {
+    return require('@/screens/auth/LoginWithOtp').default;
+  },
+  get ForgotPassword(): typeof import('@/screens/auth/ForgotPassword').default {
+    return require('@/screens/auth/ForgotPassword').default;
+  },
+  get CouplesAddingModal(): typeof import('@/screens/Leads/couple/CouplesAddingModal').default {
+    return require('@/screens/Leads/couple/CouplesAddingModal').default;
+  },
+  get CouplesIndex(): typeof import('@/screens/Leads/CouplesScreen').default {
+    return require('@/screens/Leads/CouplesScreen').default;
+  },
+  get EmailForm(): typeof import('@/screens/LeadDetails/email/EmailForm').default {
+    return require('@/screens/LeadDetails/email/EmailForm').default;
+  },
+  get LeadDetails(): typeof import('@/screens/LeadDetails/LeadDetails').default {
+    return require('@/screens/LeadDetails/LeadDetails').default;
+  },
+  get SmsForm(): typeof import('@/screens/LeadDetails/sms/SmsForm').default {
+    return require('@/screens/LeadDetails/sms/SmsForm').default;
+  },
+};

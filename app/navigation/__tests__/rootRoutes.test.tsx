@@ -19,8 +19,10 @@ jest.mock('../screens', () => {
 });
 // The tabs stay real; the other code behind sign-in is not needed here.
 jest.mock('../signedInScreens', () => ({
-  Drawer: jest.requireActual('../tabs/BottomTabNavigation').default,
-  Provider: jest.requireActual('../PlaceholderScreen').default,
+  signedInScreens: {
+    Drawer: jest.requireActual('../tabs/BottomTabNavigation').default,
+    Provider: jest.requireActual('../PlaceholderScreen').default,
+  },
 }));
 jest.mock('@/platform/storeVersion', () => ({
   lookupStoreVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })),
