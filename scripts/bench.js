@@ -10,6 +10,9 @@ const { printPackages } = require('./bundle-report');
 const root = path.join(__dirname, '..');
 const WEB = path.join(root, 'dist-bench-web');
 const NATIVE = path.join(root, 'dist-native');
+// The same bundles with source maps, for the package report only: with a map, Hermes leaves
+// its debug info out of the bytecode, so these files are smaller than the ones shipped.
+const NATIVE_MAPS = path.join(root, 'dist-native-maps');
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -108,17 +111,9 @@ async function firstScreenTimes() {
   } else {
     console.log('building web (Velmo) and native bundles ...');
     run('node', ['scripts/web-build.js', 'velmo', WEB, String(PORT), '--source-maps']);
-    run('npx', [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--output-dir',
-      NATIVE,
-      '--source-maps',
-    ]);
+    const native = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+    run('npx', [...native, '--output-dir', NATIVE]);
+    run('npx', [...native, '--output-dir', NATIVE_MAPS, '--source-maps']);
   }
 
   const html = fs.readFileSync(path.join(WEB, 'index.html'), 'utf8');
@@ -139,8 +134,8 @@ async function firstScreenTimes() {
   // The app's own entry is the last script of the page, after the runtime and shared chunks.
   const entry = initial.at(-1);
   if (entry) printPackages('web entry chunk', entry);
-  const hermes = files(NATIVE).find((f) => f.endsWith('.hbc'));
-  if (hermes) printPackages(`Hermes bundle ${path.relative(NATIVE, hermes)}`, hermes);
+  const hermes = files(NATIVE_MAPS).find((f) => f.endsWith('.hbc'));
+  if (hermes) printPackages(`Hermes bundle ${path.relative(NATIVE_MAPS, hermes)}`, hermes);
   const times = await firstScreenTimes();
   const median = times[Math.floor(times.length / 2)];
   line(

@@ -90,7 +90,7 @@ function printPackages(title, bundleFile, count = 15) {
     );
   }
   console.log(
-    `  ${'(not mapped: runtime, tables)'.padEnd(44)} ${(unmapped / 1024).toFixed(1).padStart(9)} KiB`,
+    `  ${'(not mapped: module wrappers, runtime, tables)'.padEnd(44)} ${(unmapped / 1024).toFixed(1).padStart(9)} KiB`,
   );
 }
 

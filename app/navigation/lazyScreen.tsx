@@ -80,26 +80,45 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A lazy screen, with a way to load its code before it is first shown. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads (and runs) the screen's code; a later first show draws it at once. */
+  preload: () => Promise<void>;
+};
+
+// Every lazy screen, in the order of registration, for `preloadLazyScreens`.
+const registered: LazyScreen<any>[] = [];
+
 /**
  * A screen whose code loads when it is first shown: on web a chunk requested on demand (native
  * builds hold one bundle, so there it only defers evaluation). Every screen behind sign-in is
  * registered in the screen index (screens.ts) through this helper.
  *
- * While the chunk loads the kit's loading layer shows; a chunk that fails (offline, a new deploy that
- * removed it) shows a message with a retry that requests it again.
+ * While the chunk loads the kit's loading layer shows; a chunk that fails (offline, a new
+ * deploy that removed it) shows a message with a retry that requests it again. Once loaded
+ * (or preloaded) the screen draws without suspending: a suspended screen that resolves
+ * quickly is still held back by React's reveal throttle (about 300 ms).
  */
-export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: ScreenLoad<P>): LazyScreen<P> {
   let failed = false;
+  let ready: ComponentType<P> | undefined;
   const attempt = () =>
-    load().then(asModule, (error: unknown) => {
-      failed = true;
-      throw error;
-    });
+    load().then(
+      (loaded) => {
+        const module = asModule(loaded);
+        ready = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
   // Shared by every mount, so a loaded chunk is reused; replaced only after a failed load, since
   // a lazy component keeps its first rejection for good.
   let Loaded = lazy(attempt);
 
-  function LazyScreen(props: P) {
+  function Screen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
       if (failed) {
@@ -108,16 +127,38 @@ export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType
       }
       setAttempt((n) => n + 1);
     }, []);
-    const Screen = Loaded as ComponentType<P>;
+    const Shown = (ready ?? Loaded) as ComponentType<P>;
     return (
       <ChunkBoundary onRetry={retry}>
         <Suspense fallback={<Loading />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
-  return LazyScreen;
+  const screen = Object.assign(Screen, {
+    preload: () => (ready ? Promise.resolve() : attempt().then(() => undefined)),
+  });
+  registered.push(screen);
+  return screen;
+}
+
+/**
+ * Loads the code of the lazy screens ahead of their first show, `first` ones first, then the
+ * others one a task, so the thread stays free between them. Failures are left to the screens'
+ * own loads, which show them with a retry.
+ */
+export function preloadLazyScreens(first: LazyScreen<any>[] = []): void {
+  const queue = [...first, ...registered.filter((screen) => !first.includes(screen))];
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    screen.preload().then(
+      () => setTimeout(next, 0),
+      () => undefined, // offline: stop; each screen retries when shown
+    );
+  };
+  next();
 }
 
 const styles = StyleSheet.create({

@@ -42,6 +42,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen at once, without the loading layer', async () => {
+    const load = jest.fn(async () => loaded);
+    const Screen = lazyScreen(load);
+    await act(() => Screen.preload());
+    show(Screen, 'ready');
+    expect(screen.getByText('hello ready')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a loader that gives the component itself (a screen of a shared chunk)', async () => {
     show(
       lazyScreen(async () => Greeting),
