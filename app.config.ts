@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { loadBuildSettings } = require('./build-settings');
+const { brandBuildSettings, buildBrand, loadBuildSettings } = require('./build-settings');
 const appSettings = require('./app/config/appSettings.json');
 const withAdvertisingSettings = require('./scripts/withAdvertisingSettings');
 
@@ -9,7 +9,7 @@ const TRACKING_USAGE = 'This identifier will be used to deliver personalized ads
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: Record<string, string> = loadBuildSettings();
-  const ravek = settings.CONFIG_KEY === settings.RAVEK_BRAND_KEY;
+  const ravek = buildBrand(settings) === 'ravek';
   return {
     ...config,
     name: appSettings.displayName,
@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { settings },
+    // What the app reads at run time: only this brand's hosts and keys.
+    extra: { settings: brandBuildSettings(settings) },
   };
 };

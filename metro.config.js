@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { loadBuildSettings } = require('./build-settings');
+const { buildBrand, loadBuildSettings } = require('./build-settings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,24 +14,28 @@ config.cacheVersion = crypto
   .update(JSON.stringify({ settings: loadBuildSettings(), e2e: process.env.E2E === '1' }))
   .digest('hex');
 
-// The e2e build swaps a platform module for its steerable fake when a sibling
-// `name.e2e.ts(x)` exists. Product builds never see the fakes.
-if (process.env.E2E === '1') {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const result = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (
-      result.type !== 'sourceFile' ||
-      result.filePath.includes(`${path.sep}node_modules${path.sep}`)
-    ) {
-      return result;
-    }
-    const base = result.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '');
-    for (const ext of ['.e2e.ts', '.e2e.tsx']) {
-      if (fs.existsSync(base + ext)) return { type: 'sourceFile', filePath: base + ext };
-    }
+// A source file gives way to a sibling variant when one exists: `name.e2e.ts(x)`, a
+// steerable fake that only the e2e build picks, then `name.<brand>.ts(x)`, the part of one
+// brand (its languages, its logo), so a build leaves the other brand's out. Product builds
+// never see the fakes.
+const variants = [
+  ...(process.env.E2E === '1' ? ['e2e'] : []),
+  buildBrand(loadBuildSettings()),
+].flatMap((variant) => [`.${variant}.ts`, `.${variant}.tsx`]);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const result = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    result.type !== 'sourceFile' ||
+    result.filePath.includes(`${path.sep}node_modules${path.sep}`)
+  ) {
     return result;
-  };
-}
+  }
+  const base = result.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '');
+  for (const ext of variants) {
+    if (fs.existsSync(base + ext)) return { type: 'sourceFile', filePath: base + ext };
+  }
+  return result;
+};
 
 module.exports = config;

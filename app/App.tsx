@@ -6,17 +6,17 @@ import './locales/formSchema';
 
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { KitProvider, Snackbar, toastConfig } from './components';
+import KitProvider from './components/KitProvider';
+import Snackbar from './components/snackbar/Snackbar';
+import { toastConfig } from './components/toast/toastConfig';
 import { useAppFonts } from './components/fonts/useAppFonts';
 import { linking, NotificationOpens } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -29,6 +29,8 @@ import { FirebaseProvider } from './navigation/push/FirebaseProvider';
 import RootStackNavigation from './navigation/RootStackNavigation';
 import { askTrackingAndRecordLaunch, quietKnownWarnings } from './navigation/startup';
 import { AlertHost } from './platform/alert';
+import { crashReporter } from './platform/crashReporter';
+import { GestureRoot } from './platform/gestureRoot';
 import { getE2EScreen } from './platform/e2eScreens';
 import { NativeToastHost } from './platform/nativeToast';
 import { initErrorReporting } from './services/errorReporting';
@@ -66,7 +68,7 @@ export function App() {
   if (loggedIn === null || !(fontsLoaded || fontError)) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar style="light" />
       <PortalProvider>
         <KitProvider>
@@ -87,7 +89,7 @@ export function App() {
       </PortalProvider>
       <NativeToastHost />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -111,7 +113,7 @@ function Index() {
   );
 }
 
-export default Sentry.wrap(Index);
+export default crashReporter.wrap(Index);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

@@ -5,10 +5,15 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { printPackages } = require('./bundle-report');
+
 const root = path.join(__dirname, '..');
 const WEB = path.join(root, 'dist-bench-web');
 const NATIVE = path.join(root, 'dist-native');
-const PORT = 18090;
+// The same bundles with source maps, for the package report only: with a map, Hermes leaves
+// its debug info out of the bytecode, so these files are smaller than the ones shipped.
+const NATIVE_MAPS = path.join(root, 'dist-native-maps');
+const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -17,10 +22,12 @@ function run(cmd, args) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
+// The files a user downloads: source maps are written for the package report only.
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = path.join(dir, e.name);
-    return e.isDirectory() ? files(p) : [p];
+    if (e.isDirectory()) return files(p);
+    return e.name.endsWith('.map') ? [] : [p];
   });
 }
 const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
@@ -52,21 +59,29 @@ async function firstScreenTimes() {
     server.stdout.on('data', (d) => String(d).includes('STUB_LISTENING') && resolve());
     server.on('exit', () => reject(new Error('stand-in exited')));
   });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
   const times = [];
+  // Scripts the browser fetched before the first screen was drawn (the first run's).
+  const fetched = new Set();
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
       const page = await context.newPage();
+      let drawn = false;
+      page.on('response', (r) => {
+        const url = new URL(r.url());
+        if (i === 0 && !drawn && url.pathname.endsWith('.js')) fetched.add(url.pathname);
+      });
       await page.goto(`http://localhost:${PORT}/`);
       // The first screen is drawn once the root holds visible text.
       const t = await page.waitForFunction(
@@ -77,30 +92,29 @@ async function firstScreenTimes() {
         undefined,
         { polling: 'raf', timeout: 30000 },
       );
+      drawn = true;
       times.push(await t.jsonValue());
       await context.close();
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     server.kill('SIGTERM');
   }
+  times.fetched = [...fetched].map((p) => path.join(WEB, p));
   times.sort((a, b) => a - b);
   return times;
 }
 
 (async () => {
-  console.log('building web (Velmo) and native bundles ...');
-  run('node', ['scripts/web-build.js', 'velmo', WEB, String(PORT)]);
-  run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    NATIVE,
-  ]);
+  if (process.env.BENCH_REUSE_BUILDS === '1') {
+    console.log('reusing the last web and native builds ...');
+  } else {
+    console.log('building web (Velmo) and native bundles ...');
+    run('node', ['scripts/web-build.js', 'velmo', WEB, String(PORT), '--source-maps']);
+    const native = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+    run('npx', [...native, '--output-dir', NATIVE]);
+    run('npx', [...native, '--output-dir', NATIVE_MAPS, '--source-maps']);
+  }
 
   const html = fs.readFileSync(path.join(WEB, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(WEB, m[1]));
@@ -116,8 +130,18 @@ async function firstScreenTimes() {
       sizes([f]),
     );
   }
+  console.log('');
+  // The app's own entry is the last script of the page, after the runtime and shared chunks.
+  const entry = initial.at(-1);
+  if (entry) printPackages('web entry chunk', entry);
+  const hermes = files(NATIVE_MAPS).find((f) => f.endsWith('.hbc'));
+  if (hermes) printPackages(`Hermes bundle ${path.relative(NATIVE_MAPS, hermes)}`, hermes);
   const times = await firstScreenTimes();
   const median = times[Math.floor(times.length / 2)];
+  line(
+    `web JS fetched before it (${times.fetched.length} files)`,
+    sizes(times.fetched.filter((f) => fs.existsSync(f))),
+  );
   console.log(
     `${'navigation to first drawn screen'.padEnd(38)} ${median.toFixed(0).padStart(8)} ms median of ${times.length} (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`,
   );
@@ -168,6 +192,31 @@ async function couplesFigures() {
     `document.querySelectorAll('[data-testid^="lead-row-"]').length >= ${count} && ` +
     `!document.querySelector('[data-testid="app-loader"]')`;
 
+  // In the page: how long, between two moments, at least one API request was open (waiting on
+  // the stand-in), and how much more at least one script chunk was loading.
+  function waitsBetween({ from, to }) {
+    const covered = (entries) => {
+      const spans = entries
+        .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
+        .filter(([a, b]) => b > a)
+        .sort((x, y) => x[0] - y[0]);
+      let total = 0;
+      let end = -Infinity;
+      for (const [a, b] of spans) {
+        if (b <= end) continue;
+        total += b - Math.max(a, end);
+        end = b;
+      }
+      return { total, spans };
+    };
+    const resources = performance.getEntriesByType('resource');
+    const api = resources.filter((e) => new URL(e.name).pathname.startsWith('/api/'));
+    const scripts = resources.filter((e) => e.name.endsWith('.js'));
+    const apiCover = covered(api);
+    const both = covered([...api, ...scripts]);
+    return { api: apiCover.total, chunks: both.total - apiCover.total };
+  }
+
   // Longest chain of requests in which each starts only after an earlier one has ended.
   function sequentialTrips(requests) {
     const sorted = [...requests].sort((a, b) => a.start - b.start);
@@ -205,6 +254,17 @@ async function couplesFigures() {
     });
     const startedAt = Date.now();
     await page.getByTestId('sign-in-submit').click();
+    const tabsAt = await (
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="tab-COUPLES"]') ? performance.now() : 0),
+        undefined,
+        { polling: 'raf', timeout: 60000 },
+      )
+    ).jsonValue();
+    const waits = await page.evaluate(waitsBetween, {
+      from: await page.evaluate(() => window.__signInAt),
+      to: tabsAt,
+    });
     await page.getByTestId('tab-COUPLES').click({ timeout: 60000 });
     const tabAt = await page.evaluate(() => performance.now());
     const drawnAt = await (
@@ -219,7 +279,9 @@ async function couplesFigures() {
     await context.close();
     return {
       total: drawnAt - signInAt,
-      toTabs: tabAt - signInAt,
+      toTabs: tabsAt - signInAt,
+      apiWait: waits.api,
+      chunkWait: waits.chunks,
       tabToRows: drawnAt - tabAt,
       requests: onRoad.length,
       trips: sequentialTrips(onRoad),
@@ -300,6 +362,12 @@ async function couplesFigures() {
     );
     console.log(
       `${label('  of which sign-in to tabs drawn')} ${mid.toTabs.toFixed(0).padStart(8)} ms; tab tap to rows ${mid.tabToRows.toFixed(0)} ms`,
+    );
+    console.log(
+      `${label('    waiting on the stand-in')} ${mid.apiWait.toFixed(0).padStart(8)} ms; loading chunks ${mid.chunkWait.toFixed(0)} ms more`,
+    );
+    console.log(
+      `${label("    the app's own work")} ${(mid.toTabs - mid.apiWait - mid.chunkWait).toFixed(0).padStart(8)} ms`,
     );
     console.log(
       `${label('sequential round trips on that road')} ${String(mid.trips).padStart(8)} (${mid.requests} API requests in all)`,

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Exports the web app of one brand, its API, panel and media hosts pointed at a stand-in
-// marketplace on the given port. Usage: web-build.js <velmo|ravek> <outDir> <port> [--e2e]
+// marketplace on the given port.
+// Usage: web-build.js <velmo|ravek> <outDir> <port> [--e2e] [--source-maps]
 const { spawnSync } = require('child_process');
 const path = require('path');
 const { loadBuildSettings } = require('../build-settings');
@@ -28,7 +29,9 @@ if (flags.includes('--e2e')) {
   env.REQUEST_TIMEOUT_MS = process.env.REQUEST_TIMEOUT_MS || '3000';
 }
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+if (flags.includes('--source-maps')) args.push('--source-maps');
+const result = spawnSync('npx', args, {
   cwd: path.join(__dirname, '..'),
   env,
   stdio: 'inherit',

@@ -27,6 +27,7 @@ import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
+import '@/locales/phoneRule';
 import { apiClient } from '@/services/apiClient';
 import { ActionTypes, store } from '@/store';
 import { useKitPageReady } from './useKitPageReady';

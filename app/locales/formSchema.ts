@@ -1,15 +1,10 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { addMethod, mixed, object, setLocale, string, type LocaleObject, type Schema } from 'yup';
+import { addMethod, mixed, object, setLocale, type LocaleObject, type Schema } from 'yup';
 
 import { i18n } from './index';
 
 // Interface merging needs yup's own type parameters, used or not.
 /* eslint-disable @typescript-eslint/no-unused-vars */
 declare module 'yup' {
-  interface StringSchema<TType, TContext, TDefault, TFlags> {
-    /** An international number ("+" and the calling code) valid for its country. */
-    phone(): this;
-  }
   interface MixedSchema<TType, TContext, TDefault, TFlags> {
     imageRequired(): this;
     imageMaxSize(size: number): this;
@@ -20,12 +15,6 @@ declare module 'yup' {
   }
 }
 /* eslint-enable @typescript-eslint/no-unused-vars */
-
-/** Whether a text reads as a valid phone number in international form. */
-export function isValidInternationalPhone(value: unknown): boolean {
-  if (typeof value !== 'string' || value === '' || value === '+') return false;
-  return parsePhoneNumberFromString(value)?.isValid() ?? false;
-}
 
 type ImageValue = { size?: number } | null | undefined;
 
@@ -43,10 +32,6 @@ i18n.on('languageChanged', applyLocale);
 applyLocale(i18n.language);
 
 // Messages are translated when a rule is attached, so a schema keeps the language it was built in.
-addMethod(string, 'phone', function phone() {
-  return this.test('phone', i18n.t('validation:phone'), isValidInternationalPhone);
-});
-
 function imageRequired<S extends Schema>(this: S): S {
   return this.test(
     'imageRequired',

@@ -6,14 +6,12 @@ import { getDeviceLocale } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
 import { layoutDirection } from '../platform/layoutDirection';
 
-import ar from './ar';
-import en from './en';
-import tr from './tr';
+import { bundledTables, type LocaleTables } from './bundled';
 
-export type Namespace = keyof typeof tr;
+export type Namespace = keyof LocaleTables;
 
-/** Every namespace, in the order of registration. */
-export const NAMESPACES = Object.keys(tr) as Namespace[];
+/** Every namespace, in the order of registration (every locale holds them all). */
+export const NAMESPACES = Object.keys(Object.values(bundledTables)[0] ?? {}) as Namespace[];
 
 /** Device-store key of the last language changed to (brands with several languages only). */
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
@@ -30,7 +28,7 @@ if (languages.length === 1) layoutDirection.setRTL(startLanguage.rtl);
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { tr, ar, en },
+  resources: bundledTables,
   lng: startLanguage.localeFolder,
   // A missing key shows as its key path, never as another locale's text.
   fallbackLng: false,

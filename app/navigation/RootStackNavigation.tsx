@@ -9,7 +9,14 @@ import { headerOptions } from '@/components/screen/headerOptions';
 import { useAppSelector } from '@/store/hooks';
 
 import { MissingDataProviderContext } from './pendingWrappers';
-import { declaredRootRoutes, initialRootRoute, type RootGroup, type RootRoute } from './rootRoutes';
+import {
+  BottomTabNavigation,
+  declaredRootRoutes,
+  initialRootRoute,
+  type RootGroup,
+  type RootRoute,
+} from './rootRoutes';
+import { preloadLazyScreens } from './lazyScreen';
 import { modalGroupOptions, slideUpGroupOptions } from './transitions';
 import { useCheckUpdateNeeded } from './updateCheck';
 
@@ -60,6 +67,13 @@ export default function RootStackNavigation() {
   const { t } = useTranslation();
   const { resetMissingDatas } = useContext(MissingDataProviderContext);
   const checkUpdateNeeded = useCheckUpdateNeeded();
+
+  // A token means the tabs come next: their code, then the other screens', loads while the
+  // user's records are still on their way.
+  const hasToken = useAppSelector((state) => Boolean(state.auth.id));
+  useEffect(() => {
+    if (hasToken) preloadLazyScreens([BottomTabNavigation]);
+  }, [hasToken]);
 
   const firstShow = useRef({ checkUpdateNeeded, resetMissingDatas });
   useEffect(() => {

@@ -4,10 +4,14 @@ import type { ComponentType } from 'react';
 
 import { alertScreenOptions } from '@/components/dialog';
 
-import BottomTabNavigation from './tabs/BottomTabNavigation';
-import ProviderStack from './ProviderStack';
+import { lazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';
 import { screens } from './screens';
+import { signedIn } from './signedIn';
+
+// The tabs and the provider hub load with the screens behind sign-in.
+export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer));
+const ProviderStack = lazyScreen(() => signedIn().then((m) => m.Provider));
 
 /** The signed-in state that decides which routes exist. */
 export type SignedInState = { loggedIn: boolean | null; passwordChangeRequired: boolean };

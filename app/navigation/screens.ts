@@ -1,75 +1,70 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
-import Homepage from '@/screens/Homepage/Homepage';
-import EmailForm from '@/screens/LeadDetails/email/EmailForm';
-import LeadDetails from '@/screens/LeadDetails/LeadDetails';
-import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
-import CouplesAddingModal from '@/screens/Leads/couple/CouplesAddingModal';
-import CouplesIndex from '@/screens/Leads/CouplesScreen';
-import Testimonials from '@/screens/Testimonials/Testimonials';
-import TestimonialFilterModal from '@/screens/Testimonials/TestimonialFilterModal';
-import TestimonialsAddingModal from '@/screens/Testimonials/TestimonialsAddingModal';
-import Notifications from '@/screens/Notifications/Notifications';
-import * as Auth from '@/screens/auth';
-import ProviderAbout from '@/screens/ProviderInfo/ProviderAbout';
-import ProviderInfoHome from '@/screens/ProviderInfo/ProviderInfoHome';
-import ProviderServices from '@/screens/ProviderInfo/ProviderServices';
-import ProvidersHome from '@/screens/Providers/ProvidersHome';
+import PasswordReset from '@/screens/auth/PasswordReset';
+import RenewPassword from '@/screens/auth/RenewPassword';
+import SignIn from '@/screens/auth/SignIn';
 
+import { lazyScreen } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import { signedIn } from './signedIn';
 
 /**
  * The one index of the screens that the root stack, the provider stack and the tabs mount, by
  * their component names. Screens whose work has not landed yet hold a placeholder.
+ *
+ * The sign-in screen is imported statically. Every screen behind sign-in, and the phone forms
+ * of the sign-in road, are exported from signedInScreens.ts and registered here through
+ * `lazyScreen`: `LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails))`.
  */
 export const screens = {
   // Sign-in
-  SignIn: Auth.SignIn,
-  OtpLogin: Auth.OtpLogin,
-  LoginWithOtp: Auth.OtpCodeScreen,
-  PasswordReset: Auth.ResetPassword,
-  ForgotPassword: Auth.ForgotPassword,
-  RenewPassword: Auth.RenewPassword,
+  SignIn,
+  // The phone forms bring the country list and the number library.
+  OtpLogin: lazyScreen(() => signedIn().then((m) => m.OtpLogin)),
+  LoginWithOtp: lazyScreen(() => signedIn().then((m) => m.LoginWithOtp)),
+  PasswordReset,
+  ForgotPassword: lazyScreen(() => signedIn().then((m) => m.ForgotPassword)),
+  RenewPassword,
   NotFound: NotFoundScreen,
   // Dialogs and modal forms
   Alert,
   PaymentModal: PlaceholderScreen,
-  TestimonialsAddingModal,
-  TestimonialFilterModal,
-  CouplesAddingModal,
+  TestimonialsAddingModal: lazyScreen(() => signedIn().then((m) => m.TestimonialsAddingModal)),
+  TestimonialFilterModal: lazyScreen(() => signedIn().then((m) => m.TestimonialFilterModal)),
+  CouplesAddingModal: lazyScreen(() => signedIn().then((m) => m.CouplesAddingModal)),
   CardModal: PlaceholderScreen,
   DiscountForm: PlaceholderScreen,
-  EmailForm,
-  SmsForm,
+  EmailForm: lazyScreen(() => signedIn().then((m) => m.EmailForm)),
+  SmsForm: lazyScreen(() => signedIn().then((m) => m.SmsForm)),
   ItemForm: PlaceholderScreen,
   // Tabs
-  Homepage,
-  ProvidersHome,
-  CouplesIndex,
+  Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage)),
+  ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome)),
+  CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex)),
   CampaignsMain: PlaceholderScreen,
   // Root routes
   CustomerUsers: PlaceholderScreen,
   CustomerUsersEdit: PlaceholderScreen,
-  LeadDetails,
+  LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails)),
   VisitsStatistics: PlaceholderScreen,
   WeddingStatistics: PlaceholderScreen,
   PexonStatistics: PlaceholderScreen,
   RivalsStatistics: PlaceholderScreen,
   Packages: PlaceholderScreen,
-  Testimonials,
+  Testimonials: lazyScreen(() => signedIn().then((m) => m.Testimonials)),
   CalendarEvents: PlaceholderScreen,
   ProviderItems: PlaceholderScreen,
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,
-  Notifications,
+  Notifications: lazyScreen(() => signedIn().then((m) => m.Notifications)),
   // Provider stack
-  ProviderInfoHome,
+  ProviderInfoHome: lazyScreen(() => signedIn().then((m) => m.ProviderInfoHome)),
   ProviderBudget: PlaceholderScreen,
   ProviderCapacityEdit: PlaceholderScreen,
-  ProviderAbout,
-  ProviderServices,
+  ProviderAbout: lazyScreen(() => signedIn().then((m) => m.ProviderAbout)),
+  ProviderServices: lazyScreen(() => signedIn().then((m) => m.ProviderServices)),
   ProviderContacts: PlaceholderScreen,
   Agreement: PlaceholderScreen,
   ProviderTeam: PlaceholderScreen,

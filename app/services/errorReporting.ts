@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
 import { buildSetting } from '@/config/settings';
+import { crashReporter } from '@/platform/crashReporter';
 
 const FILTERED = '[Filtered]';
 
@@ -118,7 +119,7 @@ let started = false;
 export function initErrorReporting(): boolean {
   const dsn = buildSetting('SENTRY_DSN');
   if (!dsn || started) return started;
-  Sentry.init({
+  crashReporter.init({
     dsn,
     sendDefaultPii: false,
     tracesSampleRate: 1,

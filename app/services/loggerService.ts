@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { store } from '@/store';
 import { createObjectFromObjectShape, isObject, throwVLMError } from '@/utils';
 
@@ -91,7 +92,7 @@ export function loggerService(params: LoggerParams): void {
     if (componentName) tags.component = componentName;
 
     // A capture context applies to this report alone.
-    Sentry.captureException(reported, {
+    crashReporter.captureException(reported, {
       fingerprint: [error.name, redactText(String(error.message)), tags.apiUrl ?? ''],
       tags,
       level,

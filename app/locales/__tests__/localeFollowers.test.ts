@@ -1,6 +1,7 @@
 import { i18n } from '@/locales';
 import { dayjs, dayjsTr } from '@/locales/dates';
 import '@/locales/formSchema';
+import '@/locales/phoneRule';
 import { mixed, object, string } from 'yup';
 
 // A Ravek build (Arabic, then English), whose direction changes never restart here.

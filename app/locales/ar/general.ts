@@ -89,6 +89,8 @@ const general = {
   SELECT_COUNTRY: 'اختر الدولة',
   PAGE_TITLE: 'ravek.panel',
   MAIL_WAS_SENT: 'تم إرسال البريد الإلكتروني إلى العروسين.',
+  SCREEN_LOAD_FAILED: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مجددًا.',
+  TRY_AGAIN: 'حاول مجددًا',
 };
 
 export default general;

@@ -93,6 +93,8 @@ const general = {
   WEBSITE: 'Website',
   SELECT_COUNTRY: 'Select Country',
   MAIL_WAS_SENT: 'Email sent to couple.',
+  SCREEN_LOAD_FAILED: 'This page could not be loaded. Check your connection and try again.',
+  TRY_AGAIN: 'Try again',
 };
 
 export default general;

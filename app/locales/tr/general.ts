@@ -92,6 +92,8 @@ const general = {
   SUCCESS_MESSAGE: 'İşleminiz başarıyla gerçekleşmiştir.',
   PAGE_TITLE: 'velmo.panel',
   MAIL_WAS_SENT: 'E-posta çifte gönderildi.',
+  SCREEN_LOAD_FAILED: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  TRY_AGAIN: 'Tekrar dene',
 };
 
 export default general;

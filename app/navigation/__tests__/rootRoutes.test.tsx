@@ -17,6 +17,13 @@ jest.mock('../screens', () => {
   const Placeholder = jest.requireActual('../PlaceholderScreen').default;
   return { screens: new Proxy({}, { get: () => Placeholder }) };
 });
+// The tabs stay real; the other code behind sign-in is not needed here.
+jest.mock('../signedInScreens', () => ({
+  signedInScreens: {
+    Drawer: jest.requireActual('../tabs/BottomTabNavigation').default,
+    Provider: jest.requireActual('../PlaceholderScreen').default,
+  },
+}));
 jest.mock('@/platform/storeVersion', () => ({
   lookupStoreVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })),
 }));

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import { getRandomBytes } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { brandConfig } from '@/config';
+import { crashReporter } from '@/platform/crashReporter';
 import { supportChat } from '@/platform/supportChat';
 import type { SupportChat } from '@/platform/supportChat/types';
 import { secureStorage } from '@/platform/secureStorage';
@@ -47,7 +47,7 @@ export async function initCrispConfig(
   const setUp = ++latestSetUp;
   chat.resetSession();
   if (!user.id || !websiteId) {
-    Sentry.captureException(new Error('Crisp Chat Config Error'), {
+    crashReporter.captureException(new Error('Crisp Chat Config Error'), {
       level: 'warning',
       tags: { component: 'CrispChat' },
       extra: {

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { FacebookButton, GoogleButton } from '@/components';
+import FacebookButton from '@/components/social/FacebookButton';
+import GoogleButton from '@/components/social/GoogleButton';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
 import { loginApple, loginFacebook, loginGoogle } from '@/store/session';

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
-import { Trans } from '@/components';
+import Trans from '@/components/kit/Trans';
 import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import Button from '@/components/buttons/Button';
 import AppScreen from '@/components/screen/AppScreen';
 import type { ApiError, ErrorResponse } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppIcon, Button, type ToastOptions } from '@/components';
+import Button from '@/components/buttons/Button';
+import AppIcon from '@/components/icons/AppIcon';
+import type { ToastOptions } from '@/components/toast/types';
 import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/selector/AppSelector';
 import { layoutDirection } from '@/platform/layoutDirection';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { requestMessages } from '@/components/form/FormErrors';
-import { Trans, type ToastOptions } from '@/components';
+import Trans from '@/components/kit/Trans';
+import type { ToastOptions } from '@/components/toast/types';
 import { OtpService } from '@/services/OtpService';
 import { isEmail } from '@/utils';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { object, ref, string } from 'yup';
 
-import { Button } from '@/components';
+import Button from '@/components/buttons/Button';
 import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppScreen from '@/components/screen/AppScreen';

@@ -5,7 +5,8 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { object, string } from 'yup';
 
-import { FacebookButton, GoogleButton } from '@/components';
+import FacebookButton from '@/components/social/FacebookButton';
+import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { authColors } from '@/components/theme';

@@ -15,7 +15,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import SelectConfigInput from '@/components/select/SelectConfigInput';
 import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
-import { isValidInternationalPhone } from '@/locales/formSchema';
+import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
 import { apiClient } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';

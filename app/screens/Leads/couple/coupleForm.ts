@@ -2,7 +2,7 @@ import { mixed, number, object, string, type AnyObjectSchema } from 'yup';
 
 import { fields } from '@/components/form/schema';
 import { dayjs } from '@/locales/dates';
-import { isValidInternationalPhone } from '@/locales/formSchema';
+import { isValidInternationalPhone } from '@/locales/phoneRule';
 import type { NewLeadBody } from '@/services/LeadsService';
 import type { LeadUpdateFields } from '@/store/leadsActions';
 import { filterEmptyProperties } from '@/utils';

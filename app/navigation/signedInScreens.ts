@@ -1,0 +1,67 @@
+// Everything behind sign-in, in one chunk that loads with the first of it (see signedIn.ts);
+// only the screen index and the root routes read it, through `lazyScreen`. The phone rule
+// comes first, so every schema of these screens can use it.
+import '@/locales/phoneRule';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code runs when the screen is first shown, not when the chunk arrives: a getter
+// that requires it. Add a screen as one more getter.
+export const signedInScreens = {
+  get Drawer(): typeof import('./tabs/BottomTabNavigation').default {
+    return require('./tabs/BottomTabNavigation').default;
+  },
+  get Provider(): typeof import('./ProviderStack').default {
+    return require('./ProviderStack').default;
+  },
+  get OtpLogin(): typeof import('@/screens/auth/OtpLogin').default {
+    return require('@/screens/auth/OtpLogin').default;
+  },
+  get LoginWithOtp(): typeof import('@/screens/auth/LoginWithOtp').default {
+    return require('@/screens/auth/LoginWithOtp').default;
+  },
+  get ForgotPassword(): typeof import('@/screens/auth/ForgotPassword').default {
+    return require('@/screens/auth/ForgotPassword').default;
+  },
+  get CouplesAddingModal(): typeof import('@/screens/Leads/couple/CouplesAddingModal').default {
+    return require('@/screens/Leads/couple/CouplesAddingModal').default;
+  },
+  get CouplesIndex(): typeof import('@/screens/Leads/CouplesScreen').default {
+    return require('@/screens/Leads/CouplesScreen').default;
+  },
+  get EmailForm(): typeof import('@/screens/LeadDetails/email/EmailForm').default {
+    return require('@/screens/LeadDetails/email/EmailForm').default;
+  },
+  get LeadDetails(): typeof import('@/screens/LeadDetails/LeadDetails').default {
+    return require('@/screens/LeadDetails/LeadDetails').default;
+  },
+  get SmsForm(): typeof import('@/screens/LeadDetails/sms/SmsForm').default {
+    return require('@/screens/LeadDetails/sms/SmsForm').default;
+  },
+  get Homepage(): typeof import('@/screens/Homepage/Homepage').default {
+    return require('@/screens/Homepage/Homepage').default;
+  },
+  get Notifications(): typeof import('@/screens/Notifications/Notifications').default {
+    return require('@/screens/Notifications/Notifications').default;
+  },
+  get Testimonials(): typeof import('@/screens/Testimonials/Testimonials').default {
+    return require('@/screens/Testimonials/Testimonials').default;
+  },
+  get TestimonialFilterModal(): typeof import('@/screens/Testimonials/TestimonialFilterModal').default {
+    return require('@/screens/Testimonials/TestimonialFilterModal').default;
+  },
+  get TestimonialsAddingModal(): typeof import('@/screens/Testimonials/TestimonialsAddingModal').default {
+    return require('@/screens/Testimonials/TestimonialsAddingModal').default;
+  },
+  get ProviderAbout(): typeof import('@/screens/ProviderInfo/ProviderAbout').default {
+    return require('@/screens/ProviderInfo/ProviderAbout').default;
+  },
+  get ProviderInfoHome(): typeof import('@/screens/ProviderInfo/ProviderInfoHome').default {
+    return require('@/screens/ProviderInfo/ProviderInfoHome').default;
+  },
+  get ProviderServices(): typeof import('@/screens/ProviderInfo/ProviderServices').default {
+    return require('@/screens/ProviderInfo/ProviderServices').default;
+  },
+  get ProvidersHome(): typeof import('@/screens/Providers/ProvidersHome').default {
+    return require('@/screens/Providers/ProvidersHome').default;
+  },
+};

@@ -1,0 +1,5 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootType } from './types';
+
+export const GestureRoot: GestureRootType = GestureHandlerRootView;
