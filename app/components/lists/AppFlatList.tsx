@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import EmptyList from './EmptyList';
+import ListFailure from './ListFailure';
 
 export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   data?: readonly T[] | null;
@@ -21,6 +23,16 @@ export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
   flex?: boolean;
   reference?: Ref<FlatList<T>>;
   sticky?: unknown;
+  /**
+   * The error of the last load (`failure` of `usePagedList`): with no rows it replaces the
+   * empty state, below rows it replaces the footer; `onRetry` asks again.
+   */
+  failure?: unknown;
+  onRetry?: () => void;
+  /** The empty state's text, shown once an answer came back without rows. */
+  emptyText?: string;
+  /** Whether the list has had its answer (`answered` of `usePagedList`); gates `emptyText`. */
+  answered?: boolean;
 };
 
 const NO_ROWS: never[] = [];
@@ -43,6 +55,11 @@ export default function AppFlatList<T>({
   reference,
   sticky: _sticky,
   removeClippedSubviews: _removeClippedSubviews,
+  failure,
+  onRetry,
+  emptyText,
+  answered = true,
+  ListEmptyComponent,
   ...rest
 }: AppFlatListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -68,8 +85,21 @@ export default function AppFlatList<T>({
       style={flex ? styles.fill : styles.auto}
       onEndReached={usePagination ? onEndReached : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
+      ListEmptyComponent={
+        failure ? (
+          <ListFailure failure={failure} onRetry={onRetry} />
+        ) : emptyText !== undefined ? (
+          answered && !loading ? (
+            <EmptyList text={emptyText} />
+          ) : null
+        ) : (
+          ListEmptyComponent
+        )
+      }
       ListFooterComponent={
-        usePagination && loading ? (
+        failure && data?.length ? (
+          <ListFailure compact failure={failure} onRetry={onRetry} />
+        ) : usePagination && loading ? (
           <ActivityIndicator
             testID="list-footer-spinner"
             size="large"

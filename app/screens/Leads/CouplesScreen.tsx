@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppFlatList, usePagedList } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -46,7 +46,7 @@ const rowLayout = (_rows: ArrayLike<Lead> | null | undefined, index: number) => 
 
 /**
  * The COUPLES tab: the signed-in user's leads, 10 a page, with the filter and the average
- * response time. A failed load shows no message.
+ * response time. A failed load says so, with a retry.
  */
 export default function CouplesIndex() {
   const { t } = useTranslation();
@@ -58,7 +58,6 @@ export default function CouplesIndex() {
   );
   const [providerId, setProviderId] = useState<number | undefined>(storedProvider);
   const [loadingPage, setLoadingPage] = useState(1);
-  const [answered, setAnswered] = useState(false);
   const [pulling, setPulling] = useState(false);
 
   const filter = useRef<LeadsFilterRecord | undefined>(undefined);
@@ -76,13 +75,10 @@ export default function CouplesIndex() {
         ? couplesLeadsQuery(filter.current, states.current)
         : { ...firstPageQuery.current, page };
     if (page === 1) firstPageQuery.current = query;
-    try {
-      return (await LeadsService.getLeads(query)).data;
-    } finally {
-      setAnswered(true);
-    }
+    return (await LeadsService.getLeads(query)).data;
   }, []);
-  const { rows, loading, reload, loadMore } = usePagedList<Lead>(fetchPage);
+  const { rows, loading, failure, answered, reload, loadMore, retry } =
+    usePagedList<Lead>(fetchPage);
   const firstLoading = loading && loadingPage === 1;
   const nextLoading = loading && loadingPage > 1;
 
@@ -136,6 +132,9 @@ export default function CouplesIndex() {
   const refreshNow = useCallback(() => {
     reload().catch(ignore);
   }, [reload]);
+  const retryNow = useCallback(() => {
+    retry().catch(ignore);
+  }, [retry]);
   const nextPage = useCallback(() => {
     loadMore().catch(ignore);
   }, [loadMore]);
@@ -197,13 +196,10 @@ export default function CouplesIndex() {
         onEndReachedThreshold={0.5}
         refreshing={pulling}
         onRefresh={pull}
-        ListEmptyComponent={
-          answered && !loading ? (
-            <Text style={styles.empty} testID="couples-empty">
-              {t('leads:LEADS.NO_RESULTS')}
-            </Text>
-          ) : null
-        }
+        failure={failure}
+        onRetry={retryNow}
+        answered={answered}
+        emptyText={t('leads:LEADS.NO_RESULTS')}
         testID="couples-list"
       />
     </AppScreen>
@@ -218,5 +214,4 @@ const styles = StyleSheet.create({
   refresh: { padding: 2 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addButton: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 30, fontSize: 14, color: olderColors.textGray },
 });

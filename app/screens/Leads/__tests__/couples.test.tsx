@@ -126,8 +126,14 @@ describe('the COUPLES list', () => {
     expect(listedRows()).toHaveLength(10);
   });
 
-  it('fails silently: an empty first page shows the no-result text', async () => {
-    await control.post('faults', { path: '/api/leads', method: 'GET', status: 500, body: {} });
+  it('says a failed first page failed, never "no results", and its retry lists the rows', async () => {
+    await control.post('faults', {
+      path: '/api/leads',
+      method: 'GET',
+      status: 500,
+      body: { message: 'Leads are resting' },
+      times: 1,
+    });
     const store = createStore();
     await store.dispatch(login(SELIN));
     render(
@@ -145,8 +151,12 @@ describe('the COUPLES list', () => {
         </I18nextProvider>
       </Provider>,
     );
-    expect(await screen.findByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeTruthy();
+    expect(await screen.findByText('Leads are resting')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
     expect(screen.queryByTestId('app-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-retry'));
+    expect(await screen.findAllByTestId(/^lead-row-/)).toHaveLength(10);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('opens the lead on a tap', async () => {
