@@ -35,12 +35,15 @@ import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { checkAuth } from './store/session';
+import { endSessionOnRevokedToken } from './store/sessionExpiry';
 
 initDatePlugins();
 LogBox.ignoreAllLogs();
 initErrorReporting();
 // Screens are plain views: the native containers are off for the whole application.
 enableScreens(false);
+// A withdrawn or expired token ends the session wherever the user is.
+endSessionOnRevokedToken(store);
 // The splash stays until the root stack first shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
