@@ -30,6 +30,7 @@ import RootStackNavigation from './navigation/RootStackNavigation';
 import { askTrackingAndRecordLaunch } from './navigation/startup';
 import { AlertHost } from './platform/alert';
 import { getE2EScreen } from './platform/e2eScreens';
+import { layoutDirection } from './platform/layoutDirection';
 import { NativeToastHost } from './platform/nativeToast';
 import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
@@ -69,7 +70,7 @@ export function App() {
   if (loggedIn === null || !(fontsLoaded || fontError)) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} {...layoutDirection.rootProps()}>
       <StatusBar style="light" />
       <PortalProvider>
         <KitProvider>
@@ -97,7 +98,7 @@ export function App() {
 function Index() {
   if (E2EScreen) {
     return (
-      <View style={styles.root}>
+      <View style={styles.root} {...layoutDirection.rootProps()}>
         <StatusBar style="dark" />
         <Suspense fallback={null}>
           <E2EScreen />

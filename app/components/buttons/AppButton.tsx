@@ -109,7 +109,7 @@ function AppButton(props: AppButtonProps) {
     content = (
       <View style={styles.row}>
         {icon ? (
-          <AppIcon name={icon} color={glyphColor} style={styles.iconLeft} {...iconProps} />
+          <AppIcon name={icon} color={glyphColor} {...iconProps} />
         ) : null}
         <Text style={[styles.label, { fontSize, color: labelColor }]}>{title}</Text>
         {badgeText ? (
@@ -118,7 +118,7 @@ function AppButton(props: AppButtonProps) {
           </View>
         ) : null}
         {iconRight ? (
-          <AppIcon name={iconRight} color={glyphColor} style={styles.iconRight} {...iconProps} />
+          <AppIcon name={iconRight} color={glyphColor} {...iconProps} />
         ) : null}
       </View>
     );
@@ -157,16 +157,14 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   vCentered: { justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconLeft: { marginRight: 8 },
-  iconRight: { marginLeft: 8 },
+  // Gaps, not side margins: they hold in either direction.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { fontFamily: FONTS.semiBold, fontWeight: '600' },
   badge: {
     width: 18,
     height: 18,
     borderRadius: 9,
     backgroundColor: 'tomato',
-    marginLeft: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -181,7 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { marginRight: 10 },
+  spinner: { marginEnd: 10 },
 });
 
 export default memo(AppButton);

@@ -11,5 +11,7 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.forceRTL(rtl);
     return changed;
   },
+  // The native layout takes the direction from I18nManager.
+  rootProps: () => ({}),
   restart: () => reloadAppAsync(),
 };
