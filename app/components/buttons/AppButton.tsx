@@ -108,18 +108,14 @@ function AppButton(props: AppButtonProps) {
     const labelColor = type === 'secondary' ? olderColors.primary : titleColor;
     content = (
       <View style={styles.row}>
-        {icon ? (
-          <AppIcon name={icon} color={glyphColor} {...iconProps} />
-        ) : null}
+        {icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null}
         <Text style={[styles.label, { fontSize, color: labelColor }]}>{title}</Text>
         {badgeText ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badgeText}</Text>
           </View>
         ) : null}
-        {iconRight ? (
-          <AppIcon name={iconRight} color={glyphColor} {...iconProps} />
-        ) : null}
+        {iconRight ? <AppIcon name={iconRight} color={glyphColor} {...iconProps} /> : null}
       </View>
     );
   }

@@ -86,11 +86,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
         style={[styles.top, { backgroundColor: isKesta ? COLORS.kestaColor : COLORS.primary }]}
       >
         <View style={styles.bar}>
-          <BrandLogo
-            width={150}
-            height={i18n.language === 'en' ? 30 : 40}
-            style={styles.logo}
-          />
+          <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} style={styles.logo} />
           <Pressable
             testID="drawer-close"
             role="button"

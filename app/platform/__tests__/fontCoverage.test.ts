@@ -49,7 +49,8 @@ function texts(node: unknown, out: string[] = []): string[] {
 }
 
 // Arabic script and emoji come from the device's fonts; everything else must be the app's own.
-const DEVICE_DRAWN = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]|\p{Extended_Pictographic}/u;
+const DEVICE_DRAWN =
+  /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]|\p{Extended_Pictographic}/u;
 const CONTROLS = /[\u0000-\u001f\u200c-\u200f]/u;
 
 describe('the loaded faces', () => {
