@@ -28,20 +28,29 @@ export default function UserMenu({ navigation }: UserMenuProps) {
   const registration = usePushRegistration();
   const [visible, setVisible] = useState(false);
   const languageSelect = useRef<AppLanguageSelectHandle>(null);
+  const layerMounted = useRef(false);
 
   if (loggedIn !== true || !configLoaded) return null;
 
   const close = () => setVisible(false);
-  // The anchor is reachable only while no menu covers the screen: a menu still marked open
-  // never appeared (its layer was not mounted yet when it measured itself). It is closed and,
-  // once its closing has run, opened anew.
-  const open = () => {
-    if (!visible) {
-      setVisible(true);
-      return;
-    }
+  const reopen = () => {
     setVisible(false);
     setTimeout(() => setVisible(true), REOPEN_DELAY_MS);
+  };
+  // The material menu measures itself as it opens; the first time, its layer is not mounted
+  // yet and it never appears. The first tap therefore mounts the layer and opens it anew once
+  // it is there, and a tap on an anchor still marked open (a menu that never appeared) does
+  // the same.
+  const open = () => {
+    if (visible) {
+      reopen();
+      return;
+    }
+    setVisible(true);
+    if (!layerMounted.current) {
+      layerMounted.current = true;
+      setTimeout(reopen, 0);
+    }
   };
 
   return (

@@ -14,14 +14,17 @@ const LABEL_RULE_ID = 'rtl-field-labels';
 
 // The kit's field labels are placed with a physical `left: 0` inside a box wider than the
 // field, which right-to-left layout lets overflow to the left: the label would start off the
-// field. Right-to-left, they hang from the right edge, where the kit's offsets expect them.
+// field. Right-to-left, they hang from the right edge, where the kit's offsets expect them;
+// a resting label keeps clear of an icon that the field shows on the right.
 function anchorFieldLabelsRight() {
   if (typeof document === 'undefined' || document.getElementById(LABEL_RULE_ID)) return;
   const style = document.createElement('style');
   style.id = LABEL_RULE_ID;
   style.textContent =
     '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"]' +
-    '{left:auto!important;right:0!important}';
+    '{left:auto!important;right:0!important}' +
+    '[dir="rtl"] :has(> div > [data-testid$="-container"]) > div [data-testid$="-label-inactive"]' +
+    '{padding-right:56px!important}';
   document.head.appendChild(style);
 }
 
