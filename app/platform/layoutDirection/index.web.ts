@@ -40,6 +40,7 @@ export const layoutDirection: LayoutDirection = {
     tellKit(rtl);
     return changed;
   },
+  swapsSides: false,
   // react-native-web resolves start/end styles by the nearest `dir` of a view, not by the
   // document's: the root view carries it.
   rootProps: () => ({ dir: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr' }),
