@@ -199,6 +199,30 @@ describe('failed and empty lists', () => {
   });
 });
 
+describe('the end found by scrolling', () => {
+  const scrollTo = (y: number) =>
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1300 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+    });
+
+  it('asks the next page near the end, once, even if the list never reported its end', async () => {
+    const { fetchPage, answer } = pager();
+    renderKit(<PagedList fetchPage={fetchPage} />);
+    await answer(page(1, 3));
+    scrollTo(100); // 600 from the end: not yet
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    scrollTo(650);
+    scrollTo(700);
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+  });
+});
+
 describe('the end reached during a reload', () => {
   it('asks the next page once the reload has answered, once', async () => {
     const { fetchPage, answer } = pager();

@@ -5,6 +5,8 @@ import {
   StyleSheet,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -60,6 +62,7 @@ export default function AppFlatList<T>({
   emptyText,
   answered = true,
   ListEmptyComponent,
+  onScroll,
   ...rest
 }: AppFlatListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -74,8 +77,28 @@ export default function AppFlatList<T>({
     }
   }, [onRefreshData]);
 
+  // The platform list reports its end once per content length, and in the browser a scroll that
+  // ends while that length is being settled can pass unreported: the end is also looked for on
+  // every scroll. The paging hook asks each page once, however often it hears of the end.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (!usePagination || !onEndReached) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const [offset, length, visible] = rest.horizontal
+        ? [contentOffset.x, contentSize.width, layoutMeasurement.width]
+        : [contentOffset.y, contentSize.height, layoutMeasurement.height];
+      const distanceFromEnd = length - visible - offset;
+      if (visible > 0 && distanceFromEnd <= (onEndReachedThreshold ?? 0) * visible) {
+        onEndReached({ distanceFromEnd });
+      }
+    },
+    [onScroll, usePagination, onEndReached, onEndReachedThreshold, rest.horizontal],
+  );
+
   return (
     <FlatList<T>
+      onScroll={scrolled}
       ref={reference}
       data={data ?? NO_ROWS}
       renderItem={renderItem}

@@ -24,7 +24,7 @@ export default function ListFailure({
       </Text>
       {onRetry ? (
         <AppButton
-          type="outline"
+          type="secondary"
           height={35}
           width={160}
           title={t('general:RETRY')}

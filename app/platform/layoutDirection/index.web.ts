@@ -21,7 +21,8 @@ function anchorFieldLabelsRight() {
   const style = document.createElement('style');
   style.id = LABEL_RULE_ID;
   style.textContent =
-    '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"]' +
+    '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"],' +
+    '[dir="rtl"] [data-testid$="-label-background"]' +
     '{left:auto!important;right:0!important}' +
     '[dir="rtl"] :has(> div > [data-testid$="-container"]) > div [data-testid$="-label-inactive"]' +
     '{padding-right:56px!important}';
