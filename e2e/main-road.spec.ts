@@ -7,13 +7,7 @@ import trAuth from '../app/locales/tr/auth';
 import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { expect, test } from './fixtures';
-import {
-  ACCOUNTS,
-  brandOf,
-  consumerKeyOf,
-  withDeviceLocale,
-  withStoredSession,
-} from './shellPage';
+import { ACCOUNTS, brandOf, consumerKeyOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
   tr: { auth: trAuth, general: trGeneral, leads: trLeads },
