@@ -32,17 +32,21 @@ import { AlertHost } from './platform/alert';
 import { crashReporter } from './platform/crashReporter';
 import { GestureRoot } from './platform/gestureRoot';
 import { getE2EScreen } from './platform/e2eScreens';
+import { layoutDirection } from './platform/layoutDirection';
 import { NativeToastHost } from './platform/nativeToast';
 import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { checkAuth } from './store/session';
+import { endSessionOnRevokedToken } from './store/sessionExpiry';
 
 initDatePlugins();
 quietKnownWarnings();
 initErrorReporting();
 // Screens are plain views: the native containers are off for the whole application.
 enableScreens(false);
+// A withdrawn or expired token ends the session wherever the user is.
+endSessionOnRevokedToken(store);
 // The splash stays until the root stack first shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -68,7 +72,7 @@ export function App() {
   if (loggedIn === null || !(fontsLoaded || fontError)) return null;
 
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot style={styles.root} {...layoutDirection.rootProps()}>
       <StatusBar style="light" />
       <PortalProvider>
         <KitProvider>
@@ -96,7 +100,7 @@ export function App() {
 function Index() {
   if (E2EScreen) {
     return (
-      <View style={styles.root}>
+      <View style={styles.root} {...layoutDirection.rootProps()}>
         <StatusBar style="dark" />
         <Suspense fallback={null}>
           <E2EScreen />

@@ -111,8 +111,8 @@ test('the couples list', async ({ page, request, baseURL, stub }) => {
   });
   await everyKind(page, faults, { path: '/api/leads', method: 'GET' }, async (_kind, said) => {
     await page.getByTestId('couples-refresh').click();
-    await expect(page.getByTestId('couples-error')).toContainText(said);
-    await expect(page.getByTestId('couples-empty')).toHaveCount(0);
+    await expect(page.getByTestId('list-failure')).toContainText(said);
+    await expect(page.getByTestId('list-empty')).toHaveCount(0);
     await settled(screen);
   });
 });

@@ -103,7 +103,12 @@ test('the messages tab shows the conversation and marks it read', async ({
   const lead = await findLead(request, baseURL!, (l) => bothChannels(l) && !!l.latestMessageId);
   await openConversation(page, lead.id);
   expect(await documentDir(page)).toBe(brand() === 'ravek' ? 'rtl' : 'ltr');
-  await expect(page.getByTestId('message-info-request')).toBeVisible();
+  // The thread opens at its newest message, within the window; the enquiry is at its top.
+  await expect(async () => {
+    await page.locator('[data-testid^="message-"]').first().hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(page.getByTestId('message-info-request')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('composer-input')).toHaveAttribute(
     'placeholder',
     texts().leads.LEADS.MESSAGE_FORM.MESSAGE_PLACEHOLDER,

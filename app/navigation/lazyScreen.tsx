@@ -72,7 +72,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         type="secondary"
         width={160}
         height={40}
-        title={t('general:TRY_AGAIN')}
+        title={t('general:RETRY')}
         onPress={onRetry}
         testID="lazy-screen-retry"
       />

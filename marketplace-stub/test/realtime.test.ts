@@ -1,4 +1,6 @@
-import { control, newSession } from './support';
+import { get } from 'http';
+
+import { control, newSession, stubUrl } from './support';
 
 const UUID = '7d3c1f0e-52a4-4b8e-9a61-0c2f5e8b1a01';
 const PATH = `/customer_users/${UUID}`;
@@ -53,5 +55,57 @@ describe('the realtime node stand-in', () => {
     const res = await post(body);
     expect(res.status).toBe(422);
     expect(res.data.errors.map((e: { path: string }) => e.path)).toEqual([path]);
+  });
+
+  // The stream read with Node's own client (the test environment's fetch has no streams).
+  function openStream(path: string) {
+    const chunks: string[] = [];
+    let status = 0;
+    let type = '';
+    const request = get(`${stubUrl()}/rtdb${path}?session=${session}`, (res) => {
+      status = res.statusCode ?? 0;
+      type = String(res.headers['content-type']);
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => chunks.push(chunk));
+    });
+    request.on('error', () => undefined);
+    const events = async (count: number) => {
+      for (let i = 0; i < 200 && (chunks.join('').match(/\n\n/g) ?? []).length < count; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return chunks
+        .join('')
+        .trim()
+        .split('\n\n')
+        .filter(Boolean)
+        .map((block) => {
+          const [name, data] = block.split('\n').map((line) => line.replace(/^\w+: /, ''));
+          return [name, JSON.parse(data)];
+        });
+    };
+    return { events, status: () => status, type: () => type, close: () => request.destroy() };
+  }
+
+  it('pushes the node as server-sent events: the whole node first, then each changed child', async () => {
+    await post({ uuid: UUID, key: 'leads', value: { k: { type: 'lead' } } });
+    const stream = openStream(`${PATH}.json`);
+    expect(await stream.events(1)).toEqual([
+      ['put', { path: '/', data: { leads: { k: { type: 'lead' } } } }],
+    ]);
+    expect(stream.type()).toMatch(/^text\/event-stream/);
+
+    await post({ uuid: 'someone-else', key: 'messages', value: { a: 1 } });
+    await post({ uuid: UUID, key: 'messages', value: { a1: { body: 'one' } } });
+    const events = await stream.events(2);
+    stream.close();
+    expect(events).toHaveLength(2);
+    expect(events[1]).toEqual(['put', { path: '/messages', data: { a1: { body: 'one' } } }]);
+  });
+
+  it('streams only user nodes', async () => {
+    const stream = openStream('/customer_users/a.b.json');
+    for (let i = 0; i < 200 && !stream.status(); i++) await new Promise((r) => setTimeout(r, 10));
+    stream.close();
+    expect(stream.status()).toBe(404);
   });
 });

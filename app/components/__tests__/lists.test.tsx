@@ -19,9 +19,17 @@ const page = (n: number, lastPage: number, size = 2): PagedAnswer<Row> => ({
 
 /** A fetcher whose answers the test hands out one by one. */
 function pager() {
-  const pending: { page: number; resolve: (a: PagedAnswer<Row>) => void }[] = [];
+  type Pending = {
+    page: number;
+    resolve: (a: PagedAnswer<Row>) => void;
+    reject: (e: Error) => void;
+  };
+  const pending: Pending[] = [];
   const fetchPage = jest.fn(
-    (n: number) => new Promise<PagedAnswer<Row>>((resolve) => pending.push({ page: n, resolve })),
+    (n: number) =>
+      new Promise<PagedAnswer<Row>>((resolve, reject) =>
+        pending.push({ page: n, resolve, reject }),
+      ),
   );
   const answer = async (a: PagedAnswer<Row>) => {
     await act(async () => pending.shift()!.resolve(a));
@@ -36,7 +44,7 @@ function PagedList({ fetchPage }: { fetchPage: (n: number) => Promise<PagedAnswe
   }, [reload]);
   return (
     <>
-      <Text testID="reload" onPress={() => reload()}>
+      <Text testID="reload" onPress={() => reload().catch(() => undefined)}>
         reload
       </Text>
       <AppFlatList
@@ -104,6 +112,138 @@ describe('paging contract', () => {
     await answer(page(2, 3)); // late answer of the old list
     await answer({ data: [{ id: 99, name: 'row fresh' }], meta: { currentPage: 1, lastPage: 1 } });
     expect(rowsShown()).toEqual(['row fresh']);
+  });
+});
+
+/** A list over the kit's paging hook, wired as a paged screen wires it. */
+function StatefulList({ fetchPage }: { fetchPage: (n: number) => Promise<PagedAnswer<Row>> }) {
+  const { rows, loading, failure, answered, reload, loadMore, retry } = usePagedList(fetchPage);
+  useEffect(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
+  return (
+    <AppFlatList
+      usePagination
+      loading={loading}
+      data={rows}
+      failure={failure}
+      answered={answered}
+      onRetry={() => retry().catch(() => undefined)}
+      emptyText="nothing here"
+      onEndReached={() => loadMore().catch(() => undefined)}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+    />
+  );
+}
+
+const serverError = { response: { status: 500, data: { message: 'Server is down' } } };
+const droppedConnection = { message: 'Network Error' };
+
+describe('failed and empty lists', () => {
+  const shown = () => ({
+    empty: screen.queryByText('nothing here') !== null,
+    failure: screen.queryByTestId('list-failure-text')?.props.children ?? null,
+    retry: screen.queryByTestId('list-retry') !== null,
+    rows: rowsShown().length,
+  });
+
+  it.each([
+    ['an empty answer', 'empty', { empty: true, failure: null, retry: false, rows: 0 }],
+    ['an answer with rows', 'rows', { empty: false, failure: null, retry: false, rows: 2 }],
+    [
+      'an error answer',
+      'server',
+      { empty: false, failure: 'Server is down', retry: true, rows: 0 },
+    ],
+    ['no answer at all', 'network', { empty: false, failure: 'LIST_FAILED', retry: true, rows: 0 }],
+    ['no answer yet', 'pending', { empty: false, failure: null, retry: false, rows: 0 }],
+  ] as const)('page 1 with %s', async (_label, outcome, expected) => {
+    const fetchPage = jest.fn(async (n: number) => {
+      if (outcome === 'server') throw serverError;
+      if (outcome === 'network') throw droppedConnection;
+      if (outcome === 'pending') return new Promise<PagedAnswer<Row>>(() => {});
+      return outcome === 'empty' ? { data: [], meta: { currentPage: 1, lastPage: 1 } } : page(n, 1);
+    });
+    renderKit(<StatefulList fetchPage={fetchPage} />);
+    await act(async () => {});
+    const state = shown();
+    expect({
+      ...state,
+      failure: state.failure && String(state.failure).replace(/^.*:/, ''),
+    }).toEqual(expected);
+  });
+
+  it('retries the failed page: page 1 with nothing shown, the next page below the rows', async () => {
+    const outcomes: (PagedAnswer<Row> | Error)[] = [
+      new Error('down'),
+      page(1, 3),
+      new Error('down'),
+      page(2, 3),
+    ];
+    const fetchPage = jest.fn(async (_n: number) => {
+      const next = outcomes.shift()!;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    renderKit(<StatefulList fetchPage={fetchPage} />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('list-retry')));
+    expect(shown()).toMatchObject({ rows: 2, failure: null });
+
+    await endReached();
+    await act(async () => {});
+    expect(shown()).toMatchObject({ rows: 2, retry: true, empty: false });
+    await act(async () => fireEvent.press(screen.getByTestId('list-retry')));
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 1, 2, 2]);
+    expect(shown()).toMatchObject({ rows: 4, failure: null, retry: false });
+  });
+});
+
+describe('the end found by scrolling', () => {
+  const scrollTo = (y: number) =>
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1300 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+    });
+
+  it('asks the next page near the end, once, even if the list never reported its end', async () => {
+    const { fetchPage, answer } = pager();
+    renderKit(<PagedList fetchPage={fetchPage} />);
+    await answer(page(1, 3));
+    scrollTo(100); // 600 from the end: not yet
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    scrollTo(650);
+    scrollTo(700);
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+  });
+});
+
+describe('the end reached during a reload', () => {
+  it('asks the next page once the reload has answered, once', async () => {
+    const { fetchPage, answer } = pager();
+    renderKit(<PagedList fetchPage={fetchPage} />);
+    await answer(page(1, 3));
+    fireEvent.press(screen.getByTestId('reload'));
+    endReached();
+    endReached();
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 1]);
+    await answer(page(1, 3));
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 1, 2]);
+  });
+
+  it('does not ask it when the reload fails', async () => {
+    const { fetchPage, answer, pending } = pager();
+    renderKit(<PagedList fetchPage={fetchPage} />);
+    await answer(page(1, 3));
+    fireEvent.press(screen.getByTestId('reload'));
+    endReached();
+    await act(async () => pending.shift()!.reject(new Error('down')));
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 1]);
   });
 });
 

@@ -108,18 +108,14 @@ function AppButton(props: AppButtonProps) {
     const labelColor = type === 'secondary' ? olderColors.primary : titleColor;
     content = (
       <View style={styles.row}>
-        {icon ? (
-          <AppIcon name={icon} color={glyphColor} style={styles.iconLeft} {...iconProps} />
-        ) : null}
+        {icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null}
         <Text style={[styles.label, { fontSize, color: labelColor }]}>{title}</Text>
         {badgeText ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badgeText}</Text>
           </View>
         ) : null}
-        {iconRight ? (
-          <AppIcon name={iconRight} color={glyphColor} style={styles.iconRight} {...iconProps} />
-        ) : null}
+        {iconRight ? <AppIcon name={iconRight} color={glyphColor} {...iconProps} /> : null}
       </View>
     );
   }
@@ -157,16 +153,14 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   vCentered: { justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconLeft: { marginRight: 8 },
-  iconRight: { marginLeft: 8 },
+  // Gaps, not side margins: they hold in either direction.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { fontFamily: FONTS.semiBold, fontWeight: '600' },
   badge: {
     width: 18,
     height: 18,
     borderRadius: 9,
     backgroundColor: 'tomato',
-    marginLeft: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -181,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { marginRight: 10 },
+  spinner: { marginEnd: 10 },
 });
 
 export default memo(AppButton);

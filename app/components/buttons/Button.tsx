@@ -5,7 +5,6 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -69,8 +68,8 @@ export default function Button({
     disabled && styles.disabled,
     style,
   ];
-  const glyph = (name: string, side: TextStyle) => (
-    <FontAwsome5RtlSupport solid name={name} size={metrics.label} color={labelColor} style={side} />
+  const glyph = (name: string) => (
+    <FontAwsome5RtlSupport solid name={name} size={metrics.label} color={labelColor} />
   );
   return (
     <TouchableOpacity
@@ -85,9 +84,9 @@ export default function Button({
         <ActivityIndicator color="#fff" />
       ) : (
         <View style={styles.row}>
-          {leftIcon ? glyph(leftIcon, styles.left) : null}
+          {leftIcon ? glyph(leftIcon) : null}
           {isValidElement(title) ? title : <Text style={label}>{title as string}</Text>}
-          {rightIcon ? glyph(rightIcon, styles.right) : null}
+          {rightIcon ? glyph(rightIcon) : null}
         </View>
       )}
     </TouchableOpacity>
@@ -103,8 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     elevation: 1,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  left: { marginRight: 5 },
-  right: { marginLeft: 5 },
+  // A gap, not side margins: it holds in either direction.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   disabled: { opacity: 0.5 },
 });

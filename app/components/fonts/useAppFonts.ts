@@ -12,11 +12,13 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFonts } from 'expo-font';
 
+import { coverMissingGlyphs } from '@/platform/fontCoverage';
+
 import { FONTS, POPPINS } from '../theme/sizes';
 
 // One file per face, registered under the family names the styles use (per-weight imports keep
 // the other weights out of the bundle).
-export const fontFaces = {
+const textFaces = {
   [FONTS.regular]: Roboto_400Regular,
   [FONTS.italic]: Roboto_400Regular_Italic,
   [FONTS.black]: Roboto_900Black,
@@ -28,9 +30,15 @@ export const fontFaces = {
   [FONTS.light]: Roboto_300Light,
   [POPPINS.regular]: Poppins_400Regular,
   [POPPINS.bold]: Poppins_700Bold,
+};
+
+export const fontFaces = {
+  ...textFaces,
   // The icon font too, so icons draw on the first screen instead of popping in.
   ...(FontAwesome5.font as Record<string, number>),
 };
+
+coverMissingGlyphs(Object.keys(textFaces));
 
 /** [loaded, error]: render the first screen once `loaded` (or `error`) is set. */
 export function useAppFonts() {

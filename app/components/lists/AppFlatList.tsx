@@ -5,9 +5,13 @@ import {
   StyleSheet,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import EmptyList from './EmptyList';
+import ListFailure from './ListFailure';
 
 export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   data?: readonly T[] | null;
@@ -21,6 +25,16 @@ export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
   flex?: boolean;
   reference?: Ref<FlatList<T>>;
   sticky?: unknown;
+  /**
+   * The error of the last load (`failure` of `usePagedList`): with no rows it replaces the
+   * empty state, below rows it replaces the footer; `onRetry` asks again.
+   */
+  failure?: unknown;
+  onRetry?: () => void;
+  /** The empty state's text, shown once an answer came back without rows. */
+  emptyText?: string;
+  /** Whether the list has had its answer (`answered` of `usePagedList`); gates `emptyText`. */
+  answered?: boolean;
 };
 
 const NO_ROWS: never[] = [];
@@ -43,6 +57,12 @@ export default function AppFlatList<T>({
   reference,
   sticky: _sticky,
   removeClippedSubviews: _removeClippedSubviews,
+  failure,
+  onRetry,
+  emptyText,
+  answered = true,
+  ListEmptyComponent,
+  onScroll,
   ...rest
 }: AppFlatListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -57,8 +77,28 @@ export default function AppFlatList<T>({
     }
   }, [onRefreshData]);
 
+  // The platform list reports its end once per content length, and in the browser a scroll that
+  // ends while that length is being settled can pass unreported: the end is also looked for on
+  // every scroll. The paging hook asks each page once, however often it hears of the end.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (!usePagination || !onEndReached) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const [offset, length, visible] = rest.horizontal
+        ? [contentOffset.x, contentSize.width, layoutMeasurement.width]
+        : [contentOffset.y, contentSize.height, layoutMeasurement.height];
+      const distanceFromEnd = length - visible - offset;
+      if (visible > 0 && distanceFromEnd <= (onEndReachedThreshold ?? 0) * visible) {
+        onEndReached({ distanceFromEnd });
+      }
+    },
+    [onScroll, usePagination, onEndReached, onEndReachedThreshold, rest.horizontal],
+  );
+
   return (
     <FlatList<T>
+      onScroll={scrolled}
       ref={reference}
       data={data ?? NO_ROWS}
       renderItem={renderItem}
@@ -68,8 +108,21 @@ export default function AppFlatList<T>({
       style={flex ? styles.fill : styles.auto}
       onEndReached={usePagination ? onEndReached : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
+      ListEmptyComponent={
+        failure ? (
+          <ListFailure failure={failure} onRetry={onRetry} />
+        ) : emptyText !== undefined ? (
+          answered && !loading ? (
+            <EmptyList text={emptyText} />
+          ) : null
+        ) : (
+          ListEmptyComponent
+        )
+      }
       ListFooterComponent={
-        usePagination && loading ? (
+        failure && data?.length ? (
+          <ListFailure compact failure={failure} onRetry={onRetry} />
+        ) : usePagination && loading ? (
           <ActivityIndicator
             testID="list-footer-spinner"
             size="large"

@@ -8,7 +8,7 @@ import AppImage from './AppImage';
 /** The empty state of a list: a caption (a translation key is translated). */
 export default function EmptyList({ text, image = false }: { text?: string; image?: boolean }) {
   return (
-    <View style={[styles.box, { marginBottom: heightPixel(72) }]}>
+    <View style={[styles.box, { marginBottom: heightPixel(72) }]} testID="list-empty">
       {image ? (
         <AppImage url={Images.VelmoLogo.light} width={66} height={75} resizeMode="contain" />
       ) : null}

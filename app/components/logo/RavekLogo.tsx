@@ -18,7 +18,8 @@ export default function RavekLogo({ width, height, style }: RavekLogoProps) {
       source={LOGOS[language]}
       resizeMode="contain"
       style={[
-        { marginLeft: 10, marginBottom: 20 },
+        // Start, not left: the space stays on the edge side in either direction.
+        { marginStart: 10, marginBottom: 20 },
         width ? { width } : null,
         height ? { height } : null,
         style,

@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 15,
   },
   iosRow: { height: 55 },
-  title: { flex: 1, fontSize: 20, color: '#fff', fontWeight: '600' },
+  // Room on both sides, so the title keeps off the edge in either direction.
+  title: { flex: 1, fontSize: 20, color: '#fff', fontWeight: '600', paddingHorizontal: 15 },
   close: { padding: 15 },
 });

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -60,6 +60,10 @@ function AppScreen(props: AppScreenProps) {
   } = props;
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
+  const headerOptions = useMemo(
+    () => (flatList ? { cardStyle: styles.windowHigh, ...navigationOptions } : navigationOptions),
+    [flatList, navigationOptions],
+  );
   const [classes] = splitViewShortcuts(rest);
   const shortcuts = getStyleShortcuts(classes);
 
@@ -169,7 +173,7 @@ function AppScreen(props: AppScreenProps) {
 
   return (
     <>
-      <Header navigationOptions={navigationOptions} canGoBack={canGoBack} />
+      <Header navigationOptions={headerOptions} canGoBack={canGoBack} />
       <AppLoader loading={loading && !refreshing} />
       {body}
     </>
@@ -179,6 +183,9 @@ function AppScreen(props: AppScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // A screen that scrolls its own rows stays as high as the window: in the browser a stack
+  // card otherwise grows with its content, and what sits at its bottom leaves the screen.
+  windowHigh: { height: '100%' },
 });
 
 export default memo(AppScreen);

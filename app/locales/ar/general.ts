@@ -51,6 +51,8 @@ const general = {
   },
   RESET: 'إعادة تعيين',
   RESULT_NOT_FOUND: 'لم يتم العثور على نتيجة لبحثك',
+  LIST_FAILED: 'تعذّر تحميل القائمة.',
+  SESSION_ENDED: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   SAVE: 'حفظ',
   SAVED: 'تم الحفظ',
   SELECT_PROVIDER: 'اختر صفحة',
@@ -90,7 +92,6 @@ const general = {
   PAGE_TITLE: 'ravek.panel',
   MAIL_WAS_SENT: 'تم إرسال البريد الإلكتروني إلى العروسين.',
   SCREEN_LOAD_FAILED: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مجددًا.',
-  TRY_AGAIN: 'حاول مجددًا',
 };
 
 export default general;

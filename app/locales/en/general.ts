@@ -55,6 +55,8 @@ const general = {
   },
   RESET: 'Reset',
   RESULT_NOT_FOUND: 'Could not found a result for your search',
+  LIST_FAILED: 'The list could not be loaded.',
+  SESSION_ENDED: 'Your session has ended. Please sign in again.',
   SAVE: 'SAVE',
   SAVED: 'Saved',
   SELECT_PROVIDER: 'Select a Page',
@@ -94,7 +96,6 @@ const general = {
   SELECT_COUNTRY: 'Select Country',
   MAIL_WAS_SENT: 'Email sent to couple.',
   SCREEN_LOAD_FAILED: 'This page could not be loaded. Check your connection and try again.',
-  TRY_AGAIN: 'Try again',
 };
 
 export default general;

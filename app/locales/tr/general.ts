@@ -51,6 +51,8 @@ const general = {
   },
   RESET: 'Sıfırla',
   RESULT_NOT_FOUND: 'Aramanıza uygun bir sonuç bulunamadı',
+  LIST_FAILED: 'Liste yüklenemedi.',
+  SESSION_ENDED: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
   SAVE: 'KAYDET',
   SAVED: 'Kaydedildi',
   SELECT_PROVIDER: 'Sayfa Seçin',
@@ -93,7 +95,6 @@ const general = {
   PAGE_TITLE: 'velmo.panel',
   MAIL_WAS_SENT: 'E-posta çifte gönderildi.',
   SCREEN_LOAD_FAILED: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
-  TRY_AGAIN: 'Tekrar dene',
 };
 
 export default general;

@@ -86,7 +86,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
         style={[styles.top, { backgroundColor: isKesta ? COLORS.kestaColor : COLORS.primary }]}
       >
         <View style={styles.bar}>
-          <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} />
+          <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} style={styles.logo} />
           <Pressable
             testID="drawer-close"
             role="button"
@@ -119,4 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
+  // No space below the logo here: it stands centred with the close mark.
+  logo: { marginBottom: 0 },
 });

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { useAuthUser } from '@/accessors';
 import { brandConfig } from '@/config';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { usePushRegistration } from '../push/FirebaseProvider';
@@ -28,40 +29,58 @@ export default function UserMenu({ navigation }: UserMenuProps) {
   const registration = usePushRegistration();
   const [visible, setVisible] = useState(false);
   const languageSelect = useRef<AppLanguageSelectHandle>(null);
+  const layerMounted = useRef(false);
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState({ x: 0, y: 0 });
 
   if (loggedIn !== true || !configLoaded) return null;
 
   const close = () => setVisible(false);
-  // The anchor is reachable only while no menu covers the screen: a menu still marked open
-  // never appeared (its layer was not mounted yet when it measured itself). It is closed and,
-  // once its closing has run, opened anew.
-  const open = () => {
-    if (!visible) {
-      setVisible(true);
-      return;
-    }
+  const reopen = () => {
     setVisible(false);
     setTimeout(() => setVisible(true), REOPEN_DELAY_MS);
+  };
+  // The material menu measures itself as it opens; the first time, its layer is not mounted
+  // yet and it never appears. The first tap therefore mounts the layer and opens it anew once
+  // it is there, and a tap on an anchor still marked open (a menu that never appeared) does
+  // the same.
+  const show = () => {
+    if (visible) {
+      reopen();
+      return;
+    }
+    setVisible(true);
+    if (!layerMounted.current) {
+      layerMounted.current = true;
+      setTimeout(reopen, 0);
+    }
+  };
+  // The menu opens under the icon. Right-to-left, it places itself from the right edge by the
+  // anchor's distance from the left, as a layout that swaps the two sides expects; where the
+  // layout does not, it is given the icon's mirrored point.
+  const open = () => {
+    const measured = button.current;
+    if (!measured) return show();
+    measured.measureInWindow((x, y, width, height) => {
+      const mirrored = layoutDirection.isRTL() && !layoutDirection.swapsSides;
+      setAnchor({ x: mirrored ? Dimensions.get('window').width - x - width : x, y: y + height });
+      show();
+    });
   };
 
   return (
     <>
-      <Menu
-        visible={visible}
-        onDismiss={close}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            testID="user-menu-button"
-            role="button"
-            aria-label={t('layout:NAVBAR.SETTINGS')}
-            style={styles.anchor}
-            onPress={open}
-          >
-            <UserIcon color="#fff" size={24} />
-          </Pressable>
-        }
+      <Pressable
+        ref={button}
+        testID="user-menu-button"
+        role="button"
+        aria-label={t('layout:NAVBAR.SETTINGS')}
+        style={styles.anchor}
+        onPress={open}
       >
+        <UserIcon color="#fff" size={24} />
+      </Pressable>
+      <Menu visible={visible} onDismiss={close} anchorPosition="bottom" anchor={anchor}>
         <Menu.Item testID="user-menu-customer" title={user.customer?.name ?? ''} disabled />
         <Divider />
         <Menu.Item

@@ -11,5 +11,8 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.forceRTL(rtl);
     return changed;
   },
+  swapsSides: true,
+  // The native layout takes the direction from I18nManager.
+  rootProps: () => ({}),
   restart: () => reloadAppAsync(),
 };

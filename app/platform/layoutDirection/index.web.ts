@@ -1,4 +1,35 @@
+import { I18nManager } from 'react-native';
+
 import type { LayoutDirection } from './types';
+
+// react-native-web's I18nManager always answers left-to-right; the material kit reads its
+// constants to place labels, adornments and text alignment, so they follow the document.
+function tellKit(rtl: boolean) {
+  const constants = { isRTL: rtl, doLeftAndRightSwapInRTL: true, localeIdentifier: null };
+  Object.assign(I18nManager, { isRTL: rtl, getConstants: () => constants });
+  if (rtl) anchorFieldLabelsRight();
+}
+
+const LABEL_RULE_ID = 'rtl-field-labels';
+
+// The kit's field labels are placed with a physical `left: 0` inside a box wider than the
+// field, which right-to-left layout lets overflow to the left: the label would start off the
+// field. Right-to-left, they hang from the right edge, where the kit's offsets expect them;
+// a resting label keeps clear of an icon that the field shows on the right.
+function anchorFieldLabelsRight() {
+  if (typeof document === 'undefined' || document.getElementById(LABEL_RULE_ID)) return;
+  const style = document.createElement('style');
+  style.id = LABEL_RULE_ID;
+  style.textContent =
+    '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"],' +
+    '[dir="rtl"] [data-testid$="-label-background"]' +
+    '{left:auto!important;right:0!important}' +
+    '[dir="rtl"] :has(> div > [data-testid$="-container"]) > div [data-testid$="-label-inactive"]' +
+    '{padding-right:56px!important}';
+  document.head.appendChild(style);
+}
+
+tellKit(typeof document !== 'undefined' && document.documentElement.dir === 'rtl');
 
 // On web the document's direction lays out the whole page; react-native-web follows it.
 export const layoutDirection: LayoutDirection = {
@@ -7,8 +38,13 @@ export const layoutDirection: LayoutDirection = {
     const dir = rtl ? 'rtl' : 'ltr';
     const changed = (document.documentElement.dir || 'ltr') !== dir;
     document.documentElement.dir = dir;
+    tellKit(rtl);
     return changed;
   },
+  swapsSides: false,
+  // react-native-web resolves start/end styles by the nearest `dir` of a view, not by the
+  // document's: the root view carries it.
+  rootProps: () => ({ dir: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr' }),
   restart: async () => {
     window.location.reload();
   },

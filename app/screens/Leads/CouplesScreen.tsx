@@ -6,13 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppFlatList, usePagedList } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppScreen from '@/components/screen/AppScreen';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
-import { requestMessages } from '@/components/form/FormErrors';
 import { requireRecord, type QueryParams } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 import { useAppSelector } from '@/store/hooks';
@@ -47,7 +46,7 @@ const rowLayout = (_rows: ArrayLike<Lead> | null | undefined, index: number) => 
 
 /**
  * The COUPLES tab: the signed-in user's leads, 10 a page, with the filter and the average
- * response time. A failed load shows no message.
+ * response time. A failed load says so, with a retry.
  */
 export default function CouplesIndex() {
   const { t } = useTranslation();
@@ -59,10 +58,7 @@ export default function CouplesIndex() {
   );
   const [providerId, setProviderId] = useState<number | undefined>(storedProvider);
   const [loadingPage, setLoadingPage] = useState(1);
-  const [answered, setAnswered] = useState(false);
   const [pulling, setPulling] = useState(false);
-  // A failed load is told, never shown as an empty list.
-  const [failure, setFailure] = useState('');
 
   const filter = useRef<LeadsFilterRecord | undefined>(undefined);
   const states = useRef(processStates);
@@ -79,18 +75,11 @@ export default function CouplesIndex() {
         ? couplesLeadsQuery(filter.current, states.current)
         : { ...firstPageQuery.current, page };
     if (page === 1) firstPageQuery.current = query;
-    try {
-      const answer = requireRecord(await LeadsService.getLeads(query), 'data', { list: true });
-      setFailure('');
-      return answer.data;
-    } catch (error) {
-      setFailure(requestMessages(error)[0]);
-      throw error;
-    } finally {
-      setAnswered(true);
-    }
+    // A body without the list is a failed page, never an empty one.
+    return requireRecord(await LeadsService.getLeads(query), 'data', { list: true }).data;
   }, []);
-  const { rows, loading, reload, loadMore } = usePagedList<Lead>(fetchPage);
+  const { rows, loading, failure, answered, reload, loadMore, retry } =
+    usePagedList<Lead>(fetchPage);
   const firstLoading = loading && loadingPage === 1;
   const nextLoading = loading && loadingPage > 1;
 
@@ -144,6 +133,9 @@ export default function CouplesIndex() {
   const refreshNow = useCallback(() => {
     reload().catch(ignore);
   }, [reload]);
+  const retryNow = useCallback(() => {
+    retry().catch(ignore);
+  }, [retry]);
   const nextPage = useCallback(() => {
     loadMore().catch(ignore);
   }, [loadMore]);
@@ -205,30 +197,10 @@ export default function CouplesIndex() {
         onEndReachedThreshold={0.5}
         refreshing={pulling}
         onRefresh={pull}
-        ListHeaderComponent={
-          failure && !loading ? (
-            <View style={styles.failure} testID="couples-error">
-              <Text allowFontScaling={false} style={styles.empty}>
-                {failure}
-              </Text>
-              <AppButton
-                type="secondary"
-                width={160}
-                height={35}
-                title={t('leads:LEADS.REFRESH')}
-                onPress={refreshNow}
-                testID="couples-retry"
-              />
-            </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          answered && !loading && !failure ? (
-            <Text allowFontScaling={false} style={styles.empty} testID="couples-empty">
-              {t('leads:LEADS.NO_RESULTS')}
-            </Text>
-          ) : null
-        }
+        failure={failure}
+        onRetry={retryNow}
+        answered={answered}
+        emptyText={t('leads:LEADS.NO_RESULTS')}
         testID="couples-list"
       />
     </AppScreen>
@@ -243,6 +215,4 @@ const styles = StyleSheet.create({
   refresh: { padding: 2 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addButton: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 30, fontSize: 14, color: olderColors.textGray },
-  failure: { alignItems: 'center', gap: 12, paddingBottom: 20 },
 });

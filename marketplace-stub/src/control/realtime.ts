@@ -1,6 +1,8 @@
-// A stand-in for the realtime database's node of each customer user, for the e2e build: a test
-// changes a child with POST /__control/realtime {uuid, key, value}; the app's fake client polls
-// GET /__control/realtime?path=/customer_users/{uuid}&since={seq} for the changes after `since`.
+// A stand-in for the realtime database's node of each customer user: a test or a demo changes a
+// child with POST /__control/realtime {uuid, key, value}. The web build listens to the node as
+// server-sent events at /rtdb/customer_users/{uuid}.json (the streaming form of the database's
+// REST interface: a "put" of the whole node first, then a "put" of each changed child);
+// GET /__control/realtime?path=&since= lists the changes after a cursor.
 import type { FastifyPluginAsync } from 'fastify';
 import { queryText, type Query } from '../lib/query';
 import { BodyCheck, isRecord } from '../lib/validate';
@@ -10,7 +12,9 @@ type Change = { seq: number; path: string; key: string; value: unknown };
 
 type Node = { children: Map<string, unknown> };
 
-type Feed = { nodes: Map<string, Node>; changes: Change[] };
+type Listener = (change: Change) => void;
+
+type Feed = { nodes: Map<string, Node>; changes: Change[]; listeners: Set<Listener> };
 
 const KEPT_CHANGES = 500;
 const USER_ID = /^[A-Za-z0-9_-]{1,100}$/;
@@ -24,7 +28,7 @@ const feeds = new WeakMap<States, Feed>();
 function feedOf(states: States): Feed {
   let feed = feeds.get(states);
   if (!feed) {
-    feed = { nodes: new Map(), changes: [] };
+    feed = { nodes: new Map(), changes: [], listeners: new Set() };
     feeds.set(states, feed);
   }
   return feed;
@@ -56,6 +60,7 @@ export const realtimeControlRoutes: FastifyPluginAsync = async (control) => {
     feed.changes.push(change);
     if (feed.changes.length > KEPT_CHANGES)
       feed.changes.splice(0, feed.changes.length - KEPT_CHANGES);
+    for (const listener of [...feed.listeners]) listener(change);
     return reply.code(201).send({ data: change });
   });
 
@@ -67,5 +72,54 @@ export const realtimeControlRoutes: FastifyPluginAsync = async (control) => {
       (change) => change.seq > since && (path === undefined || change.path === path),
     );
     return { data: changes.map(({ seq, key, value }) => ({ seq, key, value })), last: lastSeq };
+  });
+};
+
+const KEEP_ALIVE_MS = 25_000;
+const STREAM_PATH = /^\/customer_users\/([A-Za-z0-9_-]{1,100})\.json$/;
+
+const event = (name: string, data: unknown) => `event: ${name}\ndata: ${JSON.stringify(data)}\n\n`;
+
+// Streams of the process, ended before the server closes (they never end on their own).
+const openStreams = new Set<() => void>();
+
+/** The push channel under /rtdb: one event stream per watched node. */
+export const realtimeStreamRoutes: FastifyPluginAsync = async (rtdb) => {
+  rtdb.addHook('preClose', async () => {
+    for (const end of [...openStreams]) end();
+  });
+
+  rtdb.get('/*', async (request, reply) => {
+    const wanted = '/' + (request.params as { '*': string })['*'];
+    const match = STREAM_PATH.exec(wanted);
+    if (!match) return reply.code(404).send({ error: 'Not a watched node' });
+    const path = nodePath(match[1]);
+    const feed = feedOf(request.sandbox.states);
+    const node = feed.nodes.get(path);
+
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, {
+      ...(reply.getHeaders() as Record<string, string>),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    raw.write(event('put', { path: '/', data: node ? Object.fromEntries(node.children) : null }));
+
+    const listener: Listener = (change) => {
+      if (change.path === path)
+        raw.write(event('put', { path: `/${change.key}`, data: change.value }));
+    };
+    const keepAlive = setInterval(() => raw.write(event('keep-alive', null)), KEEP_ALIVE_MS);
+    const end = () => {
+      clearInterval(keepAlive);
+      feed.listeners.delete(listener);
+      openStreams.delete(end);
+      raw.end();
+    };
+    feed.listeners.add(listener);
+    openStreams.add(end);
+    request.raw.on('close', end);
   });
 };

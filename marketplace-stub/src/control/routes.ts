@@ -82,4 +82,13 @@ export const controlRoutes: FastifyPluginAsync = async (control) => {
       ),
     };
   });
+
+  // Withdraws a session token, as the marketplace does when it expires or is revoked: every
+  // later request that carries it answers 401.
+  control.delete('/tokens/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const found = BRAND_IDS.filter((brand) => request.sandbox.states[brand].tokens.delete(id));
+    if (found.length === 0) throw new ApiError(404, 'No such token');
+    return reply.code(204).send();
+  });
 };

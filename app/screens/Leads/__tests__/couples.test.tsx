@@ -126,12 +126,12 @@ describe('the COUPLES list', () => {
     expect(listedRows()).toHaveLength(10);
   });
 
-  it('tells a failed first page from an empty one, and loads again on retry', async () => {
+  it('says a failed first page failed, never "no results", and its retry lists the rows', async () => {
     await control.post('faults', {
       path: '/api/leads',
       method: 'GET',
       status: 500,
-      body: {},
+      body: { message: 'Leads are resting' },
       times: 1,
     });
     const store = createStore();
@@ -151,15 +151,12 @@ describe('the COUPLES list', () => {
         </I18nextProvider>
       </Provider>,
     );
-    expect(await screen.findByTestId('couples-error')).toHaveTextContent(
-      i18n.t('general:REQUEST_ERRORS.FAILED'),
-      { exact: false },
-    );
+    expect(await screen.findByText('Leads are resting')).toBeTruthy();
     expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
     expect(screen.queryByTestId('app-loader')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('couples-retry')));
-    expect((await screen.findAllByTestId(/^lead-row-/)).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('couples-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-retry'));
+    expect(await screen.findAllByTestId(/^lead-row-/)).toHaveLength(10);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('opens the lead on a tap', async () => {

@@ -1,0 +1,47 @@
+import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '@/locales';
+import { apiClient, removeAccessToken } from '@/services/apiClient';
+
+import type { AppStore } from './index';
+import { logout } from './session';
+
+const TOKEN_HEADER = 'X-Access-Token';
+
+function tokenSent(error: unknown): string | undefined {
+  if (!isAxiosError(error) || error.response?.status !== 401) return undefined;
+  const value = AxiosHeaders.from(error.config?.headers).get(TOKEN_HEADER);
+  return value === undefined || value === null || value === false ? undefined : String(value);
+}
+
+/**
+ * Ends the session when the marketplace answers 401 to a request that carried the session's
+ * token (it expired or was withdrawn): one sign-out and one message per token, however many
+ * requests were in flight. Sign-in requests carry no token and are left to their screens.
+ * A new sign-in brings a new token, which may end the same way. The failure still reaches its
+ * caller. Returns the hook's removal.
+ */
+export function endSessionOnRevokedToken(
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  client: AxiosInstance = apiClient,
+): () => void {
+  let endedToken: string | undefined;
+
+  const hook = client.interceptors.response.use(undefined, (error: unknown) => {
+    const token = tokenSent(error);
+    const { auth } = store.getState();
+    const current = auth.id === undefined || auth.id === null ? undefined : String(auth.id);
+    if (token !== undefined && token === current && token !== endedToken && auth.loggedIn) {
+      endedToken = token;
+      // Later requests must not present the withdrawn token while the sign-out settles.
+      removeAccessToken();
+      void store.dispatch(logout()).finally(() => {
+        Toast.show({ type: 'error', text2: i18n.t('general:SESSION_ENDED') });
+      });
+    }
+    return Promise.reject(error);
+  });
+
+  return () => client.interceptors.response.eject(hook);
+}

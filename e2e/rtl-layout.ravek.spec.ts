@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { withDeviceLocale, withStoredSession } from './shellPage';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const right = (b: Box) => b.x + b.width;
+const centreX = (b: Box) => b.x + b.width / 2;
+const centreY = (b: Box) => b.y + b.height / 2;
+
+/** The box of the text itself (an element's box may be wider than its words). */
+const textBox = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+
+/** The icon glyph and the words of a row or button, as the user sees them. */
+const iconAndText = (row: Locator) =>
+  row.evaluate((el) => {
+    const leaves = Array.from(el.querySelectorAll('*')).filter(
+      (n) => n.children.length === 0 && (n.textContent ?? '').trim() !== '',
+    );
+    const isIcon = (n: Element) => /FontAwesome|Material/i.test(getComputedStyle(n).fontFamily);
+    const box = (n: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const icon = leaves.find(isIcon);
+    const text = leaves.find((n) => !isIcon(n));
+    return { icon: icon ? box(icon) : null, text: text ? box(text) : null };
+  });
+
+/** Horizontal room between two boxes side by side; negative when they overlap. */
+const gapBetween = (a: Box, b: Box) => Math.max(a.x, b.x) - Math.min(right(a), right(b));
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e-results/rtl-layout-${name}.png` });
+};
+
+test('sign-in in Arabic: filled fields float their labels at the right, whole and lined up', async ({
+  page,
+}) => {
+  await withDeviceLocale(page, 'ar');
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 30_000 });
+  const user = page.getByTestId('sign-in-username');
+  const password = page.getByTestId('sign-in-password');
+
+  // At rest the password label keeps clear of the eye icon.
+  const resting = await textBox(page.getByTestId('sign-in-password-label-inactive'));
+  const eye = (await page.getByTestId('sign-in-eye').boundingBox())!;
+  expect(gapBetween(resting, eye)).toBeGreaterThan(0);
+
+  await user.fill('noura.alharbi');
+  await password.fill('Ravek123');
+  await page.getByTestId('sign-in').click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(400);
+  await shot(page, 'signin-filled');
+
+  const labels: Box[] = [];
+  for (const [field, name] of [
+    [user, 'sign-in-username'],
+    [password, 'sign-in-password'],
+  ] as const) {
+    // The outlined frame around the input: the field as the user sees it.
+    const fieldBox = (await field.locator('xpath=../..').boundingBox())!;
+    const label = await textBox(page.getByTestId(`${name}-label-active`));
+    expect(label.width).toBeGreaterThan(20);
+    expect(centreX(label)).toBeGreaterThan(centreX(fieldBox));
+    // Never clipped: the whole label lies within its field.
+    expect(label.x).toBeGreaterThanOrEqual(fieldBox.x - 1);
+    expect(right(label)).toBeLessThanOrEqual(right(fieldBox) + 1);
+    labels.push(label);
+  }
+  expect(Math.abs(right(labels[0]) - right(labels[1]))).toBeLessThanOrEqual(3);
+});
+
+test('signed in, in Arabic: icons keep their gap, the logos their place, modal titles their room', async ({
+  page,
+  stub: _reset,
+}) => {
+  await withStoredSession(page, 'ravek');
+  await withDeviceLocale(page, 'ar');
+  await page.goto('/');
+  const width = page.viewportSize()!.width;
+
+  // The home header's logo keeps its margin from the right edge.
+  const headerLogo = page.getByTestId('ravek-logo-ar').first();
+  await expect(headerLogo).toBeVisible({ timeout: 30_000 });
+  expect(width - right((await headerLogo.boundingBox())!)).toBeGreaterThanOrEqual(8);
+
+  // The side menu: logo centred with the close mark; every row's icon apart from its title.
+  await page.getByTestId('tab-ALL').click();
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport({ ratio: 0.95 });
+  await page.waitForTimeout(400);
+  const menuLogo = (await menu.getByTestId('ravek-logo-ar').boundingBox())!;
+  const close = (await page.getByTestId('drawer-close').boundingBox())!;
+  expect(Math.abs(centreY(menuLogo) - centreY(close))).toBeLessThanOrEqual(3);
+  for (const id of ['drawer-statistics', 'drawer-support']) {
+    const { icon, text } = await iconAndText(page.getByTestId(id));
+    expect(icon && text).toBeTruthy();
+    expect(gapBetween(icon!, text!)).toBeGreaterThanOrEqual(6);
+    expect(icon!.x).toBeGreaterThan(text!.x); // the icon leads, at the right
+  }
+  await shot(page, 'side-menu');
+  await page.getByTestId('drawer-close').click();
+
+  // The lead header's chip: its icon and words side by side, apart.
+  await page.getByTestId('tab-COUPLES').click();
+  await page.locator('[data-testid^="lead-row-"]').first().click();
+  const chip = page.getByTestId('lead-new');
+  await expect(chip).toBeVisible();
+  const { icon, text } = await iconAndText(chip);
+  expect(gapBetween(icon!, text!)).toBeGreaterThanOrEqual(3);
+  await shot(page, 'lead-header');
+
+  // A kit modal's title keeps room from both edges of its bar.
+  await page.goBack();
+  await page.getByTestId('average-response-info').click();
+  const bar = (await page.getByTestId('modal-header').first().boundingBox())!;
+  const title = await textBox(page.getByTestId('modal-header-title').first());
+  expect(right(bar) - right(title)).toBeGreaterThanOrEqual(10);
+  expect(title.x - bar.x).toBeGreaterThanOrEqual(10);
+  await shot(page, 'modal-title');
+});
