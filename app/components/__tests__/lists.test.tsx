@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from '@/locales';
 import { renderKit } from '../__testing__/kitTestUtils';
 import AppFlatList from '../lists/AppFlatList';
 import AppImage from '../lists/AppImage';
@@ -137,7 +138,7 @@ function StatefulList({ fetchPage }: { fetchPage: (n: number) => Promise<PagedAn
 }
 
 const serverError = { response: { status: 500, data: { message: 'Server is down' } } };
-const droppedConnection = { message: 'Network Error' };
+const droppedConnection = { code: 'ERR_NETWORK', message: 'Network Error' };
 
 describe('failed and empty lists', () => {
   const shown = () => ({
@@ -155,7 +156,7 @@ describe('failed and empty lists', () => {
       'server',
       { empty: false, failure: 'Server is down', retry: true, rows: 0 },
     ],
-    ['no answer at all', 'network', { empty: false, failure: 'LIST_FAILED', retry: true, rows: 0 }],
+    ['no answer at all', 'network', { empty: false, failure: 'NETWORK', retry: true, rows: 0 }],
     ['no answer yet', 'pending', { empty: false, failure: null, retry: false, rows: 0 }],
   ] as const)('page 1 with %s', async (_label, outcome, expected) => {
     const fetchPage = jest.fn(async (n: number) => {
@@ -169,7 +170,8 @@ describe('failed and empty lists', () => {
     const state = shown();
     expect({
       ...state,
-      failure: state.failure && String(state.failure).replace(/^.*:/, ''),
+      failure:
+        state.failure === i18n.t('general:REQUEST_ERRORS.NETWORK') ? 'NETWORK' : state.failure,
     }).toEqual(expected);
   });
 
