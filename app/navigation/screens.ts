@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
+import CampaignsMain from '@/screens/Campaigns/CampaignsMain';
+import DiscountForm from '@/screens/Campaigns/DiscountForm';
 import EmailForm from '@/screens/LeadDetails/email/EmailForm';
 import LeadDetails from '@/screens/LeadDetails/LeadDetails';
 import SmsForm from '@/screens/LeadDetails/sms/SmsForm';
@@ -34,7 +36,7 @@ export const screens = {
   TestimonialFilterModal,
   CouplesAddingModal,
   CardModal: PlaceholderScreen,
-  DiscountForm: PlaceholderScreen,
+  DiscountForm,
   EmailForm,
   SmsForm,
   ItemForm: PlaceholderScreen,
@@ -42,7 +44,7 @@ export const screens = {
   Homepage: PlaceholderScreen,
   ProvidersHome: PlaceholderScreen,
   CouplesIndex,
-  CampaignsMain: PlaceholderScreen,
+  CampaignsMain,
   // Root routes
   CustomerUsers: PlaceholderScreen,
   CustomerUsersEdit: PlaceholderScreen,
