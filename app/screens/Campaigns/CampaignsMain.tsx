@@ -35,7 +35,7 @@ export const forFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
 
-type Lists = { current: Discount[]; past: Discount[]; load: () => void; generation: number };
+type Lists = { current: Discount[]; past: Discount[]; load: () => void; generation: string };
 const ListsContext = createContext<Lists | null>(null);
 
 // Every change of the screen's state builds the lists anew: filters, dialogs and boxes restart.
@@ -55,12 +55,11 @@ export default function CampaignsMain() {
   const { i18n } = useTranslation();
   const isKesta = useIsKesta();
   const [campaigns, setCampaigns] = useState<Discount[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first load starts with the screen.
+  const [loading, setLoading] = useState(true);
   const [generation, setGeneration] = useState(0);
 
-  const load = useCallback(() => {
-    setLoading(true);
-    setGeneration((n) => n + 1);
+  const request = useCallback(() => {
     DiscountsService.get(CAMPAIGNS_QUERY).then(
       (answer) => {
         setCampaigns(Array.isArray(answer.data?.data) ? answer.data.data : []);
@@ -74,14 +73,19 @@ export default function CampaignsMain() {
       },
     );
   }, []);
+  const load = useCallback(() => {
+    setLoading(true);
+    setGeneration((n) => n + 1);
+    request();
+  }, [request]);
 
-  useEffect(load, [load]);
+  useEffect(request, [request]);
+
   // A change of language or of the Kesta state builds the lists anew too.
-  useEffect(() => setGeneration((n) => n + 1), [isKesta, i18n.language]);
-
+  const key = `${generation}-${loading}-${isKesta}-${i18n.language}`;
   const lists = useMemo(
-    () => ({ ...splitCampaigns(campaigns), load, generation: generation + (loading ? 0.5 : 0) }),
-    [campaigns, load, generation, loading],
+    () => ({ ...splitCampaigns(campaigns), load, generation: key }),
+    [campaigns, load, key],
   );
 
   return (

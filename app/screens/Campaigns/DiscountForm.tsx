@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -71,9 +71,12 @@ export default function DiscountForm({ navigation, route }: Props) {
     [t, i18n.language],
   );
 
-  useEffect(() => {
+  // A new campaign to edit fills the record again.
+  const [filledFrom, setFilledFrom] = useState(edited);
+  if (edited !== filledFrom) {
+    setFilledFrom(edited);
     if (edited) setRecord(editedRecord(edited));
-  }, [edited]);
+  }
 
   const errors = (path: string) => [
     { error: validation, fieldName: path },

@@ -10,15 +10,14 @@ const SIDE_ROOM = 30;
  */
 export function useImageSize(url?: string | null): { width: number; height: number } {
   const window = useWindowDimensions();
-  const [size, setSize] = useState(DEFAULT_SIZE);
+  const [answer, setAnswer] = useState<{ url: string; width: number; height: number }>();
   useEffect(() => {
-    setSize(DEFAULT_SIZE);
     if (!url) return;
     let current = true;
     Image.getSize(
       url,
       (width, height) => {
-        if (current && width > 0 && height > 0) setSize({ width, height });
+        if (current && width > 0 && height > 0) setAnswer({ url, width, height });
       },
       () => undefined,
     );
@@ -26,8 +25,9 @@ export function useImageSize(url?: string | null): { width: number; height: numb
       current = false;
     };
   }, [url]);
+  const size = answer && answer.url === url ? answer : DEFAULT_SIZE;
   const room = Math.max(window.width - SIDE_ROOM, 1);
   return size.width > room
     ? { width: room, height: Math.round((size.height * room) / size.width) }
-    : size;
+    : { width: size.width, height: size.height };
 }
