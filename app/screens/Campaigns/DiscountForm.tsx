@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
@@ -137,7 +137,13 @@ export default function DiscountForm({ navigation, route }: Props) {
     : '';
 
   return (
-    <AppScreen keyboardScroll navigationOptions={navigationOptions} testID="discount-form">
+    <AppScreen
+      // The keyboard-aware view has no browser implementation.
+      keyboardScroll={Platform.OS !== 'web'}
+      scroll
+      navigationOptions={navigationOptions}
+      testID="discount-form"
+    >
       <View style={styles.body}>
         <SelectProviderInput
           mode="outlined"

@@ -217,7 +217,10 @@ function store(
     record.showcasePopupImage = keepFile(session, record.id, files.popupImage, 'popup');
   }
   if (files.document) {
-    record.documents.push(keepFile(session, record.id, files.document, 'document'));
+    const document = keepFile(session, record.id, files.document, 'document');
+    record.documents.push(document);
+    // A campaign without a picture of its own shows the photo of its file.
+    if (!record.image && document.mimetype.startsWith('image/')) record.image = document;
   }
 }
 
