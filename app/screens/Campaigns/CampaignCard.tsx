@@ -109,23 +109,25 @@ export default function CampaignCard({ item, load, onEdit, onView }: Props) {
             />
             <Text style={styles.stateText}>{t(waiting ?? 'general:PUBLISHED')}</Text>
           </View>
-          {waiting ? (
-            <AppButton
-              type="primary"
-              icon="pencil"
-              title={t('general:EDIT')}
-              onPress={() => onEdit(item)}
-              testID="campaign-edit"
-            />
-          ) : (
-            <AppButton
-              type="primary"
-              icon="eye"
-              title={t('general:VIEW')}
-              onPress={() => onView(item)}
-              testID="campaign-view"
-            />
-          )}
+          <View style={styles.action}>
+            {waiting ? (
+              <AppButton
+                type="primary"
+                icon="pencil"
+                title={t('general:EDIT')}
+                onPress={() => onEdit(item)}
+                testID="campaign-edit"
+              />
+            ) : (
+              <AppButton
+                type="primary"
+                icon="eye"
+                title={t('general:VIEW')}
+                onPress={() => onView(item)}
+                testID="campaign-view"
+              />
+            )}
+          </View>
         </View>
       </View>
     </View>
@@ -162,4 +164,5 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   state: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   stateText: { color: COLORS.text.primary },
+  action: { minWidth: 120 },
 });
