@@ -35,7 +35,7 @@ export const screens = {
   TestimonialFilterModal: lazyScreen(() => signedIn().then((m) => m.TestimonialFilterModal)),
   CouplesAddingModal: lazyScreen(() => signedIn().then((m) => m.CouplesAddingModal)),
   CardModal: PlaceholderScreen,
-  DiscountForm: PlaceholderScreen,
+  DiscountForm: lazyScreen(() => signedIn().then((m) => m.DiscountForm)),
   EmailForm: lazyScreen(() => signedIn().then((m) => m.EmailForm)),
   SmsForm: lazyScreen(() => signedIn().then((m) => m.SmsForm)),
   ItemForm: PlaceholderScreen,
@@ -43,7 +43,7 @@ export const screens = {
   Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage)),
   ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome)),
   CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex)),
-  CampaignsMain: PlaceholderScreen,
+  CampaignsMain: lazyScreen(() => signedIn().then((m) => m.CampaignsMain)),
   // Root routes
   CustomerUsers: PlaceholderScreen,
   CustomerUsersEdit: PlaceholderScreen,

@@ -64,4 +64,10 @@ export const signedInScreens = {
   get ProvidersHome(): typeof import('@/screens/Providers/ProvidersHome').default {
     return require('@/screens/Providers/ProvidersHome').default;
   },
+  get CampaignsMain(): typeof import('@/screens/Campaigns/CampaignsMain').default {
+    return require('@/screens/Campaigns/CampaignsMain').default;
+  },
+  get DiscountForm(): typeof import('@/screens/Campaigns/DiscountForm').default {
+    return require('@/screens/Campaigns/DiscountForm').default;
+  },
 };

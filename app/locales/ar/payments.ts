@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
 const payments: TranslationTable = {
+  PAGES: 'الصفحات',
   ALL_PAGES: 'جميع الصفحات',
   PACKAGE_INFOS: 'معلومات الباقة',
   NO_RESULTS: 'لم نعثر على نتيجة لبحثك',

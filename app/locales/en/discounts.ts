@@ -1,6 +1,71 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const discounts: TranslationTable = {};
+// SAVE_CONFIRMATION_QUESTION has no English text; no screen asks it.
+const discounts: TranslationTable = {
+  DISCOUNTS: 'Offers',
+  PAST_DISCOUNTS: 'Past Offers',
+  ADD_NEW_DISCOUNT: 'ADD NEW OFFER',
+  EMAIL_LOG_COUNT: 'Offer Email Sent',
+  INSTALLMENT: 'Installment',
+  GIFT: 'Gift',
+  PRIMARY_DISCOUNT: 'Primary Offer',
+  PROVIDER: 'Page',
+  SHORT_DESCRIPTION: 'Short Description',
+  VALID_FROM: 'Start Date',
+  VALID_UNTIL: 'End Date',
+  NO_PAST_DISCOUNTS: 'Expired discount not found.',
+  DISCOUNT_DETAILS: 'Offer Details',
+  DISCOUNT_TEXT: 'Offer Text',
+  CURRENCY: 'Currency',
+  PRICE_BEFORE: 'Price Before Discount',
+  PRICE_AFTER: 'Price After Discount',
+  GIFT_TEXT: 'Gift Text',
+  INSTALLMENT_COUNT: 'Installment Count',
+  IMAGE: 'Offer Image',
+  ADD_DISCOUNT: 'Add Offer',
+  EDIT_DISCOUNT: 'Edit Offer',
+  PROVIDER_TO_ADD: 'Page You Want to Add',
+  VIEW_TYPE_ID: 'Offer Type',
+  CHOOSER_VIEW_TYPE: 'Choose Type',
+  DISCOUNT_RATIO: 'Discount Ratio',
+  PRICING_TYPE: 'Pricing',
+  PER_PERSON: 'Per Person',
+  GROUP: 'Group',
+  GIFT_TEXT_LENGTH_INFO:
+    'Specify the the product/service you are gifting with {{ number }} characters.',
+  INTRO: 'Offer Title',
+  INTRO_TEXT_LENGTH: 'Summarize your offer with {{ number }} characters',
+  CHAR_COUNT: '{{ startNumber }} / {{ endNumber }} characters',
+  VALID_DATES: 'Offer Valid Dates',
+  CHOOSE_IMAGE: 'Choose Image',
+  DATA_DOCUMENT: 'Offer File',
+  PUBLISH_INFO: 'Your offer will be published after being review by our team.',
+  DISCOUNT_PUBLISH_DURATION: 'We have received your offer, and will publish it in 2 working days.',
+  DISCOUNT_PUBLISH_EDIT_INFO:
+    'The offer you add is published after our offers team has reviewed it. Until it is confirmed, you can edit it with the pen icon or delete it for good with the trash can icon.',
+  IMAGE_PRIORITY_INFO: 'In case of not choosing a picture, your main picture will appear.',
+  DOCUMENT_DELETE_CONFIRMATION_QUESTION: 'Are you sure you want to delete the file?',
+  DISCOUNT_OPERATIONS_VIDEO_INFO: 'Things You Can Do in Ravek Offers Area.',
+  CHOOSE_DISCOUNT_IMAGE: 'Choose Image for Offer',
+  CHOSEN_IMAGE_COUNT: '{{ number }} images has been chosen',
+  IS_POPUP_SHOWCASE: 'Discount Popup',
+  POPUP_SHOWCASE_TITLE: 'Popup Title',
+  POPUP_SHOWCASE_DESCRIPTION: 'Popup Description',
+  TARGET_IMAGE: 'Popup Image',
+  PRODUCT_DATE_START: 'Product Date Start',
+  PRODUCT_DATE_END: 'Product Date End',
+  TARGET_NOT_FOUND_WARNING:
+    'Product is not defined to your system. For detailed information, please contact with your account manager.',
+  HELPER_PAGE: {
+    IS_EXIST: 'true',
+    PAGE_TITLE: 'Offers will ensure more leads from couples!',
+    TEXT: '<p>You can add a new offer with the ADD NEW OFFER button at the top of the offers list.</p><p>Your offer is published after being reviewed by our team.</p>',
+  },
+  HELPER_VIDEO: {
+    IS_EXIST: 'true',
+    VIDEO_TITLE: 'Things You Can Do in Ravek Offers Area.',
+    VIDEO_CODE: 'Xc7oK2mQd9A',
+  },
+};
 
 export default discounts;

@@ -1,6 +1,71 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const discounts: TranslationTable = {};
+const discounts: TranslationTable = {
+  DISCOUNTS: 'Kampanyalar',
+  PAST_DISCOUNTS: 'Geçmiş Kampanyalar',
+  ADD_NEW_DISCOUNT: 'YENİ KAMPANYA EKLE',
+  EMAIL_LOG_COUNT: 'Kampanya E-postası Gönderildi',
+  INSTALLMENT: 'Taksit',
+  GIFT: 'Hediye',
+  PRIMARY_DISCOUNT: 'Öncelikli Kampanya',
+  PROVIDER: 'Sayfa',
+  SHORT_DESCRIPTION: 'Kısa Açıklama',
+  VALID_FROM: 'Başlangıç Tarihi',
+  VALID_UNTIL: 'Bitiş Tarihi',
+  NO_PAST_DISCOUNTS: 'Süresi dolmuş kampanya bulunamadı.',
+  DISCOUNT_DETAILS: 'Kampanya Detayları',
+  DISCOUNT_TEXT: 'Kampanya Metni',
+  CURRENCY: 'Para Birimi',
+  PRICE_BEFORE: 'İndirimsiz Fiyat',
+  PRICE_AFTER: 'İndirimli Fiyat',
+  GIFT_TEXT: 'Hediye Metni',
+  INSTALLMENT_COUNT: 'Taksit Sayısı',
+  IMAGE: 'Kampanya Görseli',
+  ADD_DISCOUNT: 'Kampanya Ekle',
+  EDIT_DISCOUNT: 'Kampanyayı Düzenle',
+  PROVIDER_TO_ADD: 'Kampanya Eklemek İstediğiniz Sayfa',
+  VIEW_TYPE_ID: 'Kampanya Türü',
+  CHOOSER_VIEW_TYPE: 'Tür Seçin',
+  DISCOUNT_RATIO: 'İndirim Oranı',
+  PRICING_TYPE: 'Fiyatlandırma',
+  PER_PERSON: 'Kişi Başı',
+  GROUP: 'Grup',
+  GIFT_TEXT_LENGTH_INFO: 'Hediye ettiğiniz ürünü/hizmeti {{ number }} karakterle belirtin.',
+  INTRO: 'Kampanya Başlığı',
+  INTRO_TEXT_LENGTH: 'Kampanyanızı {{ number }} karakterle özetleyin',
+  CHAR_COUNT: '{{ startNumber }} / {{ endNumber }} karakter',
+  VALID_DATES: 'Kampanya Geçerlilik Tarihleri',
+  CHOOSE_IMAGE: 'Görsel Seçin',
+  DATA_DOCUMENT: 'Kampanya Dosyası',
+  PUBLISH_INFO: 'Kampanyanız ekibimiz tarafından onaylandıktan sonra yayına alınacaktır.',
+  DISCOUNT_PUBLISH_DURATION: 'Kampanyanızı aldık, 2 iş günü içinde yayına alacağız.',
+  DISCOUNT_PUBLISH_EDIT_INFO:
+    'Eklediğiniz kampanya, kampanya ekibimizin incelemesinden sonra yayına alınır. Onaylanana kadar kalem simgesiyle düzenleyebilir, çöp kutusu simgesiyle kalıcı olarak silebilirsiniz.',
+  IMAGE_PRIORITY_INFO: 'Görsel seçmezseniz ana görseliniz gösterilecektir.',
+  DOCUMENT_DELETE_CONFIRMATION_QUESTION: 'Dosyayı silmek istediğinize emin misiniz?',
+  SAVE_CONFIRMATION_QUESTION:
+    'Kaydedilmemiş değişiklikleriniz var. Yine de devam etmek istediğinize emin misiniz?',
+  DISCOUNT_OPERATIONS_VIDEO_INFO: 'Velmo Kampanyalar Alanında Yapabilecekleriniz.',
+  CHOOSE_DISCOUNT_IMAGE: 'Kampanya İçin Görsel Seçin',
+  CHOSEN_IMAGE_COUNT: '{{ number }} görsel seçildi',
+  IS_POPUP_SHOWCASE: 'Kampanya Açılır Penceresi',
+  POPUP_SHOWCASE_TITLE: 'Açılır Pencere Başlığı',
+  POPUP_SHOWCASE_DESCRIPTION: 'Açılır Pencere Açıklaması',
+  TARGET_IMAGE: 'Açılır Pencere Görseli',
+  PRODUCT_DATE_START: 'Ürün Başlangıç Tarihi',
+  PRODUCT_DATE_END: 'Ürün Bitiş Tarihi',
+  TARGET_NOT_FOUND_WARNING:
+    'Ürün sisteminizde tanımlı değil. Ayrıntılı bilgi için lütfen müşteri temsilcinizle iletişime geçin.',
+  HELPER_PAGE: {
+    IS_EXIST: 'true',
+    PAGE_TITLE: 'Kampanyalar çiftlerden daha fazla talep almanızı sağlar!',
+    TEXT: '<p>Yeni bir kampanyayı, kampanya listesinin en üstündeki YENİ KAMPANYA EKLE düğmesiyle ekleyebilirsiniz.</p><p>Kampanyanız ekibimiz tarafından incelendikten sonra yayına alınır.</p>',
+  },
+  HELPER_VIDEO: {
+    IS_EXIST: 'true',
+    VIDEO_TITLE: 'Velmo Kampanyalar Alanında Yapabilecekleriniz.',
+    VIDEO_CODE: 'Xc7oK2mQd9A',
+  },
+};
 
 export default discounts;

@@ -84,6 +84,9 @@ const en = {
   saved: 'Saved.',
   sentForApproval: 'Your changes were sent for approval.',
   injectedFault: 'Injected fault.',
+  nothingToChange: 'The request changes nothing.',
+  endBeforeStart: 'The end date may not be before the start date.',
+  notEditable: 'A campaign on air or expired cannot be edited.',
 };
 
 export type MessageKey = keyof typeof en;
@@ -131,6 +134,9 @@ const tr: Record<MessageKey, string> = {
   saved: 'Kaydedildi.',
   sentForApproval: 'Değişiklikleriniz onaya gönderildi.',
   injectedFault: 'Yapay hata.',
+  nothingToChange: 'İstek hiçbir şeyi değiştirmiyor.',
+  endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+  notEditable: 'Yayındaki ya da süresi dolmuş bir kampanya düzenlenemez.',
 };
 
 const ar: Record<MessageKey, string> = {
@@ -176,6 +182,9 @@ const ar: Record<MessageKey, string> = {
   saved: 'تم الحفظ.',
   sentForApproval: 'تم إرسال التغييرات للموافقة.',
   injectedFault: 'خطأ مصطنع.',
+  nothingToChange: 'الطلب لا يغيّر شيئًا.',
+  endBeforeStart: 'لا يجوز أن يسبق تاريخ النهاية تاريخ البداية.',
+  notEditable: 'لا يمكن تعديل عرض منشور أو منتهٍ.',
 };
 
 const MESSAGES: Record<Lang, Record<MessageKey, string>> = { tr, ar, en };

@@ -119,9 +119,9 @@ const velmo = (): ConfigSeed => ({
     ['admin', 'Velmo'],
   ],
   discount_type: [
-    ['1', 'Yüzde İndirim'],
-    ['2', 'Tutar İndirimi'],
-    ['3', 'Hediye'],
+    ['discount', 'İndirim'],
+    ['gift', 'Hediye'],
+    ['installment', 'Taksit'],
   ],
   available_languages: [['tr_TR', 'Türkçe']],
   currency: [
@@ -213,9 +213,9 @@ const ravek = (): ConfigSeed => ({
     ['admin', L('رافك', 'Ravek')],
   ],
   discount_type: [
-    ['1', L('خصم بالنسبة', 'Percentage discount')],
-    ['2', L('خصم بالمبلغ', 'Amount discount')],
-    ['3', L('هدية', 'Gift')],
+    ['discount', L('خصم', 'Discount')],
+    ['gift', L('هدية', 'Gift')],
+    ['installment', L('تقسيط', 'Installment')],
   ],
   available_languages: [
     ['ar_SA', L('العربية', 'Arabic')],

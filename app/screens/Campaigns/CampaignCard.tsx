@@ -1,0 +1,170 @@
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import AppButton from '@/components/buttons/AppButton';
+import { requestMessages } from '@/components/form/FormErrors';
+import Checkbox from '@/components/inputs/Checkbox';
+import { COLORS } from '@/components/theme/colors';
+import { DiscountsService, type Discount } from '@/services/DiscountsService';
+
+import { providerLine } from './campaignDisplay';
+
+const WAITING: Record<string, string> = {
+  pendingApproval: 'general:PENDING_APPROVAL',
+  unpublished: 'general:UNPUBLISHED',
+  future: 'general:FUTURE',
+};
+
+type Props = {
+  item: Discount;
+  load: () => void;
+  onEdit: (discount: Discount) => void;
+  onView: (discount: Discount) => void;
+};
+
+function Badge({ item }: { item: Discount }) {
+  const { t } = useTranslation();
+  const text =
+    item.discountType === 'installment'
+      ? t('discounts:INSTALLMENT')
+      : item.discountType === 'discount'
+        ? `%${item.discountRatio ?? ''}`
+        : item.discountType === 'gift'
+          ? t('discounts:GIFT')
+          : '';
+  if (!text) return null;
+  return (
+    <View style={styles.badge}>
+      <Text allowFontScaling={false} style={styles.badgeText} testID="campaign-badge">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A current campaign: its picture, page, title, primary box and state. */
+export default function CampaignCard({ item, load, onEdit, onView }: Props) {
+  const { t } = useTranslation();
+  const [primary, setPrimary] = useState(!!item.isPrimary);
+  const [busy, setBusy] = useState(false);
+
+  const togglePrimary = async () => {
+    if (busy || item.id == null) return;
+    const next = !primary;
+    setBusy(true);
+    try {
+      const answer = await DiscountsService.update(item.id, { isPrimary: next });
+      setPrimary(answer.data?.data?.isPrimary ?? next);
+      // The server unticks the page's other campaign: the list shows where the tick went.
+      load();
+    } catch (failure) {
+      const [message] = requestMessages(failure);
+      Toast.show({ type: 'error', text1: '', text2: message });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const waiting = item.listingType ? WAITING[item.listingType] : undefined;
+  return (
+    <View style={styles.card} testID={`campaign-card-${item.id}`}>
+      <View style={styles.picture}>
+        <View style={styles.placeholder}>
+          <FontAwsome5RtlSupport name="image" size={48} color={COLORS.divider} />
+        </View>
+        {item.imageUrl ? (
+          <Image
+            source={{ uri: item.imageUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="campaign-image"
+          />
+        ) : null}
+        <Badge item={item} />
+      </View>
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={styles.provider} numberOfLines={1}>
+          {providerLine(item.provider, ' / ')}
+        </Text>
+        <Text allowFontScaling={false} style={styles.intro} testID="campaign-intro">
+          {item.intro}
+        </Text>
+        <Checkbox
+          checked={primary}
+          label={t('discounts:PRIMARY_DISCOUNT')}
+          disabled={busy}
+          onChange={togglePrimary}
+          testID="campaign-primary"
+        />
+        <View style={styles.status}>
+          <View style={styles.state}>
+            <FontAwsome5RtlSupport
+              name={waiting ? 'clock' : 'check-circle'}
+              solid
+              size={14}
+              color={waiting ? COLORS.warning : COLORS.successText}
+            />
+            <Text allowFontScaling={false} style={styles.stateText}>
+              {t(waiting ?? 'general:PUBLISHED')}
+            </Text>
+          </View>
+          <View style={styles.action}>
+            {waiting ? (
+              <AppButton
+                type="primary"
+                icon="pencil"
+                title={t('general:EDIT')}
+                onPress={() => onEdit(item)}
+                testID="campaign-edit"
+              />
+            ) : (
+              <AppButton
+                type="primary"
+                icon="eye"
+                title={t('general:VIEW')}
+                onPress={() => onView(item)}
+                testID="campaign-view"
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+  },
+  picture: { height: 170, backgroundColor: COLORS.lightGray },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    end: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary,
+  },
+  badgeText: { color: COLORS.white, fontWeight: 'bold' },
+  body: { padding: 12, gap: 8 },
+  provider: { color: COLORS.gray, fontSize: 12 },
+  intro: { fontWeight: 'bold', color: COLORS.text.primary },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  state: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  stateText: { color: COLORS.text.primary },
+  action: { minWidth: 120 },
+});

@@ -1,0 +1,363 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { useConfigData } from '@/accessors';
+import AppButton from '@/components/buttons/AppButton';
+import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import Checkbox from '@/components/inputs/Checkbox';
+import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import ModalFooter from '@/components/modal/ModalFooter';
+import AppScreen from '@/components/screen/AppScreen';
+import Select from '@/components/select/Select';
+import SelectProviderInput from '@/components/select/SelectProviderInput';
+import { COLORS } from '@/components/theme/colors';
+import { pickImages } from '@/platform/mediaPicker';
+import { showShortToast } from '@/platform/nativeToast';
+import { DiscountsService, type Discount } from '@/services/DiscountsService';
+import type { ConfigItem } from '@/store/types';
+import { checkMediaPermission } from '@/utils';
+
+import {
+  editedRecord,
+  GIFT_TEXT_LENGTH,
+  INTRO_LENGTH,
+  isVenue,
+  newDiscount,
+  numberText,
+  readNumber,
+  TEXT_LENGTH,
+  withPrice,
+  withProvider,
+  withType,
+  discountSchema,
+} from './discountForm';
+import { useImageSize } from './useImageSize';
+
+export type DiscountFormParams = { discount?: Discount; onSuccess?: () => void };
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, DiscountFormParams | undefined>, string>;
+};
+
+const PRICING_OPTIONS = [
+  { type: 'per_person', label: 'discounts:PER_PERSON' },
+  { type: 'group', label: 'discounts:GROUP' },
+] as const;
+
+/** Creates a campaign, or edits one that is not on air yet; the staff review every save. */
+export default function DiscountForm({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  const config = useConfigData();
+  const edited = route.params?.discount;
+  const onSuccess = route.params?.onSuccess;
+  const [record, setRecord] = useState<Discount>(() =>
+    edited ? editedRecord(edited) : newDiscount(),
+  );
+  const [saving, setSaving] = useState(false);
+  const [validation, onInvalid] = useYupErrors();
+  const server = useApiErrorMessages();
+  const imageSize = useImageSize(edited?.imageUrl);
+  // Built in the language in force, so messages follow a change of language.
+  const schema = useMemo(
+    () => discountSchema(t),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+
+  // A new campaign to edit fills the record again.
+  const [filledFrom, setFilledFrom] = useState(edited);
+  if (edited !== filledFrom) {
+    setFilledFrom(edited);
+    if (edited) setRecord(editedRecord(edited));
+  }
+
+  const errors = (path: string) => [
+    { error: validation, fieldName: path },
+    { error: server, fieldName: path },
+  ];
+  const change = (patch: Partial<Discount>) => setRecord((current) => ({ ...current, ...patch }));
+  const type = record.discountType;
+  const provider = record.provider;
+
+  const title = record.id ? t('discounts:EDIT_DISCOUNT') : t('discounts:ADD_DISCOUNT');
+  const navigationOptions = useMemo(() => ({ title, headerShown: true }), [title]);
+
+  const close = () => {
+    setSaving(false);
+    validation.reset();
+    setRecord(newDiscount());
+    navigation.goBack();
+  };
+
+  const pickDocument = async () => {
+    try {
+      await checkMediaPermission();
+    } catch {
+      return;
+    }
+    const [picked] = await pickImages({ multiple: false }).catch(() => []);
+    if (picked) change({ document: picked });
+  };
+
+  const save = async () => {
+    if (saving) return;
+    validation.reset();
+    try {
+      await schema.validate(record, { abortEarly: false });
+    } catch (failure) {
+      onInvalid(failure);
+      return;
+    }
+    setSaving(true);
+    try {
+      if (record.id) await DiscountsService.update(record.id, record);
+      else await DiscountsService.create(record);
+      showShortToast(t('discounts:DISCOUNT_PUBLISH_DURATION'));
+      onSuccess?.();
+      close();
+    } catch (failure) {
+      // The values stay as typed; the server's field messages go under their inputs.
+      const [text] = requestMessages(failure);
+      if (text) showShortToast(text);
+      server.set(failure);
+      setSaving(false);
+    }
+  };
+
+  const options = (list: string): ConfigItem[] => config[list] ?? [];
+  const documentName = record.document
+    ? record.document.filename || record.document.path.split('/').pop()
+    : '';
+
+  return (
+    <AppScreen
+      // The keyboard-aware view has no browser implementation.
+      keyboardScroll={Platform.OS !== 'web'}
+      scroll
+      navigationOptions={navigationOptions}
+      testID="discount-form"
+    >
+      <View style={styles.body}>
+        <SelectProviderInput
+          mode="outlined"
+          label={t('discounts:PROVIDER_TO_ADD')}
+          selected={(page) => page.id === provider?.id}
+          onChange={(page) => setRecord((current) => withProvider(current, page))}
+          errors={errors('provider.id')}
+          testID="discount-provider"
+        />
+        <Select<ConfigItem>
+          mode="outlined"
+          label={t('discounts:VIEW_TYPE_ID')}
+          options={options('discount_type')}
+          selected={(option) => option.itemId === type}
+          onChange={(option) => setRecord((current) => withType(current, option.itemId))}
+          renderOptionText={(option) => option.value}
+          renderTextInputValue={(option) => option.value}
+          errors={errors('discountType')}
+          testID="discount-type"
+        />
+        {type === 'discount' ? (
+          <>
+            <TextInputMui
+              mode="outlined"
+              label={t('discounts:PRICE_BEFORE')}
+              keyboardType="numeric"
+              value={numberText(record.priceBefore)}
+              onChangeText={(text) =>
+                setRecord((current) => withPrice(current, 'priceBefore', readNumber(text)))
+              }
+              errors={errors('priceBefore')}
+              testID="discount-price-before"
+            />
+            <TextInputMui
+              mode="outlined"
+              label={t('discounts:PRICE_AFTER')}
+              keyboardType="numeric"
+              value={numberText(record.priceAfter)}
+              onChangeText={(text) =>
+                setRecord((current) => withPrice(current, 'priceAfter', readNumber(text)))
+              }
+              errors={errors('priceAfter')}
+              testID="discount-price-after"
+            />
+            <Select<ConfigItem>
+              mode="outlined"
+              label={t('discounts:CURRENCY')}
+              options={options('currency')}
+              // Ids may come as numbers or as texts.
+              selected={(option) => String(option.itemId) === String(record.currencyId ?? '')}
+              onChange={(option) => change({ currencyId: option.itemId })}
+              renderOptionText={(option) => option.value}
+              renderTextInputValue={(option) => option.value}
+              errors={errors('currencyId')}
+              testID="discount-currency"
+            />
+            <TextInputMui
+              mode="outlined"
+              label={t('discounts:DISCOUNT_RATIO')}
+              value={numberText(record.discountRatio)}
+              editable={false}
+              left={<TextInput.Icon icon="percent" />}
+              testID="discount-ratio"
+            />
+            {isVenue(provider) ? (
+              <Select<(typeof PRICING_OPTIONS)[number]>
+                mode="outlined"
+                label={t('discounts:PRICING_TYPE')}
+                options={PRICING_OPTIONS}
+                selected={(option) => option.type === record.pricingType}
+                onChange={(option) => change({ pricingType: option.type })}
+                renderOptionText={(option) => t(option.label)}
+                renderTextInputValue={(option) => t(option.label)}
+                errors={errors('pricingType')}
+                testID="discount-pricing"
+              />
+            ) : null}
+          </>
+        ) : null}
+        {type === 'gift' ? (
+          <TextInputMui
+            mode="outlined"
+            label={t('discounts:GIFT_TEXT')}
+            value={record.labelText ?? ''}
+            onChangeText={(labelText) => change({ labelText })}
+            helperText={t('discounts:GIFT_TEXT_LENGTH_INFO', { number: GIFT_TEXT_LENGTH })}
+            helperTextStyle={styles.helper}
+            errors={errors('labelText')}
+            testID="discount-gift-text"
+          />
+        ) : null}
+        {type === 'installment' ? (
+          <TextInputMui
+            mode="outlined"
+            label={t('discounts:INSTALLMENT_COUNT')}
+            keyboardType="numeric"
+            value={numberText(record.installmentCount)}
+            onChangeText={(text) => change({ installmentCount: readNumber(text) })}
+            errors={errors('installmentCount')}
+            testID="discount-installment-count"
+          />
+        ) : null}
+        <TextInputMui
+          mode="outlined"
+          label={t('discounts:INTRO')}
+          value={record.intro ?? ''}
+          onChangeText={(intro) => change({ intro })}
+          helperText={t('discounts:INTRO_TEXT_LENGTH', { number: INTRO_LENGTH })}
+          helperTextStyle={styles.helper}
+          errors={errors('intro')}
+          testID="discount-intro"
+        />
+        <TextInputMui
+          mode="outlined"
+          label={t('discounts:DISCOUNT_TEXT')}
+          multiline
+          numberOfLines={5}
+          value={record.discountText ?? ''}
+          onChangeText={(discountText) => change({ discountText })}
+          helperText={t('discounts:CHAR_COUNT', {
+            startNumber: (record.discountText ?? '').length,
+            endNumber: TEXT_LENGTH,
+          })}
+          helperTextStyle={styles.helper}
+          errors={errors('discountText')}
+          testID="discount-text"
+        />
+        <DateRangeInputMui
+          mode="outlined"
+          label={t('discounts:VALID_DATES')}
+          valueStart={record.validFrom || null}
+          valueEnd={record.validUntil || null}
+          onStartDateChange={(validFrom) => change({ validFrom })}
+          onEndDateChange={(validUntil) => change({ validUntil })}
+          startErrors={errors('validFrom')}
+          endErrors={errors('validUntil')}
+          testID="discount-dates"
+        />
+        <Checkbox
+          checked={!!record.isPrimary}
+          label={t('discounts:PRIMARY_DISCOUNT')}
+          disabled={!!edited?.isPrimary}
+          onChange={() => setRecord((current) => ({ ...current, isPrimary: !current.isPrimary }))}
+          style={styles.gap}
+          testID="discount-primary"
+        />
+        {edited?.imageUrl ? (
+          <View style={styles.gap}>
+            <Text allowFontScaling={false} style={styles.caption}>
+              {t('discounts:IMAGE')}
+            </Text>
+            <Image
+              source={{ uri: edited.imageUrl }}
+              style={imageSize}
+              resizeMode="contain"
+              testID="discount-form-image"
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap}>
+          <Button
+            maxFontSizeMultiplier={1}
+            mode="contained"
+            onPress={pickDocument}
+            testID="discount-document"
+          >
+            {t('discounts:DATA_DOCUMENT')}
+          </Button>
+          {documentName ? (
+            <Text allowFontScaling={false} style={styles.fileName} testID="discount-document-name">
+              {documentName}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.info, styles.gap]}>
+          <FontAwsome5RtlSupport name="info-circle" size={16} color={COLORS.info} />
+          <Text allowFontScaling={false} style={styles.infoText} numberOfLines={2}>
+            {t('discounts:PUBLISH_INFO')}
+          </Text>
+        </View>
+      </View>
+      <ModalFooter>
+        <View style={styles.button}>
+          <AppButton type="outline" title={t('general:CLOSE')} onPress={close} />
+        </View>
+        <View style={styles.button}>
+          <AppButton
+            type="primary"
+            title={t('general:SAVE')}
+            loading={saving}
+            disabled={saving}
+            onPress={save}
+            testID="discount-save"
+          />
+        </View>
+      </ModalFooter>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 15, gap: 8 },
+  helper: { color: COLORS.text.primary },
+  gap: { marginTop: 10 },
+  caption: { fontWeight: 'bold', marginBottom: 6 },
+  fileName: { marginTop: 6, color: COLORS.gray },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.lightGray,
+  },
+  infoText: { flex: 1, color: COLORS.gray },
+  button: { minWidth: 120 },
+});
