@@ -10,6 +10,8 @@ import Testimonials from '@/screens/Testimonials/Testimonials';
 import TestimonialFilterModal from '@/screens/Testimonials/TestimonialFilterModal';
 import TestimonialsAddingModal from '@/screens/Testimonials/TestimonialsAddingModal';
 import * as Auth from '@/screens/auth';
+import Agreement from '@/screens/ProviderInfo/agreement/Agreement';
+import ProviderContacts from '@/screens/ProviderInfo/contacts/ProviderContacts';
 import ProviderAbout from '@/screens/ProviderInfo/ProviderAbout';
 import ProviderInfoHome from '@/screens/ProviderInfo/ProviderInfoHome';
 import ProviderServices from '@/screens/ProviderInfo/ProviderServices';
@@ -68,8 +70,8 @@ export const screens = {
   ProviderCapacityEdit: PlaceholderScreen,
   ProviderAbout,
   ProviderServices,
-  ProviderContacts: PlaceholderScreen,
-  Agreement: PlaceholderScreen,
+  ProviderContacts,
+  Agreement,
   ProviderTeam: PlaceholderScreen,
   ProviderTeamEdit: PlaceholderScreen,
 } satisfies Record<string, ComponentType<any>>;

@@ -45,6 +45,7 @@ const general = {
   RESET: 'إعادة تعيين',
   RESULT_NOT_FOUND: 'لم يتم العثور على نتيجة لبحثك',
   SAVE: 'حفظ',
+  SUCCESS_MESSAGE: 'تمت العملية بنجاح.',
   SAVED: 'تم الحفظ',
   SELECT_PROVIDER: 'اختر صفحة',
   SHOW: 'عرض',

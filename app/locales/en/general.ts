@@ -49,6 +49,7 @@ const general = {
   RESET: 'Reset',
   RESULT_NOT_FOUND: 'Could not found a result for your search',
   SAVE: 'SAVE',
+  SUCCESS_MESSAGE: 'Your request was completed successfully.',
   SAVED: 'Saved',
   SELECT_PROVIDER: 'Select a Page',
   SHOW: 'Show',

@@ -2,6 +2,8 @@ import type { TranslationTable } from '../types';
 
 // Filled in with the screens that show these texts.
 const payments: TranslationTable = {
+  ADDRESS: 'Adres',
+  PAYMENTS: 'Ödemeler',
   ALL_PAGES: 'Tüm sayfalar',
   PACKAGE_INFOS: 'Paket Bilgileri',
   NO_RESULTS: 'Aramanıza uygun bir sonuç bulunamadı',
