@@ -32,7 +32,12 @@ function addStyle() {
   document.head.appendChild(style);
 }
 
-type Loaded = { L: typeof Leaflet; map: Leaflet.Map; marker: Leaflet.Marker };
+type Loaded = {
+  L: typeof Leaflet;
+  map: Leaflet.Map;
+  marker: Leaflet.Marker;
+  resized: ResizeObserver;
+};
 
 const boundsOf = (L: typeof Leaflet, region: Region) =>
   L.latLngBounds(
@@ -71,12 +76,19 @@ export const PositionMap = forwardRef<MapHandle, MapViewProps>(function Position
         map.on('click', (event: Leaflet.LeafletMouseEvent) =>
           latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
         );
-        loaded.current = { L, map, marker: pin };
+        // The map may first be laid out folded away or still opening: refit on every resize.
+        const resized = new ResizeObserver(() => {
+          map.invalidateSize();
+          map.fitBounds(boundsOf(L, latest.current.region));
+        });
+        resized.observe(element);
+        loaded.current = { L, map, marker: pin, resized };
         setReady(true);
       })
       .catch(() => undefined);
     return () => {
       cancelled = true;
+      loaded.current?.resized.disconnect();
       loaded.current?.map.remove();
       loaded.current = null;
     };
