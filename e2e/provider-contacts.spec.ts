@@ -134,6 +134,9 @@ test('a fault on one of the requests shows no success toast', async ({ page, stu
   if (seed.routingPage) {
     expect(await bodies(stub, `/api/providers/${page_}`)).toHaveLength(1);
     expect(await bodies(stub, `/api/providers/${page_}/redirect-number/\\d+`)).toHaveLength(1);
+    // The routing note's link opens the couples tab.
+    await page.getByText('çiftler ekranından').click();
+    await expect(page).toHaveURL(/\/leads$/);
   }
 });
 

@@ -29,9 +29,10 @@ function PhoneInput({ label, value, onChange, disabled, error, testID }: Props) 
     setPicked(next);
     onChange?.(reprefixPhone(value, country, next));
   };
+  const align = { textAlign: layoutDirection.isRTL() ? 'right' : 'left' } as const;
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, align]}>{label}</Text>
       <View style={[styles.box, error ? styles.errorBorder : null]}>
         <CountryPickerButton
           country={country}
@@ -48,14 +49,10 @@ function PhoneInput({ label, value, onChange, disabled, error, testID }: Props) 
           onChangeText={onChange}
           keyboardType="phone-pad"
           allowFontScaling={false}
-          style={[
-            styles.number,
-            { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
-            disabled ? styles.disabled : null,
-          ]}
+          style={[styles.number, align, disabled ? styles.disabled : null]}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={[styles.error, align]}>{error}</Text> : null}
     </View>
   );
 }

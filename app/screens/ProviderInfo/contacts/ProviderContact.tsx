@@ -25,7 +25,7 @@ type Props = {
 };
 
 const openCouples = () => {
-  if (navigationRef.isReady()) navigationRef.navigate(ROUTES.COUPLES);
+  if (navigationRef.isReady()) navigationRef.navigate('Drawer', { screen: ROUTES.COUPLES });
 };
 
 /** The page's phone, its call-routing numbers and WhatsApp, saved with one button. */
