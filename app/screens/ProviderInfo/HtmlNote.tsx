@@ -1,6 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
+  type CustomTagRendererRecord,
+  type CustomTextualRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
@@ -22,7 +24,18 @@ const BASE_STYLE: MixedStyleDeclaration = { fontSize: 12, color: '#777' };
 function HtmlNote({ html, onLinkPress, baseStyle = BASE_STYLE }: Props) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
-  const renderersProps = useMemo(() => ({ a: { onPress: () => onLinkPress?.() } }), [onLinkPress]);
+  // The sanitiser drops addresses that are not absolute, so each link takes the press itself
+  // rather than through its address; without a handler a link does nothing.
+  const renderers = useMemo<CustomTagRendererRecord>(() => {
+    // The library's own style type is wider than React Native's: hand its props on as they are.
+    const Link: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
+      <TDefaultRenderer
+        {...(props as ComponentProps<typeof TDefaultRenderer>)}
+        onPress={() => onLinkPress?.()}
+      />
+    );
+    return { a: Link };
+  }, [onLinkPress]);
   if (!html) return null;
   return (
     <RenderHtml
@@ -31,7 +44,7 @@ function HtmlNote({ html, onLinkPress, baseStyle = BASE_STYLE }: Props) {
       baseStyle={baseStyle}
       tagsStyles={TAGS_STYLES}
       ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
+      renderers={renderers}
     />
   );
 }
