@@ -87,10 +87,9 @@ describe('permissions screen', () => {
     expect(state('gallery-agreement-save').disabled).toBe(true);
     fireEvent.press(screen.getByTestId('gallery-agreement-check'));
     fireEvent.press(screen.getByTestId('gallery-agreement-save'));
-    await waitFor(() =>
-      expect(state('gallery-agreement-check')).toMatchObject({ checked: true, disabled: true }),
-    );
-    expect(state('gallery-agreement-save').disabled).toBe(true);
+    // Locked once the signs come back with the user's own signature.
+    await waitFor(() => expect(state('gallery-agreement-save').disabled).toBe(true));
+    expect(state('gallery-agreement-check')).toMatchObject({ checked: true, disabled: true });
   });
 
   it('a refused call-recording save says why and puts the box back', async () => {
