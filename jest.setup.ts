@@ -48,6 +48,26 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// The map's native views do not exist under Jest: a view that reports taps through `onPress`.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4, BestForNavigation: 6 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 0, longitude: 0 } })),
+}));
 // @sentry/react-native starts a timer at import, which keeps jest from exiting.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

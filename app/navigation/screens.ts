@@ -65,8 +65,8 @@ export const screens = {
   ProviderCapacityEdit: PlaceholderScreen,
   ProviderAbout: lazyScreen(() => signedIn().then((m) => m.ProviderAbout)),
   ProviderServices: lazyScreen(() => signedIn().then((m) => m.ProviderServices)),
-  ProviderContacts: PlaceholderScreen,
-  Agreement: PlaceholderScreen,
+  ProviderContacts: lazyScreen(() => signedIn().then((m) => m.ProviderContacts)),
+  Agreement: lazyScreen(() => signedIn().then((m) => m.Agreement)),
   ProviderTeam: PlaceholderScreen,
   ProviderTeamEdit: PlaceholderScreen,
 } satisfies Record<string, ComponentType<any>>;

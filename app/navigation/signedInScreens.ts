@@ -70,4 +70,10 @@ export const signedInScreens = {
   get DiscountForm(): typeof import('@/screens/Campaigns/DiscountForm').default {
     return require('@/screens/Campaigns/DiscountForm').default;
   },
+  get Agreement(): typeof import('@/screens/ProviderInfo/agreement/Agreement').default {
+    return require('@/screens/ProviderInfo/agreement/Agreement').default;
+  },
+  get ProviderContacts(): typeof import('@/screens/ProviderInfo/contacts/ProviderContacts').default {
+    return require('@/screens/ProviderInfo/contacts/ProviderContacts').default;
+  },
 };

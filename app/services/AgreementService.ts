@@ -14,7 +14,7 @@ export type AgreementTypeValue = (typeof AgreementType)[keyof typeof AgreementTy
 
 export type agreementText = { id: number; header: string; content: string };
 
-export type AgreementSign = { id: number; customerUser: { id: number } };
+export type AgreementSign = { id: number; customerUser: { id: number; name?: string } };
 
 export type AgreementSignsParams = { agreementType?: string; providerIds?: number[] };
 

@@ -34,28 +34,37 @@ export type ProviderRecord = {
   hasPromotion?: boolean;
   mainImage?: { imageUrl: { thumbnail: string } };
   providerImage?: string;
-  phone?: string;
-  whatsappPhone?: string;
+  phone?: string | null;
+  whatsappPhone?: string | null;
   isWhatsappEnabled?: boolean;
   websiteUrl?: string | null;
   facebook?: string | null;
   instagram?: string | null;
   twitter?: string | null;
-  address?: string;
-  mapLatitude?: number | string;
-  mapLongitude?: number | string;
+  address?: string | null;
+  mapLatitude?: number | string | null;
+  mapLongitude?: number | string | null;
   canVoiceRecord?: boolean;
   calendarEnabled?: boolean;
   productFeatures?: ProductFeatures;
   customerSpaceProviders?: CustomerSpaceProvider[];
 };
 
-/** PUT providers/{id} carries only the fields being changed. */
-export type ProviderUpdateBody =
-  | Pick<ProviderRecord, 'phone' | 'whatsappPhone' | 'isWhatsappEnabled'>
-  | Pick<ProviderRecord, 'websiteUrl' | 'facebook' | 'instagram' | 'twitter'>
-  | Pick<ProviderRecord, 'mapLatitude' | 'mapLongitude' | 'address'>
-  | Pick<ProviderRecord, 'canVoiceRecord'>;
+type UpdatableField =
+  | 'phone'
+  | 'whatsappPhone'
+  | 'isWhatsappEnabled'
+  | 'websiteUrl'
+  | 'facebook'
+  | 'instagram'
+  | 'twitter'
+  | 'mapLatitude'
+  | 'mapLongitude'
+  | 'address'
+  | 'canVoiceRecord';
+
+/** PUT providers/{id} carries only the fields being changed; null empties one. */
+export type ProviderUpdateBody = { [K in UpdatableField]?: ProviderRecord[K] | null };
 
 export type ProviderPermissions = { canManageMedia: boolean; isWhatsappAvailable: boolean };
 
@@ -63,9 +72,9 @@ export type PhoneNumberRecord = { number: string };
 
 export type ProviderRedirectNumber = {
   id: number;
-  providerNumber?: PhoneNumberRecord;
-  inboundNumber?: PhoneNumberRecord;
-  providerNoWeddingNumber?: PhoneNumberRecord;
+  providerNumber?: PhoneNumberRecord | null;
+  inboundNumber?: PhoneNumberRecord | null;
+  providerNoWeddingNumber?: PhoneNumberRecord | null;
 };
 
 export type ProviderRedirectNumberBody = {

@@ -90,6 +90,24 @@ describe('providers', () => {
       'phone',
     );
   });
+
+  it('an unticked WhatsApp sent as null turns it off; an emptied address is refused', async () => {
+    await manager.put('providers/10101', { isWhatsappEnabled: null, whatsappPhone: null });
+    expect((await manager.get('providers/10101')).data.data).toMatchObject({
+      isWhatsappEnabled: false,
+      whatsappPhone: null,
+    });
+    for (const address of ['', '  ', null]) {
+      const res = await manager.put('providers/10101', { address });
+      expect([res.status, res.data.errors?.[0]?.path]).toEqual([422, 'address']);
+    }
+    // Without coordinates in the body the stored ones stay.
+    await manager.put('providers/10101', { address: 'Yeni adres 1' });
+    expect((await manager.get('providers/10101')).data.data).toMatchObject({
+      address: 'Yeni adres 1',
+      mapLatitude: 41.1214,
+    });
+  });
 });
 
 describe('page sub-resources', () => {

@@ -36,7 +36,7 @@ describe('translation tables', () => {
     [
       'general',
       ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT'],
-      ['IMAGE_DIMENSION_WARNING', 'SUCCESS_MESSAGE', 'PAGE_TITLE'],
+      ['IMAGE_DIMENSION_WARNING', 'PAGE_TITLE'],
       ['CHANGES_WILL_LOST_CONFIRMATION', 'Copy', 'DELETED', 'EXIT'],
       ['PAGE_TITLE'],
     ],
@@ -83,7 +83,9 @@ describe('key lookup', () => {
     ['layout:DRAWER_MENU.HOME', 'ar', 'الرئيسية'],
     // No fallback: a missing key shows its path without the namespace.
     ['validation:min_6_character', 'ar', 'هذا الحقل قصير جداً. يجب أن يتكون من 6 أحرف أو أكثر.'],
-    ['general:SUCCESS_MESSAGE', 'en', 'SUCCESS_MESSAGE'],
+    ['general:IMAGE_DIMENSION_WARNING', 'en', 'IMAGE_DIMENSION_WARNING'],
+    // Shown by the contact card's success toast, so every language has it.
+    ['general:SUCCESS_MESSAGE', 'en', 'Your request was completed successfully.'],
     ['general:SUCCESS_MESSAGE', 'tr', 'İşleminiz başarıyla gerçekleşmiştir.'],
     ['general:PREVIEW', 'en', 'Önizleme'],
     ['layout:APP_LANGUAGE_MODAL_TITLE', 'tr', ''],

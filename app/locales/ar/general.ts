@@ -54,6 +54,7 @@ const general = {
   LIST_FAILED: 'تعذّر تحميل القائمة.',
   SESSION_ENDED: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   SAVE: 'حفظ',
+  SUCCESS_MESSAGE: 'تمت العملية بنجاح.',
   SAVED: 'تم الحفظ',
   SELECT_PROVIDER: 'اختر صفحة',
   SHOW: 'عرض',

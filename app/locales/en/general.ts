@@ -58,6 +58,7 @@ const general = {
   LIST_FAILED: 'The list could not be loaded.',
   SESSION_ENDED: 'Your session has ended. Please sign in again.',
   SAVE: 'SAVE',
+  SUCCESS_MESSAGE: 'Your request was completed successfully.',
   SAVED: 'Saved',
   SELECT_PROVIDER: 'Select a Page',
   SHOW: 'Show',

@@ -85,7 +85,9 @@ export const providerRoutes: FastifyPluginAsync = async (api) => {
     };
     set('phone', check.phone('phone', { nullable: true }));
     set('whatsappPhone', check.phone('whatsappPhone', { nullable: true }));
-    set('isWhatsappEnabled', check.bool('isWhatsappEnabled') ?? undefined);
+    // The app sends an unticked box as null.
+    const whatsapp = check.bool('isWhatsappEnabled', { nullable: true });
+    set('isWhatsappEnabled', whatsapp === null ? false : whatsapp);
     const websiteUrl = check.text('websiteUrl', { nullable: true, max: 255 });
     if (websiteUrl && !looksLikeUrl(websiteUrl)) check.fail('websiteUrl', 'invalidUrl');
     set('websiteUrl', websiteUrl);
@@ -99,6 +101,8 @@ export const providerRoutes: FastifyPluginAsync = async (api) => {
     set('calendarEnabled', check.bool('calendarEnabled') ?? undefined);
     // A page keeps a phone of its own; only the other contact fields may be emptied.
     if (changes.phone === null) check.fail('phone', 'required');
+    // Likewise the postal address, once the page has one.
+    if ('address' in changes && !changes.address?.trim()) check.fail('address', 'required');
     check.done();
     Object.assign(provider, changes);
     return one(providerRecord(state, provider));

@@ -5,7 +5,7 @@ const velmo = (): Record<number, ProviderPermissions> => ({
   10101: { canManageMedia: true, isWhatsappAvailable: true },
   10102: { canManageMedia: true, isWhatsappAvailable: true },
   10103: { canManageMedia: false, isWhatsappAvailable: true },
-  10104: { canManageMedia: true, isWhatsappAvailable: false },
+  10104: { canManageMedia: true, isWhatsappAvailable: true },
   10201: { canManageMedia: true, isWhatsappAvailable: true },
   10202: { canManageMedia: true, isWhatsappAvailable: false },
 });

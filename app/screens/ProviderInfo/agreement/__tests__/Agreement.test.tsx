@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import trGeneral from '@/locales/tr/general';
+import { AgreementService } from '@/services/AgreementService';
+import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { createStore, type AppStore } from '@/store';
+import { login } from '@/store/session';
+
+import Agreement from '../Agreement';
+
+jest.mock('../../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+const { showShortToast } = jest.requireMock('../../../../platform/nativeToast') as {
+  showShortToast: jest.Mock;
+};
+
+// A sandbox of the stand-in of this file's own.
+const SANDBOX = `permissions-${process.pid}-${Date.now()}`;
+apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': SANDBOX },
+});
+// A team member with rights on 10101, where the manager signed the gallery agreement already.
+const MERT = { username: 'mert.kaya', password: 'Velmo123', userType: 'customer' as const };
+
+let store: AppStore;
+beforeAll(async () => {
+  await act(() => i18n.changeLanguage('tr'));
+});
+beforeEach(async () => {
+  // A reset drops the sessions too: sign in again on the fresh seed.
+  await control.post('/reset', {});
+  store = createStore();
+  await store.dispatch(login(MERT));
+  showShortToast.mockClear();
+});
+afterAll(() => removeAccessToken());
+
+function renderScreen() {
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <KitProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="ProviderAgreement"
+                component={Agreement}
+                initialParams={{ providerId: 10101 }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+const state = (testID: string) => screen.getByTestId(testID).props.accessibilityState ?? {};
+
+describe('permissions screen', () => {
+  const signs = jest.spyOn(AgreementService, 'getSigns');
+
+  it("another user's signature does not count; ticking enables save, signing locks the box", async () => {
+    renderScreen();
+    const check = await screen.findByTestId('gallery-agreement-check');
+    // The manager's signature for this page is among the answered signs.
+    await waitFor(() => expect(signs).toHaveBeenCalled());
+    const answer = await signs.mock.results[0].value;
+    expect(
+      answer.data.data.map((s: { customerUser: { id: number } }) => s.customerUser.id),
+    ).toContain(5001);
+    await act(async () => undefined);
+    expect(state('gallery-agreement-check')).toMatchObject({ checked: false });
+    expect(state('gallery-agreement-save').disabled).toBe(true);
+    fireEvent.press(check);
+    expect(state('gallery-agreement-save').disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('gallery-agreement-check'));
+    expect(state('gallery-agreement-save').disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('gallery-agreement-check'));
+    fireEvent.press(screen.getByTestId('gallery-agreement-save'));
+    // Locked once the signs come back with the user's own signature.
+    await waitFor(() => expect(state('gallery-agreement-save').disabled).toBe(true));
+    expect(state('gallery-agreement-check')).toMatchObject({ checked: true, disabled: true });
+  });
+
+  it('a refused call-recording save says why and puts the box back', async () => {
+    await control.post('/faults', {
+      path: '/api/providers/10101',
+      method: 'PUT',
+      status: 422,
+      body: { message: 'Not allowed', errors: [] },
+      times: 1,
+    });
+    renderScreen();
+    // The page records calls in the seed.
+    await waitFor(() => expect(state('voice-record-check')).toMatchObject({ checked: true }));
+    fireEvent.press(screen.getByTestId('voice-record-check'));
+    expect(state('voice-record-check')).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('voice-record-save'));
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Not allowed'));
+    await waitFor(() => expect(state('voice-record-check')).toMatchObject({ checked: true }));
+
+    fireEvent.press(screen.getByTestId('voice-record-check'));
+    fireEvent.press(screen.getByTestId('voice-record-save'));
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith(trGeneral.SAVED));
+    expect(state('voice-record-check')).toMatchObject({ checked: false });
+  });
+});

@@ -1,0 +1,97 @@
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAgreement } from '@/accessors/useAgreement';
+import { requestMessages } from '@/components/form/FormErrors';
+import AppInput from '@/components/inputs/AppInput';
+import Text from '@/components/kit/Typography';
+import { COLORS } from '@/components/theme/colors';
+import CollapsibleCard from '@/components/widgets/CollapsibleCard';
+import { AgreementType } from '@/services/AgreementService';
+import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
+
+import { CardFooter } from '../form';
+
+type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
+
+const FIELDS: { name: SocialField; label: string }[] = [
+  { name: 'websiteUrl', label: 'provider:website' },
+  { name: 'facebook', label: 'provider:FACEBOOK' },
+  { name: 'twitter', label: 'provider:TWITTER' },
+  { name: 'instagram', label: 'provider:INSTAGRAM' },
+];
+
+type Props = {
+  provider: ProviderRecord;
+  /** Saves the fields typed in since the card opened. */
+  onSubmit: (changes: ProviderUpdateBody) => Promise<unknown>;
+};
+
+const textsOf = (provider: ProviderRecord): Record<SocialField, string> => ({
+  websiteUrl: provider.websiteUrl ?? '',
+  facebook: provider.facebook ?? '',
+  twitter: provider.twitter ?? '',
+  instagram: provider.instagram ?? '',
+});
+
+/** The page's web site and social accounts, and who signed the Instagram agreement. */
+function SocialMediaAccounts({ provider, onSubmit }: Props) {
+  const { t } = useTranslation();
+  const [texts, setTexts] = useState(() => textsOf(provider));
+  const [edited, setEdited] = useState<ProviderUpdateBody>({});
+  const [messages, setMessages] = useState<Record<string, string>>({});
+  const { signs } = useAgreement(AgreementType.INSTAGRAM_UPLOAD, provider.id);
+  const { facebook, instagram, twitter } = provider;
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the texts follow the record
+    setTexts(textsOf({ ...provider, facebook, instagram, twitter }));
+    // Only a change of these three resets the texts.
+  }, [facebook, instagram, twitter]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const type = (name: SocialField) => (text: string) => {
+    setTexts((shown) => ({ ...shown, [name]: text }));
+    setEdited((changes) => ({ ...changes, [name]: text }));
+  };
+
+  const save = async () => {
+    setMessages({});
+    try {
+      await onSubmit(edited);
+    } catch (failure) {
+      // The form-wide message is said by the save itself; the fields get theirs.
+      setMessages(requestMessages(failure)[1]);
+    }
+  };
+
+  const signers = signs.map((sign) => sign.customerUser?.name ?? '').join(',');
+  return (
+    <CollapsibleCard header={t('provider:SOCIAL_MEDIA_ACCOUNTS')} defaultVisibility>
+      <View style={styles.body} testID="provider-social">
+        {FIELDS.map((field) => (
+          <AppInput
+            key={field.name}
+            animatedPlaceholder={t(field.label)}
+            value={texts[field.name]}
+            onChangeText={type(field.name)}
+            error={messages[field.name]}
+            autoCapitalize="none"
+            testID={`social-${field.name}`}
+          />
+        ))}
+        {signs.length > 0 ? (
+          <Text style={styles.signed}>{t('provider:AGREEMENT_SIGNED_BY', { names: signers })}</Text>
+        ) : null}
+        <CardFooter buttonText={t('provider:SAVE')} onPress={save} testID="social-save" />
+      </View>
+    </CollapsibleCard>
+  );
+}
+
+export default memo(SocialMediaAccounts);
+
+const styles = StyleSheet.create({
+  body: { padding: 15, backgroundColor: COLORS.white },
+  signed: { fontSize: 12, color: COLORS.gray, marginTop: 6 },
+});

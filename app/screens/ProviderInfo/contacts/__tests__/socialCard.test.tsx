@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import { AgreementService, AgreementType } from '@/services/AgreementService';
+import { apiClient, removeAccessToken } from '@/services/apiClient';
+import type { ProviderRecord } from '@/services/types';
+import { createStore, type AppStore } from '@/store';
+import { login } from '@/store/session';
+
+import SocialMediaAccounts from '../SocialMediaAccounts';
+
+// A sandbox of the stand-in of this file's own.
+const SANDBOX = `social-${process.pid}-${Date.now()}`;
+apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': SANDBOX },
+});
+// The manager; a team member (Mert Kaya) signed the Instagram agreement in the seed.
+const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
+
+const page: ProviderRecord = {
+  id: 10101,
+  name: 'Page',
+  cityId: 1,
+  categoryId: 1,
+  websiteUrl: 'www.example.com',
+  twitter: 'old_handle',
+};
+
+let store: AppStore;
+beforeAll(async () => {
+  await act(() => i18n.changeLanguage('tr'));
+  await control.post('/reset', {});
+  store = createStore();
+  await store.dispatch(login(SELIN));
+  const text = (await AgreementService.getAgreementText(AgreementType.INSTAGRAM_UPLOAD)).data
+    .data[0];
+  await AgreementService.addSign({ agreementTextId: text.id });
+});
+afterAll(() => removeAccessToken());
+
+function renderCard(onSubmit: jest.Mock) {
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <KitProvider>
+          <SocialMediaAccounts provider={page} onSubmit={onSubmit} />
+        </KitProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+describe('social media card', () => {
+  it('sends only the typed fields, and names every signer of the Instagram agreement', async () => {
+    const onSubmit = jest.fn().mockResolvedValue({});
+    renderCard(onSubmit);
+    expect(
+      await screen.findByText('Sözleşmeyi imzalayan: Mert Kaya,Selin Aydın', { exact: false }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('social-save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith({}));
+    fireEvent.changeText(screen.getByTestId('social-twitter'), 'new_handle');
+    fireEvent.press(screen.getByTestId('social-save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith({ twitter: 'new_handle' }));
+    fireEvent.changeText(screen.getByTestId('social-twitter'), '');
+    fireEvent.press(screen.getByTestId('social-save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith({ twitter: '' }));
+  });
+
+  it("shows the server's field message under the refused field", async () => {
+    const onSubmit = jest.fn().mockRejectedValue({
+      response: {
+        status: 422,
+        data: { message: 'Invalid', errors: [{ path: 'websiteUrl', message: 'Bad address' }] },
+      },
+    });
+    renderCard(onSubmit);
+    fireEvent.changeText(screen.getByTestId('social-websiteUrl'), 'not a site');
+    fireEvent.press(screen.getByTestId('social-save'));
+    expect(await screen.findByText('Bad address', { exact: false })).toBeTruthy();
+  });
+});
