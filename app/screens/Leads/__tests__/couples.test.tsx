@@ -153,7 +153,8 @@ describe('the COUPLES list', () => {
     );
     expect(await screen.findByText('Leads are resting')).toBeTruthy();
     expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
-    expect(screen.queryByTestId('app-loader')).toBeNull();
+    // The loading veil leaves its portal host one render after the error shows.
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('list-retry'));
     expect(await screen.findAllByTestId(/^lead-row-/)).toHaveLength(10);
     expect(screen.queryByTestId('list-failure')).toBeNull();
