@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
+import CustomerUsers from '@/screens/CustomerUsers/CustomerUsers';
+import CustomerUsersEdit from '@/screens/CustomerUsers/CustomerUsersEdit';
 import Homepage from '@/screens/Homepage/Homepage';
 import EmailForm from '@/screens/LeadDetails/email/EmailForm';
 import LeadDetails from '@/screens/LeadDetails/LeadDetails';
@@ -50,8 +52,8 @@ export const screens = {
   CouplesIndex,
   CampaignsMain: PlaceholderScreen,
   // Root routes
-  CustomerUsers: PlaceholderScreen,
-  CustomerUsersEdit: PlaceholderScreen,
+  CustomerUsers,
+  CustomerUsersEdit,
   LeadDetails,
   VisitsStatistics: PlaceholderScreen,
   WeddingStatistics: PlaceholderScreen,
