@@ -89,6 +89,7 @@ export default function CustomerUsers({
     <View style={styles.page} testID="customer-users">
       <AppFlatList<CustomerUser>
         flex
+        testID="customer-users-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CustomerUserCard item={item} />}
