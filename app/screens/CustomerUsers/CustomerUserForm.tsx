@@ -161,6 +161,7 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
             name="titleId"
             configKey="customer_user_title"
             label={t('customer_users:TITLE')}
+            placeholder={t('customer_users:TITLE')}
           />
           {isManager ? (
             <View style={styles.roles} testID="customer-user-roles">
