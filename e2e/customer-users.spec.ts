@@ -177,7 +177,7 @@ test('a plain user sees no role or permissions on the own settings and links a G
     ]);
 });
 
-test('the customer user modal of the kit page creates a user and links a page at once', async ({
+test('the customer user modal of the kit page creates a user and opens one by id with its pages', async ({
   page,
   stub,
 }) => {

@@ -63,8 +63,9 @@ function CustomerUserCard({ item }: { item: CustomerUser }) {
       {canEdit(authUser, item) ? (
         <View style={styles.edit}>
           <AppButton
-            type="outline"
+            type="secondary"
             icon="pencil"
+            iconColor={COLORS.primary}
             title={t('customer_users:EDIT')}
             onPress={() => navigation.navigate('CustomerUsersEdit', { id: item.id })}
             testID={`customer-user-edit-${item.id}`}

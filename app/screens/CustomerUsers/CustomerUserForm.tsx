@@ -184,8 +184,9 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
           ) : null}
           <View style={styles.half}>
             <AppButton
-              type="outline"
+              type="secondary"
               icon="file"
+              iconColor={COLORS.primary}
               title={t('customer_users:PROFILE_IMAGE')}
               onPress={choosePhoto}
               testID="customer-user-photo"

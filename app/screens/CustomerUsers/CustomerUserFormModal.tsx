@@ -314,8 +314,9 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
                 ) : null}
                 <View style={styles.half}>
                   <AppButton
-                    type="outline"
+                    type="secondary"
                     icon="file"
+                    iconColor={COLORS.primary}
                     title={t('customer_users:PROFILE_IMAGE')}
                     onPress={choosePhoto}
                     testID="modal-photo"
@@ -384,7 +385,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             <ModalFooter>
               <View style={styles.buttons}>
                 <AppButton
-                  type="outline"
+                  type="secondary"
                   title={t('general:CLOSE')}
                   onPress={close}
                   testID="modal-close"

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { LocaleDirContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsKesta } from '@/accessors';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
+import { layoutDirection } from '@/platform/layoutDirection';
 import LoadFailed from '@/screens/Homepage/LoadFailed';
 import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
@@ -77,34 +78,37 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
   } else {
     const withTabs = !!record?.id && !isAuthUser && authUser.isManager && authUser.hasPages;
     content = withTabs ? (
-      <Tabs.Navigator
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: {
-            backgroundColor: isKesta ? COLORS.kestaColor : COLORS.headerBackgroundColor,
-          },
-          tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'none' },
-          tabBarActiveTintColor: COLORS.white,
-          tabBarInactiveTintColor: COLORS.white,
-          tabBarIndicatorStyle: { backgroundColor: COLORS.white },
-        }}
-      >
-        <Tabs.Screen
-          name="GENERAL_INFO"
-          options={{ title: t('customer_users:GENERAL_INFO'), tabBarButtonTestID: 'tab-general' }}
-        >
-          {() => <CustomerUserForm key={record!.id} data={record} />}
-        </Tabs.Screen>
-        <Tabs.Screen
-          name={t('customer_users:PERMISSIONS')}
-          options={{
-            title: t('customer_users:PERMISSIONS'),
-            tabBarButtonTestID: 'tab-permissions',
+      // The browser's page direction is the document's, which the tabs cannot see.
+      <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
+        <Tabs.Navigator
+          screenOptions={{
+            lazy: true,
+            tabBarStyle: {
+              backgroundColor: isKesta ? COLORS.kestaColor : COLORS.headerBackgroundColor,
+            },
+            tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'none' },
+            tabBarActiveTintColor: COLORS.white,
+            tabBarInactiveTintColor: COLORS.white,
+            tabBarIndicatorStyle: { backgroundColor: COLORS.white },
           }}
         >
-          {() => <CustomerUserPermissions data={record!} />}
-        </Tabs.Screen>
-      </Tabs.Navigator>
+          <Tabs.Screen
+            name="GENERAL_INFO"
+            options={{ title: t('customer_users:GENERAL_INFO'), tabBarButtonTestID: 'tab-general' }}
+          >
+            {() => <CustomerUserForm key={record!.id} data={record} />}
+          </Tabs.Screen>
+          <Tabs.Screen
+            name={t('customer_users:PERMISSIONS')}
+            options={{
+              title: t('customer_users:PERMISSIONS'),
+              tabBarButtonTestID: 'tab-permissions',
+            }}
+          >
+            {() => <CustomerUserPermissions data={record!} />}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </LocaleDirContext.Provider>
     ) : (
       <CustomerUserForm key={record?.id ?? 'new'} data={record} />
     );
