@@ -60,7 +60,9 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
     defaultValues: valuesOf(data),
     resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
   });
+  // The photo still to upload, and the last one chosen (shown after its upload too).
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const memory = useRef<SaveMemory>({
     id: data?.id ?? null,
@@ -71,11 +73,13 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
   const roleId = useWatch({ control: form.control, name: 'roleId' }) as number | null;
 
   const loadedPicture = data?.image?.path ? `${brandConfig.imageUrl}/${data.image.path}` : null;
-  const preview = photo?.path ?? loadedPicture;
+  const preview = chosen ?? loadedPicture;
 
   const choosePhoto = async () => {
     const [picked] = await pickImages({ multiple: false }).catch(() => []);
-    if (picked) setPhoto(picked);
+    if (!picked) return;
+    setPhoto(picked);
+    setChosen(picked.path);
   };
 
   const onError = (failure: unknown) => {
