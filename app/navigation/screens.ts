@@ -45,8 +45,8 @@ export const screens = {
   CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex)),
   CampaignsMain: lazyScreen(() => signedIn().then((m) => m.CampaignsMain)),
   // Root routes
-  CustomerUsers: PlaceholderScreen,
-  CustomerUsersEdit: PlaceholderScreen,
+  CustomerUsers: lazyScreen(() => signedIn().then((m) => m.CustomerUsers)),
+  CustomerUsersEdit: lazyScreen(() => signedIn().then((m) => m.CustomerUsersEdit)),
   LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails)),
   VisitsStatistics: PlaceholderScreen,
   WeddingStatistics: PlaceholderScreen,

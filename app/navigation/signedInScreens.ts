@@ -76,4 +76,10 @@ export const signedInScreens = {
   get ProviderContacts(): typeof import('@/screens/ProviderInfo/contacts/ProviderContacts').default {
     return require('@/screens/ProviderInfo/contacts/ProviderContacts').default;
   },
+  get CustomerUsers(): typeof import('@/screens/CustomerUsers/CustomerUsers').default {
+    return require('@/screens/CustomerUsers/CustomerUsers').default;
+  },
+  get CustomerUsersEdit(): typeof import('@/screens/CustomerUsers/CustomerUsersEdit').default {
+    return require('@/screens/CustomerUsers/CustomerUsersEdit').default;
+  },
 };

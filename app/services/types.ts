@@ -197,21 +197,22 @@ export type CustomerUserBody = Partial<{
   name: string;
   username: string;
   oldPassword: string;
-  password: string;
+  /** Null keeps the current password. */
+  password: string | null;
   passwordMatch: string;
   preferredLanguage: string;
   profileVideo: string;
   bio: string;
-  image: CustomerUser['image'];
+  image: CustomerUser['image'] | null;
   googleId: string | null;
   facebookId: string | null;
-  identityNumber: string;
-  roleId: number;
-  titleId: number;
+  identityNumber: string | null;
+  roleId: number | null;
+  titleId: number | null;
   email: string[];
   phone: string[];
   /** "YYYY-MM-DD" */
-  birthDate: string;
+  birthDate: string | null;
 }>;
 
 export type CustomerUserProviderFlag =

@@ -133,6 +133,8 @@ export interface CustomerUser {
   birthDate: string | null;
   googleId: string | null;
   facebookId: string | null;
+  /** The code of a linked Apple sign-in. */
+  appleCode?: string | null;
   contacts: Contact[];
   customerUserProviders: CustomerUserProvider[];
 }

@@ -91,7 +91,8 @@ export function customerRecord(customer: Customer) {
 }
 
 export function customerUserRecord(user: CustomerUser) {
-  const { id, uuid, customerId, name, username, ...rest } = user;
+  // The Apple code stays on the server.
+  const { id, uuid, customerId, name, username, appleCode: _appleCode, ...rest } = user;
   return {
     id,
     uuid,

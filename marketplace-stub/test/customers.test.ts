@@ -93,9 +93,8 @@ describe('customer users', () => {
     expect((await member.put('customers/1001/users/5002', { bio: 'Satış ekibi' })).status).toBe(
       200,
     );
-    const promote = await member.put('customers/1001/users/5002', { roleId: 1 });
-    expect(promote.status).toBe(422);
-    expect(promote.data.errors[0].path).toBe('roleId');
+    // Only a manager gives a role.
+    expect((await member.put('customers/1001/users/5002', { roleId: 1 })).status).toBe(403);
   });
 
   it("another customer's records are out of reach", async () => {

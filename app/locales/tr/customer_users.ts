@@ -1,9 +1,68 @@
 import type { TranslationTable } from '../types';
 
-// The rest is filled in with the screens that show these texts.
 const customerUsers: TranslationTable = {
+  ADD: 'Ekle',
+  ADD_CUSTOMER_USER: 'Kullanıcı Ekle',
+  BIO: 'Biyografi',
+  BIRTH_DATE: 'Doğum Tarihi',
+  CAN_MANAGE: 'Yönetebilir',
+  CAN_RECEIVE_LEADS: 'Talepleri E-posta ile Alabilir',
+  CAN_RECEIVE_LEADS_SMS: 'Talepleri SMS ile Alabilir',
+  CLOSE: 'Kapat',
+  CUSTOMER_TOTAL: 'Toplam <span>{{number}}</span>',
+  CUSTOMER_USER: 'Kullanıcı',
+  CUSTOMER_USERS: 'Kullanıcılar',
+  CUSTOMER_USER_MANAGEMENT: 'KULLANICI YÖNETİMİ',
+  CUSTOMER_USER_ROLE: 'Rol',
+  DELETE: 'Sil',
+  DELETED: 'Silindi.',
+  EDIT: 'Düzenle',
+  EMAIL: 'E-posta',
+  EXTRA_LOGIN_ACTION_COMPLETED: 'Hesap bağlama işlemi tamamlandı.',
+  EXTRA_LOGIN_INFO:
+    'Giriş bilgilerinizi unutsanız bile Facebook veya Google hesabınızı bağlayarak Velmo panelinize giriş yapabilirsiniz.',
+  EXTRA_LOGIN_METHOD: 'Alternatif giriş yöntemi ekle',
+  FACEBOOK_LOGIN: 'Facebook ile Bağla',
+  GENERAL_INFO: 'Genel Bilgiler',
+  GOOGLE_LOGIN: 'Google ile Bağla',
+  HELPER_PAGE: {
+    IS_EXIST: 'true',
+    TITLE: 'Velmo Panelinize Yeni Kullanıcılar Ekleyebilirsiniz.',
+    TEXT:
+      '<p>Tabloda hesabınızın kullanıcıları listelenir; bir satırdaki kalem simgesi o kullanıcıyı düzenlemek için açar.</p>' +
+      '<p>Kullanıcı eklemek için ekle düğmesine dokunun, formu doldurun ve kaydedin.</p>' +
+      '<p>Tüm hesap yöneticilerine bir onay e-postası gönderilir ve yeni kullanıcıyı içlerinden biri onaylamalıdır; ardından yeni kullanıcıya panel erişimini içeren bir e-posta gelir.</p>',
+  },
+  IDENTITY_NUMBER: 'Kimlik Numarası',
+  INFO_UPDATED: 'Bilgiler güncellendi.',
+  LANGUAGE: 'Dil',
+  MANGING_PROVIDERS: 'Hangi Sayfaları Yönetebilirim?',
+  NAME: 'Ad',
+  NAME_SURNAME: 'Ad Soyad',
+  NEW_ACCOUNT: 'Yeni Hesap Oluştur',
+  NO_RESULT: 'Aramanıza uygun bir sonuç bulunamadı',
+  OLD_PASSWORD: 'Mevcut Parola',
+  PASSWORD: 'Parola',
+  PASSWORDS_DOESNT_MATCH: 'Parolalar eşleşmiyor.',
+  PASSWORD_MATCH: 'Parola (tekrar)',
+  PASSWORD_RESET_CHOSEN_USER: 'Seçtiğiniz kullanıcının parolası sıfırlanacak.',
+  PASSWORD_RESET_EMAIL: 'Parola sıfırlama e-postası',
+  PERMISSIONS: 'Yetkiler',
+  PHONE: 'Telefon',
+  PROFILE_IMAGE: 'Profil fotoğrafı',
+  PROFILE_VIDEO: 'Tanıtım Videosu',
   // The closed field of the page selector.
   PROVIDERS: 'Sayfalar',
+  RESET_PASSWORD: 'Parolayı Sıfırla',
+  SAVE: 'Kaydet',
+  SAVED: 'Kullanıcı kaydedildi.',
+  SEND: 'Gönder',
+  SENT: 'Gönderildi',
+  SET_GOOGLE_ACCOUNT: 'Google hesabını ayarla',
+  SHOW_AS_CONTACT: 'Yetkili Kişi Adını Sayfada Göster',
+  TITLE: 'Unvan',
+  USERNAME: 'Kullanıcı Adı',
+  YOUR_PROVIDER: 'Firmanız',
 };
 
 export default customerUsers;

@@ -10,6 +10,7 @@ const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit': KitScreen,
   '/__kit/form': KitFormScreen,
   '/__kit/dialogs': KitDialogsScreen,
+  '/__kit/customer-user': lazy(() => import('../../e2e-pages/KitCustomerUserModalScreen')),
 };
 
 // Test-only pages, opened by path in the e2e web build.

@@ -135,8 +135,9 @@ function checkUserBody(
   if (roleId != null) {
     if (!itemIds(state, 'customer_user_role').includes(String(roleId)))
       check.fail('roleId', 'invalidValue');
-    else if (roleId !== target?.roleId && !isManager(session.user))
-      check.fail('roleId', 'forbidden');
+    // Only a manager gives a role.
+    else if (roleId !== (target?.roleId ?? 0) && !isManager(session.user))
+      throw fail(request, 403, 'forbidden');
     else fields.roleId = roleId;
   } else if (creating) {
     fields.roleId = 0;
@@ -311,8 +312,8 @@ export const customerRoutes: FastifyPluginAsync = async (api) => {
   // One flag at a time, as the team screen's switches send them.
   api.put('/customers/:customerId/users/:userId/providers/:linkId', async (request) => {
     const session = customerSession(request);
+    requireManager(request, session);
     const user = targetUser(request, session);
-    requireSelfOrManager(request, session, user);
     const link = findLink(request, user);
     const check = BodyCheck.of(request);
     const flags = {
@@ -359,6 +360,23 @@ export const customerRoutes: FastifyPluginAsync = async (api) => {
     session.state.uploads.set(mediaPath, { mimetype: file.mimetype, data: file.value });
     user.image = { path: mediaPath, pathThumbnail: mediaPath };
     return one({ image: { ...user.image } });
+  });
+
+  // Links a Google, Facebook or Apple sign-in to the signed-in user only. The stand-in checks
+  // no provider: the token itself becomes the linked id, so a later sign-in with it works.
+  api.put('/customers/:customerId/users/:userId/accounts', async (request) => {
+    const session = customerSession(request);
+    const user = targetUser(request, session);
+    if (user.id !== session.user.id) throw fail(request, 403, 'forbidden');
+    const check = BodyCheck.of(request);
+    const type = check.oneOf('type', ['facebook', 'google', 'apple'], { required: true });
+    const token = check.text('token', { required: true, max: 4096, trim: false });
+    if (token === '') check.fail('token', 'required');
+    check.done();
+    if (type === 'google') user.googleId = token!;
+    if (type === 'facebook') user.facebookId = token!;
+    if (type === 'apple') user.appleCode = token!;
+    return { ...one(customerUserRecord(user)), message: message(session.lang, 'saved') };
   });
 
   api.post('/customers/:customerId/users/:userId/actions', async (request) => {

@@ -1,0 +1,262 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConfigData } from '@/accessors';
+import AppButton from '@/components/buttons/AppButton';
+import { requestMessages } from '@/components/form/FormErrors';
+import AppDateTimePicker from '@/components/form/inputs/AppDateTimePicker';
+import AppInput from '@/components/form/inputs/AppInput';
+import ConfigItemSelectInput from '@/components/form/selectors/ConfigItemSelectInput';
+import Radio from '@/components/inputs/Radio';
+import AppLoader from '@/components/lists/AppLoader';
+import { COLORS } from '@/components/theme/colors';
+import EmbedVideo from '@/components/video/EmbedVideo';
+import { brandConfig } from '@/config';
+import { dismissOnTap } from '@/platform/keyboard';
+import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
+import { CustomersService } from '@/services/CustomersService';
+import type { CustomerUser } from '@/services/types';
+
+import { EmailInputList, PhoneInputList } from './ContactInputLists';
+import {
+  customerUserSchema,
+  imageBody,
+  saveUser,
+  userBody,
+  valuesOf,
+  type CustomerUserValues,
+  type SaveMemory,
+} from './customerUserForm';
+import SocialLoginButtons from './SocialLoginButtons';
+import { useSignedInUser } from './useSignedInUser';
+
+export type CustomerUserFormProps = { data: CustomerUser | null };
+
+// A server path names a list row as "email.0" or "email[0]"; the row's field is its value.
+const fieldOfPath = (path: string) => {
+  const dotted = path.replace(/\[(\d+)\]/g, '.$1');
+  return /^(email|phone)\.\d+$/.test(dotted) ? `${dotted}.value` : dotted;
+};
+
+/** Creates or edits one user of the signed-in user's customer. */
+export default function CustomerUserForm({ data }: CustomerUserFormProps) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const authUser = useSignedInUser();
+  const roles = useConfigData().customer_user_role ?? [];
+  const { isManager } = authUser;
+  const ownForm = data?.id !== undefined && data.id === authUser.id;
+  const schema = useMemo(
+    () => customerUserSchema(t),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  const form = useForm<FieldValues>({
+    defaultValues: valuesOf(data),
+    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
+  });
+  // The photo still to upload, and the last one chosen (shown after its upload too).
+  const [photo, setPhoto] = useState<PickedMedia | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const memory = useRef<SaveMemory>({
+    id: data?.id ?? null,
+    pendingBody: null,
+    pendingCreate: false,
+  });
+  const video = useWatch({ control: form.control, name: 'profileVideo' }) as string;
+  const roleId = useWatch({ control: form.control, name: 'roleId' }) as number | null;
+
+  const loadedPicture = data?.image?.path ? `${brandConfig.imageUrl}/${data.image.path}` : null;
+  const preview = chosen ?? loadedPicture;
+
+  const choosePhoto = async () => {
+    const [picked] = await pickImages({ multiple: false }).catch(() => []);
+    if (!picked) return;
+    setPhoto(picked);
+    setChosen(picked.path);
+  };
+
+  const onError = (failure: unknown) => {
+    const [message, byField] = requestMessages(failure);
+    for (const [path, text] of Object.entries(byField)) {
+      form.setError(fieldOfPath(path), { type: 'custom', message: text });
+    }
+    const shown = message || byField.generic;
+    if (shown) Toast.show({ type: 'error', text2: shown });
+  };
+
+  const onSubmit = async (values: FieldValues) => {
+    const customerId = authUser.customerId;
+    setSaving(true);
+    try {
+      const body = userBody(values as CustomerUserValues, { canSetRole: isManager });
+      const { created } = await saveUser(
+        {
+          create: async (created) => (await CustomersService.addUser(customerId, created)).data,
+          update: (id, updated) => CustomersService.updateUser(customerId, id, updated),
+          upload: async (id, picked) =>
+            CustomersService.updateCustomerUserImage(customerId, id, await imageBody(picked), {
+              headers: { 'Content-Type': 'multipart/form-data' },
+            }),
+        },
+        memory.current,
+        body,
+        photo,
+      );
+      // The picture now stands on the server: a further save does not send it again.
+      setPhoto(null);
+      Toast.show({ type: 'success', text2: t('customer_users:SAVED') });
+      if (created && navigation.canGoBack()) navigation.goBack();
+    } catch (failure) {
+      onError(failure);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const save = () => void form.handleSubmit(onSubmit)();
+
+  return (
+    <View style={styles.page} testID="customer-user-form">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} style={styles.body} onPress={() => dismissOnTap()}>
+          <AppInput form={form} name="name" label={t('customer_users:NAME')} />
+          <AppInput
+            form={form}
+            name="username"
+            label={t('customer_users:USERNAME')}
+            autoCapitalize="none"
+          />
+          <AppInput
+            form={form}
+            name="oldPassword"
+            label={t('customer_users:OLD_PASSWORD')}
+            secureTextEntry
+          />
+          <AppInput
+            form={form}
+            name="password"
+            label={t('customer_users:PASSWORD')}
+            secureTextEntry
+          />
+          <AppInput
+            form={form}
+            name="passwordMatch"
+            label={t('customer_users:PASSWORD_MATCH')}
+            secureTextEntry
+          />
+          <PhoneInputList form={form} />
+          <EmailInputList form={form} />
+          <AppDateTimePicker form={form} name="birthDate" label={t('customer_users:BIRTH_DATE')} />
+          <AppInput
+            form={form}
+            name="identityNumber"
+            label={t('customer_users:IDENTITY_NUMBER')}
+            keyboardType="numeric"
+          />
+          <ConfigItemSelectInput
+            form={form}
+            name="titleId"
+            configKey="customer_user_title"
+            label={t('customer_users:TITLE')}
+            placeholder={t('customer_users:TITLE')}
+          />
+          {isManager ? (
+            <View style={styles.roles} testID="customer-user-roles">
+              <Text allowFontScaling={false} style={styles.label}>
+                {t('customer_users:CUSTOMER_USER_ROLE')}
+              </Text>
+              <View style={styles.roleRow}>
+                {roles.map((role) => (
+                  <Radio
+                    key={role.itemId}
+                    label={role.value}
+                    checked={Number(role.itemId) === roleId}
+                    onChange={() => form.setValue('roleId', Number(role.itemId))}
+                    style={styles.role}
+                    testID={`customer-user-role-${role.itemId}`}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.half}>
+            <AppButton
+              type="secondary"
+              icon="file"
+              iconColor={COLORS.primary}
+              title={t('customer_users:PROFILE_IMAGE')}
+              onPress={choosePhoto}
+              testID="customer-user-photo"
+            />
+          </View>
+          {preview ? (
+            <Image
+              source={{ uri: preview }}
+              style={styles.preview}
+              resizeMode="contain"
+              testID="customer-user-preview"
+            />
+          ) : null}
+          <AppInput
+            form={form}
+            name="profileVideo"
+            label={t('customer_users:PROFILE_VIDEO')}
+            autoCapitalize="none"
+          />
+          {video ? <EmbedVideo uri={video} /> : null}
+          <AppInput
+            form={form}
+            name="bio"
+            placeholder={t('customer_users:BIO')}
+            multiline
+            numberOfLines={5}
+            scrollEnabled={false}
+          />
+          {ownForm ? <SocialLoginButtons /> : null}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.saveBar}>
+        <AppButton
+          type="primary"
+          title={t('general:SAVE')}
+          loading={saving}
+          disabled={saving}
+          onPress={saving ? undefined : save}
+          testID="customer-user-save"
+        />
+      </View>
+      <AppLoader loading={saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { paddingBottom: 120 },
+  body: { padding: 15 },
+  roles: { marginVertical: 10 },
+  label: { fontSize: 14, color: COLORS.text.primary, marginBottom: 6 },
+  roleRow: { flexDirection: 'row' },
+  role: { flex: 1 },
+  half: { width: '50%', marginVertical: 10 },
+  preview: { width: '100%', height: 200, marginBottom: 10 },
+  saveBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.borderLight,
+  },
+});

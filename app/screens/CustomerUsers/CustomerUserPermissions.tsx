@@ -1,0 +1,117 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useProviders } from '@/accessors';
+import Checkbox from '@/components/inputs/Checkbox';
+import { COLORS } from '@/components/theme/colors';
+import { showLoadFailure as showFailure } from '@/screens/Testimonials/failures';
+import { CustomersService } from '@/services/CustomersService';
+import type { CustomerUser } from '@/services/types';
+
+import {
+  applyPermission,
+  permissionRows,
+  type PermissionChange,
+  type PermissionFlag,
+  type PermissionRow,
+} from './permissions';
+import { useSignedInUser } from './useSignedInUser';
+
+const FLAGS: [PermissionFlag, string][] = [
+  ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
+  ['canReceiveLeadsSms', 'customer_users:CAN_RECEIVE_LEADS_SMS'],
+  ['showAsContact', 'customer_users:SHOW_AS_CONTACT'],
+];
+
+type CardProps = { row: PermissionRow; user: CustomerUser; customerId: number };
+
+/**
+ * One page: each tick goes to the server at once. The card waits for one answer before the next
+ * tick; a refused tick puts the box back.
+ */
+export function CustomerUserPermissionCard({ row: first, user, customerId }: CardProps) {
+  const { t } = useTranslation();
+  const [row, setRow] = useState(first);
+  const [shown, setShown] = useState<PermissionRow | null>(null);
+  const busy = shown !== null;
+  const visible = shown ?? row;
+
+  const tick = async (change: PermissionChange) => {
+    if (busy) return;
+    // The box shows the new state while its request runs.
+    setShown({ ...row, [change.box]: change.value });
+    try {
+      const next = await applyPermission(row, change, {
+        add: async (providerId) =>
+          (await CustomersService.addUserProvider(customerId, user.id, { providerId })).data,
+        remove: (linkId) => CustomersService.deleteUserProvider(customerId, user.id, linkId),
+        update: (linkId, flag, value) =>
+          CustomersService.updateUserProvider(customerId, user.id, linkId, {
+            [flag]: value,
+          } as Record<PermissionFlag, boolean>),
+      });
+      setRow(next);
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      setShown(null);
+    }
+  };
+
+  return (
+    <View style={styles.card} testID={`permission-card-${row.providerId}`}>
+      <Text allowFontScaling={false} style={styles.title}>
+        {visible.name}
+      </Text>
+      <Checkbox
+        label={t('customer_users:CAN_MANAGE')}
+        checked={visible.canManage}
+        disabled={busy}
+        onChange={(value) => void tick({ box: 'canManage', value })}
+        testID={`permission-${row.providerId}-canManage`}
+      />
+      {FLAGS.map(([flag, label]) => (
+        <Checkbox
+          key={flag}
+          label={t(label)}
+          checked={visible[flag]}
+          disabled={busy || !visible.canManage}
+          onChange={(value) => void tick({ box: flag, value })}
+          testID={`permission-${row.providerId}-${flag}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The edited user's rights on each page of the signed-in user. */
+export default function CustomerUserPermissions({ data }: { data: CustomerUser }) {
+  const { t } = useTranslation();
+  const { customerId } = useSignedInUser();
+  const pages = useProviders();
+  const rows = useMemo(() => permissionRows(data, pages), [data, pages]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="permissions">
+      <Text allowFontScaling={false} style={styles.heading}>
+        {t('customer:MANGING_PROVIDERS')}
+      </Text>
+      {rows.map((row) => (
+        <CustomerUserPermissionCard
+          key={`${data.id}-${row.providerId}`}
+          row={row}
+          user={data}
+          customerId={customerId}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.screenBgColor },
+  content: { padding: 15, gap: 12 },
+  heading: { fontSize: 16, fontWeight: '600', color: COLORS.text.primary },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 6 },
+  title: { fontSize: 15, fontWeight: '600', color: COLORS.text.primary, marginBottom: 4 },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
+import { CustomersService } from '@/services/CustomersService';
+import type { CustomerUser } from '@/services/types';
+
+import { CustomerUserPermissionCard } from '../CustomerUserPermissions';
+import type { PermissionRow } from '../permissions';
+
+const USER = { id: 5002 } as CustomerUser;
+const UNLINKED: PermissionRow = {
+  providerId: 10102,
+  name: 'Bahçe',
+  canManage: false,
+  canReceiveLeads: false,
+  canReceiveLeadsSms: false,
+  showAsContact: false,
+};
+const LINKED: PermissionRow = {
+  ...UNLINKED,
+  userProviderId: 70011,
+  canManage: true,
+  canReceiveLeads: true,
+  showAsContact: true,
+};
+
+type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+let pending: Deferred[] = [];
+const sent: string[] = [];
+const answer = (path: string, body?: unknown) =>
+  new Promise((resolve, reject) => {
+    sent.push(body === undefined ? path : `${path} ${JSON.stringify(body)}`);
+    pending.push({ resolve, reject });
+  }) as never;
+
+beforeEach(() => {
+  pending = [];
+  sent.length = 0;
+  jest
+    .spyOn(CustomersService, 'addUserProvider')
+    .mockImplementation((_c, _u, body) => answer('POST', body));
+  jest
+    .spyOn(CustomersService, 'deleteUserProvider')
+    .mockImplementation((_c, _u, linkId) => answer(`DELETE ${linkId}`));
+  jest
+    .spyOn(CustomersService, 'updateUserProvider')
+    .mockImplementation((_c, _u, linkId, body) => answer(`PUT ${linkId}`, body));
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const box = (name: string) => screen.getByTestId(`permission-10102-${name}`);
+const checked = (name: string) => box(name).props.accessibilityState?.checked as boolean;
+const disabled = (name: string) => box(name).props.accessibilityState?.disabled as boolean;
+const settle = (index: number, how: 'resolve' | 'reject', value?: unknown) =>
+  act(async () => {
+    pending[index][how](value);
+  });
+
+const renderCard = (row: PermissionRow) =>
+  renderWithApp(<CustomerUserPermissionCard row={row} user={USER} customerId={1001} />, {
+    lng: 'en',
+  });
+
+describe('a permission card', () => {
+  it('a tick links the page (contact on, leads off); a quick untick waits, then removes the new link', async () => {
+    await renderCard(UNLINKED);
+    expect(disabled('canReceiveLeads')).toBe(true);
+
+    fireEvent.press(box('canManage'));
+    expect(checked('canManage')).toBe(true);
+    // The card is busy: a second tap while the POST runs sends nothing.
+    expect(disabled('canManage')).toBe(true);
+    fireEvent.press(box('canManage'));
+    expect(sent).toEqual(['POST {"providerId":10102}']);
+
+    await settle(0, 'resolve', { data: { id: 90001 } });
+    expect([checked('canManage'), checked('showAsContact'), checked('canReceiveLeads')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(disabled('canReceiveLeadsSms')).toBe(false);
+
+    fireEvent.press(box('canManage'));
+    await settle(1, 'resolve');
+    expect(sent[1]).toBe('DELETE 90001');
+    expect(['canManage', 'showAsContact'].map(checked)).toEqual([false, false]);
+  });
+
+  it('a flag sends one PUT with that flag alone; an untick sends only the DELETE', async () => {
+    await renderCard(LINKED);
+    fireEvent.press(box('canReceiveLeadsSms'));
+    await settle(0, 'resolve');
+    fireEvent.press(box('canManage'));
+    await settle(1, 'resolve');
+    expect(sent).toEqual(['PUT 70011 {"canReceiveLeadsSms":true}', 'DELETE 70011']);
+    expect(['canReceiveLeads', 'canReceiveLeadsSms', 'showAsContact'].map(checked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('a refused tick puts the box back and says why', async () => {
+    await renderCard(LINKED);
+    fireEvent.press(box('showAsContact'));
+    expect(checked('showAsContact')).toBe(false);
+    await settle(0, 'reject', { response: { status: 403, data: { message: 'Not allowed' } } });
+    expect(checked('showAsContact')).toBe(true);
+    expect(disabled('showAsContact')).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Not allowed' });
+  });
+});
