@@ -3,6 +3,7 @@ import multipart, { type MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { applyFault } from './control/faults';
+import { mediaControlRoutes } from './control/media';
 import { realtimeControlRoutes } from './control/realtime';
 import { controlRoutes } from './control/routes';
 import { brandInfos, consumerKeys, languageOf, type Settings } from './lib/brands';
@@ -227,6 +228,7 @@ export async function buildStub(options: StubOptions = {}): Promise<FastifyInsta
 
   await app.register(controlRoutes, { prefix: '/__control' });
   await app.register(realtimeControlRoutes, { prefix: '/__control' });
+  await app.register(mediaControlRoutes, { prefix: '/__control' });
 
   await app.register(
     async (api) => {

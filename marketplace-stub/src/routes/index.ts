@@ -9,6 +9,7 @@ import { coupleProviderRoutes } from './coupleProviders';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
+import { galleryRoutes } from './galleries';
 import { leadRoutes } from './leads';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
@@ -38,6 +39,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   testimonialRoutes,
   providerPromptRoutes,
   visitLogRoutes,
+  galleryRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

@@ -27,14 +27,14 @@ import {
 } from '../seed/testimonials';
 import { requestedPages } from './attachments';
 
-interface FilePart {
+export interface FilePart {
   type: 'file';
   filename: string;
   mimetype: string;
   value: Buffer;
 }
 
-const isFilePart = (value: unknown): value is FilePart =>
+export const isFilePart = (value: unknown): value is FilePart =>
   isRecord(value) && value.type === 'file' && Buffer.isBuffer(value.value);
 
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -42,7 +42,7 @@ const MAX_REPLY = 1000;
 const LISTING_TYPES = ['active', 'rejected'];
 
 // Multipart text parts arrive as {type: 'field', value}; a repeated name as a list of parts.
-function fieldValues(body: unknown): Record<string, unknown> {
+export function fieldValues(body: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (!isRecord(body)) return out;
   for (const [name, part] of Object.entries(body)) {
@@ -51,7 +51,7 @@ function fieldValues(body: unknown): Record<string, unknown> {
   return out;
 }
 
-const partsNamed = (body: unknown, name: string): unknown[] => {
+export const partsNamed = (body: unknown, name: string): unknown[] => {
   const value = isRecord(body) ? body[name] : undefined;
   if (value === undefined) return [];
   return Array.isArray(value) ? value : [value];
