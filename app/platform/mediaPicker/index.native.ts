@@ -6,10 +6,11 @@ export type { PickedMedia, PickImages } from './types';
 
 const nameOf = (uri: string) => uri.split('/').pop() || 'photo.jpg';
 
-export const pickImages: PickImages = async ({ multiple = true } = {}) => {
+export const pickImages: PickImages = async ({ multiple = true, limit } = {}) => {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: multiple,
+    ...(limit ? { selectionLimit: limit } : {}),
     quality: 1,
   });
   if (result.canceled) return [];
