@@ -1,8 +1,8 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { PickImages } from './types';
+import type { PickImages, PickVideo } from './types';
 
-export type { PickedMedia, PickImages } from './types';
+export type { PickedMedia, PickImages, PickVideo } from './types';
 
 const nameOf = (uri: string) => uri.split('/').pop() || 'photo.jpg';
 
@@ -20,4 +20,16 @@ export const pickImages: PickImages = async ({ multiple = true, limit } = {}) =>
     size: asset.fileSize,
     filename: asset.fileName ?? nameOf(asset.uri),
   }));
+};
+
+export const pickVideo: PickVideo = async () => {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['videos'] });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    path: asset.uri,
+    mime: asset.mimeType ?? 'video/mp4',
+    size: asset.fileSize,
+    filename: asset.fileName ?? nameOf(asset.uri),
+  };
 };

@@ -16,3 +16,6 @@ export type PickImages = (options?: {
   /** The content types offered where the platform lets the app choose (the browser). */
   types?: readonly string[];
 }) => Promise<PickedMedia[]>;
+
+/** One video file from the library; null when the user cancels. */
+export type PickVideo = () => Promise<PickedMedia | null>;
