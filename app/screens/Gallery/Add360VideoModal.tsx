@@ -143,7 +143,7 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
           </ScrollView>
         </ModalBody>
         <ModalFooter styles={styles.footer}>
-          <AppButton type="outline" title={t('general:CANCEL')} onPress={close} width="45%" />
+          <AppButton type="secondary" title={t('general:CANCEL')} onPress={close} width="45%" />
           <AppButton
             type="primary"
             title={t('general:SAVE')}

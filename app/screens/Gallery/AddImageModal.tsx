@@ -4,7 +4,7 @@ import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { requestMessages } from '@/components/form/FormErrors';
-import AppIcon from '@/components/icons/AppIcon';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import {
   AppButton,
@@ -184,7 +184,11 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
                         <View style={styles.veil}>
                           {item.error ? (
                             <>
-                              <AppIcon name="exclamation-circle" size={30} color={COLORS.error} />
+                              <FontAwsome5RtlSupport
+                                name="exclamation-circle"
+                                size={30}
+                                color={COLORS.error}
+                              />
                               <Text
                                 allowFontScaling={false}
                                 style={styles.error}
@@ -222,7 +226,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
         </ModalBody>
         <ModalFooter styles={styles.footer}>
           <AppButton
-            type="outline"
+            type="secondary"
             title={t('general:CLOSE')}
             onPress={close}
             width="45%"

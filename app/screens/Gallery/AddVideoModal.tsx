@@ -78,7 +78,7 @@ export function PreviewPicture({
         <FontAwsome5RtlSupport name="asterisk" size={8} color={COLORS.pink} />
       </View>
       <AppButton
-        type="outline"
+        type="secondary"
         title={t('VIDEO_FORM.CHOOSE_FILE')}
         onPress={onPick}
         width="50%"
@@ -220,7 +220,7 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
             {form.type === 'video_self' ? (
               <>
                 <AppButton
-                  type="outline"
+                  type="secondary"
                   title={t('VIDEO_FORM.SELECT_VIDEO')}
                   onPress={async () => {
                     const picked = await pickOne('video');
@@ -268,7 +268,7 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
           </ScrollView>
         </ModalBody>
         <ModalFooter styles={styles.footer}>
-          <AppButton type="outline" title={t('general:CANCEL')} onPress={close} width="45%" />
+          <AppButton type="secondary" title={t('general:CANCEL')} onPress={close} width="45%" />
           <AppButton
             type="primary"
             title={t('general:SAVE')}

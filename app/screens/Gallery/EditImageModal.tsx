@@ -168,8 +168,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
                   testID="edit-image-picture"
                 />
                 <AppButton
-                  type="outline"
-                  icon="redo"
+                  type="secondary"
                   title={t('IMAGE_FORM.ROTATE_IMAGE')}
                   onPress={rotateImage}
                   disabled={rotating}
@@ -222,7 +221,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
           </ScrollView>
         </ModalBody>
         <ModalFooter styles={styles.footer}>
-          <AppButton type="outline" title={t('general:CANCEL')} onPress={close} width="45%" />
+          <AppButton type="secondary" title={t('general:CANCEL')} onPress={close} width="45%" />
           <AppButton
             type="primary"
             title={t('general:SAVE')}
