@@ -2,14 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, Text } from 'react-native';
 
-import {
-  AppButton,
-  EmbedVideo,
-  ModalBody,
-  ModalContainer,
-  ModalFooter,
-  ModalHeader,
-} from '@/components';
+import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import EmbedVideo from '@/components/video/EmbedVideo';
 import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { showShortToast } from '@/platform/nativeToast';

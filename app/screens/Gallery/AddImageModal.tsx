@@ -12,9 +12,9 @@ import {
   ModalContainer,
   ModalFooter,
   ModalHeader,
-  Radio,
   Trans,
-} from '@/components';
+} from '@/components/kit';
+import Radio from '@/components/inputs/Radio';
 import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';

@@ -10,15 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import {
-  AppButton,
-  EmbedVideo,
-  ModalBody,
-  ModalContainer,
-  ModalFooter,
-  ModalHeader,
-  Radio,
-} from '@/components';
+import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import EmbedVideo from '@/components/video/EmbedVideo';
+import Radio from '@/components/inputs/Radio';
 import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';

@@ -3,15 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  AppButton,
-  Checkbox,
-  ModalBody,
-  ModalContainer,
-  ModalFooter,
-  ModalHeader,
-  Radio,
-} from '@/components';
+import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import Checkbox from '@/components/inputs/Checkbox';
+import Radio from '@/components/inputs/Radio';
 import { requestMessages } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { COLORS } from '@/components/theme/colors';
