@@ -134,7 +134,49 @@ export type ProductPrice = {
   productPrice: { product: { name: string; productFeature: { listingTypeId: number } } };
 };
 
-export type Gallery = { id: number; medias: { id: number; imageUrl: { thumbnail: string } }[] };
+/** A gallery of a page; the page's galleries list may carry some of its media. */
+export type Gallery = {
+  id: number;
+  name: string;
+  mainImageId: number | null;
+  medias?: { id: number; imageUrl: { thumbnail: string } }[];
+};
+
+/** Picture types: "image", "imageFromUrl"; video types: "video", "video_self", "360video". */
+export type MediaType = 'image' | 'imageFromUrl' | 'video' | 'video_self' | '360video';
+
+/** An option of the page's category attached to a media. */
+export type MediaItemData = {
+  id: number;
+  itemOptionGroup: { id: number };
+  itemOption?: { id: number };
+};
+
+/** One picture or video of a gallery. */
+export type GalleryMedia = {
+  id: number;
+  type: MediaType;
+  title: string | null;
+  description: string | null;
+  url: string | null;
+  /** For a video link, "vimeo" marks a Vimeo video. */
+  credit: string | null;
+  imageCode: string | null;
+  priceMin: number | null;
+  priceMax: number | null;
+  isMainImage: boolean;
+  /** 1 published, 0 not; written as a boolean. */
+  status: number;
+  contentTextStatus: 'approved' | 'pending_approval' | 'rejected' | string;
+  orderNum: number;
+  imageUrl: { thumbnail: string; prev: string };
+  gallery: { id: number };
+  data?: MediaItemData[];
+  providerItemId?: number | null;
+};
+
+export const isVideoType = (type: MediaType) =>
+  type === 'video' || type === 'video_self' || type === '360video';
 
 export type ItemOptionGroup = {
   id: number;

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { applyFault } from './control/faults';
 import { discountControlRoutes } from './control/discounts';
+import { mediaControlRoutes } from './control/media';
 import { realtimeControlRoutes, realtimeStreamRoutes } from './control/realtime';
 import { controlRoutes } from './control/routes';
 import { brandInfos, consumerKeys, languageOf, type Settings } from './lib/brands';
@@ -230,6 +231,7 @@ export async function buildStub(options: StubOptions = {}): Promise<FastifyInsta
   await app.register(realtimeControlRoutes, { prefix: '/__control' });
   await app.register(realtimeStreamRoutes, { prefix: '/rtdb' });
   await app.register(discountControlRoutes, { prefix: '/__control' });
+  await app.register(mediaControlRoutes, { prefix: '/__control' });
 
   await app.register(
     async (api) => {

@@ -184,13 +184,36 @@ export interface ProviderPermissions {
   isWhatsappAvailable: boolean;
 }
 
+export type MediaType = 'image' | 'imageFromUrl' | 'video' | 'video_self' | '360video';
+
+export type ContentTextStatus = 'approved' | 'pending_approval' | 'rejected';
+
+/** An option of the page's category attached to a media. */
+export interface MediaItemData {
+  id: number;
+  itemOptionGroup: { id: number };
+  itemOption?: { id: number };
+}
+
 export interface Media {
   id: number;
-  type: 'image';
+  type: MediaType;
   title: Text | null;
+  description: string | null;
+  url: string | null;
+  credit: string | null;
+  imageCode: string | null;
+  priceMin: number | null;
+  priceMax: number | null;
   imageUrl: ImageUrls;
   path: string;
   isPublished: boolean;
+  contentTextStatus: ContentTextStatus;
+  orderNum: number;
+  providerItemId: number | null;
+  // Quarter turns clockwise; the stand-in does not redraw the file, so addresses carry it.
+  rotation: number;
+  data: MediaItemData[];
 }
 
 export interface Gallery {
@@ -198,6 +221,7 @@ export interface Gallery {
   name: Text;
   type: string;
   isActive: boolean;
+  mainImageId: number | null;
   medias: Media[];
 }
 

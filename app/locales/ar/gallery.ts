@@ -49,6 +49,8 @@ const gallery: TranslationTable = {
       '<0>لا يمكن</0> أن تتضمن الصور معلومات التواصل الخاصة بشركتك. وستُزال الصور التي تحتوي على معلومات تواصل.',
     SELECT_PHOTO: 'اختر صورة',
     CLOSE: 'إغلاق',
+    HEIC_ON_WEB: 'لا يمكن رفع صور HEIC من المتصفح. اختر ملف JPG أو PNG.',
+    PREPARE_FAILED: 'تعذّر تجهيز هذه الصورة للرفع.',
     UPLOADED_SUCCESSFULLY: 'تم رفع الصورة بنجاح',
     UPLOAD_FROM_LINK: 'الرفع من رابط',
     IMAGE_URL: 'رابط الصورة',

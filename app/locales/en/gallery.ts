@@ -48,6 +48,8 @@ const gallery: TranslationTable = {
       'Photos <0>can not</0> contain your company contact information. Photos containing contact information will be removed.',
     SELECT_PHOTO: 'Select Photo',
     CLOSE: 'Close',
+    HEIC_ON_WEB: 'HEIC photos cannot be uploaded from the browser. Choose a JPG or PNG file.',
+    PREPARE_FAILED: 'This photo could not be prepared for upload.',
     UPLOADED_SUCCESSFULLY: 'Image uploaded successfully',
     UPLOAD_FROM_LINK: 'Upload from link',
     IMAGE_URL: 'Image Url',

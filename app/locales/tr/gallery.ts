@@ -49,6 +49,8 @@ const gallery: TranslationTable = {
       'Fotoğraflarda firmanızın iletişim bilgileri <0>bulunamaz</0>. İletişim bilgisi içeren fotoğraflar kaldırılacaktır.',
     SELECT_PHOTO: 'Fotoğraf Seç',
     CLOSE: 'Kapat',
+    HEIC_ON_WEB: 'HEIC fotoğraflar tarayıcıdan yüklenemez. JPG veya PNG dosyası seçin.',
+    PREPARE_FAILED: 'Bu fotoğraf yüklemeye hazırlanamadı.',
     UPLOADED_SUCCESSFULLY: 'Fotoğraf başarıyla yüklendi',
     UPLOAD_FROM_LINK: 'Bağlantıdan yükle',
     IMAGE_URL: 'Fotoğraf Adresi',

@@ -5,12 +5,14 @@ import type { GetE2EScreen } from './types';
 const KitScreen = lazy(() => import('../../e2e-pages/KitScreen'));
 const KitFormScreen = lazy(() => import('../../e2e-pages/KitFormScreen'));
 const KitDialogsScreen = lazy(() => import('../../e2e-pages/KitDialogsScreen'));
+const KitMediaScreen = lazy(() => import('../../e2e-pages/KitMediaScreen'));
 
 const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit': KitScreen,
   '/__kit/form': KitFormScreen,
   '/__kit/dialogs': KitDialogsScreen,
   '/__kit/customer-user': lazy(() => import('../../e2e-pages/KitCustomerUserModalScreen')),
+  '/__kit/media': KitMediaScreen,
 };
 
 // Test-only pages, opened by path in the e2e web build.

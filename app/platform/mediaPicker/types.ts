@@ -9,4 +9,13 @@ export type PickedMedia = {
 };
 
 /** Photos from the library, several at once; an empty list when the user cancels. */
-export type PickImages = (options?: { multiple?: boolean }) => Promise<PickedMedia[]>;
+export type PickImages = (options?: {
+  multiple?: boolean;
+  /** At most this many photos. */
+  limit?: number;
+  /** The content types offered where the platform lets the app choose (the browser). */
+  types?: readonly string[];
+}) => Promise<PickedMedia[]>;
+
+/** One video file from the library; null when the user cancels. */
+export type PickVideo = () => Promise<PickedMedia | null>;

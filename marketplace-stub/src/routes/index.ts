@@ -10,6 +10,7 @@ import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
 import { discountRoutes } from './discounts';
+import { galleryRoutes } from './galleries';
 import { leadRoutes } from './leads';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
@@ -40,6 +41,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   providerPromptRoutes,
   visitLogRoutes,
   discountRoutes,
+  galleryRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

@@ -13,13 +13,27 @@ function build(ctx: SeedContext, byProvider: Record<number, GallerySeed[]>) {
       name,
       type,
       isActive: true,
+      mainImageId: null,
       medias: files.map((path, i) => ({
         id: id * 100 + i + 1,
         type: 'image' as const,
         title: null,
+        description: null,
+        url: null,
+        credit: null,
+        imageCode: `G${id}-${i + 1}`,
+        priceMin: null,
+        priceMax: null,
         path,
         imageUrl: ctx.imageUrls(path),
         isPublished: true,
+        // The last seeded photo of a gallery still waits for the marketplace's review.
+        contentTextStatus:
+          i > 0 && i === files.length - 1 ? ('pending_approval' as const) : ('approved' as const),
+        orderNum: i,
+        providerItemId: null,
+        rotation: 0,
+        data: [],
       })),
     }));
   }

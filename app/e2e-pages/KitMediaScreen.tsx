@@ -1,0 +1,176 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppButton, KitProvider, toastConfig } from '@/components';
+import { requestMessages } from '@/components/form/FormErrors';
+import { COLORS } from '@/components/theme';
+import { i18n } from '@/locales';
+import { AlertHost } from '@/platform/alert';
+import { NativeToastHost } from '@/platform/nativeToast';
+import AddImageModal, { type AddImageModalHandle } from '@/screens/Gallery/AddImageModal';
+import Add360VideoModal from '@/screens/Gallery/Add360VideoModal';
+import AddVideoModal, { type VideoModalHandle } from '@/screens/Gallery/AddVideoModal';
+import EditImageModal, { type EditImageModalHandle } from '@/screens/Gallery/EditImageModal';
+import ListItem from '@/screens/Gallery/ListItem';
+import { GalleriesService, setAccessToken, type GalleryMedia } from '@/services';
+import { store } from '@/store';
+import { useKitPageReady } from './useKitPageReady';
+
+// The page is opened as /__kit/media?token=…&galleryId=…&categoryId=…&canManageMedia=1.
+const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+const GALLERY_ID = Number(query.get('galleryId'));
+const CATEGORY_ID = Number(query.get('categoryId')) || undefined;
+const CAN_MANAGE = query.get('canManageMedia') === '1';
+
+function MediaBlocks() {
+  const [medias, setMedias] = useState<GalleryMedia[]>([]);
+  const [total, setTotal] = useState(0);
+  const [failure, setFailure] = useState('');
+  const [closed, setClosed] = useState('');
+  const addImage = useRef<AddImageModalHandle>(null);
+  const addVideo = useRef<VideoModalHandle>(null);
+  const add360 = useRef<VideoModalHandle>(null);
+  const editImage = useRef<EditImageModalHandle>(null);
+
+  const reload = useCallback(() => {
+    GalleriesService.getMedias(GALLERY_ID, {
+      params: { limit: 100, page: 1, v: Date.now(), sort: 'orderNum', scopes: ['withTotalCount'] },
+    }).then(
+      ({ data }) => {
+        setMedias(data.data);
+        setTotal(data.meta.total);
+        setFailure('');
+      },
+      (error: unknown) => setFailure(requestMessages(error)[0]),
+    );
+  }, []);
+  useEffect(reload, [reload]);
+
+  const report = (name: string) => (changed?: boolean) => {
+    setClosed(`${name}:${String(changed ?? true)}`);
+    if (changed !== false) reload();
+  };
+
+  const edit = (media: GalleryMedia) => {
+    if (media.type === '360video') add360.current?.show(media);
+    else if (media.type === 'video' || media.type === 'video_self') addVideo.current?.show(media);
+    else editImage.current?.show(media);
+  };
+
+  const run = (request: Promise<unknown>) =>
+    request.then(reload, (error: unknown) => setFailure(requestMessages(error)[0]));
+
+  return (
+    <View style={styles.root} testID="kit-media-screen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text allowFontScaling={false} testID="kit-media-language">
+          {i18n.language}
+        </Text>
+        <Text allowFontScaling={false} testID="kit-media-count">
+          {String(total)}
+        </Text>
+        <Text allowFontScaling={false} testID="kit-media-closed">
+          {closed}
+        </Text>
+        {failure ? (
+          <Text allowFontScaling={false} style={styles.failure} testID="kit-media-failure">
+            {failure}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <AppButton
+            type="primary"
+            title="photo"
+            onPress={() => addImage.current?.show()}
+            testID="kit-add-photo"
+          />
+          <AppButton
+            type="primary"
+            title="video"
+            onPress={() => addVideo.current?.show()}
+            testID="kit-add-video"
+          />
+          <AppButton
+            type="primary"
+            title="360"
+            onPress={() => add360.current?.show()}
+            testID="kit-add-360"
+          />
+        </View>
+        {medias.map((media, place) => (
+          <ListItem
+            key={media.id}
+            media={media}
+            isMainImage={media.isMainImage}
+            index={place + 1}
+            orderNum={place + 1}
+            canManageMedia={CAN_MANAGE}
+            orderNumbers={Array.from({ length: total }, (_, i) => i)}
+            onPressEdit={() => edit(media)}
+            onPressDelete={(m) => run(GalleriesService.deleteMedia(GALLERY_ID, m.id))}
+            onStatusChange={(m, status) =>
+              run(GalleriesService.updateMedia(GALLERY_ID, m.id, { status }))
+            }
+            moveItem={(m, n) =>
+              GalleriesService.moveOrder(GALLERY_ID, m.id, {
+                oldIndex: m.orderNum,
+                newIndex: medias[n]?.orderNum ?? n,
+              }).then(reload)
+            }
+          />
+        ))}
+      </ScrollView>
+      <AddImageModal ref={addImage} galleryId={GALLERY_ID} onClose={report('photo')} />
+      <AddVideoModal ref={addVideo} galleryId={GALLERY_ID} onClose={report('video')} />
+      <Add360VideoModal ref={add360} galleryId={GALLERY_ID} onClose={report('360')} />
+      <EditImageModal
+        ref={editImage}
+        galleryId={GALLERY_ID}
+        providerCategoryId={CATEGORY_ID}
+        onClose={report('image')}
+      />
+    </View>
+  );
+}
+
+export default function KitMediaScreen() {
+  const ready = useKitPageReady();
+  const token = query.get('token');
+  if (token) setAccessToken(token);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <PortalProvider>
+                <KitProvider>
+                  <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
+                    {ready ? <MediaBlocks /> : null}
+                    <Toast config={toastConfig} />
+                    <NativeToastHost />
+                    <AlertHost />
+                  </View>
+                </KitProvider>
+              </PortalProvider>
+            </I18nextProvider>
+          </Provider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.screenBgColor },
+  body: { padding: 10, gap: 10 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  failure: { color: COLORS.error },
+});

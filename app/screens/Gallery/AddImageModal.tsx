@@ -1,0 +1,273 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { requestMessages } from '@/components/form/FormErrors';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import {
+  AppButton,
+  ModalBody,
+  ModalContainer,
+  ModalFooter,
+  ModalHeader,
+  Trans,
+} from '@/components/kit';
+import Radio from '@/components/inputs/Radio';
+import { COLORS } from '@/components/theme/colors';
+import { pickImages } from '@/platform/mediaPicker';
+import { showShortToast } from '@/platform/nativeToast';
+import { GalleriesService } from '@/services';
+import { checkMediaPermission } from '@/utils';
+import { convertHeic } from '@/utils/pictures';
+
+import {
+  isUploadEntry,
+  pictureMessage,
+  useUploadImages,
+  type UploadPhoto,
+} from './useUploadImages';
+
+export type AddImageModalHandle = { show: () => void };
+
+type Props = { galleryId: number; itemId?: number; onClose: (changed: boolean) => void };
+
+const MAX_PHOTOS = 10;
+// The browser offers what it can turn into JPEG; a HEIC file chosen anyway is refused.
+const WEB_TYPES = ['image/jpeg', 'image/png'];
+
+/** The photo form of a gallery: photos from the device, or one picture by its link. */
+const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageModal(
+  { galleryId, itemId, onClose },
+  ref,
+) {
+  const { t } = useTranslation('gallery');
+  const [visible, setVisible] = useState(false);
+  const [linkMode, setLinkMode] = useState(false);
+  const [link, setLink] = useState({ url: '', credit: '' });
+  const [saving, setSaving] = useState(false);
+  const [linkError, setLinkError] = useState('');
+  const changed = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const { uploadedImages, setUploadedImages, uploadImages } = useUploadImages(galleryId, itemId);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+
+  const close = () => {
+    setVisible(false);
+    setUploadedImages([]);
+    setLinkError('');
+    const wasChanged = changed.current;
+    changed.current = false;
+    onClose(wasChanged);
+  };
+
+  const handleSelect = async () => {
+    try {
+      await checkMediaPermission();
+    } catch {
+      return;
+    }
+    const picked = await pickImages({ multiple: true, limit: MAX_PHOTOS, types: WEB_TYPES }).catch(
+      () => [],
+    );
+    if (picked.length === 0) return;
+    // A photo that cannot be converted stays in the list with its reason; the others go on.
+    const photos: UploadPhoto[] = await Promise.all(
+      picked.map((photo) =>
+        convertHeic(photo).catch((failure: unknown) => ({
+          ...photo,
+          error: pictureMessage(failure),
+        })),
+      ),
+    );
+    const allLanded = await uploadImages(photos);
+    changed.current = true;
+    if (allLanded) showShortToast(t('UPLOAD_FORM.UPLOADED_SUCCESSFULLY'));
+    scroll.current?.scrollToEnd({ animated: true });
+  };
+
+  // The product's id goes along, so a picture by link belongs to the product too.
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    setLinkError('');
+    try {
+      await GalleriesService.addMedia(
+        { type: 'imageFromUrl', credit: link.credit, url: link.url, providerItemId: itemId },
+        galleryId,
+      );
+      setLink({ url: '', credit: '' });
+      changed.current = true;
+      showShortToast(t('SAVED'));
+    } catch (failure) {
+      const [message, fields] = requestMessages(failure);
+      setLinkError(fields.url ?? fields.credit ?? message);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <ModalContainer>
+        <ModalHeader title={t('UPLOAD_FORM.HEADER')} onClose={close} />
+        <ModalBody>
+          <ScrollView ref={scroll} contentContainerStyle={styles.body} testID="add-image-body">
+            <Radio
+              checked={linkMode}
+              label={t('UPLOAD_FORM.UPLOAD_FROM_LINK')}
+              onChange={() => setLinkMode(true)}
+              testID="add-image-link-mode"
+            />
+            <Radio
+              checked={!linkMode}
+              label={t('VIDEO_FORM.UPLOAD_COMPUTER')}
+              onChange={() => setLinkMode(false)}
+              testID="add-image-device-mode"
+            />
+            <Text allowFontScaling={false} style={styles.rule}>
+              {t('UPLOAD_FORM.WARNING')}
+            </Text>
+            {linkMode ? null : (
+              <>
+                <Trans
+                  i18nKey="gallery:UPLOAD_FORM.MAX_SIZE_WARNING"
+                  values={{ size: '5MB' }}
+                  components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+                  style={styles.rule}
+                />
+                <Trans
+                  i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
+                  values={{ extension: 'JPG ve HEIC' }}
+                  components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+                  style={styles.rule}
+                />
+              </>
+            )}
+            <Text allowFontScaling={false} style={styles.rule}>
+              {t('UPLOAD_FORM.LOGO_WARNING')}
+            </Text>
+            <Trans
+              i18nKey="gallery:UPLOAD_FORM.CONTACT_WARNING"
+              components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+              style={styles.rule}
+            />
+            {linkMode ? (
+              <>
+                <TextInputMui
+                  label={t('UPLOAD_FORM.IMAGE_URL')}
+                  value={link.url}
+                  onChangeText={(url) => setLink((l) => ({ ...l, url }))}
+                  testID="add-image-url"
+                />
+                <TextInputMui
+                  label={t('UPLOAD_FORM.CREDIT')}
+                  value={link.credit}
+                  onChangeText={(credit) => setLink((l) => ({ ...l, credit }))}
+                  testID="add-image-credit"
+                />
+                {linkError ? (
+                  <Text allowFontScaling={false} style={styles.error} testID="add-image-link-error">
+                    {linkError}
+                  </Text>
+                ) : null}
+              </>
+            ) : (
+              <>
+                <View style={styles.list}>
+                  {uploadedImages.map((item) =>
+                    isUploadEntry(item) ? (
+                      <View key={item.id} style={styles.picture} testID="upload-entry">
+                        <Image source={{ uri: item.path }} style={StyleSheet.absoluteFill} />
+                        <View style={styles.veil}>
+                          {item.error ? (
+                            <>
+                              <FontAwsome5RtlSupport
+                                name="exclamation-circle"
+                                size={30}
+                                color={COLORS.error}
+                              />
+                              <Text
+                                allowFontScaling={false}
+                                style={styles.error}
+                                testID="upload-entry-error"
+                              >
+                                {item.error}
+                              </Text>
+                            </>
+                          ) : item.progress > 0 ? (
+                            <View style={styles.bar} testID="upload-entry-progress">
+                              <ProgressBar progress={item.progress} color={COLORS.primary} />
+                            </View>
+                          ) : null}
+                        </View>
+                      </View>
+                    ) : (
+                      <Image
+                        key={item.id}
+                        source={{ uri: item.imageUrl.prev, cache: 'reload' }}
+                        style={styles.picture}
+                        testID="upload-done"
+                      />
+                    ),
+                  )}
+                </View>
+                <AppButton
+                  type="primary"
+                  title={t('UPLOAD_FORM.SELECT_PHOTO')}
+                  onPress={handleSelect}
+                  testID="add-image-select"
+                />
+              </>
+            )}
+          </ScrollView>
+        </ModalBody>
+        <ModalFooter styles={styles.footer}>
+          <AppButton
+            type="secondary"
+            title={t('general:CLOSE')}
+            onPress={close}
+            width="45%"
+            testID="add-image-close"
+          />
+          {linkMode ? (
+            <AppButton
+              type="primary"
+              title={t('general:SAVE')}
+              onPress={save}
+              loading={saving}
+              disabled={saving}
+              width="45%"
+              testID="add-image-save"
+            />
+          ) : null}
+        </ModalFooter>
+      </ModalContainer>
+    </Modal>
+  );
+});
+
+export default AddImageModal;
+
+const styles = StyleSheet.create({
+  body: { padding: 15, gap: 8 },
+  rule: { fontSize: 13, color: COLORS.gray },
+  strong: { fontWeight: '600' },
+  error: { color: COLORS.error, fontSize: 13, textAlign: 'center' },
+  list: { alignItems: 'center', gap: 10 },
+  picture: { width: 314, height: 314 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { width: 300, height: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'space-around' },
+});

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { requestMessages } from '@/components/form/FormErrors';
+import { i18n } from '@/locales';
+import { GalleriesService, type GalleryMedia } from '@/services';
+import { appendPart } from '@/utils/formData';
+import { PictureError, resizeImage, type PreparedPicture } from '@/utils/pictures';
+
+/** A photo on its way, or one that failed; replaced by its media once it landed. */
+export type UploadEntry = {
+  /** "i_<batch>_<place>": entries of two batches never share an id. */
+  id: string;
+  progress: number;
+  error: string | null;
+  path: string;
+};
+
+export type UploadItem = UploadEntry | GalleryMedia;
+
+/** A picked photo; `error` marks one that could not be prepared (a HEIC file in the browser). */
+export type UploadPhoto = { path: string; mime?: string; error?: string };
+
+export const isUploadEntry = (item: UploadItem): item is UploadEntry => 'progress' in item;
+
+export function pictureMessage(failure: unknown): string {
+  if (failure instanceof PictureError && failure.reason === 'heic-on-web') {
+    return i18n.t('gallery:UPLOAD_FORM.HEIC_ON_WEB');
+  }
+  return i18n.t('gallery:UPLOAD_FORM.PREPARE_FAILED');
+}
+
+// A failed upload says the server's first field message, else its message, else what went wrong.
+function uploadMessage(failure: unknown): string {
+  const [message, fields] = requestMessages(failure);
+  return Object.values(fields)[0] ?? message;
+}
+
+const nameOf = (path: string) => path.split('/').pop() || 'photo.jpg';
+
+/**
+ * The upload list of a gallery's photo form: each photo is resized, then all are sent side by
+ * side with their own progress. Every change is made on the current list by the entry's id.
+ */
+export function useUploadImages(galleryId: number, itemId?: number) {
+  const [uploadedImages, setUploadedImages] = useState<UploadItem[]>([]);
+  const batch = useRef(0);
+
+  const patch = useCallback((id: string, change: (entry: UploadEntry) => UploadItem) => {
+    setUploadedImages((list) =>
+      list.map((item) => (isUploadEntry(item) && item.id === id ? change(item) : item)),
+    );
+  }, []);
+
+  /** Resolves with whether every photo landed, once every upload of the batch has settled. */
+  const uploadImages = useCallback(
+    async (photos: UploadPhoto[]): Promise<boolean> => {
+      batch.current += 1;
+      const entries: UploadEntry[] = photos.map((photo, place) => ({
+        id: `i_${batch.current}_${place}`,
+        progress: 0,
+        error: photo.error ?? null,
+        path: photo.path,
+      }));
+      setUploadedImages(entries);
+      const ready = photos
+        .map((photo, place) => ({ photo, entry: entries[place] }))
+        .filter(({ photo }) => !photo.error);
+
+      let resized: PreparedPicture[];
+      try {
+        resized = await Promise.all(ready.map(({ photo }) => resizeImage(photo.path)));
+      } catch (failure) {
+        // Nothing of the batch is sent; each entry says why.
+        const message = pictureMessage(failure);
+        ready.forEach(({ entry }) => patch(entry.id, (e) => ({ ...e, error: message })));
+        return false;
+      }
+
+      const results = await Promise.all(
+        ready.map(async ({ entry }, index) => {
+          const picture = resized[index];
+          const file =
+            Platform.OS === 'android'
+              ? { uri: `file://${picture.path.replace(/^file:\/\//, '')}`, type: 'image/jpg' }
+              : { uri: picture.path, type: picture.mime };
+          try {
+            const body = new FormData();
+            await appendPart(body, 'file', { ...file, name: nameOf(picture.path) });
+            await appendPart(body, 'type', 'image');
+            await appendPart(body, 'providerItemId', itemId);
+            const { data } = await GalleriesService.addMedia(body, galleryId, {
+              onUploadProgress: (event) => {
+                const total = picture.size ?? event.total;
+                if (!total) return;
+                const progress = Math.min(1, event.loaded / total);
+                patch(entry.id, (e) => ({ ...e, progress }));
+              },
+            });
+            if (!data?.data || typeof data.data.id !== 'number') throw new Error('malformed');
+            patch(entry.id, () => data.data);
+            return true;
+          } catch (failure) {
+            const error = uploadMessage(failure);
+            patch(entry.id, (e) => ({ ...e, progress: 0, error }));
+            return false;
+          }
+        }),
+      );
+      return results.length === photos.length && results.every(Boolean);
+    },
+    [galleryId, itemId, patch],
+  );
+
+  return { uploadedImages, setUploadedImages, uploadImages };
+}
