@@ -16,6 +16,10 @@ const SECRET_MEMBERS = new Set(
     'code',
     'number',
     'cvv',
+    'expireMonth',
+    'expireYear',
+    'expireDate',
+    'identityNumber',
     'x-access-token',
     'x-consumer-key',
     'authorization',
@@ -41,7 +45,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 // A copy without secret members and with redacted texts; other objects (form data, class
 // instances) are left out rather than guessed at.
 export function scrub(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return depth > 12 ? FILTERED : scrubJsonText(value, depth);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 12) return FILTERED;
   if (Array.isArray(value)) return value.map((entry) => scrub(entry, depth + 1));
@@ -55,6 +59,16 @@ export function scrub(value: unknown, depth = 0): unknown {
   return out;
 }
 
+// A request body kept as its JSON text (an axios config's `data`) is read and cleaned too.
+function scrubJsonText(text: string, depth: number): string {
+  if (!/^\s*[[{]/.test(text)) return redactText(text);
+  try {
+    return JSON.stringify(scrub(JSON.parse(text), depth + 1));
+  } catch {
+    return redactText(text);
+  }
+}
+
 // A request body as axios keeps it: usually the JSON text it sent.
 export function scrubBody(body: unknown): unknown {
   if (typeof body !== 'string') return scrub(body);
@@ -62,7 +76,7 @@ export function scrubBody(body: unknown): unknown {
     return JSON.stringify(scrub(JSON.parse(body)));
   } catch {
     return redactText(body).replace(
-      /((?:^|&)(?:password|oldPassword|passwordMatch|otp|idToken|accessToken|code|number|cvv)=)[^&]*/gi,
+      /((?:^|&)(?:password|oldPassword|passwordMatch|otp|idToken|accessToken|code|number|cvv|expireMonth|expireYear|identityNumber)=)[^&]*/gi,
       `$1${FILTERED}`,
     );
   }

@@ -83,6 +83,8 @@ const en = {
   notImage: 'Only image files can be uploaded.',
   saved: 'Saved.',
   sentForApproval: 'Your changes were sent for approval.',
+  alreadyPaid: 'The payment has already been made.',
+  cardDeclined: 'The bank declined the card.',
   injectedFault: 'Injected fault.',
 };
 
@@ -130,6 +132,8 @@ const tr: Record<MessageKey, string> = {
   notImage: 'Yalnızca resim dosyası yüklenebilir.',
   saved: 'Kaydedildi.',
   sentForApproval: 'Değişiklikleriniz onaya gönderildi.',
+  alreadyPaid: 'Bu ödeme zaten yapılmış.',
+  cardDeclined: 'Banka kartı reddetti.',
   injectedFault: 'Yapay hata.',
 };
 
@@ -175,6 +179,8 @@ const ar: Record<MessageKey, string> = {
   notImage: 'يمكن رفع ملفات الصور فقط.',
   saved: 'تم الحفظ.',
   sentForApproval: 'تم إرسال التغييرات للموافقة.',
+  alreadyPaid: 'تم سداد هذه الدفعة بالفعل.',
+  cardDeclined: 'رفض البنك البطاقة.',
   injectedFault: 'خطأ مصطنع.',
 };
 

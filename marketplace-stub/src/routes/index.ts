@@ -10,6 +10,7 @@ import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
 import { leadRoutes } from './leads';
+import { bankRoutes, paymentRoutes } from './payments';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
 import { providerPromptRoutes } from './providerPrompts';
@@ -38,9 +39,11 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   testimonialRoutes,
   providerPromptRoutes,
   visitLogRoutes,
+  paymentRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
 export const outsideRoutes: readonly { prefix: string; routes: FastifyPluginAsync }[] = [
   { prefix: '/customerio', routes: customerIoRoutes },
+  { prefix: '/bank', routes: bankRoutes },
 ];
