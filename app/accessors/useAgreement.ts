@@ -16,7 +16,8 @@ export type UseAgreementResult = {
   sign: boolean | undefined;
   loadingSigns: boolean;
   processing: boolean;
-  toggleSign: () => void;
+  /** Settles with whether the change was made (nothing to sign counts as made). */
+  toggleSign: () => Promise<boolean>;
   setAgreementText: (text: agreementText | undefined) => void;
 };
 
@@ -87,27 +88,38 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     setProcessing(false);
   };
 
-  const toggleSign = () => {
+  const toggleSign = (): Promise<boolean> => {
     setProcessing(true);
     if (sign) {
       const own = signs.find((entry) => entry.customerUser?.id === userId);
       if (!own) {
         setProcessing(false);
-        return;
+        return Promise.resolve(true);
       }
-      AgreementService.deleteSign(own.id)
+      return AgreementService.deleteSign(own.id)
         .then(() => {
           setSigns((list) => list.filter((entry) => entry.customerUser?.id !== userId));
           setProcessing(false);
+          return true;
         })
-        .catch(failed);
-    } else if (agreementTextShown) {
-      AgreementService.addSign({ agreementTextId: agreementTextShown.id })
-        .then(() => loadSigns())
-        .catch(failed);
-    } else {
-      setProcessing(false);
+        .catch((error: unknown) => {
+          failed(error);
+          return false;
+        });
     }
+    if (agreementTextShown) {
+      return AgreementService.addSign({ agreementTextId: agreementTextShown.id })
+        .then(() => {
+          void loadSigns();
+          return true;
+        })
+        .catch((error: unknown) => {
+          failed(error);
+          return false;
+        });
+    }
+    setProcessing(false);
+    return Promise.resolve(true);
   };
 
   return {

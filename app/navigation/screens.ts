@@ -11,6 +11,7 @@ import Testimonials from '@/screens/Testimonials/Testimonials';
 import TestimonialFilterModal from '@/screens/Testimonials/TestimonialFilterModal';
 import TestimonialsAddingModal from '@/screens/Testimonials/TestimonialsAddingModal';
 import Notifications from '@/screens/Notifications/Notifications';
+import PaymentModal from '@/screens/Payments/PaymentModal';
 import * as Auth from '@/screens/auth';
 import ProviderAbout from '@/screens/ProviderInfo/ProviderAbout';
 import ProviderInfoHome from '@/screens/ProviderInfo/ProviderInfoHome';
@@ -35,7 +36,7 @@ export const screens = {
   NotFound: NotFoundScreen,
   // Dialogs and modal forms
   Alert,
-  PaymentModal: PlaceholderScreen,
+  PaymentModal,
   TestimonialsAddingModal,
   TestimonialFilterModal,
   CouplesAddingModal,

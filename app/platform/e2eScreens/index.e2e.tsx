@@ -5,11 +5,13 @@ import type { GetE2EScreen } from './types';
 const KitScreen = lazy(() => import('../../e2e-pages/KitScreen'));
 const KitFormScreen = lazy(() => import('../../e2e-pages/KitFormScreen'));
 const KitDialogsScreen = lazy(() => import('../../e2e-pages/KitDialogsScreen'));
+const KitPaymentScreen = lazy(() => import('../../e2e-pages/KitPaymentScreen'));
 
 const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit': KitScreen,
   '/__kit/form': KitFormScreen,
   '/__kit/dialogs': KitDialogsScreen,
+  '/__kit/payment': KitPaymentScreen,
 };
 
 // Test-only pages, opened by path in the e2e web build.
