@@ -16,8 +16,9 @@ export type UseAgreementResult = {
   sign: boolean | undefined;
   loadingSigns: boolean;
   processing: boolean;
-  /** Settles with whether the change was made (nothing to sign counts as made). */
-  toggleSign: () => Promise<boolean>;
+  toggleSign: () => void;
+  /** `toggleSign` for a caller that waits: settles with whether the change was made. */
+  toggleSignAsync: () => Promise<boolean>;
   setAgreementText: (text: agreementText | undefined) => void;
 };
 
@@ -88,7 +89,7 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     setProcessing(false);
   };
 
-  const toggleSign = (): Promise<boolean> => {
+  const toggleSignAsync = (): Promise<boolean> => {
     setProcessing(true);
     if (sign) {
       const own = signs.find((entry) => entry.customerUser?.id === userId);
@@ -121,6 +122,9 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     setProcessing(false);
     return Promise.resolve(true);
   };
+  const toggleSign = () => {
+    void toggleSignAsync();
+  };
 
   return {
     agreementText: agreementTextShown,
@@ -129,6 +133,7 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     loadingSigns: userId ? !signsAnswered : false,
     processing,
     toggleSign,
+    toggleSignAsync,
     setAgreementText,
   };
 }

@@ -36,7 +36,7 @@ describe('payments', () => {
     expect(plan.data.data.agreementType).toBe('subscription');
     expect(
       plan.data.data.payments.map((p: { recurringMonth: number }) => p.recurringMonth),
-    ).toEqual([1, 2, 3]);
+    ).toEqual([1, 2, 3, 4]);
     expect((await selin.get('customers/1001/credit-cards')).data.data).toHaveLength(2);
   });
 

@@ -124,7 +124,8 @@ export default function PaymentModal({ navigation, route }: Props) {
     () => agreementTypeOf(payment, subscription),
     [payment, subscription],
   );
-  const { agreementText, sign, toggleSign, processing, loadingSigns } = useAgreement(agreementType);
+  const { agreementText, sign, toggleSignAsync, processing, loadingSigns } =
+    useAgreement(agreementType);
   const unsigned = !sign && !signedHere;
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -242,7 +243,7 @@ export default function PaymentModal({ navigation, route }: Props) {
     try {
       // The purchase waits for the signature and does not run without it.
       if (unsigned) {
-        const signed = await toggleSign();
+        const signed = await toggleSignAsync();
         if (!signed) return;
         setSignedHere(true);
       }
@@ -497,14 +498,16 @@ export default function PaymentModal({ navigation, route }: Props) {
               </View>
             )}
           </View>
-          <AppButton
-            type="primary"
-            title={t('payments:PAY_NOW')}
-            loading={busy}
-            disabled={busy || noCard || !payment}
-            onPress={busy ? undefined : () => void submitPayment()}
-            testID="payment-pay"
-          />
+          <View style={styles.pay}>
+            <AppButton
+              type="primary"
+              title={t('payments:PAY_NOW')}
+              loading={busy}
+              disabled={busy || noCard || !payment}
+              onPress={busy ? undefined : () => void submitPayment()}
+              testID="payment-pay"
+            />
+          </View>
         </View>
       </View>
 
@@ -540,6 +543,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: COLORS.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   third: { flex: 1 },
+  pay: { minWidth: 120 },
   agreement: { height: 160, borderWidth: 1, borderColor: COLORS.screenBgColor, padding: 8 },
   footer: { padding: 15, gap: 8, borderTopWidth: 1, borderTopColor: COLORS.screenBgColor },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 15 },

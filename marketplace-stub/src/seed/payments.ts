@@ -104,6 +104,19 @@ function buildBook(state: BrandState): PaymentBook {
       bankInstallmentAmount: 1500,
       providerId: second,
     },
+    // A later month under an agreement that nobody has signed yet.
+    {
+      ...base,
+      id: 7005,
+      amount: 1500,
+      statusId: 'future_payment',
+      paymentDueDate: dayOffset(40),
+      recurringMonth: 4,
+      installment: 1,
+      bankInstallmentAmount: 1500,
+      providerId: first,
+      agreementType: 'subscription_rnd',
+    },
   ];
   const cards: CardRecord[] = [
     {
