@@ -55,6 +55,7 @@ async function payWithNewCard(page: Page) {
   await expect(page.getByTestId('payment-3ds')).toBeVisible();
   const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
   await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
   await shot(page, '3ds-bank');
   return bank;
 }
