@@ -1,5 +1,6 @@
 export { useAuthUser, useConfigData, useConfigItem, useProviders } from './storeAccessors';
 export { useAgreement, type UseAgreementResult } from './useAgreement';
+export { useCardUsers, type CardUserOption } from './useCardUsers';
 export { useCustomer } from './useCustomer';
 export { useIsKesta } from './useIsKesta';
 export { useProvider, type UseProviderResult } from './useProvider';

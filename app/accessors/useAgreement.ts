@@ -17,6 +17,8 @@ export type UseAgreementResult = {
   loadingSigns: boolean;
   processing: boolean;
   toggleSign: () => void;
+  /** `toggleSign` for a caller that waits: settles with whether the change was made. */
+  toggleSignAsync: () => Promise<boolean>;
   setAgreementText: (text: agreementText | undefined) => void;
 };
 
@@ -87,27 +89,41 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     setProcessing(false);
   };
 
-  const toggleSign = () => {
+  const toggleSignAsync = (): Promise<boolean> => {
     setProcessing(true);
     if (sign) {
       const own = signs.find((entry) => entry.customerUser?.id === userId);
       if (!own) {
         setProcessing(false);
-        return;
+        return Promise.resolve(true);
       }
-      AgreementService.deleteSign(own.id)
+      return AgreementService.deleteSign(own.id)
         .then(() => {
           setSigns((list) => list.filter((entry) => entry.customerUser?.id !== userId));
           setProcessing(false);
+          return true;
         })
-        .catch(failed);
-    } else if (agreementTextShown) {
-      AgreementService.addSign({ agreementTextId: agreementTextShown.id })
-        .then(() => loadSigns())
-        .catch(failed);
-    } else {
-      setProcessing(false);
+        .catch((error: unknown) => {
+          failed(error);
+          return false;
+        });
     }
+    if (agreementTextShown) {
+      return AgreementService.addSign({ agreementTextId: agreementTextShown.id })
+        .then(() => {
+          void loadSigns();
+          return true;
+        })
+        .catch((error: unknown) => {
+          failed(error);
+          return false;
+        });
+    }
+    setProcessing(false);
+    return Promise.resolve(true);
+  };
+  const toggleSign = () => {
+    void toggleSignAsync();
   };
 
   return {
@@ -117,6 +133,7 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     loadingSigns: userId ? !signsAnswered : false,
     processing,
     toggleSign,
+    toggleSignAsync,
     setAgreementText,
   };
 }

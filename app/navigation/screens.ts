@@ -30,7 +30,7 @@ export const screens = {
   NotFound: NotFoundScreen,
   // Dialogs and modal forms
   Alert,
-  PaymentModal: PlaceholderScreen,
+  PaymentModal: lazyScreen(() => signedIn().then((m) => m.PaymentModal)),
   TestimonialsAddingModal: lazyScreen(() => signedIn().then((m) => m.TestimonialsAddingModal)),
   TestimonialFilterModal: lazyScreen(() => signedIn().then((m) => m.TestimonialFilterModal)),
   CouplesAddingModal: lazyScreen(() => signedIn().then((m) => m.CouplesAddingModal)),

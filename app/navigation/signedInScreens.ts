@@ -82,4 +82,7 @@ export const signedInScreens = {
   get CustomerUsersEdit(): typeof import('@/screens/CustomerUsers/CustomerUsersEdit').default {
     return require('@/screens/CustomerUsers/CustomerUsersEdit').default;
   },
+  get PaymentModal(): typeof import('@/screens/Payments/PaymentModal').default {
+    return require('@/screens/Payments/PaymentModal').default;
+  },
 };

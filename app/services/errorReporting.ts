@@ -17,6 +17,10 @@ const SECRET_MEMBERS = new Set(
     'code',
     'number',
     'cvv',
+    'expireMonth',
+    'expireYear',
+    'expireDate',
+    'identityNumber',
     'x-access-token',
     'x-consumer-key',
     'authorization',
@@ -42,7 +46,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 // A copy without secret members and with redacted texts; other objects (form data, class
 // instances) are left out rather than guessed at.
 export function scrub(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return depth > 12 ? FILTERED : scrubJsonText(value, depth);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 12) return FILTERED;
   if (Array.isArray(value)) return value.map((entry) => scrub(entry, depth + 1));
@@ -56,6 +60,16 @@ export function scrub(value: unknown, depth = 0): unknown {
   return out;
 }
 
+// A request body kept as its JSON text (an axios config's `data`) is read and cleaned too.
+function scrubJsonText(text: string, depth: number): string {
+  if (!/^\s*[[{]/.test(text)) return redactText(text);
+  try {
+    return JSON.stringify(scrub(JSON.parse(text), depth + 1));
+  } catch {
+    return redactText(text);
+  }
+}
+
 // A request body as axios keeps it: usually the JSON text it sent.
 export function scrubBody(body: unknown): unknown {
   if (typeof body !== 'string') return scrub(body);
@@ -63,7 +77,7 @@ export function scrubBody(body: unknown): unknown {
     return JSON.stringify(scrub(JSON.parse(body)));
   } catch {
     return redactText(body).replace(
-      /((?:^|&)(?:password|oldPassword|passwordMatch|otp|idToken|accessToken|code|number|cvv)=)[^&]*/gi,
+      /((?:^|&)(?:password|oldPassword|passwordMatch|otp|idToken|accessToken|code|number|cvv|expireMonth|expireYear|identityNumber)=)[^&]*/gi,
       `$1${FILTERED}`,
     );
   }

@@ -6,6 +6,7 @@ const KitScreen = lazy(() => import('../../e2e-pages/KitScreen'));
 const KitFormScreen = lazy(() => import('../../e2e-pages/KitFormScreen'));
 const KitDialogsScreen = lazy(() => import('../../e2e-pages/KitDialogsScreen'));
 const KitMediaScreen = lazy(() => import('../../e2e-pages/KitMediaScreen'));
+const KitPaymentScreen = lazy(() => import('../../e2e-pages/KitPaymentScreen'));
 
 const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit': KitScreen,
@@ -13,6 +14,7 @@ const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit/dialogs': KitDialogsScreen,
   '/__kit/customer-user': lazy(() => import('../../e2e-pages/KitCustomerUserModalScreen')),
   '/__kit/media': KitMediaScreen,
+  '/__kit/payment': KitPaymentScreen,
 };
 
 // Test-only pages, opened by path in the e2e web build.

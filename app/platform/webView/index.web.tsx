@@ -1,8 +1,9 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewProps, WebViewRequest } from './types';
+export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
 
 // Scripts, storage and presentation for the player; no top navigation, and pop-ups (the
 // player's links) leave the sandbox as ordinary tabs.
@@ -10,8 +11,100 @@ const SANDBOX =
   'allow-scripts allow-same-origin allow-presentation allow-popups ' +
   'allow-popups-to-escape-sandbox';
 
+// A text page runs its scripts and forms but never moves the app's own page. It loads from a
+// data address, whose origin is nobody's, so its scripts cannot reach the app; a page of the
+// app's own site that it later lands on keeps that origin and so can be read.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+// What a readable page gets first: the native view's message bridge, posting to this frame's
+// parent only.
+const BRIDGE =
+  'window.ReactNativeWebView={postMessage:function(d){' +
+  "window.parent.postMessage({webViewMessage:String(d)},'*');}};";
+
+// Pages the view cannot read (another site) are given room, since they report no height.
+const UNREADABLE_MIN_HEIGHT = 480;
+
+const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+function HtmlFrame({
+  html,
+  style,
+  testID,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+}: WebViewProps & { html: string }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [readable, setReadable] = useState(true);
+  const handlers = useRef({ onMessage, onNavigationStateChange, injectedJavaScript });
+  useEffect(() => {
+    handlers.current = { onMessage, onNavigationStateChange, injectedJavaScript };
+  });
+
+  // The page with the bridge and the injected script placed before its own content.
+  const src = useMemo(() => {
+    const scripts = scriptTag(BRIDGE + (injectedJavaScript ?? ''));
+    return `data:text/html;charset=utf-8,${encodeURIComponent(scripts + html)}`;
+    // A new script alone does not reload the page, like the native view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html]);
+
+  useEffect(() => {
+    // Only messages of this frame's own window, and only texts, are passed on.
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = (event.data as { webViewMessage?: unknown } | null)?.webViewMessage;
+      if (typeof data === 'string') handlers.current.onMessage?.({ nativeEvent: { data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const loaded = () => {
+    const view = frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null;
+    let url: string | undefined;
+    try {
+      url = view?.location.href;
+    } catch {
+      url = undefined;
+    }
+    if (!url || url.startsWith('data:')) {
+      setReadable(!url ? false : true);
+      if (url) handlers.current.onNavigationStateChange?.({ url: 'about:blank' });
+      return;
+    }
+    setReadable(true);
+    try {
+      view?.eval(BRIDGE + (handlers.current.injectedJavaScript ?? ''));
+    } catch {
+      // A page that refuses scripts keeps its last height.
+    }
+    handlers.current.onNavigationStateChange?.({ url });
+  };
+
+  return (
+    <View
+      style={[styles.html, style, !readable && { minHeight: UNREADABLE_MIN_HEIGHT }]}
+      testID={testID}
+    >
+      <iframe
+        ref={frame}
+        src={src}
+        sandbox={HTML_SANDBOX}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={loaded}
+        style={{ border: 0, width: '100%', height: '100%' }}
+        title="page"
+      />
+    </View>
+  );
+}
+
 /** The browser's stand-in for the native web view: a sandboxed frame. */
-export function WebView({ source, style, testID, mediaPlaybackRequiresUserAction }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { source, style, testID, mediaPlaybackRequiresUserAction } = props;
+  if ('html' in source) return <HtmlFrame {...props} html={source.html} />;
   const allow = [
     'encrypted-media',
     'fullscreen',
@@ -33,4 +126,7 @@ export function WebView({ source, style, testID, mediaPlaybackRequiresUserAction
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  html: { overflow: 'hidden' },
+});

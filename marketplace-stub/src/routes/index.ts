@@ -12,6 +12,7 @@ import { deviceRoutes } from './devices';
 import { discountRoutes } from './discounts';
 import { galleryRoutes } from './galleries';
 import { leadRoutes } from './leads';
+import { bankRoutes, paymentRoutes } from './payments';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
 import { providerPromptRoutes } from './providerPrompts';
@@ -42,9 +43,11 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   visitLogRoutes,
   discountRoutes,
   galleryRoutes,
+  paymentRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
 export const outsideRoutes: readonly { prefix: string; routes: FastifyPluginAsync }[] = [
   { prefix: '/customerio', routes: customerIoRoutes },
+  { prefix: '/bank', routes: bankRoutes },
 ];

@@ -1,0 +1,191 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { brandConfig } from '@/config';
+import { beforeSend } from '@/services/errorReporting';
+
+import {
+  monthsArray,
+  paymentResultOf,
+  purchaseFailure,
+  purchaseRequest,
+  yearsArray,
+  type PaymentFormValues,
+  type PurchaseContext,
+} from '../paymentRules';
+
+const domain = brandConfig.websiteDomain.toLowerCase();
+const values: PaymentFormValues = {
+  name: ' Selin Aydın ',
+  identityNumber: '12345678901',
+  email: 'selin@example.com ',
+  city: 'İstanbul',
+  address: 'Moda Cd. 1',
+  holderName: 'SELIN AYDIN',
+  number: '4111 1111 1111 9007',
+  expireMonth: '5',
+  expireYear: '2027',
+  cvv: '123',
+};
+
+function refusal(status: number, data: unknown, body?: unknown) {
+  const config = { headers: new AxiosHeaders(), data: JSON.stringify(body) };
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config,
+    },
+  );
+}
+
+describe('purchase body', () => {
+  it.each([
+    [
+      'saved card',
+      { savedCard: { id: 8001 }, payment: { installment: 3, recurringMonth: 3 } },
+      {
+        method: 'non-secure',
+        customerCreditCard: { id: 8001 },
+        saveCreditCard: true,
+        installment: 3,
+      },
+    ],
+    [
+      'new card',
+      { payment: { recurringMonth: 3 } },
+      {
+        method: 'secure',
+        saveCreditCard: true,
+        callbackUrl: `https://${domain}/providers/0/payments`,
+        creditCard: {
+          holderName: 'SELIN AYDIN',
+          number: '4111111111119007',
+          cvv: '123',
+          expireMonth: 5,
+          expireYear: 2027,
+        },
+      },
+    ],
+    [
+      'new card of a payment outside the plan',
+      { payment: { recurringMonth: null } },
+      { saveCreditCard: false },
+    ],
+  ] as [string, Omit<PurchaseContext, 'userId'>, object][])('%s', (_name, ctx, expected) => {
+    const body = purchaseRequest(values, { userId: 5001, ...ctx });
+    expect(body).toMatchObject({
+      name: 'Selin Aydın',
+      email: 'selin@example.com',
+      identityNumber: '12345678901',
+      customerUser: { id: 5001 },
+      country: brandConfig.country_code_a2,
+      ...expected,
+    });
+    // Card data only with a new card; no abandoned card field at the top level.
+    for (const field of ['holderName', 'number', 'cvv', 'expireMonth', 'expireYear']) {
+      expect(body).not.toHaveProperty(field);
+    }
+    if (ctx.savedCard) expect(body).not.toHaveProperty('creditCard');
+    if (ctx.savedCard) expect(body).not.toHaveProperty('callbackUrl');
+    if (!('installment' in ctx.payment)) expect(body).not.toHaveProperty('installment');
+  });
+
+  it('keeps a 19-digit number whole', () => {
+    const body = purchaseRequest(
+      { ...values, number: '6011 0009 9013 9424 123' },
+      {
+        userId: 1,
+        payment: {},
+      },
+    );
+    expect(body.creditCard?.number).toBe('6011000990139424123');
+  });
+
+  it('offers 21 years from this one and the months 1 to 12', () => {
+    expect(yearsArray[0].label).toBe(String(new Date().getFullYear()));
+    expect(yearsArray).toHaveLength(21);
+    expect(monthsArray.map((m) => m.label)).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(i + 1)),
+    );
+  });
+});
+
+describe('3-D Secure result address', () => {
+  const page = `https://${domain}/providers/0/payments`;
+  it.each([
+    [`${page}?success=1`, 'success'],
+    [`${page}?success=0`, 'failure'],
+    [`${page}/?success=1/`, 'success'],
+    [`${page.toUpperCase()}?SUCCESS=1`, 'success'],
+    [`${page}?success=2`, undefined],
+    [`${page}`, undefined],
+    ['about:blank', undefined],
+    [undefined, undefined],
+    [`http://${domain}/providers/0/payments?success=1`, undefined],
+    [`https://${domain}.evil.example/providers/0/payments?success=1`, undefined],
+    [`https://evil${domain}/providers/0/payments?success=1`, undefined],
+    [`https://${domain}@evil.example/providers/0/payments?success=1`, undefined],
+    [`https://evil.example/providers/0/payments?success=1&next=${domain}`, undefined],
+    [`https://${domain}/other?success=1`, undefined],
+    [`https://${domain}/providers/0/payments?success=1&success=0`, undefined],
+  ])('%s → %s', (url, result) => {
+    expect(paymentResultOf(url)).toBe(result);
+  });
+});
+
+describe('a refused purchase', () => {
+  it.each([
+    [
+      'errors and message',
+      { message: 'Kart reddedildi', errors: [{ path: 'creditCard.cvv', message: 'CVV hatalı' }] },
+      { fields: { cvv: 'CVV hatalı' }, toast: 'Kart reddedildi' },
+    ],
+    [
+      '`error` when no message',
+      { error: 'Geçersiz kart', errors: [{ path: 'creditCard.number', message: 'Numara hatalı' }] },
+      { fields: { number: 'Numara hatalı' }, toast: 'Geçersiz kart' },
+    ],
+    [
+      'a path without a dot, and one that names no field',
+      {
+        errors: [
+          { path: 'email', message: 'E-posta hatalı' },
+          { path: 'x.unknown', message: '?' },
+        ],
+      },
+      { fields: { email: 'E-posta hatalı' }, toast: undefined },
+    ],
+    ['an empty body', '', { fields: {}, toast: expect.any(String) }],
+  ])('%s', (_name, data, expected) => {
+    expect(purchaseFailure(refusal(422, data))).toEqual(expected);
+  });
+
+  it('says a dropped connection in the user language', () => {
+    const dropped = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect(purchaseFailure(dropped).toast).toBeTruthy();
+    expect(purchaseFailure(dropped).fields).toEqual({});
+  });
+
+  it('reaches the error report without card or identity data', () => {
+    const body = purchaseRequest(values, { userId: 5001, payment: {} });
+    const failure = refusal(402, { message: 'declined' }, body);
+    const event = beforeSend(
+      {
+        type: undefined,
+        extra: { request: body, config: { data: failure.config?.data } },
+        breadcrumbs: [{ category: 'xhr', data: { body } }],
+      },
+      { originalException: failure },
+    );
+    const text = JSON.stringify(event);
+    for (const secret of ['4111111111119007', '12345678901', '"123"', '2027']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,114 @@
+// The card payment, opened for a seeded payment from the e2e page: a saved card at once, a new
+// card through the stand-in bank's 3-D Secure page, and an agreement sign that fails.
+import type { Page } from '@playwright/test';
+
+import enPayments from '../app/locales/en/payments';
+import trPayments from '../app/locales/tr/payments';
+import { expect, test } from './fixtures';
+import { brand, signIn, tabs } from './signinPage';
+
+const texts = () =>
+  (test.info().project.name === 'velmo' ? trPayments : enPayments) as Record<string, string>;
+
+async function openPayment(page: Page, paymentId: number) {
+  // As `open` does, but the bank's text page (a data address) has no storage to write.
+  await page.addInitScript((locale) => {
+    try {
+      window.localStorage.setItem('e2e:deviceLocale', locale);
+    } catch {
+      // Not the app's own page.
+    }
+  }, brand().locale);
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 30_000 });
+  await signIn(page, brand().user.username, brand().user.password);
+  await expect(tabs(page)).toBeVisible({ timeout: 30_000 });
+  await page.goto(`/__kit/payment?payment=${paymentId}`);
+  await page.getByTestId('kit-payment-open').click({ timeout: 30_000 });
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+  // The billing fill leaves the identity number to the user where the record has none.
+  const identity = page.getByTestId('payment-identityNumber');
+  await expect(page.getByTestId('payment-name')).not.toHaveValue('');
+  if (!(await identity.inputValue())) await identity.fill('12345678901');
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-results/payment-${test.info().project.name}-${name}.png` });
+
+const purchases = async (stub: { received(path: string, method?: string): Promise<unknown[]> }) =>
+  stub.received('/api/payments/\\d+/purchase', 'POST');
+
+async function payWithNewCard(page: Page) {
+  await page.getByTestId('payment-new-card').click();
+  await page.getByTestId('payment-holderName').fill('SELIN AYDIN');
+  await page.getByTestId('payment-number').fill('4242 4242 4242 4242');
+  const year = String(new Date().getFullYear() + 3);
+  for (const [field, option] of [
+    ['payment-expireMonth', '5'],
+    ['payment-expireYear', year],
+  ]) {
+    await page.getByTestId(`${field}.press`).click();
+    await page.getByTestId(`${field}.sheet`).getByText(option, { exact: true }).click();
+  }
+  await page.getByTestId('payment-cvv').fill('123');
+  await page.getByTestId('payment-pay').click();
+  await expect(page.getByTestId('payment-3ds')).toBeVisible();
+  const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
+  await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await shot(page, '3ds-bank');
+  return bank;
+}
+
+test('pays with a saved card at once', async ({ page, stub }) => {
+  await openPayment(page, 7001);
+  await expect(page.getByTestId('payment-summary')).toBeVisible();
+  await shot(page, 'saved-card');
+  await page.getByTestId('payment-pay').click();
+  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await expect(page.getByTestId('payment-modal')).toHaveCount(0);
+  const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
+  expect(purchase.body).toMatchObject({ method: 'non-secure', customerCreditCard: { id: 8001 } });
+  expect(purchase.body).not.toHaveProperty('creditCard');
+  expect(purchase.body).not.toHaveProperty('number');
+});
+
+for (const [verdict, toast] of [
+  ['approve', 'PAID_SUCCESSFULLY'],
+  ['decline', 'PAYMENT_FAILURE'],
+] as const) {
+  test(`pays with a new card through 3-D Secure: ${verdict}`, async ({ page, stub }) => {
+    await openPayment(page, 7003);
+    const bank = await payWithNewCard(page);
+    await bank.locator(`#bank-${verdict}`).click({ timeout: 15_000 });
+    await expect(page.getByText(texts()[toast])).toBeVisible({ timeout: 10_000 });
+    await shot(page, `3ds-${verdict}`);
+    await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+    const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
+    expect(purchase.body).toMatchObject({
+      method: 'secure',
+      callbackUrl: `${new URL(page.url()).origin}/providers/0/payments`,
+      creditCard: { holderName: 'SELIN AYDIN' },
+    });
+    expect(purchase.body).not.toHaveProperty('customerCreditCard');
+    expect(JSON.stringify(purchase.body)).not.toContain('4242424242424242');
+  });
+}
+
+test('stops before the purchase when the agreement sign fails', async ({ page, stub }) => {
+  await stub.fault({ path: '/api/customer-user-agreement-signs', method: 'POST', status: 500 });
+  await openPayment(page, 7005);
+  await expect(page.getByTestId('payment-agreement')).toBeVisible();
+  await page.getByTestId('payment-pay').click();
+  // Unticked: nothing is sent.
+  await page.getByTestId('payment-approve').click();
+  await page.getByTestId('payment-pay').click();
+  await expect(page.getByTestId('payment-pay')).toBeEnabled();
+  await page.waitForTimeout(500);
+  await shot(page, 'sign-failed');
+  expect(await stub.received('/api/customer-user-agreement-signs', 'POST')).toHaveLength(1);
+  expect(await purchases(stub)).toHaveLength(0);
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+});
