@@ -1,6 +1,12 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient, apiPath, type DataResponse, type ListResponse, type QueryParams } from './apiClient';
+import {
+  apiClient,
+  apiPath,
+  type DataResponse,
+  type ListResponse,
+  type QueryParams,
+} from './apiClient';
 
 export type WeekPeriod = 'weekday' | 'weekend' | 'all';
 
@@ -42,9 +48,29 @@ export type Catalog = {
 export type CatalogType = {
   id: number;
   name: string;
-  styles: string;
+  /** The server's JSON text, parsed on arrival; "material-icon" names the type's icon. */
+  styles: Record<string, unknown>;
   pricingPeriodOptions: WeekPeriod[];
 };
+
+type CatalogTypeAnswer = Omit<CatalogType, 'styles'> & { styles?: unknown };
+
+function parseStyles(styles: unknown): Record<string, unknown> {
+  if (typeof styles !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(styles);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+const withStyles = (type: CatalogTypeAnswer): CatalogType => ({
+  ...type,
+  styles: parseStyles(type.styles),
+});
 
 export type CatalogItemOption = {
   id: number;
@@ -102,10 +128,20 @@ export const CustomerCatalogsService = {
     apiClient.post(apiPath`/customers/${customerId}/catalogs/${catalogId}/actions`, body, options),
 
   getTypes: (params: QueryParams) =>
-    apiClient.get<ListResponse<CatalogType>>('/catalog-types', { params }),
+    apiClient
+      .get<ListResponse<CatalogTypeAnswer>>('/catalog-types', { params })
+      .then((response) => ({
+        ...response,
+        data: { ...response.data, data: (response.data.data ?? []).map(withStyles) },
+      })),
 
   getType: (typeId: number) =>
-    apiClient.get<DataResponse<CatalogType>>(apiPath`/catalog-types/${typeId}`),
+    apiClient
+      .get<DataResponse<CatalogTypeAnswer>>(apiPath`/catalog-types/${typeId}`)
+      .then((response) => ({
+        ...response,
+        data: { ...response.data, data: withStyles(response.data.data) },
+      })),
 
   getCatalogItems: (params: QueryParams) =>
     apiClient.get<ListResponse<CatalogItem>>('/catalog-items', { params }),
@@ -119,7 +155,8 @@ export const CustomerCatalogsService = {
     catalogId: number,
     form: FormData,
     options?: AxiosRequestConfig,
-  ) => apiClient.post(apiPath`customers/${customerId}/catalogs/${catalogId}/actions`, form, options),
+  ) =>
+    apiClient.post(apiPath`customers/${customerId}/catalogs/${catalogId}/actions`, form, options),
 };
 
 export default CustomerCatalogsService;
