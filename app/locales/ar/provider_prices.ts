@@ -95,6 +95,7 @@ const providerPrices: TranslationTable = {
   WHAT_IS_VALIDITY_DESC: 'آخر يوم يسري فيه سعرك، ولا يتجاوز ثلاثة أشهر من اليوم.',
   PRICE_NAME_MIN_VALIDATION: 'لا يمكن أن يزيد اسم السعر عن 35 حرفًا.',
   CATALOG_NAME_MIN_VALIDATION: 'لا يمكن أن يزيد اسم القائمة عن 35 حرفًا.',
+  PRICING_PERIODS_MISSING: 'تعذّر تحميل حقول الأسعار لهذا النوع. يرجى المحاولة مرة أخرى.',
   PRICE_UPDATE_WARNING: {
     HEADING: 'حان وقت تحديث أسعارك!',
     TITLE: 'العرسان يريدون معرفة أسعارك الحالية.',

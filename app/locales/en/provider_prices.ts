@@ -100,6 +100,7 @@ const providerPrices: TranslationTable = {
     'The last day on which your price holds. It can be at most three months ahead.',
   PRICE_NAME_MIN_VALIDATION: 'The price is not more than 35 characters.',
   CATALOG_NAME_MIN_VALIDATION: 'The menu name cannot be more than 35 characters.',
+  PRICING_PERIODS_MISSING: 'The prices of this type could not be loaded. Please try again.',
   PRICE_UPDATE_WARNING: {
     HEADING: 'Time to Update Your Prices!',
     TITLE: 'Couples are curious about your current prices.',

@@ -102,6 +102,7 @@ const providerPrices: TranslationTable = {
     'Fiyatınızın geçerli olduğu son gündür. En fazla üç ay sonrası seçilebilir.',
   PRICE_NAME_MIN_VALIDATION: 'Fiyat adı en fazla 35 karakter olabilir.',
   CATALOG_NAME_MIN_VALIDATION: 'Menü adı en fazla 35 karakter olabilir.',
+  PRICING_PERIODS_MISSING: 'Bu türün fiyat alanları yüklenemedi. Lütfen tekrar deneyin.',
   PRICE_UPDATE_WARNING: {
     HEADING: 'Fiyatlarınızı Güncelleme Zamanı!',
     TITLE: 'Çiftler güncel fiyatlarınızı merak ediyor.',
