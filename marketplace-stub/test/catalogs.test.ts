@@ -86,7 +86,11 @@ describe('catalogs', () => {
       'bad rows',
       {
         expireAt: '2099-01-31',
-        prices: [row('all', ''), row('night', '1.5'), row('all', '9', { catalogItemOptionId: 5011 })],
+        prices: [
+          row('all', ''),
+          row('night', '1.5'),
+          row('all', '9', { catalogItemOptionId: 5011 }),
+        ],
       },
       ['prices.0.price', 'prices.1.weekPeriod', 'prices.1.price', 'prices.2.catalogItemOptionId'],
     ],

@@ -30,7 +30,11 @@ function optionOf(state: BrandState, optionId: number) {
 
 function itemRecord(item: BrandState['catalogItems'][number]) {
   const { catalogTypeId, providerCategoryId, ...rest } = item;
-  return { ...rest, catalogType: { id: catalogTypeId }, providerCategory: { id: providerCategoryId } };
+  return {
+    ...rest,
+    catalogType: { id: catalogTypeId },
+    providerCategory: { id: providerCategoryId },
+  };
 }
 
 function catalogRecord(state: BrandState, catalog: CatalogRecord) {
@@ -72,7 +76,8 @@ function catalogRecord(state: BrandState, catalog: CatalogRecord) {
 // Whole numbers only, as digit texts or numbers; a text is checked as typed, never parsed
 // through a float first.
 function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   if (typeof value !== 'string' || !DIGITS.test(value)) return undefined;
   const number = Number(value);
   return Number.isSafeInteger(number) ? number : undefined;

@@ -29,16 +29,14 @@ function type(
 }
 
 function prices(firstId: number, optionId: number, rows: [WeekPeriod, number][], unit = 1) {
-  return rows.map(
-    ([weekPeriod, price], i): CatalogPriceRow => ({
-      id: firstId + i,
-      catalogItemOptionId: optionId,
-      weekPeriod,
-      price,
-      currency: '1',
-      unit,
-    }),
-  );
+  return rows.map(([weekPeriod, price], i): CatalogPriceRow => ({
+    id: firstId + i,
+    catalogItemOptionId: optionId,
+    weekPeriod,
+    price,
+    currency: '1',
+    unit,
+  }));
 }
 
 const catalog = (
@@ -106,7 +104,9 @@ const velmo = (): CatalogSeed => ({
       isRequired: true,
       catalogTypeId: 2,
       providerCategoryId: 1,
-      options: [{ id: 5031, name: 'Kişi Başı', isPredefined: false, unitLabel: '', type: 'per_person' }],
+      options: [
+        { id: 5031, name: 'Kişi Başı', isPredefined: false, unitLabel: '', type: 'per_person' },
+      ],
     },
     {
       id: 504,
@@ -129,7 +129,15 @@ const velmo = (): CatalogSeed => ({
       providerIds: [10301],
       mainProviderIds: [10301],
       optionIds: [5011],
-      prices: prices(31011, 5021, [['weekday', 1800], ['weekend', 2400]], 150),
+      prices: prices(
+        31011,
+        5021,
+        [
+          ['weekday', 1800],
+          ['weekend', 2400],
+        ],
+        150,
+      ),
     }),
     catalog({
       id: 3102,
@@ -148,7 +156,15 @@ const velmo = (): CatalogSeed => ({
       catalogTypeId: 1,
       providerIds: [10301],
       optionIds: [5011, 5012],
-      prices: prices(31031, 5022, [['weekday', 90000], ['weekend', 120000]], 200),
+      prices: prices(
+        31031,
+        5022,
+        [
+          ['weekday', 90000],
+          ['weekend', 120000],
+        ],
+        200,
+      ),
     }),
   ],
 });
@@ -203,7 +219,13 @@ const ravek = (): CatalogSeed => ({
       catalogTypeId: 13,
       providerCategoryId: 10,
       options: [
-        { id: 6031, name: L('باقة', 'Package'), isPredefined: false, unitLabel: '', type: 'package' },
+        {
+          id: 6031,
+          name: L('باقة', 'Package'),
+          isPredefined: false,
+          unitLabel: '',
+          type: 'package',
+        },
       ],
     },
   ],
@@ -216,7 +238,15 @@ const ravek = (): CatalogSeed => ({
       catalogTypeId: 11,
       providerIds: [20201],
       mainProviderIds: [20201],
-      prices: prices(41011, 6011, [['weekday', 250], ['weekend', 320]], 100),
+      prices: prices(
+        41011,
+        6011,
+        [
+          ['weekday', 250],
+          ['weekend', 320],
+        ],
+        100,
+      ),
     }),
     catalog({
       id: 4102,
@@ -234,7 +264,15 @@ const ravek = (): CatalogSeed => ({
       expireAt: '2099-06-30',
       catalogTypeId: 11,
       providerIds: [20201],
-      prices: prices(41031, 6012, [['weekday', 30000], ['weekend', 42000]], 300),
+      prices: prices(
+        41031,
+        6012,
+        [
+          ['weekday', 30000],
+          ['weekend', 42000],
+        ],
+        300,
+      ),
     }),
   ],
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -69,7 +69,7 @@ function AskOnce() {
   useEffect(() => resetMissingDatas(), [resetMissingDatas]);
   return null;
 }
-const Other = () => <Text>other</Text>;
+const Other = () => <Text allowFontScaling={false}>other</Text>;
 
 function mount(store = createStore()) {
   const Stack = createStackNavigator();
@@ -248,10 +248,11 @@ describe('missing-data checks', () => {
 
   it('setInsertValueToFalse clears the flag of the page whose catalog was saved', async () => {
     answerDemands({ 11: { update: [], insert: true }, 12: { update: [], insert: true } });
-    let value: { setInsertValueToFalse: (id: number) => void } | undefined;
     function Probe() {
-      value = useContext(MissingDataProviderContext);
-      return null;
+      const { setInsertValueToFalse } = useContext(MissingDataProviderContext);
+      return [11, 12].map((id) => (
+        <Pressable key={id} onPress={() => setInsertValueToFalse(id)} testID={`saved-${id}`} />
+      ));
     }
     const store = createStore();
     signIn(store, user(1, [page(11, 'Hall'), page(12, 'Studio')]));
@@ -274,13 +275,13 @@ describe('missing-data checks', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('catalog-insert-warning')).toHaveTextContent(/^Hall/);
-    act(() => value!.setInsertValueToFalse(12));
+    fireEvent.press(screen.getByTestId('saved-12'));
     expect(records(store)).toEqual([
       [11, { update: [], insert: true }],
       [12, { update: [], insert: false }],
     ]);
     expect(screen.getByTestId('catalog-insert-warning')).toHaveTextContent(/^Hall/);
-    act(() => value!.setInsertValueToFalse(11));
+    fireEvent.press(screen.getByTestId('saved-11'));
     expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
   });
 });
