@@ -142,6 +142,6 @@ describe('inflation agreement seed', () => {
         })
       ).data.data.map((s: { customerUser: { id: number } }) => s.customerUser.id);
     expect(await signed(velmo, [10301, 10303])).toEqual([5201]);
-    expect(await signed(other, [10101, 10102])).toEqual(expect.arrayContaining([5001, 5002]));
+    expect(await signed(other, [10101, 10102])).toEqual(expect.arrayContaining([5001, 5003]));
   });
 });

@@ -143,9 +143,9 @@ const velmo = (): AgreementSeed => {
       [9002, 'subscription', 5001],
       [9003, 'instagram_upload', 5002],
       [9004, 'provider_gallery', 5101],
-      // Everyone but the inflation agreement's demo user has signed it.
+      // Every account a road signs in with has signed it, but the inflation agreement's demo
+      // user; mert.kaya stays unsigned for the agreement hook's tests.
       [9011, 'provider_inflation', 5001],
-      [9012, 'provider_inflation', 5002],
       [9013, 'provider_inflation', 5003],
       [9014, 'provider_inflation', 5004],
       [9015, 'provider_inflation', 5101],
