@@ -16,6 +16,12 @@ import { AgreementService, AgreementType, type agreementText } from '@/services/
  * The marketplace's inflation agreement, shown to a user who has not signed it for the user's
  * pages. Every way out of it signs.
  */
+// Any link of the text leads to the payments tab, whatever its address; the address itself is
+// never opened, so every link gets one the sanitiser keeps.
+const LINK_OPENING = /<a\b[^>]*>/gi;
+const withTappableLinks = (html: string) =>
+  html.replace(LINK_OPENING, '<a href="https://link.invalid/">');
+
 export default function ProviderInflationAgreementModal() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -65,7 +71,7 @@ export default function ProviderInflationAgreementModal() {
           <ModalHeader title={text?.header ?? ''} onClose={sign} />
           <ModalBody style={styles.body}>
             <MessageHtml
-              html={text?.content ?? ''}
+              html={withTappableLinks(text?.content ?? '')}
               contentWidth={width - 30}
               onLinkPress={openPayments}
             />
