@@ -1,20 +1,9 @@
-import { createContext, type ReactNode } from 'react';
-
-// Pass-through stand-ins for the wrappers of the missing-data checks, kept in their places of
-// the tree until those land.
+// The wrappers the application root mounts around the root stack.
 
 export { RealtimeMessageProvider } from '@/screens/LeadDetails/realtime/RealtimeMessageProvider';
-
-export type MissingDataProviderValue = { resetMissingDatas: () => void };
-
-export const MissingDataProviderContext = createContext<MissingDataProviderValue>({
-  resetMissingDatas: () => undefined,
-});
-
-export function MissingDatasProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function ProviderInflationAgreementModal() {
-  return null;
-}
+export { default as MissingDatasProvider } from '@/screens/ProviderBudget/missingData/MissingDatasProvider';
+export {
+  MissingDataProviderContext,
+  type MissingDataProviderValue,
+} from '@/screens/ProviderBudget/missingData/context';
+export { default as ProviderInflationAgreementModal } from '@/screens/ProviderBudget/ProviderInflationAgreementModal';

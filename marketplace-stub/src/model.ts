@@ -330,3 +330,56 @@ export interface Upload {
   mimetype: string;
   data: Buffer;
 }
+
+export type WeekPeriod = 'weekday' | 'weekend' | 'all';
+
+export interface CatalogTypeRecord {
+  id: number;
+  name: Text;
+  styles: string;
+  pricingPeriodOptions: WeekPeriod[];
+  providerCategoryIds: number[];
+}
+
+export interface CatalogItemOptionRecord {
+  id: number;
+  name: Text;
+  isPredefined: boolean;
+  unitLabel: Text;
+  type: string;
+}
+
+export interface CatalogItemRecord {
+  id: number;
+  name: Text;
+  type: 'feature' | 'pricing';
+  isRequired: boolean;
+  catalogTypeId: number;
+  providerCategoryId: number;
+  options: CatalogItemOptionRecord[];
+}
+
+export interface CatalogPriceRow {
+  id: number;
+  catalogItemOptionId: number;
+  weekPeriod: WeekPeriod;
+  price: number;
+  currency: string;
+  unit: number;
+}
+
+export interface CatalogRecord {
+  id: number;
+  customerId: number;
+  name: Text;
+  description: string | null;
+  expireAt: string;
+  updatedAt: string;
+  status: string;
+  file: string;
+  catalogTypeId: number;
+  providerIds: number[];
+  mainProviderIds: number[];
+  optionIds: number[];
+  prices: CatalogPriceRow[];
+}

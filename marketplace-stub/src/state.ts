@@ -6,6 +6,9 @@ import type {
   AccessToken,
   AgreementSign,
   AgreementText,
+  CatalogItemRecord,
+  CatalogRecord,
+  CatalogTypeRecord,
   City,
   ConfigItem,
   Credentials,
@@ -29,6 +32,7 @@ import type {
 } from './model';
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { seedAgreements } from './seed/agreements';
+import { seedCatalogs } from './seed/catalogs';
 import { seedCategories } from './seed/categories';
 import { seedCities } from './seed/cities';
 import { seedConfigs } from './seed/configs';
@@ -70,6 +74,9 @@ export interface BrandState {
   providerData: Map<number, Record<string, { value: ProviderFormValue }>>;
   updateQueue: Map<number, ProviderDataUpdateQueueItem[]>;
   missingData: Map<number, MissingDataRecord>;
+  catalogTypes: CatalogTypeRecord[];
+  catalogItems: CatalogItemRecord[];
+  catalogs: CatalogRecord[];
   itemOptionGroups: ItemOptionGroup[];
   customerSpaces: CustomerSpace[];
   // Files uploaded in this brand, by media path ("uploads/velmo/...").
@@ -88,6 +95,7 @@ export function createBrandState(info: BrandInfo): BrandState {
   const users = seedUsers[brand](providers);
   const agreements = seedAgreements[brand]();
   const profile = seedProviderProfile[brand]();
+  const catalogs = seedCatalogs[brand]();
   let lastId = 100000;
 
   const credentials = new Map<number, Credentials>();
@@ -141,6 +149,9 @@ export function createBrandState(info: BrandInfo): BrandState {
     providerData: numericMap(profile.data),
     updateQueue: numericMap(profile.queue),
     missingData: numericMap(profile.missingData),
+    catalogTypes: catalogs.types,
+    catalogItems: catalogs.items,
+    catalogs: catalogs.catalogs,
     itemOptionGroups: seedItemOptionGroups[brand](ctx),
     customerSpaces: seedCustomerSpaces[brand](),
     uploads: new Map(),

@@ -163,7 +163,7 @@ describe('page sub-resources', () => {
     });
     expect(ids(groups.data.data)).toEqual([904]);
     expect((await manager.get('provider-data/10101/missing-data')).data.data).toEqual({
-      catalogs: { update: [3101, 3102], insert: false },
+      catalogs: { update: [], insert: false },
     });
   });
 });

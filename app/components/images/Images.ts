@@ -9,4 +9,5 @@ export const Images = {
   warning: require('../../assets/images/warning.png') as ImageSourcePropType,
   success: require('../../assets/images/success.png') as ImageSourcePropType,
   error: require('../../assets/images/error.png') as ImageSourcePropType,
+  priceUpdate: require('../../assets/images/price_update.png') as ImageSourcePropType,
 };

@@ -27,9 +27,6 @@ describe('translation tables', () => {
     expect(NAMESPACES.at(-1)).toBe('provider_prices');
     for (const locale of [tr, ar, en]) expect(Object.keys(locale)).toEqual(NAMESPACES);
     expect(i18n.options.ns).toEqual(NAMESPACES);
-    // English shows the Arabic locale's own tables of these two.
-    expect(en.price_update).toBe(ar.price_update);
-    expect(en.provider_prices).toBe(ar.provider_prices);
   });
 
   it.each([

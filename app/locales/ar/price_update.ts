@@ -1,6 +1,10 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const priceUpdate: TranslationTable = {};
+const priceUpdate: TranslationTable = {
+  INFORMATION_TEXT:
+    "شريكنا العزيز،<br/><br/>تقف {{domain}} كل عام إلى جانب مئات الآلاف من العرسان في تحضيرات زفافهم، وتجمعهم بالمنشآت المناسبة مثل منشأتك. نطوّر خدماتنا للعرسان يومًا بعد يوم ونواصل نموّنا خارج البلاد.<br/><br/>نظرًا للظروف الاقتصادية الحالية، ستُراجع رسوم العضوية كل ثلاثة أشهر وفق التغيّر الشهري لمؤشري أسعار المنتجين والمستهلكين، وتُحدّث عند الحاجة. يمكنك دائمًا الاطلاع على المبالغ الحالية في لوحة منشأتك.<br/><br/><a href='#'>اضغط هنا</a> للاطلاع على اتفاقية العضوية المحدّثة.<br/><br/>شكرًا لكونك جزءًا من عائلة {{domain}}.<br/><br/>مع أطيب التحيات،<br/>فريق {{domain}}",
+  CTA_TEXT: 'تأكيد',
+  AGREEMENT_CHECKBOX_TEXT: 'قرأت وأوافق.',
+};
 
 export default priceUpdate;

@@ -1,6 +1,111 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const providerPrices: TranslationTable = {};
+const providerPrices: TranslationTable = {
+  INFO_TEXT:
+    "<div class='text-container'>يمكنك إضافة ما تشاء من القوائم. تصبح قائمة الطعام الأقل سعرًا <small class='Badge'>القائمة الرئيسية</small> وتظهر <b>أولًا</b> في صفحتك وفي <b>صفحات القوائم</b>.</div>",
+  WEEKDAY: 'أيام الأسبوع',
+  WEEKEND: 'نهاية الأسبوع',
+  PAGE_DESCRIPTION_VENUE:
+    'يمكنك إضافة ما تشاء من القوائم. تصبح قائمة الطعام الأقل سعرًا قائمتك الرئيسية وتظهر أولًا.',
+  PAGE_DESCRIPTION_OTHERS:
+    'يمكنك إضافة ما تشاء من الأسعار. يصبح السعر الأقل سعرك الرئيسي ويظهر أولًا.',
+  ADD_CATALOG: 'إضافة قائمة',
+  MAIN_CATALOG: 'القائمة الرئيسية',
+  MAIN_PRICE_CATALOG: 'السعر الرئيسي',
+  HELP: 'مساعدة',
+  PREVIEW: 'معاينة',
+  ADD_FIRST_CATALOG: 'أضف قائمتك الأولى',
+  EXPIRE_AT: 'تاريخ الانتهاء',
+  MINIMUM_UNIT: 'أقل عدد للضيوف',
+  UNIT_COUNT: '{{ unit }} ضيف',
+  UPDATED_AT_INFO: 'حُدّث في {{ updatedAt }}',
+  UPDATE_PRICE: 'تحديث السعر',
+  UPDATE: 'تحديث',
+  SELECT_CATALOG_TYPE: 'اختر نوع القائمة',
+  CATALOG_TYPE: 'نوع القائمة',
+  EDIT: 'تعديل',
+  PUBLISH: 'نشر',
+  CATALOG_NAMING: 'سمِّ قائمتك',
+  CATALOG_NAME: 'اسم القائمة',
+  PRICE_CATALOG_NAME: 'اسم السعر',
+  ADD_CATALOG_PRICING: 'إضافة التسعير',
+  UPLOAD_PDF_TEXT: 'يمكنك رفع ملف PDF لقائمتك لمتابعتك الخاصة. لا يظهر للعرسان.',
+  ADD_DESCRIPTION: 'يمكنك إضافة ملاحظات لمتابعتك الخاصة. لا تظهر للعرسان.',
+  DESCRIPTION: 'ملاحظات',
+  SAVE: 'حفظ',
+  DELETE: 'إزالة',
+  PUBLISH_CONFIRMATION_TEXT: 'ستظهر هذه القائمة في ملفك. هل تؤكد؟',
+  MENU_WILL_BE_SAVED: 'سيتم حفظ قائمتك.',
+  CANCEL: 'إلغاء',
+  APPROVE: 'أوافق',
+  DELETE_CONFIRMATION_TEXT: 'هل أنت متأكد من إزالة هذه القائمة؟',
+  UPLOAD_PDF: 'رفع ملف PDF',
+  MINIMUM_CAPACITY_TITLE: 'ما أقل عدد للضيوف؟',
+  MAXIMUM_CAPACITY_TITLE: 'ما أكبر عدد للضيوف؟',
+  MINIMUM_CAPACITY_DESCRIPTION:
+    'أقل عدد من الضيوف يسري عليه سعر الشخص. مثلًا: إذا كانت قائمتك 250 ريالًا للشخص لـ 100 ضيف على الأقل، فاكتب 100.',
+  MAXIMUM_CAPACITY_DESCRIPTION:
+    'أكبر عدد من الضيوف يسري عليه سعر الباقة. مثلًا: إذا كانت باقتك 30,000 ريال حتى 200 ضيف، فاكتب 200.',
+  WHAT_IS_EXPIRE_AT: 'ما تاريخ الانتهاء؟',
+  EXPIRE_AT_DESCRIPTION: 'آخر يوم تسري فيه أسعارك، ولا يتجاوز ثلاثة أشهر من اليوم.',
+  CATALOG_ADDING_CAPABILITY: 'كم قائمة يمكنني إضافتها؟',
+  CATALOG_ADDING_CAPABILITY_DESCRIPTION:
+    'يمكنك إضافة ما تشاء من قوائم الطعام والضيافة وتأجير القاعة.',
+  CATALOG_PRICE_ADDING_CAPABILITY: 'كم سعرًا يمكنني إضافته؟',
+  CATALOG_PRICE_ADDING_CAPABILITY_DESCRIPTION: 'يمكنك إضافة ما تشاء من الأسعار.',
+  WHAT_IS_MAIN_PRICE_CATALOG_TITLE: 'ما السعر الرئيسي؟',
+  MAIN_PRICE_CATALOG_DESCRIPTION:
+    'سعرك الأقل هو سعرك الرئيسي، ويظهر في صفحة القوائم لمدينتك وفئتك.',
+  WHAT_IS_MAIN_CATALOG: 'ما القائمة الرئيسية؟',
+  MAIN_CATALOG_DESCRIPTION:
+    'قائمة الطعام الأقل سعرًا هي قائمتك الرئيسية، ويظهر سعرها في صفحة القوائم لمدينتك وفئتك.',
+  MAIN_CATALOG_DESCRIPTION_1: 'تظهر القائمة الرئيسية دائمًا أولًا في صفحتك ولا يمكن نقلها.',
+  MAIN_CATALOG_DESCRIPTION_2: 'إذا لم تقدّم الطعام، تصبح قائمة الضيافة الأقل سعرًا قائمتك الرئيسية.',
+  PRICE_UPDATE_INFO:
+    'يظهر تاريخ آخر تحديث لأسعارك في الموقع. إذا كانت أسعارك محدّثة فيكفي أن تضغط زر التحديث.',
+  INFO: 'معلومات',
+  WEEKDAY_LOWEST_PRICE: 'أقل سعر في أيام الأسبوع',
+  WEEKEND_LOWEST_PRICE: 'أقل سعر في نهاية الأسبوع',
+  CURRENCY: 'العملة',
+  ALL_PRICE: 'السعر',
+  DETAILS: 'التفاصيل',
+  PRICES: 'الأسعار',
+  MINIMUM_CAPACITY_INFO: 'لـ {{ unit }} ضيف على الأقل',
+  MAXIMUM_CAPACITY_INFO: 'حتى {{ unit }} ضيف',
+  MINIMUM_PRICING_INFO: '{{ itemOptionName }} لـ {{ unit }} ضيف على الأقل',
+  AT_LEAST_ONE_CATALOG_WARNING: 'يجب أن تكون لديك قائمة واحدة على الأقل مسجلة في النظام.',
+  AT_LEAST_ONE_PRICE_WARNING: 'يجب أن يكون لديك سعر واحد على الأقل مسجل في النظام.',
+  ADD_PRICE_CATALOG: 'إضافة سعر',
+  ADD_FIRST_PRICE_CATALOG: 'أضف سعرك الأول',
+  SELECT_PRICE_CATALOG_TYPE: 'اختر نوع السعر',
+  PRICE_CATALOG_TYPE: 'نوع السعر',
+  PRICE_CATALOG_NAMING: 'سمِّ سعرك',
+  PROVIDER_PRICING: 'أسعار حفلات الزفاف في {{ providerName }}',
+  CATALOG_PROVIDERS_LABEL: 'الصفحات التي تعرض هذه القائمة',
+  PRICE_CATALOG_PROVIDERS_LABEL: 'الصفحات التي تعرض هذا السعر',
+  PDF_ERROR: 'يمكن رفع ملفات <b> PDF </b> فقط.',
+  PDF_SIZE_ERROR: 'يجب ألا يتجاوز حجم الملف <b> 5MB </b>.',
+  PRICING_PER_PERSON_INFO_TITLE: 'سعر الشخص',
+  PRICING_PACKAGE_INFO_TITLE: 'سعر الباقة',
+  PRICING_PER_PERSON_INFO_TEXT:
+    'أدخل أقل عدد من الضيوف يسري عليه سعر الشخص. مثلًا: 250 ريالًا للشخص لـ 100 ضيف على الأقل.',
+  PRICING_PACKAGE_INFO_TEXT:
+    'أدخل أكبر عدد من الضيوف يسري عليه السعر الإجمالي. مثلًا: 30,000 ريال إجمالًا حتى 200 ضيف.',
+  WHAT_IS_VALIDITY_DATE: 'ما تاريخ الصلاحية؟',
+  WHAT_IS_VALIDITY_DESC: 'آخر يوم يسري فيه سعرك، ولا يتجاوز ثلاثة أشهر من اليوم.',
+  PRICE_NAME_MIN_VALIDATION: 'لا يمكن أن يزيد اسم السعر عن 35 حرفًا.',
+  CATALOG_NAME_MIN_VALIDATION: 'لا يمكن أن يزيد اسم القائمة عن 35 حرفًا.',
+  PRICING_PERIODS_MISSING: 'تعذّر تحميل حقول الأسعار لهذا النوع. يرجى المحاولة مرة أخرى.',
+  PRICE_UPDATE_WARNING: {
+    HEADING: 'حان وقت تحديث أسعارك!',
+    TITLE: 'العرسان يريدون معرفة أسعارك الحالية.',
+    SUB_TITLE: 'للوصول إلى العرسان المناسبين، يجب أن تبقي أسعارك محدّثة.',
+    CTA_TEXT: 'أريد تحديث الأسعار',
+  },
+  VALIDATION: {
+    MAX_LENGTH: 'يجب ألا يتجاوز {{ fieldName }} {{ length }} حرفًا.',
+    REQUIRED: 'هذا الحقل مطلوب',
+  },
+};
 
 export default providerPrices;

@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { agreementRoutes } from './agreements';
 import { attachmentRoutes } from './attachments';
+import { catalogRoutes } from './catalogs';
 import { cityRoutes } from './cities';
 import { configRoutes } from './configs';
 import { coupleProviderRoutes } from './coupleProviders';
@@ -44,6 +45,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   discountRoutes,
   galleryRoutes,
   paymentRoutes,
+  catalogRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

@@ -143,13 +143,29 @@ const velmo = (): AgreementSeed => {
       [9002, 'subscription', 5001],
       [9003, 'instagram_upload', 5002],
       [9004, 'provider_gallery', 5101],
+      // Every account a road signs in with has signed it, but the inflation agreement's demo
+      // user; mert.kaya stays unsigned for the agreement hook's tests.
+      [9011, 'provider_inflation', 5001],
+      [9013, 'provider_inflation', 5003],
+      [9014, 'provider_inflation', 5004],
+      [9015, 'provider_inflation', 5101],
+      [9016, 'provider_inflation', 5201],
     ]),
   };
 };
 
 const ravek = (): AgreementSeed => {
   const list = ravekTexts();
-  return { texts: list, signs: signsOf(list, [[9101, 'subscription', 6001]]) };
+  return {
+    texts: list,
+    signs: signsOf(list, [
+      [9101, 'subscription', 6001],
+      [9111, 'provider_inflation', 6001],
+      [9112, 'provider_inflation', 6002],
+      [9113, 'provider_inflation', 6003],
+      [9114, 'provider_inflation', 6201],
+    ]),
+  };
 };
 
 export const seedAgreements: Record<BrandId, () => AgreementSeed> = { velmo, ravek };

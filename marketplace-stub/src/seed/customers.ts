@@ -25,6 +25,17 @@ const velmo = (): Customer[] => [
     taxNumber: '3290117764',
     authorizedPersonId: 5101,
   },
+  {
+    id: 1003,
+    name: 'Lale Düğün Hizmetleri Ltd. Şti.',
+    crmStatus: 'standard',
+    isPaid: true,
+    city: { id: 34, name: 'İstanbul' },
+    billingAddress: 'Sinanpaşa Mah. Ihlamurdere Cad. No:5 Beşiktaş/İstanbul',
+    taxOffice: 'Beşiktaş',
+    taxNumber: '6120458830',
+    authorizedPersonId: 5201,
+  },
 ];
 
 const ravek = (): Customer[] => [
@@ -38,6 +49,17 @@ const ravek = (): Customer[] => [
     taxOffice: null,
     taxNumber: '310245678900003',
     authorizedPersonId: 6001,
+  },
+  {
+    id: 2002,
+    name: L('مؤسسة الوردة للمناسبات', 'Al Warda Events'),
+    crmStatus: 'standard',
+    isPaid: true,
+    city: { id: 1, name: L('الرياض', 'Riyadh') },
+    billingAddress: 'طريق العليا، الرياض',
+    taxOffice: null,
+    taxNumber: '310998877600003',
+    authorizedPersonId: 6201,
   },
 ];
 

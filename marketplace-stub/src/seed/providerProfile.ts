@@ -368,9 +368,10 @@ const velmo = (): ProviderProfileSeed => ({
       },
     ],
   },
+  // Only the pricing demo customer's pages: every other account starts without demands.
   missingData: {
-    10101: { catalogs: { update: [3101, 3102], insert: false } },
-    10102: { catalogs: { update: [], insert: true } },
+    10301: { catalogs: { update: [3101, 3102, 3103], insert: false } },
+    10302: { catalogs: { update: [], insert: true } },
   },
 });
 
@@ -390,7 +391,10 @@ const ravek = (): ProviderProfileSeed => ({
     20103: { 101: { value: 'عمر صالح' }, 411: { value: ['album'] } },
   },
   queue: {},
-  missingData: { 20101: { catalogs: { update: [4101], insert: false } } },
+  missingData: {
+    20201: { catalogs: { update: [4101, 4102, 4103], insert: false } },
+    20202: { catalogs: { update: [], insert: true } },
+  },
 });
 
 export const seedProviderProfile: Record<BrandId, () => ProviderProfileSeed> = { velmo, ravek };

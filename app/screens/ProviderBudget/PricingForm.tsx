@@ -1,0 +1,239 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Radio from '@/components/inputs/Radio';
+import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import { requestMessages } from '@/components/form/FormErrors';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import SelectConfigInput from '@/components/select/SelectConfigInput';
+import { colors } from '@/components/theme/colors';
+import LoadFailed from '@/screens/Homepage/LoadFailed';
+import {
+  CustomerCatalogsService,
+  type CatalogItem,
+  type CatalogPrice,
+  type CatalogPriceInput,
+  type WeekPeriod,
+} from '@/services/CustomerCatalogsService';
+import type { ProviderRecord } from '@/services/types';
+
+import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
+import {
+  PRICING_PERIOD_INPUT_LABELS,
+  entriesFromPrices,
+  newEntries,
+  onlyDigits,
+  sameCurrency,
+  sortedPeriods,
+  validateEntries,
+  type PriceEntry,
+  type PriceErrors,
+} from './pricing';
+
+export type PricingFormHandle = {
+  /** False (the messages then show), or the written price rows. */
+  validate: () => CatalogPriceInput[] | false;
+  setValues: (prices: readonly CatalogPrice[]) => void;
+};
+
+export type PricingFormProps = {
+  index: number;
+  catalogItem: CatalogItem;
+  isUpdate: boolean;
+  provider?: Pick<ProviderRecord, 'category'> | null;
+};
+
+// Pages of this category give a unit of at most two digits.
+const SHORT_UNIT_CATEGORY = 7;
+
+/** The prices of one pricing item: the way of pricing, a price per period, currency and unit. */
+const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function PricingForm(
+  { index, catalogItem, isUpdate, provider },
+  ref,
+) {
+  const { t } = useTranslation('provider_prices');
+  const help = useRef<CatalogInfoModalHandle>(null);
+  const firstOptionId = catalogItem.options[0]?.id;
+  const [selectedId, setSelectedId] = useState(firstOptionId);
+  const [periods, setPeriods] = useState<WeekPeriod[]>([]);
+  const [periodsFailure, setPeriodsFailure] = useState<unknown>();
+  const [periodsAnswered, setPeriodsAnswered] = useState(false);
+  const [entries, setEntries] = useState<PriceEntry[]>([]);
+  const [errors, setErrors] = useState<PriceErrors>({});
+  const [formMessage, setFormMessage] = useState('');
+  const storedPrices = useRef<readonly CatalogPrice[]>([]);
+  const typeId = catalogItem.catalogType.id;
+
+  const loadPeriods = useCallback(() => {
+    let current = true;
+    setPeriodsFailure(undefined);
+    setPeriodsAnswered(false);
+    CustomerCatalogsService.getType(typeId)
+      .then((response) => {
+        if (current) setPeriods(sortedPeriods(response.data.data?.pricingPeriodOptions));
+      })
+      .catch((failure: unknown) => {
+        if (current) setPeriodsFailure(failure ?? {});
+      })
+      .finally(() => {
+        if (current) setPeriodsAnswered(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [typeId]);
+
+  useEffect(() => {
+    storedPrices.current = [];
+    return loadPeriods();
+  }, [loadPeriods]);
+
+  useEffect(() => {
+    if (isUpdate) return;
+    setEntries(newEntries(periods, firstOptionId));
+    setSelectedId(firstOptionId);
+  }, [periods, isUpdate, catalogItem, firstOptionId]);
+
+  const selected = catalogItem.options.find((option) => option.id === selectedId);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate: () => {
+        // Without prices there is nothing to save: a failed or empty type blocks the save.
+        if (!entries.length) {
+          const [message] = periodsFailure ? requestMessages(periodsFailure) : [''];
+          setFormMessage(message || t('PRICING_PERIODS_MISSING'));
+          return false;
+        }
+        const result = validateEntries(entries, selected, t('VALIDATION.REQUIRED'));
+        setErrors(result.errors);
+        return result.rows;
+      },
+      setValues: (prices) => {
+        if (!prices.length) return;
+        storedPrices.current = prices;
+        const next = entriesFromPrices(prices);
+        setEntries(next);
+        setSelectedId(next[0].catalogItemOptionId);
+        setErrors({});
+        setFormMessage('');
+      },
+    }),
+    [entries, periodsFailure, selected, t],
+  );
+
+  const changePrice = (position: number, text: string) => {
+    const price = onlyDigits(text);
+    setEntries((list) => list.map((entry, i) => (i === position ? { ...entry, price } : entry)));
+    setErrors(({ [`price_${position}`]: _gone, ...rest }) => rest);
+  };
+  const changeUnit = (unit: string) => {
+    setEntries((list) => list.map((entry) => ({ ...entry, unit })));
+    setErrors(({ unit: _gone, ...rest }) => rest);
+  };
+  const changeCurrency = (currency: string) =>
+    setEntries((list) => list.map((entry) => ({ ...entry, currency })));
+
+  const isVenue = provider?.category?.categoryType === 'venue';
+  const isPackage = selected?.type === 'package';
+  const unitMax = catalogItem.providerCategory.id === SHORT_UNIT_CATEGORY ? 2 : 5;
+
+  return (
+    <View style={styles.section} testID={`pricing-form-${catalogItem.id}`}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>
+          {`${index + 2}. ${catalogItem.name} `}
+          <Text style={styles.star}>*</Text>
+        </Text>
+        {isVenue ? (
+          <Pressable onPress={() => help.current?.show()} hitSlop={8} testID="pricing-help">
+            <FontAwsome5RtlSupport name="question-circle" size={16} color={colors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.options}>
+        {catalogItem.options.map((option) => (
+          <Radio
+            key={option.id}
+            checked={option.id === selectedId}
+            label={option.name}
+            onChange={() => setSelectedId(option.id)}
+            testID={`pricing-option-${option.id}`}
+          />
+        ))}
+      </View>
+      {periodsFailure && !entries.length ? (
+        <LoadFailed
+          failure={periodsFailure}
+          onRetry={loadPeriods}
+          testID="pricing-periods-failed"
+        />
+      ) : null}
+      {entries.map((entry, i) => (
+        <TextInputMui
+          key={`${entry.weekPeriod}-${i}`}
+          mode="outlined"
+          keyboardType="numeric"
+          label={t(PRICING_PERIOD_INPUT_LABELS[entry.weekPeriod])}
+          value={entry.price}
+          onChangeText={(text) => changePrice(i, text)}
+          error={Boolean(errors[`price_${i}`])}
+          helperText={errors[`price_${i}`]}
+          testID={`pricing-price-${entry.weekPeriod}`}
+        />
+      ))}
+      <SelectConfigInput
+        mode="outlined"
+        flatInput
+        configItemKey="currency"
+        label={t('CURRENCY')}
+        selected={(item) => sameCurrency(item.itemId, entries[0]?.currency ?? '1')}
+        onChange={(item) => changeCurrency(item.itemId)}
+        testID="pricing-currency"
+      />
+      {selected?.unitLabel ? (
+        <TextInputMui
+          mode="outlined"
+          keyboardType="numeric"
+          label={selected.unitLabel}
+          value={entries[0]?.unit ?? ''}
+          onChangeText={changeUnit}
+          maxLength={unitMax}
+          error={Boolean(errors.unit)}
+          helperText={errors.unit}
+          testID="pricing-unit"
+        />
+      ) : null}
+      {formMessage && !entries.length && periodsAnswered ? (
+        <Text style={styles.message} testID="pricing-message">
+          {formMessage}
+        </Text>
+      ) : null}
+      <CatalogInfoModal ref={help} title="provider_prices:ADD_CATALOG">
+        <Text style={styles.bold}>
+          {t(isPackage ? 'PRICING_PACKAGE_INFO_TITLE' : 'PRICING_PER_PERSON_INFO_TITLE')}
+        </Text>
+        <Text style={styles.paragraph}>
+          {t(isPackage ? 'PRICING_PACKAGE_INFO_TEXT' : 'PRICING_PER_PERSON_INFO_TEXT')}
+        </Text>
+        <Text style={styles.bold}>{t('WHAT_IS_VALIDITY_DATE')}</Text>
+        <Text style={styles.paragraph}>{t('WHAT_IS_VALIDITY_DESC')}</Text>
+      </CatalogInfoModal>
+    </View>
+  );
+});
+
+export default PricingForm;
+
+const styles = StyleSheet.create({
+  section: { gap: 10, paddingVertical: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headingText: { fontWeight: 'bold', fontSize: 14 },
+  star: { color: colors.error },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  message: { color: colors.error, fontSize: 13 },
+  bold: { fontWeight: 'bold', marginBottom: 6 },
+  paragraph: { marginBottom: 12 },
+});

@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppButton, Text } from '@/components/kit';
+import { navigate } from '@/navigation/navigationRef';
+import type { UserProvider } from '@/store/types';
+
+export type ProviderCatalogInsertWarningModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  provider: UserProvider;
+};
+
+/** A page must have at least one catalog: the warning leads to its catalogs screen. */
+export default function ProviderCatalogInsertWarningModal({
+  visible,
+  setVisible,
+  provider,
+}: ProviderCatalogInsertWarningModalProps) {
+  const { t } = useTranslation('provider_prices');
+  const { width } = useWindowDimensions();
+  const isVenue = provider.category?.categoryType === 'venue';
+  const hide = () => setVisible(false);
+
+  const openCatalogs = () => {
+    hide();
+    navigate('Provider', { screen: 'ProviderBudget', params: { providerId: provider.id } });
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+      <Pressable style={styles.backdrop} onPress={hide} testID="catalog-insert-backdrop">
+        <Pressable
+          style={[styles.card, { width: width * 0.75 }]}
+          onPress={() => undefined}
+          testID="catalog-insert-warning"
+        >
+          <Text style={styles.title} numberOfLines={2}>
+            {provider.name}
+          </Text>
+          <Text style={styles.text}>
+            {t(isVenue ? 'AT_LEAST_ONE_CATALOG_WARNING' : 'AT_LEAST_ONE_PRICE_WARNING')}
+          </Text>
+          <View style={styles.button}>
+            <AppButton
+              type="primary"
+              height={45}
+              title={t(isVenue ? 'ADD_CATALOG' : 'ADD_PRICE_CATALOG')}
+              onPress={openCatalogs}
+              testID="catalog-insert-add"
+            />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    minHeight: 220,
+    borderRadius: 10,
+    padding: 20,
+    gap: 20,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { textAlign: 'center', fontSize: 15 },
+  button: { alignSelf: 'stretch' },
+});
