@@ -17,6 +17,7 @@ import { providerPromptRoutes } from './providerPrompts';
 import { providerRoutes } from './providers';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
+import { statisticsRoutes } from './statistics';
 import { templateRoutes } from './templates';
 import { testimonialRoutes } from './testimonials';
 import { visitLogRoutes } from './visitLogs';
@@ -40,6 +41,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   providerPromptRoutes,
   visitLogRoutes,
   discountRoutes,
+  statisticsRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
