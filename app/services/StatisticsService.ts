@@ -86,13 +86,13 @@ export type SimilarRivalStat = {
   pageWeightFilter: unknown;
 };
 
-export type SimilarRivalsAnswer = { data: SimilarRivalStat[]; meta: { provider: SimilarRivalStat } };
+export type SimilarRivalsAnswer = {
+  data: SimilarRivalStat[];
+  meta: { provider: SimilarRivalStat };
+};
 
 type RivalReport =
-  | 'lead-to-lead-rivals'
-  | 'lead-to-deal-rivals'
-  | 'view-to-lead-rivals'
-  | 'view-to-deal-rivals';
+  'lead-to-lead-rivals' | 'lead-to-deal-rivals' | 'view-to-lead-rivals' | 'view-to-deal-rivals';
 
 const rivals = (report: RivalReport) => (providerId: number, params: QueryParams) =>
   apiClient.get<DataResponse<RivalStat[]>>(apiPath`stats/providers/${providerId}/${report}`, {

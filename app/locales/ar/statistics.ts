@@ -88,7 +88,8 @@ const statistics: TranslationTable = {
   AGREED_COUPLE_PERCENTAGE: 'نسبة التحويل من الطلب إلى الاتفاق',
   CALLED_COUPLE_COUNT: 'ملاحظات تم تلقيها من الأزواج',
   COUPLE_NEGOTIATE_WITH_YOU: 'أزواج ذكروا أنهم اتفقوا معك',
-  HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US: 'تمت الحسابات وفقًا لبياناتك خلال السنتين الأخيرتين',
+  HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US:
+    'تمت الحسابات وفقًا لبياناتك خلال السنتين الأخيرتين',
   NEGOTIATED_COUPLES_BY_US: 'أزواج رافيك الذين اتفقت معهم',
   ACCORDING_TO_COUPLE: 'حسب اسم الزوجين',
   PROVIDER: 'الصفحة',

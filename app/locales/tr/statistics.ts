@@ -59,7 +59,8 @@ const statistics: TranslationTable = {
   WEDDING_DATE: 'Düğün Tarihi',
   WEDDING_DATE_START: 'Düğün Başlangıç Tarihi',
   WEDDING_DATE_END: 'Düğün Bitiş Tarihi',
-  ANONYMOUS_VISITORS_COUNT: 'Belirtilen tarih aralığında {{ anonymousVisitorsCount }} anonim ziyaretçi',
+  ANONYMOUS_VISITORS_COUNT:
+    'Belirtilen tarih aralığında {{ anonymousVisitorsCount }} anonim ziyaretçi',
   ANONYMOUS_VISITORS: 'Anonim Ziyaretçi',
   ANONYMOUS_PROFILE_VISITORS: "'Sayfanızı üye olmadan ziyaret eden Velmo çiftleri.'",
   WHAT_ANONYMOUS_VISITORS: 'Anonim ziyaretçiler nedir?',
@@ -78,7 +79,7 @@ const statistics: TranslationTable = {
       TEXT: '<p>Pexon reklamınızın kaç çifte eriştiğini, kaç kez gösterildiğini ve kaç çiftin onun üzerinden sayfanıza geldiğini görün.</p>',
     },
   },
-  REVENUE_THROUGH_US: "Velmo Üzerinden Gelen Ciro",
+  REVENUE_THROUGH_US: 'Velmo Üzerinden Gelen Ciro',
   NEGOTIATED_WITH_COUPLE: 'Anlaştığınız Çiftler',
   HOW_WE_COUNT: 'Nasıl hesaplıyoruz?',
   ESTIMATE_INCOME: 'Tahmini Gelir',
