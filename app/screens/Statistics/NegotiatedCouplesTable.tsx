@@ -117,24 +117,27 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
       {rows.map((row, index) => {
         const link = row.coupleProvider;
         const action = testimonialAction(row);
-        const cells: [string, string][] = [
-          ['#', String(first + index + 1)],
-          [t('general:NAME'), link.couple?.name ?? ''],
-          [t('general:PROVIDER'), rowPageText(row)],
+        const cells: [string, string, string][] = [
+          ['number', '#', String(first + index + 1)],
+          ['name', t('general:NAME'), link.couple?.name ?? ''],
+          ['page', t('general:PROVIDER'), rowPageText(row)],
           [
+            'date',
             t('general:DATE'),
             link.organizationDate
               ? dayjs(link.organizationDate).format('DD MMMM YYYY')
               : t('statistics:NOT_SPECIFIED'),
           ],
-          [t('statistics:EMAIL'), link.couple?.email || t('statistics:NOT_SPECIFIED')],
+          ['email', t('statistics:EMAIL'), link.couple?.email || t('statistics:NOT_SPECIFIED')],
         ];
         return (
           <View key={link.id} style={styles.row} testID={`couple-row-${link.id}`}>
-            {cells.map(([label, value]) => (
-              <View key={label} style={styles.line}>
+            {cells.map(([field, label, value]) => (
+              <View key={field} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value}</Text>
+                <Text style={styles.value} testID={`couple-${field}`}>
+                  {value}
+                </Text>
               </View>
             ))}
             <View style={styles.action}>
