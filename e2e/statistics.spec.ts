@@ -49,8 +49,9 @@ async function tableShown(page: Page) {
 async function pickDay(page: Page, half: 'start' | 'end', day: string, choose: string) {
   await page.getByTestId(`wedding-filter-dates.${half}.press`).click();
   await page.getByTestId(`wedding-filter-dates.${half}.picker`).fill(day);
-  await page.getByRole('button', { name: choose, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: choose, exact: true }).click();
   await expect(page.getByTestId(`wedding-filter-dates.${half}`)).toHaveValue(day);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test('the drawer opens the wedding statistics: funnel, pages of couples, and the filter from page 1', async ({

@@ -96,7 +96,7 @@ export default function PexonStatistics() {
               <View key={row.id} style={styles.period} testID={`pexon-period-${row.id}`}>
                 <View style={styles.line}>
                   <Text style={styles.label}>{t('statistics:PERIOD')}</Text>
-                  <View style={styles.value}>
+                  <View style={[styles.value, styles.dates]}>
                     <Text>{dayjs(row.dateStart).format(LONG_DAY)}</Text>
                     <Text>-</Text>
                     <Text>{dayjs(row.dateEnd).format(LONG_DAY)}</Text>
@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 3, gap: 8 },
   label: { width: 110, fontWeight: '600' },
   value: { flex: 1 },
+  dates: { alignItems: 'flex-start' },
   empty: { textAlign: 'center', paddingVertical: 20 },
 });
