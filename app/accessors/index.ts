@@ -6,3 +6,10 @@ export { useIsKesta } from './useIsKesta';
 export { useProvider, type UseProviderResult } from './useProvider';
 export { useProviderFilters, type ProviderFilterOption } from './useProviderFilters';
 export { useProviderPrompts } from './useProviderPrompts';
+export {
+  percentageText,
+  revenueOf,
+  useRevenue,
+  useStatAccessProviders,
+  type RevenueFigures,
+} from './useStatistics';

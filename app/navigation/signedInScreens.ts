@@ -52,6 +52,12 @@ export const signedInScreens = {
   get TestimonialsAddingModal(): typeof import('@/screens/Testimonials/TestimonialsAddingModal').default {
     return require('@/screens/Testimonials/TestimonialsAddingModal').default;
   },
+  get WeddingStatistics(): typeof import('@/screens/Statistics/WeddingStatistics').default {
+    return require('@/screens/Statistics/WeddingStatistics').default;
+  },
+  get PexonStatistics(): typeof import('@/screens/Statistics/PexonStatistics').default {
+    return require('@/screens/Statistics/PexonStatistics').default;
+  },
   get ProviderAbout(): typeof import('@/screens/ProviderInfo/ProviderAbout').default {
     return require('@/screens/ProviderInfo/ProviderAbout').default;
   },

@@ -17,11 +17,13 @@ import {
 } from '../lib/api';
 import { isDate } from '../lib/validate';
 import { dateTimeText, leadBook, type LeadRecord } from '../seed/leads';
+import { linkAnsweredCouples } from '../seed/statistics';
 
 type Linked = LeadRecord & { coupleProvider: NonNullable<LeadRecord['coupleProvider']> };
 
 function linkedLeads(session: Session): Linked[] {
   const pages = new Set(visibleProviders(session).map((p) => p.id));
+  linkAnsweredCouples(session.state);
   return leadBook(session.state).leads.filter(
     (lead): lead is Linked => pages.has(lead.providerId) && lead.coupleProvider !== null,
   );

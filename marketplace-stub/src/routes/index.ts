@@ -20,6 +20,7 @@ import { providerPromptRoutes } from './providerPrompts';
 import { providerRoutes } from './providers';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
+import { statisticsRoutes } from './statistics';
 import { templateRoutes } from './templates';
 import { testimonialRoutes } from './testimonials';
 import { visitLogRoutes } from './visitLogs';
@@ -46,6 +47,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   galleryRoutes,
   paymentRoutes,
   catalogRoutes,
+  statisticsRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
