@@ -52,9 +52,17 @@ async function everyKind(
     await faults.lay(request.path, request.method, spec);
     await test.step(`${request.method} ${request.path}: ${kind}`, async () => {
       if (kind === '401') {
+        // A refused token ends the session: the cell may still see its message, or already
+        // the sign-in screen, which follows in any case.
+        const signIn = page.getByTestId('sign-in');
         await cell(kind, said).catch(async (failure: unknown) => {
-          if (!(await signInShown(page))) throw failure;
+          await expect(signIn)
+            .toBeVisible({ timeout: 15_000 })
+            .catch(() => {
+              throw failure;
+            });
         });
+        await expect(signIn).toBeVisible({ timeout: 15_000 });
       } else {
         await cell(kind, said);
       }

@@ -66,11 +66,13 @@ test('a failed list says so with a retry that lists the rows; an empty answer sa
   stub,
 }) => {
   const { texts } = await start(page);
+  // The dashboard asks for its latest leads first; the fault is for the list's own request.
+  await expect(page.getByTestId('dashboard-go-to-leads')).toBeVisible({ timeout: 30_000 });
   await stub.fault({ path: '/api/leads', method: 'GET', status: 500, body: {}, times: 1 });
   await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
   const failure = page.getByTestId('list-failure');
   await expect(failure).toBeVisible();
-  await expect(failure).toContainText(texts.general.LIST_FAILED);
+  await expect(failure).toContainText(texts.general.REQUEST_ERRORS.FAILED);
   await expect(page.getByText(texts.leads.LEADS.NO_RESULTS)).toHaveCount(0);
   await shot(page, 'list-failed');
 

@@ -29,7 +29,7 @@ test('a page chosen in the couple form survives a page-list refresh and is the o
   await withStoredSession(page, brand);
   await withDeviceLocale(page, brand === 'ravek' ? 'ar' : 'tr');
   // A page's main image arrives late, so the page list changes while the form is open.
-  await stub.fault({ method: 'GET', path: MAIN_IMAGE, delayMs: 4000 });
+  await stub.fault({ method: 'GET', path: MAIN_IMAGE, delayMs: 6000 });
   await page.goto('/');
   await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
   await expect(rows(page)).toHaveCount(10);

@@ -26,7 +26,7 @@ env.CUSTOMERIO_TRACK_URL = `${origin}/customerio/`;
 if (flags.includes('--e2e')) {
   env.E2E = '1';
   // Roads that hold an answer back see the timeout in seconds, not half a minute.
-  env.REQUEST_TIMEOUT_MS = process.env.REQUEST_TIMEOUT_MS || '3000';
+  env.REQUEST_TIMEOUT_MS = process.env.REQUEST_TIMEOUT_MS || '8000';
 }
 
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
