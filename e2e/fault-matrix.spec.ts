@@ -22,6 +22,9 @@ import {
 import { expect, test } from './fixtures';
 import { ACCOUNTS, sent, withDeviceLocale } from './shellPage';
 
+// A held answer is given up by the client after the e2e build's request timeout (8 s).
+const SAID_WITHIN = 20_000;
+
 const LEADS = { velmo: trLeads, ravek: arLeads };
 const leadsTexts = () => LEADS[brand()].LEADS;
 
@@ -96,7 +99,7 @@ test('sign-in and the user and configuration loads behind it', async ({
   for (const target of requests) {
     await everyKind(page, faults, target, async (kind, said) => {
       await page.getByTestId('sign-in-submit').click();
-      await expect(page.getByTestId('sign-in-error')).toContainText(said);
+      await expect(page.getByTestId('sign-in-error')).toContainText(said, { timeout: SAID_WITHIN });
       if (kind === '422' && target.field) await expect(form.getByText('F422')).toBeVisible();
       await expect(page.getByTestId('tab-HOMEPAGE')).toHaveCount(0);
       await expect(page.getByTestId('sign-in-username')).toHaveValue(user);
@@ -119,7 +122,7 @@ test('the couples list', async ({ page, request, baseURL, stub }) => {
   });
   await everyKind(page, faults, { path: '/api/leads', method: 'GET' }, async (_kind, said) => {
     await page.getByTestId('couples-refresh').click();
-    await expect(page.getByTestId('list-failure')).toContainText(said);
+    await expect(page.getByTestId('list-failure')).toContainText(said, { timeout: SAID_WITHIN });
     await expect(page.getByTestId('list-empty')).toHaveCount(0);
     await settled(screen);
   });
@@ -216,7 +219,9 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
     { path: `/api/leads/${lead.id}/interactions`, method: 'POST', field: 'comment' },
     async (kind, said) => {
       await page.getByTestId('note-save').click();
-      await expect(noteForm).toContainText(kind === '422' ? 'F422' : said);
+      await expect(noteForm).toContainText(kind === '422' ? 'F422' : said, {
+        timeout: SAID_WITHIN,
+      });
       await expect(page.getByTestId('note-text')).toHaveValue('Kapora için dönüş bekleniyor');
       await settled(noteForm);
     },
@@ -266,7 +271,9 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('attachments-add').click();
       await (await chooser).setFiles({ name: 'salon.png', mimeType: 'image/png', buffer: PIXEL });
-      await expect(page.getByTestId('attachments-upload-error')).toContainText(said);
+      await expect(page.getByTestId('attachments-upload-error')).toContainText(said, {
+        timeout: SAID_WITHIN,
+      });
       await expect(library.getByText('salon.png')).toHaveCount(0);
       await settled(library);
     },

@@ -122,5 +122,5 @@ export async function settled(root: Locator) {
 export async function toasted(page: Page, said: string) {
   await expect(
     page.getByTestId('toastText2').filter({ hasText: said, visible: true }).first(),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 20_000 });
 }
