@@ -10,6 +10,7 @@ import type {
   ConfigItem,
   Credentials,
   Customer,
+  CalendarEvent,
   CustomerSpace,
   CustomerUser,
   District,
@@ -33,6 +34,7 @@ import { seedCategories } from './seed/categories';
 import { seedCities } from './seed/cities';
 import { seedConfigs } from './seed/configs';
 import { SEED_NOW, seedContext, type SeedContext } from './seed/context';
+import { seedCalendarEvents } from './seed/calendarEvents';
 import { seedCustomerSpaces } from './seed/customerSpaces';
 import { seedCustomers } from './seed/customers';
 import { seedGalleries } from './seed/galleries';
@@ -72,6 +74,8 @@ export interface BrandState {
   missingData: Map<number, MissingDataRecord>;
   itemOptionGroups: ItemOptionGroup[];
   customerSpaces: CustomerSpace[];
+  // Booked and free days, per page.
+  calendarEvents: Map<number, CalendarEvent[]>;
   // Files uploaded in this brand, by media path ("uploads/velmo/...").
   uploads: Map<string, Upload>;
   nextId(): number;
@@ -143,6 +147,7 @@ export function createBrandState(info: BrandInfo): BrandState {
     missingData: numericMap(profile.missingData),
     itemOptionGroups: seedItemOptionGroups[brand](ctx),
     customerSpaces: seedCustomerSpaces[brand](),
+    calendarEvents: numericMap(seedCalendarEvents[brand]()),
     uploads: new Map(),
     nextId: () => ++lastId,
   };

@@ -8,6 +8,7 @@ import { configRoutes } from './configs';
 import { coupleProviderRoutes } from './coupleProviders';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
+import { customerSpaceRoutes } from './customerSpaces';
 import { deviceRoutes } from './devices';
 import { discountRoutes } from './discounts';
 import { leadRoutes } from './leads';
@@ -40,6 +41,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   providerPromptRoutes,
   visitLogRoutes,
   discountRoutes,
+  customerSpaceRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
