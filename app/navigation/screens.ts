@@ -62,7 +62,7 @@ export const screens = {
   // Provider stack
   ProviderInfoHome: lazyScreen(() => signedIn().then((m) => m.ProviderInfoHome)),
   ProviderBudget: PlaceholderScreen,
-  ProviderCapacityEdit: PlaceholderScreen,
+  ProviderCapacityEdit: lazyScreen(() => signedIn().then((m) => m.ProviderCapacityEdit)),
   ProviderAbout: lazyScreen(() => signedIn().then((m) => m.ProviderAbout)),
   ProviderServices: lazyScreen(() => signedIn().then((m) => m.ProviderServices)),
   ProviderContacts: lazyScreen(() => signedIn().then((m) => m.ProviderContacts)),

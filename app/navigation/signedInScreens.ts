@@ -76,4 +76,7 @@ export const signedInScreens = {
   get ProviderContacts(): typeof import('@/screens/ProviderInfo/contacts/ProviderContacts').default {
     return require('@/screens/ProviderInfo/contacts/ProviderContacts').default;
   },
+  get ProviderCapacityEdit(): typeof import('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default {
+    return require('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default;
+  },
 };
