@@ -90,23 +90,24 @@ const capacity = yup
   );
 
 /** The hall form's rules, run on the write body; messages are text keys. */
+export const hallSchema = yup.object({
+  name: yup
+    .string()
+    .required('provider_capacity:REQUIRED')
+    .matches(HALL_NAME, 'provider_capacity:ONLY_LETTER_AND_NUMBERS'),
+  features: yup
+    .array()
+    .of(yup.string())
+    .min(1, 'provider_capacity:REQUIRED')
+    .required('provider_capacity:REQUIRED'),
+  seatedMinCapacity: capacity,
+  seatedMaxCapacity: capacity,
+  standingMinCapacity: capacity,
+  standingMaxCapacity: capacity,
+});
+
 export function useFormSchema() {
-  const schema = yup.object({
-    name: yup
-      .string()
-      .required('provider_capacity:REQUIRED')
-      .matches(HALL_NAME, 'provider_capacity:ONLY_LETTER_AND_NUMBERS'),
-    features: yup
-      .array()
-      .of(yup.string())
-      .min(1, 'provider_capacity:REQUIRED')
-      .required('provider_capacity:REQUIRED'),
-    seatedMinCapacity: capacity,
-    seatedMaxCapacity: capacity,
-    standingMinCapacity: capacity,
-    standingMaxCapacity: capacity,
-  });
-  return { schema };
+  return { schema: hallSchema };
 }
 
 /**

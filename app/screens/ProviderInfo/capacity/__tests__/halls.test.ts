@@ -6,12 +6,10 @@ import {
   moveBody,
   newHallValues,
   typedCapacity,
-  useFormSchema,
+  hallSchema as schema,
   writeBody,
   type HallValues,
 } from '../halls';
-
-const { schema } = useFormSchema();
 
 /** The message of each failing field, or {} when the body passes. */
 async function messages(values: Partial<HallValues>) {
