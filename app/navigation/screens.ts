@@ -54,7 +54,7 @@ export const screens = {
   RivalsStatistics: PlaceholderScreen,
   Packages: PlaceholderScreen,
   Testimonials: lazyScreen(() => signedIn().then((m) => m.Testimonials)),
-  CalendarEvents: PlaceholderScreen,
+  CalendarEvents: lazyScreen(() => signedIn().then((m) => m.CalendarEvents)),
   ProviderItems: PlaceholderScreen,
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,

@@ -79,4 +79,7 @@ export const signedInScreens = {
   get ProviderCapacityEdit(): typeof import('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default {
     return require('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default;
   },
+  get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
+    return require('@/screens/CalendarEvents/CalendarEvents').default;
+  },
 };
