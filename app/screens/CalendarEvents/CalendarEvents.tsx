@@ -12,6 +12,7 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
+import { showShortToast } from '@/platform/nativeToast';
 import {
   CalendarEventsService,
   type CalendarStatus,
@@ -70,7 +71,10 @@ export default function CalendarEvents() {
     try {
       await changeDay(providerId, row, status);
     } catch (error) {
-      setFailure(requestMessages(error)[0]);
+      const [message] = requestMessages(error);
+      setFailure(message);
+      // The line above the days may be scrolled away.
+      if (message) showShortToast(message);
     }
     // After a failure too: the rows then show what is stored.
     await load();

@@ -14,6 +14,11 @@ import { login } from '@/store/session';
 
 import CalendarEvents from '../CalendarEvents';
 
+jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as {
+  showShortToast: jest.Mock;
+};
+
 // A sandbox of the stand-in of this file's own.
 const SANDBOX = `calendar-${process.pid}-${Date.now()}`;
 apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
@@ -91,6 +96,7 @@ describe('calendar of booked days', () => {
     });
     fireEvent.press(screen.getByTestId(`calendar-day.${day(3)}.free`));
     expect(await screen.findByText('Silinemedi')).toBeTruthy();
+    expect(showShortToast).toHaveBeenCalledWith('Silinemedi');
     expect(await posts()).toEqual([]);
     expect(checked(day(3), 'full')).toBe(true);
   });
