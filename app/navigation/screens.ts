@@ -54,7 +54,7 @@ export const screens = {
   RivalsStatistics: PlaceholderScreen,
   Packages: PlaceholderScreen,
   Testimonials: lazyScreen(() => signedIn().then((m) => m.Testimonials)),
-  CalendarEvents: PlaceholderScreen,
+  CalendarEvents: lazyScreen(() => signedIn().then((m) => m.CalendarEvents)),
   ProviderItems: PlaceholderScreen,
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,
@@ -62,7 +62,7 @@ export const screens = {
   // Provider stack
   ProviderInfoHome: lazyScreen(() => signedIn().then((m) => m.ProviderInfoHome)),
   ProviderBudget: PlaceholderScreen,
-  ProviderCapacityEdit: PlaceholderScreen,
+  ProviderCapacityEdit: lazyScreen(() => signedIn().then((m) => m.ProviderCapacityEdit)),
   ProviderAbout: lazyScreen(() => signedIn().then((m) => m.ProviderAbout)),
   ProviderServices: lazyScreen(() => signedIn().then((m) => m.ProviderServices)),
   ProviderContacts: lazyScreen(() => signedIn().then((m) => m.ProviderContacts)),

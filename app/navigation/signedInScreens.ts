@@ -91,4 +91,10 @@ export const signedInScreens = {
   get PaymentModal(): typeof import('@/screens/Payments/PaymentModal').default {
     return require('@/screens/Payments/PaymentModal').default;
   },
+  get ProviderCapacityEdit(): typeof import('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default {
+    return require('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default;
+  },
+  get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
+    return require('@/screens/CalendarEvents/CalendarEvents').default;
+  },
 };

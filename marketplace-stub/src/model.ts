@@ -313,8 +313,15 @@ export interface CustomerSpace {
   seatedMaxCapacity: number | null;
   standingMinCapacity: number | null;
   standingMaxCapacity: number | null;
-  // Linked pages in the server's order: [link id, provider id].
-  links: { id: number; providerId: number }[];
+  // Linked pages in the server's order: [link id, provider id]; `order` is the hall's place
+  // in that page's list (halls without one follow, by id).
+  links: { id: number; providerId: number; order?: number }[];
+}
+
+export interface CalendarEvent {
+  id: number;
+  date: string;
+  status: 'full' | 'free';
 }
 
 export interface OutboxMail {

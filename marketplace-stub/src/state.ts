@@ -13,6 +13,7 @@ import type {
   ConfigItem,
   Credentials,
   Customer,
+  CalendarEvent,
   CustomerSpace,
   CustomerUser,
   District,
@@ -37,6 +38,7 @@ import { seedCategories } from './seed/categories';
 import { seedCities } from './seed/cities';
 import { seedConfigs } from './seed/configs';
 import { SEED_NOW, seedContext, type SeedContext } from './seed/context';
+import { seedCalendarEvents } from './seed/calendarEvents';
 import { seedCustomerSpaces } from './seed/customerSpaces';
 import { seedCustomers } from './seed/customers';
 import { seedGalleries } from './seed/galleries';
@@ -79,6 +81,8 @@ export interface BrandState {
   catalogs: CatalogRecord[];
   itemOptionGroups: ItemOptionGroup[];
   customerSpaces: CustomerSpace[];
+  // Booked and free days, per page.
+  calendarEvents: Map<number, CalendarEvent[]>;
   // Files uploaded in this brand, by media path ("uploads/velmo/...").
   uploads: Map<string, Upload>;
   nextId(): number;
@@ -154,6 +158,7 @@ export function createBrandState(info: BrandInfo): BrandState {
     catalogs: catalogs.catalogs,
     itemOptionGroups: seedItemOptionGroups[brand](ctx),
     customerSpaces: seedCustomerSpaces[brand](),
+    calendarEvents: numericMap(seedCalendarEvents[brand]()),
     uploads: new Map(),
     nextId: () => ++lastId,
   };

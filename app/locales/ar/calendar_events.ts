@@ -1,6 +1,14 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const calendarEvents: TranslationTable = {};
+const calendarEvents: TranslationTable = {
+  LABEL: 'التقويم',
+  INTRO:
+    'باختيار التواريخ المتاحة في جدولك، يمكنك الوصول بسهولة إلى الأزواج الذين يرغبون في الزواج في تلك التواريخ.',
+  PREVIOUS_MONTH: 'السابق',
+  NEXT_MONTH: 'التالي',
+  FULL: 'محجوز',
+  EMPTY: 'متاح',
+  TITLE: 'اختر التواريخ المتاحة لشركتك',
+};
 
 export default calendarEvents;

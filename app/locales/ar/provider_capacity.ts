@@ -1,9 +1,37 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
 const providerCapacity: TranslationTable = {
   CAPACITY: 'السعة',
   CAPACITY_INFO: 'معلومات السعة',
+  CAPACITY_INFO_TEXT: 'املأ الأقسام التي تناسب خدمتك بالكامل.',
+  CAPACITY_INFO_SUBTEXT: 'المعلومات الكاملة تجلب إليك الأزواج المناسبين.',
+  INFORMATION_BOX: 'يمكنك الآن إدخال سعة كل قاعة من قاعاتك على حدة.',
+  ADD_CAPACITY_INFO: 'إضافة معلومات السعة',
+  ADD: 'إضافة',
+  EDIT: 'تعديل',
+  HALL_NAME: 'اسم المساحة',
+  AREA_TYPE: 'نوع المساحة',
+  MEAL_CAPACITY: 'سعة الاستقبال',
+  COCTAIL_CAPACITY: 'سعة الكوكتيل',
+  LINKED_PAGES: 'الصفحات المرتبطة',
+  INDOOR: 'مساحة داخلية',
+  OUTDOOR: 'مساحة خارجية',
+  INDOOR_OUTDOOR: 'مساحة داخلية وخارجية',
+  UP: 'أعلى',
+  DOWN: 'أسفل',
+  MIN: 'Min.',
+  MAKS: 'Max.',
+  MIN_2_DIGITS: 'يجب أن يتكون من رقمين على الأقل.',
+  MAX_4_DIGITS: 'يجب ألا يزيد عن 4 أرقام.',
+  MIN_MAX_VALIDATION_MESSAGE: 'يجب ملء إحدى السعتين على الأقل.',
+  MIN_MAX_VALIDATION: 'يمكن أن تتكون معلومات السعة من {{min}} إلى {{max}} أرقام.',
+  REQUIRED: 'حقل مطلوب.',
+  ONLY_LETTER_AND_NUMBERS: 'يجب أن يحتوي اسم المساحة على حروف فقط، أو حروف وأرقام معًا.',
+  ERROR: 'حدث خطأ.',
+  PAGES: 'الصفحات',
+  SHOW_OLD_CAPACITY_INFO: 'عرض معلومات السعة القديمة',
+  SHOW_NEW_CAPACITY_INFO: 'عرض معلومات السعة الجديدة',
+  CAPACITY_EMPTY_MESSAGE: 'لم تُدخل بعد معلومات السعة لهذه الصفحة',
 };
 
 export default providerCapacity;

@@ -1,6 +1,14 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const calendarEvents: TranslationTable = {};
+const calendarEvents: TranslationTable = {
+  LABEL: 'Calendar',
+  INTRO:
+    'By choosing the available dates on your schedule, you can easily find the couples who want to get married on those dates.',
+  PREVIOUS_MONTH: 'Previous',
+  NEXT_MONTH: 'Next',
+  FULL: 'Full',
+  EMPTY: 'Free',
+  TITLE: 'Choose the available dates for your company',
+};
 
 export default calendarEvents;

@@ -1,9 +1,37 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
 const providerCapacity: TranslationTable = {
   CAPACITY: 'Capacity',
   CAPACITY_INFO: 'Capacity Info',
+  CAPACITY_INFO_TEXT: 'Hizmetinize uygun alanları eksiksiz doldurun.',
+  CAPACITY_INFO_SUBTEXT: 'Eksiksiz bilgiler, size doğru çiftlerin ulaşmasını sağlar.',
+  INFORMATION_BOX: 'You can now enter the capacity of each of your spaces separately.',
+  ADD_CAPACITY_INFO: 'Add Capacity Information',
+  ADD: 'Ekle',
+  EDIT: 'Edit',
+  HALL_NAME: 'Space Name',
+  AREA_TYPE: 'Space Type',
+  MEAL_CAPACITY: 'Reception Capacity',
+  COCTAIL_CAPACITY: 'Cocktail Capacity',
+  LINKED_PAGES: 'Linked Pages',
+  INDOOR: 'Indoor Area',
+  OUTDOOR: 'Outdoor Area',
+  INDOOR_OUTDOOR: 'Outdoor',
+  UP: 'Up',
+  DOWN: 'Down',
+  MIN: 'Min.',
+  MAKS: 'Max.',
+  MIN_2_DIGITS: 'Must have at least 2 digits.',
+  MAX_4_DIGITS: 'Must have at most 4 digits.',
+  MIN_MAX_VALIDATION_MESSAGE: 'Kapasitelerden en az biri doldurulmalıdır.',
+  MIN_MAX_VALIDATION: 'Capacity information can contain {{min}} and {{max}} digits.',
+  REQUIRED: 'Required field.',
+  ONLY_LETTER_AND_NUMBERS: 'Space name must contain only letters, or letters and numbers combined.',
+  ERROR: 'An error occurred.',
+  PAGES: 'Pages',
+  SHOW_OLD_CAPACITY_INFO: 'Show old capacity info',
+  SHOW_NEW_CAPACITY_INFO: 'Yeni kapasite bilgilerini göster',
+  CAPACITY_EMPTY_MESSAGE: 'You have not yet entered the capacity information of this page',
 };
 
 export default providerCapacity;

@@ -1,6 +1,14 @@
 import type { TranslationTable } from '../types';
 
-// Filled in with the screens that show these texts.
-const calendarEvents: TranslationTable = {};
+const calendarEvents: TranslationTable = {
+  LABEL: 'TAKVİM',
+  INTRO:
+    'Takviminizdeki müsait tarihleri seçerek, o tarihlerde evlenmek isteyen çiftlere kolayca ulaşabilirsiniz.',
+  PREVIOUS_MONTH: 'Önceki Ay',
+  NEXT_MONTH: 'Sonraki Ay',
+  FULL: 'Dolu',
+  EMPTY: 'Boş',
+  TITLE: 'Firmanız için müsait tarihleri seçin',
+};
 
 export default calendarEvents;

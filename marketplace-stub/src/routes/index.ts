@@ -9,6 +9,7 @@ import { configRoutes } from './configs';
 import { coupleProviderRoutes } from './coupleProviders';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
+import { customerSpaceRoutes } from './customerSpaces';
 import { deviceRoutes } from './devices';
 import { discountRoutes } from './discounts';
 import { galleryRoutes } from './galleries';
@@ -48,6 +49,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   paymentRoutes,
   catalogRoutes,
   statisticsRoutes,
+  customerSpaceRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

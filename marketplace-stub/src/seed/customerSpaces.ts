@@ -12,7 +12,7 @@ const velmo = (): CustomerSpace[] => [
     seatedMaxCapacity: 400,
     standingMinCapacity: 200,
     standingMaxCapacity: 600,
-    links: [{ id: 12011, providerId: 10101 }],
+    links: [{ id: 12011, providerId: 10101, order: 1 }],
   },
   {
     id: 1202,
@@ -24,8 +24,8 @@ const velmo = (): CustomerSpace[] => [
     standingMinCapacity: null,
     standingMaxCapacity: 500,
     links: [
-      { id: 12021, providerId: 10101 },
-      { id: 12022, providerId: 10102 },
+      { id: 12021, providerId: 10101, order: 2 },
+      { id: 12022, providerId: 10102, order: 1 },
     ],
   },
 ];
@@ -40,7 +40,7 @@ const ravek = (): CustomerSpace[] => [
     seatedMaxCapacity: 800,
     standingMinCapacity: null,
     standingMaxCapacity: null,
-    links: [{ id: 22011, providerId: 20101 }],
+    links: [{ id: 22011, providerId: 20101, order: 1 }],
   },
 ];
 

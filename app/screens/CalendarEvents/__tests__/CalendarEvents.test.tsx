@@ -1,0 +1,118 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import { dayjs } from '@/locales/dates';
+import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { createStore, type AppStore } from '@/store';
+import { login } from '@/store/session';
+
+import CalendarEvents from '../CalendarEvents';
+
+jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as {
+  showShortToast: jest.Mock;
+};
+
+// A sandbox of the stand-in of this file's own.
+const SANDBOX = `calendar-${process.pid}-${Date.now()}`;
+apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': SANDBOX },
+});
+const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
+const EVENTS = '/api/providers/10101/calendar-events';
+// The seed marks the 3rd of the current month full and the 10th free.
+const day = (n: number) => dayjs().date(n).format('YYYY-MM-DD');
+
+let store: AppStore;
+beforeAll(async () => {
+  await act(() => i18n.changeLanguage('tr'));
+});
+beforeEach(async () => {
+  await control.post('/reset', {});
+  store = createStore();
+  await store.dispatch(login(SELIN));
+});
+afterAll(() => removeAccessToken());
+
+function renderScreen() {
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <KitProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="CalendarEvents"
+                component={CalendarEvents}
+                initialParams={{ providerId: 10101 }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+const checked = (date: string, status: string) =>
+  screen.getByTestId(`calendar-day.${date}.${status}`).props.accessibilityState?.checked ??
+  screen.getByTestId(`calendar-day.${date}.${status}`).props['aria-checked'];
+
+const posts = async () =>
+  (await control.get('/received', { params: { path: EVENTS, method: 'POST' } })).data.data;
+
+async function opened() {
+  renderScreen();
+  await waitFor(() => expect(checked(day(3), 'full')).toBe(true));
+  expect(checked(day(10), 'free')).toBe(true);
+}
+
+describe('calendar of booked days', () => {
+  it('a new choice replaces the day state and the month reloads', async () => {
+    await opened();
+    fireEvent.press(screen.getByTestId(`calendar-day.${day(10)}.full`));
+    await waitFor(() => expect(checked(day(10), 'full')).toBe(true));
+    expect(checked(day(10), 'free')).toBe(false);
+    expect(screen.queryByTestId('calendar-events.failure')).toBeNull();
+  });
+
+  it('a failed delete sends no create, says why and shows the month as stored', async () => {
+    await opened();
+    await control.post('/faults', {
+      method: 'DELETE',
+      path: `${EVENTS}/\\d+`,
+      status: 500,
+      body: { message: 'Silinemedi', errors: [] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(`calendar-day.${day(3)}.free`));
+    expect(await screen.findByText('Silinemedi')).toBeTruthy();
+    expect(showShortToast).toHaveBeenCalledWith('Silinemedi');
+    expect(await posts()).toEqual([]);
+    expect(checked(day(3), 'full')).toBe(true);
+  });
+
+  it('a failed create says why and shows the day as stored, without its old state', async () => {
+    await opened();
+    await control.post('/faults', {
+      method: 'POST',
+      path: EVENTS,
+      status: 500,
+      body: { message: 'Kaydedilemedi', errors: [] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(`calendar-day.${day(3)}.free`));
+    expect(await screen.findByText('Kaydedilemedi')).toBeTruthy();
+    await waitFor(() => expect(checked(day(3), 'full')).toBe(false));
+    expect(checked(day(3), 'free')).toBe(false);
+  });
+});
