@@ -3,6 +3,9 @@ import { language, openSignedIn } from './faultPage';
 import { expect, test } from './fixtures';
 import { sent } from './shellPage';
 
+// A lead's own requests; the dashboard's average response time is no lead.
+const LEAD_PATHS = '/api/leads/(?!provider-average-response-time$).*';
+
 test('a lead link whose id is not all digits opens the not-found state once, no request loop', async ({
   page,
   stub,
@@ -13,7 +16,7 @@ test('a lead link whose id is not all digits opens the not-found state once, no 
     timeout: 30_000,
   });
   await page.waitForTimeout(5_000);
-  expect(await sent(stub, '/api/leads/.*', 'GET')).toHaveLength(0);
+  expect(await sent(stub, LEAD_PATHS, 'GET')).toHaveLength(0);
   await page.screenshot({ path: `e2e-results/failures-${test.info().project.name}-not-found.png` });
   // Leaving the screen leaves nothing running behind it.
   await page.getByTestId('lead-details-close').click();
@@ -21,7 +24,7 @@ test('a lead link whose id is not all digits opens the not-found state once, no 
   // An id that would walk up the path is no lead either.
   await page.goto('/leads/..%2F1');
   await expect(notFound).toBeVisible({ timeout: 30_000 });
-  expect(await sent(stub, '/api/leads/.*', 'GET')).toHaveLength(0);
+  expect(await sent(stub, LEAD_PATHS, 'GET')).toHaveLength(0);
 });
 
 test('a page of another origin gets no grant to read or steer the control interface', async ({

@@ -1,3 +1,4 @@
+import '@/locales/phoneRule';
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';

@@ -1,3 +1,4 @@
+import '@/locales/phoneRule';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';

@@ -22,9 +22,9 @@ const control = createClient({
   baseURL: `${process.env.STUB_URL}/__control`,
   headers: { 'X-Stub-Session': SANDBOX },
 });
-// A team member of the demo customer: signed instagram_upload only.
-const MERT = { username: 'mert.kaya', password: 'Velmo123', userType: 'customer' as const };
-const MERT_ID = 5002;
+// The demo user who has signed instagram_upload but not the inflation agreement.
+const MERT = { username: 'onur.celik', password: 'Velmo123', userType: 'customer' as const };
+const MERT_ID = 5202;
 
 let sent: { url?: string; params?: unknown }[] = [];
 apiClient.interceptors.request.use((config) => {

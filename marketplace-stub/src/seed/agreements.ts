@@ -142,10 +142,12 @@ const velmo = (): AgreementSeed => {
       [9001, 'provider_gallery', 5001],
       [9002, 'subscription', 5001],
       [9003, 'instagram_upload', 5002],
+      [9017, 'instagram_upload', 5202],
       [9004, 'provider_gallery', 5101],
       // Every account a road signs in with has signed it, but the inflation agreement's demo
-      // user; mert.kaya stays unsigned for the agreement hook's tests.
+      // user (onur.celik), whom the agreement hook's tests also use.
       [9011, 'provider_inflation', 5001],
+      [9012, 'provider_inflation', 5002],
       [9013, 'provider_inflation', 5003],
       [9014, 'provider_inflation', 5004],
       [9015, 'provider_inflation', 5101],
