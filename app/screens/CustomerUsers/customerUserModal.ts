@@ -1,3 +1,4 @@
+import '@/locales/phoneRule';
 import type { TFunction } from 'i18next';
 import { array, object, string, type AnyObjectSchema } from 'yup';
 

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -156,7 +157,7 @@ describe('linked sign-in accounts', () => {
     await waitFor(async () =>
       expect(
         (await received('/api/customers/1001/users/5002/accounts', 'PUT')).map((r) => r.body),
-      ).toEqual([{ type: 'google', token: 'google-id-token' }]),
+      ).toEqual([{ type: 'google', token: maskSecret('google-id-token') }]),
     );
   });
 });
