@@ -1,3 +1,4 @@
+import { maskSecret } from '../marketplace-stub/src/control/received';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -172,7 +173,7 @@ test('a plain user sees no role or permissions on the own settings and links a G
     .toEqual([
       [
         expect.stringContaining(`/users/${setup.plain.userId}/accounts`),
-        { type: 'google', token: `demo:${setup.plain.username}` },
+        { type: 'google', token: maskSecret(`demo:${setup.plain.username}`) },
       ],
     ]);
 });
