@@ -205,6 +205,8 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
           .catch(() => {});
       }
       await toasted(page, said);
+      // A refused session is told; where it leads next is the revoked-token road's to check.
+      if (kind === '401') return;
       await expect(page.getByTestId('lead-status-busy')).toHaveCount(0);
       await expect(page.getByTestId('lead-process-state')).not.toContainText(offered);
       // A dropped connection is sent again by the browser itself on its other sockets; the
