@@ -46,7 +46,14 @@ initErrorReporting();
 // Screens are plain views: the native containers are off for the whole application.
 enableScreens(false);
 // A withdrawn or expired token ends the session wherever the user is.
-endSessionOnRevokedToken(store);
+// Routes open in every state (a lead, a dialog) would otherwise stay over the sign-in screen.
+endSessionOnRevokedToken(store, undefined, () => {
+  // After the signed-out routes are drawn.
+  setTimeout(() => {
+    if (navigationRef.isReady())
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] });
+  }, 0);
+});
 // The splash stays until the root stack first shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

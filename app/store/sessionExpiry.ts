@@ -25,6 +25,7 @@ function tokenSent(error: unknown): string | undefined {
 export function endSessionOnRevokedToken(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
   client: AxiosInstance = apiClient,
+  onEnded: () => void = () => undefined,
 ): () => void {
   let endedToken: string | undefined;
 
@@ -37,6 +38,7 @@ export function endSessionOnRevokedToken(
       // Later requests must not present the withdrawn token while the sign-out settles.
       removeAccessToken();
       void store.dispatch(logout()).finally(() => {
+        onEnded();
         Toast.show({ type: 'error', text2: i18n.t('general:SESSION_ENDED') });
       });
     }
