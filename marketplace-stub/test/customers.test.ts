@@ -97,6 +97,34 @@ describe('customer users', () => {
     expect((await member.put('customers/1001/users/5002', { roleId: 1 })).status).toBe(403);
   });
 
+  it('a team profile write keeps the role: a role change from it is refused', async () => {
+    const profile = {
+      firstName: 'Mehmet',
+      lastName: 'Kaya Yılmaz',
+      titleId: 3,
+      bio: 'Satış ekibi',
+      profileVideo: '',
+    };
+    expect((await manager.put('customers/1001/users/5002', profile)).status).toBe(200);
+    const saved = (await manager.get('customers/1001/users/5002')).data.data;
+    expect(saved).toMatchObject({
+      ...profile,
+      name: 'Mehmet Kaya Yılmaz',
+      roleId: 0,
+      profileVideo: null,
+    });
+    // Even a manager gives no role through the profile; the same role is no change.
+    const promote = await manager.put('customers/1001/users/5002', { ...profile, roleId: 1 });
+    expect(promote.status).toBe(422);
+    expect(promote.data.errors).toEqual([
+      { path: 'roleId', message: 'Kullanıcının yetkisi kullanıcı yönetiminden değiştirilir.' },
+    ]);
+    expect((await manager.put('customers/1001/users/5002', { ...profile, roleId: 0 })).status).toBe(
+      200,
+    );
+    expect((await manager.get('customers/1001/users/5002')).data.data.roleId).toBe(0);
+  });
+
   it("another customer's records are out of reach", async () => {
     expect((await manager.get('customers/1002')).status).toBe(403);
     expect((await manager.get('customers/1002/users')).status).toBe(403);

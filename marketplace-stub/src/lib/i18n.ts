@@ -89,6 +89,7 @@ const en = {
   nothingToChange: 'The request changes nothing.',
   endBeforeStart: 'The end date may not be before the start date.',
   notEditable: 'A campaign on air or expired cannot be edited.',
+  roleNotHere: 'The role of a user is changed in user management.',
 };
 
 export type MessageKey = keyof typeof en;
@@ -141,6 +142,7 @@ const tr: Record<MessageKey, string> = {
   nothingToChange: 'İstek hiçbir şeyi değiştirmiyor.',
   endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
   notEditable: 'Yayındaki ya da süresi dolmuş bir kampanya düzenlenemez.',
+  roleNotHere: 'Kullanıcının yetkisi kullanıcı yönetiminden değiştirilir.',
 };
 
 const ar: Record<MessageKey, string> = {
@@ -191,6 +193,7 @@ const ar: Record<MessageKey, string> = {
   nothingToChange: 'الطلب لا يغيّر شيئًا.',
   endBeforeStart: 'لا يجوز أن يسبق تاريخ النهاية تاريخ البداية.',
   notEditable: 'لا يمكن تعديل عرض منشور أو منتهٍ.',
+  roleNotHere: 'تُغيَّر صلاحية المستخدم من إدارة المستخدمين.',
 };
 
 const MESSAGES: Record<Lang, Record<MessageKey, string>> = { tr, ar, en };

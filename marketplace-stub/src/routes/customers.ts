@@ -131,8 +131,18 @@ function checkUserBody(
   const birthDate = check.date('birthDate', { nullable: true });
   if (birthDate !== undefined) fields.birthDate = birthDate;
 
+  // The team profile (first and last name, title, promotion) never changes a role: rights
+  // belong to user management.
+  const firstName = check.text('firstName', { nullable: true, max: 50 });
+  const lastName = check.text('lastName', { nullable: true, max: 50 });
+  const profileWrite = firstName !== undefined || lastName !== undefined;
+  if (firstName !== undefined) fields.firstName = firstName ?? '';
+  if (lastName !== undefined) fields.lastName = lastName ?? '';
+
   const roleId = check.number('roleId', { nullable: true, integer: true });
-  if (roleId != null) {
+  if (profileWrite && roleId !== undefined && roleId !== (target?.roleId ?? 0)) {
+    check.fail('roleId', 'roleNotHere');
+  } else if (roleId != null) {
     if (!itemIds(state, 'customer_user_role').includes(String(roleId)))
       check.fail('roleId', 'invalidValue');
     // Only a manager gives a role.
@@ -168,7 +178,13 @@ function checkUserBody(
     const firstEmail = fields.contacts.find((c) => c.type === 'email');
     fields.email = firstEmail && firstEmail.type === 'email' ? firstEmail.value : null;
   }
-  if (fields.name) {
+  if (profileWrite) {
+    // The row's name follows the profile's names, unless both are blank.
+    const full = [fields.firstName ?? target?.firstName, fields.lastName ?? target?.lastName]
+      .filter(Boolean)
+      .join(' ');
+    if (!fields.name && full) fields.name = full;
+  } else if (fields.name) {
     const [first, ...rest] = fields.name.split(/\s+/);
     fields.firstName = first;
     fields.lastName = rest.join(' ');
