@@ -67,6 +67,6 @@ export const screens = {
   ProviderServices: lazyScreen(() => signedIn().then((m) => m.ProviderServices)),
   ProviderContacts: lazyScreen(() => signedIn().then((m) => m.ProviderContacts)),
   Agreement: lazyScreen(() => signedIn().then((m) => m.Agreement)),
-  ProviderTeam: PlaceholderScreen,
-  ProviderTeamEdit: PlaceholderScreen,
+  ProviderTeam: lazyScreen(() => signedIn().then((m) => m.ProviderTeam)),
+  ProviderTeamEdit: lazyScreen(() => signedIn().then((m) => m.ProviderTeamEdit)),
 } satisfies Record<string, ComponentType<any>>;

@@ -94,6 +94,12 @@ export const signedInScreens = {
   get ProviderCapacityEdit(): typeof import('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default {
     return require('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default;
   },
+  get ProviderTeam(): typeof import('@/screens/ProviderInfo/team/ProviderTeam').default {
+    return require('@/screens/ProviderInfo/team/ProviderTeam').default;
+  },
+  get ProviderTeamEdit(): typeof import('@/screens/ProviderInfo/team/ProviderTeamEdit').default {
+    return require('@/screens/ProviderInfo/team/ProviderTeamEdit').default;
+  },
   get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
     return require('@/screens/CalendarEvents/CalendarEvents').default;
   },

@@ -218,6 +218,8 @@ export type CustomerUser = {
   id: number;
   customerId: number;
   name: string;
+  firstName?: string;
+  lastName?: string;
   username: string;
   email?: string;
   roleId: number;
@@ -237,14 +239,16 @@ export type CustomerUser = {
 
 export type CustomerUserBody = Partial<{
   name: string;
+  firstName: string | null;
+  lastName: string | null;
   username: string;
   oldPassword: string;
   /** Null keeps the current password. */
   password: string | null;
   passwordMatch: string;
   preferredLanguage: string;
-  profileVideo: string;
-  bio: string;
+  profileVideo: string | null;
+  bio: string | null;
   image: CustomerUser['image'] | null;
   googleId: string | null;
   facebookId: string | null;

@@ -3,15 +3,25 @@ import { i18n } from '@/locales';
 import { showAlert } from '../platform/alert';
 import { mediaPermission } from '../platform/mediaPermission';
 
-/** The standard alert that sends the user to the system settings to allow the gallery. */
-export function showPermissionMessage(): void {
+/** What the permission alert says; a screen may name its own texts. */
+export type PermissionTexts = { title: string; message: string; cancel: string; settings: string };
+
+const standardTexts = (): PermissionTexts => ({
+  title: '',
+  message: i18n.t('general:MEDIA_PERMISSION_MESSAGE'),
+  cancel: i18n.t('general:CANCEL'),
+  settings: i18n.t('general:PERMISSION_ALLOW'),
+});
+
+/** The alert that sends the user to the system settings to allow the gallery. */
+export function showPermissionMessage(texts: PermissionTexts = standardTexts()): void {
   showAlert(
-    '',
-    i18n.t('general:MEDIA_PERMISSION_MESSAGE'),
+    texts.title,
+    texts.message,
     [
-      { text: i18n.t('general:CANCEL'), style: 'cancel' },
+      { text: texts.cancel, style: 'cancel' },
       {
-        text: i18n.t('general:PERMISSION_ALLOW'),
+        text: texts.settings,
         onPress: () => {
           mediaPermission.openAppSettings().catch(() => showAlert('Unable to open settings'));
         },
@@ -22,9 +32,9 @@ export function showPermissionMessage(): void {
 }
 
 /** Resolves when the photo library may be read; otherwise shows the alert and rejects. */
-export async function checkMediaPermission(): Promise<void> {
+export async function checkMediaPermission(texts?: PermissionTexts): Promise<void> {
   if (await mediaPermission.canReadLibrary()) return;
-  showPermissionMessage();
+  showPermissionMessage(texts);
   return Promise.reject();
 }
 

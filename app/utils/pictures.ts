@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
+import type { FileRecord } from '@/platform/uploadPart';
+
 /** Pictures leave the device at most this many pixels a side. */
 export const MAX_PICTURE_SIDE = 1920;
 
@@ -68,4 +70,12 @@ export function resizeImage(path: string): Promise<PreparedPicture> {
   return renderJpeg(path, true).catch(() => {
     throw new PictureError('resize');
   });
+}
+
+/** A prepared picture as the file of a multipart part; Android wants a "file://" address. */
+export function pictureFile(picture: PreparedPicture): FileRecord {
+  const name = picture.path.split('/').pop() || 'photo.jpg';
+  return Platform.OS === 'android'
+    ? { uri: `file://${picture.path.replace(/^file:\/\//, '')}`, type: 'image/jpg', name }
+    : { uri: picture.path, type: picture.mime, name };
 }

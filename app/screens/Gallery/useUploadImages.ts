@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
 import { GalleriesService, type GalleryMedia } from '@/services';
 import { appendPart } from '@/utils/formData';
-import { PictureError, resizeImage, type PreparedPicture } from '@/utils/pictures';
+import { PictureError, pictureFile, resizeImage, type PreparedPicture } from '@/utils/pictures';
 
 /** A photo on its way, or one that failed; replaced by its media once it landed. */
 export type UploadEntry = {
@@ -35,8 +34,6 @@ function uploadMessage(failure: unknown): string {
   const [message, fields] = requestMessages(failure);
   return Object.values(fields)[0] ?? message;
 }
-
-const nameOf = (path: string) => path.split('/').pop() || 'photo.jpg';
 
 /**
  * The upload list of a gallery's photo form: each photo is resized, then all are sent side by
@@ -80,13 +77,9 @@ export function useUploadImages(galleryId: number, itemId?: number) {
       const results = await Promise.all(
         ready.map(async ({ entry }, index) => {
           const picture = resized[index];
-          const file =
-            Platform.OS === 'android'
-              ? { uri: `file://${picture.path.replace(/^file:\/\//, '')}`, type: 'image/jpg' }
-              : { uri: picture.path, type: picture.mime };
           try {
             const body = new FormData();
-            await appendPart(body, 'file', { ...file, name: nameOf(picture.path) });
+            await appendPart(body, 'file', pictureFile(picture));
             await appendPart(body, 'type', 'image');
             await appendPart(body, 'providerItemId', itemId);
             const { data } = await GalleriesService.addMedia(body, galleryId, {

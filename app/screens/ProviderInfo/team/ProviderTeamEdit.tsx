@@ -1,0 +1,220 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useAuthUser, useConfigData } from '@/accessors';
+import AppButton from '@/components/buttons/AppButton';
+import Form from '@/components/form';
+import { requestMessages } from '@/components/form/FormErrors';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import AppLoader from '@/components/lists/AppLoader';
+import KeyboardStickyView from '@/components/screen/KeyboardStickyView';
+import { COLORS } from '@/components/theme/colors';
+import { brandConfig } from '@/config';
+import { i18n } from '@/locales';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { CustomersService } from '@/services/CustomersService';
+import { CustomerUserActions, type CustomerUser } from '@/services/types';
+import { checkMediaPermission } from '@/utils';
+
+import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
+import { pickAndUploadPhoto } from './teamPhoto';
+
+type Params = { user?: CustomerUser };
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+const photoOf = (user: CustomerUser | undefined) =>
+  user?.image?.path ? `${brandConfig.imageUrl}/${user.image.path}` : '';
+
+const showFailure = (failure: unknown) => {
+  const [message, fields] = requestMessages(failure);
+  const text = message || Object.values(fields)[0];
+  if (text) Toast.show({ type: 'error', text1: '', text2: text });
+};
+
+const permissionTexts = () => ({
+  title: i18n.t('gallery:GALLERY_PERMISSION_ALERT.TITLE'),
+  message: i18n.t('gallery:GALLERY_PERMISSION_ALERT.MESSAGE'),
+  cancel: i18n.t('gallery:CLOSE'),
+  settings: i18n.t('gallery:GALLERY_PERMISSION_ALERT.GO_TO_SETTINGS'),
+});
+
+/** One member's public profile and photo; the photo changes on the server at once. */
+export default function ProviderTeamEdit() {
+  const { t, i18n: current } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, Params>, string>>();
+  const user = params?.user;
+  const customerId = useAuthUser().customerId ?? 0;
+  const hasTitles = (useConfigData().customer_user_title ?? []).length > 0;
+  const schema = useMemo(
+    () => teamProfileSchema(t, hasTitles),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, current.language, hasTitles],
+  );
+  const form = useForm<FieldValues>({
+    defaultValues: user ? profileValues(user) : {},
+    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
+  });
+  const [photo, setPhoto] = useState(() => photoOf(user));
+  const [photoOwner, setPhotoOwner] = useState(user);
+  const [loading, setLoading] = useState(false);
+
+  // Another member in the parameter: the shown photo becomes that member's.
+  if (photoOwner !== user) {
+    setPhotoOwner(user);
+    setPhoto(photoOf(user));
+  }
+
+  useEffect(() => {
+    if (!user) return;
+    form.reset(profileValues(user));
+    navigation.setOptions({ title: fullName(user) });
+  }, [user, form, navigation]);
+
+  const run = async (action: () => Promise<void>) => {
+    if (loading || !user) return;
+    setLoading(true);
+    try {
+      await action();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const save = form.handleSubmit((values) =>
+    run(async () => {
+      try {
+        await CustomersService.updateUser(customerId, user!.id, profileBody(values));
+        Toast.show({ type: 'success', text1: '', text2: t('general:SAVED') });
+      } catch (failure) {
+        const [message, fields] = requestMessages(failure);
+        for (const [path, text] of Object.entries(fields)) {
+          form.setError(path, { type: 'server', message: text });
+        }
+        if (message) Toast.show({ type: 'error', text1: '', text2: message });
+      }
+    }),
+  );
+
+  const upload = async () => {
+    if (loading || !user) return;
+    try {
+      await checkMediaPermission(permissionTexts());
+    } catch {
+      return;
+    }
+    // The loading flag is set only once a prepared photo is being sent.
+    const outcome = await pickAndUploadPhoto(async (body) => {
+      setLoading(true);
+      try {
+        await CustomersService.updateCustomerUserImage(customerId, user.id, body, MULTIPART);
+      } finally {
+        setLoading(false);
+      }
+    }).catch((failure: unknown) => {
+      showFailure(failure);
+      return null;
+    });
+    if (outcome?.kind === 'uploaded') setPhoto(outcome.uri);
+    if (outcome?.kind === 'heic-on-web') {
+      Toast.show({ type: 'error', text1: '', text2: t('gallery:UPLOAD_FORM.HEIC_ON_WEB') });
+    }
+  };
+
+  const remove = () =>
+    run(async () => {
+      try {
+        await CustomersService.postCustomerUserAction(customerId, user!.id, {
+          type: CustomerUserActions.DeleteCustomerUserImage,
+        });
+        setPhoto('');
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
+
+  return (
+    <View style={styles.fill} testID="provider-team-edit">
+      <KeyboardAwareScrollView
+        bottomOffset={Platform.OS === 'ios' ? 150 : 180}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.photoBox}>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.photo} testID="provider-team-edit.photo" />
+          ) : (
+            <View style={[styles.photo, styles.glyph]} testID="provider-team-edit.glyph">
+              <FontAwsome5RtlSupport name="user" size={56} color={COLORS.white} />
+            </View>
+          )}
+          <View style={styles.photoButtons}>
+            <Button
+              mode="outlined"
+              icon="upload"
+              maxFontSizeMultiplier={1}
+              onPress={upload}
+              style={[styles.joined, styles.joinedStart]}
+              testID="provider-team-edit.upload"
+            >
+              {t('provider:USER.UPLOAD')}
+            </Button>
+            <Button
+              mode="outlined"
+              icon="close"
+              maxFontSizeMultiplier={1}
+              disabled={!photo}
+              onPress={remove}
+              style={[styles.joined, styles.joinedEnd]}
+              testID="provider-team-edit.remove"
+            >
+              {t('provider:USER.REMOVE')}
+            </Button>
+          </View>
+        </View>
+        <Form schema={schema} form={form} />
+      </KeyboardAwareScrollView>
+      <KeyboardStickyView style={styles.sticky}>
+        <SafeAreaView edges={['bottom']} style={styles.saveArea}>
+          <AppButton
+            type="primary"
+            title={t('general:SAVE')}
+            loading={loading}
+            disabled={loading}
+            onPress={loading ? undefined : () => void save()}
+            testID="provider-team-edit.save"
+          />
+        </SafeAreaView>
+      </KeyboardStickyView>
+      <AppLoader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: 15, paddingBottom: 120 },
+  photoBox: { alignItems: 'center', gap: 12, marginBottom: 15 },
+  photo: { width: 120, height: 120, borderRadius: 60 },
+  glyph: { backgroundColor: COLORS.gray, alignItems: 'center', justifyContent: 'center' },
+  photoButtons: { flexDirection: 'row' },
+  joined: { minWidth: 120 },
+  joinedStart: { borderTopEndRadius: 0, borderBottomEndRadius: 0 },
+  joinedEnd: { borderTopStartRadius: 0, borderBottomStartRadius: 0 },
+  sticky: { paddingHorizontal: 16, paddingBottom: 10, backgroundColor: COLORS.white },
+  saveArea: { width: '100%', paddingBottom: 20 },
+});

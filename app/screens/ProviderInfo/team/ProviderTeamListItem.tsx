@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import Text from '@/components/kit/Typography';
+import { COLORS } from '@/components/theme/colors';
+import { brandConfig } from '@/config';
+import type { CustomerUser } from '@/services/types';
+
+import { roleText } from './team';
+
+type Props = { user: CustomerUser; onPress: (user: CustomerUser) => void };
+
+/** One member: photo or glyph, name, role text and a chevron. */
+function ProviderTeamListItem({ user, onPress }: Props) {
+  const path = user.image?.path;
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onPress(user)}
+      style={styles.row}
+      testID={`provider-team.member-${user.id}`}
+    >
+      {path ? (
+        <Image source={{ uri: `${brandConfig.imageUrl}/${path}` }} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.glyph]} testID="provider-team.glyph">
+          <FontAwsome5RtlSupport name="user" size={22} color={COLORS.white} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name}>{user.name}</Text>
+        <Text style={styles.role}>{roleText(user.roleId)}</Text>
+      </View>
+      <FontAwsome5RtlSupport name="chevron-right" size={14} color={COLORS.gray} />
+    </Pressable>
+  );
+}
+
+export default memo(ProviderTeamListItem);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.lightGray,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  glyph: { backgroundColor: COLORS.gray, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4 },
+  name: { fontSize: 15, fontWeight: '500', color: COLORS.black },
+  role: { fontSize: 12, color: COLORS.gray },
+});
