@@ -175,7 +175,7 @@ export default function ProviderTeamEdit() {
             </Button>
             <Button
               mode="outlined"
-              icon="close"
+              icon="times"
               maxFontSizeMultiplier={1}
               disabled={!photo}
               onPress={remove}
