@@ -27,6 +27,7 @@ const SEED = {
     member: { id: 5002, name: 'Mert Kaya', lastName: 'Kaya' },
     elsewhere: 5003,
     firstName: 'Mehmet',
+    bio: 'Düğün ekibimiz',
     provider: trProvider as Table,
     general: trGeneral as Table,
   },
@@ -38,6 +39,7 @@ const SEED = {
     member: { id: 6002, name: 'عمر صالح', lastName: 'صالح' },
     elsewhere: 6003,
     firstName: 'عمرو',
+    bio: 'فريق الحفلات',
     provider: arProvider as Table,
     general: arGeneral as Table,
   },
@@ -114,7 +116,7 @@ test("a team member's profile is saved and the uploaded photo is served back", a
     page.getByText(seed.member.name, { exact: true }).filter({ visible: true }),
   ).toHaveCount(1);
   await edit.getByTestId('firstName').fill(seed.firstName);
-  await edit.getByTestId('bio').fill('  Düğün ekibimiz  ');
+  await edit.getByTestId('bio').fill(`  ${seed.bio}  `);
   await page.getByTestId('titleId.press').click();
   await page.getByTestId('titleId.sheet').locator('[aria-selected]').nth(2).click();
   await page.getByTestId('provider-team-edit.save').click();
@@ -126,7 +128,7 @@ test("a team member's profile is saved and the uploaded photo is served back", a
     firstName: seed.firstName,
     lastName: seed.member.lastName,
     titleId: 3,
-    bio: 'Düğün ekibimiz',
+    bio: seed.bio,
     profileVideo: expect.any(String),
   });
   expect(await memberRecord(request, baseURL!, seed.member.id)).toMatchObject({

@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   glyph: { backgroundColor: COLORS.gray, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
-  name: { fontSize: 15, fontWeight: '500', color: COLORS.black },
-  role: { fontSize: 12, color: COLORS.gray },
+  // Each line sits at the start, whatever the script of its text.
+  name: { alignSelf: 'flex-start', fontSize: 15, fontWeight: '500', color: COLORS.black },
+  role: { alignSelf: 'flex-start', fontSize: 12, color: COLORS.gray },
 });
