@@ -32,7 +32,11 @@ describe('payments', () => {
     });
     expect(waiting.data.data.map((p: { id: number }) => p.id).sort()).toEqual([7001, 7002, 7003]);
     const later = await selin.get('payments', {
-      params: { page: 2, limit: 12, statusIds: ['payment_request', 'failed', 'future_payment'] },
+      params: {
+        page: 2,
+        limit: 12,
+        statusIds: ['payment_request', 'failed', 'future_payment', 'future_payment_failed'],
+      },
     });
     expect(later.data.meta).toMatchObject({ currentPage: 2, lastPage: 2 });
     expect(later.data.data).toHaveLength(4);

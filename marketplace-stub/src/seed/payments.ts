@@ -118,14 +118,14 @@ function buildBook(state: BrandState): PaymentBook {
       agreementType: 'subscription_rnd',
     },
   ];
-  // One-off payments that fall due later, enough for a second page of twelve.
+  // One-off payments whose charge failed, overdue, enough for a second page of twelve.
   for (let i = 0; i < 12; i += 1) {
     payments.push({
       ...base,
       id: 7011 + i,
       amount: 450.5 + i * 100,
-      statusId: 'future_payment',
-      paymentDueDate: dayOffset(60 + i * 30),
+      statusId: 'future_payment_failed',
+      paymentDueDate: dayOffset(-60 - i * 30),
       providerId: i % 2 ? second : first,
       agreementType: '',
     });

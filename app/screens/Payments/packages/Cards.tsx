@@ -150,7 +150,7 @@ export default function Cards() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 15, gap: 10, paddingBottom: 80 },
+  list: { paddingVertical: 15, gap: 10, paddingBottom: 80 },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 12 },
   controls: {
     flexDirection: 'row',
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   remove: { fontWeight: 'bold', color: COLORS.error },
-  add: { position: 'absolute', right: 15, bottom: 15 },
+  add: { position: 'absolute', right: 15, bottom: 15, minWidth: 140 },
 });
