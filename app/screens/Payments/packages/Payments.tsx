@@ -141,6 +141,7 @@ export default function Payments() {
       <AppFlatList<Payment>
         flex
         reference={list}
+        testID="packages-payments-list"
         data={noPages ? [] : rows}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
