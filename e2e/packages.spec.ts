@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import arPayments from '../app/locales/ar/payments';
 import trPayments from '../app/locales/tr/payments';
-import { expect, StubControl, test } from './fixtures';
+import { expect, StubControl, test, type Received } from './fixtures';
 import { ACCOUNTS, brandOf, openUserMenu, sent, withDeviceLocale } from './shellPage';
 
 const setup = () => {
@@ -65,10 +65,13 @@ test.describe.serial('packages', () => {
     await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
     await page.getByTestId('drawer-packages').click();
     await expect(page.getByTestId('packages-products')).toBeVisible();
-    await expect(page.getByTestId('packages-tab-products')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('packages-tab-products')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.locator('[data-testid^="package-"]').first()).toBeVisible();
     await loaderGone(page);
-    const [first] = await sent(stub, '/api/provider-product-price', 'GET');
+    const [first] = (await stub.received('/api/provider-product-price', 'GET')) as Received[];
     expect(first.query).toMatchObject({ status: 'true', activeDate: expect.any(String) });
     await shot(page, 'products');
     await page.goBack();
@@ -98,7 +101,9 @@ test.describe.serial('packages', () => {
     await paymentRows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(paymentRows(page)).toHaveCount(16);
-    const asked = (await sent(stub, '/api/payments', 'GET')).map((r) => r.query.page);
+    const asked = ((await stub.received('/api/payments', 'GET')) as Received[]).map(
+      (r) => r.query.page,
+    );
     expect(asked).toEqual(['1', '2']);
 
     await page.getByTestId('payment-pay-7001').scrollIntoViewIfNeeded();
@@ -158,7 +163,10 @@ test.describe.serial('packages', () => {
     const cardId = (await card.getAttribute('data-testid'))!.replace('card-row-', '');
 
     await page.getByTestId(`card-primary-${cardId}`).click();
-    await expect(page.getByTestId(`card-primary-${cardId}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`card-primary-${cardId}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(page.getByTestId('card-primary-8001')).toHaveAttribute('aria-checked', 'false');
 
     await page.getByTestId('card-remove-8002').click();

@@ -82,7 +82,7 @@ describe('the card form', () => {
   });
 
   it('sends the number as its digits and the month and year as the chosen texts', async () => {
-    expect(cardBody(await schema.validate(valid))).toEqual({
+    expect(cardBody((await schema.validate(valid)) as CardFormValues)).toEqual({
       name: 'Şirket kartı',
       customerUserId: 5001,
       holderName: 'SELIN AYDIN',
@@ -109,7 +109,7 @@ describe('a refused card', () => {
     await store.dispatch(
       login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
     );
-    const customerId = store.getState().auth.user.customerId;
+    const customerId = store.getState().auth.user.customerId!;
     const failure = await CreditCardsService.addCreditCard(customerId, {
       ...cardBody(valid),
       number: '4111111111111112',
