@@ -91,6 +91,12 @@ export const signedInScreens = {
   get PaymentModal(): typeof import('@/screens/Payments/PaymentModal').default {
     return require('@/screens/Payments/PaymentModal').default;
   },
+  get Packages(): typeof import('@/screens/Payments/Packages').default {
+    return require('@/screens/Payments/Packages').default;
+  },
+  get CardModal(): typeof import('@/screens/Payments/CardModal').default {
+    return require('@/screens/Payments/CardModal').default;
+  },
   get ProviderCapacityEdit(): typeof import('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default {
     return require('@/screens/ProviderInfo/capacity/ProviderCapacityEdit').default;
   },

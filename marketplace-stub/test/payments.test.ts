@@ -31,6 +31,15 @@ describe('payments', () => {
       params: { page: 1, limit: 12, statusIds: ['payment_request', 'failed'] },
     });
     expect(waiting.data.data.map((p: { id: number }) => p.id).sort()).toEqual([7001, 7002, 7003]);
+    const later = await selin.get('payments', {
+      params: {
+        page: 2,
+        limit: 12,
+        statusIds: ['payment_request', 'failed', 'future_payment', 'future_payment_failed'],
+      },
+    });
+    expect(later.data.meta).toMatchObject({ currentPage: 2, lastPage: 2 });
+    expect(later.data.data).toHaveLength(4);
     expect(waiting.data.data[0].customerAgreement.products[0].provider.name).toBeTruthy();
     const plan = await selin.get('customers/1001/subscription', { params: { monthlyCount: 12 } });
     expect(plan.data.data.agreementType).toBe('subscription');
@@ -112,5 +121,87 @@ describe('payments', () => {
     const text = JSON.stringify(entry.body);
     for (const secret of ['4242424242424242', '12345678901', '"123"'])
       expect(text).not.toContain(secret);
+  });
+});
+
+describe('saved cards', () => {
+  const mert = api({ session, token: demoAccount('velmo', 'mert.kaya').token });
+  const year = String(new Date().getFullYear() + 2);
+  const card = {
+    name: 'Yeni kart',
+    customerUserId: 5002,
+    holderName: 'MERT KAYA',
+    number: '4111111111111111',
+    expireMonth: '5',
+    expireYear: year,
+    cvv: '123',
+  };
+  const cards = async () =>
+    (await selin.get('customers/1001/credit-cards')).data.data as {
+      id: number;
+      isPrimary: boolean;
+    }[];
+
+  it.each([
+    ['a number that fails its check digit', { number: '4111111111111112' }, ['number']],
+    ['a number sent as a JS number', { number: 4111111111111111 }, ['number']],
+    [
+      'a padded month and a two-digit year',
+      { expireMonth: '05', expireYear: '31' },
+      ['expireMonth', 'expireYear'],
+    ],
+    [
+      'an expiry already past',
+      { expireMonth: '1', expireYear: String(new Date().getFullYear() - 1) },
+      ['expireYear'],
+    ],
+    ['a user of another customer', { customerUserId: 5101 }, ['customerUserId']],
+    ['blank texts', { name: ' ', holderName: '', cvv: '12' }, ['name', 'holderName', 'cvv']],
+  ])('refuses %s with the record form of errors', async (_name, change, fields) => {
+    const res = await selin.post('customers/1001/credit-cards', { ...card, ...change });
+    expect(res.status).toBe(422);
+    expect(res.headers['error-version']).toBe('2');
+    expect(Object.keys(res.data.errors).sort()).toEqual(fields.sort());
+    expect(res.data.message).toEqual(expect.any(String));
+    expect(await cards()).toHaveLength(2);
+  });
+
+  it('adds a card, moves the primary flag and hands it on when the primary goes', async () => {
+    const added = await selin.post('customers/1001/credit-cards', card);
+    expect(added.status).toBe(200);
+    const id = added.data.data.id as number;
+    expect(added.data.data).toMatchObject({ lastFourNumber: '1111', isPrimary: false });
+    expect((await selin.put(`customers/1001/credit-cards/${id}`, { isPrimary: true })).status).toBe(
+      200,
+    );
+    expect((await cards()).filter((c) => c.isPrimary).map((c) => c.id)).toEqual([id]);
+    expect((await selin.delete(`customers/1001/credit-cards/${id}`)).status).toBe(200);
+    expect((await cards()).map((c) => [c.id, c.isPrimary])).toEqual([
+      [8001, true],
+      [8002, false],
+    ]);
+  });
+
+  it("refuses a change or removal by one who neither owns the card nor is the customer's authorised person", async () => {
+    const put = await mert.put('customers/1001/credit-cards/8001', { isPrimary: false });
+    expect(put.status).toBe(403);
+    expect(put.data.message).toEqual(expect.any(String));
+    const removed = await mert.delete('customers/1001/credit-cards/8001');
+    expect(removed.status).toBe(403);
+    expect(removed.data.returnMessage).toEqual(expect.any(String));
+    // His own card is his to change.
+    expect((await mert.put('customers/1001/credit-cards/8002', { isPrimary: true })).status).toBe(
+      200,
+    );
+    expect((await cards()).find((c) => c.id === 8002)?.isPrimary).toBe(true);
+  });
+
+  it('refuses an eleventh card', async () => {
+    for (let i = 0; i < 8; i += 1) {
+      expect((await selin.post('customers/1001/credit-cards', card)).status).toBe(200);
+    }
+    const res = await selin.post('customers/1001/credit-cards', card);
+    expect(res.status).toBe(422);
+    expect(res.data.message).toEqual(expect.any(String));
   });
 });

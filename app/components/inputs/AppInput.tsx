@@ -236,7 +236,9 @@ const styles = StyleSheet.create({
     paddingStart: Platform.OS === 'ios' ? 10 : 6,
     paddingEnd: 18,
   },
-  nativeInput: { flex: 1, height: '100%' },
+  // No minimum width: a browser input is otherwise as wide as its default size, wider than a
+  // narrow field, and focusing it scrolls the page sideways.
+  nativeInput: { flex: 1, minWidth: 0, height: '100%' },
   multilineInput: { textAlignVertical: 'top', paddingTop: 14 },
   label: { position: 'absolute', top: -8, paddingHorizontal: 6 },
   labelText: {
@@ -254,7 +256,7 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 100 },
   touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 99 },
   selectColumn: { height: '100%', justifyContent: 'center' },
-  textRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  textRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   endColumn: { height: 52, justifyContent: 'center', alignItems: 'center' },
   clear: { padding: 7 },
   chevron: { marginEnd: 5 },

@@ -3,6 +3,7 @@
 // bank's pages are mounted outside /api/ (bankRoutes).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import {
+  ApiError,
   BodyCheck,
   fail,
   idParam,
@@ -85,6 +86,39 @@ function ownPayment(request: FastifyRequest, session: Session) {
 }
 
 const DIGITS = /^\d+$/;
+const MAX_CARDS = 10;
+
+// The check digit of card numbers.
+export function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return digits.length > 0 && sum % 10 === 0;
+}
+
+// The card's owner, or the customer's authorised person, may change or remove it.
+function ownCard(request: FastifyRequest, session: Session, customerId: number) {
+  const id = idParam(request, 'cardId');
+  const card = paymentBook(session.state).cards.find(
+    (c) => c.id === id && c.customerId === customerId,
+  );
+  if (!card) throw fail(request, 404, 'notFound');
+  const authorised = findCustomer(session.state, customerId)?.authorizedPersonId;
+  const owner = card.customerUserId === session.user.id || authorised === session.user.id;
+  return { card, owner };
+}
+
+// The first card left holds the primary flag when the primary one goes.
+function keepPrimary(cards: CardRecord[], customerId: number) {
+  const own = cards.filter((c) => c.customerId === customerId);
+  if (own.length && !own.some((c) => c.isPrimary)) own[0].isPrimary = true;
+}
 
 // The bank's answer for a new card: its 3-D Secure page, which posts back to the stand-in.
 function threeDSecureHtml(origin: string, token: string) {
@@ -206,6 +240,96 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
       (c) => c.customerId === session.customer.id,
     );
     return listAll(cards.map((c) => cardRecord(session.state, c)));
+  });
+
+  // A new card: every field as text; the answer refuses by field in the record form.
+  api.post(
+    '/customers/:customerId/credit-cards',
+    { config: { errorVersion: 2 } },
+    async (request) => {
+      const session = requireCustomer(request, idParam(request, 'customerId'));
+      const { state, customer } = session;
+      const book = paymentBook(state);
+      const own = book.cards.filter((c) => c.customerId === customer.id);
+      if (own.length >= MAX_CARDS) {
+        throw new ApiError(422, message(session.lang, 'tooManyCards'), [], 2);
+      }
+      const check = BodyCheck.of(request);
+      const body = check.body;
+      const name = check.text('name', { required: true, trim: true });
+      check.text('holderName', { required: true, trim: true });
+      const userId = body.customerUserId;
+      const cardUser = state.users.find(
+        (u) =>
+          u.id === userId && u.customerId === customer.id && ![0, 3].includes(Number(u.statusId)),
+      );
+      if (userId === undefined || userId === null || userId === '') {
+        check.fail('customerUserId', 'required');
+      } else if (!cardUser) check.fail('customerUserId', 'invalidValue');
+      const number = body.number;
+      if (number === undefined || number === '') check.fail('number', 'required');
+      else if (typeof number !== 'string' || !DIGITS.test(number))
+        check.fail('number', 'mustBeText');
+      else if (number.length !== 16 || !luhnValid(number) || number === REFUSED_NUMBER) {
+        check.fail('number', 'invalidCardNumber');
+      }
+      const month = body.expireMonth;
+      const year = body.expireYear;
+      const monthOk = typeof month === 'string' && /^(?:[1-9]|1[0-2])$/.test(month);
+      const yearOk = typeof year === 'string' && /^\d{4}$/.test(year);
+      if (!monthOk) check.fail('expireMonth', month ? 'invalidValue' : 'required');
+      if (!yearOk) check.fail('expireYear', year ? 'invalidValue' : 'required');
+      if (monthOk && yearOk) {
+        const now = new Date();
+        const ends = Number(year) * 12 + Number(month);
+        if (ends < now.getFullYear() * 12 + now.getMonth() + 1)
+          check.fail('expireYear', 'cardExpired');
+      }
+      if (typeof body.cvv !== 'string' || !/^\d{3,4}$/.test(body.cvv)) {
+        check.fail('cvv', body.cvv ? 'invalidValue' : 'required');
+      }
+      if (check.errors.length) throw new ApiError(422, check.errors[0].message, check.errors, 2);
+      const card: CardRecord = {
+        id: book.nextId(),
+        customerId: customer.id,
+        customerUserId: cardUser!.id,
+        name: name!,
+        lastFourNumber: String(number).slice(-4),
+        expireDate: `${year}-${String(month).padStart(2, '0')}-01`,
+        isPrimary: own.length === 0,
+      };
+      book.cards.push(card);
+      return one(cardRecord(state, card));
+    },
+  );
+
+  // Only the primary flag changes; one card at a time holds it.
+  api.put('/customers/:customerId/credit-cards/:cardId', async (request) => {
+    const session = requireCustomer(request, idParam(request, 'customerId'));
+    const { card, owner } = ownCard(request, session, session.customer.id);
+    if (!owner) throw fail(request, 403, 'forbidden');
+    const check = BodyCheck.of(request);
+    const primary = check.bool('isPrimary', { required: true });
+    check.done();
+    const cards = paymentBook(session.state).cards;
+    if (primary) {
+      for (const c of cards) if (c.customerId === card.customerId) c.isPrimary = c === card;
+    } else card.isPrimary = false;
+    return one(cardRecord(session.state, card));
+  });
+
+  // A refused removal says why in `returnMessage`.
+  api.delete('/customers/:customerId/credit-cards/:cardId', async (request) => {
+    const session = requireCustomer(request, idParam(request, 'customerId'));
+    const { card, owner } = ownCard(request, session, session.customer.id);
+    if (!owner) {
+      const text = message(session.lang, 'forbidden');
+      throw new ApiError(403, text, [], undefined, { returnMessage: text });
+    }
+    const book = paymentBook(session.state);
+    book.cards.splice(book.cards.indexOf(card), 1);
+    keepPrimary(book.cards, card.customerId);
+    return { success: true };
   });
 
   api.get('/customers/:customerId/subscription', async (request) => {

@@ -66,11 +66,13 @@ const velmo = (): ConfigSeed => ({
     ['1', 'Yönetici'],
     ['0', 'Kullanıcı'],
   ],
+  // Keyed by the payments' own status ids.
   payment_status: [
-    ['1', 'Ödendi'],
-    ['2', 'Ödeme Bekleniyor'],
-    ['3', 'Gecikmiş'],
-    ['4', 'İptal Edildi'],
+    ['payment_request', 'Ödeme Bekleniyor'],
+    ['failed', 'Ödeme Başarısız'],
+    ['future_payment', 'İleri Tarihli Ödeme'],
+    ['future_payment_failed', 'Gecikmiş'],
+    ['success', 'Ödendi'],
   ],
   provider_item_statuses: [
     ['1', 'Yayında'],
@@ -164,10 +166,11 @@ const ravek = (): ConfigSeed => ({
     ['0', L('مستخدم', 'User')],
   ],
   payment_status: [
-    ['1', L('مدفوع', 'Paid')],
-    ['2', L('بانتظار الدفع', 'Awaiting payment')],
-    ['3', L('متأخر', 'Overdue')],
-    ['4', L('ملغى', 'Cancelled')],
+    ['payment_request', L('بانتظار الدفع', 'Awaiting payment')],
+    ['failed', L('فشل الدفع', 'Payment failed')],
+    ['future_payment', L('دفعة مستقبلية', 'Future payment')],
+    ['future_payment_failed', L('متأخر', 'Overdue')],
+    ['success', L('مدفوع', 'Paid')],
   ],
   provider_item_statuses: [
     ['1', L('منشور', 'Published')],

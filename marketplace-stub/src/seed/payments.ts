@@ -54,7 +54,7 @@ export const threeDSecureSteps = new Map<string, ThreeDSecureStep>();
 function buildBook(state: BrandState): PaymentBook {
   const velmo = state.brand === 'velmo';
   const customerId = velmo ? 1001 : 2001;
-  const [first, second] = velmo ? [10101, 10102] : [10201, 10202];
+  const [first, second] = velmo ? [10101, 10102] : [20101, 20102];
   const [authorised, member] = velmo ? [5001, 5002] : [6001, 6002];
   const product = velmo ? 'Premium Paket' : 'الباقة المميزة';
   const base = { customerId, agreementType: 'subscription', productName: product };
@@ -118,6 +118,18 @@ function buildBook(state: BrandState): PaymentBook {
       agreementType: 'subscription_rnd',
     },
   ];
+  // One-off payments whose charge failed, overdue, enough for a second page of twelve.
+  for (let i = 0; i < 12; i += 1) {
+    payments.push({
+      ...base,
+      id: 7011 + i,
+      amount: 450.5 + i * 100,
+      statusId: 'future_payment_failed',
+      paymentDueDate: dayOffset(-60 - i * 30),
+      providerId: i % 2 ? second : first,
+      agreementType: '',
+    });
+  }
   const cards: CardRecord[] = [
     {
       id: 8001,

@@ -1,0 +1,76 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { LocaleDirContext, useIsFocused, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { useIsKesta } from '@/accessors';
+import AppScreen from '@/components/screen/AppScreen';
+import { COLORS } from '@/components/theme/colors';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import Cards from './packages/Cards';
+import PackageList from './packages/PackageList';
+import Payments from './packages/Payments';
+import { PACKAGES_TAB_KEYS, packagesTabOf } from './packagesRules';
+
+export type PackagesParams = { screen?: string };
+
+type Props = { route: RouteProp<Record<string, PackagesParams | undefined>, string> };
+
+const Tabs = createMaterialTopTabNavigator();
+
+// Built afresh each time the tab is shown, and gone when the user leaves it.
+const whileFocused = (Tab: ComponentType) =>
+  function FocusedOnly() {
+    return useIsFocused() ? <Tab /> : null;
+  };
+const TAB_CONTENT: Record<(typeof PACKAGES_TAB_KEYS)[number], ComponentType> = {
+  'payments:PACKAGES': PackageList,
+  'payments:PAYMENTS': whileFocused(Payments),
+  'payments:CREDIT_CARDS': whileFocused(Cards),
+};
+const TAB_TEST_IDS = ['packages-tab-products', 'packages-tab-payments', 'packages-tab-cards'];
+
+/** The customer's packages, payments and saved cards; the tab is named by its title. */
+export default function Packages({ route }: Props) {
+  const { t } = useTranslation();
+  const isKesta = useIsKesta();
+  const names = PACKAGES_TAB_KEYS.map((key) => t(key));
+
+  return (
+    <AppScreen flatList testID="packages-screen">
+      <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
+        <Tabs.Navigator
+          initialRouteName={packagesTabOf(route.params?.screen, names)}
+          screenOptions={{
+            lazy: true,
+            tabBarStyle: {
+              backgroundColor: isKesta ? COLORS.kestaColor : COLORS.headerBackgroundColor,
+            },
+            tabBarLabelStyle: styles.label,
+            tabBarActiveTintColor: COLORS.white,
+            tabBarInactiveTintColor: COLORS.white,
+            tabBarIndicatorStyle: styles.indicator,
+            sceneStyle: styles.scene,
+          }}
+        >
+          {PACKAGES_TAB_KEYS.map((key, index) => (
+            <Tabs.Screen
+              key={key}
+              name={names[index]}
+              component={TAB_CONTENT[key]}
+              options={{ tabBarButtonTestID: TAB_TEST_IDS[index] }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </LocaleDirContext.Provider>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', textTransform: 'none' },
+  indicator: { backgroundColor: COLORS.white },
+  scene: { backgroundColor: COLORS.screenBgColor },
+});

@@ -1,0 +1,169 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import '@/locales/dates';
+import { apiClient } from '@/services/apiClient';
+import { createStore } from '@/store';
+import { ActionTypes } from '@/store/actionTypes';
+import { login } from '@/store/session';
+
+import Packages, { type PackagesParams } from '../Packages';
+import { paymentsQuery, PAYMENT_STATUS_OPTIONS } from '../packagesRules';
+
+const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': session },
+});
+const received = async (path: string) =>
+  (await control.get('received', { params: { path, method: 'GET' } })).data.data as {
+    query: Record<string, unknown>;
+  }[];
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createStackNavigator();
+const PaymentStub = ({ route }: { route: { params: { onGoBack: () => void } } }) => (
+  <Text testID="payment-stub" onPress={() => route.params.onGoBack()}>
+    payment
+  </Text>
+);
+// Every page of Selin's customer.
+const SELIN_PAGES = ['10101', '10102', '10103', '10104'];
+
+async function renderPackages(params: PackagesParams | undefined, { withoutPages = false } = {}) {
+  await control.post('reset', {});
+  const store = createStore();
+  await store.dispatch(
+    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
+  );
+  if (withoutPages)
+    store.dispatch({ type: ActionTypes.USER_DATA_UPDATED, payload: { providers: [] } });
+  await act(() => i18n.changeLanguage('tr'));
+  await control.delete('received');
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <KitProvider>
+            <PortalProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="Packages" component={Packages} initialParams={params} />
+                  <Stack.Screen name="PaymentModal" component={PaymentStub as never} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </KitProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+const rows = () => screen.queryAllByTestId(/^payment-row-/);
+
+describe('the tab that opens', () => {
+  it.each<[string, PackagesParams | undefined, string]>([
+    ['the products title', { screen: 'Paketler' }, 'packages-products'],
+    ['the payments title', { screen: 'Ödemeler' }, 'packages-payments'],
+    ['the cards title', { screen: 'Kartlarım' }, 'packages-cards'],
+    ['no parameter', undefined, 'packages-products'],
+    ['a title of another language', { screen: 'Payments' }, 'packages-products'],
+  ])('%s', async (_name, params, shown) => {
+    await renderPackages(params);
+    await screen.findByTestId(shown, {}, { timeout: 10_000 });
+    const others = ['packages-products', 'packages-payments', 'packages-cards'].filter(
+      (id) => id !== shown,
+    );
+    for (const id of others) expect(screen.queryByTestId(id)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull(), { timeout: 10_000 });
+    // The products tab is built only when shown, and asks nothing before.
+    const products = await received('/api/provider-product-price');
+    expect(products).toHaveLength(shown === 'packages-products' ? 1 : 0);
+  });
+});
+
+describe('the payments tab', () => {
+  it.each([
+    [1, 1],
+    [1, 2],
+    [2, 3],
+  ])('asks status group %s for page %s', (option, page) => {
+    const status = PAYMENT_STATUS_OPTIONS[option - 1].body;
+    expect(paymentsQuery({ ...status, providerIds: [10101], providerId: 10101 }, page)).toEqual({
+      page,
+      limit: 12,
+      scopes: ['withSubscriptionPlan', 'onlyValidProducts'],
+      statusIds: [...status.statusIds],
+      providerIds: [10101],
+      providerId: 10101,
+    });
+  });
+
+  it('asks the waiting payments of every page twelve a page, the next page at the end, and page 1 again after a filter or a payment', async () => {
+    await renderPackages({ screen: 'Ödemeler' });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
+    const [first] = await received('/api/payments');
+    expect(first.query).toEqual({
+      page: '1',
+      limit: '12',
+      scopes: ['withSubscriptionPlan', 'onlyValidProducts'],
+      statusIds: ['payment_request', 'failed', 'future_payment', 'future_payment_failed'],
+      providerIds: SELIN_PAGES,
+    });
+    const list = screen.getByTestId('packages-payments-list');
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(async () => expect(await received('/api/payments')).toHaveLength(2));
+    expect((await received('/api/payments'))[1].query).toMatchObject({ page: '2' });
+    // The last page reached: the end asks nothing more.
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+
+    fireEvent.press(screen.getByTestId('payments-filter-status.press'));
+    fireEvent.press(
+      within(screen.getByTestId('payments-filter-status.sheet')).getByText('Geçmiş Ödemeler'),
+    );
+    await waitFor(async () => expect(await received('/api/payments')).toHaveLength(3));
+    expect((await received('/api/payments'))[2].query).toMatchObject({
+      page: '1',
+      statusIds: ['success'],
+      providerIds: SELIN_PAGES,
+    });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+
+    // Back from a payment: the first page of the same filter again.
+    fireEvent.press(screen.getByTestId('payments-filter-status.press'));
+    fireEvent.press(
+      within(screen.getByTestId('payments-filter-status.sheet')).getByText('Bekleyen ödemeler'),
+    );
+    await waitFor(async () => expect(await received('/api/payments')).toHaveLength(4));
+    fireEvent.press(await screen.findByTestId('payment-pay-7001', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('payment-stub'));
+    await waitFor(async () => expect(await received('/api/payments')).toHaveLength(5));
+    expect((await received('/api/payments'))[4].query).toMatchObject({ page: '1' });
+  });
+});
+
+describe('a user without pages', () => {
+  it.each([
+    ['Ödemeler', '/api/payments'],
+    ['Paketler', '/api/provider-product-price'],
+  ])('on %s asks nothing and sees the empty state', async (tab, path) => {
+    await renderPackages({ screen: tab }, { withoutPages: true });
+    await screen.findByTestId('list-empty', {}, { timeout: 10_000 });
+    expect(screen.getByText(i18n.t('payments:EMPTY_MESSAGE') as string)).toBeTruthy();
+    expect(await received(path)).toHaveLength(0);
+  });
+});

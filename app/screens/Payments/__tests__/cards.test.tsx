@@ -1,0 +1,162 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import '@/locales/dates';
+import '@/locales/formSchema';
+import { showAlert } from '@/platform/alert';
+import { apiClient } from '@/services/apiClient';
+import { createStore } from '@/store';
+import { login } from '@/store/session';
+
+import CardModal from '../CardModal';
+import Cards from '../packages/Cards';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': session },
+});
+const received = async (path: string, method: string) =>
+  (await control.get('received', { params: { path, method } })).data.data as { body: unknown }[];
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createStackNavigator();
+const onGoBack = jest.fn();
+
+// The opener of the add-card screen, as the cards tab opens it.
+function Opener() {
+  const navigation = useNavigation();
+  return (
+    <Text
+      testID="open-card-modal"
+      onPress={() =>
+        (navigation.navigate as (name: string, params: object) => void)('CreditCardModal', {
+          onGoBack,
+        })
+      }
+    >
+      open
+    </Text>
+  );
+}
+
+async function renderAs(username: string, first: 'Cards' | 'Opener') {
+  await control.post('reset', {});
+  const store = createStore();
+  await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
+  await act(() => i18n.changeLanguage('tr'));
+  await control.delete('received');
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <KitProvider>
+            <PortalProvider>
+              <NavigationContainer>
+                <Stack.Navigator initialRouteName={first}>
+                  <Stack.Screen name="Cards" component={Cards} />
+                  <Stack.Screen name="Opener" component={Opener} />
+                  <Stack.Screen name="CreditCardModal" component={CardModal as never} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </KitProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  onGoBack.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the saved cards', () => {
+  it.each([
+    // The authorised person sees the controls on every card; a team member on his own only.
+    ['selin.aydin', { 8001: true, 8002: true }],
+    ['mert.kaya', { 8001: false, 8002: true }],
+  ])('%s sees the controls of the cards he owns', async (username, controls) => {
+    await renderAs(username, 'Cards');
+    await screen.findByTestId('card-row-8001', {}, { timeout: 10_000 });
+    for (const [id, shown] of Object.entries(controls)) {
+      expect(!!screen.queryByTestId(`card-primary-${id}`)).toBe(shown);
+      expect(!!screen.queryByTestId(`card-remove-${id}`)).toBe(shown);
+    }
+    expect(screen.getByTestId('cards-add')).toBeTruthy();
+    expect(within(screen.getByTestId('card-row-8001')).getByText('08/30')).toBeTruthy();
+  });
+
+  it('sends the opposite of the radio and reloads; a cancelled removal sends nothing', async () => {
+    await renderAs('selin.aydin', 'Cards');
+    fireEvent.press(await screen.findByTestId('card-primary-8001', {}, { timeout: 10_000 }));
+    await waitFor(async () =>
+      expect(await received('/api/customers/1001/credit-cards/8001', 'PUT')).toHaveLength(1),
+    );
+    expect((await received('/api/customers/1001/credit-cards/8001', 'PUT'))[0].body).toEqual({
+      isPrimary: false,
+    });
+    await waitFor(async () =>
+      expect(await received('/api/customers/1001/credit-cards', 'GET')).toHaveLength(2),
+    );
+
+    fireEvent.press(screen.getByTestId('card-remove-8002'));
+    const [, text, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(text).toBe(i18n.t('payments:CARD_DELETE_CONFIRMATION_TEXT'));
+    expect(buttons?.map((b) => b.style)).toEqual(['cancel', undefined]);
+    act(() => buttons?.[0].onPress?.());
+    expect(await received('/api/customers/1001/credit-cards/\\d+', 'DELETE')).toHaveLength(0);
+  });
+});
+
+describe('the add-card screen', () => {
+  it('defaults to the signed-in user, closes without onGoBack by the header, and calls it once after a save', async () => {
+    await renderAs('selin.aydin', 'Opener');
+    fireEvent.press(await screen.findByTestId('open-card-modal'));
+    await waitFor(
+      () => expect(screen.getByTestId('customerUserId')).toHaveTextContent('Selin Aydın'),
+      {
+        timeout: 10_000,
+      },
+    );
+    fireEvent.press(screen.getByTestId('modal-header-close'));
+    await waitFor(() => expect(screen.queryByTestId('card-modal')).toBeNull());
+    expect(onGoBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('open-card-modal'));
+    await waitFor(() =>
+      expect(screen.getByTestId('customerUserId')).toHaveTextContent('Selin Aydın'),
+    );
+    fireEvent.changeText(screen.getByTestId('name'), 'Yedek');
+    fireEvent.changeText(screen.getByTestId('holderName'), 'SELIN AYDIN');
+    fireEvent.changeText(screen.getByTestId('number'), '4111 1111 1111 1111');
+    fireEvent.changeText(screen.getByTestId('cvv'), '123');
+    for (const [field, option] of [
+      ['expireMonth', '5'],
+      ['expireYear', String(new Date().getFullYear() + 2)],
+    ]) {
+      fireEvent.press(screen.getByTestId(`${field}.press`));
+      fireEvent.press(within(screen.getByTestId(`${field}.sheet`)).getByText(option));
+    }
+    fireEvent.press(screen.getByTestId('card-save'));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(screen.queryByTestId('card-modal')).toBeNull();
+    const [sent] = await received('/api/customers/1001/credit-cards', 'POST');
+    expect(sent.body).toMatchObject({ customerUserId: 5001, name: 'Yedek' });
+  });
+});

@@ -1,0 +1,145 @@
+import type { TFunction } from 'i18next';
+import { mixed, object, string as yupString } from 'yup';
+
+import type { CardUserOption } from '@/accessors/useCardUsers';
+import { requestMessages } from '@/components/form/FormErrors';
+import { SchemaField } from '@/components/form/schema';
+import { failureKind } from '@/services/apiClient';
+import type { NewCreditCard } from '@/services/PaymentsService';
+
+import { digitsOf, monthsArray, yearsArray } from './paymentRules';
+
+/** The masked card number: four groups of four digits with their blanks. */
+export const CARD_NUMBER_LENGTH = 19;
+export const CVV_LENGTH = 4;
+
+export type CardFormValues = {
+  name: string;
+  customerUserId: number | string | null;
+  holderName: string;
+  number?: string;
+  expireMonth: string;
+  expireYear: string;
+  cvv: string;
+};
+
+export const CARD_FIELDS: (keyof CardFormValues)[] = [
+  'name',
+  'customerUserId',
+  'holderName',
+  'number',
+  'expireMonth',
+  'expireYear',
+  'cvv',
+];
+
+export const cardStartValues = (userId: number | undefined): CardFormValues => ({
+  name: '',
+  customerUserId: userId ?? null,
+  holderName: '',
+  number: undefined,
+  expireMonth: '',
+  expireYear: '',
+  cvv: '',
+});
+
+const requiredText = () => yupString().nullable().default('').trim().required();
+
+/**
+ * The add-card form, in its field order; the meta places and draws each field (the month, the
+ * year and the cvv share one row under the expiry line).
+ */
+export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
+  return object({
+    name: requiredText().label(t('payments:CARD_NAME')).meta({ field: SchemaField.InputText }),
+    customerUserId: mixed().nullable().required().label(t('payments:CARD_USER')).meta({
+      field: SchemaField.InputAutoComplete,
+      options: cardUsers,
+      displayProp: 'label',
+      valueProp: 'id',
+      clearable: false,
+    }),
+    holderName: requiredText()
+      .label(t('payments:CARD_HOLDER_NAME'))
+      .meta({ field: SchemaField.InputText }),
+    number: requiredText().label(t('payments:CARD_NUMBER')).meta({
+      field: SchemaField.InputText,
+      type: 'card',
+      keyboardType: 'number-pad',
+      maxLength: CARD_NUMBER_LENGTH,
+    }),
+    expireMonth: requiredText()
+      .label(t('payments:CARD_EXPIRY_MONTH'))
+      .meta({
+        field: SchemaField.InputSelect,
+        options: monthsArray,
+        displayProp: 'label',
+        valueProp: 'label',
+        headerTitle: t('payments:CARD_EXPIRY_MONTH'),
+        blockLabel: t('payments:CARD_EXPIRY_DATE'),
+        col: 4,
+      }),
+    expireYear: requiredText()
+      .label(t('payments:CARD_EXPIRY_YEAR'))
+      .meta({
+        field: SchemaField.InputSelect,
+        options: yearsArray,
+        displayProp: 'label',
+        valueProp: 'label',
+        headerTitle: t('payments:CARD_EXPIRY_YEAR'),
+        col: 4,
+      }),
+    cvv: requiredText().label(t('payments:CARD_CVV')).meta({
+      field: SchemaField.InputText,
+      keyboardType: 'number-pad',
+      maxLength: CVV_LENGTH,
+      col: 4,
+    }),
+  });
+}
+
+/** The creation body: the validated values, the number without its blanks, all as texts. */
+export function cardBody(values: CardFormValues): NewCreditCard {
+  return {
+    name: values.name,
+    customerUserId: Number(values.customerUserId),
+    holderName: values.holderName,
+    number: digitsOf(values.number),
+    expireMonth: String(values.expireMonth),
+    expireYear: String(values.expireYear),
+    cvv: String(values.cvv),
+  };
+}
+
+/**
+ * What a refused card shows: the message of each field the form has (the server names them by
+ * field, in the record form), and the toast text. A failure without an answer says why in the
+ * user's language.
+ */
+export function cardFailure(failure: unknown): {
+  fields: Partial<Record<keyof CardFormValues, string>>;
+  toast?: string;
+} {
+  const [message, byField] = requestMessages(failure);
+  let record: Record<string, unknown> = byField;
+  if (failureKind(failure) === 'status' && Object.keys(byField).length === 0) {
+    // The record form without its announcing header is read all the same.
+    const errors = (failure as { response?: { data?: { errors?: unknown } } }).response?.data
+      ?.errors;
+    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+      record = errors as Record<string, unknown>;
+    }
+  }
+  const fields: Partial<Record<keyof CardFormValues, string>> = {};
+  for (const [name, text] of Object.entries(record)) {
+    if (CARD_FIELDS.includes(name as keyof CardFormValues) && typeof text === 'string') {
+      fields[name as keyof CardFormValues] = text;
+    }
+  }
+  const body = (failure as { response?: { data?: { message?: unknown } } }).response?.data;
+  const serverSaid = typeof body?.message === 'string' && body.message !== '';
+  // requestMessages stands in a general text for a refusal with nothing to say; a refusal that
+  // named fields but gave no message shows only under them.
+  const toast = serverSaid || failureKind(failure) !== 'status' ? message : undefined;
+  return { fields, toast: toast || (Object.keys(fields).length ? undefined : message) };
+}
