@@ -15,8 +15,6 @@ import { KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AlertHost } from '@/platform/alert';
-import { NativeToastHost } from '@/platform/nativeToast';
 import ProviderCapacityEdit from '@/screens/ProviderInfo/capacity/ProviderCapacityEdit';
 import Provider from '@/screens/ProviderInfo/Provider';
 import { store } from '@/store';
@@ -80,8 +78,6 @@ export default function KitProviderScreen() {
                   <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
                     {ready ? <KitProviderStack /> : null}
                     <Toast config={toastConfig} />
-                    <NativeToastHost />
-                    <AlertHost />
                   </View>
                 </KitProvider>
               </PortalProvider>

@@ -8,6 +8,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useIsKesta } from '@/accessors';
 import { requestMessages } from '@/components/form/FormErrors';
 import AppScreen from '@/components/screen/AppScreen';
+import Header from '@/components/screen/Header';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -172,6 +173,7 @@ export default function Provider({ navigation, route }: Props) {
   if (!record) {
     return (
       <View style={styles.center} testID="provider-screen-loading">
+        <Header />
         {recordFailure ? (
           <LoadFailed
             failure={recordFailure}
@@ -240,6 +242,7 @@ export default function Provider({ navigation, route }: Props) {
   const params = { providerId: record.id };
   return (
     <View style={styles.fill} testID="provider-screen">
+      <Header />
       {/* The browser's page direction is the document's, which the tabs cannot see. */}
       <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator

@@ -12,8 +12,6 @@ import { Provider as StoreProvider } from 'react-redux';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import trGeneral from '@/locales/tr/general';
-import trProvider from '@/locales/tr/provider';
 import * as nativeToast from '@/platform/nativeToast';
 import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
@@ -40,6 +38,8 @@ const VENUE = 10101;
 const STUDIO = 10103;
 
 let shortToast: jest.SpyInstance;
+// Texts of the interface's language (Turkish here).
+const t = (key: string) => i18n.t(key);
 
 async function renderPage(providerId: number, before?: () => Promise<unknown>) {
   await control.post('reset', {});
@@ -89,17 +89,17 @@ describe('tabbed provider screen', () => {
       await screen.findByTestId('provider-details-name', {}, { timeout: 5000 }),
     ).toHaveTextContent(/Boğaziçi Yalı Davet/);
     expect(screen.getByTestId('provider-tab-general')).toHaveTextContent(
-      new RegExp(trProvider.PROVIDER_GENERAL_INFO),
+      new RegExp(t('provider:PROVIDER_GENERAL_INFO')),
     );
     expect(screen.getByTestId('provider-tab-details')).toHaveTextContent(
-      new RegExp(trProvider.PROVIDER_DETAILS),
+      new RegExp(t('provider:PROVIDER_DETAILS')),
     );
 
     // The page starts with the calendar on: one tap turns it off, and the save stores that.
-    fireEvent.press(screen.getByText(trProvider.CALENDAR));
+    fireEvent.press(screen.getByText(t('provider:CALENDAR')));
     fireEvent.press(screen.getByTestId('calendar-event-check'));
     fireEvent.press(screen.getByTestId('calendar-event-save'));
-    await waitFor(() => expect(shortToast).toHaveBeenCalledWith(trGeneral.SAVED));
+    await waitFor(() => expect(shortToast).toHaveBeenCalledWith(t('general:SAVED')));
     const puts = await received(`/api/providers/${VENUE}`, 'PUT');
     expect(puts.map((put) => put.body)).toEqual([{ calendarEnabled: false }]);
     const stored = await apiClient.get(`providers/${VENUE}`);
@@ -116,13 +116,13 @@ describe('tabbed provider screen', () => {
 
     fireEvent.press(screen.getByTestId('provider-tab-details'));
     expect(await screen.findByTestId('provider-capacity-hall-1201')).toBeTruthy();
-    expect(screen.getByText(trProvider.PROVIDER_DETAIL.INDOOR)).toBeTruthy();
+    expect(screen.getByText(t('provider:PROVIDER_DETAIL.INDOOR'))).toBeTruthy();
     expect(screen.getByText('Min. 150 - Maks. 400')).toBeTruthy();
     expect(screen.queryByTestId('provider-capacity-hall-1202')).toBeNull();
     fireEvent.press(screen.getByTestId('provider-capacity-toggle'));
     expect(screen.getByTestId('provider-capacity-hall-1202')).toBeTruthy();
-    expect(screen.getByText(trProvider.PROVIDER_DETAIL.INDOOR_OUTDOOR)).toBeTruthy();
-    expect(screen.getByText(trProvider.PROVIDER_DETAIL.SHOW_LESS)).toBeTruthy();
+    expect(screen.getByText(t('provider:PROVIDER_DETAIL.INDOOR_OUTDOOR'))).toBeTruthy();
+    expect(screen.getByText(t('provider:PROVIDER_DETAIL.SHOW_LESS'))).toBeTruthy();
   });
 
   it('a refused save says why and keeps the tick; a page that is no venue has no halls card', async () => {
@@ -135,11 +135,11 @@ describe('tabbed provider screen', () => {
         times: 1,
       }),
     );
-    fireEvent.press(await screen.findByText(trProvider.CALENDAR, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(t('provider:CALENDAR'), {}, { timeout: 5000 }));
     fireEvent.press(screen.getByTestId('calendar-event-check'));
     fireEvent.press(screen.getByTestId('calendar-event-save'));
     await waitFor(() => expect(shortToast).toHaveBeenCalledWith('Takvim kapalı'));
-    expect(shortToast).not.toHaveBeenCalledWith(trGeneral.SAVED);
+    expect(shortToast).not.toHaveBeenCalledWith(t('general:SAVED'));
     expect(screen.getByTestId('calendar-event-check').props.accessibilityState).toMatchObject({
       checked: true,
     });
