@@ -90,6 +90,8 @@ test('the tabs, a calendar save kept over a reload, and the halls card', async (
   await details.click();
   const [first, ...others] = seed.halls;
   const hall = page.getByTestId(`provider-capacity-hall-${first}`);
+  // In the window, not beside it: the pager must move the right way in both directions.
+  await expect(hall).toBeInViewport();
   await expect(hall).toContainText(seed.firstHall.name);
   await expect(hall).toContainText(seed.provider.PROVIDER_DETAIL.INDOOR);
   await expect(hall).toContainText(seed.firstHall.seated);

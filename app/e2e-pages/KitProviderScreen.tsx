@@ -15,6 +15,7 @@ import { KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/navigation/navigationRef';
+import { layoutDirection } from '@/platform/layoutDirection';
 import ProviderCapacityEdit from '@/screens/ProviderInfo/capacity/ProviderCapacityEdit';
 import Provider from '@/screens/ProviderInfo/Provider';
 import { store } from '@/store';
@@ -75,7 +76,12 @@ export default function KitProviderScreen() {
             <I18nextProvider i18n={i18n}>
               <PortalProvider>
                 <KitProvider>
-                  <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
+                  {/* The language, and with it the page's direction, is known once ready. */}
+                  <View
+                    style={styles.root}
+                    testID={ready ? 'kit-ready' : 'kit-loading'}
+                    {...(ready ? layoutDirection.rootProps() : null)}
+                  >
                     {ready ? <KitProviderStack /> : null}
                     <Toast config={toastConfig} />
                   </View>

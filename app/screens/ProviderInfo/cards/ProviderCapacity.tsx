@@ -8,7 +8,7 @@ import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderRecord } from '@/services/types';
 
-import { hallKind, pageHalls, type PageHall } from './providerCards';
+import { capacityText, hallKind, pageHalls, type PageHall } from './providerCards';
 
 type Props = { provider: ProviderRecord };
 
@@ -20,8 +20,11 @@ function ProviderCapacity({ provider }: Props) {
   const halls = pageHalls(provider);
   const shown = showAll ? halls : halls.slice(0, 1);
 
-  const range = (min: number | null, max: number | null) =>
-    `${t('provider:PROVIDER_DETAIL.MIN')} ${min ?? '-'} - ${t('provider:PROVIDER_DETAIL.MAX')} ${max ?? '-'}`;
+  const labels = {
+    min: t('provider:PROVIDER_DETAIL.MIN'),
+    max: t('provider:PROVIDER_DETAIL.MAX'),
+  };
+  const range = (min: number | null, max: number | null) => capacityText(min, max, labels);
 
   const hallRows = (hall: PageHall) => (
     <View key={hall.id} style={styles.hall} testID={`provider-capacity-hall-${hall.id}`}>

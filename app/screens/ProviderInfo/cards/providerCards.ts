@@ -47,6 +47,19 @@ export function hallKind(features: readonly string[]): string {
   return 'provider:PROVIDER_DETAIL.INDOOR';
 }
 
+/** "Min. 100 - Max. 300"; a side the hall has no figure for is left out, both gone read "-". */
+export function capacityText(
+  min: number | null,
+  max: number | null,
+  labels: { min: string; max: string },
+): string {
+  const sides = [
+    min === null ? null : `${labels.min} ${min}`,
+    max === null ? null : `${labels.max} ${max}`,
+  ].filter(Boolean);
+  return sides.length ? sides.join(' - ') : '-';
+}
+
 export type ProductRow = {
   id: number;
   kind: 'package' | 'boost';

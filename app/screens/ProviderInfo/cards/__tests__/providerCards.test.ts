@@ -4,7 +4,7 @@ import { i18n } from '@/locales';
 import '@/locales/dates';
 import type { ProductPrice, ProviderForm } from '@/services/types';
 
-import { detailGroups, hallKind, pageHalls, productRows } from '../providerCards';
+import { capacityText, detailGroups, hallKind, pageHalls, productRows } from '../providerCards';
 
 describe('hall kind of the read-only halls card', () => {
   it.each([
@@ -18,6 +18,15 @@ describe('hall kind of the read-only halls card', () => {
     [['indoor', 'outdoor', 'garden'], 'provider:PROVIDER_DETAIL.INDOOR'],
   ])('%j reads %s', (features, key) => {
     expect(hallKind(features)).toBe(key);
+  });
+
+  it.each([
+    [150, 400, 'Min. 150 - Max. 400'],
+    [null, 500, 'Max. 500'],
+    [100, null, 'Min. 100'],
+    [null, null, '-'],
+  ])('capacity %p to %p reads %s', (min, max, text) => {
+    expect(capacityText(min, max, { min: 'Min.', max: 'Max.' })).toBe(text);
   });
 
   it('takes the halls from the page record and leaves out a link without its hall', () => {
