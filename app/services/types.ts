@@ -32,6 +32,7 @@ export type ProviderRecord = {
   url?: string;
   onHold?: boolean;
   hasPromotion?: boolean;
+  isPromotion?: boolean;
   mainImage?: { imageUrl: { thumbnail: string } };
   providerImage?: string;
   phone?: string | null;
@@ -61,7 +62,8 @@ type UpdatableField =
   | 'mapLatitude'
   | 'mapLongitude'
   | 'address'
-  | 'canVoiceRecord';
+  | 'canVoiceRecord'
+  | 'calendarEnabled';
 
 /** PUT providers/{id} carries only the fields being changed; null empties one. */
 export type ProviderUpdateBody = { [K in UpdatableField]?: ProviderRecord[K] | null };

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.gray,
   },
-  chevron: { marginLeft: 'auto' },
+  chevron: { marginStart: 'auto' },
 });

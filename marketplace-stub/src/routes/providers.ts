@@ -188,7 +188,12 @@ export const providerRoutes: FastifyPluginAsync = async (api) => {
     const session = requireUser(request);
     const query = queryOf(request);
     const visible = new Set(visibleProviders(session).map((p) => p.id));
-    const asked = queryIntList(query, 'providerIds');
+    // One page as `providerId`, several as `providerIds`.
+    const single = queryInt(query, 'providerId');
+    const asked = [
+      ...queryIntList(query, 'providerIds'),
+      ...(single === undefined ? [] : [single]),
+    ];
     const providerIds = asked.length ? asked.filter((id) => visible.has(id)) : [...visible];
     const status = queryBool(query, 'status');
     const activeDate = queryText(query, 'activeDate');

@@ -20,10 +20,10 @@ import { AgreementType } from '@/services/AgreementService';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProviderRecord } from '@/services/types';
 
+import { VoiceRecord } from '../cards';
 import { CardFooter } from '../form';
 import HtmlNote from '../HtmlNote';
 import type { ProviderRouteParams } from '../ProviderInfoHome';
-import VoiceRecord from './VoiceRecord';
 
 const AGREEMENT_STYLE = { fontSize: 13, color: '#555' };
 

@@ -1,0 +1,167 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import dayjs from 'dayjs';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider as StoreProvider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import '@/locales/dates';
+import * as nativeToast from '@/platform/nativeToast';
+import { apiClient } from '@/services/apiClient';
+import { createStore } from '@/store';
+import { login } from '@/store/session';
+
+import Provider from '../../Provider';
+
+const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': session },
+});
+type Sent = { query: Record<string, unknown>; body: unknown };
+const received = async (path: string, method = 'GET') =>
+  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createStackNavigator();
+// Selin's venue page with two halls and a running package, and her photo studio.
+const VENUE = 10101;
+const STUDIO = 10103;
+
+let shortToast: jest.SpyInstance;
+// Texts of the interface's language (Turkish here).
+const t = (key: string) => i18n.t(key);
+
+async function renderPage(providerId: number, before?: () => Promise<unknown>) {
+  await control.post('reset', {});
+  const store = createStore();
+  await store.dispatch(
+    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
+  );
+  await before?.();
+  await act(() => i18n.changeLanguage('tr'));
+  await control.delete('received');
+  render(
+    <StoreProvider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <KitProvider>
+            <PortalProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen
+                    name="Provider"
+                    component={Provider}
+                    initialParams={{ providerId }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </KitProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </StoreProvider>,
+  );
+}
+
+beforeEach(() => {
+  shortToast = jest.spyOn(nativeToast, 'showShortToast').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await control.delete('faults');
+  jest.restoreAllMocks();
+});
+
+describe('tabbed provider screen', () => {
+  it('saves the calendar flag, lists the products running today and shows the halls', async () => {
+    await renderPage(VENUE);
+    expect(
+      await screen.findByTestId('provider-details-name', {}, { timeout: 5000 }),
+    ).toHaveTextContent(/Boğaziçi Yalı Davet/);
+    expect(screen.getByTestId('provider-tab-general')).toHaveTextContent(
+      new RegExp(t('provider:PROVIDER_GENERAL_INFO')),
+    );
+    expect(screen.getByTestId('provider-tab-details')).toHaveTextContent(
+      new RegExp(t('provider:PROVIDER_DETAILS')),
+    );
+
+    // The page starts with the calendar on: one tap turns it off, and the save stores that.
+    fireEvent.press(screen.getByText(t('provider:CALENDAR')));
+    fireEvent.press(screen.getByTestId('calendar-event-check'));
+    fireEvent.press(screen.getByTestId('calendar-event-save'));
+    await waitFor(() => expect(shortToast).toHaveBeenCalledWith(t('general:SAVED')));
+    const puts = await received(`/api/providers/${VENUE}`, 'PUT');
+    expect(puts.map((put) => put.body)).toEqual([{ calendarEnabled: false }]);
+    const stored = await apiClient.get(`providers/${VENUE}`);
+    expect(stored.data.data.calendarEnabled).toBe(false);
+
+    // Only this page's period running today; the one that ended last year is not asked for.
+    expect(await screen.findByTestId('provider-product-7001-active')).toBeTruthy();
+    expect(screen.queryByTestId('provider-product-7002')).toBeNull();
+    const [asked] = await received('/api/provider-product-price');
+    expect(asked.query).toMatchObject({
+      providerId: String(VENUE),
+      activeDate: dayjs().format('YYYY-MM-DD'),
+    });
+
+    fireEvent.press(screen.getByTestId('provider-tab-details'));
+    expect(await screen.findByTestId('provider-capacity-hall-1201')).toBeTruthy();
+    expect(screen.getByText(t('provider:PROVIDER_DETAIL.INDOOR'))).toBeTruthy();
+    expect(screen.getByText('Min. 150 - Maks. 400')).toBeTruthy();
+    expect(screen.queryByTestId('provider-capacity-hall-1202')).toBeNull();
+    fireEvent.press(screen.getByTestId('provider-capacity-toggle'));
+    expect(screen.getByTestId('provider-capacity-hall-1202')).toBeTruthy();
+    expect(screen.getByText(t('provider:PROVIDER_DETAIL.INDOOR_OUTDOOR'))).toBeTruthy();
+    expect(screen.getByText(t('provider:PROVIDER_DETAIL.SHOW_LESS'))).toBeTruthy();
+  });
+
+  it('a refused save says why and keeps the tick; a page that is no venue has no halls card', async () => {
+    await renderPage(STUDIO, () =>
+      control.post('faults', {
+        method: 'PUT',
+        path: `/api/providers/${STUDIO}`,
+        status: 422,
+        body: { message: 'Takvim kapalı', errors: [] },
+        times: 1,
+      }),
+    );
+    fireEvent.press(await screen.findByText(t('provider:CALENDAR'), {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByTestId('calendar-event-check'));
+    fireEvent.press(screen.getByTestId('calendar-event-save'));
+    await waitFor(() => expect(shortToast).toHaveBeenCalledWith('Takvim kapalı'));
+    expect(shortToast).not.toHaveBeenCalledWith(t('general:SAVED'));
+    expect(screen.getByTestId('calendar-event-check').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    fireEvent.press(screen.getByTestId('provider-tab-details'));
+    await screen.findByTestId('provider-service-details');
+    await waitFor(() => expect(screen.queryByTestId('provider-details-failed')).toBeNull());
+    expect(screen.queryByTestId('provider-capacity')).toBeNull();
+  });
+
+  it('a page record that does not load says so and loads again on retry', async () => {
+    await renderPage(VENUE, () =>
+      control.post('faults', {
+        method: 'GET',
+        path: `/api/providers/${VENUE}`,
+        status: 500,
+        times: 1,
+      }),
+    );
+    fireEvent.press(
+      await screen.findByTestId('provider-screen-failed-retry', {}, { timeout: 5000 }),
+    );
+    expect(await screen.findByTestId('provider-screen')).toBeTruthy();
+  });
+});
