@@ -20,8 +20,8 @@ export type LineChartViewProps = {
 };
 
 const Y_AXIS = 48;
-const START = 16;
-const END = 24;
+const START = 36;
+const END = 40;
 const SPACING = 44;
 const SECTIONS = 4;
 
@@ -97,6 +97,6 @@ export default function LineChartView({
 const styles = StyleSheet.create({
   // Time runs left to right in every language.
   ltr: { direction: 'ltr' },
-  label: { fontSize: 10, color: '#555555', width: 80 },
+  label: { fontSize: 10, color: '#555555', width: 70, textAlign: 'center' },
   overlay: { position: 'absolute' },
 });
