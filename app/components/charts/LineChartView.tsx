@@ -56,7 +56,7 @@ export default function LineChartView({
   const data = values.map((value, index) => ({ value, label: labels[index] ?? '' }));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator testID={testID} style={styles.ltr}>
-      <View style={{ width: plotWidth + Y_AXIS }}>
+      <View style={[styles.ltr, { width: plotWidth + Y_AXIS }]}>
         <LineChart
           data={data}
           height={height}

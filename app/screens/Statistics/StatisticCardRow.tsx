@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
@@ -20,9 +21,12 @@ export default function StatisticCardRow({
   value: unknown;
   testID?: string;
 }) {
+  const { t } = useTranslation();
+  // A key whose text is empty in this language leaves the title blank, never the bare key.
+  const label = title.includes(':') ? t(title) : title;
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.cell, styles.title]}>{title}</Text>
+      <Text style={[styles.cell, styles.title]}>{label}</Text>
       <Text style={styles.cell} testID={testID ? `${testID}-value` : undefined}>
         {cellText(value)}
       </Text>
