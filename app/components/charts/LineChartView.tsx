@@ -13,7 +13,10 @@ export type LineChartViewProps = {
   minWidth: number;
   height?: number;
   onPointPress?: (point: ChartPoint) => void;
-  /** Drawn over the chart with its top left corner at `overlayAt`. */
+  /**
+   * Drawn over the chart at `overlayAt`, measured from the start edge: in a right-to-left layout
+   * the library mirrors the chart, the y-axis on the right and time running leftwards.
+   */
   overlay?: ReactNode;
   overlayAt?: { x: number; y: number } | null;
   testID?: string;
@@ -55,8 +58,8 @@ export default function LineChartView({
   });
   const data = values.map((value, index) => ({ value, label: labels[index] ?? '' }));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator testID={testID} style={styles.ltr}>
-      <View style={[styles.ltr, { width: plotWidth + Y_AXIS }]}>
+    <ScrollView horizontal showsHorizontalScrollIndicator testID={testID}>
+      <View style={{ width: plotWidth + Y_AXIS }}>
         <LineChart
           data={data}
           height={height}
@@ -84,7 +87,7 @@ export default function LineChartView({
         {overlay && overlayAt ? (
           <View
             pointerEvents="none"
-            style={[styles.overlay, { left: overlayAt.x, top: overlayAt.y }]}
+            style={[styles.overlay, { start: overlayAt.x, top: overlayAt.y }]}
           >
             {overlay}
           </View>
@@ -95,8 +98,6 @@ export default function LineChartView({
 }
 
 const styles = StyleSheet.create({
-  // Time runs left to right in every language.
-  ltr: { direction: 'ltr' },
   label: { fontSize: 10, color: '#555555', width: 70, textAlign: 'center' },
   overlay: { position: 'absolute' },
 });
