@@ -25,7 +25,7 @@ export type LineChartViewProps = {
 const Y_AXIS = 48;
 const START = 36;
 const END = 40;
-const SPACING = 44;
+const SPACING = 64;
 const SECTIONS = 4;
 
 /** The top of the y-axis: a little above the largest value, divisible into the sections. */
@@ -98,6 +98,6 @@ export default function LineChartView({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10, color: '#555555', width: 70, textAlign: 'center' },
+  label: { fontSize: 10, color: '#555555' },
   overlay: { position: 'absolute' },
 });
