@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { layoutDirection } from '@/platform/layoutDirection';
+
 import { COLORS } from '../theme/colors';
 
 export type ChartPoint = { index: number; value: number; x: number; y: number };
@@ -13,12 +15,9 @@ export type LineChartViewProps = {
   minWidth: number;
   height?: number;
   onPointPress?: (point: ChartPoint) => void;
-  /**
-   * Drawn over the chart at `overlayAt`, measured from the start edge: in a right-to-left layout
-   * the library mirrors the chart, the y-axis on the right and time running leftwards.
-   */
-  overlay?: ReactNode;
-  overlayAt?: { x: number; y: number } | null;
+  /** Drawn just below the point at `tooltipIndex`. */
+  tooltip?: ReactNode;
+  tooltipIndex?: number | null;
   testID?: string;
 };
 
@@ -27,6 +26,7 @@ const START = 36;
 const END = 40;
 const SPACING = 64;
 const SECTIONS = 4;
+const TOOLTIP_WIDTH = 110;
 
 /** The top of the y-axis: a little above the largest value, divisible into the sections. */
 export function axisMax(values: readonly number[]): number {
@@ -42,8 +42,8 @@ export default function LineChartView({
   minWidth,
   height = 200,
   onPointPress,
-  overlay,
-  overlayAt,
+  tooltip,
+  tooltipIndex,
   testID,
 }: LineChartViewProps) {
   const max = axisMax(values);
@@ -56,7 +56,18 @@ export default function LineChartView({
     x: Y_AXIS + START + spacing * index,
     y: height - (value / max) * height,
   });
-  const data = values.map((value, index) => ({ value, label: labels[index] ?? '' }));
+  // The library places the label at the point in either direction; in a right-to-left layout it
+  // mirrors the whole plot, so the label's content is mirrored back to read the right way.
+  const label = () => (
+    <View pointerEvents="none" style={[styles.tooltip, layoutDirection.isRTL() && styles.mirrored]}>
+      {tooltip}
+    </View>
+  );
+  const data = values.map((value, index) => ({
+    value,
+    label: labels[index] ?? '',
+    ...(tooltip && index === tooltipIndex ? { dataPointLabelComponent: label } : {}),
+  }));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator testID={testID}>
       <View style={{ width: plotWidth + Y_AXIS }}>
@@ -79,19 +90,13 @@ export default function LineChartView({
           thickness={2}
           xAxisLabelTextStyle={styles.label}
           yAxisTextStyle={styles.label}
+          dataPointLabelWidth={TOOLTIP_WIDTH}
+          dataPointLabelShiftY={12}
           onPress={(_item: unknown, index: number) => {
             const value = values[index] ?? 0;
             onPointPress?.({ index, value, ...pointAt(index, value) });
           }}
         />
-        {overlay && overlayAt ? (
-          <View
-            pointerEvents="none"
-            style={[styles.overlay, { start: overlayAt.x, top: overlayAt.y }]}
-          >
-            {overlay}
-          </View>
-        ) : null}
       </View>
     </ScrollView>
   );
@@ -99,5 +104,6 @@ export default function LineChartView({
 
 const styles = StyleSheet.create({
   label: { fontSize: 10, color: '#555555' },
-  overlay: { position: 'absolute' },
+  tooltip: { alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

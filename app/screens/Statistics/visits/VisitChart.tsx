@@ -69,8 +69,8 @@ export default function VisitChart({ filter }: { filter: StatisticsFilter }) {
           values={chart.values}
           minWidth={width - 40}
           onPointPress={(point) => setTooltip((current) => nextTooltip(current, point))}
-          overlayAt={tooltip.visible ? { x: tooltip.x - 30, y: tooltip.y + 10 } : null}
-          overlay={
+          tooltipIndex={tooltip.visible ? tooltip.index : null}
+          tooltip={
             <View style={styles.tooltip} testID="visit-chart-tooltip">
               <Text
                 style={styles.tooltipText}
