@@ -7,9 +7,15 @@ export { useProvider, type UseProviderResult } from './useProvider';
 export { useProviderFilters, type ProviderFilterOption } from './useProviderFilters';
 export { useProviderPrompts } from './useProviderPrompts';
 export {
+  activeProductsOf,
+  defaultDateRange,
+  hasRivalStatsAccess,
   percentageText,
   revenueOf,
+  useProviderActiveProducts,
   useRevenue,
+  useRivalStatAccessProviders,
   useStatAccessProviders,
+  type DateRange,
   type RevenueFigures,
 } from './useStatistics';

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { dayjs } from '@/locales/dates';
+import { ProviderApiService } from '@/services/ProviderApiService';
 import { StatisticsService, type CoupleProvidersStats } from '@/services/StatisticsService';
+import type { ProductPrice } from '@/services/types';
 import type { UserProvider } from '@/store/types';
 
 import { useProviders } from './storeAccessors';
@@ -13,6 +16,88 @@ export function useStatAccessProviders(): UserProvider[] {
     () => providers.filter((p) => p.productFeatures?.statsAccess === true),
     [providers],
   );
+}
+
+/** The user's pages that may see the rival reports, in the session's order. */
+export function useRivalStatAccessProviders(): UserProvider[] {
+  const providers = useProviders();
+  return useMemo(() => providers.filter(hasRivalStatsAccess), [providers]);
+}
+
+export const hasRivalStatsAccess = (page: Pick<UserProvider, 'productFeatures'>) =>
+  page.productFeatures?.statsAccess === true && (page.productFeatures.rivalStatsAccess ?? 0) > 0;
+
+const DAY = 'YYYY-MM-DD';
+const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The products in force at `now`. A bare end date stands for the whole of that day, so a
+ * product still counts on its last day.
+ */
+export function activeProductsOf(rows: readonly ProductPrice[], now: Date): ProductPrice[] {
+  const at = now.getTime();
+  return rows.filter((row) => {
+    if (row.status !== true || !row.dateStart || !row.dateEnd) return false;
+    const start = dayjs(row.dateStart);
+    const end = BARE_DATE.test(row.dateEnd.trim())
+      ? dayjs(row.dateEnd).endOf('day')
+      : dayjs(row.dateEnd);
+    return start.isValid() && end.isValid() && at >= start.valueOf() && at <= end.valueOf();
+  });
+}
+
+export type DateRange = { startDate: string; endDate: string };
+
+/**
+ * A page's starting period: from its active product's start to today, else one calendar month
+ * back to yesterday.
+ */
+export function defaultDateRange(
+  page: Pick<UserProvider, 'id'>,
+  activeProducts: readonly ProductPrice[],
+  today: Date,
+): DateRange {
+  const day = dayjs(today);
+  const product = activeProducts.find((p) => p.provider?.id === page.id);
+  if (product) return { startDate: dayjs(product.dateStart).format(DAY), endDate: day.format(DAY) };
+  return {
+    startDate: day.subtract(1, 'month').format(DAY),
+    endDate: day.subtract(1, 'day').format(DAY),
+  };
+}
+
+const NO_PRODUCTS: ProductPrice[] = [];
+
+/**
+ * The products in force today for the user's pages, asked again when the page list changes.
+ * Loading from the start, so nothing is drawn from an empty list before the first answer; a
+ * failure keeps the list as it was.
+ */
+export function useProviderActiveProducts(): [ProductPrice[], boolean] {
+  const providers = useProviders();
+  const [products, setProducts] = useState(NO_PRODUCTS);
+  const [loadedFor, setLoadedFor] = useState<UserProvider[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    ProviderApiService.getProductPrice({
+      activeDate: dayjs().format(DAY),
+      providerIds: providers.map((p) => p.id),
+    })
+      .then(
+        (answer) => {
+          const data = answer.data?.data;
+          if (live && Array.isArray(data)) setProducts(activeProductsOf(data, new Date()));
+        },
+        () => undefined,
+      )
+      .finally(() => live && setLoadedFor(providers));
+    return () => {
+      live = false;
+    };
+  }, [providers]);
+
+  return [products, loadedFor !== providers];
 }
 
 export type RevenueFigures = {

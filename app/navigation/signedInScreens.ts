@@ -58,6 +58,12 @@ export const signedInScreens = {
   get PexonStatistics(): typeof import('@/screens/Statistics/PexonStatistics').default {
     return require('@/screens/Statistics/PexonStatistics').default;
   },
+  get RivalsStatistics(): typeof import('@/screens/Statistics/RivalsStatistics').default {
+    return require('@/screens/Statistics/RivalsStatistics').default;
+  },
+  get VisitsStatistics(): typeof import('@/screens/Statistics/VisitsStatistics').default {
+    return require('@/screens/Statistics/VisitsStatistics').default;
+  },
   get ProviderAbout(): typeof import('@/screens/ProviderInfo/ProviderAbout').default {
     return require('@/screens/ProviderInfo/ProviderAbout').default;
   },

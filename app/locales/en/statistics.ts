@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
-// The tooltips and the attack/defence couple labels are empty here, and CREATED_AT is missing:
-// the marketplace writes them in Turkish only.
+// The tooltips and the attack/defence couple labels are empty here: the marketplace writes them
+// in Turkish only. CREATED_AT is ours, so the visitors table never shows a bare key.
 const statistics: TranslationTable = {
   VISITS_STATISTICS: 'Visits Statistics',
   WEDDINGS_STATISTICS: 'Wedding Statistics',
@@ -53,6 +53,7 @@ const statistics: TranslationTable = {
   ACCORDING_TO_VISIT_DATE_END: 'Visit Date End',
   COUPLE_VISITORS_SHOW_INFO: 'Only the couples who signed in before visiting are shown.',
   COUPLE_NAME: 'Couple Name',
+  CREATED_AT: 'Visit Date',
   COUPLE_COUNT: 'Couples Number',
   PROVIDER_NAME: 'Company Name',
   WEDDING_DATE: 'Wedding Date',

@@ -13,7 +13,7 @@ export interface VisitLogRow {
 }
 
 // A small integer hash: the same page and day always give the same figures.
-function mix(a: number, b: number): number {
+export function mix(a: number, b: number): number {
   let h = (a * 374761393 + b * 668265263) | 0;
   h = Math.imul(h ^ (h >>> 13), 1274126177);
   return (h ^ (h >>> 16)) >>> 0;

@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '@/components/kit/Typography';
+
+/** A value as a table shows it: as it comes, with "-" for an empty, zero or false value. */
+export function cellText(value: unknown): string {
+  if (value === null || value === undefined || value === '' || value === 0 || value === false) {
+    return '-';
+  }
+  return String(value);
+}
+
+/** One title-value line of a statistics table; the title may be a translation key. */
+export default function StatisticCardRow({
+  title,
+  value,
+  testID,
+}: {
+  title: string;
+  value: unknown;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  // A key whose text is empty in this language leaves the title blank, never the bare key.
+  const label = title.includes(':') ? t(title) : title;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.cell, styles.title]}>{label}</Text>
+      <Text style={styles.cell} testID={testID ? `${testID}-value` : undefined}>
+        {cellText(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+    gap: 8,
+  },
+  cell: { flex: 1, textAlign: 'left' },
+  title: { fontWeight: '700' },
+});

@@ -1,0 +1,2 @@
+export { default as DataBox } from './DataBox';
+export { default as VisitsFilterForm } from './VisitsFilterForm';
