@@ -55,7 +55,7 @@ export const screens = {
   Packages: PlaceholderScreen,
   Testimonials: lazyScreen(() => signedIn().then((m) => m.Testimonials)),
   CalendarEvents: lazyScreen(() => signedIn().then((m) => m.CalendarEvents)),
-  ProviderItems: PlaceholderScreen,
+  ProviderItems: lazyScreen(() => signedIn().then((m) => m.ProviderItems)),
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,
   Notifications: lazyScreen(() => signedIn().then((m) => m.Notifications)),

@@ -97,4 +97,7 @@ export const signedInScreens = {
   get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
     return require('@/screens/CalendarEvents/CalendarEvents').default;
   },
+  get ProviderItems(): typeof import('@/screens/ProviderItems/ProviderItems').default {
+    return require('@/screens/ProviderItems/ProviderItems').default;
+  },
 };
