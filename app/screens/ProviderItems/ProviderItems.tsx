@@ -9,7 +9,6 @@ import { requestMessages } from '@/components/form/FormErrors';
 import { AppFlatList, AppScreen, usePagedList } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import Tab from '@/components/widgets/Tab';
-import { showAlert } from '@/platform/alert';
 import { showShortToast } from '@/platform/nativeToast';
 import { requireRecord } from '@/services/apiClient';
 import { GalleriesService } from '@/services/GalleriesService';
@@ -18,13 +17,13 @@ import {
   type ListingType,
   type ProviderItem,
 } from '@/services/ProviderItemsService';
-import { stripHtmlTags } from '@/screens/Leads/stripHtmlTags';
 import { confirmAlert } from '@/utils';
 
 import type { ItemFormParams } from './itemFormRules';
 import ItemCard from './ItemCard';
 import ListFilter from './ListFilter';
 import { FIRST_PAGE_SIZE, itemsQuery, moveArrows, pageRows, type ItemsFilter } from './listRules';
+import { showUpgradeAlert } from './upgradeAlert';
 import { useUpgradePopup } from './useUpgradePopup';
 
 type Params = { ProviderItems: { providerId: number | string } };
@@ -111,10 +110,7 @@ export default function ProviderItems() {
 
   const chooseTab = (type: ListingType) => {
     if (type === 'pending' && page?.hasPromotion) {
-      // The alert cannot draw the link, so the message shows as plain text.
-      showAlert('', stripHtmlTags(t('items:UPGRADE_MESSAGE')), [{ text: t('general:CLOSE') }], {
-        cancelable: false,
-      });
+      showUpgradeAlert(t);
       return;
     }
     if (type === listingType) reset();
