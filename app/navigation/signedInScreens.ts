@@ -100,4 +100,7 @@ export const signedInScreens = {
   get ProviderItems(): typeof import('@/screens/ProviderItems/ProviderItems').default {
     return require('@/screens/ProviderItems/ProviderItems').default;
   },
+  get ItemForm(): typeof import('@/screens/ProviderItems/ItemForm').default {
+    return require('@/screens/ProviderItems/ItemForm').default;
+  },
 };
