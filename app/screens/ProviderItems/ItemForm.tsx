@@ -376,26 +376,22 @@ export default function ItemForm() {
           )}
         />
       )}
-      <ModalFooter>
-        <View style={styles.footer}>
-          <View style={styles.cell}>
-            <AppButton
-              type="secondary"
-              title={t('general:CLOSE')}
-              onPress={close}
-              testID="item-form.close"
-            />
-          </View>
-          <View style={styles.cell}>
-            <AppButton
-              type="primary"
-              title={t('general:SAVE')}
-              loading={saving}
-              onPress={submit}
-              testID="item-form.save"
-            />
-          </View>
-        </View>
+      <ModalFooter styles={styles.footer}>
+        <AppButton
+          type="secondary"
+          width={130}
+          title={t('general:CLOSE')}
+          onPress={close}
+          testID="item-form.close"
+        />
+        <AppButton
+          type="primary"
+          width={130}
+          title={t('general:SAVE')}
+          loading={saving}
+          onPress={submit}
+          testID="item-form.save"
+        />
       </ModalFooter>
     </View>
   );
@@ -407,6 +403,5 @@ const styles = StyleSheet.create({
   failure: { color: COLORS.error, textAlign: 'center' },
   tabBar: { backgroundColor: '#F4F6F9', elevation: 0, shadowOpacity: 0 },
   tab: { height: 50 },
-  footer: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1 },
+  footer: { gap: 8 },
 });
