@@ -38,7 +38,7 @@ export const screens = {
   DiscountForm: lazyScreen(() => signedIn().then((m) => m.DiscountForm)),
   EmailForm: lazyScreen(() => signedIn().then((m) => m.EmailForm)),
   SmsForm: lazyScreen(() => signedIn().then((m) => m.SmsForm)),
-  ItemForm: PlaceholderScreen,
+  ItemForm: lazyScreen(() => signedIn().then((m) => m.ItemForm)),
   // Tabs
   Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage)),
   ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome)),
@@ -55,7 +55,7 @@ export const screens = {
   Packages: lazyScreen(() => signedIn().then((m) => m.Packages)),
   Testimonials: lazyScreen(() => signedIn().then((m) => m.Testimonials)),
   CalendarEvents: lazyScreen(() => signedIn().then((m) => m.CalendarEvents)),
-  ProviderItems: PlaceholderScreen,
+  ProviderItems: lazyScreen(() => signedIn().then((m) => m.ProviderItems)),
   ProviderGallery: PlaceholderScreen,
   RelatedProvider: PlaceholderScreen,
   Notifications: lazyScreen(() => signedIn().then((m) => m.Notifications)),

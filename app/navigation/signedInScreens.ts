@@ -115,4 +115,10 @@ export const signedInScreens = {
   get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
     return require('@/screens/CalendarEvents/CalendarEvents').default;
   },
+  get ProviderItems(): typeof import('@/screens/ProviderItems/ProviderItems').default {
+    return require('@/screens/ProviderItems/ProviderItems').default;
+  },
+  get ItemForm(): typeof import('@/screens/ProviderItems/ItemForm').default {
+    return require('@/screens/ProviderItems/ItemForm').default;
+  },
 };

@@ -390,3 +390,37 @@ export interface CatalogRecord {
   optionIds: number[];
   prices: CatalogPriceRow[];
 }
+
+export type ProviderItemStatus = 'active' | 'passive' | 'pending' | '';
+export type ProviderItemApproval = 'approved' | 'waiting' | 'rejected';
+
+export interface ProviderItemBid {
+  id: number;
+  providerId: number;
+  minPrice: number;
+  maxPrice: number;
+  isActive: boolean | null;
+}
+
+// A product of a page. Own products keep their media in the page's main gallery (media with
+// `providerItemId`); products open for bids belong to pages of other customers.
+export interface ProviderItem {
+  id: number;
+  provider: { id: number; name: Text };
+  name: Text;
+  description: string | null;
+  minPrice: number | null;
+  maxPrice: number | null;
+  status: ProviderItemStatus;
+  approvedStatus: ProviderItemApproval;
+  orderNumber: number;
+  isBiddable: boolean;
+  brand: Text | null;
+  source: string | null;
+  // The cover: a media id, or for products open for bids a picture of their own.
+  mainImageId: number | null;
+  coverPath: string | null;
+  optionIds: number[];
+  bids: ProviderItemBid[];
+  createdAt: string;
+}

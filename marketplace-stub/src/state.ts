@@ -26,6 +26,7 @@ import type {
   ProviderDataUpdateQueueItem,
   ProviderForm,
   ProviderFormValue,
+  ProviderItem,
   ProviderPermissions,
   ProductPriceRow,
   RedirectNumber,
@@ -45,6 +46,7 @@ import { seedGalleries } from './seed/galleries';
 import { seedItemOptionGroups } from './seed/itemOptionGroups';
 import { seedPermissions } from './seed/permissions';
 import { seedProductPrices } from './seed/productPrices';
+import { seedProviderItems } from './seed/providerItems';
 import { seedProviderProfile } from './seed/providerProfile';
 import { seedProviders } from './seed/providers';
 import { seedRedirectNumbers } from './seed/redirectNumbers';
@@ -83,6 +85,8 @@ export interface BrandState {
   customerSpaces: CustomerSpace[];
   // Booked and free days, per page.
   calendarEvents: Map<number, CalendarEvent[]>;
+  // Products of the pages, own ones and those open for bids, with their bids.
+  providerItems: ProviderItem[];
   // Files uploaded in this brand, by media path ("uploads/velmo/...").
   uploads: Map<string, Upload>;
   nextId(): number;
@@ -100,6 +104,7 @@ export function createBrandState(info: BrandInfo): BrandState {
   const agreements = seedAgreements[brand]();
   const profile = seedProviderProfile[brand]();
   const catalogs = seedCatalogs[brand]();
+  const galleries = numericMap(seedGalleries[brand](ctx));
   let lastId = 100000;
 
   const credentials = new Map<number, Credentials>();
@@ -145,7 +150,7 @@ export function createBrandState(info: BrandInfo): BrandState {
     agreementTexts: agreements.texts,
     agreementSigns: agreements.signs,
     permissions: numericMap(seedPermissions[brand]()),
-    galleries: numericMap(seedGalleries[brand](ctx)),
+    galleries,
     redirectNumbers: numericMap(seedRedirectNumbers[brand]()),
     productPrices: seedProductPrices[brand](),
     providerForms: profile.forms,
@@ -159,6 +164,7 @@ export function createBrandState(info: BrandInfo): BrandState {
     itemOptionGroups: seedItemOptionGroups[brand](ctx),
     customerSpaces: seedCustomerSpaces[brand](),
     calendarEvents: numericMap(seedCalendarEvents[brand]()),
+    providerItems: seedProviderItems[brand](galleries),
     uploads: new Map(),
     nextId: () => ++lastId,
   };

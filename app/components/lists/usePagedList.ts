@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type PageMeta = { currentPage: number; lastPage: number };
+export type PageMeta = { currentPage: number; lastPage: number; total?: number; perPage?: number };
 export type PagedAnswer<T> = { data: T[]; meta: PageMeta };
 
 const nextPageOf = ({ rows, meta }: { rows: number; meta: PageMeta | null }) =>
@@ -19,6 +19,8 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PagedAnswer
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   const [answered, setAnswered] = useState(false);
+  // The paging of the last answer taken, for lists that show or pass its figures.
+  const [meta, setMeta] = useState<PageMeta | null>(null);
   const [catchUps, setCatchUps] = useState(0);
   const state = useRef({
     rows: 0,
@@ -44,6 +46,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PagedAnswer
         const answer = await fetchPage(page);
         if (generation !== state.current.generation) return;
         state.current.meta = answer.meta;
+        setMeta(answer.meta);
         state.current.rows =
           page === 1 ? answer.data.length : state.current.rows + answer.data.length;
         setRows((old) => (page === 1 ? answer.data : [...old, ...answer.data]));
@@ -88,5 +91,5 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PagedAnswer
   /** Asks again for the page whose load failed. */
   const retry = useCallback(() => load(state.current.failedPage), [load]);
 
-  return { rows, loading, failure, answered, reload, loadMore, retry };
+  return { rows, loading, failure, answered, meta, reload, loadMore, retry };
 }

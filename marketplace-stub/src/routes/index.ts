@@ -17,6 +17,7 @@ import { leadRoutes } from './leads';
 import { bankRoutes, paymentRoutes } from './payments';
 import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
+import { providerItemRoutes } from './providerItems';
 import { providerPromptRoutes } from './providerPrompts';
 import { providerRoutes } from './providers';
 import { rivalRoutes } from './rivals';
@@ -52,6 +53,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   statisticsRoutes,
   customerSpaceRoutes,
   rivalRoutes,
+  providerItemRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

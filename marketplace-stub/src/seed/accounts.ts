@@ -124,6 +124,26 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     passwordChangeRequired: false,
     note: 'has not signed the inflation agreement',
   },
+  {
+    brand: 'velmo',
+    username: 'gizem.sahin',
+    password: 'Velmo123',
+    userId: 5301,
+    customerId: 1004,
+    token: 'velmo-token-gizem',
+    passwordChangeRequired: false,
+    note: 'products demo: one page of the products category (own products, bids)',
+  },
+  {
+    brand: 'ravek',
+    username: 'lama.alshehri',
+    password: 'Ravek123',
+    userId: 6301,
+    customerId: 2003,
+    token: 'ravek-token-lama',
+    passwordChangeRequired: false,
+    note: 'products demo: one page of the products category (own products, bids)',
+  },
 ];
 
 export function demoAccount(brand: BrandId, username: string): DemoAccount {

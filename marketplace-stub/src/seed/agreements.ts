@@ -152,6 +152,7 @@ const velmo = (): AgreementSeed => {
       [9014, 'provider_inflation', 5004],
       [9015, 'provider_inflation', 5101],
       [9016, 'provider_inflation', 5201],
+      [9018, 'provider_inflation', 5301],
     ]),
   };
 };
@@ -166,6 +167,7 @@ const ravek = (): AgreementSeed => {
       [9112, 'provider_inflation', 6002],
       [9113, 'provider_inflation', 6003],
       [9114, 'provider_inflation', 6201],
+      [9115, 'provider_inflation', 6301],
     ]),
   };
 };

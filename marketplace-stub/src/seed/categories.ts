@@ -84,6 +84,17 @@ const velmo = (): ProviderCategory[] => [
     providerCategoryExtra: { roiMinLeadCount: 5 },
     meta: { title: 'Gelin Saçı ve Makyajı', description: 'En özel gününüzde.' },
   },
+  // The products category: its pages keep products and bid on products of others.
+  {
+    id: 9,
+    name: 'Gelinlik Tasarımcıları',
+    slug: 'gelinlik-tasarimcilari',
+    categoryType: 'shop',
+    parentCategoryId: null,
+    spaceFilters: null,
+    providerCategoryExtra: { roiMinLeadCount: 5 },
+    meta: { title: 'Gelinlik Tasarımcıları', description: 'Size özel gelinlik modelleri.' },
+  },
 ];
 
 const ravek = (): ProviderCategory[] => [
@@ -161,6 +172,19 @@ const ravek = (): ProviderCategory[] => [
     spaceFilters: null,
     providerCategoryExtra: { roiMinLeadCount: 6 },
     meta: { title: L('الكوش', 'Kosha design'), description: L('تصاميم مميزة', 'Striking designs') },
+  },
+  {
+    id: 9,
+    name: L('مصممو الفساتين', 'Dress designers'),
+    slug: 'dress-designers',
+    categoryType: 'shop',
+    parentCategoryId: null,
+    spaceFilters: null,
+    providerCategoryExtra: { roiMinLeadCount: 4 },
+    meta: {
+      title: L('مصممو الفساتين', 'Dress designers'),
+      description: L('فساتين بتصاميم خاصة', 'Dresses of your own'),
+    },
   },
 ];
 

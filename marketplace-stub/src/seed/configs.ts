@@ -79,6 +79,10 @@ const velmo = (): ConfigSeed => ({
     ['2', 'Onay Bekliyor'],
     ['3', 'Reddedildi'],
     ['0', 'Yayında Değil'],
+    // The products' own states.
+    ['active', 'Aktif'],
+    ['passive', 'Pasif'],
+    ['pending', 'Beklemede'],
   ],
   allowed_provider_category_ids: [
     ['reference_gallery', '[1,2,3,10,12]'],
@@ -177,6 +181,9 @@ const ravek = (): ConfigSeed => ({
     ['2', L('بانتظار الموافقة', 'Awaiting approval')],
     ['3', L('مرفوض', 'Rejected')],
     ['0', L('غير منشور', 'Unpublished')],
+    ['active', L('نشط', 'Active')],
+    ['passive', L('غير نشط', 'Passive')],
+    ['pending', L('قيد الانتظار', 'Pending')],
   ],
   allowed_provider_category_ids: [
     ['reference_gallery', '[1,2,10]'],

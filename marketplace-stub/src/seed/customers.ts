@@ -36,6 +36,17 @@ const velmo = (): Customer[] => [
     taxNumber: '6120458830',
     authorizedPersonId: 5201,
   },
+  {
+    id: 1004,
+    name: 'Beyaz Düş Moda Tekstil Ltd. Şti.',
+    crmStatus: 'standard',
+    isPaid: true,
+    city: { id: 34, name: 'İstanbul' },
+    billingAddress: 'Teşvikiye Mah. Valikonağı Cad. No:21 Şişli/İstanbul',
+    taxOffice: 'Şişli',
+    taxNumber: '4410298875',
+    authorizedPersonId: 5301,
+  },
 ];
 
 const ravek = (): Customer[] => [
@@ -60,6 +71,17 @@ const ravek = (): Customer[] => [
     taxOffice: null,
     taxNumber: '310998877600003',
     authorizedPersonId: 6201,
+  },
+  {
+    id: 2003,
+    name: L('دار الفستان الأبيض', 'White Dress House'),
+    crmStatus: 'standard',
+    isPaid: true,
+    city: { id: 1, name: L('الرياض', 'Riyadh') },
+    billingAddress: 'طريق التحلية، الرياض',
+    taxOffice: null,
+    taxNumber: '310556677800003',
+    authorizedPersonId: 6301,
   },
 ];
 

@@ -61,6 +61,15 @@ const velmo = (ctx: SeedContext) =>
     10103: [[4301, 'Portfolyo', 'provider', ['gallery/photo-1.png', 'gallery/photo-2.png']]],
     10201: [[4401, 'Bahçe', 'provider', ['gallery/venue-3.png']]],
     10202: [[4501, 'Koleksiyon', 'provider', ['gallery/dress-1.png']]],
+    // Product photos, tied to the products by the products seed.
+    10401: [
+      [
+        4601,
+        'Gelinlikler',
+        'provider',
+        ['gallery/dress-1.png', 'gallery/photo-1.png', 'gallery/photo-2.png'],
+      ],
+    ],
   });
 
 const ravek = (ctx: SeedContext) =>
@@ -75,6 +84,14 @@ const ravek = (ctx: SeedContext) =>
     ],
     20102: [[5201, L('القصر', 'The palace'), 'provider', ['gallery/venue-2.png']]],
     20103: [[5301, L('أعمالنا', 'Our work'), 'provider', ['gallery/photo-2.png']]],
+    20301: [
+      [
+        5401,
+        L('الفساتين', 'Dresses'),
+        'provider',
+        ['gallery/dress-1.png', 'gallery/photo-1.png', 'gallery/photo-2.png'],
+      ],
+    ],
   });
 
 export const seedGalleries: Record<BrandId, (ctx: SeedContext) => Record<number, Gallery[]>> = {

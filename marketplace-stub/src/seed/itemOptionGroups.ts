@@ -63,9 +63,35 @@ const velmo = (ctx: SeedContext): ItemOptionGroup[] => [
     providerCategoryIds: [1, 10],
     itemOptions: [{ id: 9051, name: 'Kullanılmıyor' }],
   },
+  // Product options of the products category.
+  {
+    id: 921,
+    displayName: 'Kumaş',
+    inputType: 'checkbox',
+    isActive: true,
+    isForMedia: false,
+    providerCategoryIds: [9],
+    itemOptions: [
+      { id: 9211, name: 'Dantel' },
+      { id: 9212, name: 'Saten' },
+      { id: 9213, name: 'Tül' },
+    ],
+  },
+  {
+    id: 922,
+    displayName: 'Kesim',
+    inputType: 'radio',
+    isActive: true,
+    isForMedia: false,
+    providerCategoryIds: [9],
+    itemOptions: [
+      { id: 9221, name: 'Prenses', icon: ctx.imageUrls('gallery/dress-1.png').thumbnail },
+      { id: 9222, name: 'Balık' },
+    ],
+  },
 ];
 
-const ravek = (): ItemOptionGroup[] => [
+const ravek = (ctx: SeedContext): ItemOptionGroup[] => [
   {
     id: 911,
     displayName: L('نوع الضيافة', 'Hospitality'),
@@ -88,6 +114,35 @@ const ravek = (): ItemOptionGroup[] => [
     itemOptions: [
       { id: 9121, name: L('قسم الرجال', 'Men') },
       { id: 9122, name: L('قسم النساء', 'Ladies') },
+    ],
+  },
+  {
+    id: 931,
+    displayName: L('القماش', 'Fabric'),
+    inputType: 'checkbox',
+    isActive: true,
+    isForMedia: false,
+    providerCategoryIds: [9],
+    itemOptions: [
+      { id: 9311, name: L('دانتيل', 'Lace') },
+      { id: 9312, name: L('ساتان', 'Satin') },
+      { id: 9313, name: L('تول', 'Tulle') },
+    ],
+  },
+  {
+    id: 932,
+    displayName: L('القصة', 'Cut'),
+    inputType: 'radio',
+    isActive: true,
+    isForMedia: false,
+    providerCategoryIds: [9],
+    itemOptions: [
+      {
+        id: 9321,
+        name: L('أميرة', 'Princess'),
+        icon: ctx.imageUrls('gallery/dress-1.png').thumbnail,
+      },
+      { id: 9322, name: L('حورية', 'Mermaid') },
     ],
   },
 ];

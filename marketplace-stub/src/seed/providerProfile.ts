@@ -302,6 +302,19 @@ const ravekForms = (): ProviderProfileSeed['forms'] => {
     ],
     other: [
       ...common,
+      // The price intervals a page offers, also those of its bids on products.
+      form({
+        id: 301,
+        groupId: 3,
+        fieldName: L('نطاق سعر الباقة', 'Package price range'),
+        fieldType: 'select',
+        fieldExtra: 'budget',
+        options: [
+          [L('2.000 - 5.000 ر.س', 'SAR 2,000 - 5,000'), '1', 2000, 5000],
+          [L('5.000 - 10.000 ر.س', 'SAR 5,000 - 10,000'), '2', 5000, 10000],
+          [L('10.000 - 20.000 ر.س', 'SAR 10,000 - 20,000'), '3', 10000, 20000],
+        ],
+      }),
       form({
         id: 411,
         groupId: 4,

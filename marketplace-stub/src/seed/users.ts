@@ -190,6 +190,22 @@ const velmo = (providers: Provider[]): CustomerUser[] =>
       preferredLanguage: 'tr_TR',
       links: [[70211, 10303]],
     },
+    // The products demo customer: one page of the products category.
+    {
+      ...blank,
+      id: 5301,
+      uuid: '5f607182-93a4-4c5d-86d7-e8f9a0b15301',
+      customerId: 1004,
+      firstName: 'Gizem',
+      lastName: 'Şahin',
+      username: 'gizem.sahin',
+      email: 'gizem@beyazdus.com.tr',
+      mobile: '+90 532 555 40 10',
+      roleId: 1,
+      titleId: 1,
+      preferredLanguage: 'tr_TR',
+      links: [[70301, 10401]],
+    },
   ]);
 
 const ravek = (providers: Provider[]): CustomerUser[] =>
@@ -278,6 +294,21 @@ const ravek = (providers: Provider[]): CustomerUser[] =>
       titleId: 2,
       preferredLanguage: 'ar_SA',
       links: [[80211, 20203]],
+    },
+    {
+      ...blank,
+      id: 6301,
+      uuid: '60718293-a4b5-4d6e-97e8-f9a0b1c26301',
+      customerId: 2003,
+      firstName: 'لمى',
+      lastName: 'الشهري',
+      username: 'lama.alshehri',
+      email: 'lama@whitedress.sa',
+      mobile: '+966 55 555 0401',
+      roleId: 1,
+      titleId: 1,
+      preferredLanguage: 'ar_SA',
+      links: [[80301, 20301]],
     },
   ]);
 

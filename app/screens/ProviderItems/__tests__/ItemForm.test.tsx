@@ -1,0 +1,169 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import KitProvider from '@/components/KitProvider';
+import { i18n } from '@/locales';
+import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { createStore, type AppStore } from '@/store';
+import { login } from '@/store/session';
+
+import ItemForm from '../ItemForm';
+import type { ItemFormParams } from '../itemFormRules';
+
+jest.mock('expo-video', () => ({
+  useVideoPlayer: (source: string) => ({ source }),
+  VideoView: () => null,
+}));
+jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/platform/mediaPermission', () => ({
+  mediaPermission: { canReadLibrary: async () => true, openAppSettings: jest.fn() },
+}));
+jest.mock('@/platform/mediaPicker', () => ({
+  pickImages: jest.fn(async () => [
+    { path: 'file:///photos/cover.jpg', mime: 'image/jpeg', filename: 'cover.jpg' },
+  ]),
+  pickVideo: jest.fn(async () => null),
+}));
+
+const SANDBOX = `item-form-${process.pid}-${Date.now()}`;
+apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
+const control = createClient({
+  baseURL: `${process.env.STUB_URL}/__control`,
+  headers: { 'X-Stub-Session': SANDBOX },
+});
+const GIZEM = { username: 'gizem.sahin', password: 'Velmo123', userType: 'customer' as const };
+type Received = { method: string; path: string; body: Record<string, unknown> };
+const received = async (path: string) =>
+  (await control.get('received', { params: { path } })).data.data as Received[];
+const fault = (spec: Record<string, unknown>) => control.post('faults', spec);
+
+let store: AppStore;
+let toast: jest.SpyInstance;
+beforeAll(async () => {
+  await act(() => i18n.changeLanguage('tr'));
+});
+beforeEach(async () => {
+  await control.post('/reset', {});
+  store = createStore();
+  await store.dispatch(login(GIZEM));
+  await control.delete('received');
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+afterAll(() => removeAccessToken());
+
+function renderForm(params: Omit<ItemFormParams, 'onSuccess'>) {
+  const onSuccess = jest.fn();
+  const Stack = createStackNavigator();
+  function Start() {
+    const navigation = useNavigation<{ navigate: (n: string, p: unknown) => void }>();
+    useEffect(() => navigation.navigate('ItemForm', { ...params, onSuccess }), [navigation]);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <KitProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="ItemForm" component={ItemForm} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return onSuccess;
+}
+
+const BASE = { providerId: 10401, providerCategoryId: 9, galleryId: 4601, totalItemsCount: 3 };
+
+describe('product form', () => {
+  it('a failed cover upload after a create reports it, stops the spinner and goes on as an edit', async () => {
+    await fault({
+      path: '/api/galleries/4601/medias',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Yükleme başarısız' },
+      times: 1,
+    });
+    const onSuccess = renderForm({ ...BASE, listingType: 'all' });
+    await screen.findByTestId('item-form-general');
+    fireEvent.changeText(screen.getByTestId('item-form.name'), 'Yeni Model');
+    fireEvent.changeText(screen.getByTestId('item-form.description'), 'Dantel detaylı');
+    fireEvent.changeText(screen.getByTestId('item-form.minPrice'), '1.000');
+    fireEvent.changeText(screen.getByTestId('item-form.maxPrice'), '2000');
+    fireEvent.press(screen.getByTestId('item-form.cover'));
+    await screen.findByTestId('item-form.cover-preview');
+    fireEvent.press(screen.getByTestId('item-form.save'));
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'Yükleme başarısız' }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('modal-header-title')).toHaveTextContent('Ürünü Düzenle'),
+    );
+    expect(screen.queryByTestId('item-form.cover')).toBeNull();
+    const [created] = (await received('/api/provider-items')).filter((r) => r.method === 'POST');
+    expect(created.body).toMatchObject({
+      orderNumber: 4,
+      provider: { id: 10401 },
+      minPrice: '1000',
+      maxPrice: '2000',
+      status: '',
+    });
+
+    fireEvent.press(screen.getByTestId('item-form.save'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    const writes = (await control.get('received')).data.data.filter(
+      (r: Received) => r.path.startsWith('/api/provider-items') && r.method !== 'GET',
+    );
+    expect(writes.map((r: Received) => r.method)).toEqual(['POST', 'PUT']);
+  });
+
+  it('renews an offer; a failed new bid after the withdrawal is said and the form shows what is stored', async () => {
+    await fault({
+      path: '/api/provider-items/104060/bids',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Teklif alınamadı' },
+      times: 1,
+    });
+    const onSuccess = renderForm({ ...BASE, listingType: 'requested', itemId: 104060 });
+    const interval = await screen.findByTestId('item-form.interval', {}, { timeout: 5000 });
+    await waitFor(() => expect(interval.props.value).toBe('5000 - 10000'));
+    fireEvent.press(screen.getByTestId('item-form.interval.press'));
+    fireEvent.press(screen.getAllByText('10000 - 20000')[0]);
+    fireEvent.press(screen.getByTestId('item-form.save'));
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'Teklif alınamadı' }),
+    );
+    const bids = await received('/api/provider-items/104060/bids/104090');
+    expect(bids.map((r) => r.method)).toEqual(['DELETE']);
+    const [offer] = (await received('/api/provider-items/104060/bids')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(offer.body).toEqual({
+      minPrice: 10000,
+      maxPrice: 20000,
+      isActive: true,
+      provider: 10401,
+    });
+    // Still open, reloaded: the withdrawn offer is gone from the record.
+    await waitFor(async () =>
+      expect(
+        (await received('/api/provider-items/104060')).filter((r) => r.method === 'GET'),
+      ).toHaveLength(2),
+    );
+    expect(screen.getByTestId('item-form')).toBeTruthy();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,93 @@
+import type { QueryParams } from '@/services/apiClient';
+import {
+  listingParams,
+  type ListingType,
+  type ProviderItem,
+} from '@/services/ProviderItemsService';
+
+export type ItemsFilter = {
+  name?: string;
+  status?: 'active' | 'passive';
+  approvedStatus?: 'approved' | 'waiting' | 'rejected';
+  minPrice?: number;
+  maxPrice?: number;
+};
+
+export const FIRST_PAGE_SIZE = 25;
+
+/** The products query of one page of the list: paging, the applied filter, the listing. */
+export function itemsQuery(
+  listingType: ListingType,
+  providerId: number,
+  filter: ItemsFilter,
+  page: number,
+  perPage: number,
+): QueryParams {
+  const query: QueryParams = { limit: perPage, page };
+  // A cleared name travels as an empty text; a removed price bound is left out.
+  for (const key of ['name', 'status', 'approvedStatus', 'minPrice', 'maxPrice'] as const) {
+    if (filter[key] !== undefined) query[key] = filter[key];
+  }
+  return { ...query, ...listingParams(listingType, providerId) };
+}
+
+/**
+ * The rows an answer adds: the waiting list leaves out products this page has bid on, and
+ * every product keeps only this page's bids.
+ */
+export function pageRows(
+  items: ProviderItem[],
+  listingType: ListingType,
+  providerId: number,
+): ProviderItem[] {
+  const own = (bid: ProviderItem['bids'][number]) => bid.provider?.id === providerId;
+  return items
+    .filter((item) => listingType !== 'pending' || !(item.bids ?? []).some(own))
+    .map((item) => ({ ...item, bids: (item.bids ?? []).filter(own) }));
+}
+
+/** The number read from the start of a typed price, or none for an emptied field. */
+export function readFilterPrice(text: string): number | undefined {
+  if (text.trim() === '') return undefined;
+  const number = parseFloat(text.replace(',', '.'));
+  // A lone sign or separator keeps no bound rather than a number that is not one.
+  return Number.isNaN(number) ? undefined : number;
+}
+
+/** A kept bound as the field shows it: a 0 shows as an empty field. */
+export const filterPriceText = (value: number | undefined) => (value ? String(value) : '');
+
+/**
+ * Which moves a row offers. Up: not on the first row. Down: only when the row below is
+ * loaded, so the move always has its neighbour.
+ */
+export function moveArrows(index: number, loadedRows: number, total: number) {
+  return { up: index > 0, down: index + 1 < total && index + 1 < loadedRows };
+}
+
+/** The card's name: the product's, or the page name and the product id. */
+export const itemTitle = (item: ProviderItem) =>
+  item.name ? item.name : `${item.provider?.name ?? ''} ${item.id}`;
+
+/** The chosen options of a list row, as one line. */
+export const optionsLine = (item: ProviderItem) =>
+  (item.data ?? [])
+    .map((entry) => entry.itemOption?.name?.trim())
+    .filter((name): name is string => !!name)
+    .join(', ');
+
+export const shortDescription = (item: ProviderItem) => (item.description ?? '').slice(0, 25);
+
+/** What a row shows and offers under each listing. */
+export function cardParts(listingType: ListingType) {
+  return {
+    cover: listingType !== 'pending',
+    approval: listingType !== 'pending',
+    priceRange: listingType === 'all',
+    bids: listingType === 'requested',
+    move: listingType === 'all',
+    edit: listingType !== 'pending',
+    details: listingType === 'pending',
+    remove: listingType === 'all',
+  };
+}
