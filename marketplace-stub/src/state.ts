@@ -18,6 +18,8 @@ import type {
   CustomerUser,
   District,
   Gallery,
+  ReferenceGallery,
+  RelatedProviderLink,
   ItemOptionGroup,
   MissingDataRecord,
   OutboxMail,
@@ -42,6 +44,7 @@ import { seedCalendarEvents } from './seed/calendarEvents';
 import { seedCustomerSpaces } from './seed/customerSpaces';
 import { seedCustomers } from './seed/customers';
 import { seedGalleries } from './seed/galleries';
+import { seedRelatedProviders } from './seed/relatedProviders';
 import { seedItemOptionGroups } from './seed/itemOptionGroups';
 import { seedPermissions } from './seed/permissions';
 import { seedProductPrices } from './seed/productPrices';
@@ -69,6 +72,8 @@ export interface BrandState {
   agreementSigns: AgreementSign[];
   permissions: Map<number, ProviderPermissions>;
   galleries: Map<number, Gallery[]>;
+  relatedProviders: RelatedProviderLink[];
+  referenceGalleries: ReferenceGallery[];
   redirectNumbers: Map<number, RedirectNumber>;
   productPrices: ProductPriceRow[];
   providerForms: Record<'venue' | 'other', ProviderForm[]>;
@@ -100,6 +105,7 @@ export function createBrandState(info: BrandInfo): BrandState {
   const agreements = seedAgreements[brand]();
   const profile = seedProviderProfile[brand]();
   const catalogs = seedCatalogs[brand]();
+  const related = seedRelatedProviders[brand]();
   let lastId = 100000;
 
   const credentials = new Map<number, Credentials>();
@@ -146,6 +152,8 @@ export function createBrandState(info: BrandInfo): BrandState {
     agreementSigns: agreements.signs,
     permissions: numericMap(seedPermissions[brand]()),
     galleries: numericMap(seedGalleries[brand](ctx)),
+    relatedProviders: related.links,
+    referenceGalleries: related.referenceGalleries,
     redirectNumbers: numericMap(seedRedirectNumbers[brand]()),
     productPrices: seedProductPrices[brand](),
     providerForms: profile.forms,

@@ -19,6 +19,7 @@ import { providerCategoryRoutes } from './providerCategories';
 import { providerDataRoutes } from './providerData';
 import { providerPromptRoutes } from './providerPrompts';
 import { providerRoutes } from './providers';
+import { relatedProviderRoutes } from './relatedProviders';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
 import { statisticsRoutes } from './statistics';
@@ -50,6 +51,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   catalogRoutes,
   statisticsRoutes,
   customerSpaceRoutes,
+  relatedProviderRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
