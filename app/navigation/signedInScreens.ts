@@ -97,4 +97,10 @@ export const signedInScreens = {
   get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
     return require('@/screens/CalendarEvents/CalendarEvents').default;
   },
+  get ProviderGallery(): typeof import('@/screens/Gallery/ProviderGallery').default {
+    return require('@/screens/Gallery/ProviderGallery').default;
+  },
+  get RelatedProvider(): typeof import('@/screens/RelatedProviders/RelatedProvider').default {
+    return require('@/screens/RelatedProviders/RelatedProvider').default;
+  },
 };
