@@ -93,7 +93,7 @@ describe('paging', () => {
     const first = applyPage(FIRST_PAGER, [], { data: medias(7), meta: meta(7, 1, 100) });
     expect(first.list).toHaveLength(7);
     expect(hasMore(first.pager)).toBe(false);
-    expect(orderNumbersOf(first.pager.total, first.firstPage)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(orderNumbersOf(first.pager.total, first.firstPage ?? [])).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   it('offers only the places the first answer resolves', () => {
