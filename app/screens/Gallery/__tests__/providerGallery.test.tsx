@@ -144,6 +144,22 @@ describe('gallery screen', () => {
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 
+  it('an unsigned agreement covers the gallery; closing it unsigned goes home', async () => {
+    const signs = await apiClient.get('customer-user-agreement-signs', {
+      params: { agreementType: 'provider_gallery' },
+    });
+    const own = (signs.data.data as { id: number; customerUser: { id: number } }[]).filter(
+      (sign) => sign.customerUser.id === store.getState().auth.user.id,
+    );
+    for (const sign of own) {
+      await apiClient.delete(`customer-user-agreement-signs/${sign.id}`);
+    }
+    renderGallery();
+    expect(await screen.findByTestId('gallery-agreement')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gallery-agreement-close'));
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+
   it('a page without a gallery offers to create it, then shows it', async () => {
     renderGallery(10104);
     fireEvent.press(await screen.findByTestId('gallery-create-button'));
