@@ -233,6 +233,7 @@ test('Permissions saves the call-recording consent and signs the gallery agreeme
   await expect(agree).toHaveAttribute('aria-disabled', 'true');
   await expect(save).toBeDisabled();
   const posted = await bodies(stub, '/api/customer-user-agreement-signs', 'POST');
-  expect(posted).toEqual([{ agreementTextId: expect.any(Number) }]);
+  // Signed for the page the screen belongs to.
+  expect(posted).toEqual([{ agreementTextId: expect.any(Number), providerId: seed.mapPage }]);
   await shot(page, 'permissions');
 });

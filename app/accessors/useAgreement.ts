@@ -109,7 +109,10 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
         });
     }
     if (agreementTextShown) {
-      return AgreementService.addSign({ agreementTextId: agreementTextShown.id })
+      return AgreementService.addSign({
+        agreementTextId: agreementTextShown.id,
+        ...(providerId ? { providerId } : {}),
+      })
         .then(() => {
           void loadSigns();
           return true;

@@ -56,8 +56,8 @@ export const screens = {
   Testimonials: lazyScreen(() => signedIn().then((m) => m.Testimonials)),
   CalendarEvents: lazyScreen(() => signedIn().then((m) => m.CalendarEvents)),
   ProviderItems: lazyScreen(() => signedIn().then((m) => m.ProviderItems)),
-  ProviderGallery: PlaceholderScreen,
-  RelatedProvider: PlaceholderScreen,
+  ProviderGallery: lazyScreen(() => signedIn().then((m) => m.ProviderGallery)),
+  RelatedProvider: lazyScreen(() => signedIn().then((m) => m.RelatedProvider)),
   Notifications: lazyScreen(() => signedIn().then((m) => m.Notifications)),
   // Provider stack
   ProviderInfoHome: lazyScreen(() => signedIn().then((m) => m.ProviderInfoHome)),

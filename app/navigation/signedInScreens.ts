@@ -121,4 +121,10 @@ export const signedInScreens = {
   get ItemForm(): typeof import('@/screens/ProviderItems/ItemForm').default {
     return require('@/screens/ProviderItems/ItemForm').default;
   },
+  get ProviderGallery(): typeof import('@/screens/Gallery/ProviderGallery').default {
+    return require('@/screens/Gallery/ProviderGallery').default;
+  },
+  get RelatedProvider(): typeof import('@/screens/RelatedProviders/RelatedProvider').default {
+    return require('@/screens/RelatedProviders/RelatedProvider').default;
+  },
 };

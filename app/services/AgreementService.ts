@@ -26,7 +26,8 @@ export const AgreementService = {
   getSigns: (params: AgreementSignsParams) =>
     apiClient.get<DataResponse<AgreementSign[]>>('customer-user-agreement-signs', { params }),
 
-  addSign: (body: { agreementTextId: number }) =>
+  /** With `providerId` the signature holds for that page only. */
+  addSign: (body: { agreementTextId: number; providerId?: number }) =>
     apiClient.post('customer-user-agreement-signs', body),
 
   deleteSign: (id: number) => apiClient.delete(apiPath`customer-user-agreement-signs/${id}`),

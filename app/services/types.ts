@@ -177,6 +177,26 @@ export type GalleryMedia = {
   providerItemId?: number | null;
 };
 
+/** A couple's wedding shoot kept for a related page; its photos are in `gallery`. */
+export type ReferenceGallery = {
+  id: number;
+  gallery: { id: number; name: string };
+  coupleName: string;
+  coupleEmail: string;
+  couplePhone?: { number: string } | null;
+  weddingDate?: string | null;
+  location?: string | null;
+  description?: string | null;
+};
+
+/** A business the marketplace links with the page, with the page's reference galleries of it. */
+export type RelatedProviderEntry = {
+  id: number;
+  provider: { id: number };
+  relatedProvider: { id: number; name: string; category: { name: string }; city: { name: string } };
+  galleries: ReferenceGallery[];
+};
+
 export const isVideoType = (type: MediaType) =>
   type === 'video' || type === 'video_self' || type === '360video';
 

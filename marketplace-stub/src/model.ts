@@ -176,6 +176,9 @@ export interface AgreementSign {
   agreementTextId: number;
   agreementType: string;
   customerUserId: number;
+  // The page the signature was given for; a signature without one holds for every page of
+  // the signer.
+  providerId?: number;
   createdAt: string;
 }
 
@@ -423,4 +426,25 @@ export interface ProviderItem {
   optionIds: number[];
   bids: ProviderItemBid[];
   createdAt: string;
+}
+
+// Another business the marketplace links with a page.
+export interface RelatedProviderLink {
+  id: number;
+  providerId: number;
+  relatedProviderId: number;
+}
+
+// A couple's wedding shoot kept for a related page; its photos live in `galleryId`, a gallery
+// of the page itself.
+export interface ReferenceGallery {
+  id: number;
+  linkId: number;
+  galleryId: number;
+  coupleName: string;
+  coupleEmail: string;
+  couplePhone: string | null;
+  weddingDate: string | null;
+  location: string | null;
+  description: string;
 }

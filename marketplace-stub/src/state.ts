@@ -18,6 +18,8 @@ import type {
   CustomerUser,
   District,
   Gallery,
+  ReferenceGallery,
+  RelatedProviderLink,
   ItemOptionGroup,
   MissingDataRecord,
   OutboxMail,
@@ -43,6 +45,7 @@ import { seedCalendarEvents } from './seed/calendarEvents';
 import { seedCustomerSpaces } from './seed/customerSpaces';
 import { seedCustomers } from './seed/customers';
 import { seedGalleries } from './seed/galleries';
+import { seedRelatedProviders } from './seed/relatedProviders';
 import { seedItemOptionGroups } from './seed/itemOptionGroups';
 import { seedPermissions } from './seed/permissions';
 import { seedProductPrices } from './seed/productPrices';
@@ -71,6 +74,8 @@ export interface BrandState {
   agreementSigns: AgreementSign[];
   permissions: Map<number, ProviderPermissions>;
   galleries: Map<number, Gallery[]>;
+  relatedProviders: RelatedProviderLink[];
+  referenceGalleries: ReferenceGallery[];
   redirectNumbers: Map<number, RedirectNumber>;
   productPrices: ProductPriceRow[];
   providerForms: Record<'venue' | 'other', ProviderForm[]>;
@@ -105,6 +110,7 @@ export function createBrandState(info: BrandInfo): BrandState {
   const profile = seedProviderProfile[brand]();
   const catalogs = seedCatalogs[brand]();
   const galleries = numericMap(seedGalleries[brand](ctx));
+  const related = seedRelatedProviders[brand]();
   let lastId = 100000;
 
   const credentials = new Map<number, Credentials>();
@@ -151,6 +157,8 @@ export function createBrandState(info: BrandInfo): BrandState {
     agreementSigns: agreements.signs,
     permissions: numericMap(seedPermissions[brand]()),
     galleries,
+    relatedProviders: related.links,
+    referenceGalleries: related.referenceGalleries,
     redirectNumbers: numericMap(seedRedirectNumbers[brand]()),
     productPrices: seedProductPrices[brand](),
     providerForms: profile.forms,

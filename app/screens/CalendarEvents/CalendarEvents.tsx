@@ -12,6 +12,7 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
+import { useOwnProviderId } from '@/navigation/ownProviderId';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   CalendarEventsService,
@@ -30,9 +31,15 @@ const CHOICES: { status: CalendarStatus; text: string }[] = [
 
 /** One month of one page, a row per day, each day marked full or free. */
 export default function CalendarEvents() {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<Params, 'CalendarEvents'>>();
-  const [providerId, setProviderId] = useState(() => Number(params?.providerId));
+  // A link may name any id: only the user's own pages open, any other goes home.
+  const ownId = useOwnProviderId(params?.providerId);
+  return ownId === undefined ? null : <PageCalendar key={ownId} initialProviderId={ownId} />;
+}
+
+function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
+  const { t } = useTranslation();
+  const [providerId, setProviderId] = useState(initialProviderId);
   const [month, setMonth] = useState(() => dayjs().startOf('month'));
   const [events, setEvents] = useState<ProviderCalendarEvent[]>([]);
   const [loader, setLoader] = useState(true);

@@ -17,6 +17,7 @@ import {
   type ListingType,
   type ProviderItem,
 } from '@/services/ProviderItemsService';
+import { useOwnProviderId } from '@/navigation/ownProviderId';
 import { confirmAlert } from '@/utils';
 
 import type { ItemFormParams } from './itemFormRules';
@@ -38,10 +39,15 @@ const TABS: { type: ListingType; title: string }[] = [
 
 /** A page's own products, the products it bid on and those waiting for its offer. */
 export default function ProviderItems() {
+  const { params } = useRoute<RouteProp<Params, 'ProviderItems'>>();
+  // A link may name any id: only the user's own pages open, any other goes home.
+  const ownId = useOwnProviderId(params?.providerId);
+  return ownId === undefined ? null : <PageItems key={ownId} providerId={ownId} />;
+}
+
+function PageItems({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Navigation;
-  const { params } = useRoute<RouteProp<Params, 'ProviderItems'>>();
-  const providerId = Number(params?.providerId);
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
   const [galleryId, setGalleryId] = useState(0);

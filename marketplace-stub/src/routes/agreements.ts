@@ -12,6 +12,7 @@ import {
   queryOf,
   queryText,
   requireUser,
+  visibleProviders,
 } from '../lib/api';
 import type { AgreementSign } from '../model';
 import { type BrandState, findUser, nowIso } from '../state';
@@ -44,24 +45,35 @@ export const agreementRoutes: FastifyPluginAsync = async (api) => {
       const signer = findUser(state, sign.customerUserId);
       if (!signer || signer.customerId !== user.customerId) return false;
       if (type && sign.agreementType !== type) return false;
-      return (
-        !providerIds.length ||
-        signer.customerUserProviders.some((link) => providerIds.includes(link.providerId))
-      );
+      if (!providerIds.length) return true;
+      if (sign.providerId !== undefined) return providerIds.includes(sign.providerId);
+      return signer.customerUserProviders.some((link) => providerIds.includes(link.providerId));
     });
     return listAll(signs.map((sign) => signRecord(state, sign)));
   });
 
   api.post('/customer-user-agreement-signs', async (request, reply) => {
-    const { state, user, lang } = requireUser(request);
+    const session = requireUser(request);
+    const { state, user, lang } = session;
     const check = BodyCheck.of(request);
     const textId = check.number('agreementTextId', { required: true, integer: true });
     const text = state.agreementTexts.find((t) => t.id === textId);
     if (textId != null && !text) check.fail('agreementTextId', 'invalidValue');
+    // Signed for one page: only one of the user's own.
+    const providerId = check.number('providerId', { integer: true }) ?? undefined;
+    if (
+      providerId !== undefined &&
+      !visibleProviders(session).some((page) => page.id === providerId)
+    ) {
+      check.fail('providerId', 'invalidValue');
+    }
     check.done();
     const agreementText = text!;
     const signed = state.agreementSigns.some(
-      (s) => s.agreementTextId === agreementText.id && s.customerUserId === user.id,
+      (s) =>
+        s.agreementTextId === agreementText.id &&
+        s.customerUserId === user.id &&
+        (s.providerId === undefined || s.providerId === providerId),
     );
     if (signed) {
       const error = fail(request, 422, 'alreadySigned');
@@ -73,6 +85,7 @@ export const agreementRoutes: FastifyPluginAsync = async (api) => {
       agreementTextId: agreementText.id,
       agreementType: agreementText.type,
       customerUserId: user.id,
+      ...(providerId !== undefined ? { providerId } : {}),
       createdAt: nowIso(),
     };
     state.agreementSigns.push(sign);

@@ -20,6 +20,7 @@ import { providerDataRoutes } from './providerData';
 import { providerItemRoutes } from './providerItems';
 import { providerPromptRoutes } from './providerPrompts';
 import { providerRoutes } from './providers';
+import { relatedProviderRoutes } from './relatedProviders';
 import { rivalRoutes } from './rivals';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIns';
@@ -54,6 +55,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   customerSpaceRoutes,
   rivalRoutes,
   providerItemRoutes,
+  relatedProviderRoutes,
 ];
 
 // Outside services the app calls besides the marketplace, each under a prefix of its own.

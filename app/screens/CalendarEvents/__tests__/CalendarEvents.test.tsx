@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import KitProvider from '@/components/KitProvider';
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 afterAll(() => removeAccessToken());
 
-function renderScreen() {
+function renderScreen(providerId: number | string = 10101) {
   const Stack = createStackNavigator();
   render(
     <Provider store={store}>
@@ -53,8 +54,9 @@ function renderScreen() {
               <Stack.Screen
                 name="CalendarEvents"
                 component={CalendarEvents}
-                initialParams={{ providerId: 10101 }}
+                initialParams={{ providerId }}
               />
+              <Stack.Screen name="Drawer" component={Home} />
             </Stack.Navigator>
           </NavigationContainer>
         </KitProvider>
@@ -62,6 +64,8 @@ function renderScreen() {
     </Provider>,
   );
 }
+
+const Home = () => <Text>home</Text>;
 
 const checked = (date: string, status: string) =>
   screen.getByTestId(`calendar-day.${date}.${status}`).props.accessibilityState?.checked ??
@@ -77,6 +81,15 @@ async function opened() {
 }
 
 describe('calendar of booked days', () => {
+  it("a link to another customer's page opens the home screen and asks for nothing", async () => {
+    renderScreen('10201');
+    expect(await screen.findByText('home')).toBeTruthy();
+    const asked = await control.get('/received', {
+      params: { path: '/api/providers/10201/calendar-events' },
+    });
+    expect(asked.data.data).toEqual([]);
+  });
+
   it('a new choice replaces the day state and the month reloads', async () => {
     await opened();
     fireEvent.press(screen.getByTestId(`calendar-day.${day(10)}.full`));

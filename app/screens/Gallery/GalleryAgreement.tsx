@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAgreement } from '@/accessors/useAgreement';
+import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import Checkbox from '@/components/inputs/Checkbox';
+import { AgreementType } from '@/services/AgreementService';
+
+import HtmlNote from '../ProviderInfo/HtmlNote';
+
+type Props = { providerId: number; onClose: () => void };
+
+const AGREEMENT_STYLE = { fontSize: 13, color: '#555' };
+
+/** Keeps the user out of the page's gallery until the content agreement is signed for it. */
+export default function GalleryAgreement({ providerId, onClose }: Props) {
+  const { t } = useTranslation('gallery');
+  const { agreementText, loadingSigns, sign, processing, toggleSign } = useAgreement(
+    AgreementType.PROVIDER_GALLERY,
+    providerId,
+  );
+  const [visible, setVisible] = useState(false);
+
+  // Nothing shows while the signatures load, so a signed user never sees it flash.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the signatures' answer
+    if (!loadingSigns) setVisible(sign !== true);
+  }, [loadingSigns, sign]);
+
+  const goBack = () => {
+    setVisible(false);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={goBack}>
+      <ModalContainer>
+        <ModalHeader title="" onClose={goBack} />
+        <ModalBody>
+          <ScrollView contentContainerStyle={styles.body} testID="gallery-agreement">
+            <Text allowFontScaling={false} style={styles.info}>
+              {t('AGREEMENT.POPUP_INFO_TEXT')}
+            </Text>
+            <Checkbox
+              checked={sign === true}
+              label={t('AGREEMENT.CHECKBOX_LABEL')}
+              disabled={processing || sign === true}
+              onChange={() => {
+                if (!processing && !sign) toggleSign();
+              }}
+              testID="gallery-agreement-tick"
+            />
+            <HtmlNote html={agreementText?.content} baseStyle={AGREEMENT_STYLE} />
+          </ScrollView>
+        </ModalBody>
+        <ModalFooter>
+          <AppButton
+            type="secondary"
+            title={t('general:CLOSE')}
+            onPress={goBack}
+            testID="gallery-agreement-close"
+          />
+        </ModalFooter>
+      </ModalContainer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 15, gap: 15 },
+  info: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,159 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+
+import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import Checkbox from '@/components/inputs/Checkbox';
+import PhoneInputMui from '@/components/inputs/PhoneInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import { showShortToast } from '@/platform/nativeToast';
+import { RelatedProvidersService } from '@/services/RelatedProvidersService';
+
+import {
+  INITIAL_REFERENCE_FORM,
+  referenceBody,
+  referenceSchema,
+  type ReferenceForm,
+} from './referenceForm';
+
+export type AddGalleryModalHandle = { show: (relatedProviderId: number) => void };
+
+type Props = { providerId: number; onSuccess: () => void };
+
+type TextField = 'galleryName' | 'coupleName' | 'coupleEmail' | 'location' | 'description';
+
+/** A new reference gallery for a related page, with the couple's data. */
+const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGalleryModal(
+  { providerId, onSuccess },
+  ref,
+) {
+  const { t } = useTranslation('related_providers');
+  const [visible, setVisible] = useState(false);
+  const [relatedProviderId, setRelatedProviderId] = useState<number>();
+  const [form, setForm] = useState<ReferenceForm>(INITIAL_REFERENCE_FORM);
+  const [busy, setBusy] = useState(false);
+  const [errors, onInvalid] = useYupErrors();
+  const serverErrors = useApiErrorMessages();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (id) => {
+        setRelatedProviderId(id);
+        setVisible(true);
+      },
+    }),
+    [],
+  );
+
+  // The server's messages stay under their fields until the field is edited.
+  const close = () => {
+    setVisible(false);
+    setBusy(false);
+    setForm(INITIAL_REFERENCE_FORM);
+    errors.reset();
+  };
+
+  const change = (field: TextField | 'couplePhone') => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const save = async () => {
+    if (busy || !form.acceptAgreement || relatedProviderId === undefined) return;
+    errors.reset();
+    try {
+      await referenceSchema(t).validate(form, { abortEarly: false });
+    } catch (failure) {
+      onInvalid(failure);
+      return;
+    }
+    setBusy(true);
+    try {
+      await RelatedProvidersService.createGallery(
+        providerId,
+        relatedProviderId,
+        referenceBody(form),
+      );
+      showShortToast(t('general:SAVE'));
+      onSuccess();
+      close();
+    } catch (failure) {
+      setBusy(false);
+      const [message] = requestMessages(failure);
+      if (message) showShortToast(message);
+      serverErrors.set(failure);
+    }
+  };
+
+  const field = (name: TextField, label: string, extra: object = {}) => (
+    <TextInputMui
+      label={t(label)}
+      value={form[name]}
+      onChangeText={change(name)}
+      errors={[
+        { error: errors, fieldName: name },
+        { error: serverErrors, fieldName: name },
+      ]}
+      testID={`reference-form.${name}`}
+      {...extra}
+    />
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <ModalContainer>
+        <ModalHeader title={t('ADD_GALLERY')} onClose={close} />
+        <ModalBody>
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            testID="reference-form"
+          >
+            {field('galleryName', 'GALLERY_NAME')}
+            {field('coupleName', 'COUPLE_NAME')}
+            {field('coupleEmail', 'EMAIL', {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+            })}
+            <PhoneInputMui
+              label={t('PHONE')}
+              value={form.couplePhone}
+              onPhoneChange={change('couplePhone')}
+              errors={[{ error: errors, fieldName: 'couplePhone' }]}
+              testID="reference-form.couplePhone"
+            />
+            {field('location', 'LOCATION')}
+            {field('description', 'DESCRIPTION', { multiline: true, numberOfLines: 10 })}
+            <Checkbox
+              checked={form.acceptAgreement}
+              label={t('AGREEMENT')}
+              onChange={(acceptAgreement) =>
+                setForm((current) => ({ ...current, acceptAgreement }))
+              }
+              testID="reference-form.acceptAgreement"
+            />
+          </ScrollView>
+        </ModalBody>
+        <ModalFooter styles={styles.footer}>
+          <AppButton type="secondary" title={t('CLOSE')} onPress={close} width="45%" />
+          <AppButton
+            type="primary"
+            title={t('ADD_GALLERY')}
+            onPress={save}
+            loading={busy}
+            disabled={busy || !form.acceptAgreement}
+            width="45%"
+            testID="reference-form.save"
+          />
+        </ModalFooter>
+      </ModalContainer>
+    </Modal>
+  );
+});
+
+export default AddGalleryModal;
+
+const styles = StyleSheet.create({
+  body: { padding: 15, gap: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'space-around' },
+});

@@ -1,0 +1,83 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/kit';
+import { dayjs } from '@/locales/dates';
+import type { ReferenceGallery, RelatedProviderEntry } from '@/services';
+
+type Props = {
+  provider: RelatedProviderEntry;
+  onPressAddNew: () => void;
+  onPressAddPhoto: (referenceGallery: ReferenceGallery) => void;
+};
+
+/** A related page and the reference galleries the page keeps for it. */
+export default function RelatedProviderCard({ provider, onPressAddNew, onPressAddPhoto }: Props) {
+  const { t } = useTranslation('related_providers');
+  const { relatedProvider: related } = provider;
+  const testID = `related-provider-${related.id}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text allowFontScaling={false} style={styles.title}>
+        {`${related.name} - ${related.category.name} / ${related.city.name}`}
+      </Text>
+      <AppButton
+        type="primary"
+        title={t('ADD_NEW')}
+        onPress={onPressAddNew}
+        testID={`${testID}.add`}
+      />
+      {provider.galleries.length === 0 ? (
+        <Text allowFontScaling={false} style={styles.empty}>
+          {t('NO_GALLERY_DATA_FOUND')}
+        </Text>
+      ) : (
+        provider.galleries.map((reference) => (
+          <View
+            key={reference.id}
+            style={styles.table}
+            testID={`reference-gallery-${reference.id}`}
+          >
+            <Row label={t('GALLERY_NAME')} value={reference.gallery.name} />
+            <Row label={t('COUPLE_NAME')} value={reference.coupleName} />
+            <Row
+              label={t('WEDDING_DATE')}
+              value={
+                reference.weddingDate ? dayjs(reference.weddingDate).format('DD MMMM YYYY') : ''
+              }
+            />
+            <AppButton
+              type="secondary"
+              title={t('ADD_PHOTO')}
+              onPress={() => onPressAddPhoto(reference)}
+              testID={`reference-gallery-${reference.id}.photo`}
+            />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+      <Text allowFontScaling={false} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 12, margin: 10, gap: 10 },
+  title: { fontSize: 18, textAlign: 'left' },
+  empty: { textAlign: 'center', color: '#777' },
+  table: { borderWidth: 1, borderColor: '#eee', borderRadius: 6, padding: 8, gap: 4 },
+  row: { flexDirection: 'row', gap: 8 },
+  label: { flex: 1, fontWeight: '600', textAlign: 'left' },
+  value: { flex: 1, textAlign: 'left' },
+});

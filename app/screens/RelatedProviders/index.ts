@@ -1,0 +1,2 @@
+export { default as AddGalleryModal } from './AddGalleryModal';
+export { default as RelatedProviderCard } from './RelatedProviderCard';
