@@ -143,11 +143,11 @@ for (const lng of ['tr', 'ar', 'en'] as Language[]) {
         .click({ force: true });
       await page.waitForTimeout(500);
       await expect(page.getByTestId('provider-hub')).toHaveCount(0);
-      await expect(page.getByTestId('placeholder-ProviderGallery')).toHaveCount(0);
+      await expect(page.getByTestId('provider-gallery')).toHaveCount(0);
 
       // Rows of later screens open their routes.
       await rows.getByText(texts.layout.DRAWER_MENU.GALLERIES, { exact: true }).click();
-      await expect(page.getByTestId('placeholder-ProviderGallery')).toBeVisible();
+      await expect(page.getByTestId('provider-gallery')).toBeVisible();
       await page.goBack();
       await rows.getByText(texts.layout.DRAWER_MENU.INFO_GENERAL).click();
       await expect(page.getByTestId('provider-hub')).toBeVisible();
