@@ -97,4 +97,7 @@ export const signedInScreens = {
   get CalendarEvents(): typeof import('@/screens/CalendarEvents/CalendarEvents').default {
     return require('@/screens/CalendarEvents/CalendarEvents').default;
   },
+  get ProviderBudget(): typeof import('@/screens/ProviderBudget/ProviderBudget').default {
+    return require('@/screens/ProviderBudget/ProviderBudget').default;
+  },
 };
