@@ -264,7 +264,8 @@ export const catalogRoutes: FastifyPluginAsync = async (api) => {
     const file = body.file;
     if (!isFilePart(file)) check.fail('file', 'required');
     else {
-      const isPdf = file.mimetype === 'application/pdf' && file.value.subarray(0, 5).toString() === '%PDF-';
+      const isPdf =
+        file.mimetype === 'application/pdf' && file.value.subarray(0, 5).toString() === '%PDF-';
       if (!isPdf) check.fail('file', 'invalidValue');
       if (file.value.length > PDF_MAX_BYTES) check.fail('file', 'tooLarge');
     }
