@@ -15,8 +15,22 @@ import {
 // Each brand's demo manager on a venue page without catalogs, and the catalog type it adds
 // (marketplace-stub/src/seed/catalogs.ts): two periods and a priced option with a unit.
 const SEED = {
-  velmo: { lng: 'tr', page: 10101, type: 1, feature: 5012, choose: trGeneral.CHOOSE },
-  ravek: { lng: 'ar', page: 20101, type: 11, feature: undefined, choose: arGeneral.CHOOSE },
+  velmo: {
+    lng: 'tr',
+    page: 10101,
+    type: 1,
+    feature: 5012,
+    choose: trGeneral.CHOOSE,
+    currency: 'TL',
+  },
+  ravek: {
+    lng: 'ar',
+    page: 20101,
+    type: 11,
+    feature: undefined,
+    choose: arGeneral.CHOOSE,
+    currency: 'ر.س',
+  },
 } as const;
 
 const seedOf = () => SEED[brandOf(test.info().project.name)];
@@ -146,6 +160,7 @@ test('a catalog with two periods and a PDF: created, reopened, quick-updated, pr
   await expect(card).toBeVisible();
   await expect(card.getByTestId('catalog-card-title')).toHaveText('1. Gala Menu');
   await expect(card.getByTestId('catalog-card-price')).toHaveCount(2);
+  await expect(card.getByTestId('catalog-card-price').first()).toContainText(seedOf().currency);
   await expect(card.getByTestId('catalog-card-unit')).toContainText('150');
   await shot(page, 'card');
   await card.getByTestId('catalog-card-edit').click();

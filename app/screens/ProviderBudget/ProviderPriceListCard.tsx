@@ -91,6 +91,7 @@ export default function ProviderPriceListCard({
         type="outline"
         height={40}
         title={t('UPDATE_PRICE')}
+        titleColor={COLORS.primary}
         onPress={() => priceUpdate.current?.show(item)}
         testID="catalog-card-update-price"
       />

@@ -3,6 +3,7 @@ import type { ConfigItem } from '@/store/types';
 import { formatNumber } from '@/utils/text';
 
 import { cardLines, currencyLabel, storedPdf, typeIconOf } from '../catalogDisplay';
+import { startingCurrency } from '../pricing';
 
 const venue = { category: { categoryType: 'venue' } } as never;
 const other = { category: { categoryType: 'service' } } as never;
@@ -97,5 +98,15 @@ describe('card lines', () => {
       url: expect.stringMatching(/\/uploads\/velmo\/catalogs\/3\/abc-menu\.pdf$/),
       name: 'abc-menu.pdf',
     });
+  });
+});
+
+describe('a new row currency', () => {
+  it.each([
+    [[], '1'],
+    [[{ itemId: '1' }, { itemId: '2' }], '1'],
+    [[{ itemId: 'TRY' }, { itemId: 'EUR' }], 'TRY'],
+  ])('%j starts as %s', (list, want) => {
+    expect(startingCurrency(list)).toBe(want);
   });
 });
