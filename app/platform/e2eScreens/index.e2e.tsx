@@ -15,6 +15,9 @@ const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit/customer-user': lazy(() => import('../../e2e-pages/KitCustomerUserModalScreen')),
   '/__kit/media': KitMediaScreen,
   '/__kit/payment': KitPaymentScreen,
+  '/__kit/price-update-agreement': lazy(
+    () => import('../../e2e-pages/KitPriceUpdateAgreementScreen'),
+  ),
 };
 
 // Test-only pages, opened by path in the e2e web build.
