@@ -112,7 +112,7 @@ test('catalogs due block the app until each is updated; the add-a-catalog warnin
   await page.getByTestId('tab-PROVIDERS').click();
   await expect(warning).toBeVisible();
   await page.getByTestId('catalog-insert-add').click();
-  await expect(page.getByTestId('placeholder-ProviderBudget')).toBeVisible();
+  await expect(page.getByTestId('provider-budget')).toBeVisible();
   await expect(warning).toHaveCount(0);
 
   // On the page's hub the warning stays away, though the page still owes a catalog.

@@ -61,7 +61,7 @@ export const screens = {
   Notifications: lazyScreen(() => signedIn().then((m) => m.Notifications)),
   // Provider stack
   ProviderInfoHome: lazyScreen(() => signedIn().then((m) => m.ProviderInfoHome)),
-  ProviderBudget: PlaceholderScreen,
+  ProviderBudget: lazyScreen(() => signedIn().then((m) => m.ProviderBudget)),
   ProviderCapacityEdit: lazyScreen(() => signedIn().then((m) => m.ProviderCapacityEdit)),
   ProviderAbout: lazyScreen(() => signedIn().then((m) => m.ProviderAbout)),
   ProviderServices: lazyScreen(() => signedIn().then((m) => m.ProviderServices)),

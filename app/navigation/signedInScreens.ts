@@ -127,4 +127,7 @@ export const signedInScreens = {
   get RelatedProvider(): typeof import('@/screens/RelatedProviders/RelatedProvider').default {
     return require('@/screens/RelatedProviders/RelatedProvider').default;
   },
+  get ProviderBudget(): typeof import('@/screens/ProviderBudget/ProviderBudget').default {
+    return require('@/screens/ProviderBudget/ProviderBudget').default;
+  },
 };

@@ -1,5 +1,7 @@
 import { demoAccount } from '../src/seed/accounts';
-import { api, control, newSession } from './support';
+import axios from 'axios';
+
+import { api, control, newSession, stubUrl } from './support';
 
 const session = newSession('catalogs');
 const velmo = api({ session, token: demoAccount('velmo', 'ece.tan').token });
@@ -143,5 +145,46 @@ describe('inflation agreement seed', () => {
       ).data.data.map((s: { customerUser: { id: number } }) => s.customerUser.id);
     expect(await signed(velmo, [10301, 10303])).toEqual([5201]);
     expect(await signed(other, [10101, 10102])).toEqual(expect.arrayContaining([5001, 5003]));
+  });
+});
+
+describe('catalog files', () => {
+  const upload = (catalogId: number, file: Blob, name: string, type = 'uploadFile') => {
+    const form = new FormData();
+    form.append('type', type);
+    form.append('file', file, name);
+    return velmo.post(`customers/1003/catalogs/${catalogId}/actions`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+  };
+  const pdf = (size = 40) =>
+    new Blob([Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(size)])], {
+      type: 'application/pdf',
+    });
+
+  it('stores an uploaded PDF, serves it back, and a new one replaces it', async () => {
+    expect((await upload(3101, pdf(), 'menü 1.pdf')).status).toBe(200);
+    const { file } = (await velmo.get('/customers/1003/catalogs/3101')).data.data;
+    expect(file).toMatch(/^uploads\/velmo\/catalogs\/3101\/[0-9a-f]+-men_1\.pdf$/);
+    const served = await axios.get(`${stubUrl()}/media/${file}`, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toMatch(/application\/pdf/);
+    expect(Buffer.from(served.data).subarray(0, 5).toString()).toBe('%PDF-');
+
+    expect((await upload(3101, pdf(), 'second.pdf')).status).toBe(200);
+    const replaced = (await velmo.get('/customers/1003/catalogs/3101')).data.data.file;
+    expect(replaced).toMatch(/second\.pdf$/);
+    const gone = await axios.get(`${stubUrl()}/media/${file}`, { validateStatus: () => true });
+    expect(gone.headers['content-type']).not.toMatch(/application\/pdf/);
+  });
+
+  it.each([
+    ['no PDF', () => new Blob(['hello'], { type: 'text/plain' }), 'uploadFile', 'file'],
+    ['over 5 MB', () => pdf(5_000_000), 'uploadFile', 'file'],
+    ['another action', () => pdf(), 'deleteFile', 'type'],
+  ])('refuses %s with a 422', async (_name, file, type, path) => {
+    const res = await upload(3102, file(), 'x.pdf', type);
+    expect(res.status).toBe(422);
+    expect(res.data.errors).toEqual([expect.objectContaining({ path })]);
+    expect((await velmo.get('/customers/1003/catalogs/3102')).data.data.file).toBe('');
   });
 });

@@ -13,6 +13,7 @@ export const pickDocument: PickDocument = async ({ type }) => {
     uri: file.uri,
     name: file.name,
     mimeType,
+    size: file.size,
     part: { uri: file.uri, name: file.name, type: mimeType },
   };
 };

@@ -11,5 +11,5 @@ export const pickDocument: PickDocument = async ({ type }) => {
   if (!file) return null;
   const mimeType = file.mimeType ?? file.file?.type ?? 'application/octet-stream';
   const part = file.file ?? (await (await fetch(file.uri)).blob());
-  return { uri: file.uri, name: file.name, mimeType, part };
+  return { uri: file.uri, name: file.name, mimeType, size: file.size ?? file.file?.size, part };
 };

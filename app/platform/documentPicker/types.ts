@@ -5,6 +5,8 @@ export type PickedDocument = {
   uri: string;
   name: string;
   mimeType: string;
+  /** Bytes, when the picker tells. */
+  size?: number;
   /** What a multipart body carries for the file. */
   part: DocumentFormPart;
 };

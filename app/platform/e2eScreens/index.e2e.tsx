@@ -16,6 +16,9 @@ const SCREENS: Record<string, typeof KitScreen> = {
   '/__kit/media': KitMediaScreen,
   '/__kit/payment': KitPaymentScreen,
   '/__kit/provider': lazy(() => import('../../e2e-pages/KitProviderScreen')),
+  '/__kit/price-update-agreement': lazy(
+    () => import('../../e2e-pages/KitPriceUpdateAgreementScreen'),
+  ),
 };
 
 // Test-only pages, opened by path in the e2e web build.

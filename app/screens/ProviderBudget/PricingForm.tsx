@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useConfigData } from '@/accessors/storeAccessors';
 import Radio from '@/components/inputs/Radio';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
@@ -26,6 +27,7 @@ import {
   onlyDigits,
   sameCurrency,
   sortedPeriods,
+  startingCurrency,
   validateEntries,
   type PriceEntry,
   type PriceErrors,
@@ -64,6 +66,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
   const [formMessage, setFormMessage] = useState('');
   const storedPrices = useRef<readonly CatalogPrice[]>([]);
   const typeId = catalogItem.catalogType.id;
+  const currency = startingCurrency(useConfigData().currency ?? []);
 
   const loadPeriods = useCallback(() => {
     let current = true;
@@ -91,9 +94,9 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
 
   useEffect(() => {
     if (isUpdate) return;
-    setEntries(newEntries(periods, firstOptionId));
+    setEntries(newEntries(periods, firstOptionId, currency));
     setSelectedId(firstOptionId);
-  }, [periods, isUpdate, catalogItem, firstOptionId]);
+  }, [periods, isUpdate, catalogItem, firstOptionId, currency]);
 
   const selected = catalogItem.options.find((option) => option.id === selectedId);
 

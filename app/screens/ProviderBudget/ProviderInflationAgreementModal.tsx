@@ -12,16 +12,12 @@ import { navigate } from '@/navigation/navigationRef';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
 
+import { withTappableLinks } from './links';
+
 /**
  * The marketplace's inflation agreement, shown to a user who has not signed it for the user's
  * pages. Every way out of it signs.
  */
-// Any link of the text leads to the payments tab, whatever its address; the address itself is
-// never opened, so every link gets one the sanitiser keeps.
-const LINK_OPENING = /<a\b[^>]*>/gi;
-const withTappableLinks = (html: string) =>
-  html.replace(LINK_OPENING, '<a href="https://link.invalid/">');
-
 export default function ProviderInflationAgreementModal() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();

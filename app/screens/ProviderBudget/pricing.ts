@@ -30,14 +30,24 @@ export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 export const sortedPeriods = (periods: readonly WeekPeriod[] | undefined): WeekPeriod[] =>
   [...(periods ?? [])].sort();
 
-export const newEntries = (periods: readonly WeekPeriod[], optionId: number): PriceEntry[] =>
+export const newEntries = (
+  periods: readonly WeekPeriod[],
+  optionId: number,
+  currency: string | number = '1',
+): PriceEntry[] =>
   periods.map((weekPeriod) => ({
     weekPeriod,
     catalogItemOptionId: optionId,
     price: '',
-    currency: '1',
+    currency,
     unit: '',
   }));
+
+/** A new row's currency: "1", or the first entry of the list when the list has no "1". */
+export const startingCurrency = (currencies: readonly { itemId: string }[]) =>
+  !currencies.length || currencies.some((entry) => sameCurrency(entry.itemId, '1'))
+    ? '1'
+    : currencies[0].itemId;
 
 // Stored numbers become texts without any arithmetic, so no digit is lost.
 export const entriesFromPrices = (prices: readonly CatalogPrice[]): PriceEntry[] =>

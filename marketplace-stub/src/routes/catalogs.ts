@@ -12,13 +12,29 @@ import {
   queryInt,
   queryOf,
   requireCustomer,
+  unguessable,
 } from '../lib/api';
+import { langOf } from '../lib/context';
 import type { CatalogPriceRow, CatalogRecord, WeekPeriod } from '../model';
 import { type BrandState, findProvider, nowIso } from '../state';
 
 const PERIODS: readonly WeekPeriod[] = ['weekday', 'weekend', 'all'];
 const NAME_MAX = 35;
 const DIGITS = /^\d+$/;
+const PDF_MAX_BYTES = 5_000_000;
+
+interface FilePart {
+  type: 'file';
+  filename: string;
+  mimetype: string;
+  value: Buffer;
+}
+
+const isFilePart = (value: unknown): value is FilePart =>
+  isRecord(value) && value.type === 'file' && Buffer.isBuffer(value.value);
+
+const fieldValue = (part: unknown) =>
+  isRecord(part) && part.type === 'field' ? part.value : undefined;
 
 function optionOf(state: BrandState, optionId: number) {
   for (const item of state.catalogItems) {
@@ -237,6 +253,31 @@ export const catalogRoutes: FastifyPluginAsync = async (api) => {
     state.catalogs = state.catalogs.filter((c) => c !== catalog);
     clearRenewal(state, catalog.id);
     return reply.code(204).send();
+  });
+
+  // Multipart "type" = "uploadFile" and "file" = the PDF; a new file replaces the stored one.
+  api.post('/customers/:customerId/catalogs/:catalogId/actions', async (request, reply) => {
+    const { state, catalog, brand } = catalogOf(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const check = new BodyCheck({ type: fieldValue(body.type) }, langOf(request));
+    if (check.body.type !== 'uploadFile') check.fail('type', 'invalidValue');
+    const file = body.file;
+    if (!isFilePart(file)) check.fail('file', 'required');
+    else {
+      const isPdf =
+        file.mimetype === 'application/pdf' && file.value.subarray(0, 5).toString() === '%PDF-';
+      if (!isPdf) check.fail('file', 'invalidValue');
+      if (file.value.length > PDF_MAX_BYTES) check.fail('file', 'tooLarge');
+    }
+    check.done();
+    const upload = file as FilePart;
+    const safeName = (upload.filename || 'catalog.pdf').replace(/[^\w.-]+/g, '_');
+    const path = `uploads/${brand}/catalogs/${catalog.id}/${unguessable()}-${safeName}`;
+    if (catalog.file) state.uploads.delete(catalog.file);
+    state.uploads.set(path, { mimetype: upload.mimetype, data: upload.value });
+    catalog.file = path;
+    catalog.updatedAt = nowIso();
+    return reply.code(200).send({ data: catalogRecord(state, catalog) });
   });
 
   api.get('/catalog-types', async (request) => {

@@ -277,4 +277,16 @@ const ravek = (): CatalogSeed => ({
   ],
 });
 
-export const seedCatalogs: Record<BrandId, () => CatalogSeed> = { velmo, ravek };
+// Prices are in the brand's currency: the `itemId` of its entry of the "currency" list.
+const inCurrency = (seed: CatalogSeed, currency: string): CatalogSeed => ({
+  ...seed,
+  catalogs: seed.catalogs.map((c) => ({
+    ...c,
+    prices: c.prices.map((row) => ({ ...row, currency })),
+  })),
+});
+
+export const seedCatalogs: Record<BrandId, () => CatalogSeed> = {
+  velmo: () => inCurrency(velmo(), 'TRY'),
+  ravek: () => inCurrency(ravek(), 'SAR'),
+};

@@ -1,0 +1,180 @@
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useAuthUser } from '@/accessors/storeAccessors';
+import { requestMessages } from '@/components/form/FormErrors';
+import DateInputMui from '@/components/inputs/DateInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import { AppButton, Text, toastConfig } from '@/components/kit';
+import ModalHeader from '@/components/modal/ModalHeader';
+import { dayjs } from '@/locales/dates';
+import {
+  CustomerCatalogsService,
+  type Catalog,
+  type CatalogPrice,
+} from '@/services/CustomerCatalogsService';
+
+import { catalogTitle } from './catalogDisplay';
+import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from './pricing';
+
+export type PriceUpdateModalHandle = { show: (catalog: Catalog) => void };
+
+/** A price row being edited: typed prices are digit texts, untouched values stay as read. */
+type EditedPrice = Omit<CatalogPrice, 'price'> & { price: string | number };
+
+/** The prices and expiry of one row, as the quick update sends them. */
+export const quickUpdateBody = (rows: readonly EditedPrice[], expireAt: string) => ({
+  prices: rows.map((row) => ({
+    catalogItemOptionId: row.catalogItemOption.id,
+    currency: row.currency,
+    price: row.price,
+    unit: row.unit,
+    weekPeriod: row.weekPeriod,
+  })),
+  expireAt: dayjs(expireAt).format('YYYY-MM-DD'),
+});
+
+/** Renews a catalog's prices and expiry without the full editor. */
+const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () => void }>(
+  function PriceUpdateModal({ onRequestEnd }, ref) {
+    const { t } = useTranslation('provider_prices');
+    const { customerId } = useAuthUser();
+    const [visible, setVisible] = useState(false);
+    const [catalogId, setCatalogId] = useState<number>();
+    const [title, setTitle] = useState('');
+    const [rows, setRows] = useState<EditedPrice[]>([]);
+    const [expireAt, setExpireAt] = useState<string | null>(null);
+    const [expiryError, setExpiryError] = useState('');
+    const [loading, setLoading] = useState(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: (catalog) => {
+          // Copies, so typing changes neither the catalog nor its card.
+          setRows((catalog.prices ?? []).map((row) => ({ ...row })));
+          setCatalogId(catalog.id);
+          setTitle(catalogTitle(catalog));
+          setExpireAt(catalog.expireAt ?? null);
+          setExpiryError('');
+          setVisible(true);
+        },
+      }),
+      [],
+    );
+
+    const close = useCallback(() => {
+      setVisible(false);
+      setRows([]);
+      setExpireAt(null);
+    }, []);
+
+    const type = (position: number, text: string) =>
+      setRows((list) =>
+        list.map((row, i) => (i === position ? { ...row, price: onlyDigits(text) } : row)),
+      );
+
+    const send = async () => {
+      if (!customerId || catalogId === undefined || loading) return;
+      // Without a day there is no valid request to send.
+      if (!expireAt) {
+        setExpiryError(t('VALIDATION.REQUIRED'));
+        return;
+      }
+      setLoading(true);
+      try {
+        await CustomerCatalogsService.updateCatalog(
+          customerId,
+          Number(catalogId),
+          quickUpdateBody(rows, expireAt),
+        );
+        onRequestEnd();
+        close();
+      } catch (failure) {
+        const [message] = requestMessages(failure);
+        if (message) Toast.show({ type: 'error', text1: '', text2: message });
+      } finally {
+        setLoading(false);
+      }
+    };
+
+    return (
+      <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+        <SafeAreaView style={styles.page} testID="quick-price-update">
+          <ModalHeader title={t('UPDATE_PRICE')} onClose={close} />
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.title} testID="quick-price-update-title">
+              {title}
+            </Text>
+            {rows.map((row, i) => (
+              <TextInputMui
+                key={row.id ?? i}
+                mode="outlined"
+                keyboardType="numeric"
+                label={t(PRICING_PERIOD_INPUT_LABELS[row.weekPeriod])}
+                value={String(row.price ?? '')}
+                onChangeText={(text) => type(i, text)}
+                testID={`quick-price-update-price-${i}`}
+              />
+            ))}
+            <DateInputMui
+              label={t('EXPIRE_AT')}
+              value={expireAt}
+              onChange={(day) => {
+                setExpireAt(day || null);
+                setExpiryError('');
+              }}
+              minimumDate={new Date()}
+              textInputFormat="DD MMMM YYYY"
+              inputMode="outlined"
+              error={Boolean(expiryError)}
+              helperText={expiryError}
+              testID="quick-price-update-expire-at"
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <AppButton
+              type="primary"
+              height={45}
+              width={120}
+              title={t('UPDATE')}
+              loading={loading}
+              onPress={() => void send()}
+              testID="quick-price-update-submit"
+            />
+          </View>
+          {loading ? (
+            <View style={styles.cover} testID="quick-price-update-loading">
+              <ActivityIndicator size="large" color="#fff" />
+            </View>
+          ) : null}
+          <Toast config={toastConfig} />
+        </SafeAreaView>
+      </Modal>
+    );
+  },
+);
+
+export default PriceUpdateModal;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 15, gap: 12 },
+  title: { fontWeight: 'bold', fontSize: 14 },
+  footer: {
+    alignItems: 'flex-end',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+});

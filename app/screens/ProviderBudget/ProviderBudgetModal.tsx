@@ -1,0 +1,546 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Linking,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useAuthUser } from '@/accessors/storeAccessors';
+import { requestMessages } from '@/components/form/FormErrors';
+import DateInputMui from '@/components/inputs/DateInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
+import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
+import ModalHeader from '@/components/modal/ModalHeader';
+import ProviderSelect from '@/components/select/ProviderSelect';
+import { COLORS, colors } from '@/components/theme/colors';
+import LoadFailed from '@/screens/Homepage/LoadFailed';
+import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
+import { makePdfThumbnail } from '@/platform/pdfThumbnail';
+import {
+  CustomerCatalogsService,
+  type Catalog,
+  type CatalogItem,
+} from '@/services/CustomerCatalogsService';
+import type { ProviderRecord } from '@/services/types';
+
+import CatalogDialog, { type CatalogDialogHandle, type CatalogDialogMode } from './CatalogDialog';
+import { byKind, storedPdf } from './catalogDisplay';
+import {
+  NAME_MAX,
+  PDF_TYPE,
+  catalogBody,
+  checkPdf,
+  joinOptions,
+  pdfPasses,
+  saveCatalog,
+  type PdfCheck,
+} from './catalogEditor';
+import { MissingDataProviderContext } from './missingData/context';
+import MultiCheckForm, { type MultiCheckFormHandle } from './MultiCheckForm';
+import PricingForm, { type PricingFormHandle } from './PricingForm';
+
+export type ProviderBudgetModalHandle = {
+  show: (options: { catalogTypeId: number; providerCategoryId?: number; data?: Catalog }) => void;
+  close: () => void;
+};
+
+export type ProviderBudgetModalProps = {
+  provider?: ProviderRecord;
+  onRequestEnd: () => void;
+};
+
+type Values = { name: string; expireAt: string | null; description: string };
+type FieldErrors = Partial<Record<keyof Values, string>>;
+type Preview = { name: string; image: string | null; url?: string };
+
+const EMPTY: Values = { name: '', expireAt: null, description: '' };
+const NO_PDF_ERRORS: PdfCheck = { wrongType: false, tooLarge: false };
+// A fixed text in every language.
+const FILL_REQUIRED = 'Lütfen zorunlu alanları doldurunuz.';
+
+const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
+
+/** Creates, edits and deletes one catalog of the page. */
+const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudgetModalProps>(
+  function ProviderBudgetModal({ provider, onRequestEnd }, ref) {
+    const { t } = useTranslation('provider_prices');
+    const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+    const providerId = Number(params?.providerId);
+    const { customerId } = useAuthUser();
+    const { setInsertValueToFalse } = useContext(MissingDataProviderContext);
+
+    const [visible, setVisible] = useState(false);
+    const [opening, setOpening] = useState(0);
+    const [loading, setLoading] = useState(false);
+    const [typeId, setTypeId] = useState(0);
+    const [items, setItems] = useState<CatalogItem[]>([]);
+    const [itemsFailure, setItemsFailure] = useState<unknown>();
+    const [edited, setEdited] = useState<Catalog>();
+    // The catalog a save writes to: the edited one, or the one a first save created.
+    const [catalogId, setCatalogId] = useState<number>();
+    const [providerIds, setProviderIds] = useState<number[]>([]);
+    const [values, setValues] = useState<Values>(EMPTY);
+    const [errors, setErrors] = useState<FieldErrors>({});
+    const [stored, setStored] = useState<Preview>();
+    const [chosen, setChosen] = useState<{ file: PickedDocument; preview: Preview }>();
+    const [pdfErrors, setPdfErrors] = useState<PdfCheck>(NO_PDF_ERRORS);
+    const features = useRef<Record<number, MultiCheckFormHandle | null>>({});
+    const pricing = useRef<PricingFormHandle>(null);
+    const dialog = useRef<CatalogDialogHandle>(null);
+    const request = useRef({ categoryId: 0, typeId: 0 });
+
+    const loadItems = useCallback(async () => {
+      const { categoryId, typeId: type } = request.current;
+      setItemsFailure(undefined);
+      try {
+        const answer = await CustomerCatalogsService.getCatalogItems({
+          providerCategoryId: categoryId || undefined,
+          catalogTypeId: type,
+        });
+        setItems(answer.data.data ?? []);
+      } catch (failure) {
+        setItemsFailure(failure ?? {});
+      }
+    }, []);
+
+    const reset = useCallback(() => {
+      setVisible(false);
+      setErrors({});
+      setStored(undefined);
+      setChosen(undefined);
+      setEdited(undefined);
+      setCatalogId(undefined);
+      setPdfErrors(NO_PDF_ERRORS);
+      setValues(EMPTY);
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: ({ catalogTypeId, providerCategoryId, data }) => {
+          reset();
+          setVisible(true);
+          setLoading(true);
+          setTypeId(catalogTypeId);
+          setItems([]);
+          setOpening((n) => n + 1);
+          request.current = { categoryId: providerCategoryId ?? 0, typeId: catalogTypeId };
+          const pdf = storedPdf(data?.file);
+          if (pdf) {
+            setStored({ name: pdf.name, url: pdf.url, image: null });
+            void thumbnailOf(pdf.url).then((image) =>
+              setStored((shown) => (shown?.url === pdf.url ? { ...shown, image } : shown)),
+            );
+          }
+          if (data) {
+            setEdited(data);
+            setCatalogId(data.id);
+            setProviderIds((data.providers ?? []).map((entry) => entry.provider.id));
+            setValues({
+              name: data.name ?? '',
+              expireAt: data.expireAt ?? null,
+              description: data.description ?? '',
+            });
+          } else {
+            setProviderIds([providerId]);
+          }
+          void loadItems().finally(() => setLoading(false));
+        },
+        close: () => setVisible(false),
+      }),
+      [loadItems, providerId, reset],
+    );
+
+    // The sections of an edited catalog take its values once they exist.
+    useEffect(() => {
+      if (!edited || !items.length) return;
+      const ticked = (edited.options ?? []).map((entry) => ({ id: entry.catalogItemOption.id }));
+      Object.values(features.current).forEach((form) => form?.setValues(ticked));
+      pricing.current?.setValues(edited.prices ?? []);
+    }, [edited, items]);
+
+    const change = (field: keyof Values, value: string | null) => {
+      setValues((current) => ({ ...current, [field]: value }));
+      setErrors(({ [field]: _gone, ...rest }) => rest);
+    };
+
+    const choosePdf = async () => {
+      const file = await pickDocument({ type: PDF_TYPE }).catch(() => null);
+      if (!file) return;
+      const check = checkPdf(file);
+      setPdfErrors(check);
+      if (!pdfPasses(check)) return;
+      const image = await thumbnailOf(file.uri);
+      if (!image) return;
+      setChosen({ file, preview: { name: file.name, image } });
+    };
+
+    const removeChosen = () => {
+      setChosen(undefined);
+      setPdfErrors(NO_PDF_ERRORS);
+    };
+
+    const toast = (type: 'success' | 'error', text: string) => {
+      if (text) Toast.show({ type, text1: '', text2: text });
+    };
+
+    const validateFields = (): FieldErrors => {
+      const found: FieldErrors = {};
+      const required = t('validation:mixed.required');
+      if (!values.name.trim()) found.name = required;
+      else if (values.name.trim().length > NAME_MAX)
+        found.name = t(
+          byKind(provider, 'CATALOG_NAME_MIN_VALIDATION', 'PRICE_NAME_MIN_VALIDATION'),
+        );
+      if (!values.expireAt) found.expireAt = required;
+      return found;
+    };
+
+    const save = async () => {
+      if (!customerId) return;
+      setLoading(true);
+      try {
+        const found = validateFields();
+        setErrors(found);
+        const groups = items
+          .filter((item) => item.type === 'feature')
+          .map((item) => features.current[item.id]?.validate() ?? []);
+        const prices = pricing.current ? pricing.current.validate() : false;
+        const check = checkPdf(chosen?.file);
+        setPdfErrors(check);
+        if (!pdfPasses(check)) return;
+        if (Object.keys(found).length || groups.includes(false) || prices === false) {
+          if (pricing.current || Object.keys(found).length) toast('error', FILL_REQUIRED);
+          return;
+        }
+        const body = catalogBody(
+          values,
+          typeId,
+          joinOptions(groups as { id: number }[][]),
+          providerIds.length ? providerIds : [providerId],
+          prices,
+        );
+        let result;
+        try {
+          result = await saveCatalog(customerId, catalogId, body, chosen?.file);
+        } catch (failure) {
+          toast('error', requestMessages(failure)[0]);
+          return;
+        }
+        setInsertValueToFalse(providerId);
+        onRequestEnd();
+        if (result.uploadFailure) {
+          // The catalog is saved: from now on this editor edits it, and offers its upload again.
+          setCatalogId(result.catalogId);
+          toast('error', requestMessages(result.uploadFailure)[0]);
+          return;
+        }
+        reset();
+        toast('success', t('general:SUCCESS_MESSAGE'));
+      } finally {
+        setLoading(false);
+      }
+    };
+
+    const remove = async () => {
+      if (!customerId || catalogId === undefined) return;
+      setLoading(true);
+      try {
+        await CustomerCatalogsService.deleteCatalog(customerId, catalogId);
+      } catch (failure) {
+        toast('error', requestMessages(failure)[0]);
+        setLoading(false);
+        return;
+      }
+      setLoading(false);
+      onRequestEnd();
+      reset();
+    };
+
+    const confirm = (mode: CatalogDialogMode) => void (mode === 'delete' ? remove() : save());
+
+    const preview = chosen?.preview ?? stored;
+    const categoryId = provider?.category?.parentCategoryId || provider?.category?.id;
+    const sectionsUpdate = !!edited;
+
+    return (
+      <Modal animationType="slide" visible={visible} onRequestClose={reset}>
+        <SafeAreaView style={styles.page} testID="catalog-editor">
+          <ModalHeader title={t('PUBLISH')} onClose={reset} />
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            testID="catalog-editor-scroll"
+          >
+            <Text style={styles.label}>
+              {t(byKind(provider, 'CATALOG_PROVIDERS_LABEL', 'PRICE_CATALOG_PROVIDERS_LABEL'))}
+            </Text>
+            {visible && provider ? (
+              <ProviderSelect
+                key={opening}
+                checkedValues={[providerId]}
+                value={providerIds}
+                categoryType={provider.category?.categoryType}
+                categoryId={categoryId}
+                onChange={(pages) => setProviderIds([...new Set(pages.map((page) => page.id))])}
+                testID="catalog-editor-pages"
+              />
+            ) : null}
+            <View style={styles.divider} />
+            <Text style={styles.label}>
+              {`1. ${t(byKind(provider, 'CATALOG_NAMING', 'PRICE_CATALOG_NAMING'))}`}
+              <Text style={styles.star}> *</Text>
+            </Text>
+            <TextInputMui
+              mode="outlined"
+              label={t(byKind(provider, 'CATALOG_NAME', 'PRICE_CATALOG_NAME'))}
+              value={values.name}
+              onChangeText={(text) => change('name', text)}
+              error={Boolean(errors.name)}
+              helperText={errors.name}
+              testID="catalog-editor-name"
+            />
+            <View style={styles.divider} />
+            {itemsFailure ? (
+              <LoadFailed
+                failure={itemsFailure}
+                onRetry={() => void loadItems()}
+                testID="catalog-editor-items-failed"
+              />
+            ) : null}
+            {items.map((item, index) => {
+              if (item.type === 'feature')
+                return (
+                  <MultiCheckForm
+                    key={`${opening}-${item.id}`}
+                    ref={(form) => {
+                      features.current[item.id] = form;
+                    }}
+                    catalogItem={item}
+                    index={index}
+                    isUpdate={sectionsUpdate}
+                  />
+                );
+              if (item.type === 'pricing')
+                return (
+                  <PricingForm
+                    key={`${opening}-${item.id}`}
+                    ref={pricing}
+                    catalogItem={item}
+                    index={index}
+                    isUpdate={sectionsUpdate}
+                    provider={provider}
+                  />
+                );
+              return null;
+            })}
+            <DateInputMui
+              label={t('EXPIRE_AT')}
+              value={values.expireAt}
+              onChange={(day) => change('expireAt', day || null)}
+              minimumDate={new Date()}
+              textInputFormat="DD MMMM YYYY"
+              inputMode="outlined"
+              error={Boolean(errors.expireAt)}
+              helperText={errors.expireAt}
+              testID="catalog-editor-expire-at"
+            />
+            <View style={styles.divider} />
+            <Text style={styles.label}>{`${items.length + 2}. ${t('UPLOAD_PDF_TEXT')}`}</Text>
+            {preview ? (
+              <View style={styles.pdfRow}>
+                <Pressable
+                  onPress={() => {
+                    if (preview.url && /^https?:\/\//i.test(preview.url))
+                      Linking.openURL(preview.url).catch(() => undefined);
+                  }}
+                  testID="catalog-editor-pdf-preview"
+                >
+                  {preview.image ? (
+                    <Image
+                      source={{ uri: preview.image }}
+                      style={styles.thumbnail}
+                      resizeMode="contain"
+                      testID="catalog-editor-pdf-thumbnail"
+                    />
+                  ) : (
+                    <View style={[styles.thumbnail, styles.box]}>
+                      <FontAwsome5RtlSupport name="file-pdf" size={40} color={COLORS.primary} />
+                    </View>
+                  )}
+                </Pressable>
+                <View style={styles.pdfName}>
+                  <Text numberOfLines={2} testID="catalog-editor-pdf-name">
+                    {preview.name}
+                  </Text>
+                  {chosen ? (
+                    <Pressable
+                      onPress={removeChosen}
+                      hitSlop={8}
+                      testID="catalog-editor-pdf-remove"
+                    >
+                      <FontAwsome5RtlSupport name="times" size={20} color={colors.greyDark} />
+                    </Pressable>
+                  ) : (
+                    // The marketplace keeps a stored PDF until another one replaces it.
+                    <Pressable
+                      onPress={() => void choosePdf()}
+                      hitSlop={8}
+                      testID="catalog-editor-pdf-replace"
+                    >
+                      <Text style={styles.link}>{t('UPLOAD_PDF')}</Text>
+                    </Pressable>
+                  )}
+                </View>
+              </View>
+            ) : (
+              <Pressable
+                style={[styles.upload, styles.box]}
+                onPress={() => void choosePdf()}
+                testID="catalog-editor-pdf-upload"
+              >
+                <FontAwsome5RtlSupport name="file" size={30} color={COLORS.primary} />
+                <Text style={styles.uploadText}>{t('UPLOAD_PDF')}</Text>
+              </Pressable>
+            )}
+            <PdfNote
+              text={t('PDF_ERROR')}
+              failed={pdfErrors.wrongType}
+              testID="catalog-editor-pdf-type-note"
+            />
+            <PdfNote
+              text={t('PDF_SIZE_ERROR')}
+              failed={pdfErrors.tooLarge}
+              testID="catalog-editor-pdf-size-note"
+            />
+            <View style={styles.divider} />
+            <Text style={styles.label}>{`${items.length + 3}. ${t('ADD_DESCRIPTION')}`}</Text>
+            <TextInputMui
+              mode="outlined"
+              multiline
+              numberOfLines={4}
+              placeholder="Notlar"
+              label="Notlar"
+              value={values.description}
+              onChangeText={(text) => change('description', text)}
+              testID="catalog-editor-description"
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            {catalogId !== undefined ? (
+              <Pressable
+                style={styles.remove}
+                onPress={() => dialog.current?.show('delete')}
+                testID="catalog-editor-delete"
+              >
+                <FontAwsome5RtlSupport name="trash" size={17} color="tomato" />
+                <Text style={styles.removeText}>{t('DELETE')}</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <AppButton
+              type="primary"
+              height={45}
+              width={120}
+              title="Kaydet"
+              loading={loading}
+              disabled={loading}
+              onPress={() => dialog.current?.show('save')}
+              testID="catalog-editor-save"
+            />
+          </View>
+          {loading ? (
+            <View style={styles.cover} testID="catalog-editor-loading">
+              <ActivityIndicator size="large" color="#fff" />
+            </View>
+          ) : null}
+          <CatalogDialog ref={dialog} onConfirm={confirm} />
+          <Toast config={toastConfig} />
+        </SafeAreaView>
+      </Modal>
+    );
+  },
+);
+
+export default ProviderBudgetModal;
+
+/** A note whose <b> parts are bold; grey, or in the error colour while its check fails. */
+function PdfNote({ text, failed, testID }: { text: string; failed: boolean; testID: string }) {
+  const parts = text.replace(/<\/?p>/g, '').split(/<b>|<\/b>/);
+  return (
+    <Text
+      style={[styles.note, failed && styles.noteFailed]}
+      testID={testID}
+      accessibilityState={{ disabled: !failed }}
+    >
+      {parts.map((part, i) => (
+        <Text
+          key={i}
+          style={[styles.note, failed && styles.noteFailed, i % 2 === 1 && styles.bold]}
+        >
+          {part}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 15, gap: 10, paddingBottom: 70 },
+  label: { fontWeight: 'bold', fontSize: 13 },
+  star: { color: colors.error },
+  note: { fontSize: 12, color: '#888' },
+  noteFailed: { color: COLORS.error },
+  bold: { fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: '#eee', marginVertical: 6 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#d1d1d1',
+    borderRadius: 8,
+  },
+  upload: { width: 120, height: 120, gap: 8 },
+  uploadText: { fontSize: 12, color: COLORS.primary, textAlign: 'center' },
+  pdfRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  thumbnail: { width: 100, height: 120 },
+  pdfName: { flex: 1, gap: 8, alignItems: 'flex-start' },
+  link: { color: COLORS.primary, fontWeight: 'bold' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  removeText: { color: colors.error, fontWeight: 'bold' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+});

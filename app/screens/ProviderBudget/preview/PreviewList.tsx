@@ -1,0 +1,83 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useProvider } from '@/accessors/useProvider';
+import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import { COLORS } from '@/components/theme/colors';
+import type { Catalog } from '@/services/CustomerCatalogsService';
+import type { ConfigItem } from '@/store/types';
+
+import { useCatalogTypes } from '../MenuSelector';
+import PreviewDetailModal, { type PreviewDetailModalHandle } from './PreviewDetailModal';
+import PreviewItem from './PreviewItem';
+
+type Props = { data: Catalog[]; currencies: readonly ConfigItem[] };
+
+/** The eye button and the row of catalog cards as couples see them. */
+export default function PreviewList({ data, currencies }: Props) {
+  const { t } = useTranslation('provider_prices');
+  const { width } = useWindowDimensions();
+  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+  const { provider } = useProvider(Number(params?.providerId));
+  const types = useCatalogTypes(provider?.category?.id);
+  const [visible, setVisible] = useState(false);
+  const detail = useRef<PreviewDetailModalHandle>(null);
+
+  return (
+    <>
+      <Pressable onPress={() => setVisible(true)} hitSlop={8} testID="catalog-preview-open">
+        <FontAwsome5RtlSupport name="eye" size={19} color={COLORS.primary} />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={[styles.box, { width: width - 40 }]} testID="catalog-preview">
+            <View style={styles.titleRow}>
+              <Text style={styles.title} numberOfLines={1}>
+                {t('PROVIDER_PRICING', { providerName: provider?.name ?? '' })}
+              </Text>
+              <Pressable
+                style={styles.close}
+                onPress={() => setVisible(false)}
+                testID="catalog-preview-close"
+              >
+                <FontAwsome5RtlSupport name="times" size={18} color="#888" />
+              </Pressable>
+            </View>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={data}
+              keyExtractor={(item) => String(item.id)}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <PreviewItem
+                  item={item}
+                  currencies={currencies}
+                  catalogTypes={types}
+                  detail={detail}
+                />
+              )}
+            />
+          </View>
+          <PreviewDetailModal ref={detail} provider={provider} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { height: 300, borderRadius: 10, backgroundColor: '#fff', padding: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontWeight: 'bold', color: '#888', fontSize: 13 },
+  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  list: { gap: 10 },
+});
