@@ -7,7 +7,6 @@ import SignIn from '@/screens/auth/SignIn';
 
 import { lazyScreen } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import { signedIn } from './signedIn';
 
 /**

@@ -14,14 +14,14 @@ import { declaredRootRoutes, initialRootRoute, ROOT_ROUTES } from '../rootRoutes
 
 // Every screen is the placeholder here: what is tested is which routes exist.
 jest.mock('../screens', () => {
-  const Placeholder = jest.requireActual('../PlaceholderScreen').default;
+  const Placeholder = jest.requireActual('@/components/__testing__/PlaceholderScreen').default;
   return { screens: new Proxy({}, { get: () => Placeholder }) };
 });
 // The tabs stay real; the other code behind sign-in is not needed here.
 jest.mock('../signedInScreens', () => ({
   signedInScreens: {
     Drawer: jest.requireActual('../tabs/BottomTabNavigation').default,
-    Provider: jest.requireActual('../PlaceholderScreen').default,
+    Provider: jest.requireActual('@/components/__testing__/PlaceholderScreen').default,
   },
 }));
 jest.mock('@/platform/storeVersion', () => ({

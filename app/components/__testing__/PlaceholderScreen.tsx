@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 
-/** Holds a route's place, showing its name, until the route's own screen lands. */
+/** Stands in for a route's screen in navigation tests, showing the route's name. */
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
