@@ -1,5 +1,4 @@
 import { clearReceived, received, resetStub } from '@/components/__testing__/stubControl';
-
 import { removeAccessToken, setAccessToken } from '@/services';
 import { CustomerCatalogsService as S } from '@/services/CustomerCatalogsService';
 

@@ -1,5 +1,4 @@
 import { received, resetStub } from '@/components/__testing__/stubControl';
-
 import { couplesLeadsQuery, createdAtWindow } from '@/store/leadsQuery';
 import { leadsInitialState } from '@/store/reducers/leads';
 

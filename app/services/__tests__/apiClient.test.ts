@@ -1,6 +1,6 @@
 import { maskSecret } from '../../../marketplace-stub/src/control/received';
-import { fault, received as receivedOf, resetStub } from '@/components/__testing__/stubControl';
 
+import { fault, received as receivedOf, resetStub } from '@/components/__testing__/stubControl';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
 import {

@@ -1,5 +1,4 @@
 import { fault, resetStub } from '@/components/__testing__/stubControl';
-
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
 import {
