@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fault, received, resetStub } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { dayjs } from '@/locales/dates';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { removeAccessToken } from '@/services/apiClient';
 import { createStore, type AppStore } from '@/store';
 import { login } from '@/store/session';
 
@@ -21,12 +21,6 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
 };
 
 // A sandbox of the stand-in of this file's own.
-const SANDBOX = `calendar-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const EVENTS = '/api/providers/10101/calendar-events';
 // The seed marks the 3rd of the current month full and the 10th free.
@@ -37,7 +31,7 @@ beforeAll(async () => {
   await act(() => i18n.changeLanguage('tr'));
 });
 beforeEach(async () => {
-  await control.post('/reset', {});
+  await resetStub();
   store = createStore();
   await store.dispatch(login(SELIN));
 });
@@ -71,8 +65,7 @@ const checked = (date: string, status: string) =>
   screen.getByTestId(`calendar-day.${date}.${status}`).props.accessibilityState?.checked ??
   screen.getByTestId(`calendar-day.${date}.${status}`).props['aria-checked'];
 
-const posts = async () =>
-  (await control.get('/received', { params: { path: EVENTS, method: 'POST' } })).data.data;
+const posts = () => received(EVENTS, 'POST');
 
 async function opened() {
   renderScreen();
@@ -84,10 +77,7 @@ describe('calendar of booked days', () => {
   it("a link to another customer's page opens the home screen and asks for nothing", async () => {
     renderScreen('10201');
     expect(await screen.findByText('home')).toBeTruthy();
-    const asked = await control.get('/received', {
-      params: { path: '/api/providers/10201/calendar-events' },
-    });
-    expect(asked.data.data).toEqual([]);
+    expect(await received('/api/providers/10201/calendar-events')).toEqual([]);
   });
 
   it('a new choice replaces the day state and the month reloads', async () => {
@@ -100,7 +90,7 @@ describe('calendar of booked days', () => {
 
   it('a failed delete sends no create, says why and shows the month as stored', async () => {
     await opened();
-    await control.post('/faults', {
+    await fault({
       method: 'DELETE',
       path: `${EVENTS}/\\d+`,
       status: 500,
@@ -116,7 +106,7 @@ describe('calendar of booked days', () => {
 
   it('a failed create says why and shows the day as stored, without its old state', async () => {
     await opened();
-    await control.post('/faults', {
+    await fault({
       method: 'POST',
       path: EVENTS,
       status: 500,

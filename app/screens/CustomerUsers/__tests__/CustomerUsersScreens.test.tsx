@@ -3,17 +3,22 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import {
+  clearFaults,
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
-import { apiClient } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
@@ -24,14 +29,8 @@ import CustomerUsersEdit, { type CustomerUsersEditParams } from '../CustomerUser
 // The e2e build's fake sign-in, steered through `__e2e`.
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/index.e2e'));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { query: Record<string, unknown>; body: unknown };
-const received = async (path: string, method = 'GET') =>
-  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -47,12 +46,12 @@ async function renderRoute(
   params?: CustomerUsersEditParams,
   before?: () => Promise<unknown>,
 ) {
-  await control.post('reset', {});
+  await resetStub();
   const store = createStore();
   await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
   await before?.();
   await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
+  await clearReceived();
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
@@ -78,7 +77,7 @@ async function renderRoute(
 }
 
 afterEach(async () => {
-  await control.delete('faults');
+  await clearFaults();
   jest.restoreAllMocks();
 });
 
@@ -116,7 +115,7 @@ describe('who sees what on the user screen', () => {
 
   it('a failed load says so and offers no empty form that would create a user', async () => {
     await renderRoute(SELIN, 'CustomerUsersEdit', { id: 5002 }, () =>
-      control.post('faults', {
+      fault({
         path: '/api/customers/1001/users/5002',
         method: 'GET',
         status: 500,
@@ -190,7 +189,7 @@ describe('the users list', () => {
     });
     await screen.findByTestId('customer-user-card-5001', {}, { timeout: 10_000 });
     const show = jest.spyOn(Toast, 'show');
-    await control.post('faults', {
+    await fault({
       path: '/api/customers/1001/users',
       method: 'GET',
       status: 500,

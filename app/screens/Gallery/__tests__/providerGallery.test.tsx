@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import {
+  fault as injectFault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
@@ -31,16 +35,10 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
   showShortToast: jest.Mock;
 };
 
-const SANDBOX = `gallery-screen-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const MEDIAS = '/api/galleries/4101/medias';
 const fault = (method: string, path: string, message: string) =>
-  control.post('/faults', {
+  injectFault({
     method,
     path,
     status: 500,
@@ -53,7 +51,7 @@ beforeAll(async () => {
   await act(() => i18n.changeLanguage('tr'));
 });
 beforeEach(async () => {
-  await control.post('/reset', {});
+  await resetStub();
   store = createStore();
   await store.dispatch(login(SELIN));
   showShortToast.mockClear();
@@ -84,10 +82,7 @@ function renderGallery(providerId: number | string = 10101) {
   );
 }
 
-const received = async (method: string) =>
-  (await control.get('/received', { params: { path: MEDIAS, method } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = (method: string) => receivedOf(MEDIAS, method);
 
 describe('gallery screen', () => {
   it('opens the main gallery of an own page with the published media', async () => {
@@ -103,8 +98,7 @@ describe('gallery screen', () => {
   it("a link to another customer's page opens the home screen and asks for nothing", async () => {
     renderGallery('10201');
     expect(await screen.findByText('home')).toBeTruthy();
-    const asked = await control.get('/received', { params: { path: '/api/galleries' } });
-    expect(asked.data.data).toEqual([]);
+    expect(await receivedOf('/api/galleries')).toEqual([]);
   });
 
   it('a failed list says the server message and ends the spinner; retry loads it', async () => {
@@ -164,10 +158,8 @@ describe('gallery screen', () => {
     renderGallery(10104);
     fireEvent.press(await screen.findByTestId('gallery-create-button'));
     expect(await screen.findByTestId('provider-gallery')).toBeTruthy();
-    const created = await control.get('/received', {
-      params: { path: '/api/galleries', method: 'POST' },
-    });
-    expect(created.data.data[0].body).toEqual({
+    const created = await receivedOf('/api/galleries', 'POST');
+    expect(created[0].body).toEqual({
       providerId: 10104,
       name: 'Boğaziçi Organizasyon Ankara',
     });

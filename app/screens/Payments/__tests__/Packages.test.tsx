@@ -2,16 +2,19 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import {
+  clearReceived,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import { login } from '@/store/session';
@@ -19,15 +22,7 @@ import { login } from '@/store/session';
 import Packages, { type PackagesParams } from '../Packages';
 import { paymentsQuery, PAYMENT_STATUS_OPTIONS } from '../packagesRules';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const received = async (path: string) =>
-  (await control.get('received', { params: { path, method: 'GET' } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = (path: string) => receivedOf(path, 'GET');
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -43,7 +38,7 @@ const PaymentStub = ({ route }: { route: { params: { onGoBack: () => void } } })
 const SELIN_PAGES = ['10101', '10102', '10103', '10104'];
 
 async function renderPackages(params: PackagesParams | undefined, { withoutPages = false } = {}) {
-  await control.post('reset', {});
+  await resetStub();
   const store = createStore();
   await store.dispatch(
     login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
@@ -51,7 +46,7 @@ async function renderPackages(params: PackagesParams | undefined, { withoutPages
   if (withoutPages)
     store.dispatch({ type: ActionTypes.USER_DATA_UPDATED, payload: { providers: [] } });
   await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
+  await clearReceived();
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

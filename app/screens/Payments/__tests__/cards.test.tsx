@@ -2,18 +2,21 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import {
+  clearReceived,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import { showAlert } from '@/platform/alert';
-import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
 
@@ -22,13 +25,7 @@ import Cards from '../packages/Cards';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const received = async (path: string, method: string) =>
-  (await control.get('received', { params: { path, method } })).data.data as { body: unknown }[];
+const received = (path: string, method: string) => receivedOf(path, method);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -55,11 +52,11 @@ function Opener() {
 }
 
 async function renderAs(username: string, first: 'Cards' | 'Opener') {
-  await control.post('reset', {});
+  await resetStub();
   const store = createStore();
   await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
   await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
+  await clearReceived();
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

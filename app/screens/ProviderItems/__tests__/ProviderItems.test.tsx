@@ -1,14 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import {
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import * as alert from '@/platform/alert';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { removeAccessToken } from '@/services/apiClient';
 import { createStore, type AppStore } from '@/store';
 import { login } from '@/store/session';
 
@@ -16,28 +21,19 @@ import ProviderItems from '../ProviderItems';
 
 jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
 
-const SANDBOX = `provider-items-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const GIZEM = { username: 'gizem.sahin', password: 'Velmo123', userType: 'customer' as const };
 const ITEMS = '/api/provider-items';
-const received = async () =>
-  (await control.get('received', { params: { path: ITEMS, method: 'GET' } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = () => receivedOf(ITEMS, 'GET');
 
 let store: AppStore;
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('tr'));
 });
 beforeEach(async () => {
-  await control.post('/reset', {});
+  await resetStub();
   store = createStore();
   await store.dispatch(login(GIZEM));
-  await control.delete('received');
+  await clearReceived();
 });
 afterAll(async () => {
   removeAccessToken();
@@ -89,7 +85,7 @@ describe('products list', () => {
   });
 
   it('drops the answer of a tab left before it came', async () => {
-    await control.post('faults', { path: ITEMS, method: 'GET', delayMs: 1500, times: 1 });
+    await fault({ path: ITEMS, method: 'GET', delayMs: 1500, times: 1 });
     renderScreen();
     fireEvent.press(screen.getByText('Teklif Verdiklerim'));
     await waitFor(() => expect(names()).toEqual(['Boho Dantel']));

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { fault, resetStub } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import trGeneral from '@/locales/tr/general';
 import { AgreementService } from '@/services/AgreementService';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { removeAccessToken } from '@/services/apiClient';
 import { createStore, type AppStore } from '@/store';
 import { login } from '@/store/session';
 
@@ -21,12 +21,6 @@ const { showShortToast } = jest.requireMock('../../../../platform/nativeToast') 
 };
 
 // A sandbox of the stand-in of this file's own.
-const SANDBOX = `permissions-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 // A team member with rights on 10101, where the manager signed the gallery agreement already.
 const MERT = { username: 'mert.kaya', password: 'Velmo123', userType: 'customer' as const };
 
@@ -36,7 +30,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   // A reset drops the sessions too: sign in again on the fresh seed.
-  await control.post('/reset', {});
+  await resetStub();
   store = createStore();
   await store.dispatch(login(MERT));
   showShortToast.mockClear();
@@ -93,7 +87,7 @@ describe('permissions screen', () => {
   });
 
   it('a refused call-recording save says why and puts the box back', async () => {
-    await control.post('/faults', {
+    await fault({
       path: '/api/providers/10101',
       method: 'PUT',
       status: 422,

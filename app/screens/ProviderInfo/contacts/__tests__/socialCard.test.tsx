@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { resetStub } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { AgreementService, AgreementType } from '@/services/AgreementService';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { removeAccessToken } from '@/services/apiClient';
 import type { ProviderRecord } from '@/services/types';
 import { createStore, type AppStore } from '@/store';
 import { login } from '@/store/session';
@@ -14,12 +14,6 @@ import { login } from '@/store/session';
 import SocialMediaAccounts from '../SocialMediaAccounts';
 
 // A sandbox of the stand-in of this file's own.
-const SANDBOX = `social-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 // The manager; a team member (Mert Kaya) signed the Instagram agreement in the seed.
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
@@ -35,7 +29,7 @@ const page: ProviderRecord = {
 let store: AppStore;
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('tr'));
-  await control.post('/reset', {});
+  await resetStub();
   store = createStore();
   await store.dispatch(login(SELIN));
   const text = (await AgreementService.getAgreementText(AgreementType.INSTAGRAM_UPLOAD)).data

@@ -2,24 +2,18 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fault, resetStub } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
-import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
 
 import ProviderTeam from '../ProviderTeam';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const Stack = createStackNavigator();
 const Opened = ({ route }: { route: { params: { user: { name: string } } } }) => (
   <Text allowFontScaling={false} testID="opened">
@@ -27,14 +21,14 @@ const Opened = ({ route }: { route: { params: { user: { name: string } } } }) =>
   </Text>
 );
 
-async function renderTeam(fault?: Record<string, unknown>) {
-  await control.post('reset', {});
+async function renderTeam(answer?: Record<string, unknown>) {
+  await resetStub();
   const store = createStore();
   await store.dispatch(
     login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
   );
   await act(() => i18n.changeLanguage('tr'));
-  if (fault) await control.post('faults', { method: 'GET', times: 1, ...fault });
+  if (answer) await fault({ method: 'GET', times: 1, ...answer });
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
