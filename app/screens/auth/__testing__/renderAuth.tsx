@@ -42,8 +42,6 @@ const SCREENS = {
 
 const Tabs = () => <Text>tabs</Text>;
 
-export { control, received, resetStub } from '@/components/__testing__/stubControl';
-
 export function recordingStore() {
   const actions: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {

@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import KitProvider from '@/components/KitProvider';
-import { control, fault, received as receivedOf } from '@/components/__testing__/stubControl';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -18,8 +18,6 @@ import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';
 import { login } from '@/store/session';
-
-export { control };
 
 export type Received = { method: string; path: string; query: Record<string, unknown>; body: any };
 
