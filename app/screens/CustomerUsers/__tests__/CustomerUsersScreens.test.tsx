@@ -1,27 +1,12 @@
 import { maskSecret } from '../../../../marketplace-stub/src/control/received';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import {
-  clearFaults,
-  clearReceived,
-  fault,
-  received as receivedOf,
-  resetStub,
-} from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import { CustomersService } from '@/services/CustomersService';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import CustomerUsers from '../CustomerUsers';
 import CustomerUsersEdit, { type CustomerUsersEditParams } from '../CustomerUsersEdit';
@@ -32,11 +17,6 @@ jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/social
 type Sent = { query: Record<string, unknown>; body: unknown };
 const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const SELIN = 'selin.aydin';
 const MERT = 'mert.kaya';
 
@@ -46,34 +26,14 @@ async function renderRoute(
   params?: CustomerUsersEditParams,
   before?: () => Promise<unknown>,
 ) {
-  await resetStub();
-  const store = createStore();
-  await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
-  await before?.();
-  await act(() => i18n.changeLanguage('tr'));
-  await clearReceived();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName={route}>
-                  <Stack.Screen name="CustomerUsers" component={CustomerUsers} />
-                  <Stack.Screen
-                    name="CustomerUsersEdit"
-                    component={CustomerUsersEdit}
-                    initialParams={route === 'CustomerUsersEdit' ? params : undefined}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+  const store = await signedInStore(
+    { username, password: 'Velmo123', userType: 'customer' },
+    { prepare: before },
   );
+  renderSignedIn({ CustomerUsers, CustomerUsersEdit }, store, {
+    initialRouteName: route,
+    initialParams: { CustomerUsersEdit: route === 'CustomerUsersEdit' ? params : undefined },
+  });
 }
 
 afterEach(async () => {

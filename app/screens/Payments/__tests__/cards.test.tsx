@@ -1,24 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import {
-  clearReceived,
-  received as receivedOf,
-  resetStub,
-} from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import { showAlert } from '@/platform/alert';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import CardModal from '../CardModal';
 import Cards from '../packages/Cards';
@@ -27,11 +16,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 
 const received = (path: string, method: string) => receivedOf(path, method);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const onGoBack = jest.fn();
 
 // The opener of the add-card screen, as the cards tab opens it.
@@ -52,30 +36,10 @@ function Opener() {
 }
 
 async function renderAs(username: string, first: 'Cards' | 'Opener') {
-  await resetStub();
-  const store = createStore();
-  await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
-  await act(() => i18n.changeLanguage('tr'));
-  await clearReceived();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName={first}>
-                  <Stack.Screen name="Cards" component={Cards} />
-                  <Stack.Screen name="Opener" component={Opener} />
-                  <Stack.Screen name="CreditCardModal" component={CardModal as never} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const store = await signedInStore({ username, password: 'Velmo123', userType: 'customer' });
+  renderSignedIn({ Cards, Opener, CreditCardModal: CardModal as never }, store, {
+    initialRouteName: first,
+  });
 }
 
 beforeEach(() => {

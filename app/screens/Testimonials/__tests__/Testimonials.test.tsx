@@ -1,24 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import {
-  clearFaults,
-  clearReceived,
-  fault,
-  received as receivedOf,
-  resetStub,
-} from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import Testimonials from '../Testimonials';
 
@@ -28,40 +14,14 @@ const listQueries = async () => (await received('/api/provider-testimonial')).ma
 const countQueries = async () =>
   (await received('/api/provider-testimonial/counts-by-status')).map((r) => r.query);
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const tr = (key: string) => String(i18n.t(key, { lng: 'tr' }));
 
 const cards = (list = 'all') =>
   within(screen.getByTestId(`testimonial-list-${list}`)).queryAllByTestId(/^testimonial-card-/);
 
 async function renderScreen() {
-  await resetStub();
-  const store = createStore();
-  await store.dispatch(login(SELIN));
-  await act(() => i18n.changeLanguage('tr'));
-  await clearReceived();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Testimonials" component={Testimonials} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const store = await signedInStore(SELIN);
+  renderSignedIn({ Testimonials }, store);
   await waitFor(() => expect(cards()).toHaveLength(5));
 }
 
