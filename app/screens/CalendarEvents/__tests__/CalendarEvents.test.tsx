@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { fault, received, resetStub } from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received } from '@/components/__testing__/stubControl';
 import { dayjs } from '@/locales/dates';
 import { removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import CalendarEvents from '../CalendarEvents';
 
@@ -21,42 +15,20 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
 };
 
 // A sandbox of the stand-in of this file's own.
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const EVENTS = '/api/providers/10101/calendar-events';
 // The seed marks the 3rd of the current month full and the 10th free.
 const day = (n: number) => dayjs().date(n).format('YYYY-MM-DD');
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(SELIN));
+  store = await signedInStore(SELIN);
 });
 afterAll(() => removeAccessToken());
 
 function renderScreen(providerId: number | string = 10101) {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="CalendarEvents"
-                component={CalendarEvents}
-                initialParams={{ providerId }}
-              />
-              <Stack.Screen name="Drawer" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ CalendarEvents, Drawer: Home }, store, {
+    initialParams: { CalendarEvents: { providerId } },
+  });
 }
 
 const Home = () => <Text>home</Text>;

@@ -1,21 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import {
-  fault as injectFault,
-  received as receivedOf,
-  resetStub,
-} from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault as injectFault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import ProviderGallery from '../ProviderGallery';
 
@@ -35,7 +26,6 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
   showShortToast: jest.Mock;
 };
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const MEDIAS = '/api/galleries/4101/medias';
 const fault = (method: string, path: string, message: string) =>
   injectFault({
@@ -47,13 +37,8 @@ const fault = (method: string, path: string, message: string) =>
   });
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(SELIN));
+  store = await signedInStore(SELIN);
   showShortToast.mockClear();
 });
 afterAll(() => removeAccessToken());
@@ -61,25 +46,9 @@ afterAll(() => removeAccessToken());
 const Home = () => <Text>home</Text>;
 
 function renderGallery(providerId: number | string = 10101) {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ProviderGallery"
-                component={ProviderGallery}
-                initialParams={{ providerId }}
-              />
-              <Stack.Screen name="Drawer" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ ProviderGallery, Drawer: Home }, store, {
+    initialParams: { ProviderGallery: { providerId } },
+  });
 }
 
 const received = (method: string) => receivedOf(MEDIAS, method);

@@ -1,22 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import {
-  clearReceived,
-  fault,
-  received as receivedOf,
-  resetStub,
-} from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import ItemForm from '../ItemForm';
 import type { ItemFormParams } from '../itemFormRules';
@@ -42,14 +32,8 @@ const received = (path: string) => receivedOf<Received>(path);
 
 let store: AppStore;
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(GIZEM));
-  await clearReceived();
+  store = await signedInStore(GIZEM);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
@@ -57,26 +41,12 @@ afterAll(() => removeAccessToken());
 
 function renderForm(params: Omit<ItemFormParams, 'onSuccess'>) {
   const onSuccess = jest.fn();
-  const Stack = createStackNavigator();
   function Start() {
     const navigation = useNavigation<{ navigate: (n: string, p: unknown) => void }>();
     useEffect(() => navigation.navigate('ItemForm', { ...params, onSuccess }), [navigation]);
     return null;
   }
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="ItemForm" component={ItemForm} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ Start, ItemForm }, store);
   return onSuccess;
 }
 

@@ -1,21 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  clearReceived,
-  fault,
-  received as receivedOf,
-  resetStub,
-} from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import * as alert from '@/platform/alert';
 import { removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import ProviderItems from '../ProviderItems';
 
@@ -26,14 +16,8 @@ const ITEMS = '/api/provider-items';
 const received = () => receivedOf(ITEMS, 'GET');
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(GIZEM));
-  await clearReceived();
+  store = await signedInStore(GIZEM);
 });
 afterAll(async () => {
   removeAccessToken();
@@ -41,25 +25,9 @@ afterAll(async () => {
 });
 
 function renderScreen() {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ProviderItems"
-                component={ProviderItems}
-                initialParams={{ providerId: 10401 }}
-              />
-              <Stack.Screen name="ItemForm" component={() => null} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ ProviderItems, ItemForm: () => null }, store, {
+    initialParams: { ProviderItems: { providerId: 10401 } },
+  });
 }
 
 const names = () => screen.queryAllByTestId(/^item-card-\d+-name$/).map((n) => n.props.children);

@@ -3,26 +3,19 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  clearFaults,
-  clearReceived,
-  fault,
-  received,
-  resetStub,
-} from '@/components/__testing__/stubControl';
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
-import { login } from '@/store/session';
 
 import type { WeddingStatisticsFilter } from '../couplesTable';
 import NegotiatedCouplesTable from '../NegotiatedCouplesTable';
 
 const asked = async () => (await received('/api/couple-providers', 'GET')).map((r) => r.query);
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -47,11 +40,7 @@ function tableWith(filter: WeddingStatisticsFilter) {
 }
 
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  await act(() => i18n.changeLanguage('tr'));
-  await clearReceived();
+  store = await signedInStore(SELIN);
 });
 
 afterEach(() => clearFaults());

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { clearReceived, received, resetStub } from '@/components/__testing__/stubControl';
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearReceived, received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { StatisticsService } from '@/services/StatisticsService';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 import type { UserProvider } from '@/store/types';
 
 import type { StatisticsFilter } from '../statisticsFilter';
@@ -17,7 +17,6 @@ import ProfileVisitors from '../visits/ProfileVisitors';
 
 const asked = async () => (await received('/api/couple-visit-log', 'GET')).map((r) => r.query);
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -62,11 +61,7 @@ function visitorsWith(filter: StatisticsFilter) {
 }
 
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  await act(() => i18n.changeLanguage('tr'));
-  await clearReceived();
+  store = await signedInStore(SELIN);
 });
 
 describe('ProfileVisitors', () => {

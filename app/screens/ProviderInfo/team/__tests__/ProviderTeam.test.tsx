@@ -1,20 +1,12 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { fault, resetStub } from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import ProviderTeam from '../ProviderTeam';
 
-const Stack = createStackNavigator();
 const Opened = ({ route }: { route: { params: { user: { name: string } } } }) => (
   <Text allowFontScaling={false} testID="opened">
     {route.params.user.name}
@@ -22,33 +14,11 @@ const Opened = ({ route }: { route: { params: { user: { name: string } } } }) =>
 );
 
 async function renderTeam(answer?: Record<string, unknown>) {
-  await resetStub();
-  const store = createStore();
-  await store.dispatch(
-    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
-  );
-  await act(() => i18n.changeLanguage('tr'));
+  const store = await signedInStore(SELIN);
   if (answer) await fault({ method: 'GET', times: 1, ...answer });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <PortalProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="ProviderTeam"
-                  component={ProviderTeam}
-                  initialParams={{ providerId: 10102 }}
-                />
-                <Stack.Screen name="ProviderTeamEdit" component={Opened as never} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ ProviderTeam, ProviderTeamEdit: Opened as never }, store, {
+    initialParams: { ProviderTeam: { providerId: 10102 } },
+  });
 }
 
 describe('team list', () => {
