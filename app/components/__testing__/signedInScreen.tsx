@@ -4,7 +4,12 @@ import { i18n } from '@/locales';
 import { createStore, type AppStore } from '@/store';
 import { login } from '@/store/session';
 
-import { PHONE_METRICS, renderInStack, type StackOptions, type StackScreens } from './renderInStack';
+import {
+  PHONE_METRICS,
+  renderInStack,
+  type StackOptions,
+  type StackScreens,
+} from './renderInStack';
 import { clearReceived, resetStub } from './stubControl';
 
 export type Credentials = Parameters<typeof login>[0];
