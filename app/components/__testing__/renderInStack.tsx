@@ -1,5 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
@@ -40,6 +44,8 @@ export type StackOptions = {
   initialRouteName?: string;
   /** Route parameters per screen name. */
   initialParams?: Record<string, object | undefined>;
+  /** The container's handle (the app's `navigationRef` for code that navigates outside screens). */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 /**
@@ -56,6 +62,7 @@ export function renderInStack(
     metrics = METRICS,
     initialRouteName,
     initialParams = {},
+    navigationRef,
   }: StackOptions = {},
 ) {
   if (!i18n) jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(lng === 'ar');
@@ -67,7 +74,7 @@ export function renderInStack(
         <SafeAreaProvider initialMetrics={metrics}>
           {withKit(
             <PortalProvider>
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator initialRouteName={initialRouteName}>
                   {Object.entries(screens).map(([name, component]) => (
                     <Stack.Screen

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderSignedIn } from '@/components/__testing__/signedInScreen';
 import {
   clearReceived,
   fault,
   received as receivedOf,
   resetStub,
 } from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -29,7 +25,6 @@ const received = (path: string) => receivedOf(path, 'GET');
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const DENIZ = { username: 'deniz.ege', password: 'Kesta123', userType: 'customer' as const };
 
-const Stack = createStackNavigator();
 const Details = () => <Text>lead details</Text>;
 const Couples = () => <Text>couples tab</Text>;
 
@@ -38,21 +33,9 @@ async function renderHome(account = SELIN) {
   await store.dispatch(login(account));
   await clearReceived();
   await act(() => i18n.changeLanguage('tr'));
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="HOMEPAGE" component={Homepage} />
-              <Stack.Screen name="LeadDetails" component={Details} />
-              <Stack.Screen name="COUPLES" component={Couples} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ HOMEPAGE: Homepage, LeadDetails: Details, COUPLES: Couples }, store, {
+    navigationRef,
+  });
   return store;
 }
 

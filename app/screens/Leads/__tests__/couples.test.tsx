@@ -1,18 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, FlatList, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderSignedIn } from '@/components/__testing__/signedInScreen';
 import {
   clearReceived,
   fault,
   received as receivedOf,
   resetStub,
 } from '@/components/__testing__/stubControl';
-import KitProvider from '@/components/KitProvider';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
 import '@/locales/dates';
@@ -46,7 +41,6 @@ const FIRST_PAGE = {
   ...createdAtWindow(),
 };
 
-const Stack = createStackNavigator();
 const FILTER = i18n.t('general:FILTER', { lng: 'tr' });
 const Details = () => <Text>lead details</Text>;
 
@@ -55,22 +49,9 @@ async function renderCouples() {
   await store.dispatch(login(SELIN));
   await clearReceived();
   await act(() => i18n.changeLanguage('tr'));
-  const utils = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <PortalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator>
-                <Stack.Screen name="COUPLES" component={CouplesIndex} />
-                <Stack.Screen name="LeadDetails" component={Details} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const utils = renderSignedIn({ COUPLES: CouplesIndex, LeadDetails: Details }, store, {
+    navigationRef,
+  });
   await waitFor(() => expect(screen.getByTestId('lead-row-' + firstRowId())).toBeTruthy());
   return { ...utils, store };
 }
@@ -134,21 +115,7 @@ describe('the COUPLES list', () => {
     });
     const store = createStore();
     await store.dispatch(login(SELIN));
-    render(
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator>
-                  <Stack.Screen name="COUPLES" component={CouplesIndex} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </I18nextProvider>
-      </Provider>,
-    );
+    renderSignedIn({ COUPLES: CouplesIndex }, store, { navigationRef });
     expect(await screen.findByText('Leads are resting')).toBeTruthy();
     expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
     // The loading veil leaves its portal host one render after the error shows.
