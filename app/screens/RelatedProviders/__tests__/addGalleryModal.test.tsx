@@ -3,12 +3,12 @@ import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { fault, received, type Received, resetStub } from '@/components/__testing__/stubControl';
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received, type Received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from '../AddGalleryModal';
 
@@ -17,17 +17,11 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
   showShortToast: jest.Mock;
 };
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const PATH = '/api/providers/10101/related-providers/10201/galleries';
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(SELIN));
+  store = await signedInStore(SELIN);
 });
 afterAll(() => removeAccessToken());
 

@@ -1,28 +1,28 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fault, received, resetStub } from '@/components/__testing__/stubControl';
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received } from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';
-import { login } from '@/store/session';
 
 import LeadTabNotesIndex from '../LeadTabNotesIndex';
 
 const posted = (leadId: number) => received(`/api/leads/${leadId}/interactions`, 'POST');
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const tr = (key: string) => i18n.t(key, { lng: 'tr' });
 
 let store: ReturnType<typeof createStore>;
 let leads: Lead[];
 
 beforeAll(async () => {
-  await resetStub();
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  leads = (await LeadsService.getLeads({ limit: 500, statusId: 'negotiating' })).data.data;
+  store = await signedInStore(SELIN, {
+    prepare: async () => {
+      leads = (await LeadsService.getLeads({ limit: 500, statusId: 'negotiating' })).data.data;
+    },
+  });
 });
 
 let next = 0;
