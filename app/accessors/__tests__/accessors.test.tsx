@@ -22,10 +22,6 @@ import {
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
-// A sandbox of the stand-in of this file's own: other suites' resets and faults stay out.
-const SANDBOX = `accessors-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-
 let sent: { url?: string; params?: unknown }[] = [];
 apiClient.interceptors.request.use((config) => {
   sent.push({ url: config.url, params: config.params });

@@ -9,9 +9,6 @@ import { login } from '@/store/session';
 
 import { revenueOf, useRevenue, useStatAccessProviders } from '..';
 
-const SANDBOX = `statistics-accessors-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-
 let sent: { url?: string; params?: unknown }[] = [];
 apiClient.interceptors.request.use((config) => {
   sent.push({ url: config.url, params: config.params });

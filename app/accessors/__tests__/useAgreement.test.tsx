@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { fault } from '@/components/__testing__/stubControl';
 import { AgreementType } from '@/services/AgreementService';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { createStore, type AppStore } from '@/store';
@@ -15,13 +15,6 @@ const { showShortToast } = jest.requireMock('../../platform/nativeToast') as {
   showShortToast: jest.Mock;
 };
 
-// A sandbox of the stand-in of this file's own: other suites' resets and faults stay out.
-const SANDBOX = `agreements-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 // The demo user who has signed instagram_upload but not the inflation agreement.
 const MERT = { username: 'onur.celik', password: 'Velmo123', userType: 'customer' as const };
 const MERT_ID = 5202;
@@ -86,7 +79,7 @@ describe('useAgreement', () => {
   });
 
   it('shows the server message when signing fails and keeps the signatures', async () => {
-    await control.post('/faults', {
+    await fault({
       method: 'POST',
       path: '/api/customer-user-agreement-signs',
       status: 422,
@@ -110,7 +103,7 @@ describe('useAgreement', () => {
 
   it('ignores the answer of a request superseded by a newer type', async () => {
     // The first signature list (instagram_upload, which the user signed) answers last.
-    await control.post('/faults', {
+    await fault({
       method: 'GET',
       path: '/api/customer-user-agreement-signs',
       delayMs: 400,

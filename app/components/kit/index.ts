@@ -46,6 +46,7 @@ export { default as ModalContainer } from '../modal/ModalContainer';
 export { default as ModalHeader } from '../modal/ModalHeader';
 export { default as ModalBody } from '../modal/ModalBody';
 export { default as ModalFooter } from '../modal/ModalFooter';
+export { default as ModalSaveFooter } from '../modal/ModalSaveFooter';
 export { default as SearchModal } from '../modal/SearchModal';
 export type { SearchModalHandle } from '../modal/SearchModal';
 export { default as AppBottomSheet } from '../modal/AppBottomSheet';

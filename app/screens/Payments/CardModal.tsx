@@ -16,10 +16,9 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useAuthUser, useCardUsers } from '@/accessors';
-import AppButton from '@/components/buttons/AppButton';
 import Form from '@/components/form';
 import AppIcon from '@/components/icons/AppIcon';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { dismissOnTap } from '@/platform/keyboard';
@@ -114,18 +113,7 @@ export default function CardModal({ navigation, route }: Props) {
           </View>
         </View>
       </ScrollView>
-      <ModalFooter>
-        <View style={styles.save}>
-          <AppButton
-            type="primary"
-            title={t('general:SAVE')}
-            loading={saving}
-            disabled={saving}
-            onPress={saving ? undefined : save}
-            testID="card-save"
-          />
-        </View>
-      </ModalFooter>
+      <ModalSaveFooter saving={saving} onSave={save} testID="card-save" />
     </KeyboardAvoidingView>
   );
 }
@@ -135,5 +123,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 15 },
   lock: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 15 },
-  save: { minWidth: 140 },
 });

@@ -15,9 +15,8 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import AppButton from '@/components/buttons/AppButton';
 import Form from '@/components/form';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { dismissOnTap } from '@/platform/keyboard';
@@ -98,18 +97,7 @@ export default function TestimonialsAddingModal({ navigation, route }: Props) {
           </View>
         </Pressable>
       </ScrollView>
-      <ModalFooter>
-        <View style={styles.save}>
-          <AppButton
-            type="primary"
-            title={t('general:SAVE')}
-            loading={saving}
-            disabled={saving}
-            onPress={saving ? undefined : save}
-            testID="testimonial-adding-save"
-          />
-        </View>
-      </ModalFooter>
+      <ModalSaveFooter saving={saving} onSave={save} testID="testimonial-adding-save" />
     </KeyboardAvoidingView>
   );
 }
@@ -120,5 +108,4 @@ const styles = StyleSheet.create({
   body: { padding: 15 },
   info: { marginTop: 15, padding: 12, borderRadius: 8, backgroundColor: COLORS.screenBgColor },
   infoText: { color: COLORS.gray },
-  save: { minWidth: 140 },
 });

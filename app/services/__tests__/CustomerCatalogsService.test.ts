@@ -1,23 +1,20 @@
-import { create } from 'axios';
-
+import { clearReceived, received, resetStub } from '@/components/__testing__/stubControl';
 import { removeAccessToken, setAccessToken } from '@/services';
 import { CustomerCatalogsService as S } from '@/services/CustomerCatalogsService';
 
 // The pricing demo customer's manager, signed in from the seed on.
 const CUSTOMER = 1003;
-const control = create({ baseURL: `${process.env.STUB_URL}/__control/` });
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   setAccessToken('velmo-token-ece');
 });
 afterAll(() => removeAccessToken());
 
 async function sent(call: () => Promise<unknown>) {
-  await control.delete('received');
+  await clearReceived();
   await call().catch(() => undefined);
-  const list: { method: string; url: string; body: unknown }[] = (await control.get('received'))
-    .data.data;
+  const list = await received();
   return list.filter((entry) => entry.url.startsWith('/api/'));
 }
 

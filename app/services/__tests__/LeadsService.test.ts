@@ -1,25 +1,17 @@
-import { create as createClient } from 'axios';
-
+import { received, resetStub } from '@/components/__testing__/stubControl';
 import { couplesLeadsQuery, createdAtWindow } from '@/store/leadsQuery';
 import { leadsInitialState } from '@/store/reducers/leads';
 
 import { apiClient, removeAccessToken, setAccessToken } from '../apiClient';
 import { LeadsService } from '../LeadsService';
 
-const STUB = process.env.STUB_URL as string;
-const SANDBOX = `leads-service-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${STUB}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const lastQuery = async (path: string) => {
-  const log = (await control.get('received', { params: { path } })).data.data;
-  return log.at(-1).query as Record<string, unknown>;
+  const log = await received(path);
+  return log.at(-1)?.query as Record<string, unknown>;
 };
 
 beforeAll(async () => {
-  await control.post('reset');
+  await resetStub();
   setAccessToken('velmo-token-selin');
 });
 afterAll(() => removeAccessToken());

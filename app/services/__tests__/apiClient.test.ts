@@ -1,6 +1,6 @@
 import { maskSecret } from '../../../marketplace-stub/src/control/received';
-import { create } from 'axios';
 
+import { fault, received as receivedOf, resetStub } from '@/components/__testing__/stubControl';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
 import {
@@ -35,10 +35,7 @@ type Received = {
   body: unknown;
 };
 
-const control = create({ baseURL: `${process.env.STUB_URL}/__control/` });
-const fault = (spec: Record<string, unknown>) => control.post('faults', spec);
-const received = async (path: string): Promise<Received[]> =>
-  (await control.get('received', { params: { path } })).data.data;
+const received = (path: string) => receivedOf<Received>(path);
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
     () => {
@@ -48,7 +45,7 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   await i18n.changeLanguage('ar');
   removeAccessToken();
 });

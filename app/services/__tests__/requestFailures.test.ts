@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
 import {
@@ -9,9 +8,6 @@ import {
   uploadTimeout,
   REQUEST_TIMEOUT_MS,
 } from '@/services/apiClient';
-
-const control = create({ baseURL: `${process.env.STUB_URL}/__control/` });
-const fault = (spec: Record<string, unknown>) => control.post('faults', spec);
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -29,7 +25,7 @@ const FAILED = 'general:REQUEST_ERRORS.FAILED';
 const sendNote = () => apiClient.post('probe', { note: 'x' }).then((a) => requireRecord(a));
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   await i18n.changeLanguage('tr');
 });
 

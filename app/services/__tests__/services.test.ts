@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { received, resetStub } from '@/components/__testing__/stubControl';
 import {
   CustomersService,
   ProviderApiService,
@@ -15,14 +14,11 @@ const TOKEN = 'velmo-token-selin';
 const CUSTOMER = 1001;
 const PROVIDER = 10101;
 
-const control = create({ baseURL: `${process.env.STUB_URL}/__control/` });
 const sentUrls = async (path: string): Promise<string[]> =>
-  (await control.get('received', { params: { path } })).data.data.map(
-    (r: { url: string }) => r.url,
-  );
+  (await received(path)).map((r) => r.url);
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   setAccessToken(TOKEN);
 });
 afterAll(() => removeAccessToken());

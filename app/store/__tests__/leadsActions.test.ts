@@ -1,7 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { create as createClient } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import {
+  clearFaults,
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+  stubSession,
+} from '@/components/__testing__/stubControl';
 import { snackbarActions } from '@/components/snackbar/actions';
 import { apiClient, type ApiError } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
@@ -25,19 +32,10 @@ import { createdAtWindow } from '../leadsQuery';
 import { leadsInitialState } from '../reducers/leads';
 import { login } from '../session';
 
-const STUB = process.env.STUB_URL as string;
-// This file's own sandbox: other suites' resets and faults stay out.
-const SANDBOX = `leads-ops-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${STUB}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
 type Received = { method: string; path: string; query: Record<string, unknown>; body: unknown };
-const received = async (path: string, method = 'GET') =>
-  (await control.get('received', { params: { path, method } })).data.data as Received[];
+const received = (path: string, method = 'GET') => receivedOf<Received>(path, method);
 
 const LEAD_TYPES = new Set<string>([
   ActionTypes.LEAD_LOADING,
@@ -68,7 +66,7 @@ const rows = async (params: Record<string, unknown>) =>
   (await LeadsService.getLeads({ limit: 500, ...params })).data.data;
 
 beforeAll(async () => {
-  await control.post('reset');
+  await resetStub();
   await store.dispatch(login(SELIN));
   expect(store.getState().auth.loggedIn).toBe(true);
 });
@@ -78,8 +76,8 @@ afterAll(() => store.dispatch(snackbarActions.show({ duration: 1 })));
 
 beforeEach(async () => {
   actions = [];
-  await control.delete('received');
-  await control.delete('faults');
+  await clearReceived();
+  await clearFaults();
 });
 
 describe('getLeads', () => {
@@ -125,7 +123,7 @@ describe('getLeads', () => {
     await store.dispatch(filter({ ...leadsInitialState.filterData, statusId: 'deal' }));
     const { lastPage } = store.getState().leads.meta as { lastPage: number };
     expect(lastPage).toBeGreaterThan(1);
-    await control.delete('received');
+    await clearReceived();
 
     store.dispatch(loadMore());
     store.dispatch(loadMore()); // the first is still loading
@@ -133,14 +131,14 @@ describe('getLeads', () => {
     expect((await received('/api/leads')).map((r) => r.query.page)).toEqual(['2']);
 
     for (let page = 3; page <= lastPage; page++) await store.dispatch(getLeads({ page }));
-    await control.delete('received');
+    await clearReceived();
     store.dispatch(loadMore());
     expect(await received('/api/leads')).toEqual([]);
     store.dispatch({ type: ActionTypes.LEADS_FILTER_RESET });
   });
 
   it('a failed page leaves the list loading and rejects with the client error', async () => {
-    await control.post('faults', { path: '/api/leads', method: 'GET', status: 500, times: 1 });
+    await fault({ path: '/api/leads', method: 'GET', status: 500, times: 1 });
     await expect(store.dispatch(getLeads())).rejects.toMatchObject({ response: { status: 500 } });
     expect(types()).toEqual([ActionTypes.LEADS_LOADING]);
     expect(store.getState().leads.loading).toBe(true);
@@ -209,7 +207,7 @@ describe('getLead', () => {
   });
 
   it('fails as a whole when one request fails, leaving the lead loading', async () => {
-    await control.post('faults', {
+    await fault({
       path: `/api/leads/${dealLead.id}/histories`,
       status: 500,
       times: 1,
@@ -335,7 +333,7 @@ describe('changes to a lead', () => {
   let lead: Lead;
   beforeEach(async () => {
     [lead] = await rows({ providerIds: [10101], statusId: 'new' });
-    await control.delete('received');
+    await clearReceived();
   });
 
   it('leadUpdate sends the fields and reloads the lead in full', async () => {
@@ -389,7 +387,7 @@ describe('changes to a lead', () => {
     const [open] = await rows({ providerIds: [10101], statusId: 'negotiating' }).then((list) =>
       list.filter((l) => l.subscriptionStatusEmail && l.subscriptionStatusPhone),
     );
-    await control.post('faults', { path: `/api/leads/${open.id}/${path}`, status: 422, times: 1 });
+    await fault({ path: `/api/leads/${open.id}/${path}`, status: 422, times: 1 });
     await expect(store.dispatch(send(open.id))).rejects.toMatchObject({
       response: { status: 422 },
     });
@@ -452,7 +450,7 @@ describe('the default window of an app left open past midnight', () => {
       };
     });
     started.client.setAccessToken('velmo-token-selin');
-    started.client.apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
+    started.client.apiClient.defaults.headers.common['X-Stub-Session'] = stubSession;
     const local = started.store.createStore();
 
     jest.setSystemTime(today);

@@ -1,9 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { create as createClient } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { apiClient, failureKind, removeAccessToken } from '@/services/apiClient';
+import { failureKind, removeAccessToken } from '@/services/apiClient';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { ActionTypes } from '../actionTypes';
@@ -12,15 +12,6 @@ import { addInteraction, getLead, sendEmail, sendSms } from '../leadsActions';
 import { checkAuth, login } from '../session';
 import { ACCESS_TOKEN_KEY } from '../storageKeys';
 
-const STUB = process.env.STUB_URL as string;
-// This file's own sandbox: other suites' resets and faults stay out.
-const SANDBOX = `malformed-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${STUB}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
-const fault = (spec: Record<string, unknown>) => control.post('/faults', spec);
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const LEAD = 300001;
 
@@ -34,7 +25,7 @@ function makeStore() {
 }
 
 beforeEach(async () => {
-  await control.post('/reset', {});
+  await resetStub();
   removeAccessToken();
   await secureStorage.deleteItem(ACCESS_TOKEN_KEY);
 });

@@ -1,8 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { create as createClient } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/services/apiClient';
+import { clearFaults, fault, resetStub } from '@/components/__testing__/stubControl';
 import type { ProviderForm } from '@/services/types';
 
 import { ActionTypes } from '../actionTypes';
@@ -18,13 +17,6 @@ import {
 } from '../providerActions';
 import { providerInitialState } from '../reducers/provider';
 import { login } from '../session';
-
-const SANDBOX = `provider-forms-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 
 const field = (id: number, groupId: number, extra: Partial<ProviderForm> = {}): ProviderForm => ({
   id,
@@ -125,14 +117,14 @@ describe('provider form thunks against the stand-in', () => {
   };
 
   beforeAll(async () => {
-    await control.post('reset');
+    await resetStub();
     await store.dispatch(
       login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
     );
   });
   beforeEach(async () => {
     seen.length = 0;
-    await control.delete('faults');
+    await clearFaults();
     toast.mockClear();
   });
 
@@ -157,7 +149,7 @@ describe('provider form thunks against the stand-in', () => {
 
   it('a failed forms load keeps the former fields and still ends the loader', async () => {
     const before = store.getState().provider.groupedForms;
-    await control.post('faults', { path: '/api/provider-data/10101/provider-forms', status: 500 });
+    await fault({ path: '/api/provider-data/10101/provider-forms', status: 500 });
     await store.dispatch(getProviderForms(10101));
     expect(store.getState().provider.groupedForms).toBe(before);
     expect(seen.at(-1)).toBe('loader false');

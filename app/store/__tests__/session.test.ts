@@ -1,9 +1,9 @@
 import { maskSecret } from '../../../marketplace-stub/src/control/received';
 import type { Middleware } from '@reduxjs/toolkit';
-import { create as createClient } from 'axios';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
+import { fault, received } from '@/components/__testing__/stubControl';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { ActionTypes } from '../actionTypes';
 import { createStore } from '../index';
@@ -26,15 +26,6 @@ import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from '../storageKeys';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
-
-const STUB = process.env.STUB_URL as string;
-// A sandbox of the stand-in of this file's own: other suites' resets and faults stay out.
-const SANDBOX = `session-ops-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${STUB}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 
 // Velmo demo accounts of the stand-in.
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
@@ -161,10 +152,11 @@ describe('start-up check', () => {
       expect(list.every((item) => item.status === true)).toBe(true);
     }
 
-    const received = await control.get('/received', { params: { path: '/api/configs' } });
-    const mine = received.data.data.filter(
-      (entry: { headers: Record<string, string> }) =>
-        entry.headers['x-access-token'] === maskSecret(token.id),
+    const configs = await received<{ url: string; headers: Record<string, string> }>(
+      '/api/configs',
+    );
+    const mine = configs.filter(
+      (entry) => entry.headers['x-access-token'] === maskSecret(token.id),
     );
     expect(decodeURIComponent(mine[0].url)).toBe(
       '/api/configs?' + CONFIG_ITEM_TYPES.map((t) => `itemTypes[]=${t}`).join('&'),
@@ -186,7 +178,7 @@ describe('start-up check', () => {
 
   it('with a failing user lookup signs out but keeps the record and the header', async () => {
     const token = await freshToken(SELIN);
-    await control.post('/faults', {
+    await fault({
       method: 'GET',
       path: `/api/access-tokens/${token.id}`,
       status: 500,
@@ -252,7 +244,7 @@ describe('sign-in', () => {
   });
 
   it('rejects when the user cannot be loaded, so the screen does not move on', async () => {
-    await control.post('/faults', {
+    await fault({
       method: 'GET',
       path: '/api/customers/1002',
       status: 500,
@@ -374,8 +366,8 @@ describe('sign-in', () => {
       { drop: true },
       'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
     ],
-  ])('any other failure is told as it is: %s', async (_, fault, text) => {
-    await control.post('/faults', { path: '/api/auth/google', times: 1, ...fault });
+  ])('any other failure is told as it is: %s', async (_, answer, text) => {
+    await fault({ path: '/api/auth/google', times: 1, ...answer });
     const { store } = makeStore();
 
     await expect(store.dispatch(loginGoogle('demo:selin.aydin'))).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { create as createClient } from 'axios';
 
+import { control, fault, resetStub } from '@/components/__testing__/stubControl';
 import { secureStorage } from '@/platform/secureStorage';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { ActionTypes } from '../actionTypes';
@@ -10,14 +10,6 @@ import { endSessionOnRevokedToken } from '../sessionExpiry';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
-
-const STUB = process.env.STUB_URL as string;
-const SANDBOX = `session-expiry-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${STUB}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
@@ -42,7 +34,7 @@ const statusOf = (outcome: PromiseSettledResult<unknown>) =>
     : 200;
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   removeAccessToken();
   Toast.show.mockClear();
 });
@@ -96,9 +88,7 @@ describe('a withdrawn token', () => {
     [
       'another failure status',
       () =>
-        control
-          .post('faults', { path: '/api/cities', status: 403, times: 1 })
-          .then(() => apiClient.get('/cities')),
+        fault({ path: '/api/cities', status: 403, times: 1 }).then(() => apiClient.get('/cities')),
     ],
   ])('leaves the session alone on %s', async (_name, request) => {
     const { store, types, stop } = await signedIn();

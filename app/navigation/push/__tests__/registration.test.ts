@@ -1,6 +1,10 @@
-import { create as createClient } from 'axios';
-
 import { maskSecret } from '../../../../marketplace-stub/src/control/received';
+import {
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { createFakePushMessaging, type FakePushOptions } from '@/platform/pushMessaging/fake';
 import { apiClient, removeAccessToken, setAccessToken } from '@/services/apiClient';
 import { ActionTypes } from '@/store/actionTypes';
@@ -17,11 +21,6 @@ import { UserDevicesService } from '@/services/UserDevicesService';
 const { loadBuildSettings } = require('../../../../build-settings');
 
 const STUB = process.env.STUB_URL as string;
-const SANDBOX = String(apiClient.defaults.headers.common['X-Stub-Session']);
-const control = createClient({
-  baseURL: `${STUB}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const settings: Record<string, string> = loadBuildSettings();
 const CREDENTIALS = {
   siteId: settings.VELMO_CUSTOMERIO_SITE_ID,
@@ -42,10 +41,7 @@ type Received = {
   body: any;
 };
 
-async function received(path: string, method?: string): Promise<Received[]> {
-  const answer = await control.get('/received', { params: { path, method } });
-  return answer.data.data;
-}
+const received = (path: string, method?: string) => receivedOf<Received>(path, method);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -76,7 +72,7 @@ function setUp(
 }
 
 beforeEach(async () => {
-  await control.post('/reset', {});
+  await resetStub();
   setAccessToken(TOKEN);
 });
 afterEach(() => removeAccessToken());
@@ -151,7 +147,7 @@ describe('device registration', () => {
 
   it('a token the marketplace already knows is not created again and is the one removed', async () => {
     const known = await UserDevicesService.registerToken(1001, 5001, 'device-token-1');
-    await control.delete('/received');
+    await clearReceived();
     const { registration } = setUp();
     await registration.signedIn(SELIN, PAGES);
     expect((await received(DEVICES)).map((entry) => entry.method)).toEqual(['GET']);
@@ -163,7 +159,7 @@ describe('device registration', () => {
   });
 
   it('a failed lookup creates no entry during that period', async () => {
-    await control.post('/faults', { path: DEVICES, method: 'GET', status: 500 });
+    await fault({ path: DEVICES, method: 'GET', status: 500 });
     const { registration, report } = setUp();
     await registration.signedIn(SELIN, PAGES);
     expect(await received(DEVICES, 'POST')).toEqual([]);
@@ -187,7 +183,7 @@ describe('device registration', () => {
   it('a renewed token is registered without a lookup and removed at sign-out', async () => {
     const { registration, device } = setUp();
     await registration.signedIn(SELIN, PAGES);
-    await control.delete('/received');
+    await clearReceived();
 
     device.refreshToken('device-token-2');
     await settle();
@@ -243,7 +239,7 @@ describe('sign-out', () => {
     );
 
     // The provider's own reaction to the signed-out state finds nothing left to do.
-    await control.delete('/received');
+    await clearReceived();
     await registration.signedOut();
     expect(await received('.*')).toEqual([]);
     expect(device.tokenListeners()).toBe(0);

@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received } from '@/components/__testing__/stubControl';
 import { dayjs } from '@/locales/dates';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { removeAccessToken } from '@/services/apiClient';
+import { type AppStore } from '@/store';
 
 import CalendarEvents from '../CalendarEvents';
 
@@ -21,48 +15,20 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
 };
 
 // A sandbox of the stand-in of this file's own.
-const SANDBOX = `calendar-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const EVENTS = '/api/providers/10101/calendar-events';
 // The seed marks the 3rd of the current month full and the 10th free.
 const day = (n: number) => dayjs().date(n).format('YYYY-MM-DD');
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(SELIN));
+  store = await signedInStore(SELIN);
 });
 afterAll(() => removeAccessToken());
 
 function renderScreen(providerId: number | string = 10101) {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="CalendarEvents"
-                component={CalendarEvents}
-                initialParams={{ providerId }}
-              />
-              <Stack.Screen name="Drawer" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ CalendarEvents, Drawer: Home }, store, {
+    initialParams: { CalendarEvents: { providerId } },
+  });
 }
 
 const Home = () => <Text>home</Text>;
@@ -71,8 +37,7 @@ const checked = (date: string, status: string) =>
   screen.getByTestId(`calendar-day.${date}.${status}`).props.accessibilityState?.checked ??
   screen.getByTestId(`calendar-day.${date}.${status}`).props['aria-checked'];
 
-const posts = async () =>
-  (await control.get('/received', { params: { path: EVENTS, method: 'POST' } })).data.data;
+const posts = () => received(EVENTS, 'POST');
 
 async function opened() {
   renderScreen();
@@ -84,10 +49,7 @@ describe('calendar of booked days', () => {
   it("a link to another customer's page opens the home screen and asks for nothing", async () => {
     renderScreen('10201');
     expect(await screen.findByText('home')).toBeTruthy();
-    const asked = await control.get('/received', {
-      params: { path: '/api/providers/10201/calendar-events' },
-    });
-    expect(asked.data.data).toEqual([]);
+    expect(await received('/api/providers/10201/calendar-events')).toEqual([]);
   });
 
   it('a new choice replaces the day state and the month reloads', async () => {
@@ -100,7 +62,7 @@ describe('calendar of booked days', () => {
 
   it('a failed delete sends no create, says why and shows the month as stored', async () => {
     await opened();
-    await control.post('/faults', {
+    await fault({
       method: 'DELETE',
       path: `${EVENTS}/\\d+`,
       status: 500,
@@ -116,7 +78,7 @@ describe('calendar of booked days', () => {
 
   it('a failed create says why and shows the day as stored, without its old state', async () => {
     await opened();
-    await control.post('/faults', {
+    await fault({
       method: 'POST',
       path: EVENTS,
       status: 500,

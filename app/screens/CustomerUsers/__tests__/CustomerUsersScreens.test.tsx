@@ -1,22 +1,12 @@
 import { maskSecret } from '../../../../marketplace-stub/src/control/received';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import '@/locales/dates';
 import '@/locales/formSchema';
-import { apiClient } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import CustomerUsers from '../CustomerUsers';
 import CustomerUsersEdit, { type CustomerUsersEditParams } from '../CustomerUsersEdit';
@@ -24,20 +14,9 @@ import CustomerUsersEdit, { type CustomerUsersEditParams } from '../CustomerUser
 // The e2e build's fake sign-in, steered through `__e2e`.
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/index.e2e'));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { query: Record<string, unknown>; body: unknown };
-const received = async (path: string, method = 'GET') =>
-  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const SELIN = 'selin.aydin';
 const MERT = 'mert.kaya';
 
@@ -47,38 +26,18 @@ async function renderRoute(
   params?: CustomerUsersEditParams,
   before?: () => Promise<unknown>,
 ) {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
-  await before?.();
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName={route}>
-                  <Stack.Screen name="CustomerUsers" component={CustomerUsers} />
-                  <Stack.Screen
-                    name="CustomerUsersEdit"
-                    component={CustomerUsersEdit}
-                    initialParams={route === 'CustomerUsersEdit' ? params : undefined}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+  const store = await signedInStore(
+    { username, password: 'Velmo123', userType: 'customer' },
+    { prepare: before },
   );
+  renderSignedIn({ CustomerUsers, CustomerUsersEdit }, store, {
+    initialRouteName: route,
+    initialParams: { CustomerUsersEdit: route === 'CustomerUsersEdit' ? params : undefined },
+  });
 }
 
 afterEach(async () => {
-  await control.delete('faults');
+  await clearFaults();
   jest.restoreAllMocks();
 });
 
@@ -116,7 +75,7 @@ describe('who sees what on the user screen', () => {
 
   it('a failed load says so and offers no empty form that would create a user', async () => {
     await renderRoute(SELIN, 'CustomerUsersEdit', { id: 5002 }, () =>
-      control.post('faults', {
+      fault({
         path: '/api/customers/1001/users/5002',
         method: 'GET',
         status: 500,
@@ -190,7 +149,7 @@ describe('the users list', () => {
     });
     await screen.findByTestId('customer-user-card-5001', {}, { timeout: 10_000 });
     const show = jest.spyOn(Toast, 'show');
-    await control.post('faults', {
+    await fault({
       path: '/api/customers/1001/users',
       method: 'GET',
       status: 500,

@@ -1,15 +1,8 @@
-import { create as createClient } from 'axios';
-
+import { resetStub } from '@/components/__testing__/stubControl';
 import { apiClient } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
-
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 
 const signIn = (username: string) =>
   createStore().dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
@@ -20,7 +13,7 @@ const statusOf = (request: Promise<unknown>) =>
       failure.response?.status,
   );
 
-beforeEach(() => control.post('reset', {}));
+beforeEach(() => resetStub());
 
 describe('the users of a customer on the stand-in', () => {
   it('a plain user may edit the own profile but not its role nor any page right', async () => {

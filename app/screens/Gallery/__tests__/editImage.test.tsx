@@ -1,25 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { clearReceived, received, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { apiClient, setAccessToken, type GalleryMedia } from '@/services';
+import { setAccessToken, type GalleryMedia } from '@/services';
 import { createStore } from '@/store';
 
 import EditImageModal, { type EditImageModalHandle } from '../EditImageModal';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const sent = async (path: string, method: string) =>
-  (
-    (await control.get('received', { params: { path, method } })).data.data as { body: unknown }[]
-  ).map((r) => r.body);
+  (await received(path, method)).map((r) => r.body);
 
 const MEDIA = { id: 410101, priceMin: 0, priceMax: null, title: null } as unknown as GalleryMedia;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
@@ -43,8 +36,8 @@ async function open() {
 
 beforeAll(() => setAccessToken('velmo-token-selin'));
 beforeEach(async () => {
-  await control.post('reset', {});
-  await control.delete('received');
+  await resetStub();
+  await clearReceived();
   await i18n.changeLanguage('tr');
 });
 

@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault as injectFault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import ProviderGallery from '../ProviderGallery';
 
@@ -31,16 +26,9 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
   showShortToast: jest.Mock;
 };
 
-const SANDBOX = `gallery-screen-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const MEDIAS = '/api/galleries/4101/medias';
 const fault = (method: string, path: string, message: string) =>
-  control.post('/faults', {
+  injectFault({
     method,
     path,
     status: 500,
@@ -49,13 +37,8 @@ const fault = (method: string, path: string, message: string) =>
   });
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(SELIN));
+  store = await signedInStore(SELIN);
   showShortToast.mockClear();
 });
 afterAll(() => removeAccessToken());
@@ -63,31 +46,12 @@ afterAll(() => removeAccessToken());
 const Home = () => <Text>home</Text>;
 
 function renderGallery(providerId: number | string = 10101) {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ProviderGallery"
-                component={ProviderGallery}
-                initialParams={{ providerId }}
-              />
-              <Stack.Screen name="Drawer" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ ProviderGallery, Drawer: Home }, store, {
+    initialParams: { ProviderGallery: { providerId } },
+  });
 }
 
-const received = async (method: string) =>
-  (await control.get('/received', { params: { path: MEDIAS, method } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = (method: string) => receivedOf(MEDIAS, method);
 
 describe('gallery screen', () => {
   it('opens the main gallery of an own page with the published media', async () => {
@@ -103,8 +67,7 @@ describe('gallery screen', () => {
   it("a link to another customer's page opens the home screen and asks for nothing", async () => {
     renderGallery('10201');
     expect(await screen.findByText('home')).toBeTruthy();
-    const asked = await control.get('/received', { params: { path: '/api/galleries' } });
-    expect(asked.data.data).toEqual([]);
+    expect(await receivedOf('/api/galleries')).toEqual([]);
   });
 
   it('a failed list says the server message and ends the spinner; retry loads it', async () => {
@@ -164,10 +127,8 @@ describe('gallery screen', () => {
     renderGallery(10104);
     fireEvent.press(await screen.findByTestId('gallery-create-button'));
     expect(await screen.findByTestId('provider-gallery')).toBeTruthy();
-    const created = await control.get('/received', {
-      params: { path: '/api/galleries', method: 'POST' },
-    });
-    expect(created.data.data[0].body).toEqual({
+    const created = await receivedOf('/api/galleries', 'POST');
+    expect(created[0].body).toEqual({
       providerId: 10104,
       name: 'Boğaziçi Organizasyon Ankara',
     });

@@ -1,10 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { Platform } from 'react-native';
 
+import {
+  clearReceived,
+  fault,
+  received,
+  type Received,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
-import { apiClient, setAccessToken, type GalleryMedia } from '@/services';
+import { setAccessToken, type GalleryMedia } from '@/services';
 import { convertHeic, fitInto, resizeImage } from '@/utils/pictures';
 
 import { isUploadEntry, useUploadImages, type UploadItem } from '../useUploadImages';
@@ -47,21 +53,13 @@ jest.mock('@/platform/uploadPart', () => ({
     new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 1, 2])], { type }),
 }));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const MEDIAS = '/api/galleries/4101/medias';
-const posts = async () =>
-  (await control.get('received', { params: { path: MEDIAS, method: 'POST' } })).data.data as {
-    body: Record<string, unknown>;
-  }[];
+const posts = () => received<Received<Record<string, unknown>>>(MEDIAS, 'POST');
 
 beforeAll(() => setAccessToken('velmo-token-selin'));
 beforeEach(async () => {
-  await control.post('reset', {});
-  await control.delete('received');
+  await resetStub();
+  await clearReceived();
   await i18n.changeLanguage('tr');
   mockResized.length = 0;
   mockSaved.length = 0;
@@ -138,7 +136,7 @@ describe('useUploadImages', () => {
   });
 
   it("keeps a failed upload with the server's first field message; the others land", async () => {
-    await control.post('faults', {
+    await fault({
       path: MEDIAS,
       method: 'POST',
       status: 422,
@@ -153,7 +151,7 @@ describe('useUploadImages', () => {
   });
 
   it('says a dropped connection in the user language and keeps a refused photo', async () => {
-    await control.post('faults', { path: MEDIAS, method: 'POST', drop: true, times: 1 });
+    await fault({ path: MEDIAS, method: 'POST', drop: true, times: 1 });
     const { list } = await run([{ path: 'a' }, { path: 'heic', error: 'No HEIC here' }]);
     const [first, second] = list() as [UploadItem, UploadItem];
     const [said] = requestMessages(
@@ -165,14 +163,14 @@ describe('useUploadImages', () => {
   });
 
   it('never lets a late answer of an earlier batch touch the new one', async () => {
-    await control.post('faults', { path: MEDIAS, method: 'POST', delayMs: 400, times: 1 });
+    await fault({ path: MEDIAS, method: 'POST', delayMs: 400, times: 1 });
     const hook = renderHook(() => useUploadImages(4101));
     let first: Promise<boolean> = Promise.resolve(false);
     await act(async () => {
       first = hook.result.current.uploadImages([{ path: 'a' }]);
       await new Promise((r) => setTimeout(r, 100));
     });
-    await control.post('faults', {
+    await fault({
       path: MEDIAS,
       method: 'POST',
       status: 422,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { apiClient, setAccessToken, type GalleryMedia } from '@/services';
+import { setAccessToken, type GalleryMedia } from '@/services';
 import { createStore } from '@/store';
 
 import Add360VideoModal from '../Add360VideoModal';
@@ -16,12 +16,6 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: (source: string) => ({ source }),
   VideoView: () => null,
 }));
-
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 
 const stored = {
   id: 410101,
@@ -35,7 +29,7 @@ const stored = {
 
 beforeAll(() => setAccessToken('velmo-token-selin'));
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   await i18n.changeLanguage('tr');
 });
 
@@ -45,7 +39,7 @@ it.each([
 ] as const)(
   "a refused %s save says the server's message and can be sent again",
   async (_, Form, save, error) => {
-    await control.post('faults', {
+    await fault({
       path: '/api/galleries/4101/medias/410101',
       method: 'PUT',
       status: 422,

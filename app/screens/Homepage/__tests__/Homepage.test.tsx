@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn } from '@/components/__testing__/signedInScreen';
+import {
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,44 +20,22 @@ import { CRM_STATUS_KEY } from '@/store/storageKeys';
 
 import Homepage from '../Homepage';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const received = async (path: string) =>
-  (await control.get('received', { params: { path, method: 'GET' } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
-const fault = (spec: Record<string, unknown>) => control.post('faults', spec);
+const received = (path: string) => receivedOf(path, 'GET');
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const DENIZ = { username: 'deniz.ege', password: 'Kesta123', userType: 'customer' as const };
 
-const Stack = createStackNavigator();
 const Details = () => <Text>lead details</Text>;
 const Couples = () => <Text>couples tab</Text>;
 
 async function renderHome(account = SELIN) {
   const store = createStore();
   await store.dispatch(login(account));
-  await control.delete('received');
+  await clearReceived();
   await act(() => i18n.changeLanguage('tr'));
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="HOMEPAGE" component={Homepage} />
-              <Stack.Screen name="LeadDetails" component={Details} />
-              <Stack.Screen name="COUPLES" component={Couples} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ HOMEPAGE: Homepage, LeadDetails: Details, COUPLES: Couples }, store, {
+    navigationRef,
+  });
   return store;
 }
 
@@ -67,7 +46,7 @@ const prompts = async () =>
     .data as ProviderPrompt[];
 
 beforeEach(async () => {
-  await control.post('reset');
+  await resetStub();
 });
 
 describe('the dashboard', () => {
@@ -103,7 +82,7 @@ describe('the dashboard', () => {
     await renderHome();
     await waitFor(() => expect(leadRows()).toHaveLength(5), { timeout: 10_000 });
     await screen.findByTestId('dashboard-carousel');
-    await control.delete('received');
+    await clearReceived();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });

@@ -2,12 +2,17 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import {
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
@@ -21,14 +26,8 @@ import { incrementUnreadMessagesCount, onRealTimeMessageClick } from '@/utils/ev
 
 import LeadDetails from '../LeadDetails';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { path: string; query: Record<string, unknown> };
-const received = async (path: string) =>
-  (await control.get('received', { params: { path, method: 'GET' } })).data.data as Sent[];
+const received = (path: string) => receivedOf<Sent>(path, 'GET');
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const METRICS = {
@@ -51,7 +50,7 @@ let store: ReturnType<typeof createStore>;
 
 async function renderLead(params: object, { below = false } = {}) {
   await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
+  await clearReceived();
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
@@ -84,7 +83,7 @@ const focusedTab = () => {
 };
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   store = createStore();
   await store.dispatch(login(SELIN));
 });
@@ -153,7 +152,7 @@ describe('the lead details screen', () => {
     await renderLead({ leadId: id, tabName: 'history' });
     await waitFor(() => expect(screen.getByTestId('lead-tab-history')).toBeTruthy());
     expect(screen.queryByTestId('badge-bubble')).toBeNull();
-    await control.delete('received');
+    await clearReceived();
 
     act(() => void incrementUnreadMessagesCount());
     await waitFor(() => expect(screen.getAllByTestId('badge-bubble')[0]).toHaveTextContent('1'));
@@ -191,7 +190,7 @@ describe('the lead details screen', () => {
   it('cancels the load of a lead left before it answered: the next lead stays, no error', async () => {
     const { data } = await apiClient.get('leads', { params: { limit: 2 } });
     const [first, second] = (data.data as { id: number }[]).map((l) => l.id);
-    await control.post('faults', {
+    await fault({
       path: `/api/leads/${first}`,
       method: 'GET',
       delayMs: 600,
@@ -222,7 +221,7 @@ describe('the lead details screen', () => {
 
   it('a failed load shows the error and a retry instead of a spinner that never ends', async () => {
     const id = await pickLead(() => true);
-    await control.post('faults', {
+    await fault({
       path: `/api/leads/${id}`,
       method: 'GET',
       status: 500,

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { fault, received, type Received, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/apiClient';
@@ -15,11 +15,6 @@ import { login } from '@/store/session';
 
 import { useMessageSend, type MessageSend } from '../useMessageSend';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const writable = (l: Record<string, unknown>) =>
   l.subscriptionStatusEmail === true && !(l.couple as { anonymizedAt?: unknown }).anonymizedAt;
 
@@ -63,7 +58,7 @@ const editor = (content: string) => ({
 });
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -108,11 +103,10 @@ describe('sending an e-mail', () => {
     const onSuccess = jest.fn();
     await act(() => hook.sendEmailMessage({ onSuccess }));
 
-    const sent = (
-      await control.get('received', {
-        params: { path: `/api/leads/${id}/messages`, method: 'POST' },
-      })
-    ).data.data as { body: Record<string, unknown> }[];
+    const sent = await received<Received<Record<string, unknown>>>(
+      `/api/leads/${id}/messages`,
+      'POST',
+    );
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
       body: '<p>Merhaba <b>Ayşe</b> Hanım</p>',
@@ -127,7 +121,7 @@ describe('sending an e-mail', () => {
 
   it('a refusal shows the server message, keeps the last message per field and what was written', async () => {
     const { id } = await withLead(writable);
-    await control.post('faults', {
+    await fault({
       path: `/api/leads/${id}/messages`,
       method: 'POST',
       status: 422,

@@ -1,13 +1,16 @@
 import { act, render } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { Dimensions, DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import {
+  clearReceived,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import trLeads from '@/locales/tr/leads';
 import type { RealtimeDatabase, RealtimeSnapshot } from '@/platform/realtimeDatabase';
-import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
 import { EVENTS } from '@/utils/events';
@@ -17,15 +20,7 @@ import {
   type RealtimeNavigation,
 } from '../realtime/RealtimeMessageProvider';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const received = async (path: string) =>
-  (await control.get('received', { params: { path, method: 'GET' } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = (path: string) => receivedOf(path, 'GET');
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
@@ -85,8 +80,8 @@ const emitted = (name: string) => {
 };
 
 beforeEach(async () => {
-  await control.post('reset', {});
-  await control.delete('received');
+  await resetStub();
+  await clearReceived();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   await act(() => i18n.changeLanguage('tr'));

@@ -1,18 +1,17 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, FlatList, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn } from '@/components/__testing__/signedInScreen';
+import {
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { navigationRef } from '@/navigation/navigationRef';
-import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { refreshLeads } from '@/store/leadsActions';
 import { createdAtWindow } from '@/store/leadsQuery';
@@ -28,14 +27,8 @@ jest.mock('../useNotificationPermission', () => ({
   useNotificationPermissionGranted: jest.fn(() => null),
 }));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { query: Record<string, unknown> };
-const received = async (path: string) =>
-  (await control.get('received', { params: { path, method: 'GET' } })).data.data as Sent[];
+const received = (path: string) => receivedOf<Sent>(path, 'GET');
 const leadQueries = async () => (await received('/api/leads')).map((r) => r.query);
 const averageQueries = async () =>
   (await received('/api/leads/provider-average-response-time')).map((r) => r.query);
@@ -48,31 +41,17 @@ const FIRST_PAGE = {
   ...createdAtWindow(),
 };
 
-const Stack = createStackNavigator();
 const FILTER = i18n.t('general:FILTER', { lng: 'tr' });
 const Details = () => <Text>lead details</Text>;
 
 async function renderCouples() {
   const store = createStore();
   await store.dispatch(login(SELIN));
-  await control.delete('received');
+  await clearReceived();
   await act(() => i18n.changeLanguage('tr'));
-  const utils = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <PortalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator>
-                <Stack.Screen name="COUPLES" component={CouplesIndex} />
-                <Stack.Screen name="LeadDetails" component={Details} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const utils = renderSignedIn({ COUPLES: CouplesIndex, LeadDetails: Details }, store, {
+    navigationRef,
+  });
   await waitFor(() => expect(screen.getByTestId('lead-row-' + firstRowId())).toBeTruthy());
   return { ...utils, store };
 }
@@ -90,7 +69,7 @@ async function settle(requests: number) {
 }
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
 });
 
 describe('the COUPLES list', () => {
@@ -127,7 +106,7 @@ describe('the COUPLES list', () => {
   });
 
   it('says a failed first page failed, never "no results", and its retry lists the rows', async () => {
-    await control.post('faults', {
+    await fault({
       path: '/api/leads',
       method: 'GET',
       status: 500,
@@ -136,21 +115,7 @@ describe('the COUPLES list', () => {
     });
     const store = createStore();
     await store.dispatch(login(SELIN));
-    render(
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator>
-                  <Stack.Screen name="COUPLES" component={CouplesIndex} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </I18nextProvider>
-      </Provider>,
-    );
+    renderSignedIn({ COUPLES: CouplesIndex }, store, { navigationRef });
     expect(await screen.findByText('Leads are resting')).toBeTruthy();
     expect(screen.queryByText(i18n.t('leads:LEADS.NO_RESULTS'))).toBeNull();
     // The loading veil leaves its portal host one render after the error shows.
@@ -241,7 +206,7 @@ describe('the average response time', () => {
     [479, '7 Saat', 'average-thumbs-up'],
     [480, '8 Saat', 'average-thumbs-down'],
   ])('%p minutes show %p', async (minutes, text, thumb) => {
-    await control.post('faults', {
+    await fault({
       path: '/api/leads/provider-average-response-time',
       status: 200,
       body: { data: minutes },
@@ -252,7 +217,7 @@ describe('the average response time', () => {
   });
 
   it('keeps its spinner when the request fails', async () => {
-    await control.post('faults', {
+    await fault({
       path: '/api/leads/provider-average-response-time',
       status: 500,
     });

@@ -4,20 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { requestMessages } from '@/components/form/FormErrors';
-import AppButton from '@/components/buttons/AppButton';
 import Form from '@/components/form';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { dismissOnTap } from '@/platform/keyboard';
@@ -98,18 +90,7 @@ export default function CouplesAddingModal({ navigation, route }: Props) {
           <Form schema={schema} form={form} />
         </Pressable>
       </ScrollView>
-      <ModalFooter>
-        <View style={styles.save}>
-          <AppButton
-            type="primary"
-            title={t('general:SAVE')}
-            loading={saving}
-            disabled={saving}
-            onPress={saving ? undefined : save}
-            testID="couples-adding-save"
-          />
-        </View>
-      </ModalFooter>
+      <ModalSaveFooter saving={saving} onSave={save} testID="couples-adding-save" />
     </KeyboardAvoidingView>
   );
 }
@@ -118,5 +99,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   body: { padding: 15 },
-  save: { minWidth: 140 },
 });

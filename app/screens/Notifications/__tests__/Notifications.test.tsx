@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { FlatList, StyleSheet } from 'react-native';
 
+import {
+  clearReceived,
+  fault,
+  received,
+  type Received,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
-import { apiClient } from '@/services/apiClient';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
@@ -11,15 +16,12 @@ import { login } from '@/store/session';
 import NotificationItem, { promptFooter } from '../NotificationItem';
 import NotificationList from '../NotificationList';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const pagesAsked = async () =>
   (
-    (await control.get('received', { params: { path: '/api/provider-prompts', method: 'GET' } }))
-      .data.data as { query: { page: string; limit: string } }[]
+    await received<Received<unknown> & { query: { page: string; limit: string } }>(
+      '/api/provider-prompts',
+      'GET',
+    )
   ).map((r) => `${r.query.page}/${r.query.limit}`);
 
 // The list's rows (it draws only the first batch without a layout).
@@ -34,12 +36,12 @@ async function renderList() {
   await store.dispatch(
     login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
   );
-  await control.delete('received');
+  await clearReceived();
   await renderWithApp(<NotificationList />, { store });
 }
 
 beforeEach(async () => {
-  await control.post('reset');
+  await resetStub();
 });
 
 describe('the notifications list', () => {
@@ -57,7 +59,7 @@ describe('the notifications list', () => {
   it('keeps the rows when a further page fails and asks for the same page on retry', async () => {
     await renderList();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await control.post('faults', {
+    await fault({
       path: '/api/provider-prompts',
       method: 'GET',
       status: 500,
@@ -74,7 +76,7 @@ describe('the notifications list', () => {
   });
 
   it('offers a retry when the first page fails', async () => {
-    await control.post('faults', {
+    await fault({
       path: '/api/provider-prompts',
       method: 'GET',
       drop: true,

@@ -1,39 +1,17 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { apiClient } from '@/services/apiClient';
-import { createStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
-import { login } from '@/store/session';
 
 import Packages, { type PackagesParams } from '../Packages';
 import { paymentsQuery, PAYMENT_STATUS_OPTIONS } from '../packagesRules';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const received = async (path: string) =>
-  (await control.get('received', { params: { path, method: 'GET' } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = (path: string) => receivedOf(path, 'GET');
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const PaymentStub = ({ route }: { route: { params: { onGoBack: () => void } } }) => (
   <Text testID="payment-stub" onPress={() => route.params.onGoBack()}>
     payment
@@ -43,33 +21,15 @@ const PaymentStub = ({ route }: { route: { params: { onGoBack: () => void } } })
 const SELIN_PAGES = ['10101', '10102', '10103', '10104'];
 
 async function renderPackages(params: PackagesParams | undefined, { withoutPages = false } = {}) {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(
-    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
-  );
-  if (withoutPages)
-    store.dispatch({ type: ActionTypes.USER_DATA_UPDATED, payload: { providers: [] } });
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Packages" component={Packages} initialParams={params} />
-                  <Stack.Screen name="PaymentModal" component={PaymentStub as never} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const store = await signedInStore(SELIN, {
+    prepare: (signed) => {
+      if (withoutPages)
+        signed.dispatch({ type: ActionTypes.USER_DATA_UPDATED, payload: { providers: [] } });
+    },
+  });
+  renderSignedIn({ Packages, PaymentModal: PaymentStub as never }, store, {
+    initialParams: { Packages: params },
+  });
 }
 
 const rows = () => screen.queryAllByTestId(/^payment-row-/);

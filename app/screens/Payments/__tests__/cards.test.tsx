@@ -1,40 +1,21 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import { showAlert } from '@/platform/alert';
-import { apiClient } from '@/services/apiClient';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import CardModal from '../CardModal';
 import Cards from '../packages/Cards';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const received = async (path: string, method: string) =>
-  (await control.get('received', { params: { path, method } })).data.data as { body: unknown }[];
+const received = (path: string, method: string) => receivedOf(path, method);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const onGoBack = jest.fn();
 
 // The opener of the add-card screen, as the cards tab opens it.
@@ -55,30 +36,10 @@ function Opener() {
 }
 
 async function renderAs(username: string, first: 'Cards' | 'Opener') {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(login({ username, password: 'Velmo123', userType: 'customer' }));
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName={first}>
-                  <Stack.Screen name="Cards" component={Cards} />
-                  <Stack.Screen name="Opener" component={Opener} />
-                  <Stack.Screen name="CreditCardModal" component={CardModal as never} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const store = await signedInStore({ username, password: 'Velmo123', userType: 'customer' });
+  renderSignedIn({ Cards, Opener, CreditCardModal: CardModal as never }, store, {
+    initialRouteName: first,
+  });
 }
 
 beforeEach(() => {

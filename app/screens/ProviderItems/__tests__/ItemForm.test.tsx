@@ -1,17 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
+import { removeAccessToken } from '@/services/apiClient';
+import { type AppStore } from '@/store';
 
 import ItemForm from '../ItemForm';
 import type { ItemFormParams } from '../itemFormRules';
@@ -31,28 +26,14 @@ jest.mock('@/platform/mediaPicker', () => ({
   pickVideo: jest.fn(async () => null),
 }));
 
-const SANDBOX = `item-form-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const GIZEM = { username: 'gizem.sahin', password: 'Velmo123', userType: 'customer' as const };
 type Received = { method: string; path: string; body: Record<string, unknown> };
-const received = async (path: string) =>
-  (await control.get('received', { params: { path } })).data.data as Received[];
-const fault = (spec: Record<string, unknown>) => control.post('faults', spec);
+const received = (path: string) => receivedOf<Received>(path);
 
 let store: AppStore;
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(GIZEM));
-  await control.delete('received');
+  store = await signedInStore(GIZEM);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
@@ -60,26 +41,12 @@ afterAll(() => removeAccessToken());
 
 function renderForm(params: Omit<ItemFormParams, 'onSuccess'>) {
   const onSuccess = jest.fn();
-  const Stack = createStackNavigator();
   function Start() {
     const navigation = useNavigation<{ navigate: (n: string, p: unknown) => void }>();
     useEffect(() => navigation.navigate('ItemForm', { ...params, onSuccess }), [navigation]);
     return null;
   }
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="ItemForm" component={ItemForm} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ Start, ItemForm }, store);
   return onSuccess;
 }
 
@@ -122,10 +89,10 @@ describe('product form', () => {
 
     fireEvent.press(screen.getByTestId('item-form.save'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
-    const writes = (await control.get('received')).data.data.filter(
-      (r: Received) => r.path.startsWith('/api/provider-items') && r.method !== 'GET',
+    const writes = (await receivedOf<Received>()).filter(
+      (r) => r.path.startsWith('/api/provider-items') && r.method !== 'GET',
     );
-    expect(writes.map((r: Received) => r.method)).toEqual(['POST', 'PUT']);
+    expect(writes.map((r) => r.method)).toEqual(['POST', 'PUT']);
   });
 
   it('renews an offer; a failed new bid after the withdrawal is said and the form shows what is stored', async () => {

@@ -1,43 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import * as alert from '@/platform/alert';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { removeAccessToken } from '@/services/apiClient';
+import { type AppStore } from '@/store';
 
 import ProviderItems from '../ProviderItems';
 
 jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
 
-const SANDBOX = `provider-items-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 const GIZEM = { username: 'gizem.sahin', password: 'Velmo123', userType: 'customer' as const };
 const ITEMS = '/api/provider-items';
-const received = async () =>
-  (await control.get('received', { params: { path: ITEMS, method: 'GET' } })).data.data as {
-    query: Record<string, unknown>;
-  }[];
+const received = () => receivedOf(ITEMS, 'GET');
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(GIZEM));
-  await control.delete('received');
+  store = await signedInStore(GIZEM);
 });
 afterAll(async () => {
   removeAccessToken();
@@ -45,25 +25,9 @@ afterAll(async () => {
 });
 
 function renderScreen() {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ProviderItems"
-                component={ProviderItems}
-                initialParams={{ providerId: 10401 }}
-              />
-              <Stack.Screen name="ItemForm" component={() => null} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ ProviderItems, ItemForm: () => null }, store, {
+    initialParams: { ProviderItems: { providerId: 10401 } },
+  });
 }
 
 const names = () => screen.queryAllByTestId(/^item-card-\d+-name$/).map((n) => n.props.children);
@@ -89,7 +53,7 @@ describe('products list', () => {
   });
 
   it('drops the answer of a tab left before it came', async () => {
-    await control.post('faults', { path: ITEMS, method: 'GET', delayMs: 1500, times: 1 });
+    await fault({ path: ITEMS, method: 'GET', delayMs: 1500, times: 1 });
     renderScreen();
     fireEvent.press(screen.getByText('Teklif Verdiklerim'));
     await waitFor(() => expect(names()).toEqual(['Boho Dantel']));

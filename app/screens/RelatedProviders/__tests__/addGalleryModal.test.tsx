@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received, type Received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { removeAccessToken } from '@/services/apiClient';
+import { type AppStore } from '@/store';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from '../AddGalleryModal';
 
@@ -17,23 +17,11 @@ const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as 
   showShortToast: jest.Mock;
 };
 
-const SANDBOX = `reference-form-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const PATH = '/api/providers/10101/related-providers/10201/galleries';
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(SELIN));
+  store = await signedInStore(SELIN);
 });
 afterAll(() => removeAccessToken());
 
@@ -55,10 +43,7 @@ function open() {
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`reference-form.${field}`), text);
-const sent = async () =>
-  (await control.get('/received', { params: { path: PATH, method: 'POST' } })).data.data as {
-    body: Record<string, unknown>;
-  }[];
+const sent = () => received<Received<Record<string, unknown>>>(PATH, 'POST');
 
 describe('new reference gallery', () => {
   it('stays disabled until agreed, then shows every field message and sends nothing', async () => {
@@ -99,7 +84,7 @@ describe('new reference gallery', () => {
   });
 
   it("a refused save shows the server's field message and keeps the form", async () => {
-    await control.post('/faults', {
+    await fault({
       method: 'POST',
       path: PATH,
       status: 422,

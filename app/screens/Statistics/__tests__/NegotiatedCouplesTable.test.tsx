@@ -1,32 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { apiClient } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
-import { login } from '@/store/session';
 
 import type { WeddingStatisticsFilter } from '../couplesTable';
 import NegotiatedCouplesTable from '../NegotiatedCouplesTable';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const asked = async () =>
-  (
-    (await control.get('received', { params: { path: '/api/couple-providers', method: 'GET' } }))
-      .data.data as { query: Record<string, unknown> }[]
-  ).map((r) => r.query);
+const asked = async () => (await received('/api/couple-providers', 'GET')).map((r) => r.query);
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -51,14 +40,10 @@ function tableWith(filter: WeddingStatisticsFilter) {
 }
 
 beforeEach(async () => {
-  await control.post('reset', {});
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
+  store = await signedInStore(SELIN);
 });
 
-afterEach(() => control.delete('faults'));
+afterEach(() => clearFaults());
 
 describe('NegotiatedCouplesTable', () => {
   it('pages through the couples, and a new filter starts again at page 1', async () => {
@@ -85,7 +70,7 @@ describe('NegotiatedCouplesTable', () => {
   });
 
   it('says a failed load, ends its spinner, and loads again on retry', async () => {
-    await control.post('faults', {
+    await fault({
       path: '/api/couple-providers',
       method: 'GET',
       status: 500,

@@ -1,33 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearReceived, received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { apiClient } from '@/services/apiClient';
 import { StatisticsService } from '@/services/StatisticsService';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 import type { UserProvider } from '@/store/types';
 
 import type { StatisticsFilter } from '../statisticsFilter';
 import ProfileVisitors from '../visits/ProfileVisitors';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const asked = async () =>
-  (
-    (await control.get('received', { params: { path: '/api/couple-visit-log', method: 'GET' } }))
-      .data.data as { query: Record<string, unknown> }[]
-  ).map((r) => r.query);
+const asked = async () => (await received('/api/couple-visit-log', 'GET')).map((r) => r.query);
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -72,11 +61,7 @@ function visitorsWith(filter: StatisticsFilter) {
 }
 
 beforeEach(async () => {
-  await control.post('reset', {});
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
+  store = await signedInStore(SELIN);
 });
 
 describe('ProfileVisitors', () => {
@@ -87,7 +72,7 @@ describe('ProfileVisitors', () => {
     const inSpring = await anonymousOf(spring.startDate, spring.endDate);
     expect(inMay).toBeGreaterThan(0);
     expect(inSpring).not.toBe(inMay);
-    await control.delete('received');
+    await clearReceived();
 
     const view = render(visitorsWith(may));
     await waitFor(() => expect(rows()).toHaveLength(25));

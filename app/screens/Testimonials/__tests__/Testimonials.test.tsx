@@ -1,68 +1,27 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { apiClient } from '@/services/apiClient';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import Testimonials from '../Testimonials';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { query: Record<string, unknown>; body: unknown };
-const received = async (path: string, method = 'GET') =>
-  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
 const listQueries = async () => (await received('/api/provider-testimonial')).map((r) => r.query);
 const countQueries = async () =>
   (await received('/api/provider-testimonial/counts-by-status')).map((r) => r.query);
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 const tr = (key: string) => String(i18n.t(key, { lng: 'tr' }));
 
 const cards = (list = 'all') =>
   within(screen.getByTestId(`testimonial-list-${list}`)).queryAllByTestId(/^testimonial-card-/);
 
 async function renderScreen() {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(login(SELIN));
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Testimonials" component={Testimonials} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const store = await signedInStore(SELIN);
+  renderSignedIn({ Testimonials }, store);
   await waitFor(() => expect(cards()).toHaveLength(5));
 }
 
@@ -76,7 +35,7 @@ async function applyFilter(name?: string) {
   await waitFor(() => expect(screen.queryByTestId('testimonial-filter')).toBeNull());
 }
 
-afterEach(() => control.delete('faults'));
+afterEach(() => clearFaults());
 
 describe('the testimonials screen', () => {
   it('loads the counts and ALL; the same filter twice reloads the counts only; a tab loads with the filter', async () => {
@@ -113,7 +72,7 @@ describe('the testimonials screen', () => {
   it('says a failed list load and ends the loading overlay', async () => {
     await renderScreen();
     const show = jest.spyOn(Toast, 'show');
-    await control.post('faults', {
+    await fault({
       path: '/api/provider-testimonial',
       method: 'GET',
       status: 500,
@@ -136,7 +95,7 @@ describe('the testimonials screen', () => {
     const reply = await screen.findByTestId('testimonial-reply');
     expect(reply.props.value).toBe('');
 
-    await control.post('faults', {
+    await fault({
       path: '/api/provider-testimonial/\\d+/comment',
       method: 'POST',
       status: 422,
@@ -163,7 +122,7 @@ describe('the testimonials screen', () => {
 
   it('says a failed details load instead of spinning', async () => {
     await renderScreen();
-    await control.post('faults', {
+    await fault({
       path: '/api/provider-testimonial/\\d+',
       method: 'GET',
       status: 404,

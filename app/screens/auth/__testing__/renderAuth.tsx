@@ -3,7 +3,6 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -42,23 +41,6 @@ const SCREENS = {
 };
 
 const Tabs = () => <Text>tabs</Text>;
-
-// This file's own sandbox of the stand-in (the after-env set-up names it by the test file).
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-export const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-
-export const resetStub = () => control.post('reset', {});
-
-export type Sent = { method: string; path: string; body: unknown };
-
-/** The requests the stand-in received for `path` (exact or a regex), oldest first. */
-export async function received(path: string, method?: string): Promise<Sent[]> {
-  const answer = await control.get('received', { params: { path, method } });
-  return answer.data.data as Sent[];
-}
 
 export function recordingStore() {
   const actions: string[] = [];

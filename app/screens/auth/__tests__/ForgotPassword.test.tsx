@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { brandConfig } from '@/config';
 
-import { received, renderAuth, resetStub } from '../__testing__/renderAuth';
+import { received, resetStub } from '@/components/__testing__/stubControl';
+import { renderAuth } from '../__testing__/renderAuth';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { OtpService } from '@/services/OtpService';
 
-import { received, renderAuth, resetStub, shareAddress } from '../__testing__/renderAuth';
+import { received, resetStub } from '@/components/__testing__/stubControl';
+import { renderAuth, shareAddress } from '../__testing__/renderAuth';
 import { formatCode } from '../otpCode';
 
 jest.mock('expo-font', () => ({

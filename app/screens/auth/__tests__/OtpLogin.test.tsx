@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { control, received, renderAuth, resetStub, shareAddress } from '../__testing__/renderAuth';
+import { fault, received, resetStub } from '@/components/__testing__/stubControl';
+import { renderAuth, shareAddress } from '../__testing__/renderAuth';
 import { CountryPicker } from '@/components/inputs/countryCodesPicker';
 
 import PhoneEmailInput from '../PhoneEmailInput';
@@ -161,7 +162,7 @@ describe('requesting a code', () => {
   });
 
   it('a request without an answer shows nothing', async () => {
-    await control.post('faults', { path: '/api/auth/quick/request', drop: true });
+    await fault({ path: '/api/auth/quick/request', drop: true });
     const { navigation } = await renderAuth('OtpLogin');
     await request(SELIN_EMAIL);
     expect(navigation.getCurrentRoute()?.name).toBe('OtpLogin');
@@ -223,7 +224,7 @@ describe('the footer', () => {
     (globalThis as { __e2e?: object }).__e2e = {
       socialSignIn: { facebook: { kind: 'token', token: 'demo:mert.kaya' } },
     };
-    await control.post('faults', { path: '/api/auth/facebook', delayMs: 300 });
+    await fault({ path: '/api/auth/facebook', delayMs: 300 });
     const { store } = await renderAuth('OtpLogin');
     // Not awaited: the press's promise lasts as long as the sign-in.
     act(() => void fireEvent.press(screen.getByTestId('facebook-sign-in')));

@@ -5,7 +5,8 @@ import { i18n } from '@/locales';
 import { createStore } from '@/store';
 import { login, resetPassword } from '@/store/session';
 
-import { received, renderAuth, resetStub } from '../__testing__/renderAuth';
+import { received, resetStub } from '@/components/__testing__/stubControl';
+import { renderAuth } from '../__testing__/renderAuth';
 import { acceptedRecoveryKey } from '../recoveryKey';
 
 jest.mock('expo-font', () => ({

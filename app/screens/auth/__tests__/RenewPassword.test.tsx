@@ -6,7 +6,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { login, loginGoogle, takeRenewalPassword } from '@/store/session';
 import { ACCESS_TOKEN_KEY } from '@/store/storageKeys';
 
-import { received, recordingStore, renderAuth, resetStub } from '../__testing__/renderAuth';
+import { received, resetStub } from '@/components/__testing__/stubControl';
+import { recordingStore, renderAuth } from '../__testing__/renderAuth';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -6,7 +6,8 @@ import { apiClient, type ApiError } from '@/services/apiClient';
 import { takeRenewalPassword } from '@/store/session';
 import { ACCESS_TOKEN_KEY } from '@/store/storageKeys';
 
-import { received, renderAuth, resetStub } from '../__testing__/renderAuth';
+import { received, resetStub } from '@/components/__testing__/stubControl';
+import { renderAuth } from '../__testing__/renderAuth';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

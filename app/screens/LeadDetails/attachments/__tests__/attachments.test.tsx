@@ -7,12 +7,9 @@ import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
 
-import {
-  control,
-  received,
-  renderScreens,
-  SELIN,
-} from '../../messages/__testing__/messagingHarness';
+import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
+
+import { received, renderScreens, SELIN } from '../../messages/__testing__/messagingHarness';
 import type { StoredAttachment } from '../../messages/attachmentFiles';
 import AttachmentLibrary, { type AttachmentsHandle } from '../Attachments';
 
@@ -62,7 +59,7 @@ async function open(selected = {}, current: StoredAttachment[] = [], pages = 1) 
 let files: StoredAttachment[];
 
 beforeAll(async () => {
-  await control.post('reset', {});
+  await resetStub();
   await createStore().dispatch(login(SELIN));
   const pages = await Promise.all(
     [1, 2, 3].map((page) =>
@@ -73,11 +70,11 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   submitted.mockReset();
   const store = createStore();
   await store.dispatch(login(SELIN));
-  await control.delete('received');
+  await clearReceived();
   await renderScreens(store, [{ name: 'Library', component: Host }]);
 });
 

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import trLeads from '@/locales/tr/leads';
 import { apiClient } from '@/services/apiClient';
 
+import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
+
 import {
   bothChannels,
-  control,
   currentRoute,
   findLead,
   providerOf,
@@ -72,17 +73,17 @@ describe('the e-mail form', () => {
   let leadId: number;
 
   beforeAll(async () => {
-    await control.post('reset', {});
+    await resetStub();
     leadId = await findLead(bothChannels);
   });
 
   beforeEach(async () => {
-    await control.post('reset', {});
+    await resetStub();
   });
 
   async function openForm() {
     const store = await storeWithLead(leadId);
-    await control.delete('received');
+    await clearReceived();
     await renderScreens(store, [
       {
         name: 'EmailFormModal',
@@ -199,7 +200,7 @@ describe('the e-mail form', () => {
       messageAttachmentIds: [],
     });
 
-    await control.delete('received');
+    await clearReceived();
     await act(async () => store.dispatch({ type: 'SET_LEAD_DETAIL_PREVIOUS_PAGE', payload: '' }));
     const { unmount } = await renderScreens(store, [
       {

@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -11,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import KitProvider from '@/components/KitProvider';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,22 +19,13 @@ import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';
 import { login } from '@/store/session';
 
-// The stand-in's control interface, in this test file's sandbox.
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-export const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-
 export type Received = { method: string; path: string; query: Record<string, unknown>; body: any };
 
-export const received = async (path: string, method?: string) =>
-  (await control.get('received', { params: { path, ...(method ? { method } : {}) } })).data
-    .data as Received[];
+export const received = (path: string, method?: string) => receivedOf<Received>(path, method);
 
 /** The next request to `path` answers with `status` and `body` instead. */
 export const refuseNext = (path: string, method: string, status: number, body: object) =>
-  control.post('faults', { path, method, status, body, times: 1 });
+  fault({ path, method, status, body, times: 1 });
 
 export const SELIN = {
   username: 'selin.aydin',

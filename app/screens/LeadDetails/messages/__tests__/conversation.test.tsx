@@ -3,9 +3,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 import trLeads from '@/locales/tr/leads';
 
+import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
+
 import {
   bothChannels,
-  control,
   currentRoute,
   findLead,
   phoneOnly,
@@ -22,7 +23,7 @@ const Tab = () => <LeadTabMessages navigateToMessagePage={openForm} />;
 
 async function renderTab(leadId: number) {
   const store = await storeWithLead(leadId);
-  await control.delete('received');
+  await clearReceived();
   await renderScreens(store, [
     { name: 'messages', component: Tab, params: { leadId, provider: providerOf(store) } },
   ]);
@@ -43,7 +44,7 @@ async function write(text: string) {
 const posted = async (path: string) => (await received(path, 'POST')).map((r) => r.body);
 
 beforeEach(async () => {
-  await control.post('reset', {});
+  await resetStub();
   openForm.mockReset();
 });
 

@@ -1,40 +1,28 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received } from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
-import { apiClient } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';
-import { login } from '@/store/session';
 
 import LeadTabNotesIndex from '../LeadTabNotesIndex';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-type Sent = { body: unknown };
-const posted = async (leadId: number) =>
-  (
-    await control.get('received', {
-      params: { path: `/api/leads/${leadId}/interactions`, method: 'POST' },
-    })
-  ).data.data as Sent[];
+const posted = (leadId: number) => received(`/api/leads/${leadId}/interactions`, 'POST');
 
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const tr = (key: string) => i18n.t(key, { lng: 'tr' });
 
 let store: ReturnType<typeof createStore>;
 let leads: Lead[];
 
 beforeAll(async () => {
-  await control.post('reset');
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  leads = (await LeadsService.getLeads({ limit: 500, statusId: 'negotiating' })).data.data;
+  store = await signedInStore(SELIN, {
+    prepare: async () => {
+      leads = (await LeadsService.getLeads({ limit: 500, statusId: 'negotiating' })).data.data;
+    },
+  });
 });
 
 let next = 0;
@@ -125,18 +113,18 @@ describe('the notes tab', () => {
       'the server’s message for the form',
       { status: 500, body: { message: 'Sunucu hatası', errors: [] } },
     ],
-  ])('a refused note keeps its text and shows %s', async (_, fault) => {
+  ])('a refused note keeps its text and shows %s', async (_, answer) => {
     const lead = await openNotes();
-    await control.post('faults', {
+    await fault({
       path: `/api/leads/${lead.id}/interactions`,
       method: 'POST',
       times: 1,
-      ...fault,
+      ...answer,
     });
     typeNote('Kapora bilgisi istendi');
     press('note-save');
 
-    expect(await screen.findByText(fault.body.message)).toBeTruthy();
+    expect(await screen.findByText(answer.body.message)).toBeTruthy();
     expect(screen.getByTestId('note-form')).toBeTruthy();
     expect(screen.getByTestId('note-text').props.value).toBe('Kapora bilgisi istendi');
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
+
 import {
   bothChannels,
-  control,
   currentRoute,
   findLead,
   phoneOnly,
@@ -34,7 +35,7 @@ describe('the SMS length', () => {
 describe('the SMS form', () => {
   async function openForm(leadId: number, backStageName?: string) {
     const store = await storeWithLead(leadId);
-    await control.delete('received');
+    await clearReceived();
     await renderScreens(store, [
       {
         name: 'SmsFormModal',
@@ -48,7 +49,7 @@ describe('the SMS form', () => {
   const posted = async (leadId: number) =>
     (await received(`/api/leads/${leadId}/messages/sms`, 'POST')).map((r) => r.body);
 
-  beforeEach(() => control.post('reset', {}));
+  beforeEach(() => resetStub());
 
   it('counts up to 160, refuses more, and sends the text as typed', async () => {
     const leadId = await findLead(phoneOnly);

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 
 import Toast from 'react-native-toast-message';
 
+import {
+  clearReceived,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { toastConfig } from '@/components/toast/toastConfig';
 import { i18n } from '@/locales';
-import { apiClient } from '@/services/apiClient';
 import type { CoupleProvider } from '@/services/CoupleProvidersService';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 import { createStore } from '@/store';
@@ -15,14 +19,8 @@ import { login } from '@/store/session';
 
 import LeadStatus from '../LeadStatus';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { method: string; path: string; body: unknown };
-const received = async (path: string, method: string) =>
-  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+const received = (path: string, method: string) => receivedOf<Sent>(path, method);
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 const tr = (key: string, values?: Record<string, unknown>) => i18n.t(key, { lng: 'tr', ...values });
@@ -31,7 +29,7 @@ let store: ReturnType<typeof createStore>;
 let leads: Lead[];
 
 beforeAll(async () => {
-  await control.post('reset');
+  await resetStub();
   store = createStore();
   await store.dispatch(login(SELIN));
   leads = (await LeadsService.getLeads({ limit: 500 })).data.data;
@@ -48,7 +46,7 @@ function leadWhere(test: (lead: Lead) => boolean): Lead {
 
 async function openHeader(lead: Lead) {
   await store.dispatch(getLead({ id: lead.id }));
-  await control.delete('received');
+  await clearReceived();
   await renderWithApp(
     <>
       <LeadStatus />
@@ -311,7 +309,7 @@ describe('what is not sent', () => {
   it('a refused deal keeps the lead and shows the server’s message', async () => {
     const lead = leadWhere(negotiating);
     await openHeader(lead);
-    await control.post('faults', {
+    await fault({
       path: `/api/leads/${lead.id}/interactions`,
       status: 500,
       body: { message: 'Sunucu hatası', errors: [] },

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { toastConfig } from '@/components/toast/toastConfig';
-import { apiClient } from '@/services/apiClient';
 import { CoupleProvidersService } from '@/services/CoupleProvidersService';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
@@ -14,11 +13,6 @@ import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '../TestimonialRequestForm';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
 let store: ReturnType<typeof createStore>;
@@ -38,7 +32,7 @@ async function openForm(record: Parameters<TestimonialRequestFormHandle['show']>
 }
 
 beforeAll(async () => {
-  await control.post('reset');
+  await resetStub();
   store = createStore();
   await store.dispatch(login(SELIN));
 });
@@ -46,7 +40,7 @@ beforeAll(async () => {
 it('a refused request keeps the dialog and its text, and says why', async () => {
   const [entry] = (await CoupleProvidersService.get({ limit: 1 })).data.data;
   const id = entry.coupleProvider.id;
-  await control.post('faults', {
+  await fault({
     path: `/api/couple-providers/${id}/request-comment`,
     status: 500,
     body: { message: 'Sunucu hatası', errors: [] },

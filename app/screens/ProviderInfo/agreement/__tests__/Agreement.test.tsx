@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import KitProvider from '@/components/KitProvider';
-import { i18n } from '@/locales';
+import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault } from '@/components/__testing__/stubControl';
 import trGeneral from '@/locales/tr/general';
 import { AgreementService } from '@/services/AgreementService';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { removeAccessToken } from '@/services/apiClient';
+import { type AppStore } from '@/store';
 
 import Agreement from '../Agreement';
 
@@ -21,47 +15,21 @@ const { showShortToast } = jest.requireMock('../../../../platform/nativeToast') 
 };
 
 // A sandbox of the stand-in of this file's own.
-const SANDBOX = `permissions-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 // A team member with rights on 10101, where the manager signed the gallery agreement already.
 const MERT = { username: 'mert.kaya', password: 'Velmo123', userType: 'customer' as const };
 
 let store: AppStore;
-beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-});
 beforeEach(async () => {
   // A reset drops the sessions too: sign in again on the fresh seed.
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(MERT));
+  store = await signedInStore(MERT);
   showShortToast.mockClear();
 });
 afterAll(() => removeAccessToken());
 
 function renderScreen() {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ProviderAgreement"
-                component={Agreement}
-                initialParams={{ providerId: 10101 }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderSignedIn({ ProviderAgreement: Agreement }, store, {
+    initialParams: { ProviderAgreement: { providerId: 10101 } },
+  });
 }
 
 const state = (testID: string) => screen.getByTestId(testID).props.accessibilityState ?? {};
@@ -93,7 +61,7 @@ describe('permissions screen', () => {
   });
 
   it('a refused call-recording save says why and puts the box back', async () => {
-    await control.post('/faults', {
+    await fault({
       path: '/api/providers/10101',
       method: 'PUT',
       status: 422,

@@ -1,38 +1,19 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider as StoreProvider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import * as nativeToast from '@/platform/nativeToast';
 import { apiClient } from '@/services/apiClient';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import Provider from '../../Provider';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 type Sent = { query: Record<string, unknown>; body: unknown };
-const received = async (path: string, method = 'GET') =>
-  (await control.get('received', { params: { path, method } })).data.data as Sent[];
+const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
 // Selin's venue page with two halls and a running package, and her photo studio.
 const VENUE = 10101;
 const STUDIO = 10103;
@@ -42,35 +23,8 @@ let shortToast: jest.SpyInstance;
 const t = (key: string) => i18n.t(key);
 
 async function renderPage(providerId: number, before?: () => Promise<unknown>) {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(
-    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
-  );
-  await before?.();
-  await act(() => i18n.changeLanguage('tr'));
-  await control.delete('received');
-  render(
-    <StoreProvider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen
-                    name="Provider"
-                    component={Provider}
-                    initialParams={{ providerId }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </StoreProvider>,
-  );
+  const store = await signedInStore(SELIN, { prepare: before });
+  renderSignedIn({ Provider }, store, { initialParams: { Provider: { providerId } } });
 }
 
 beforeEach(() => {
@@ -78,7 +32,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await control.delete('faults');
+  await clearFaults();
   jest.restoreAllMocks();
 });
 
@@ -127,7 +81,7 @@ describe('tabbed provider screen', () => {
 
   it('a refused save says why and keeps the tick; a page that is no venue has no halls card', async () => {
     await renderPage(STUDIO, () =>
-      control.post('faults', {
+      fault({
         method: 'PUT',
         path: `/api/providers/${STUDIO}`,
         status: 422,
@@ -152,7 +106,7 @@ describe('tabbed provider screen', () => {
 
   it('a page record that does not load says so and loads again on retry', async () => {
     await renderPage(VENUE, () =>
-      control.post('faults', {
+      fault({
         method: 'GET',
         path: `/api/providers/${VENUE}`,
         status: 500,

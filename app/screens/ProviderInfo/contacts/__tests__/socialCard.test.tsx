@@ -1,27 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { AgreementService, AgreementType } from '@/services/AgreementService';
-import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { removeAccessToken } from '@/services/apiClient';
 import type { ProviderRecord } from '@/services/types';
-import { createStore, type AppStore } from '@/store';
-import { login } from '@/store/session';
+import { type AppStore } from '@/store';
 
 import SocialMediaAccounts from '../SocialMediaAccounts';
 
 // A sandbox of the stand-in of this file's own.
-const SANDBOX = `social-${process.pid}-${Date.now()}`;
-apiClient.defaults.headers.common['X-Stub-Session'] = SANDBOX;
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': SANDBOX },
-});
 // The manager; a team member (Mert Kaya) signed the Instagram agreement in the seed.
-const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
 const page: ProviderRecord = {
   id: 10101,
@@ -34,13 +26,13 @@ const page: ProviderRecord = {
 
 let store: AppStore;
 beforeAll(async () => {
-  await act(() => i18n.changeLanguage('tr'));
-  await control.post('/reset', {});
-  store = createStore();
-  await store.dispatch(login(SELIN));
-  const text = (await AgreementService.getAgreementText(AgreementType.INSTAGRAM_UPLOAD)).data
-    .data[0];
-  await AgreementService.addSign({ agreementTextId: text.id });
+  store = await signedInStore(SELIN, {
+    prepare: async () => {
+      const text = (await AgreementService.getAgreementText(AgreementType.INSTAGRAM_UPLOAD)).data
+        .data[0];
+      await AgreementService.addSign({ agreementTextId: text.id });
+    },
+  });
 });
 afterAll(() => removeAccessToken());
 

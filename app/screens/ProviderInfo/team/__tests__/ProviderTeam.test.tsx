@@ -1,60 +1,24 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { apiClient } from '@/services/apiClient';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import ProviderTeam from '../ProviderTeam';
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
-const Stack = createStackNavigator();
 const Opened = ({ route }: { route: { params: { user: { name: string } } } }) => (
   <Text allowFontScaling={false} testID="opened">
     {route.params.user.name}
   </Text>
 );
 
-async function renderTeam(fault?: Record<string, unknown>) {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(
-    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
-  );
-  await act(() => i18n.changeLanguage('tr'));
-  if (fault) await control.post('faults', { method: 'GET', times: 1, ...fault });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KitProvider>
-          <PortalProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="ProviderTeam"
-                  component={ProviderTeam}
-                  initialParams={{ providerId: 10102 }}
-                />
-                <Stack.Screen name="ProviderTeamEdit" component={Opened as never} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </KitProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+async function renderTeam(answer?: Record<string, unknown>) {
+  const store = await signedInStore(SELIN);
+  if (answer) await fault({ method: 'GET', times: 1, ...answer });
+  renderSignedIn({ ProviderTeam, ProviderTeamEdit: Opened as never }, store, {
+    initialParams: { ProviderTeam: { providerId: 10102 } },
+  });
 }
 
 describe('team list', () => {

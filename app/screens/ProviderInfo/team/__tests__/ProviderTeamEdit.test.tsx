@@ -1,22 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createClient } from 'axios';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import KitProvider from '@/components/KitProvider';
+import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
+import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/formSchema';
-import { apiClient } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
-import { createStore } from '@/store';
-import { login } from '@/store/session';
 
 import ProviderTeamEdit from '../ProviderTeamEdit';
 
@@ -56,52 +47,18 @@ jest.mock('@/platform/uploadPart', () => ({
     new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 1, 2])], { type }),
 }));
 
-const session = String(apiClient.defaults.headers.common['X-Stub-Session'] ?? '');
-const control = createClient({
-  baseURL: `${process.env.STUB_URL}/__control`,
-  headers: { 'X-Stub-Session': session },
-});
 const USER = '/api/customers/1001/users/5002';
-const received = async (path: string, method: string) =>
-  (await control.get('received', { params: { path, method } })).data.data as { body: unknown }[];
+const received = (path: string, method: string) => receivedOf(path, method);
 const stored = async () => (await CustomersService.getById(1001, 5002)).data.data;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
-
 async function renderMember() {
-  await control.post('reset', {});
-  const store = createStore();
-  await store.dispatch(
-    login({ username: 'selin.aydin', password: 'Velmo123', userType: 'customer' }),
-  );
-  await act(() => i18n.changeLanguage('tr'));
-  const user: CustomerUser = await stored();
-  await control.delete('received');
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <KitProvider>
-            <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen
-                    name="ProviderTeamEdit"
-                    component={ProviderTeamEdit}
-                    initialParams={{ user }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </KitProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  let user!: CustomerUser;
+  const store = await signedInStore(SELIN, {
+    prepare: async () => {
+      user = await stored();
+    },
+  });
+  renderSignedIn({ ProviderTeamEdit }, store, { initialParams: { ProviderTeamEdit: { user } } });
   await screen.findByText('Mert Kaya');
   return user;
 }
@@ -211,7 +168,7 @@ describe('team member photo', () => {
 
   it("a failed upload says the server's message and keeps the shown photo", async () => {
     const user = await renderMember();
-    await control.post('faults', {
+    await fault({
       method: 'POST',
       path: `${USER}/image`,
       status: 500,
