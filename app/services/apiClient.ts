@@ -79,6 +79,11 @@ export function requireRecord<R extends AxiosResponse>(
   return answer;
 }
 
+/** The list at the answer's `data`, or the answer counts as malformed. */
+export function listOf<T>(answer: AxiosResponse<{ data?: T[] }>): T[] {
+  return requireRecord(answer, 'data', { list: true }).data.data as T[];
+}
+
 export type QueryValue = string | number | boolean | null | undefined | Date;
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 

@@ -7,6 +7,7 @@ import { useProviderActiveProducts, useStatAccessProviders } from '@/accessors';
 import Text from '@/components/kit/Typography';
 import Trans from '@/components/kit/Trans';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
+import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import AppScreen from '@/components/screen/AppScreen';
 import { brandConfig } from '@/config';
 import type { ProviderVisitLog } from '@/services/StatisticsService';
@@ -15,7 +16,6 @@ import type { UserProvider } from '@/store/types';
 
 import StatisticCardRow from './StatisticCardRow';
 import { filterQuery, pageTitle, startingFilter, type StatisticsFilter } from './statisticsFilter';
-import { useLatestLoad } from './useLatestLoad';
 import DataBox from './visits/DataBox';
 import ProfileVisitors from './visits/ProfileVisitors';
 import { conversionPercent, loadRivalry } from './visits/rivalry';

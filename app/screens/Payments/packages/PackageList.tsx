@@ -1,13 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppLoader from '@/components/lists/AppLoader';
+import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import { COLORS } from '@/components/theme/colors';
-import { requireRecord } from '@/services/apiClient';
+import { listOf } from '@/services/apiClient';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProductPrice } from '@/services/types';
 
@@ -21,45 +20,29 @@ import {
 } from '../packagesRules';
 import FilterPair from './FilterPair';
 import PaymentInfoRow from './PaymentInfoRow';
-import { useLatestLoad } from './useLatestLoad';
+
+const NO_ROWS: ProductPrice[] = [];
 
 const OPTIONS = PACKAGE_OPTIONS.map((option) => ({ ...option, body: option.id }));
+
+type PackagesQuery = { first: PackageOptionId; pages: PageFilter };
+
+// Without pages there is nothing to ask: an empty list, never every page's rows. The day of
+// each request counts, also after midnight.
+const loadPackages = async ({ first, pages }: PackagesQuery): Promise<ProductPrice[]> => {
+  if (!asksPages(pages)) return [];
+  const answer = await ProviderApiService.getProductPrice(packagesQuery(first, pages));
+  return listOf<ProductPrice>(answer);
+};
 
 /** The products tab: the active or past packages of the user's pages, in one answer. */
 export default function PackageList() {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<ProductPrice[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [answered, setAnswered] = useState(false);
-  const [active, setActive] = useState(true);
-  const latest = useLatestLoad();
-
-  const load = useCallback(
-    ({ first, pages }: { first: PackageOptionId; pages: PageFilter }) => {
-      // Without pages there is nothing to ask: an empty list, never every page's rows.
-      if (!asksPages(pages)) {
-        void latest(Promise.resolve(), {
-          ok: () => {
-            setRows([]);
-            setActive(first === 1);
-            setAnswered(true);
-          },
-        });
-        return;
-      }
-      setLoading(true);
-      // The day of each request, also after midnight.
-      void latest(ProviderApiService.getProductPrice(packagesQuery(first, pages)), {
-        ok: (answer) => {
-          setRows(requireRecord(answer, 'data', { list: true }).data.data);
-          setActive(first === 1);
-          setAnswered(true);
-        },
-        failed: (failure) => Toast.show({ type: 'error', text2: requestMessages(failure)[0] }),
-      }).finally(() => setLoading(false));
-    },
-    [latest],
-  );
+  // Each choice of the filter is a new query; only the latest one's answer shows.
+  const [query, setQuery] = useState<PackagesQuery | null>(null);
+  const { current, loading } = useLatestLoad(query, loadPackages);
+  const rows = current?.value ?? NO_ROWS;
+  const active = (current?.key ?? query)?.first === 1;
 
   const renderItem = ({ item }: { item: ProductPrice }) => (
     <View style={styles.card} testID={`package-${item.id}`}>
@@ -87,7 +70,7 @@ export default function PackageList() {
       <FilterPair
         options={OPTIONS}
         label={t('payments:PACKAGES')}
-        onChange={load}
+        onChange={setQuery}
         testID="packages-filter"
       />
       <AppFlatList<ProductPrice>
@@ -97,8 +80,10 @@ export default function PackageList() {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         emptyText={t('payments:EMPTY_MESSAGE')}
-        answered={answered}
+        answered={current !== null}
         loading={loading}
+        failure={current?.failed ? (current.failure ?? true) : undefined}
+        onRetry={() => setQuery((last) => last && { ...last })}
       />
       <AppLoader loading={loading} />
     </View>

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 import ListFailure from '@/components/lists/ListFailure';
+import { useLatestLoad } from '@/components/lists/useLatestLoad';
+import { listOf } from '@/services/apiClient';
 import {
   StatisticsService,
   type RivalStat,
@@ -12,7 +14,6 @@ import type { ProductPrice } from '@/services/types';
 
 import StatisticCardRow from '../StatisticCardRow';
 import { filterQuery, pageTitle, useCardFilter, type StatisticsFilter } from '../statisticsFilter';
-import { listOf, useLatestLoad } from '../useLatestLoad';
 import Card from './Card';
 import RivalsFilterForm from './RivalsFilterForm';
 import StatisticTabView from './StatisticTabView';

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 import ListFailure from '@/components/lists/ListFailure';
+import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import DataTablePagination from '@/components/widgets/DataTablePagination';
 import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
@@ -12,7 +13,6 @@ import { StatisticsService, type CoupleVisitLogAnswer } from '@/services/Statist
 
 import StatisticCardRow from '../StatisticCardRow';
 import { filterQuery, type StatisticsFilter } from '../statisticsFilter';
-import { useLatestLoad } from '../useLatestLoad';
 import { usePeriodVisits } from './usePeriodVisits';
 import { anonymousCount } from './visitChart';
 

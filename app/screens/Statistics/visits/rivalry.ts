@@ -1,9 +1,8 @@
 import { brandConfig } from '@/config';
-import type { QueryParams, QueryValue } from '@/services/apiClient';
+import { listOf, type QueryParams, type QueryValue } from '@/services/apiClient';
 import { StatisticsService, type ProviderVisitLog } from '@/services/StatisticsService';
 
 import type { StatisticsFilter } from '../statisticsFilter';
-import { listOf } from '../useLatestLoad';
 
 /** "12.34%": a fraction as a percentage with two decimals. */
 export const conversionPercent = (fraction: unknown) =>

@@ -1,7 +1,4 @@
-import type { AxiosResponse } from 'axios';
 import { useEffect, useState } from 'react';
-
-import { malformedAnswer } from '@/services/apiClient';
 
 type Result<K, T> = { key: K; value: T | undefined; failure: unknown; failed: boolean };
 
@@ -26,11 +23,4 @@ export function useLatestLoad<K extends object, T>(key: K | null, load: (key: K)
 
   const current = key && result?.key === key ? result : null;
   return { current, loading: key !== null && current === null };
-}
-
-/** A list at the answer's `data`, or the answer counts as malformed. */
-export function listOf<T>(answer: AxiosResponse<{ data?: T[] }>): T[] {
-  const data = answer.data?.data;
-  if (!Array.isArray(data)) throw malformedAnswer(answer);
-  return data;
 }
