@@ -168,7 +168,10 @@ test('the visits screen: the ranking, a tapped chart point, the visitors’ page
   await expect(page.getByTestId('anonymous-count')).toBeVisible();
   await page.getByTestId('profile-visitors').getByTestId('pager-next').click();
   await expect(page.getByTestId('profile-visitors').getByTestId('pager-label')).toHaveText(/^2 - /);
-  expect(await lastQuery(stub, '/api/couple-visit-log')).toMatchObject({ page: '2', limit: '25' });
+  // The label moves on the tap; the request may reach the stand-in a moment later.
+  await expect
+    .poll(() => lastQuery(stub, '/api/couple-visit-log'))
+    .toMatchObject({ page: '2', limit: '25' });
   await expect(visitors.first()).toBeVisible({ timeout: 20_000 });
   await shot(page, 'visitors');
 
