@@ -22,7 +22,8 @@ export type LineChartViewProps = {
 };
 
 const Y_AXIS = 48;
-const START = 36;
+// Equal, so that the mirrored plot of a right-to-left layout keeps its points over the labels.
+const START = 40;
 const END = 40;
 const SPACING = 64;
 const SECTIONS = 4;
@@ -56,25 +57,36 @@ export default function LineChartView({
     x: Y_AXIS + START + spacing * index,
     y: height - (value / max) * height,
   });
+  // In a right-to-left layout the library mirrors the plot but not the x-axis labels: the chart is
+  // laid out left to right and the labels are given in reverse, so each date sits under its point.
+  // The mirrored plot is one spacing wider than its points (the library counts a spacing after the
+  // last one), so the labels move by one spacing and the chart is drawn one spacing wider.
+  const rtl = layoutDirection.isRTL();
+  const drawnWidth = plotWidth + (rtl ? spacing : 0);
   // The library places the label at the point in either direction; in a right-to-left layout it
   // mirrors the whole plot, so the label's content is mirrored back to read the right way.
   const label = () => (
-    <View pointerEvents="none" style={[styles.tooltip, layoutDirection.isRTL() && styles.mirrored]}>
+    <View pointerEvents="none" style={[styles.tooltip, rtl && styles.mirrored]}>
       {tooltip}
     </View>
   );
   const data = values.map((value, index) => ({
     value,
-    label: labels[index] ?? '',
+    label: labels[rtl ? values.length - 1 - index : index] ?? '',
     ...(tooltip && index === tooltipIndex ? { dataPointLabelComponent: label } : {}),
   }));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator testID={testID}>
-      <View style={{ width: plotWidth + Y_AXIS }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      style={styles.leftToRight}
+      testID={testID}
+    >
+      <View style={{ width: drawnWidth + Y_AXIS }}>
         <LineChart
           data={data}
           height={height}
-          width={plotWidth}
+          width={drawnWidth}
           spacing={spacing}
           initialSpacing={START}
           endSpacing={END}
@@ -88,7 +100,9 @@ export default function LineChartView({
           dataPointsColor={COLORS.primary}
           dataPointsRadius={5}
           thickness={2}
-          xAxisLabelTextStyle={styles.label}
+          xAxisLabelTextStyle={
+            rtl ? [styles.label, { transform: [{ translateX: spacing }] }] : styles.label
+          }
           yAxisTextStyle={styles.label}
           dataPointLabelWidth={TOOLTIP_WIDTH}
           dataPointLabelShiftY={12}
@@ -106,4 +120,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 10, color: '#555555' },
   tooltip: { alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  leftToRight: { direction: 'ltr' },
 });

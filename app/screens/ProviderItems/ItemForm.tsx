@@ -367,6 +367,9 @@ export default function ItemForm() {
           renderTabBar={(props) => (
             <TabBar
               {...props}
+              options={Object.fromEntries(
+                routes.map((route) => [route.key, { labelAllowFontScaling: false }]),
+              )}
               style={styles.tabBar}
               tabStyle={styles.tab}
               indicatorStyle={{ backgroundColor: COLORS.primary }}

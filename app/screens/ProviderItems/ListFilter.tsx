@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import AppButton from '@/components/buttons/AppButton';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/select/Select';
+import { COLORS } from '@/components/theme/colors';
 
 import { filterPriceText, readFilterPrice, type ItemsFilter } from './listRules';
 
@@ -80,6 +81,7 @@ export default function ListFilter({ onApply }: { onApply: (filter: ItemsFilter)
           <AppButton
             type="secondary"
             icon="Search"
+            iconColor={COLORS.primary}
             title={t('general:FILTER')}
             onPress={() => onApply(values)}
             testID="items-filter.apply"
