@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Alert } from '@/components/dialog';
-import PasswordReset from '@/screens/auth/PasswordReset';
 import RenewPassword from '@/screens/auth/RenewPassword';
 import SignIn from '@/screens/auth/SignIn';
 
@@ -11,11 +10,11 @@ import { signedIn } from './signedIn';
 
 /**
  * The one index of the screens that the root stack, the provider stack and the tabs mount, by
- * their component names. Screens whose work has not landed yet hold a placeholder.
+ * their component names.
  *
- * The sign-in screen is imported statically. Every screen behind sign-in, and the phone forms
- * of the sign-in road, are exported from signedInScreens.ts and registered here through
- * `lazyScreen`: `LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails))`.
+ * The sign-in screen, the first one drawn, and the renewal form are imported statically. Every
+ * screen behind sign-in, and the other forms of the sign-in road, are exported from
+ * signedInScreens.ts and registered here through `lazyScreen`: `LeadDetails: lazyScreen(() => signedIn().then((m) => m.LeadDetails))`.
  */
 export const screens = {
   // Sign-in
@@ -23,8 +22,10 @@ export const screens = {
   // The phone forms bring the country list and the number library.
   OtpLogin: lazyScreen(() => signedIn().then((m) => m.OtpLogin)),
   LoginWithOtp: lazyScreen(() => signedIn().then((m) => m.LoginWithOtp)),
-  PasswordReset,
+  PasswordReset: lazyScreen(() => signedIn().then((m) => m.PasswordReset)),
   ForgotPassword: lazyScreen(() => signedIn().then((m) => m.ForgotPassword)),
+  // Drawn right after sign-in with the password handed over once: a suspended first drawing
+  // would lose it.
   RenewPassword,
   NotFound: NotFoundScreen,
   // Dialogs and modal forms

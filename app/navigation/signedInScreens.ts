@@ -22,6 +22,9 @@ export const signedInScreens = {
   get ForgotPassword(): typeof import('@/screens/auth/ForgotPassword').default {
     return require('@/screens/auth/ForgotPassword').default;
   },
+  get PasswordReset(): typeof import('@/screens/auth/PasswordReset').default {
+    return require('@/screens/auth/PasswordReset').default;
+  },
   get CouplesAddingModal(): typeof import('@/screens/Leads/couple/CouplesAddingModal').default {
     return require('@/screens/Leads/couple/CouplesAddingModal').default;
   },
