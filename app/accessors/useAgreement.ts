@@ -9,6 +9,7 @@ import {
 } from '@/services/AgreementService';
 
 import { useAuthUser } from './storeAccessors';
+import { problemOf } from '@/services/apiProblem';
 
 export type UseAgreementResult = {
   agreementText: agreementText | undefined;
@@ -25,7 +26,7 @@ export type UseAgreementResult = {
 const NO_SIGNS: AgreementSign[] = [];
 
 function serverMessage(error: unknown): string | undefined {
-  const [message] = requestMessages(error);
+  const [message] = requestMessages(problemOf(error));
   return typeof message === 'string' && message ? message : undefined;
 }
 

@@ -21,6 +21,7 @@ import type { AppThunk, RootState } from './index';
 import { storeLeadsQuery } from './leadsQuery';
 import type { LeadsFilter } from './reducers/leads';
 import { loadProviderMainImage } from './session';
+import { problemOf } from '@/services/apiProblem';
 
 export const filterReset = () => ({ type: ActionTypes.LEADS_FILTER_RESET });
 
@@ -272,7 +273,7 @@ export const leadUpdate =
       response = await apiClient.put(apiPath`leads/${fields.id}`, fields);
     } catch (error) {
       // A dropped or timed-out move is told as well, in the user's language.
-      const [message] = requestMessages(error);
+      const [message] = requestMessages(problemOf(error));
       if (message) Toast.show({ type: 'error', text2: message });
       throw message;
     }

@@ -1,18 +1,16 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/locales';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { RequestFailure } from '@/services/apiProblem';
 
 import type { AppStore } from './index';
 import { logout } from './session';
 
-const TOKEN_HEADER = 'X-Access-Token';
-
 function tokenSent(error: unknown): string | undefined {
-  if (!isAxiosError(error) || error.response?.status !== 401) return undefined;
-  const value = AxiosHeaders.from(error.config?.headers).get(TOKEN_HEADER);
-  return value === undefined || value === null || value === false ? undefined : String(value);
+  if (!(error instanceof RequestFailure) || error.problem.kind !== 'refused') return undefined;
+  return error.tokenSent;
 }
 
 /**

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppButton from '../buttons/AppButton';
 import { requestMessages } from '../form/FormErrors';
 import Text from '../kit/Typography';
+import { problemOf } from '@/services/apiProblem';
 
 /** What a list shows in place of its rows (or below them) when a page failed to load. */
 export default function ListFailure({
@@ -16,7 +17,7 @@ export default function ListFailure({
   compact?: boolean;
 }) {
   const { t } = useTranslation();
-  const [message] = requestMessages(failure);
+  const [message] = requestMessages(problemOf(failure));
   return (
     <View style={compact ? styles.footer : styles.box} testID="list-failure" role="alert">
       <Text caption textCenter testID="list-failure-text">

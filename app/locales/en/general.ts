@@ -52,6 +52,8 @@ const general = {
     MALFORMED: 'The server sent an answer that could not be read. Please try again.',
     NETWORK: 'Could not reach the server. Check your connection and try again.',
     NOT_FOUND: 'The requested record was not found.',
+    TIMEOUT_WRITE:
+      'The server did not answer in time; your change may have gone through. Check the updated details before sending it again.',
   },
   RESET: 'Reset',
   RESULT_NOT_FOUND: 'Could not found a result for your search',

@@ -48,6 +48,8 @@ const general = {
     MALFORMED: 'Sunucudan okunamayan bir yanıt geldi. Lütfen tekrar deneyin.',
     NETWORK: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
     NOT_FOUND: 'Aradığınız kayıt bulunamadı.',
+    TIMEOUT_WRITE:
+      'Sunucu zamanında yanıt vermedi; değişikliğiniz kaydedilmiş olabilir. Yeniden göndermeden önce güncellenen bilgileri kontrol edin.',
   },
   RESET: 'Sıfırla',
   RESULT_NOT_FOUND: 'Aramanıza uygun bir sonuç bulunamadı',

@@ -15,6 +15,7 @@ import { DiscountsService, type Discount } from '@/services/DiscountsService';
 
 import { splitCampaigns } from './campaignDisplay';
 import { CurrentCampaigns, OldCampaigns } from './CampaignLists';
+import { problemOf } from '@/services/apiProblem';
 
 /** The user's campaigns in one list, latest start of validity first. */
 export const CAMPAIGNS_QUERY = {
@@ -68,7 +69,7 @@ export default function CampaignsMain() {
       },
       (failure: unknown) => {
         setLoading(false);
-        const [message] = requestMessages(failure);
+        const [message] = requestMessages(problemOf(failure));
         if (message) Toast.show({ type: 'error', text1: '', text2: message });
       },
     );

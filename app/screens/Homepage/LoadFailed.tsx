@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
 import { colors as olderColors } from '@/components/theme/colors';
+import { problemOf } from '@/services/apiProblem';
 
 export type LoadFailedProps = { failure: unknown; onRetry: () => void; testID?: string };
 
 /** What a failed load says, in the user's language, and the way to try it again. */
 export default function LoadFailed({ failure, onRetry, testID }: LoadFailedProps) {
   const { t } = useTranslation();
-  const [message] = requestMessages(failure);
+  const [message] = requestMessages(problemOf(failure));
   return (
     <View style={styles.box} testID={testID}>
       {message ? (

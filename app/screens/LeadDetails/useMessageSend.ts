@@ -10,6 +10,7 @@ import { sendEmail, sendSms } from '@/store/leadsActions';
 
 import { contactRule, type ContactRule } from './contactRule';
 import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
+import { problemOf } from '@/services/apiProblem';
 
 /** The editor a reply is written in: the e-mail form's rich editor or the composer. */
 export type MessageEditor = {
@@ -65,7 +66,7 @@ export function useMessageSend() {
 
   const handleError = (failure: unknown) => {
     setIsLoading(false);
-    const [message, byField] = requestMessages(failure);
+    const [message, byField] = requestMessages(problemOf(failure));
     if (message) Toast.show({ type: 'error', text2: message });
     setErrors(byField);
   };

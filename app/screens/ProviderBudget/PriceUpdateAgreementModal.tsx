@@ -22,6 +22,7 @@ import { ProviderApiService } from '@/services/ProviderApiService';
 import { CRM_STATUS_KEY } from '@/store/storageKeys';
 
 import { withTappableLinks } from './links';
+import { problemOf } from '@/services/apiProblem';
 
 /** The brand's own name in the letter. */
 const BRAND_NAMES = { velmo: 'Velmo', ravek: 'Ravek' } as const;
@@ -166,7 +167,7 @@ export default function PriceUpdateAgreementModal() {
     try {
       await AgreementService.addSign({ agreementTextId: text.id });
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
       return;
     } finally {

@@ -32,6 +32,7 @@ import {
   type PriceEntry,
   type PriceErrors,
 } from './pricing';
+import { problemOf } from '@/services/apiProblem';
 
 export type PricingFormHandle = {
   /** False (the messages then show), or the written price rows. */
@@ -106,7 +107,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
       validate: () => {
         // Without prices there is nothing to save: a failed or empty type blocks the save.
         if (!entries.length) {
-          const [message] = periodsFailure ? requestMessages(periodsFailure) : [''];
+          const [message] = periodsFailure ? requestMessages(problemOf(periodsFailure)) : [''];
           setFormMessage(message || t('PRICING_PERIODS_MISSING'));
           return false;
         }

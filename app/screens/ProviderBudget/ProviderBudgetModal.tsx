@@ -55,6 +55,7 @@ import {
 import { MissingDataProviderContext } from './missingData/context';
 import MultiCheckForm, { type MultiCheckFormHandle } from './MultiCheckForm';
 import PricingForm, { type PricingFormHandle } from './PricingForm';
+import { problemOf } from '@/services/apiProblem';
 
 export type ProviderBudgetModalHandle = {
   show: (options: { catalogTypeId: number; providerCategoryId?: number; data?: Catalog }) => void;
@@ -241,7 +242,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         try {
           result = await saveCatalog(customerId, catalogId, body, chosen?.file);
         } catch (failure) {
-          toast('error', requestMessages(failure)[0]);
+          toast('error', requestMessages(problemOf(failure))[0]);
           return;
         }
         setInsertValueToFalse(providerId);
@@ -249,7 +250,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         if (result.uploadFailure) {
           // The catalog is saved: from now on this editor edits it, and offers its upload again.
           setCatalogId(result.catalogId);
-          toast('error', requestMessages(result.uploadFailure)[0]);
+          toast('error', requestMessages(problemOf(result.uploadFailure))[0]);
           return;
         }
         reset();
@@ -265,7 +266,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
       try {
         await CustomerCatalogsService.deleteCatalog(customerId, catalogId);
       } catch (failure) {
-        toast('error', requestMessages(failure)[0]);
+        toast('error', requestMessages(problemOf(failure))[0]);
         setLoading(false);
         return;
       }

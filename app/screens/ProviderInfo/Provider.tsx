@@ -41,6 +41,7 @@ import {
 import { CONTACT_GROUP_KEY, detailGroups } from './cards/providerCards';
 import { pageFieldsBody } from './contacts/contactSave';
 import type { ProviderRouteParams } from './ProviderInfoHome';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -129,7 +130,7 @@ export default function Provider({ navigation, route }: Props) {
         showShortToast(t('general:SAVED'));
         return answer;
       } catch (failure) {
-        const [message] = requestMessages(failure);
+        const [message] = requestMessages(problemOf(failure));
         if (message) showShortToast(message);
         throw failure;
       }

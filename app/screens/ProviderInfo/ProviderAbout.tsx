@@ -26,6 +26,7 @@ import {
 
 import { changedValues, ProviderFormField, ProviderInfoBox } from './form';
 import type { ProviderRouteParams } from './ProviderInfoHome';
+import { problemOf } from '@/services/apiProblem';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -93,7 +94,7 @@ export default function ProviderAbout() {
       await dispatch(updateProviderData(providerId, { additionalData: body }));
       await loadFields();
     } catch (failure) {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       if (message) Toast.show({ type: 'error', text1: '', text2: message });
       const paths = Object.keys(byField);
       paths.forEach((path) => form.setError(path, { type: 'custom', message: byField[path] }));

@@ -18,6 +18,7 @@ import AuthFormContainer from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
 import { validateAll } from './validate';
+import { problemOf } from '@/services/apiProblem';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
@@ -55,7 +56,7 @@ export default function SignIn() {
     try {
       await dispatch(login(credentials));
     } catch (failure) {
-      serverErrors.set(failure);
+      serverErrors.set(problemOf(failure));
     } finally {
       setLoading(false);
     }

@@ -10,7 +10,7 @@ import {
   stubSession,
 } from '@/components/__testing__/stubControl';
 import { snackbarActions } from '@/components/snackbar/actions';
-import { apiClient, type ApiError } from '@/services/apiClient';
+import { apiClient, type RequestFailure } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { ActionTypes } from '../actionTypes';
@@ -230,7 +230,9 @@ describe('getLead', () => {
     ],
   ])('refuses %s', async (_label, idOf, status) => {
     const id = await idOf();
-    const error = (await store.dispatch(getLead({ id })).catch((e: unknown) => e)) as ApiError;
+    const error = (await store
+      .dispatch(getLead({ id }))
+      .catch((e: unknown) => e)) as RequestFailure;
     expect(error.response?.status).toBe(status);
   });
 });

@@ -36,6 +36,7 @@ import {
   rejectInteraction,
   showsDealAlert,
 } from './leadMoves';
+import { problemOf } from '@/services/apiProblem';
 
 type InteractionBody = { type: string; [field: string]: unknown };
 
@@ -50,7 +51,7 @@ const later = (change: () => void) => {
 const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
 
 function showFailure(failure: unknown) {
-  const [message] = requestMessages(failure);
+  const [message] = requestMessages(problemOf(failure));
   if (message) Toast.show({ type: 'error', text2: message });
 }
 

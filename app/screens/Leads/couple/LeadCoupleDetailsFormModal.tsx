@@ -37,6 +37,7 @@ import {
 import DatePickerIosPopup from './DatePickerIosPopup';
 import SpamCallModal from './SpamCallModal';
 import { FlagIcon } from '../LeadIcons';
+import { problemOf } from '@/services/apiProblem';
 
 type OpenedLead = Parameters<typeof coupleRecordOf>[0];
 
@@ -145,7 +146,7 @@ export default function LeadCoupleDetailsFormModal({
     } catch (failure) {
       // An edit's refusal was already shown in a toast by the update itself.
       setSaving(false);
-      server.set(failure);
+      server.set(problemOf(failure));
     }
   };
 

@@ -25,6 +25,7 @@ import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalo
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
 import { MissingDataProviderContext } from './context';
 import { isUpdated, startingExpiry, titleLine, updatedRows } from './forcedUpdate';
+import { problemOf } from '@/services/apiProblem';
 
 export type ProviderPriceForceUpdateModalProps = {
   visible: boolean;
@@ -116,7 +117,7 @@ export default function ProviderPriceForceUpdateModal({
         prices: updatedRows(prices, typed),
       });
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       Toast.show({ type: 'error', text1: '', text2: message });
       setLoading(false);
       return;

@@ -26,6 +26,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { CardFooter, ProviderFormField, ProviderInfoBox, useProviderFormGroup } from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   providerForms: ProviderForm[];
@@ -120,14 +121,14 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       await ProviderApiService.update(providerId, addressBody(address, position));
       showShortToast(t('general:SAVED'));
     } catch (failure) {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       if (byField.address) setAddressError(byField.address);
       if (message) showShortToast(message);
     }
     try {
       await updateProviderData({ additionalData: innerValues });
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
     }
   };

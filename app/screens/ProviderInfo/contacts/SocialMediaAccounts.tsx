@@ -12,6 +12,7 @@ import { AgreementType } from '@/services/AgreementService';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
 import { CardFooter } from '../form';
+import { problemOf } from '@/services/apiProblem';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
 
@@ -61,7 +62,7 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
       await onSubmit(edited);
     } catch (failure) {
       // The form-wide message is said by the save itself; the fields get theirs.
-      setMessages(requestMessages(failure)[1]);
+      setMessages(requestMessages(problemOf(failure))[1]);
     }
   };
 
