@@ -63,6 +63,20 @@ export function listOf<T>(answer: AxiosResponse<{ data?: T[] }>): T[] {
   return requireRecord(answer, 'data', { list: true }).data.data as T[];
 }
 
+/**
+ * A page of a list resource: its rows and its paging; an answer without both counts as
+ * malformed. Other fields of the body (a `legend`, say) stay.
+ */
+export function pageOf<A extends { data?: unknown[]; meta?: ListMeta }>(
+  answer: AxiosResponse<A>,
+): A & ListResponse<NonNullable<A['data']>[number]> {
+  const body = requireRecord(answer, 'data', { list: true }).data;
+  if (!isObject(body.meta) || typeof body.meta.currentPage !== 'number') {
+    throw malformedAnswer(answer);
+  }
+  return body as A & ListResponse<NonNullable<A['data']>[number]>;
+}
+
 export type QueryValue = string | number | boolean | null | undefined | Date;
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 

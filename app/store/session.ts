@@ -16,6 +16,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { showAlert } from '../platform/alert';
 
 import { ActionTypes } from './actionTypes';
+import { api } from './api';
 import type { AppThunk } from './index';
 import { filterReset } from './leadsActions';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from './storageKeys';
@@ -305,6 +306,8 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
   dispatch({ type: ActionTypes.USER_LOGGED_OUT });
   dispatch(filterReset());
+  // Nothing one user loaded may show to the next.
+  dispatch(api.util.resetApiState());
 };
 
 export type RecoveryBody = {

@@ -425,7 +425,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onRefreshData={() => reloadList(false)}
-        failure={failure}
+        failure={failure === null || failure === undefined ? null : problemOf(failure)}
         onRetry={() => void reloadList(false)}
         contentContainerStyle={styles.grid}
       />

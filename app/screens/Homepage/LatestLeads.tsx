@@ -10,7 +10,8 @@ import LeadListItem from '@/screens/Leads/LeadListItem';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { latestLeadsQuery, withSessionPages } from './latestLeads';
-import LoadFailed from './LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
+import { problemOf } from '@/services/apiProblem';
 
 export type RefreshHandle = { refresh: () => Promise<void> };
 
@@ -54,7 +55,14 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
       <ActivityIndicator size="large" style={styles.spinner} testID="dashboard-leads-loading" />
     );
   } else if (failure) {
-    content = <LoadFailed failure={failure} onRetry={load} testID="dashboard-leads-failed" />;
+    content = (
+      <LoadFailure
+        compact
+        problem={problemOf(failure)}
+        onRetry={load}
+        testID="dashboard-leads-failed"
+      />
+    );
   } else {
     content = (
       <>

@@ -9,7 +9,7 @@ import { requestMessages } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import SelectConfigInput from '@/components/select/SelectConfigInput';
 import { colors } from '@/components/theme/colors';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import {
   CustomerCatalogsService,
   type CatalogItem,
@@ -169,8 +169,9 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
         ))}
       </View>
       {periodsFailure && !entries.length ? (
-        <LoadFailed
-          failure={periodsFailure}
+        <LoadFailure
+          compact
+          problem={problemOf(periodsFailure)}
           onRetry={loadPeriods}
           testID="pricing-periods-failed"
         />

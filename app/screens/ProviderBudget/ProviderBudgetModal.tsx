@@ -30,7 +30,7 @@ import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/component
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
 import { COLORS, colors } from '@/components/theme/colors';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 import {
@@ -320,8 +320,9 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             />
             <View style={styles.divider} />
             {itemsFailure ? (
-              <LoadFailed
-                failure={itemsFailure}
+              <LoadFailure
+                compact
+                problem={problemOf(itemsFailure)}
                 onRetry={() => void loadItems()}
                 testID="catalog-editor-items-failed"
               />

@@ -16,6 +16,7 @@ import { RelatedProvidersService } from '@/services/RelatedProvidersService';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from './AddGalleryModal';
 import RelatedProviderCard from './RelatedProviderCard';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = { RelatedProviders: { providerId: number | string } };
 
@@ -75,7 +76,7 @@ function RelatedList({ providerId }: { providerId: number }) {
         )}
         onRefreshData={load}
         emptyText={t('NO_RELATED_PROVIDERS_DATA')}
-        failure={failure}
+        failure={failure === null || failure === undefined ? null : problemOf(failure)}
         onRetry={() => void load()}
         ListFooterComponent={
           loading ? <ActivityIndicator size="large" style={styles.spinner} /> : null

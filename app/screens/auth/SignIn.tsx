@@ -9,6 +9,7 @@ import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors } from '@/components/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
@@ -39,6 +40,7 @@ export default function SignIn() {
   const [errors, onInvalid] = useYupErrors();
   const serverErrors = useApiErrorMessages();
   const scroll = useRef<ScrollView>(null);
+  useSessionEndedNotice();
 
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidShow', () =>

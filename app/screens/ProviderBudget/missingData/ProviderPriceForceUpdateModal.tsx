@@ -19,7 +19,7 @@ import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Images, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { colors } from '@/components/theme/colors';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
@@ -193,8 +193,9 @@ export default function ProviderPriceForceUpdateModal({
               </View>
             </View>
             {loadFailure ? (
-              <LoadFailed
-                failure={loadFailure}
+              <LoadFailure
+                compact
+                problem={problemOf(loadFailure)}
                 onRetry={() => load(catalogId)}
                 testID="price-update-load-failed"
               />
