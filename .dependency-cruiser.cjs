@@ -2,9 +2,8 @@
 // layer or one below it, never one above, and no import cycle may form.
 // Layers, lowest first.
 const LAYERS = [
-  ['config', '^app/(config|locales)/'],
-  ['utils', '^app/utils/'],
-  ['platform', '^app/platform/(?!e2eScreens/)'],
+  // Settings, texts, small helpers and the device facilities they stand on.
+  ['foundation', '^app/(config|locales|utils|assets)/|^app/platform/(?!e2eScreens/)'],
   ['services', '^app/services/'],
   ['store', '^app/store/'],
   ['accessors', '^app/accessors/'],
@@ -28,7 +27,12 @@ module.exports = {
       severity: 'error',
       comment: 'an import cycle',
       from: { pathNot: '/__tests__/|/__testing__/' },
-      to: { circular: true, viaOnly: { pathNot: '/__tests__/|/__testing__/' } },
+      // Only imports that run count: a cycle of types alone changes nothing at run time.
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { pathNot: '/__tests__/|/__testing__/', dependencyTypesNot: ['type-only'] },
+      },
     },
     ...upward,
   ],

@@ -19,7 +19,7 @@ import Snackbar from './components/snackbar/Snackbar';
 import { toastConfig } from './components/toast/toastConfig';
 import { useAppFonts } from './components/fonts/useAppFonts';
 import { linking, NotificationOpens } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import {
   MissingDatasProvider,
   ProviderInflationAgreementModal,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { requestMessages, problemOf } from '@/services/apiProblem';
 import { showShortToast } from '../platform/nativeToast';
 import {
   AgreementService,
@@ -9,7 +9,6 @@ import {
 } from '@/services/AgreementService';
 
 import { useAuthUser } from './storeAccessors';
-import { problemOf } from '@/services/apiProblem';
 
 export type UseAgreementResult = {
   agreementText: agreementText | undefined;

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { alertScreenOptions } from '@/components/dialog';
 
 import { lazyScreen } from './lazyScreen';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/components/navigation/routes';
 import { screens } from './screens';
 import { signedIn } from './signedIn';
 

@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { setSignedInReader } from '@/services/loggerService';
+
 import { CLOSE, SHOW, ActionTypes } from './actionTypes';
 import { api } from './api';
 import { rootReducer, type RootState } from './rootReducer';
@@ -49,6 +51,7 @@ export function createStore(observers: Middleware[] = []) {
 }
 
 export const store = createStore();
+setSignedInReader(() => store.getState().auth.loggedIn);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];

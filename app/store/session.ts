@@ -18,7 +18,7 @@ import { showAlert } from '../platform/alert';
 import { ActionTypes } from './actionTypes';
 import { api } from './api';
 import type { AppThunk } from './index';
-import { filterReset } from './leadsActions';
+import { filterReset } from './leadsFilter';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from './storageKeys';
 import type {
   AccessToken,

@@ -12,7 +12,7 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   CalendarEventsService,

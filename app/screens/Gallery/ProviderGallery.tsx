@@ -15,8 +15,8 @@ import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
 import AppSelector from '@/components/selector/AppSelector';
-import { ROUTES } from '@/navigation/routes';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { ROUTES } from '@/components/navigation/routes';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   GalleriesService,

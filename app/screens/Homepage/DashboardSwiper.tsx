@@ -6,7 +6,7 @@ import { useCustomer } from '@/accessors/useCustomer';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { AppSwipeCarousel } from '@/components/kit';
 import { buildSetting } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import { LeadsService } from '@/services/LeadsService';
 import { VisitLogsService } from '@/services/VisitLogsService';
 import { formatNumber } from '@/utils';

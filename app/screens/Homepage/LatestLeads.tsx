@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useProviders } from '@/accessors/storeAccessors';
 import { AppButton } from '@/components/kit';
-import { navigate } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/components/navigation/navigationRef';
+import { ROUTES } from '@/components/navigation/routes';
 import LeadListItem from '@/screens/Leads/LeadListItem';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors as olderColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
 import { safeText } from '@/utils/outsideText';
 

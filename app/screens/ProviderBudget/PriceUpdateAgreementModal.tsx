@@ -12,7 +12,7 @@ import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config/brandConfig';
 import { buildSetting } from '@/config/settings';
 import { dayjs } from '@/locales/dates';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { logEvent } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { showShortToast } from '@/platform/nativeToast';

@@ -17,7 +17,7 @@ import {
   type ListingType,
   type ProviderItem,
 } from '@/services/ProviderItemsService';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { confirmAlert } from '@/utils';
 
 import type { ItemFormParams } from './itemFormRules';

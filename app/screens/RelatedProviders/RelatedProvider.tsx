@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppFlatList } from '@/components/kit';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { RelatedProviderEntry } from '@/services';
 import { RelatedProvidersService } from '@/services/RelatedProvidersService';
 

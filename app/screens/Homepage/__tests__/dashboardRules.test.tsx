@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as navigationRef from '@/navigation/navigationRef';
+import * as navigationRef from '@/components/navigation/navigationRef';
 import { promptTarget } from '@/screens/Notifications/promptNavigation';
 import PromptBody from '@/screens/Notifications/PromptBody';
 import type { Lead } from '@/services/LeadsService';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
 import { dayjsTr } from '@/locales/dates';
-import * as navigation from '@/navigation/navigationRef';
+import * as navigation from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
 import { ActionTypes } from '@/store/actionTypes';
 import { createStore } from '@/store';

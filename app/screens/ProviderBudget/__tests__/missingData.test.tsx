@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import { ActionTypes, createStore } from '@/store';
