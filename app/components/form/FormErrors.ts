@@ -92,7 +92,10 @@ export function useYupErrors(): [FormErrors, (failure: unknown) => void] {
 
 export { requestMessages };
 
-export type ApiFormErrors = ErrorHolder & { set: (problem: ApiProblem) => FormErrors };
+export type ApiFormErrors = ErrorHolder & {
+  /** Takes a failed request's problem, or a message and field messages already read. */
+  set: (failure: ApiProblem | string, messages?: Record<string, string>) => FormErrors;
+};
 
 /** A holder whose `set` takes the failure of a REST request. */
 export function useApiErrorMessages(): ApiFormErrors {
@@ -101,7 +104,10 @@ export function useApiErrorMessages(): ApiFormErrors {
     get message() {
       return holder.message;
     },
-    set: (problem: ApiProblem) => holder.set(...requestMessages(problem)),
+    set: (failure: ApiProblem | string, messages?: Record<string, string>) =>
+      typeof failure === 'string'
+        ? holder.set(failure, messages)
+        : holder.set(...requestMessages(failure)),
     has: (path: string) => holder.has(path),
     get: (path: string) => holder.get(path),
     clear: (path: string) => holder.clear(path),
