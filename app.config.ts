@@ -64,7 +64,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       },
     },
-    web: { bundler: 'metro', output: 'single', name: ravek ? 'Ravek Panel' : 'Velmo Panel' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: ravek ? 'Ravek Panel' : 'Velmo Panel',
+      // Browsers ask every page load for the site icon.
+      favicon: ravek ? './app/components/logo/ravek_en@3x.png' : './app/assets/icons/logo@3x.png',
+    },
     // Native set-up of the platform SDKs; ids and keys are build settings.
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
