@@ -225,7 +225,7 @@ function ravekConfig(setting: SettingReader): BrandConfig {
     crisp: { active: true, websiteId: setting('RAVEK_CRISP_WEBSITE_ID') },
     tutorialLink: '',
     currency: 'SAR',
-    providerItemGalleryId: 0,
+    providerItemGalleryId: Number(setting('RAVEK_PROVIDER_ITEM_GALLERY_ID')) || 0,
     defaultPhoneDialCode: '+966',
     fieldsSettings: RAVEK_FIELDS,
   };
