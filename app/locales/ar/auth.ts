@@ -74,7 +74,7 @@ const auth: TranslationTable = {
     CONTINUE_WITH_CURRENT: 'المتابعة بكلمة المرور الحالية',
   },
   USERNAME_RESET: {
-    DESCRIPTION: 'حدد اسم المستخدم وكلمة المرور اللذين ستدخل بهما إلى لوحة تحكم Ravek.',
+    DESCRIPTION: 'حدد اسم المستخدم وكلمة المرور اللذين ستدخل بهما إلى لوحة تحكم رافك.',
     GO_TO_LOGIN: 'تسجيل الدخول',
     PASSWORD: 'كلمة المرور',
     PASSWORDS_DOSNT_MATCH: 'كلمتا المرور غير متطابقتين. يرجى المحاولة مرة أخرى',

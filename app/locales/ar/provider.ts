@@ -18,9 +18,9 @@ const provider: TranslationTable = {
   CONTACTS: 'معلومات التواصل الخاصة بك',
   REDIRECT_NUMBER: 'رقم التحويل الخاص بك',
   REDIRECT_NUMBER_INFO:
-    '<p>أدخل الرقم الذي يُحوَّل إليه العرسان الذين يتصلون برقمك الموحد في Ravek. ويمكنك متابعة أرقام العرسان الذين اتصلوا بك من <a href="leads" class="text-primary">شاشة العرسان</a>.</p>',
-  INBOUND_NUMBER: 'رقمك الموحد في Ravek.',
-  INBOUND_NUMBER_INFO: 'رقمك الموحد في Ravek كما يظهر للعرسان.',
+    '<p>أدخل الرقم الذي يُحوَّل إليه العرسان الذين يتصلون برقمك الموحد في رافك. ويمكنك متابعة أرقام العرسان الذين اتصلوا بك من <a href="leads" class="text-primary">شاشة العرسان</a>.</p>',
+  INBOUND_NUMBER: 'رقمك الموحد في رافك.',
+  INBOUND_NUMBER_INFO: 'رقمك الموحد في رافك كما يظهر للعرسان.',
   NO_WEDDING_CALLS_NUMBER: 'رقم للمكالمات غير المتعلقة بالأعراس',
   HAS_NO_WEDDING_NUMBER: 'رقمك الخارجي',
   NO_WEDDING_NUMBER_INFO:
@@ -47,7 +47,7 @@ const provider: TranslationTable = {
   OUR_LINKS: 'روابطنا',
   CAN_PUT_OUR_LINKS: 'يمكنك إضافة روابطنا إلى موقعك الإلكتروني.',
   BADGES_HELPER:
-    'ضع شارة Ravek على الموقع الإلكتروني لشركتك:<br/><b>1.</b> انسخ رمز الشارة التي تعجبك.<br/><b>2.</b> الصقه في المكان الذي تريد أن تظهر فيه الشارة على موقعك.',
+    'ضع شارة رافك على الموقع الإلكتروني لشركتك:<br/><b>1.</b> انسخ رمز الشارة التي تعجبك.<br/><b>2.</b> الصقه في المكان الذي تريد أن تظهر فيه الشارة على موقعك.',
   COPY_LINK: 'نسخ الرابط',
 
   VOICE_RECORD: 'تسجيل المكالمات',
@@ -56,7 +56,7 @@ const provider: TranslationTable = {
   WANT_VOICE_RECORD: 'أرغب في تسجيل المكالمات التي تتم عبر نظام التواصل السريع.',
   PROVIDER_DETAILS: 'تفاصيل الخدمة',
   REDIRECT_NUMBER_SAVED: 'تم حفظ رقم التحويل.',
-  IS_PROMOTION_INFO: 'الباقة الترويجية خدمة مجانية من Ravek.',
+  IS_PROMOTION_INFO: 'الباقة الترويجية خدمة مجانية من رافك.',
   EMAILS_SAVED: 'تم حفظ عناوين البريد الإلكتروني.',
   LOCATION_HAS_BEEN_TAKEN: 'تم تحديد موقعك.',
   LOST_DATA_CONFIRMATION_QUESTION: 'ستفقد التغييرات التي لم تحفظها. هل تريد المتابعة؟',
