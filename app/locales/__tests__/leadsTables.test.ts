@@ -35,14 +35,16 @@ const READ_KEYS = [
   ),
   ...under(
     'LEADS.MESSAGE_FORM.',
-    'ADD_CC_BUTTON ADD_CC_LABEL CC_LABEL CHOOSE_MAIL_TEMPLATE MESSAGE_EMAIL_SUBJECT ' +
-      'MESSAGE_PLACEHOLDER MESSAGE_SMS_PLACEHOLDER REMOVE_CC SEND_SMS SUCCESS_SEND TO_LABEL',
+    'ADD_CC_BUTTON ADD_CC_LABEL CC_LABEL CHANNEL_EMAIL CHANNEL_SMS CHOOSE_MAIL_TEMPLATE ' +
+      'MESSAGE_EMAIL_SUBJECT MESSAGE_PLACEHOLDER MESSAGE_SMS_PLACEHOLDER REMOVE_CC SEND ' +
+      'SEND_SMS SIGNATURE SUCCESS_SEND TO_LABEL',
   ),
   ...under(
     'LEADS.NOTE_FORM.',
     'ADD_REMINDER_LABEL CLOSE DATE_ERROR HEADER NOTE_LABEL PLACEHOLDER SAVE',
   ),
   ...under('LEADS.REJECTION_FORM.', 'CLOSE HEADER REJECTION_REASON_LABEL SAVE'),
+  'LEADS.CC_FORM.HEADER',
   ...under('NOTIFICATION_PERMISSION.', 'INFO OPEN_NOTIFICATIONS'),
   ...under('COUPLE_CONTACT.', 'ANONYMIZED EMAIL_ONLY NONE PHONE_ONLY'),
   ...under('CALL_MODAL.', 'BUTTON_TEXT TEXT'),
@@ -83,8 +85,8 @@ describe('leads texts', () => {
   const allKeys = [...new Set(Object.values(LOCALES).flatMap((l) => flatKeys(l.leads)))];
 
   it('every locale holds every key but the ones it does not carry', () => {
-    expect(allKeys).toHaveLength(235);
-    expect(READ_KEYS).toHaveLength(108);
+    expect(allKeys).toHaveLength(238);
+    expect(READ_KEYS).toHaveLength(113);
     for (const [locale, tables] of Object.entries(LOCALES) as [Locale, typeof tr][]) {
       const missing = allKeys.filter((key) => !flatKeys(tables.leads).includes(key));
       expect([locale, sorted(missing)]).toEqual([locale, sorted(NOT_CARRIED[locale])]);

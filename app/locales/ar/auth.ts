@@ -56,6 +56,7 @@ const auth: TranslationTable = {
     SIX_DIGIT_CODE: 'رمز من 6 أرقام',
     SIGN_UP: 'انضم إلينا',
     SELECT_USER: 'اختر المستخدم',
+    SOCIAL_FAILED: 'حدثت مشكلة.',
     SOCIAL_NOT_LINKED: 'لا يوجد مستخدم مرتبط بهذا الحساب.',
     NETWORK_ERROR: 'تعذّر الوصول إلى الخادم. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   },

@@ -18,6 +18,7 @@ const general = {
   DELETE: 'حذف',
   DOCUMENT_DELETED: 'تم حذف الملف',
   DOWNLOAD: 'تنزيل',
+  ERROR: 'خطأ',
   EDIT: 'تعديل',
   EMAIL: 'البريد الإلكتروني',
   FILE: 'ملف',

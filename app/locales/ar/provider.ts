@@ -26,6 +26,10 @@ const provider: TranslationTable = {
   NO_WEDDING_NUMBER_INFO:
     'الرقم الذي تستقبل عليه المكالمات غير المتعلقة بالأعراس والخطوبة والحناء.',
   CUSTOMER_USERS: 'المستخدمون',
+  TEAM_ROLE_MANAGER: 'مدير',
+  TEAM_ROLE_USER: 'مستخدم',
+  PAGE_PHONE_NUMBER: 'رقم هاتف صفحتك',
+  MODELS: 'الموديلات',
   WHATSAPP_NUMBER: 'رقم التواصل عبر واتساب',
   WHATSAPP_NUMBER_INFO: 'الرقم الذي يظهر للعرسان الذين يفضّلون التواصل عبر واتساب.',
   WHATSAPP_NUMBER_CHECK: 'أرغب في استقبال الطلبات عبر واتساب',

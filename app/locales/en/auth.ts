@@ -58,6 +58,7 @@ const auth: TranslationTable = {
     SIX_DIGIT_CODE: '6 Digit Code',
     SIGN_UP: 'Become a Member',
     SELECT_USER: 'Select User',
+    SOCIAL_FAILED: 'Something went wrong.',
     SOCIAL_NOT_LINKED: 'No user is linked to this account.',
     NETWORK_ERROR: 'Could not reach the server. Please check your connection and try again.',
   },

@@ -24,6 +24,7 @@ const customerUsers: TranslationTable = {
     "Even if you forget your credentials' you can still login to your Ravek panel by linking your Facebook or Google accounts.",
   EXTRA_LOGIN_METHOD: 'Add alternative login method',
   FACEBOOK_LOGIN: 'Login with Facebook',
+  USER_DETAILS: 'User Details',
   GENERAL_INFO: 'General Information',
   GOOGLE_LOGIN: 'Login with Google',
   HELPER_PAGE: {

@@ -46,6 +46,7 @@ const gallery: TranslationTable = {
     LOGO_WARNING: 'Picture can not contain logo or company name.',
     CONTACT_WARNING:
       'Photos <0>can not</0> contain your company contact information. Photos containing contact information will be removed.',
+    EXTENSIONS: 'JPG and HEIC',
     SELECT_PHOTO: 'Select Photo',
     CLOSE: 'Close',
     HEIC_ON_WEB: 'HEIC photos cannot be uploaded from the browser. Choose a JPG or PNG file.',

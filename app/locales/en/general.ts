@@ -21,6 +21,7 @@ const general = {
   DELETED: 'Deleted',
   DOCUMENT_DELETED: 'File Deleted',
   DOWNLOAD: 'Download',
+  ERROR: 'Error',
   EDIT: 'Edit',
   EMAIL: 'Email',
   EXIT: 'Exit',

@@ -26,6 +26,10 @@ const provider: TranslationTable = {
   NO_WEDDING_NUMBER_INFO:
     'The number on which you will receive calls unrelated to weddings, engagements and hennas.',
   CUSTOMER_USERS: 'Users',
+  TEAM_ROLE_MANAGER: 'Manager',
+  TEAM_ROLE_USER: 'User',
+  PAGE_PHONE_NUMBER: "Your Page's Phone Number",
+  MODELS: 'Models',
   WHATSAPP_NUMBER: 'WhatsApp Contact Number',
   WHATSAPP_NUMBER_INFO:
     'The number that will appear to couples who prefer communication via WhatsApp.',

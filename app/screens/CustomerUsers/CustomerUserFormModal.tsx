@@ -169,7 +169,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
         close();
       } catch (failure) {
         const [message] = requestMessages(failure);
-        showShortToast(message || 'Hata');
+        showShortToast(message || t('general:ERROR'));
         serverErrors.set(failure);
         setSaving(false);
       }
