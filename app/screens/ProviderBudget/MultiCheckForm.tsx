@@ -47,7 +47,7 @@ const MultiCheckForm = forwardRef<MultiCheckFormHandle, MultiCheckFormProps>(
               .map((given) => ({ id: Number(given.id) })),
           ),
       }),
-      [catalogItem, ticked],
+      [catalogItem, ticked, t],
     );
 
     const toggle = (id: number, checked: boolean) => {
