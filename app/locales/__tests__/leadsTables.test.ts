@@ -2,15 +2,12 @@ import { i18n } from '@/locales';
 import ar from '@/locales/ar';
 import en from '@/locales/en';
 import tr from '@/locales/tr';
-import type { TranslationTable } from '@/locales/types';
+import { askedKeys, askedTexts } from '@/locales/__testing__/tableTexts';
 
 const LOCALES = { tr, ar, en };
 type Locale = keyof typeof LOCALES;
 
-const flatKeys = (table: TranslationTable, prefix = ''): string[] =>
-  Object.entries(table).flatMap(([key, value]) =>
-    typeof value === 'string' ? [prefix + key] : flatKeys(value, `${prefix}${key}.`),
-  );
+const flatKeys = askedKeys;
 const under = (group: string, keys: string) => keys.split(' ').map((key) => `${group}${key}`);
 
 // The keys the lead screens show.
@@ -94,19 +91,18 @@ describe('leads texts', () => {
   });
 
   it.each(['tr', 'ar', 'en'])('every key a screen reads has a text in "%s"', (lng) => {
-    const shown = READ_KEYS.filter((key) => {
-      const text = i18n.getResource(lng, 'leads', key);
-      return typeof text === 'string' && text !== '';
-    });
+    const texts = askedTexts(LOCALES[lng as Locale].leads);
+    const shown = READ_KEYS.filter((key) => !!texts[key]);
     expect(shown).toEqual(READ_KEYS);
   });
 
   it('keeps the placeholders of a key the same in every locale', () => {
     for (const ns of ['leads', 'attachments'] as const) {
+      const enTexts = askedTexts(en[ns]);
       for (const key of flatKeys(en[ns])) {
-        const expected = placeholders(i18n.getResource('en', ns, key));
-        for (const lng of ['tr', 'ar']) {
-          const text: string | undefined = i18n.getResource(lng, ns, key);
+        const expected = placeholders(enTexts[key]);
+        for (const lng of ['tr', 'ar'] as const) {
+          const text: string | undefined = askedTexts(LOCALES[lng][ns])[key];
           if (text !== undefined) {
             expect([ns, key, lng, placeholders(text)]).toEqual([ns, key, lng, expected]);
           }

@@ -48,7 +48,18 @@ const auth: TranslationTable = {
       EMAIL: 'إلى بريدك الإلكتروني',
       PHONE: 'إلى هاتفك الجوال',
     },
-    RESEND_OTP_CODE_TIMER: 'لم يصلك الرمز؟<strong> {{seconds}} </strong>',
+    RESEND_OTP_CODE_TIMER_zero:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
+    RESEND_OTP_CODE_TIMER_one:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
+    RESEND_OTP_CODE_TIMER_two:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانيتين.',
+    RESEND_OTP_CODE_TIMER_few:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثوانٍ.',
+    RESEND_OTP_CODE_TIMER_many:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
+    RESEND_OTP_CODE_TIMER_other:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
     RESEND_OTP_CODE_TEXT: 'لم يصلك الرمز؟<strong> إعادة الإرسال </strong>',
     LOGIN_WITH_PASSWORD: 'تسجيل الدخول بكلمة المرور',
     SEND_OTP: 'إرسال رمز لمرة واحدة',

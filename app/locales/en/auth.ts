@@ -50,7 +50,10 @@ const auth: TranslationTable = {
       EMAIL: 'to email',
       PHONE: 'to your mobile phone',
     },
-    RESEND_OTP_CODE_TIMER: "Didn't you get a code?<strong> {{seconds}} </strong>",
+    RESEND_OTP_CODE_TIMER_one:
+      "Didn't get a code? You can ask for a new one in <strong>{{seconds}}</strong> second.",
+    RESEND_OTP_CODE_TIMER_other:
+      "Didn't get a code? You can ask for a new one in <strong>{{seconds}}</strong> seconds.",
     RESEND_OTP_CODE_TEXT: "Didn't you get a code?<strong> Re-send </strong>",
     LOGIN_WITH_PASSWORD: 'Login with password',
     SEND_OTP: 'Send Disposable Code',

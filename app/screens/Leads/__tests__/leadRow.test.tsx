@@ -67,7 +67,7 @@ describe('the chips', () => {
       'three unread messages, counted as three',
       { unreadMessageCount: 3 },
       [
-        ['3 New Message', '#f44336'],
+        ['3 New Messages', '#f44336'],
         ['Negotiating', '#fd9826'],
       ],
     ],
