@@ -74,7 +74,7 @@ const general = {
   DATES_END: 'تاريخ النهاية',
   MEDIA_PERMISSION_MESSAGE:
     'Cannot access gallery. Please allow access if you want to be able to select images.',
-  PERMISSION_ALLOW: 'Allow access',
+  PERMISSION_ALLOW: 'السماح بالوصول',
   CATEGORY: 'الفئة',
   CITY: 'المدينة',
   DISTRICT: 'المحافظة',

@@ -7,7 +7,7 @@ const homepage: TranslationTable = {
   ANSWER_LEADS_NOW: 'REPLY NOW',
   GO_TO_LEADS: 'Browse Couples',
   PROVIDER_AVERAGE_HOURS_RESPONSE: '{{ hours }} Hours',
-  PROVIDER_AVERAGE_RESPONSE: 'Avarage Lead Response Time',
+  PROVIDER_AVERAGE_RESPONSE: 'Average Lead Response Time',
   UNDER_HOUR: 'Under an hour',
   CATEGORY_AVERAGE_HOURS_RESPONSE: '{{ hours }} Hours',
   CATEGORY_AVERAGE_RESPONSE: 'Ravek average',

@@ -57,7 +57,7 @@ const leads = {
     NOTES_TAB: 'Notes',
     NOT_A_WEDDING_LABEL: 'Not a Wedding',
     NO_PENDING_WARNING: 'You have no pending leads.',
-    NO_RESULTS: 'Could not found a result for your search',
+    NO_RESULTS: 'No results found for your search',
     OFFERED: 'Offer Made',
     OFFER_PENDING: 'Pending Offer',
     ORGANIZATION_DATE: 'Wedding Date: {{date}}',

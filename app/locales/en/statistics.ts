@@ -86,7 +86,7 @@ const statistics: TranslationTable = {
   REACH_RATIO: 'Couple reach ratio',
   COUPLE_REQUEST_LEAD: 'Couple Requested Lead',
   REACHED: 'REACHED COUPLES',
-  AGREED_COUPLE_PERCENTAGE: 'Lead to deal convertion ratio',
+  AGREED_COUPLE_PERCENTAGE: 'Lead to deal conversion rate',
   CALLED_COUPLE_COUNT: 'Feedback Received From Couples',
   COUPLE_NEGOTIATE_WITH_YOU: 'Couples stated they agreed with you',
   HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US:

@@ -41,7 +41,7 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
       const current = LANGUAGES.findIndex((lang) => lang.localeFolder === i18n.language);
       ActionSheetIOS.showActionSheetWithOptions(
         {
-          options: ['Cancel', ...LANGUAGES.map((lang) => lang.title)],
+          options: [t('general:CANCEL'), ...LANGUAGES.map((lang) => lang.title)],
           cancelButtonIndex: 0,
           destructiveButtonIndex: current + 1,
         },

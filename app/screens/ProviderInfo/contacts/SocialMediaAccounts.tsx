@@ -12,6 +12,7 @@ import { AgreementType } from '@/services/AgreementService';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
 import { CardFooter } from '../form';
+import { listText } from '@/locales/lists';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
 
@@ -65,7 +66,7 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
     }
   };
 
-  const signers = signs.map((sign) => sign.customerUser?.name ?? '').join(',');
+  const signers = listText(signs.map((sign) => sign.customerUser?.name ?? ''));
   return (
     <CollapsibleCard header={t('provider:SOCIAL_MEDIA_ACCOUNTS')} defaultVisibility>
       <View style={styles.body} testID="provider-social">
