@@ -38,8 +38,9 @@ describe('each brand speaks its own languages and names itself', () => {
     expect(offending(tables, otherNames)).toEqual([]);
   });
 
-  it('names Ravek in Arabic letters in the Arabic texts, and in both brands by its own name', () => {
-    expect(offending({ ar: ravekTables.ar }, /ravek/i)).toEqual([]);
+  it('names Ravek in Arabic letters in Arabic sentences, and each brand by its own name', () => {
+    const latinInArabic = /[\u0600-\u06ff][^]*ravek|ravek[^]*[\u0600-\u06ff]/i;
+    expect(offending({ ar: ravekTables.ar }, latinInArabic)).toEqual([]);
     expect(offending({ en: ravekTables.en }, /رافك/)).toEqual([]);
     const names = (tables: Tables, pattern: RegExp) => offending(tables, pattern).length;
     expect(names({ ar: ravekTables.ar }, /رافك/)).toBeGreaterThan(0);

@@ -40,9 +40,9 @@ const statistics: TranslationTable = {
   COUPLE: 'زوجان',
   PHONE_VIEW: 'مشاهدة الهاتف',
   COUPLE_DEFENSE: '',
-  DEFENSE: '',
+  DEFENSE: 'إجمالي العرسان',
   COUPLE_ATTACK: '',
-  ATTACK: '',
+  ATTACK: 'طلبات بلس',
   PROVIDERS_WITH_COMMON_PROPERTY_WITH_YOU:
     'المزودون في هذه القائمة في نفس <0>المدينة</0> و<0>الفئة</0> مثلك.',
   DATA_NOT_FOUND_IN_DATE_RANGE: 'لم يتم العثور على بيانات في نطاق التاريخ المحدد',

@@ -41,9 +41,9 @@ const statistics: TranslationTable = {
   COUPLE: 'Couple',
   PHONE_VIEW: 'Phone View',
   COUPLE_DEFENSE: '',
-  DEFENSE: 'Total Couple',
+  DEFENSE: 'Total Couples',
   COUPLE_ATTACK: '',
-  ATTACK: '',
+  ATTACK: 'Plus Leads',
   PROVIDERS_WITH_COMMON_PROPERTY_WITH_YOU:
     'Providers on this list are in the same <0>city</0>, <0>category</0> as you.',
   DATA_NOT_FOUND_IN_DATE_RANGE: 'Data not found for given date range',
