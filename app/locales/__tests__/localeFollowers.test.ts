@@ -1,5 +1,6 @@
 import { i18n } from '@/locales';
 import { arabicCount, dayjs, longDate } from '@/locales/dates';
+import { listText } from '@/locales/lists';
 import '@/locales/formSchema';
 import '@/locales/phoneRule';
 import { mixed, object, string } from 'yup';
@@ -63,6 +64,15 @@ describe('date facility', () => {
     expect(dayjs(DAY).subtract(3, 'day').from(now)).toBe('3 days ago');
     await i18n.changeLanguage('tr');
     expect(dayjs(DAY).subtract(3, 'day').from(now)).toBe('3 gün önce');
+  });
+});
+
+describe('joined lists', () => {
+  it('write the Arabic comma in Arabic and keep the separator given', async () => {
+    await i18n.changeLanguage('ar');
+    expect([listText(['أ', 'ب']), listText(['أ', 'ب'], ',')]).toEqual(['أ، ب', 'أ،ب']);
+    await i18n.changeLanguage('en');
+    expect([listText(['a', 'b']), listText(['a', 'b'], ',')]).toEqual(['a, b', 'a,b']);
   });
 });
 

@@ -83,7 +83,7 @@ describe('key lookup', () => {
     // Shown by the contact card's success toast, so every language has it.
     ['general:SUCCESS_MESSAGE', 'en', 'Your request was completed successfully.'],
     ['general:SUCCESS_MESSAGE', 'tr', 'İşleminiz başarıyla gerçekleşmiştir.'],
-    ['general:PREVIEW', 'en', 'Önizleme'],
+    ['general:PREVIEW', 'en', 'Preview'],
     ['layout:APP_LANGUAGE_MODAL_TITLE', 'tr', ''],
   ])('%s in %s', (key, lng, text) => {
     expect(i18n.t(key, { lng })).toBe(text);

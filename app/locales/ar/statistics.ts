@@ -58,11 +58,11 @@ const statistics: TranslationTable = {
   WEDDING_DATE: '',
   WEDDING_DATE_START: '',
   WEDDING_DATE_END: '',
-  ANONYMOUS_VISITORS_COUNT: '{{ anonymousVisitorsCount }} زائر مجهول في نطاق التاريخ المحدد',
+  ANONYMOUS_VISITORS_COUNT: 'الزوار المجهولون في نطاق التاريخ المحدد: {{ anonymousVisitorsCount }}',
   ANONYMOUS_VISITORS: 'زائر مجهول',
   ANONYMOUS_PROFILE_VISITORS: "'أزواج رافيك الذين يزورون صفحتك دون التسجيل.'",
   WHAT_ANONYMOUS_VISITORS: 'من هم الزوار المجهولون؟',
-  TOTAL_ANONYMOUS_VISITORS: '{{ number }} زائر مجهول في المجموع',
+  TOTAL_ANONYMOUS_VISITORS: 'إجمالي الزوار المجهولين: {{ number }}',
   VISITS: {
     HELPER_PAGE: {
       IS_EXIST: 'true',
@@ -96,7 +96,7 @@ const statistics: TranslationTable = {
   DEAL: 'اتفاق',
   EMAIL: 'البريد الإلكتروني',
   REQUEST_TESTIMONIAL: 'طلب تقييم',
-  TOTAL_COUPLE: '{{ number }} زوجًا في المجموع',
+  TOTAL_COUPLE: 'إجمالي العرسان: {{ number }}',
   NOT_SPECIFIED: 'غير محدد',
   TESTIMONIAL_REQUESTED: 'تم طلب التقييم',
   WHICH_PROVIDERS_COUPLES_PREFER: 'أي المزودين فضّل الأزواج؟',

@@ -59,11 +59,11 @@ const statistics: TranslationTable = {
   WEDDING_DATE: 'Wedding Date',
   WEDDING_DATE_START: 'Wedding Date Start',
   WEDDING_DATE_END: 'Wedding Date End',
-  ANONYMOUS_VISITORS_COUNT: '{{ anonymousVisitorsCount }} Anonymous visitors in given date range',
+  ANONYMOUS_VISITORS_COUNT: 'Anonymous visitors in the given date range: {{ anonymousVisitorsCount }}',
   ANONYMOUS_VISITORS: 'Anonymous Visitor',
   ANONYMOUS_PROFILE_VISITORS: "'Ravek couples who visit your page without signing up.'",
   WHAT_ANONYMOUS_VISITORS: 'What are anonymous visitors?',
-  TOTAL_ANONYMOUS_VISITORS: '{{ number }} Anonymous Visitors in Total',
+  TOTAL_ANONYMOUS_VISITORS: 'Total anonymous visitors: {{ number }}',
   VISITS: {
     HELPER_PAGE: {
       IS_EXIST: 'true',
@@ -97,7 +97,7 @@ const statistics: TranslationTable = {
   DEAL: 'Deal',
   EMAIL: 'Email',
   REQUEST_TESTIMONIAL: 'Request a Comment',
-  TOTAL_COUPLE: '{{ number }} Couples in total',
+  TOTAL_COUPLE: 'Total couples: {{ number }}',
   NOT_SPECIFIED: 'Not specified',
   TESTIMONIAL_REQUESTED: 'Comment requested',
   WHICH_PROVIDERS_COUPLES_PREFER: 'Which providers did the couples prefer?',

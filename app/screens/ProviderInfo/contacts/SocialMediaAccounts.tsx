@@ -66,7 +66,10 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
     }
   };
 
-  const signers = listText(signs.map((sign) => sign.customerUser?.name ?? ''));
+  const signers = listText(
+    signs.map((sign) => sign.customerUser?.name ?? ''),
+    ',',
+  );
   return (
     <CollapsibleCard header={t('provider:SOCIAL_MEDIA_ACCOUNTS')} defaultVisibility>
       <View style={styles.body} testID="provider-social">
