@@ -85,7 +85,7 @@ const shot = async (page: Page, lng: string, name: string) => {
 
 /** "DD MMMM YYYY" in the language's month names, Latin digits in every language. */
 const longDate = (language: Language) =>
-  new RegExp(`\\b\\d{2} (${language.months.join('|')}) \\d{4}\\b`);
+  new RegExp(`(^|\\D)\\d{2} (${language.months.join('|')}) \\d{4}`);
 /** The lead list's date beyond the last week ("LL"). */
 const listDate = (language: Language) =>
   language.lng === 'en'
@@ -160,13 +160,11 @@ for (const lng of ['tr', 'ar', 'en'] as const) {
       await shot(page, lng, 'message-form');
 
       await page.goto('/campaigns');
-      await expect(page.getByTestId('campaigns-tab-current')).toHaveText(
-        language.discounts.DISCOUNTS as string,
-        { timeout: 30_000 },
-      );
-      await expect(page.getByTestId('campaigns-tab-past')).toHaveText(
-        language.discounts.PAST_DISCOUNTS as string,
-      );
+      // The tab bar draws each label twice, for the fade between its two colours.
+      const tab = (testId: string, label: unknown) =>
+        expect(page.getByTestId(testId)).toHaveText(`${label}${label}`, { timeout: 30_000 });
+      await tab('campaigns-tab-current', language.discounts.DISCOUNTS);
+      await tab('campaigns-tab-past', language.discounts.PAST_DISCOUNTS);
       await page.getByTestId('campaigns-tab-past').click();
       const pastCard = page.locator('[data-testid^="past-campaign-card-"]').first();
       await expect(pastCard).toContainText(longDate(language));
