@@ -83,6 +83,14 @@ const shot = async (page: Page, lng: string, name: string) => {
   });
 };
 
+/** Waits for a swiped-in tab to come to rest: the element lies inside the window. */
+const inPlace = (page: Page, element: ReturnType<Page['locator']>) =>
+  expect(async () => {
+    const box = (await element.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }).toPass();
+
 /** "DD MMMM YYYY" in the language's month names, Latin digits in every language. */
 const longDate = (language: Language) =>
   new RegExp(`(^|\\D)\\d{2} (${language.months.join('|')}) \\d{4}`);
@@ -137,8 +145,35 @@ for (const lng of ['tr', 'ar', 'en'] as const) {
     }) => {
       await withDeviceLocale(page, language.deviceLocale);
       await withStoredSession(page, brand());
-      await page.goto('/leads');
+      await page.goto('/campaigns');
       expect(await documentDir(page)).toBe(lng === 'ar' ? 'rtl' : 'ltr');
+      // The tab bar draws each label twice, for the fade between its two colours.
+      const tab = (testId: string, label: unknown) =>
+        expect(page.getByTestId(testId)).toHaveText(`${label}${label}`, { timeout: 30_000 });
+      await tab('campaigns-tab-current', language.discounts.DISCOUNTS);
+      await tab('campaigns-tab-past', language.discounts.PAST_DISCOUNTS);
+      // The pager takes a tap only once the first tab has come to rest.
+      await inPlace(page, page.getByTestId('campaign-add'));
+      await page.getByTestId('campaigns-tab-past').click();
+      const pastCard = page.locator('[data-testid^="past-campaign-card-"]').first();
+      await expect(pastCard).toContainText(longDate(language));
+      await inPlace(page, pastCard);
+      await shot(page, lng, 'campaigns-past');
+
+      await page.goto('/');
+      await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
+      await page.getByTestId('drawer-packages').click();
+      await expect(page.locator('[data-testid^="package-"]').first()).toContainText(
+        longDate(language),
+      );
+      await shot(page, lng, 'packages');
+      await page.getByTestId('packages-tab-payments').click();
+      const payment = page.locator('[data-testid^="payment-row-"]').first();
+      await expect(payment).toContainText(longDate(language));
+      await inPlace(page, payment);
+      await shot(page, lng, 'payments');
+
+      await page.goto('/leads');
       const dates = page.getByTestId('lead-date');
       await expect(dates.first()).toBeVisible({ timeout: 30_000 });
       const shown = await dates.allInnerTexts();
@@ -158,30 +193,6 @@ for (const lng of ['tr', 'ar', 'en'] as const) {
       const send = page.getByTestId(/^(sms|email)-send$/);
       await expect(send).toHaveText(language.leads.LEADS.MESSAGE_FORM.SEND);
       await shot(page, lng, 'message-form');
-
-      await page.goto('/campaigns');
-      // The tab bar draws each label twice, for the fade between its two colours.
-      const tab = (testId: string, label: unknown) =>
-        expect(page.getByTestId(testId)).toHaveText(`${label}${label}`, { timeout: 30_000 });
-      await tab('campaigns-tab-current', language.discounts.DISCOUNTS);
-      await tab('campaigns-tab-past', language.discounts.PAST_DISCOUNTS);
-      await page.getByTestId('campaigns-tab-past').click();
-      const pastCard = page.locator('[data-testid^="past-campaign-card-"]').first();
-      await expect(pastCard).toContainText(longDate(language));
-      await shot(page, lng, 'campaigns-past');
-
-      await page.goto('/');
-      await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
-      await page.getByTestId('drawer-packages').click();
-      await expect(page.locator('[data-testid^="package-"]').first()).toContainText(
-        longDate(language),
-      );
-      await shot(page, lng, 'packages');
-      await page.getByTestId('packages-tab-payments').click();
-      await expect(page.locator('[data-testid^="payment-row-"]').first()).toContainText(
-        longDate(language),
-      );
-      await shot(page, lng, 'payments');
     });
   });
 }

@@ -244,7 +244,7 @@ const leads = {
   FIRST_LEAD_TYPE_CUSTOMER: 'Manuel eklendi',
   FIRST_LEAD_TYPE_FILTER: 'Talep Tipi',
   FIRST_LEAD_TYPE_INFO_REQUEST: 'Teklif formu ile',
-  FIRST_LEAD_TYPE_WEDDING_PLANNER: 'Wedding Planner ile',
+  FIRST_LEAD_TYPE_WEDDING_PLANNER: 'Düğün Planlayıcısı ile',
   FIRST_RESPONSE_INFO_MOBILE: 'İlk dönüşünüzü her zaman telefonla yapın.',
   LEAD: 'Talep',
   LEAD_DEAL_ALERT:
