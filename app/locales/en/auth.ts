@@ -45,9 +45,9 @@ const auth: TranslationTable = {
     USERNAME: 'Username',
     LOGIN_WITH_OTP: 'Login with Disposable Code',
     OTP_CODE_INFO_TEXT:
-      'We sent the disposable input code {{to}}. Please enter the code <strong> 2 minutes </strong>.',
+      'We sent a one-time code {{to}}. Please enter it within <strong>2 minutes</strong>.',
     TO: {
-      EMAIL: 'to email',
+      EMAIL: 'to your e-mail address',
       PHONE: 'to your mobile phone',
     },
     RESEND_OTP_CODE_TIMER_one:
