@@ -59,7 +59,8 @@ const statistics: TranslationTable = {
   WEDDING_DATE: 'Wedding Date',
   WEDDING_DATE_START: 'Wedding Date Start',
   WEDDING_DATE_END: 'Wedding Date End',
-  ANONYMOUS_VISITORS_COUNT: 'Anonymous visitors in the given date range: {{ anonymousVisitorsCount }}',
+  ANONYMOUS_VISITORS_COUNT:
+    'Anonymous visitors in the given date range: {{ anonymousVisitorsCount }}',
   ANONYMOUS_VISITORS: 'Anonymous Visitor',
   ANONYMOUS_PROFILE_VISITORS: "'Ravek couples who visit your page without signing up.'",
   WHAT_ANONYMOUS_VISITORS: 'What are anonymous visitors?',
