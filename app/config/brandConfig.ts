@@ -3,6 +3,7 @@ import { buildSetting } from './settings';
 export type LocaleFolder = 'tr' | 'ar' | 'en';
 
 export type LangConfig = {
+  /** The language's own name for itself, as the chooser lists it. */
   title: string;
   /** Sent as "Accept-Language" while this language is current. */
   apiRequestHeader: string;
@@ -87,7 +88,7 @@ const VELMO_LANGUAGES: LangConfig[] = [
 
 const RAVEK_LANGUAGES: LangConfig[] = [
   {
-    title: 'Arabic',
+    title: 'العربية',
     apiRequestHeader: 'ar_SA',
     apiPreferredLanguage: 'ar_SA',
     localeFolder: 'ar',

@@ -163,8 +163,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'CustomerUsersEdit',
     component: screens.CustomerUsersEdit,
     when: 'always',
-    // No table holds this title: it reads the same in every language.
-    options: () => ({ title: 'Kullanıcı Bilgileri' }),
+    options: title('customer_users:USER_DETAILS'),
   },
   {
     name: 'Notifications',

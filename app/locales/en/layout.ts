@@ -39,7 +39,7 @@ const layout = {
     PEXON_STATISTICS: 'Pexon Statistics',
     OPPONENT_STATISTICS: 'Competitor Analysis',
     APP: 'Reach your couples easier with Ravek for companies App',
-    PACKAGES: 'Package Informations',
+    PACKAGES: 'Package Information',
     NOTIFICATIONS: 'Notifications',
   },
 };

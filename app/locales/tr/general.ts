@@ -18,6 +18,7 @@ const general = {
   DELETE: 'Sil',
   DOCUMENT_DELETED: 'Dosya Silindi',
   DOWNLOAD: 'İndir',
+  ERROR: 'Hata',
   EDIT: 'Düzenle',
   EMAIL: 'E-posta',
   FILE: 'Dosya',
