@@ -9,6 +9,7 @@ const layout = {
     SETTINGS: 'Settings',
   },
   DRAWER_MENU: {
+    CHAT_UNAVAILABLE: 'Live chat is not available here. You can reach us by phone or e-mail.',
     MENU: 'Menu',
     HOME: 'Home',
     COUPLES: 'Couples',

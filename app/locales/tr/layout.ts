@@ -10,6 +10,8 @@ const layout = {
     SETTINGS: 'Ayarlar',
   },
   DRAWER_MENU: {
+    CHAT_UNAVAILABLE:
+      'Canlı destek burada kullanılamıyor. Bize telefon veya e-posta ile ulaşabilirsiniz.',
     MENU: 'Menü',
     HOME: 'Ana Sayfa',
     COUPLES: 'Çiftler',
