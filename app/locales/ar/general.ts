@@ -44,6 +44,7 @@ const general = {
   PROVIDER: 'الصفحة',
   PUBLISHED: 'منشور',
   REMOVE: 'إزالة',
+  REFRESH: 'تحديث',
   REQUEST_ERRORS: {
     FAILED: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
     MALFORMED: 'وصل من الخادم ردّ تعذّرت قراءته. يُرجى المحاولة مرة أخرى.',

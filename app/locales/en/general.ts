@@ -48,6 +48,7 @@ const general = {
   PROVIDER: 'Page',
   PUBLISHED: 'On Air',
   REMOVE: 'Remove',
+  REFRESH: 'Refresh',
   REQUEST_ERRORS: {
     FAILED: 'Something went wrong. Please try again.',
     MALFORMED: 'The server sent an answer that could not be read. Please try again.',

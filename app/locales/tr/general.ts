@@ -44,6 +44,7 @@ const general = {
   PROVIDER: 'Sayfa',
   PUBLISHED: 'Yayında',
   REMOVE: 'Kaldır',
+  REFRESH: 'Yenile',
   REQUEST_ERRORS: {
     FAILED: 'Bir şeyler ters gitti. Lütfen tekrar deneyin.',
     MALFORMED: 'Sunucudan okunamayan bir yanıt geldi. Lütfen tekrar deneyin.',
