@@ -15,10 +15,9 @@ import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme/colors';
 import { pickDocument } from '@/platform/documentPicker';
 import type { ListMeta } from '@/services/apiClient';
+import { AttachmentsService, type StoredAttachment } from '@/services/AttachmentsService';
 import { safeText } from '@/utils/outsideText';
 
-import type { StoredAttachment } from '../messages/attachmentFiles';
-import { AttachmentsService } from './AttachmentsService';
 import { problemOf } from '@/services/apiProblem';
 
 /** Entry id to ticked. */

@@ -10,7 +10,7 @@ import { login } from '@/store/session';
 import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
 
 import { received, renderScreens, SELIN } from '../../messages/__testing__/messagingHarness';
-import type { StoredAttachment } from '../../messages/attachmentFiles';
+import type { StoredAttachment } from '@/services/AttachmentsService';
 import AttachmentLibrary, { type AttachmentsHandle } from '../Attachments';
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
