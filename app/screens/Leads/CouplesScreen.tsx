@@ -96,7 +96,8 @@ export default function CouplesIndex() {
   const refreshNow = useCallback(() => void reload(), [reload]);
 
   const canAddCouple = routeExists(navigation, COUPLES_ADDING_ROUTE);
-  const addCouple = () => navigation.navigate(COUPLES_ADDING_ROUTE, { onSuccess: refreshNow });
+  // The list asks again once the couple is added: the form reloads what shows leads.
+  const addCouple = () => navigation.navigate(COUPLES_ADDING_ROUTE);
 
   return (
     <AppScreen

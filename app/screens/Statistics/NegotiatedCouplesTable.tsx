@@ -167,7 +167,8 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
         numberOfPages={pages}
         onPageChange={(p) => setPage(p + 1)}
       />
-      <TestimonialRequestForm ref={requestForm} onSendSuccess={() => void couples.refetch()} />
+      {/* A sent request reloads the table by itself: the form asks again what shows it. */}
+      <TestimonialRequestForm ref={requestForm} onSendSuccess={nothing} />
       <TestimonialDetailsModal ref={details} onUpdated={nothing} />
     </View>
   );
