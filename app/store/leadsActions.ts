@@ -260,13 +260,17 @@ export const leadUpdate =
     return response;
   };
 
-export const addInteraction =
-  (interaction: LeadInteraction): AppThunk<Promise<ApiResponse<unknown>>> =>
+// A change that shows in the conversation: sent, then the lead is reloaded with its messages.
+const withMessagesReload =
+  <M extends { id: number }>(send: (message: M) => Promise<ApiResponse<unknown>>) =>
+  (message: M): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
-    const response = await LeadsService.addInteraction(interaction);
-    dispatch(reloadLead({ id: interaction.id, scopes: ['messages'] }));
+    const response = await send(message);
+    dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
     return response;
   };
+
+export const addInteraction = withMessagesReload<LeadInteraction>(LeadsService.addInteraction);
 
 export const createLead =
   (fields: NewLeadBody | Record<string, unknown>): AppThunk<Promise<ApiResponse<unknown>>> =>
@@ -295,21 +299,9 @@ export const refreshLeads = (): AppThunk => (dispatch) => {
   dispatch({ type: ActionTypes.LEAD_MESSAGES_REFRESH });
 };
 
-export const sendEmail =
-  (message: LeadEmail): AppThunk<Promise<ApiResponse<unknown>>> =>
-  async (dispatch) => {
-    const response = await LeadsService.sendEmail(message);
-    dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
-    return response;
-  };
+export const sendEmail = withMessagesReload<LeadEmail>(LeadsService.sendEmail);
 
-export const sendSms =
-  (message: LeadSms): AppThunk<Promise<ApiResponse<unknown>>> =>
-  async (dispatch) => {
-    const response = await LeadsService.sendSms(message);
-    dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
-    return response;
-  };
+export const sendSms = withMessagesReload<LeadSms>(LeadsService.sendSms);
 
 export const setLatestMessageId =
   (id: string | number | null): AppThunk =>

@@ -98,7 +98,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
     this.meta = { ...this.meta, currentPage: 1 };
     this.known = new Map(current.map((entry) => [entry.id, entry]));
     this.setState({ show: true, selected: { ...selected } });
-    if (!this.initialLoad) this.loadList();
+    if (!this.initialLoad) void this.loadList();
   }
 
   close() {
@@ -107,13 +107,13 @@ export class Attachments extends Component<AttachmentsProps, State> {
     this.setState({ show: false, selected: {} });
   }
 
-  loadList() {
+  loadList(): Promise<void> {
     const page = this.meta.currentPage ?? 1;
     // A first page already on its way is not asked for twice.
-    if (page === 1 && this.state.listLoading) return;
+    if (page === 1 && this.state.listLoading) return Promise.resolve();
     if (page === 1) this.setState({ listLoading: true });
     this.setState({ listFailure: null });
-    this.props
+    return this.props
       .loadPage(page)
       .then((answer) => {
         const list = this.initialLoad ? [...this.state.list, ...answer.data] : answer.data;
@@ -146,10 +146,18 @@ export class Attachments extends Component<AttachmentsProps, State> {
       // The new file is the newest: the first page shows it first.
       this.meta = { ...this.meta, currentPage: 1 };
       this.initialLoad = false;
-      this.loadList();
+      void this.loadList();
     } catch (failure) {
-      // Every refusal is told beside the button: the server's text or the network error.
-      this.setState({ uploadError: requestMessages(problemOf(failure))[0] });
+      // Every refusal is told beside the button: the server's text or the network error. An
+      // upload that timed out may have been stored: the first page is asked again before the
+      // button takes another.
+      const problem = problemOf(failure);
+      this.setState({ uploadError: requestMessages(problem, { write: true })[0] });
+      if (problem.kind === 'timeout') {
+        this.meta = { ...this.meta, currentPage: 1 };
+        this.initialLoad = false;
+        await this.loadList();
+      }
     } finally {
       this.setState({ fileUploading: false });
     }
@@ -180,7 +188,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
     }
     this.setState({ paginationLoader: true });
     this.meta = { ...this.meta, currentPage: currentPage + 1 };
-    this.loadList();
+    void this.loadList();
   }
 
   handleChange(text: string) {
