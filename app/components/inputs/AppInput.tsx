@@ -18,6 +18,8 @@ import type { ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
 import { COLORS, colors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
+import { layoutDirection } from '@/platform/layoutDirection';
+
 import { fitsMaxLength, maskValue, type InputMaskType } from './masks';
 
 export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
@@ -114,7 +116,8 @@ function AppInput(props: AppInputProps) {
             {onPress ? (
               <Pressable
                 role="button"
-                accessibilityLabel={floatingLabel}
+                // Without a label the choice shown names the field.
+                accessibilityLabel={floatingLabel ?? (isText ? String(shown ?? '') : undefined)}
                 testID={testID ? `${testID}.press` : undefined}
                 onPress={onPress}
                 style={styles.touchLayer}
@@ -167,10 +170,17 @@ function AppInput(props: AppInputProps) {
                   onBlur={onBlur}
                   onChangeText={change}
                   placeholder={nativePlaceholder}
+                  accessibilityLabel={floatingLabel}
                   editable={editable}
                   placeholderTextColor="#ACACAC"
                   keyboardType={keyboardType}
-                  style={[styles.input, styles.nativeInput, multiline && styles.multilineInput]}
+                  // Typed text and the placeholder start at the reading side, under the label.
+                  style={[
+                    styles.input,
+                    styles.nativeInput,
+                    multiline && styles.multilineInput,
+                    { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
+                  ]}
                   allowFontScaling={false}
                   value={shown as string}
                   maxLength={maxLength}
@@ -218,7 +228,10 @@ function AppInput(props: AppInputProps) {
         </Block>
       </View>
       {error ? (
-        <Text error style={styles.error}>
+        <Text
+          error
+          style={[styles.error, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+        >
           {error}
         </Text>
       ) : null}
@@ -261,7 +274,7 @@ const styles = StyleSheet.create({
   clear: { padding: 7 },
   chevron: { marginEnd: 5 },
   eye: { padding: 6 },
-  error: { fontSize: 10, textAlign: 'left' },
+  error: { fontSize: 10 },
 });
 
 export default memo(AppInput);

@@ -40,13 +40,18 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
   const isKesta = useIsKesta();
   const { width, height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
+  // Out of sight the panel leaves the page, so nothing in it takes the focus.
+  const [drawn, setDrawn] = useState(show);
 
   useEffect(() => {
+    if (show) setDrawn(true);
     Animated.timing(offset, {
       toValue: show ? 0 : width,
       duration: 150,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !show) setDrawn(false);
+    });
   }, [offset, show, width]);
 
   // Again for every new user record (a provider's main image loading makes one).
@@ -79,7 +84,11 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
       testID="drawer-menu"
       aria-hidden={!show}
       pointerEvents={show ? 'auto' : 'none'}
-      style={[styles.panel, { width, height, transform: [{ translateX: offset }] }]}
+      style={[
+        styles.panel,
+        { width, height, transform: [{ translateX: offset }] },
+        !drawn && styles.gone,
+      ]}
     >
       <SafeAreaView
         edges={['top']}
@@ -90,7 +99,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
           <Pressable
             testID="drawer-close"
             role="button"
-            aria-label="close"
+            aria-label={t('general:CLOSE')}
             hitSlop={10}
             onPress={onClose}
           >
@@ -111,6 +120,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     backgroundColor: '#fff',
   },
+  gone: { display: 'none' },
   top: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
   bar: {
     height: 56,

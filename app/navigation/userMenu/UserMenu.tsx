@@ -68,6 +68,13 @@ export default function UserMenu({ navigation }: UserMenuProps) {
     });
   };
 
+  // The kit's rows keep their words beside the icon by physical margins; where the layout does
+  // not swap sides, right to left, the words take the icon's gap on their right and start there.
+  const itemSides =
+    layoutDirection.isRTL() && !layoutDirection.swapsSides
+      ? { contentStyle: styles.mirroredContent, titleStyle: styles.mirroredTitle }
+      : {};
+
   return (
     <>
       <Pressable
@@ -81,47 +88,62 @@ export default function UserMenu({ navigation }: UserMenuProps) {
         <UserIcon color="#fff" size={24} />
       </Pressable>
       <Menu visible={visible} onDismiss={close} anchorPosition="bottom" anchor={anchor}>
-        <Menu.Item testID="user-menu-customer" title={user.customer?.name ?? ''} disabled />
-        <Divider />
-        <Menu.Item
-          testID="user-menu-settings"
-          leadingIcon="cog"
-          title={t('layout:NAVBAR.SETTINGS')}
-          onPress={() => {
-            close();
-            navigation.navigate('CustomerUsersEdit', { id: user.id, isAuthUser: true });
-          }}
-        />
-        <Menu.Item
-          testID="user-menu-packages"
-          leadingIcon="cog"
-          title={t('payments:TITLE')}
-          onPress={() => {
-            navigation.navigate('Packages', { screen: t('payments:PACKAGES') });
-            close();
-          }}
-        />
-        {brandConfig.languages.length > 1 ? (
+        <View role="menu">
           <Menu.Item
-            testID="user-menu-language"
-            leadingIcon="language"
-            title={t('layout:NAVBAR.APP_LANGUAGE')}
+            testID="user-menu-customer"
+            title={user.customer?.name ?? ''}
+            disabled
+            {...itemSides}
+          />
+          <Divider />
+          <Menu.Item
+            testID="user-menu-settings"
+            {...itemSides}
+            leadingIcon="cog"
+            title={t('layout:NAVBAR.SETTINGS')}
             onPress={() => {
-              languageSelect.current?.show();
+              close();
+              navigation.navigate('CustomerUsersEdit', { id: user.id, isAuthUser: true });
+            }}
+          />
+          <Menu.Item
+            testID="user-menu-packages"
+            {...itemSides}
+            leadingIcon="cog"
+            title={t('payments:TITLE')}
+            onPress={() => {
+              navigation.navigate('Packages', { screen: t('payments:PACKAGES') });
               close();
             }}
           />
-        ) : null}
-        <Menu.Item
-          testID="user-menu-exit"
-          leadingIcon="sign-out-alt"
-          title={t('layout:NAVBAR.EXIT')}
-          onPress={() => void dispatch(signOut(registration))}
-        />
+          {brandConfig.languages.length > 1 ? (
+            <Menu.Item
+              testID="user-menu-language"
+              {...itemSides}
+              leadingIcon="language"
+              title={t('layout:NAVBAR.APP_LANGUAGE')}
+              onPress={() => {
+                languageSelect.current?.show();
+                close();
+              }}
+            />
+          ) : null}
+          <Menu.Item
+            testID="user-menu-exit"
+            leadingIcon="sign-out-alt"
+            title={t('layout:NAVBAR.EXIT')}
+            onPress={() => void dispatch(signOut(registration))}
+            {...itemSides}
+          />
+        </View>
       </Menu>
       <AppLanguageSelect ref={languageSelect} />
     </>
   );
 }
 
-const styles = StyleSheet.create({ anchor: { width: 24, height: 24 } });
+const styles = StyleSheet.create({
+  anchor: { width: 24, height: 24 },
+  mirroredContent: { marginLeft: 0, marginRight: 12 },
+  mirroredTitle: { textAlign: 'right' },
+});
