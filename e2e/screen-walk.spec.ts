@@ -14,7 +14,16 @@ import { axeProblems, layoutProblems, type KeptPair } from './screenChecks';
 import { ACCOUNTS, brandOf, openUserMenu, withDeviceLocale } from './shellPage';
 
 // Colour pairs the brands fix below 4.5:1, kept as they are drawn.
-const KEPT: KeptPair[] = [];
+const PRIMARY = 'the theme primary "#01aba9"';
+const KEPT: KeptPair[] = [
+  { fg: '#ffffff', bg: '#01aba9', why: `white words on ${PRIMARY}: header, tabs, buttons` },
+  { fg: '#ffffff', bg: '#00abaa', why: 'white words on the sign-in primary "rgb(0, 171, 170)"' },
+  { fg: '#01aba9', bg: '#ffffff', why: `${PRIMARY} words on white` },
+  { fg: '#01aba9', bg: '#fafafa', why: `${PRIMARY} words on backgroundSecondary "#FAFAFA"` },
+  { fg: '#01aba9', bg: '#fdecef', why: `${PRIMARY} link in an unread notification` },
+  { fg: '#00abaa', bg: '#ffffff', why: 'the sign-in primary "rgb(0, 171, 170)" on white' },
+  { fg: '#db0962', bg: '#dddddd', why: 'initials in the pink "#DB0962" on the avatar "#ddd"' },
+];
 
 const AUTH = { ar: arAuth, en: enAuth, tr: trAuth };
 
@@ -80,7 +89,6 @@ for (const walk of Object.values(WALKS).flat()) {
     /** Opens a screen or dialog and looks at it; a screen that will not open is a problem. */
     const stop = async (name: string, open: () => Promise<unknown>, ready: Locator) => {
       await test.step(name, async () => {
-        console.log(`stop ${name}`);
         try {
           await open();
           await expect(ready).toBeVisible({ timeout: 15_000 });
@@ -103,7 +111,7 @@ for (const walk of Object.values(WALKS).flat()) {
     await stop(
       'forgot-password-method',
       () => id('forgot-method.press').click(),
-      id('forgot-method.sheet'),
+      id('forgot-method.list'),
     );
     await stop(
       'otp-login',
@@ -130,6 +138,8 @@ for (const walk of Object.values(WALKS).flat()) {
       },
       id('drawer-visits'),
     );
+    // The brands that sell it list its statistics in the menu; the others cannot reach it.
+    const withPexon = (await id('drawer-pexon').count()) > 0;
     await id('drawer-close').click();
     await stop('user-menu', () => openUserMenu(page), id('user-menu-exit'));
     await stop('language', () => id('user-menu-language').click(), first('language-option-'));
@@ -145,7 +155,7 @@ for (const walk of Object.values(WALKS).flat()) {
     await stop(
       'leads-filter-provider',
       () => id('filter-provider.press').click(),
-      id('filter-provider.sheet'),
+      id('filter-provider.list'),
     );
     await escape();
     await escape();
@@ -225,7 +235,7 @@ for (const walk of Object.values(WALKS).flat()) {
     await stop('campaign-form', () => id('campaign-add').click(), id('discount-form'));
 
     await stop('users', () => page.goto('/customer-users'), id('customer-users'));
-    await stop('user-add', () => id('customer-users-add').click(), id('customer-user-modal'));
+    await stop('user-add', () => id('customer-users-add').click(), id('customer-user-form'));
     await stop(
       'user-settings',
       () =>
@@ -254,7 +264,9 @@ for (const walk of Object.values(WALKS).flat()) {
 
     await stop('visits', () => page.goto('/visits-statistics'), id('visits-statistics'));
     await stop('weddings', () => page.goto('/weddings-statistics'), id('wedding-statistics'));
-    await stop('pexon', () => page.goto('/pexon-statistics'), id('pexon-statistics'));
+    if (withPexon) {
+      await stop('pexon', () => page.goto('/pexon-statistics'), id('pexon-statistics'));
+    }
     await stop('rivals', () => page.goto('/opponent-statistics'), id('rivals-statistics'));
 
     await stop(
@@ -278,7 +290,7 @@ for (const walk of Object.values(WALKS).flat()) {
           .then(() => id('user-menu-packages').click())
           .then(() => id('packages-tab-cards').click())
           .then(() => first('card-remove-').click()),
-      id('dialog'),
+      page.getByRole('alertdialog'),
     );
 
     console.log(`opened ${opened.length}: ${opened.join(', ')}`);

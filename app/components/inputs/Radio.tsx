@@ -39,6 +39,7 @@ export default function Radio({
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       role="radio"
       aria-checked={checked}
+      aria-label={typeof label === 'string' ? label : undefined}
       aria-disabled={disabled}
       testID={testID}
     >

@@ -61,7 +61,7 @@ function AppImage({
     <View style={frame}>
       <Image
         // A picture without a text of its own is left to the words around it.
-        alt=""
+        accessibilityLabel=""
         {...rest}
         source={remote ? { uri: url } : (url as ImageProps['source'])}
         priority={remote ? 'high' : undefined}

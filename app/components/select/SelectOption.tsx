@@ -19,7 +19,10 @@ export default function SelectOption({ label, selected = false, onPress }: Selec
       role="radio"
       aria-checked={selected}
     >
+      {/* The row is the radio readers meet; the ring inside is only drawn. */}
       <RadioButton.Android
+        aria-hidden
+        tabIndex={-1}
         value=""
         color={colors.primary}
         status={selected ? 'checked' : 'unchecked'}

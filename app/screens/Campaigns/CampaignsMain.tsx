@@ -96,7 +96,9 @@ export default function CampaignsMain() {
             screenOptions={{
               lazy: true,
               tabBarActiveTintColor: COLORS.white,
-              tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
+              // White as the active one: a paler label would not read on the brand colour; the
+              // indicator tells the tab shown.
+              tabBarInactiveTintColor: COLORS.white,
               tabBarIndicatorStyle: styles.indicator,
               tabBarLabelStyle: styles.label,
               tabBarStyle: [

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { LocaleDirContext, useIsFocused, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
 import AppScreen from '@/components/screen/AppScreen';
@@ -25,8 +25,18 @@ const whileFocused = (Tab: ComponentType) =>
   function FocusedOnly() {
     return useIsFocused() ? <Tab /> : null;
   };
+// Kept while another tab shows, but out of the page: nothing in it takes the focus unseen.
+const keptAside = (Tab: ComponentType) =>
+  function KeptAside() {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.fill, !focused && styles.aside]}>
+        <Tab />
+      </View>
+    );
+  };
 const TAB_CONTENT: Record<(typeof PACKAGES_TAB_KEYS)[number], ComponentType> = {
-  'payments:PACKAGES': PackageList,
+  'payments:PACKAGES': keptAside(PackageList),
   'payments:PAYMENTS': whileFocused(Payments),
   'payments:CREDIT_CARDS': whileFocused(Cards),
 };
@@ -70,6 +80,8 @@ export default function Packages({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  aside: { display: 'none' },
   label: { fontWeight: 'bold', textTransform: 'none' },
   indicator: { backgroundColor: COLORS.white },
   scene: { backgroundColor: COLORS.screenBgColor },

@@ -31,7 +31,12 @@ function ProviderSummary({ name, image, category, city }: Props) {
         <Text style={styles.letter}>{initialOf(name)}</Text>
         {/* The name beside it says whose picture it is. */}
         {image ? (
-          <Image source={{ uri: image }} style={styles.image} contentFit="cover" alt="" />
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

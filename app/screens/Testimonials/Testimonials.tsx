@@ -222,7 +222,9 @@ export default function Testimonials() {
             screenOptions={{
               lazy: true,
               tabBarActiveTintColor: COLORS.white,
-              tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
+              // White as the active one: a paler label would not read on the brand colour; the
+              // indicator tells the tab shown.
+              tabBarInactiveTintColor: COLORS.white,
               tabBarIndicatorStyle: styles.indicator,
               tabBarStyle: [
                 styles.tabBar,
@@ -239,6 +241,13 @@ export default function Testimonials() {
                 initialParams={{ index }}
                 options={{
                   tabBarLabel: label(index),
+                  // Read as drawn: the title and its count.
+                  tabBarAccessibilityLabel: [
+                    t(title),
+                    [undefined, counts?.active, counts?.rejected][index],
+                  ]
+                    .filter((part) => part && part !== '0')
+                    .join(' '),
                   tabBarButtonTestID: `testimonials-tab-${index}`,
                 }}
               />

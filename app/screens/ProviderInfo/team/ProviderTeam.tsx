@@ -25,7 +25,7 @@ import type { ProviderRouteParams } from '../ProviderInfoHome';
 import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
 
-const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#777' };
+const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#6b6b6b' };
 
 /** The customer's users linked to one page; a tap opens the member's public profile. */
 export default function ProviderTeam() {
