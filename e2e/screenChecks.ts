@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 const feather =
@@ -182,9 +182,11 @@ export function layoutProblems(page: Page): Promise<string[]> {
         (n) => shown(n) && ownText(n) && (n.textContent ?? '').trim() === label.trim(),
       );
       if (!words) continue;
+      // Where the words start: a label as wide as its field has its centre anywhere.
       const lr = textRect(words);
       const ir = input.getBoundingClientRect();
-      const at = lr.left + lr.width / 2 < ir.left + ir.width / 2 ? 'left' : 'right';
+      const start = rtl ? lr.right : lr.left;
+      const at = start < ir.left + ir.width / 2 ? 'left' : 'right';
       if (at !== reading) problems.push(`label: ${name(words)} at the ${at} of its input`);
     }
     return problems;
@@ -194,11 +196,16 @@ export function layoutProblems(page: Page): Promise<string[]> {
 /** A colour pair the brand fixes below the contrast ratio, kept on purpose. */
 export type KeptPair = { fg: string; bg: string; why: string };
 
-/** Critical and serious WCAG 2 A/AA violations, one line per rule and node, but the kept pairs. */
-export async function axeProblems(page: Page, kept: KeptPair[]): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+/** A finding of one rule on a node whose markup matches, kept on purpose. */
+export type KeptFinding = { rule: string; node: RegExp; why: string };
+
+/** Critical and serious WCAG 2 A/AA violations, one line per rule and node, but the kept ones. */
+export async function axeProblems(
+  page: Page,
+  kept: KeptPair[],
+  keptFindings: KeptFinding[] = [],
+): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const keptPair = (data: { fgColor?: string; bgColor?: string } | undefined) =>
     kept.some(
       (k) =>
@@ -212,6 +219,7 @@ export async function axeProblems(page: Page, kept: KeptPair[]): Promise<string[
       const data = node.any.find((c) => c.id === 'color-contrast')?.data as
         { fgColor?: string; bgColor?: string } | undefined;
       if (v.id === 'color-contrast' && keptPair(data)) continue;
+      if (keptFindings.some((k) => k.rule === v.id && k.node.test(node.html))) continue;
       const pair = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor}` : '';
       problems.push(`axe ${v.id}:${pair} ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
     }

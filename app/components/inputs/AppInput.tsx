@@ -170,7 +170,7 @@ function AppInput(props: AppInputProps) {
                   onBlur={onBlur}
                   onChangeText={change}
                   placeholder={nativePlaceholder}
-                  accessibilityLabel={floatingLabel}
+                  accessibilityLabel={rest.accessibilityLabel ?? floatingLabel}
                   editable={editable}
                   placeholderTextColor="#ACACAC"
                   keyboardType={keyboardType}

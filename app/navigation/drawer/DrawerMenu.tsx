@@ -40,17 +40,16 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
   const isKesta = useIsKesta();
   const { width, height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
-  // Out of sight the panel leaves the page, so nothing in it takes the focus.
-  const [drawn, setDrawn] = useState(show);
+  // Once it has slid out of sight the panel leaves the page, so nothing in it takes the focus.
+  const [slidOut, setSlidOut] = useState(!show);
 
   useEffect(() => {
-    if (show) setDrawn(true);
     Animated.timing(offset, {
       toValue: show ? 0 : width,
       duration: 150,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && !show) setDrawn(false);
+      if (finished) setSlidOut(!show);
     });
   }, [offset, show, width]);
 
@@ -87,7 +86,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
       style={[
         styles.panel,
         { width, height, transform: [{ translateX: offset }] },
-        !drawn && styles.gone,
+        !show && slidOut && styles.gone,
       ]}
     >
       <SafeAreaView
