@@ -129,14 +129,17 @@ export function layoutProblems(page: Page): Promise<string[]> {
           }
         }
       }
-      // A side-pointing glyph points to the edge of its row it stands at.
-      const glyph = (el.textContent ?? '').trim();
+      // A side-pointing glyph points to the edge of its row it stands at; the header's back
+      // arrow is drawn pointing left.
+      const glyph = el.matches('[data-testid="header-back"] svg')
+        ? '‹'
+        : (el.textContent ?? '').trim();
       const font = /Feather/i.test(style.fontFamily)
         ? pointing.feather
         : /FontAwesome/i.test(style.fontFamily)
           ? pointing.fontAwesome
           : pointing.text;
-      if (ownText(el) && glyph.length === 1 && font[glyph]) {
+      if ((ownText(el) || el.tagName === 'svg') && glyph.length === 1 && font[glyph]) {
         let side = font[glyph];
         // Mirrored by its own transform or by one of its boxes.
         for (let a: Element | null = el; a; a = a.parentElement) {
@@ -144,7 +147,7 @@ export function layoutProblems(page: Page): Promise<string[]> {
           if (t !== 'none' && new DOMMatrix(t).a < 0) side = side === 'left' ? 'right' : 'left';
         }
         let row: Element | null = el.parentElement;
-        const r = textRect(el);
+        const r = el.tagName === 'svg' ? el.getBoundingClientRect() : textRect(el);
         while (row && row.getBoundingClientRect().width < 4 * r.width + 40) row = row.parentElement;
         if (row) {
           const rr = row.getBoundingClientRect();

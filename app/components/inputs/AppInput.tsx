@@ -48,6 +48,8 @@ export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
     [shortcut: `${string}-${string}`]: unknown;
   };
 
+const MULTILINE_HEIGHT = 100;
+
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The kit's base text field: masks, a floating label, select mode and a clear button. */
@@ -86,6 +88,8 @@ function AppInput(props: AppInputProps) {
   const { colors: theme } = useTheme();
   const [labelWidth, setLabelWidth] = useState(0);
   const [hidden, setHidden] = useState(true);
+  // A text of several lines grows with what it holds, so no line is cut off.
+  const [contentHeight, setContentHeight] = useState(0);
 
   const floatingLabel = animatedPlaceholder ?? label ?? placeholder;
   const nativePlaceholder = placeholder ?? animatedPlaceholder ?? label;
@@ -179,12 +183,18 @@ function AppInput(props: AppInputProps) {
                     styles.input,
                     styles.nativeInput,
                     multiline && styles.multilineInput,
+                    multiline && { height: Math.max(MULTILINE_HEIGHT, contentHeight) },
                     { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
                   ]}
                   allowFontScaling={false}
                   value={shown as string}
                   maxLength={maxLength}
                   multiline={multiline}
+                  onContentSizeChange={
+                    multiline
+                      ? (e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))
+                      : undefined
+                  }
                   secureTextEntry={
                     isPassword ? (secureTextEntry ?? true) && hidden : secureTextEntry
                   }
