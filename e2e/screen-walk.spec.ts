@@ -258,16 +258,18 @@ for (const walk of Object.values(WALKS).flat()) {
     const calendar = `/providers/${walk.page}/calendar-events`;
     await stop('calendar', () => page.goto(calendar), id('calendar-events'));
     const gallery = `/providers/${walk.page}/galleries`;
-    // The content agreement comes first; ticking it would change the page, so the walk stops there.
-    await stop('gallery', () => page.goto(gallery), id('gallery-agreement'));
+    // Until the content agreement is ticked it comes first; ticking it would change the page.
+    const galleryShown = id('gallery-agreement').or(id('gallery-add-image')).first();
+    await stop('gallery', () => page.goto(gallery), galleryShown);
     const references = `/providers/${walk.page}/related-providers`;
     await stop('references', () => page.goto(references), id('related-providers'));
 
     // Campaigns, users, testimonials.
     const campaigns = () => page.goto('/campaigns');
     await stop('campaigns', campaigns, id('campaigns-screen'));
-    if ((await first('campaign-view').count()) > 0) {
-      await stop('campaign', () => first('campaign-view').click(), id('discount-details'));
+    const view = page.locator('[data-testid="campaign-view"]:visible').first();
+    if ((await view.count()) > 0) {
+      await stop('campaign', () => view.click(), id('discount-details'));
     }
     const newCampaign = () => campaigns().then(() => id('campaign-add').click());
     await stop('campaign-form', newCampaign, id('discount-form'));

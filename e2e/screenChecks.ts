@@ -173,7 +173,10 @@ export function layoutProblems(page: Page): Promise<string[]> {
             ? 'right'
             : 'left';
       const reading = rtl ? 'right' : 'left';
-      if (side !== reading && input.getAttribute('dir') !== 'ltr') {
+      // A typed address or number reads in its own direction: the browser's choice for it.
+      const ownDirection =
+        input.getAttribute('dir') === 'ltr' || (input.value !== '' && align === 'start');
+      if (side !== reading && !ownDirection) {
         problems.push(`input: ${name(input)} starts at the ${side}`);
       }
       const label = input.getAttribute('aria-label');

@@ -144,10 +144,11 @@ function AppInput(props: AppInputProps) {
               </>
             ) : null}
             {isSelect ? (
+              // Two lines: a choice a little too long for a narrow field shows whole.
               <View style={styles.selectColumn}>
                 {hasValue ? (
                   isText ? (
-                    <Text numberOfLines={1} style={styles.input} testID={testID}>
+                    <Text numberOfLines={2} style={styles.input} testID={testID}>
                       {shown as string}
                     </Text>
                   ) : (
@@ -155,7 +156,7 @@ function AppInput(props: AppInputProps) {
                   )
                 ) : (
                   <Text
-                    numberOfLines={1}
+                    numberOfLines={2}
                     style={[styles.input, { color: theme.placeholder }]}
                     testID={testID}
                   >

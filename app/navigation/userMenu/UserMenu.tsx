@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { useAuthUser } from '@/accessors';
+import Text from '@/components/kit/Typography';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -89,12 +90,10 @@ export default function UserMenu({ navigation }: UserMenuProps) {
       </Pressable>
       <Menu visible={visible} onDismiss={close} anchorPosition="bottom" anchor={anchor}>
         <View role="menu">
-          <Menu.Item
-            testID="user-menu-customer"
-            title={user.customer?.name ?? ''}
-            disabled
-            {...itemSides}
-          />
+          {/* The business's whole name, on as many lines as it takes. */}
+          <View style={styles.customer} testID="user-menu-customer">
+            <Text style={styles.customerName}>{user.customer?.name ?? ''}</Text>
+          </View>
           <Divider />
           <Menu.Item
             testID="user-menu-settings"
@@ -144,6 +143,8 @@ export default function UserMenu({ navigation }: UserMenuProps) {
 
 const styles = StyleSheet.create({
   anchor: { width: 24, height: 24 },
+  customer: { maxWidth: 280, paddingHorizontal: 12, paddingVertical: 12 },
+  customerName: { fontSize: 16, color: '#6b6b6b' },
   mirroredContent: { marginLeft: 0, marginRight: 12 },
   mirroredTitle: { textAlign: 'right' },
 });
