@@ -10,6 +10,7 @@ import { useIsKesta } from '@/accessors';
 import { requestMessages } from '@/components/form/FormErrors';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { DiscountsService, type Discount } from '@/services/DiscountsService';
 
@@ -93,6 +94,7 @@ export default function CampaignsMain() {
       <ListsContext.Provider value={lists}>
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
+            style={tabPager}
             screenOptions={{
               lazy: true,
               tabBarActiveTintColor: COLORS.white,

@@ -27,6 +27,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
 import Badge from '@/components/kit/Badge';
+import { tabPager } from '@/components/theme/styleSheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
 import type { UserProvider } from '@/store/types';
@@ -145,6 +146,7 @@ function LeadTabs({
   return (
     <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
       <Tab.Navigator
+        style={tabPager}
         initialRouteName={initialTab}
         screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
         screenOptions={{

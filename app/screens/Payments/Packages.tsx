@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsKesta } from '@/accessors';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import Cards from './packages/Cards';
@@ -52,6 +53,7 @@ export default function Packages({ route }: Props) {
     <AppScreen flatList testID="packages-screen">
       <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator
+          style={tabPager}
           initialRouteName={packagesTabOf(route.params?.screen, names)}
           screenOptions={{
             lazy: true,

@@ -26,6 +26,7 @@ import Toast from 'react-native-toast-message';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import {
   ProviderTestimonialService,
@@ -212,6 +213,7 @@ export default function Testimonials() {
         {/* The browser's page direction is the document's, which the tabs cannot see. */}
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
+            style={tabPager}
             screenListeners={({ route }) => ({
               focus: () => {
                 const index = Number((route.params as { index?: number })?.index ?? 0);
