@@ -151,7 +151,9 @@ for (const walk of Object.values(WALKS).flat()) {
           await open();
           await expect(ready).toBeVisible({ timeout: 15_000 });
         } catch (e) {
-          problems.push(`${name}: did not open (${String(e).split('\n')[0]})`);
+          const lines = String(e).split('\n');
+          const why = lines.filter((l) => /intercepts|not visible|not enabled/.test(l)).pop();
+          problems.push(`${name}: did not open (${lines[0]}${why ? `; ${why.trim()}` : ''})`);
           return;
         }
         await look(name);
@@ -269,7 +271,12 @@ for (const walk of Object.values(WALKS).flat()) {
     await stop('campaigns', campaigns, id('campaigns-screen'));
     const view = page.locator('[data-testid="campaign-view"]:visible').first();
     if ((await view.count()) > 0) {
-      await stop('campaign', () => view.click(), id('discount-details'));
+      // Brought above the tab bar first: a card low in the list lies under it.
+      const open = async () => {
+        await view.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await view.click();
+      };
+      await stop('campaign', open, id('discount-details'));
     }
     const newCampaign = () => campaigns().then(() => id('campaign-add').click());
     await stop('campaign-form', newCampaign, id('discount-form'));

@@ -102,7 +102,9 @@ export function layoutProblems(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       const isIcon = iconFont.test(style.fontFamily);
       // Words cut off: a text whose content is larger than its box.
-      if (ownText(el) && !isIcon && !['INPUT', 'TEXTAREA'].includes(el.tagName)) {
+      // A drawing's text has no box of its own to be cut off by.
+      const inDrawing = el.closest('svg') !== null;
+      if (ownText(el) && !isIcon && !inDrawing && !['INPUT', 'TEXTAREA'].includes(el.tagName)) {
         const h = el as HTMLElement;
         if (h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 2) {
           if (h.clientWidth > 0) {

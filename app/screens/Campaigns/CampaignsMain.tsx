@@ -90,7 +90,8 @@ export default function CampaignsMain() {
   );
 
   return (
-    <AppScreen flatList loading={loading} testID="campaigns-screen">
+    // A tab of the bottom bar: the lists end above the bar, so the last card stays in reach.
+    <AppScreen layout="bottom" flatList loading={loading} testID="campaigns-screen">
       <ListsContext.Provider value={lists}>
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
