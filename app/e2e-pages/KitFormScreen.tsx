@@ -22,7 +22,7 @@ import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components
 import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import '@/locales/dates';

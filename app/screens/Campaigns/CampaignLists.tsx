@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderFilters, useProviders, type ProviderFilterOption } from '@/accessors';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import type { Discount } from '@/services/DiscountsService';
 

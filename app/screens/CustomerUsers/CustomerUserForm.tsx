@@ -11,7 +11,7 @@ import AppButton from '@/components/buttons/AppButton';
 import { requestMessages } from '@/components/form/FormErrors';
 import AppDateTimePicker from '@/components/form/inputs/AppDateTimePicker';
 import AppInput from '@/components/form/inputs/AppInput';
-import ConfigItemSelectInput from '@/components/form/selectors/ConfigItemSelectInput';
+import ConfigItemSelectInput from '@/components/pickers/ConfigItemSelectInput';
 import Radio from '@/components/inputs/Radio';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';

@@ -15,7 +15,7 @@ import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { pickImages, type PickedMedia } from '@/platform/mediaPicker';

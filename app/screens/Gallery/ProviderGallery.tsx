@@ -14,7 +14,7 @@ import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { ROUTES } from '@/components/navigation/routes';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { showShortToast } from '@/platform/nativeToast';

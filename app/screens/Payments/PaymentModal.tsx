@@ -23,7 +23,7 @@ import Radio from '@/components/inputs/Radio';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppLoader from '@/components/lists/AppLoader';
 import ModalHeader from '@/components/modal/ModalHeader';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';

@@ -7,7 +7,7 @@ import Radio from '@/components/inputs/Radio';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { colors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import {

@@ -28,7 +28,7 @@ import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
-import ProviderSelect from '@/components/select/ProviderSelect';
+import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { COLORS, colors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';

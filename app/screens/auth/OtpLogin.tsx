@@ -9,7 +9,7 @@ import Button from '@/components/buttons/Button';
 import AppIcon from '@/components/icons/AppIcon';
 import type { ToastOptions } from '@/components/toast/types';
 import AppScreen from '@/components/screen/AppScreen';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { problemOf, requestMessages } from '@/services/apiProblem';
 import { listedCustomers, OtpService, type OtpCustomer } from '@/services/OtpService';

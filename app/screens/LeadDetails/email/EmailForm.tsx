@@ -17,7 +17,7 @@ import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { colors } from '@/components/theme/colors';
 import { useKeyboardHidden, useSoftKeyboard } from '@/platform/softKeyboard';
 import { useAppDispatch } from '@/store/hooks';

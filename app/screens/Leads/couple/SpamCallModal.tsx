@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { COLORS } from '@/components/theme/colors';
 import { useDeviceEvent, EVENTS } from '@/utils/events';
 

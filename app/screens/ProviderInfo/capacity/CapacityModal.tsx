@@ -11,7 +11,7 @@ import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import ModalHeader from '@/components/modal/ModalHeader';
-import ProviderSelect from '@/components/select/ProviderSelect';
+import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showShortToast } from '@/platform/nativeToast';
 import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
 import { confirmAlert } from '@/utils/alerts';

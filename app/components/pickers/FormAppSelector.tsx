@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import AppButton from '../../buttons/AppButton';
-import AppInput from '../../inputs/AppInput';
-import AppFlatList from '../../lists/AppFlatList';
-import { BottomOptionSheet, OptionIcon, OptionRow } from '../../selector/OptionSheet';
-import { isEmptyValue } from '../binding';
+import AppButton from '../buttons/AppButton';
+import AppInput from '../inputs/AppInput';
+import AppFlatList from '../lists/AppFlatList';
+import { BottomOptionSheet, OptionIcon, OptionRow } from './OptionSheet';
+import { isEmptyValue } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 
 export type { FormOption };

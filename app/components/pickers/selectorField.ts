@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useBinding, type BindingProps } from '../binding';
+import { useBinding, type BindingProps } from '../form/binding';
 
 export type FormOption = Record<string, unknown> & {
   isIcon?: boolean;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppButton from '../../buttons/AppButton';
-import AppInput from '../../inputs/AppInput';
-import Block from '../../kit/Block';
-import Text from '../../kit/Typography';
-import AppFlatList from '../../lists/AppFlatList';
-import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
-import type { FormLike } from '../binding';
+import AppButton from '../buttons/AppButton';
+import AppInput from '../inputs/AppInput';
+import Block from '../kit/Block';
+import Text from '../kit/Typography';
+import AppFlatList from '../lists/AppFlatList';
+import { OptionRow, SearchOptionSheet } from './OptionSheet';
+import type { FormLike } from '../form/binding';
 import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 import { listText } from '@/locales/lists';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AppInput from '../../inputs/AppInput';
-import AppFlatList from '../../lists/AppFlatList';
-import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
-import type { FormLike } from '../binding';
+import AppInput from '../inputs/AppInput';
+import AppFlatList from '../lists/AppFlatList';
+import { OptionRow, SearchOptionSheet } from './OptionSheet';
+import type { FormLike } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 
