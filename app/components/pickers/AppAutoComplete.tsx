@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import AppInput from '../inputs/AppInput';
 import AppFlatList from '../lists/AppFlatList';
-import { OptionRow, SearchOptionSheet } from './OptionSheet';
+import { OptionRow } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import type { FormLike } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
@@ -57,12 +58,15 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
             : undefined
         }
       />
-      <SearchOptionSheet
+      <OptionSheet
+        placement="search"
         visible={open}
         onClose={close}
-        query={search.query}
-        onQuery={search.setQuery}
-        searchLabel={t('leads:LEADS.FILTER_APPLY_ACTION')}
+        search={{
+          query: search.query,
+          onQuery: search.setQuery,
+          label: t('leads:LEADS.FILTER_APPLY_ACTION'),
+        }}
         testID={name}
       >
         <AppFlatList
@@ -77,7 +81,7 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
             />
           )}
         />
-      </SearchOptionSheet>
+      </OptionSheet>
     </>
   );
 }

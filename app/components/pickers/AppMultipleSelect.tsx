@@ -6,7 +6,8 @@ import AppInput from '../inputs/AppInput';
 import Block from '../kit/Block';
 import Text from '../kit/Typography';
 import AppFlatList from '../lists/AppFlatList';
-import { OptionRow, SearchOptionSheet } from './OptionSheet';
+import { OptionRow } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import type { FormLike } from '../form/binding';
 import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
@@ -55,12 +56,11 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
           {fieldState.error?.message ?? ''}
         </Text>
       </Block>
-      <SearchOptionSheet
+      <OptionSheet
+        placement="search"
         visible={open}
         onClose={() => setOpen(false)}
-        query={search.query}
-        onQuery={search.setQuery}
-        searchPlaceholder="Search"
+        search={{ query: search.query, onQuery: search.setQuery, placeholder: 'Search' }}
         testID={name}
         footer={<AppButton type="secondary" title="ok" onPress={ok} testID={`${name}.ok`} />}
       >
@@ -76,7 +76,7 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
             />
           )}
         />
-      </SearchOptionSheet>
+      </OptionSheet>
     </>
   );
 }

@@ -12,7 +12,8 @@ import AppInput from '../inputs/AppInput';
 import Text from '../kit/Typography';
 import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
-import { BottomOptionSheet, OptionIcon, OptionRow } from './OptionSheet';
+import { OptionIcon, OptionRow } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import { valueAt } from './path';
 
 export type SelectorOption = Record<string, unknown>;
@@ -145,7 +146,8 @@ function AppSelector<O extends SelectorOption>({
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <BottomOptionSheet
+      <OptionSheet
+        placement="bottom"
         visible={open}
         onClose={() => setOpen(false)}
         title={headerTitle ? t(headerTitle) : ''}
@@ -181,7 +183,7 @@ function AppSelector<O extends SelectorOption>({
             </View>
           ))}
         </ScrollView>
-      </BottomOptionSheet>
+      </OptionSheet>
     </>
   );
 }

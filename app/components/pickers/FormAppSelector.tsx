@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import AppButton from '../buttons/AppButton';
 import AppInput from '../inputs/AppInput';
 import AppFlatList from '../lists/AppFlatList';
-import { BottomOptionSheet, OptionIcon, OptionRow } from './OptionSheet';
+import { OptionIcon, OptionRow } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import { isEmptyValue } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 
@@ -51,7 +52,8 @@ export default function AppSelector(props: FormAppSelectorProps) {
         onPress={() => setOpen(true)}
         onClear={clear}
       />
-      <BottomOptionSheet
+      <OptionSheet
+        placement="bottom"
         visible={open}
         onClose={() => setOpen(false)}
         title={headerTitle || undefined}
@@ -91,7 +93,7 @@ export default function AppSelector(props: FormAppSelectorProps) {
             />
           )}
         />
-      </BottomOptionSheet>
+      </OptionSheet>
     </>
   );
 }

@@ -1,181 +1,117 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text as RNText,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppButton from '../buttons/AppButton';
 import AppIcon from '../icons/AppIcon';
-import AppCheckbox from '../inputs/AppCheckbox';
 import AppInput from '../inputs/AppInput';
 import Text from '../kit/Typography';
+import AppModal from '../modal/AppModal';
 import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/styleSheets';
 import { window } from '../theme/sizes';
 import Shadow from '../widgets/Shadow';
 
-// The rows and sheets every selector of the kit shows its options in.
-
-/** How a chosen option is marked: a check after it, a dot before it, or a checkbox. */
-export type OptionMark = 'check' | 'dot' | 'checkbox';
-
-export type OptionRowProps = {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  mark?: OptionMark;
-  /** Drawn before the text, e.g. the option's icon. */
-  leading?: ReactNode;
-  /** Drawn in place of the plain text. */
-  children?: ReactNode;
+/** What the search placement's bar shows and reports. */
+export type OptionSearch = {
+  query: string;
+  onQuery: (query: string) => void;
+  label?: string;
+  placeholder?: string;
 };
 
-/** One option of a selector's list. */
-export function OptionRow({
-  label,
-  selected,
-  onPress,
-  mark = 'check',
-  leading,
-  children,
-}: OptionRowProps) {
-  const checkbox = mark === 'checkbox';
+export type OptionSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /**
+   * `bottom`: a sheet rising from the bottom of a dimmed screen (the selectors); `center`: a
+   * card in the middle of a dimmed screen (the select family); `search`: a full screen under a
+   * search bar (the auto-complete and the multiple select).
+   */
+  placement: 'bottom' | 'center' | 'search';
+  /** `bottom`: the header's title; without one there is no header. */
+  title?: string;
+  /** `search`: the search bar; required there. */
+  search?: OptionSearch;
+  /**
+   * `bottom` and `center`: names the sheet; `search`: names the back button (`.back`) and the
+   * search field (`.search`).
+   */
+  testID?: string;
+  children: ReactNode;
+  /** Below the options, e.g. a clear or an ok button. */
+  footer?: ReactNode;
+};
+
+/** The one sheet every picker of the kit shows its options in. */
+export default function OptionSheet(props: OptionSheetProps) {
+  const { visible, onClose, placement } = props;
+  if (placement === 'search') {
+    return (
+      <AppModal visible={visible} onRequestClose={onClose}>
+        <SearchPage {...props} />
+      </AppModal>
+    );
+  }
   return (
-    <Pressable
-      role={checkbox ? 'checkbox' : 'button'}
-      aria-checked={checkbox ? selected : undefined}
-      aria-selected={checkbox ? undefined : selected}
-      accessibilityLabel={checkbox ? label : undefined}
-      style={styles.row}
-      onPress={onPress}
-    >
-      {checkbox ? <AppCheckbox checked={selected} onPress={onPress} mr-13 /> : null}
-      {mark === 'dot' && selected ? (
-        <RNText allowFontScaling={false} style={styles.dot}>
-          ⬤
-        </RNText>
-      ) : null}
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.text}>
-        {children ?? (
-          <Text style={selected && !checkbox ? styles.selected : styles.option}>{label}</Text>
-        )}
-      </View>
-      {mark === 'check' && selected ? (
-        <View style={styles.check}>
-          <AppIcon name="Check" size={20} color={COLORS.primary} />
-        </View>
-      ) : null}
-    </Pressable>
+    // On iOS the sheet's own dismissal closes it as well.
+    <AppModal visible={visible} onRequestClose={onClose} onHidden={onClose} presentation="overlay">
+      {placement === 'bottom' ? <BottomSheet {...props} /> : <CenterCard {...props} />}
+    </AppModal>
   );
 }
 
-/** An option's own icon, for the row's leading place. */
-export function OptionIcon({
-  name,
-  color,
-  extra,
-}: {
-  name: string;
-  color?: string;
-  extra?: ReactNode;
-}) {
+function BottomSheet({ onClose, title, testID, children, footer }: OptionSheetProps) {
   return (
-    <View style={styles.icon}>
-      <AppIcon name={name} size={22} color={color ?? COLORS.primary} />
-      {extra}
+    <View style={styles.screen}>
+      <Pressable style={styles.bottomBackdrop} onPress={onClose} accessibilityLabel="backdrop" />
+      <Shadow md>
+        <View style={styles.sheet} testID={testID}>
+          {title !== undefined ? (
+            <View style={styles.header}>
+              <Text bold style={styles.title}>
+                {title}
+              </Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="close"
+                style={styles.close}
+                onPress={onClose}
+              >
+                <AppIcon name="Close" size={16} color={COLORS.black} />
+              </Pressable>
+            </View>
+          ) : null}
+          {children}
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </View>
+      </Shadow>
     </View>
   );
 }
 
-export type BottomOptionSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  /** The header's title; without one there is no header. */
-  title?: string;
-  testID?: string;
-  children: ReactNode;
-  /** Below the list, e.g. a clear button. */
-  footer?: ReactNode;
-};
-
-/** A sheet of options over a dimmed screen, rising from the bottom. */
-export function BottomOptionSheet({
-  visible,
-  onClose,
-  title,
-  testID,
-  children,
-  footer,
-}: BottomOptionSheetProps) {
+function CenterCard({ onClose, testID, children }: OptionSheetProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onClose}
-      onDismiss={Platform.OS === 'ios' ? onClose : undefined}
-    >
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="backdrop" />
-        <Shadow md>
-          <View style={styles.sheet} testID={testID}>
-            {title !== undefined ? (
-              <View style={styles.header}>
-                <Text bold style={styles.title}>
-                  {title}
-                </Text>
-                <Pressable
-                  role="button"
-                  accessibilityLabel="close"
-                  style={styles.close}
-                  onPress={onClose}
-                >
-                  <AppIcon name="Close" size={16} color={COLORS.black} />
-                </Pressable>
-              </View>
-            ) : null}
-            {children}
-            {footer ? <View style={styles.footer}>{footer}</View> : null}
-          </View>
-        </Shadow>
-      </View>
-    </Modal>
+    <View style={styles.centerBackdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        role="button"
+        accessibilityLabel="backdrop"
+      />
+      <Card testID={testID}>
+        <ScrollView style={{ maxHeight: window.height * 0.7 }} contentContainerStyle={spacing.p10}>
+          {children}
+        </ScrollView>
+      </Card>
+    </View>
   );
 }
 
-export type SearchOptionSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  query: string;
-  onQuery: (query: string) => void;
-  searchLabel?: string;
-  searchPlaceholder?: string;
-  /** Names the back button (`.back`) and the search field (`.search`). */
-  testID: string;
-  children: ReactNode;
-  footer?: ReactNode;
-};
-
-/** A full-screen list of options under a search bar. */
-export function SearchOptionSheet({
-  visible,
-  onClose,
-  query,
-  onQuery,
-  searchLabel,
-  searchPlaceholder,
-  testID,
-  children,
-  footer,
-}: SearchOptionSheetProps) {
+function SearchPage({ onClose, search, testID = 'options', children, footer }: OptionSheetProps) {
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
+    <>
       <SafeAreaView edges={['top']} style={styles.top}>
         <View style={styles.bar}>
           <AppButton
@@ -190,10 +126,10 @@ export function SearchOptionSheet({
             testID={`${testID}.back`}
           />
           <AppInput
-            value={query}
-            onChangeText={onQuery}
-            label={searchLabel}
-            placeholder={searchPlaceholder}
+            value={search?.query ?? ''}
+            onChangeText={search?.onQuery}
+            label={search?.label}
+            placeholder={search?.placeholder}
             style={{ height: 42, width: window.width - 70 }}
             testID={`${testID}.search`}
           />
@@ -203,28 +139,13 @@ export function SearchOptionSheet({
         {children}
         {footer ? <View style={styles.searchFooter}>{footer}</View> : null}
       </Pressable>
-    </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 15,
-    marginHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.lightGray,
-  },
-  leading: { flexDirection: 'row', alignItems: 'center', paddingEnd: 15 },
-  icon: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, alignItems: 'flex-start' },
-  option: { color: COLORS.defaultTextColor, fontSize: 15, fontWeight: 'normal' },
-  selected: { color: COLORS.primary, fontSize: 16, fontWeight: 'bold' },
-  dot: { fontSize: 9, color: COLORS.primary, marginEnd: 10 },
-  check: { paddingStart: 20 },
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  bottomBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
@@ -245,6 +166,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 14 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: 20, paddingTop: 20 },
+  centerBackdrop: {
+    flex: 1,
+    paddingVertical: 50,
+    paddingHorizontal: 30,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   top: { backgroundColor: COLORS.primary },
   bar: {
     flexDirection: 'row',
