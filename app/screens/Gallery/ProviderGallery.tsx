@@ -350,6 +350,7 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
         renderItem={({ item, index }) => card(item, index, true)}
         onEndReachedThreshold={0.5}
         onRefreshData={() => reloadList(false)}
+        failureTestID="gallery-media-failed"
         contentContainerStyle={styles.grid}
       />
       <SearchModal

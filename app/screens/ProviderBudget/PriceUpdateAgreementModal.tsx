@@ -77,7 +77,7 @@ export default function PriceUpdateAgreementModal() {
 
   // Every change of the navigation state checks again.
   const { refetch, isUninitialized } = query;
-  const again = useRef(() => undefined as unknown);
+  const again = useRef<() => unknown>(() => undefined);
   useEffect(() => {
     again.current = () => (isUninitialized ? undefined : refetch());
   });

@@ -62,7 +62,11 @@ function PageCatalogs({ providerId }: { providerId: number }) {
   const chooser = useRef<MenuSelectorHandle>(null);
   const help = useRef<CatalogInfoModalHandle>(null);
   const reload = async () => {
-    await query.refetch();
+    try {
+      await query.refetch();
+    } catch {
+      // A write may end after the session did: the list and its question are gone then.
+    }
   };
 
   const empty = !catalogs.length && !loading && !problem;

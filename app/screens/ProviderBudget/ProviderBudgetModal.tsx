@@ -43,6 +43,7 @@ import { COLORS, colors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
+import type { ProblemKind } from '@/services/apiProblem';
 import type { Catalog, CatalogItem } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 
@@ -74,6 +75,8 @@ export type ProviderBudgetModalProps = {
 
 type Values = { name: string; expireAt: string | null; description: string };
 type FieldErrors = Partial<Record<keyof Values, string>>;
+const EDITOR_FIELDS: (keyof Values)[] = ['name', 'expireAt', 'description'];
+const SETTLED: ReadonlySet<ProblemKind> = new Set(['timeout', 'refused']);
 type Preview = { name: string; image: string | null; url?: string };
 
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
@@ -124,6 +127,13 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const reloadList = useCallback(async () => {
       await onRequestEnd();
     }, [onRequestEnd]);
+    // The marketplace's field messages stand under the editor's own fields.
+    const serverFields = {
+      set: (_message: string, fields: Record<string, string> = {}) =>
+        setErrors(
+          Object.fromEntries(EDITOR_FIELDS.filter((f) => fields[f]).map((f) => [f, fields[f]])),
+        ),
+    };
 
     const reset = useCallback(() => {
       setVisible(false);
@@ -234,28 +244,27 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         prices,
       );
       const file = chosen?.file;
-      const success = t('general:SUCCESS_MESSAGE');
-      const saved = await write.run(
-        () =>
-          catalogId === undefined
-            ? addCatalog({ customerId, body }).unwrap()
-            : updateCatalog({ customerId, catalogId, body })
-                .unwrap()
-                .then(() => catalogId),
-        { success: file ? undefined : success, reload: reloadList },
+      // The catalog, then its PDF; once the catalog is saved this editor edits it, also when
+      // its PDF fails, so a second save never creates it twice.
+      let savedId = catalogId;
+      let saved = false;
+      const outcome = await write.run(
+        async () => {
+          if (savedId === undefined) savedId = await addCatalog({ customerId, body }).unwrap();
+          else await updateCatalog({ customerId, catalogId: savedId, body }).unwrap();
+          saved = true;
+          if (file) await uploadPdf({ customerId, catalogId: savedId, file }).unwrap();
+        },
+        { errors: serverFields, success: t('general:SUCCESS_MESSAGE'), reload: reloadList },
       );
-      if (!saved.ok) return;
-      // The catalog is saved: from now on this editor edits it, also when its PDF fails.
-      setCatalogId(saved.data);
-      setInsertValueToFalse(providerId);
-      if (file) {
-        const uploaded = await write.run(
-          () => uploadPdf({ customerId, catalogId: saved.data, file }).unwrap(),
-          { success },
-        );
-        if (!uploaded.ok) return;
+      if (saved) {
+        setCatalogId(savedId);
+        setInsertValueToFalse(providerId);
       }
-      reset();
+      if (outcome.ok) reset();
+      // A refused PDF leaves the catalog saved: the list shows it (a timeout reloaded it, an
+      // ended session has none).
+      else if (saved && !SETTLED.has(outcome.problem.kind)) void reloadList();
     };
 
     const remove = async () => {

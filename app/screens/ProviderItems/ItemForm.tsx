@@ -202,7 +202,11 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
     if (step === 'none' || !interval) return;
     const reloadAll = async () => {
       await reloadList();
-      await itemQuery.refetch();
+      try {
+        await itemQuery.refetch();
+      } catch {
+        // A write may end after the session did: the form and its question are gone then.
+      }
     };
     let withdrawn = false;
     const outcome = await write.run(
@@ -224,8 +228,9 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       { reload: reloadAll },
     );
     if (outcome.ok) succeeded();
-    // The old offer is gone: the form and the list show what is stored now.
-    else if (withdrawn && outcome.problem.kind !== 'timeout') await reloadAll();
+    // The old offer is gone: the form and the list show what is stored now (a timeout
+    // reloaded them, an ended session has none).
+    else if (withdrawn && !['timeout', 'refused'].includes(outcome.problem.kind)) await reloadAll();
   };
 
   const submit = async () => {

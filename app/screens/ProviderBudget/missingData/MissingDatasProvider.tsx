@@ -1,5 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useMissingDataQuery } from '@/accessors/queries/catalogs';
 import { useProviders } from '@/accessors/storeAccessors';
@@ -79,9 +87,10 @@ export default function MissingDatasProvider({ children }: { children?: ReactNod
     [],
   );
 
-  // Stable, so the root stack asks once however often this provider draws.
+  // Stable, so the root stack asks once however often this provider draws; kept current
+  // before the stack's own effects run, which may ask at once.
   const latest = useRef({ asked, query });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { asked, query };
   });
   const resetMissingDatas = useCallback(() => {
