@@ -10,6 +10,7 @@ import arGallery from '../app/locales/ar/gallery';
 import trGallery from '../app/locales/tr/gallery';
 import { brand, faultOf, Faults, KINDS, language, settled, toasted, type Kind } from './faultPage';
 import { expect, test, type StubControl } from './fixtures';
+import { PNG, pdfFile } from './mediaFiles';
 import { ACCOUNTS, consumerKeyOf, withDeviceLocale } from './shellPage';
 
 const SEED = {
@@ -40,34 +41,6 @@ const seed = () => SEED[brand()];
 const customerId = () => ACCOUNTS[brand()].customerId;
 const CATALOGS = '/api/customers/\\d+/catalogs';
 
-// A 1×1 transparent PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-// A one-page PDF with a filled square.
-function pdfFile(): Buffer {
-  const content = '0.2 0.4 0.8 rg 20 20 160 200 re f';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 240] /Contents 4 0 R /Resources << >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 test.beforeEach(() => test.setTimeout(300_000));
 
 const shot = (page: Page, name: string) =>
@@ -82,6 +55,12 @@ async function openAs(page: Page, path: string, token: object = ACCOUNTS[brand()
   }, token);
   await withDeviceLocale(page, language().lang);
   await page.goto(path);
+}
+
+/** The session of the brand's products page's user. */
+function productsToken() {
+  const { token, username } = seed().products;
+  return { id: token, username, passwordChangeRequired: false };
 }
 
 function apiHeaders(token: string = ACCOUNTS[brand()].token.id) {
@@ -102,6 +81,29 @@ async function everyKind(
     await test.step(`${target.method} ${target.path}: ${kind}`, () => cell(kind, said));
   }
   await faults.clear();
+}
+
+/**
+ * A load failed each way: told in place of its data (none of `absent` shows), with a retry that
+ * asks again; `open` asks the first time.
+ */
+async function everyReadKind(
+  page: Page,
+  faults: Faults,
+  target: Target,
+  view: { open: () => Promise<void>; failure: string; screen: string; absent: string[] },
+) {
+  let first = true;
+  await everyKind(faults, target, async (kind, said) => {
+    if (first) await view.open();
+    else await page.getByTestId(`${view.failure}-retry`).click();
+    first = false;
+    if (kind === '401') return sessionEnded(page);
+    await expect(page.getByTestId(view.failure)).toContainText(said, { timeout: 20_000 });
+    for (const absent of view.absent) await expect(page.locator(absent)).toHaveCount(0);
+    await settled(page.getByTestId(view.screen));
+    if (kind === '500') await shot(page, view.failure);
+  });
 }
 
 /** A refused session ends on the sign-in screen, which says so in the user's language. */
@@ -222,21 +224,18 @@ async function signGallery(request: APIRequestContext, baseURL: string) {
 
 test('the catalogs list', async ({ page, request, baseURL, stub }) => {
   void stub;
-  const faults = new Faults(request, baseURL!);
-  const screen = page.getByTestId('provider-budget');
-  let first = true;
-  await everyKind(faults, { path: `${CATALOGS}$`, method: 'GET' }, async (kind, said) => {
-    if (first) await openCatalogs(page);
-    else await page.getByTestId('catalogs-failed-retry').click();
-    first = false;
-    if (kind === '401') return sessionEnded(page);
-    await expect(page.getByTestId('catalogs-failed')).toContainText(said, { timeout: 20_000 });
-    // A failed list never invites a first catalog.
-    await expect(page.getByTestId('catalog-empty-card')).toHaveCount(0);
-    await expect(page.getByTestId('catalog-help-link')).toHaveCount(0);
-    await settled(screen);
-    if (kind === '500') await shot(page, 'catalogs-failed');
-  });
+  await everyReadKind(
+    page,
+    new Faults(request, baseURL!),
+    { path: `${CATALOGS}$`, method: 'GET' },
+    {
+      open: () => openCatalogs(page),
+      failure: 'catalogs-failed',
+      screen: 'provider-budget',
+      // A failed list never invites a first catalog.
+      absent: ['[data-testid="catalog-empty-card"]', '[data-testid="catalog-help-link"]'],
+    },
+  );
 });
 
 test('the catalog save', async ({ page, request, baseURL, stub }) => {
@@ -310,28 +309,16 @@ test('the quick price update', async ({ page, request, baseURL, stub }) => {
 
 test('the gallery load', async ({ page, request, baseURL, stub }) => {
   void stub;
-  const faults = new Faults(request, baseURL!);
   await signGallery(request, baseURL!);
   const { page: id, gallery } = seed();
-  let first = true;
-  await everyKind(
-    faults,
-    { path: `/api/galleries/${gallery}/medias$`, method: 'GET' },
-    async (kind, said) => {
-      if (first) await openAs(page, `/providers/${id}/galleries`);
-      else await page.getByTestId('gallery-media-failed-retry').click();
-      first = false;
-      if (kind === '401') return sessionEnded(page);
-      const screen = page.getByTestId('provider-gallery');
-      await expect(page.getByTestId('gallery-media-failed')).toContainText(said, {
-        timeout: 20_000,
-      });
-      await expect(screen.locator('[data-testid^="media-card-"]')).toHaveCount(0);
-      await expect(page.getByTestId('gallery-create')).toHaveCount(0);
-      await settled(screen);
-      if (kind === 'malformed') await shot(page, 'gallery-malformed');
-    },
-  );
+  const target = { path: `/api/galleries/${gallery}/medias$`, method: 'GET' };
+  await everyReadKind(page, new Faults(request, baseURL!), target, {
+    open: () => openAs(page, `/providers/${id}/galleries`),
+    failure: 'gallery-media-failed',
+    screen: 'provider-gallery',
+    // Neither media nor the offer to create a gallery.
+    absent: ['[data-testid^="media-card-"]', '[data-testid="gallery-create"]'],
+  });
 });
 
 test('a media delete', async ({ page, request, baseURL, stub }) => {
@@ -363,30 +350,18 @@ test('a media delete', async ({ page, request, baseURL, stub }) => {
 
 test('the products list', async ({ page, request, baseURL, stub }) => {
   void stub;
-  const faults = new Faults(request, baseURL!);
-  const { products } = seed();
-  const token = { id: products.token, username: products.username, passwordChangeRequired: false };
-  let first = true;
-  await everyKind(faults, { path: '/api/provider-items$', method: 'GET' }, async (kind, said) => {
-    if (first) await openAs(page, `/providers/${products.page}/items`, token);
-    else await page.getByTestId('provider-items-failed-retry').click();
-    first = false;
-    if (kind === '401') return sessionEnded(page);
-    const screen = page.getByTestId('provider-items-screen');
-    await expect(page.getByTestId('provider-items-failed')).toContainText(said, {
-      timeout: 20_000,
-    });
-    await expect(screen.locator('[data-testid^="item-card-"]')).toHaveCount(0);
-    await expect(page.getByTestId('list-empty')).toHaveCount(0);
-    await settled(screen);
+  const target = { path: '/api/provider-items$', method: 'GET' };
+  await everyReadKind(page, new Faults(request, baseURL!), target, {
+    open: () => openAs(page, `/providers/${seed().products.page}/items`, productsToken()),
+    failure: 'provider-items-failed',
+    screen: 'provider-items-screen',
+    absent: ['[data-testid^="item-card-"]', '[data-testid="list-empty"]'],
   });
 });
 
 test('a product save', async ({ page, request, baseURL, stub }) => {
   const faults = new Faults(request, baseURL!);
-  const { products } = seed();
-  const token = { id: products.token, username: products.username, passwordChangeRequired: false };
-  await openAs(page, `/providers/${products.page}/items`, token);
+  await openAs(page, `/providers/${seed().products.page}/items`, productsToken());
   await page.getByTestId('items-add').click({ timeout: 30_000 });
   const form = page.getByTestId('item-form');
   await form.getByTestId('item-form.name').fill('Hata Modeli');

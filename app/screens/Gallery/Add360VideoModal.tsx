@@ -4,14 +4,18 @@ import { Modal, ScrollView, Text } from 'react-native';
 
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import EmbedVideo from '@/components/video/EmbedVideo';
-import { useAddMediaMutation, useUpdateMediaMutation } from '@/accessors/queries/gallery';
-import { useWrite } from '@/components/data/useWrite';
 import { useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { showShortToast } from '@/platform/nativeToast';
 import { objectToFormData } from '@/utils/formData';
 
-import { pickOne, PreviewPicture, styles, type VideoModalHandle } from './AddVideoModal';
+import {
+  pickOne,
+  PreviewPicture,
+  styles,
+  useMediaSave,
+  type VideoModalHandle,
+} from './AddVideoModal';
 import {
   INITIAL_360_FORM,
   video360FormErrors,
@@ -33,10 +37,8 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
   const [form, setForm] = useState<Video360Form>(INITIAL_360_FORM);
   const [thumb, setThumb] = useState<PickedFile | null>(null);
   const [errors] = useYupErrors();
-  const [addMedia] = useAddMediaMutation();
-  const [updateMedia] = useUpdateMediaMutation();
-  const write = useWrite();
-  const busy = write.busy;
+  const media = useMediaSave(galleryId);
+  const { busy } = media;
 
   useImperativeHandle(
     ref,
@@ -74,14 +76,7 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
     }
     const body = await objectToFormData(video360Parts(form, thumb));
     const id = form.id;
-    const outcome = await write.run(
-      () =>
-        id
-          ? updateMedia({ galleryId, mediaId: id, body }).unwrap()
-          : addMedia({ galleryId, body }).unwrap(),
-      { errors, reloads: ['Media'] },
-    );
-    if (!outcome.ok) return;
+    if (!(await media.save(id, body, errors))) return;
     close();
     onClose(true);
     showShortToast(t(id ? 'SAVED' : '360_VIDEO_ADDED'));

@@ -15,7 +15,7 @@ import EmbedVideo from '@/components/video/EmbedVideo';
 import Radio from '@/components/inputs/Radio';
 import { useAddMediaMutation, useUpdateMediaMutation } from '@/accessors/queries/gallery';
 import { useWrite } from '@/components/data/useWrite';
-import { useYupErrors } from '@/components/form/FormErrors';
+import { useYupErrors, type FormErrors } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { COLORS } from '@/components/theme/colors';
@@ -40,6 +40,27 @@ import {
 export type VideoModalHandle = { show: (media?: GalleryMedia) => void };
 
 type Props = { galleryId: number; itemId?: number; onClose: () => void };
+
+/**
+ * The save of a moving media: a new one is added, a stored one updated; the failure's field
+ * messages go to `errors`, and the gallery is asked again when the answer may have been lost.
+ */
+export function useMediaSave(galleryId: number) {
+  const [addMedia] = useAddMediaMutation();
+  const [updateMedia] = useUpdateMediaMutation();
+  const write = useWrite();
+  const save = async (id: number | undefined, body: FormData, errors: FormErrors) =>
+    (
+      await write.run(
+        () =>
+          id
+            ? updateMedia({ galleryId, mediaId: id, body }).unwrap()
+            : addMedia({ galleryId, body }).unwrap(),
+        { errors, reloads: ['Media'] },
+      )
+    ).ok;
+  return { save, busy: write.busy };
+}
 
 /** One picked file, or null when the user cancelled or may not read the library. */
 export async function pickOne(kind: 'photo' | 'video'): Promise<PickedFile | null> {
@@ -102,10 +123,8 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
   const [video, setVideo] = useState<PickedFile | null>(null);
   const [thumb, setThumb] = useState<PickedFile | null>(null);
   const [errors] = useYupErrors();
-  const [addMedia] = useAddMediaMutation();
-  const [updateMedia] = useUpdateMediaMutation();
-  const write = useWrite();
-  const busy = write.busy;
+  const media = useMediaSave(galleryId);
+  const { busy } = media;
 
   useImperativeHandle(
     ref,
@@ -145,14 +164,7 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
     }
     const body = await objectToFormData(videoParts(form, { video, thumb }, itemId));
     const id = form.id;
-    const outcome = await write.run(
-      () =>
-        id
-          ? updateMedia({ galleryId, mediaId: id, body }).unwrap()
-          : addMedia({ galleryId, body }).unwrap(),
-      { errors, reloads: ['Media'] },
-    );
-    if (!outcome.ok) return;
+    if (!(await media.save(id, body, errors))) return;
     close();
     onClose();
     showShortToast(t(id ? 'SAVED' : 'VIDEO_ADDED'));

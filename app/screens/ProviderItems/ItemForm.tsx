@@ -21,7 +21,7 @@ import {
   useUpdateItemMutation,
 } from '@/accessors/queries/products';
 import AppButton from '@/components/buttons/AppButton';
-import { queryState } from '@/components/data/QueryView';
+import { queryState, type QueryResult } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -59,6 +59,14 @@ type Route = { key: 'general' | 'options' | 'media'; title: string };
 
 const NO_MEDIA: GalleryMedia[] = [];
 const NO_GROUPS: ItemOptionGroup[] = [];
+
+/** A section's failed load, above what the section could show without it. */
+function SectionFailure<T>({ query, testID }: { query: QueryResult<T>; testID: string }) {
+  const { data, problem, retry } = queryState(query);
+  return problem && data === undefined ? (
+    <LoadFailure compact problem={problem} onRetry={retry} testID={testID} />
+  ) : null;
+}
 
 /** The modal form of one product: its texts, options and media, or the page's offer on it. */
 export default function ItemForm() {
@@ -278,14 +286,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
               />
             ) : product ? (
               <>
-                {budgetQuery.isError ? (
-                  <LoadFailure
-                    compact
-                    problem={queryState(budgetQuery).problem}
-                    onRetry={() => void budgetQuery.refetch()}
-                    testID="item-form.budget-failed"
-                  />
-                ) : null}
+                <SectionFailure query={budgetQuery} testID="item-form.budget-failed" />
                 <RequestedInfo
                   item={product}
                   budgetForm={budgetForm}
@@ -299,14 +300,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       case 'options':
         return (
           <ScrollView>
-            {groupsQuery.isError ? (
-              <LoadFailure
-                compact
-                problem={queryState(groupsQuery).problem}
-                onRetry={() => void groupsQuery.refetch()}
-                testID="item-form.options-failed"
-              />
-            ) : null}
+            <SectionFailure query={groupsQuery} testID="item-form.options-failed" />
             <ItemFormOptions
               disabled={!own}
               data={values}
@@ -318,14 +312,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       default:
         return product ? (
           <ScrollView>
-            {mediasQuery.isError ? (
-              <LoadFailure
-                compact
-                problem={queryState(mediasQuery).problem}
-                onRetry={() => void mediasQuery.refetch()}
-                testID="item-form.media-failed"
-              />
-            ) : null}
+            <SectionFailure query={mediasQuery} testID="item-form.media-failed" />
             <ItemMedia
               medias={mediaInOrder(medias, product.mainImage?.id)}
               editable={own}
