@@ -92,7 +92,7 @@ const done = async (request: Promise<unknown>) => {
 const galleryApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** The page's rights over its gallery. */
-    providerPermissions: build.query<ProviderPermissions, number>({
+    galleryPermissions: build.query<ProviderPermissions, number>({
       queryFn: (providerId) =>
         fromService(
           async () => requireRecord(await ProviderApiService.getPermission(providerId)).data.data,
@@ -295,7 +295,7 @@ export const markSearchStatus = (
   });
 
 export const {
-  useProviderPermissionsQuery,
+  useGalleryPermissionsQuery,
   useMainGalleryQuery,
   useProductsGalleryIdQuery,
   useGalleryQuery,
