@@ -170,7 +170,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
         close();
       } catch (failure) {
         const [message] = requestMessages(problemOf(failure));
-        showShortToast(message || 'Hata');
+        showShortToast(message || t('general:ERROR'));
         serverErrors.set(problemOf(failure));
         setSaving(false);
       }

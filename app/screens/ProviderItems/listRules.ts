@@ -1,3 +1,4 @@
+import { listText } from '@/locales/lists';
 import type { ListingType, ProviderItem } from '@/services/ProviderItemsService';
 
 export {
@@ -32,10 +33,11 @@ export const itemTitle = (item: ProviderItem) =>
 
 /** The chosen options of a list row, as one line. */
 export const optionsLine = (item: ProviderItem) =>
-  (item.data ?? [])
-    .map((entry) => entry.itemOption?.name?.trim())
-    .filter((name): name is string => !!name)
-    .join(', ');
+  listText(
+    (item.data ?? [])
+      .map((entry) => entry.itemOption?.name?.trim())
+      .filter((name): name is string => !!name),
+  );
 
 export const shortDescription = (item: ProviderItem) => (item.description ?? '').slice(0, 25);
 
