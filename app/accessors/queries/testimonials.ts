@@ -46,24 +46,26 @@ const testimonialsApi = api.injectEndpoints({
     }),
     addTestimonial: build.mutation({
       queryFn: (body: FormData) =>
-        fromService(async () => (await ProviderTestimonialService.add(body)).data),
+        fromService(async () => {
+          await ProviderTestimonialService.add(body);
+          return null;
+        }),
     }),
     /** The page's one reply: a new one, or a change of the one it has. */
     replyTestimonial: build.mutation({
       queryFn: ({ id, commentId, comment }: { id: number; commentId?: number; comment: string }) =>
-        fromService(
-          async () =>
-            (commentId === undefined
-              ? await ProviderTestimonialService.addComment(id, comment)
-              : await ProviderTestimonialService.updateComment(id, commentId, comment)
-            ).data,
-        ),
+        fromService(async () => {
+          if (commentId === undefined) await ProviderTestimonialService.addComment(id, comment);
+          else await ProviderTestimonialService.updateComment(id, commentId, comment);
+          return null;
+        }),
     }),
     featureTestimonial: build.mutation({
       queryFn: ({ id, isFeatured }: { id: number; isFeatured: boolean }) =>
-        fromService(
-          async () => (await ProviderTestimonialService.updateTestimonial(id, isFeatured)).data,
-        ),
+        fromService(async () => {
+          await ProviderTestimonialService.updateTestimonial(id, isFeatured);
+          return null;
+        }),
     }),
   }),
 });
