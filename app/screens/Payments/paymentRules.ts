@@ -135,13 +135,17 @@ const FORM_FIELDS: (keyof PaymentFormValues)[] = [
 
 /**
  * What a refused purchase shows: field messages by the last segment of each error path, and
- * the toast (`message`, else `error`; the user's-language text of a failure without an answer).
+ * the toast (`message`, else `error`; the user's-language text of a failure without an answer,
+ * for a timeout that it may have gone through). An ended session is said by the sign-in screen.
  */
 export function purchaseFailure(problem: ApiProblem): {
   fields: Partial<Record<keyof PaymentFormValues, string>>;
   toast?: string;
 } {
-  if (problem.kind !== 'status') return { fields: {}, toast: requestMessages(problem)[0] };
+  if (problem.kind === 'refused') return { fields: {} };
+  if (problem.kind !== 'status') {
+    return { fields: {}, toast: requestMessages(problem, { write: true })[0] || undefined };
+  }
   const fields: Partial<Record<keyof PaymentFormValues, string>> = {};
   for (const [path, message] of Object.entries(problem.fieldErrors)) {
     const name = path.slice(path.lastIndexOf('.') + 1) || path;
