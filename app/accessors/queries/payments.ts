@@ -50,6 +50,13 @@ type CardOf = { customerId: number; cardId: number };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/** A refused purchase without a message says why in `error`, which stands as its message. */
+export function purchaseProblem(problem: ApiProblem): ApiProblem {
+  if (problem.kind !== 'status' || problem.message || !isRecord(problem.body)) return problem;
+  const said = problem.body.error;
+  return typeof said === 'string' && said ? { ...problem, message: said } : problem;
+}
+
 /** A refused card removal says why in `returnMessage`, which stands as its message. */
 export function removalProblem(problem: ApiProblem): ApiProblem {
   if (problem.kind !== 'status' || !isRecord(problem.body)) return problem;
@@ -129,8 +136,12 @@ const paymentsApi = api.injectEndpoints({
     }),
     /** The answer's result: `success`, its `message`, and the bank's page for 3-D Secure. */
     purchase: build.mutation({
-      queryFn: ({ id, body }: { id: number; body: PurchaseRequest }) =>
-        fromService(async () => (await PaymentsService.purchase(id, body)).data?.data ?? {}),
+      queryFn: async ({ id, body }: { id: number; body: PurchaseRequest }) => {
+        const outcome = await fromService(
+          async () => (await PaymentsService.purchase(id, body)).data?.data ?? {},
+        );
+        return 'error' in outcome ? { error: purchaseProblem(outcome.error) } : outcome;
+      },
     }),
   }),
 });

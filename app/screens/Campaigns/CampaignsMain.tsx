@@ -12,6 +12,7 @@ import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { problemOf } from '@/services/apiProblem';
 import type { Discount } from '@/services/DiscountsService';
 
 import { splitCampaigns } from './campaignDisplay';
@@ -51,7 +52,8 @@ export default function CampaignsMain() {
   const { i18n } = useTranslation();
   const isKesta = useIsKesta();
   const query = useCampaignsQuery();
-  const { data: campaigns, problem, retry } = queryState(query);
+  const { data: campaigns, retry } = queryState(query);
+  const failure = query.isError ? problemOf(query.error) : null;
   const { refetch, isFetching, fulfilledTimeStamp } = query;
   const load = useCallback(() => refetch(), [refetch]);
 
@@ -62,17 +64,21 @@ export default function CampaignsMain() {
     [campaigns, load, key],
   );
 
-  // A failed load is said in place of the lists, never as "no campaigns".
-  if (problem) {
+  // A failed load is said in place of the lists, never as "no campaigns"; a failed reload above
+  // the lists it leaves.
+  if (failure && !campaigns) {
     return (
       <AppScreen flatList testID="campaigns-screen">
-        <LoadFailure problem={problem} onRetry={retry} testID="campaigns-failed" />
+        <LoadFailure problem={failure} onRetry={retry} testID="campaigns-failed" />
       </AppScreen>
     );
   }
 
   return (
     <AppScreen flatList loading={isFetching} testID="campaigns-screen">
+      {failure ? (
+        <LoadFailure compact problem={failure} onRetry={retry} testID="campaigns-failed" />
+      ) : null}
       <ListsContext.Provider value={lists}>
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator

@@ -50,7 +50,7 @@ import {
   needsSubscription,
   paymentResultOf,
   paymentToPay,
-  purchaseFailure,
+  purchaseFields,
   purchaseRequest,
   yearsArray,
   type PaymentFormValues,
@@ -241,21 +241,21 @@ export default function PaymentModal({ navigation, route }: Props) {
       });
       statusAfter.current = undefined;
       const outcome = await write.run(() => purchase({ id: payment.id, body }).unwrap(), {
-        notice: false,
+        errors: {
+          set: (_message, fields = {}) =>
+            setErrors((old) => ({ ...old, ...purchaseFields(fields) })),
+        },
         // A purchase that timed out may have been made: the payment is read again first.
         reload: async () => {
           statusAfter.current = (await fresh.payment(payment.id).catch(() => undefined))?.statusId;
         },
       });
       if (!outcome.ok) {
+        // It went through after all: said as paid, and never sent again.
         if (outcome.problem.kind === 'timeout' && statusAfter.current === 'success') {
           showNotice('success', t('payments:PAID_SUCCESSFULLY'));
           finish();
-          return;
         }
-        const { fields, toast } = purchaseFailure(outcome.problem);
-        setErrors((old) => ({ ...old, ...fields }));
-        if (toast) showNotice('error', toast);
         return;
       }
       const result = outcome.data;

@@ -19,6 +19,7 @@ import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
+import { problemOf } from '@/services/apiProblem';
 import type { CreditCard } from '@/services/PaymentsService';
 
 import { expiryText, isCardOwner } from '../packagesRules';
@@ -33,8 +34,10 @@ export default function Cards() {
   const user = useAuthUser();
   const customerId = user?.customerId;
   const query = useCreditCardsQuery(customerId ?? skipToken);
-  const { data, problem, retry } = queryState(query);
+  const { data, retry } = queryState(query);
   const cards = data ?? NO_CARDS;
+  // A failed read is said also over the cards an earlier one brought, which stay.
+  const failure = query.isError ? problemOf(query.error) : null;
   const [pulling, setPulling] = useState(false);
   const write = useWrite();
   const [setPrimaryCard] = useSetPrimaryCardMutation();
@@ -76,8 +79,13 @@ export default function Cards() {
       <AppScreen scroll loading={(query.isFetching && !pulling) || write.busy} onRefreshData={pull}>
         <View style={styles.list}>
           {/* A failed load is said with a retry, never as "no cards". */}
-          {problem ? (
-            <LoadFailure problem={problem} onRetry={retry} testID="cards-failed" />
+          {failure ? (
+            <LoadFailure
+              compact={cards.length > 0}
+              problem={failure}
+              onRetry={retry}
+              testID="cards-failed"
+            />
           ) : data !== undefined && cards.length === 0 ? (
             <EmptyList text={t('payments:CARD_NOT_FOUND')} />
           ) : null}

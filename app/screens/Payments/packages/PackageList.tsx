@@ -8,6 +8,7 @@ import { queryState } from '@/components/data/QueryView';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
+import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
 
 import {
@@ -34,7 +35,9 @@ export default function PackageList() {
   // Without pages there is nothing to ask: an empty list, never every page's rows.
   const asking = asked !== null && asksPages(asked.pages);
   const query = usePackagesQuery(asking ? asked : skipToken);
-  const { data, problem, retry } = queryState(query);
+  const { data, retry } = queryState(query);
+  // Said also below rows an earlier answer brought.
+  const failure = asking && query.isError ? problemOf(query.error) : null;
   const rows = (asking && data) || NO_ROWS;
   const active = asked?.option === 1;
 
@@ -83,8 +86,9 @@ export default function PackageList() {
         emptyText={t('payments:EMPTY_MESSAGE')}
         answered={asked !== null && (!asking || (data !== undefined && !query.isFetching))}
         loading={query.isFetching}
-        failure={asking ? problem : null}
+        failure={failure}
         onRetry={retry}
+        failureTestID="packages-failed"
       />
       <AppLoader loading={asking && query.isFetching} />
     </View>

@@ -120,6 +120,7 @@ export default function Payments() {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         emptyText={t('payments:EMPTY_MESSAGE')}
+        failureTestID="payments-failed"
       />
       <AppLoader loading={paged.loading} />
     </View>
