@@ -18,7 +18,7 @@ import type { Discount } from '@/services/DiscountsService';
 import { splitCampaigns } from './campaignDisplay';
 import { CurrentCampaigns, OldCampaigns } from './CampaignLists';
 
-// The tab titles are the same in every language.
+// Route names, the same in every language; the tabs show the texts of the tables.
 const CURRENT_TITLE = 'Kampanyalar';
 const PAST_TITLE = 'Geçmiş Kampanyalar';
 
@@ -49,7 +49,7 @@ const Tabs = createMaterialTopTabNavigator();
 
 /** The CAMPAIGNS tab: the current and the past campaigns of the user's pages. */
 export default function CampaignsMain() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const isKesta = useIsKesta();
   const query = useCampaignsQuery();
   const { data: campaigns, retry } = queryState(query);
@@ -98,12 +98,18 @@ export default function CampaignsMain() {
             <Tabs.Screen
               name={CURRENT_TITLE}
               component={CurrentScene}
-              options={{ tabBarButtonTestID: 'campaigns-tab-current' }}
+              options={{
+                tabBarLabel: t('discounts:DISCOUNTS'),
+                tabBarButtonTestID: 'campaigns-tab-current',
+              }}
             />
             <Tabs.Screen
               name={PAST_TITLE}
               component={PastScene}
-              options={{ tabBarButtonTestID: 'campaigns-tab-past' }}
+              options={{
+                tabBarLabel: t('discounts:PAST_DISCOUNTS'),
+                tabBarButtonTestID: 'campaigns-tab-past',
+              }}
             />
           </Tabs.Navigator>
         </LocaleDirContext.Provider>

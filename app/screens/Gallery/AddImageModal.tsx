@@ -141,7 +141,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
                 />
                 <Trans
                   i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
-                  values={{ extension: 'JPG ve HEIC' }}
+                  values={{ extension: t('gallery:UPLOAD_FORM.EXTENSIONS') }}
                   components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
                   style={styles.rule}
                 />

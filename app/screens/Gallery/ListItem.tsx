@@ -155,7 +155,7 @@ function ListItem(props: ListItemProps) {
               disabled={rules.statusLocked}
               onChange={() => props.onStatusChange(media, !published)}
               textStyles={{ color: published ? COLORS.primary : COLORS.pink }}
-              label={`${t(published ? 'IMAGE_LIST.ACTIVE' : 'IMAGE_LIST.PASSIVE')}${orderNum ?? ''}`}
+              label={`${t(published ? 'IMAGE_LIST.ACTIVE' : 'IMAGE_LIST.PASSIVE')}${orderNum === undefined ? '' : ` ${orderNum}`}`}
               testID={`${testID}-status`}
             />
           </View>

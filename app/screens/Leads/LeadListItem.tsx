@@ -99,7 +99,7 @@ function LeadListItem({ item }: LeadListItemProps) {
           </Text>
         </View>
         <View style={styles.right}>
-          <Text allowFontScaling={false} style={[styles.date, look.weight]}>
+          <Text allowFontScaling={false} style={[styles.date, look.weight]} testID="lead-date">
             {look.date}
           </Text>
           {look.typeKey ? (

@@ -74,7 +74,6 @@ type Preview = { name: string; image: string | null; url?: string };
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
 const NO_PDF_ERRORS: PdfCheck = { wrongType: false, tooLarge: false };
 // A fixed text in every language.
-const FILL_REQUIRED = 'Lütfen zorunlu alanları doldurunuz.';
 
 const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
 
@@ -228,7 +227,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         setPdfErrors(check);
         if (!pdfPasses(check)) return;
         if (Object.keys(found).length || groups.includes(false) || prices === false) {
-          if (pricing.current || Object.keys(found).length) toast('error', FILL_REQUIRED);
+          if (pricing.current || Object.keys(found).length)
+            toast('error', t('FILL_REQUIRED_FIELDS'));
           return;
         }
         const body = catalogBody(
@@ -438,8 +438,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
               mode="outlined"
               multiline
               numberOfLines={4}
-              placeholder="Notlar"
-              label="Notlar"
+              placeholder={t('DESCRIPTION')}
+              label={t('DESCRIPTION')}
               value={values.description}
               onChangeText={(text) => change('description', text)}
               testID="catalog-editor-description"
@@ -462,7 +462,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
               type="primary"
               height={45}
               width={120}
-              title="Kaydet"
+              title={t('SAVE')}
               loading={loading}
               disabled={loading}
               onPress={() => dialog.current?.show('save')}

@@ -27,6 +27,7 @@ import {
 import { changedValues, ProviderFormField, ProviderInfoBox } from './form';
 import type { ProviderRouteParams } from './ProviderInfoHome';
 import { problemOf } from '@/services/apiProblem';
+import { listText } from '@/locales/lists';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -41,7 +42,8 @@ export function withQueue(
   });
 }
 
-const waitingText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : String(value));
+const waitingText = (value: unknown) =>
+  Array.isArray(value) ? listText(value.map(String)) : String(value);
 
 /** The page's about texts; changes wait for approval and show above their fields meanwhile. */
 export default function ProviderAbout() {

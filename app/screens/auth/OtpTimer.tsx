@@ -76,6 +76,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
           <Trans
             i18nKey="auth:LOGIN.RESEND_OTP_CODE_TIMER"
             values={{ seconds }}
+            count={seconds}
             components={{
               strong: <Text allowFontScaling={false} style={styles.bold} testID="otp-seconds" />,
             }}

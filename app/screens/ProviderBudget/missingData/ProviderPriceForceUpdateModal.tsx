@@ -145,7 +145,7 @@ export default function ProviderPriceForceUpdateModal({
             <AppButton
               type="primary"
               height={45}
-              title="Fiyatları Güncellemek İstiyorum"
+              title={t('PRICE_UPDATE_WARNING.CTA_TEXT')}
               onPress={() => setFormOpen(true)}
               testID="price-update-open"
             />

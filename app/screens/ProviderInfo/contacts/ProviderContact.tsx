@@ -151,7 +151,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
         ) : null}
         {showPagePhone ? (
           <PhoneInput
-            label="Sayfanızın Telefon Numarası"
+            label={t('provider:PAGE_PHONE_NUMBER')}
             value={phone}
             onChange={edit('phone', setPhone)}
             error={messages.phone}
