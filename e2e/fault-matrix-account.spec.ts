@@ -20,6 +20,7 @@ import {
   KINDS,
   language,
   openSignedIn,
+  sessionEnded,
   settled,
   toasted,
   type Kind,
@@ -78,12 +79,6 @@ async function everyKind(
       cell(kind, () => faults.lay(row.path, row.method, spec), said));
     await faults.clear();
   }
-}
-
-/** A refused session: the sign-in screen, saying in the user's language that it ended. */
-async function sessionEnded(page: Page) {
-  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: SAID_WITHIN });
-  await toasted(page, language().general.SESSION_ENDED);
 }
 
 /** A failed read: its failure with a retry in its place, never its empty state. */
