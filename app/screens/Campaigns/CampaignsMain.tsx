@@ -11,6 +11,7 @@ import { queryState } from '@/components/data/QueryView';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { problemOf } from '@/services/apiProblem';
 import type { Discount } from '@/services/DiscountsService';
@@ -68,24 +69,28 @@ export default function CampaignsMain() {
   // the lists it leaves.
   if (failure && !campaigns) {
     return (
-      <AppScreen flatList testID="campaigns-screen">
+      <AppScreen layout="bottom" flatList testID="campaigns-screen">
         <LoadFailure problem={failure} onRetry={retry} testID="campaigns-failed" />
       </AppScreen>
     );
   }
 
   return (
-    <AppScreen flatList loading={isFetching} testID="campaigns-screen">
+    // A tab of the bottom bar: the lists end above the bar, so the last card stays in reach.
+    <AppScreen layout="bottom" flatList loading={isFetching} testID="campaigns-screen">
       {failure ? (
         <LoadFailure compact problem={failure} onRetry={retry} testID="campaigns-failed" />
       ) : null}
       <ListsContext.Provider value={lists}>
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
+            style={tabPager}
             screenOptions={{
               lazy: true,
               tabBarActiveTintColor: COLORS.white,
-              tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
+              // White as the active one: a paler label would not read on the brand colour; the
+              // indicator tells the tab shown.
+              tabBarInactiveTintColor: COLORS.white,
               tabBarIndicatorStyle: styles.indicator,
               tabBarLabelStyle: styles.label,
               tabBarStyle: [

@@ -12,6 +12,7 @@ import { queryState } from '@/components/data/QueryView';
 import AppLoader from '@/components/lists/AppLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import CustomerUserForm from './CustomerUserForm';
@@ -64,6 +65,7 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
       // The browser's page direction is the document's, which the tabs cannot see.
       <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator
+          style={tabPager}
           screenOptions={{
             lazy: true,
             tabBarStyle: {
