@@ -25,6 +25,7 @@ import type {
   ProviderUpdateBody,
 } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
+import { getConfigItem } from '@/store/reducers/config';
 import type { ConfigItem } from '@/store/types';
 
 import ProviderAddress from './address/ProviderAddress';
@@ -59,7 +60,7 @@ const failed = (error: unknown) => error ?? new Error('load failed');
 export default function Provider({ navigation, route }: Props) {
   const { t } = useTranslation();
   const isKesta = useIsKesta();
-  const getConfigItem = useAppSelector((state) => state.config.getConfigItem);
+  const config = useAppSelector((state) => state.config);
   const providerId = route.params?.providerId;
   const [record, setRecord] = useState<ProviderRecord | null>(null);
   const [recordFailure, setRecordFailure] = useState<unknown>(null);
@@ -163,9 +164,9 @@ export default function Provider({ navigation, route }: Props) {
       detailGroups(
         details?.forms ?? [],
         (groupId) =>
-          getConfigItem('provider_form_group', String(groupId)) as ConfigItem | undefined,
+          getConfigItem(config, 'provider_form_group', String(groupId)) as ConfigItem | undefined,
       ),
-    [details?.forms, getConfigItem],
+    [details?.forms, config],
   );
   const contactForms = useMemo(
     () => (details?.forms ?? []).filter((form) => String(form.groupId) === CONTACT_GROUP_KEY),

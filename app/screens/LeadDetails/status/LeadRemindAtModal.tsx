@@ -10,7 +10,6 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 
-import DatePickerIosPopup from '@/screens/Leads/couple/DatePickerIosPopup';
 import RemindDateForm from './RemindDateForm';
 import { EMPTY_REMINDER, reminderError, reminderText, type ReminderValues } from './reminder';
 
@@ -84,7 +83,6 @@ export default function LeadRemindAtModal({
               testID="remind-at-save"
             />
           </ModalFooter>
-          <DatePickerIosPopup />
         </View>
       </ModalContainer>
     </Modal>

@@ -35,7 +35,6 @@ import {
   type FoundCouple,
   type OpeningValues,
 } from './coupleForm';
-import DatePickerIosPopup from './DatePickerIosPopup';
 import SpamCallModal from './SpamCallModal';
 import { FlagIcon } from '../LeadIcons';
 
@@ -292,7 +291,6 @@ export default function LeadCoupleDetailsFormModal({
             onClose={() => setSpamVisible(false)}
             onSave={spamCallReport}
           />
-          <DatePickerIosPopup />
         </View>
       </ModalContainer>
     </Modal>
