@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useNavigation,
   useRoute,
@@ -7,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -17,7 +15,8 @@ import Toast from 'react-native-toast-message';
 import { useAuthUser, useConfigData } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
 import Form from '@/components/form';
-import { requestMessages } from '@/components/form/FormErrors';
+import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppLoader from '@/components/lists/AppLoader';
 import KeyboardStickyView from '@/components/screen/KeyboardStickyView';
@@ -66,10 +65,7 @@ export default function ProviderTeamEdit() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, current.language, hasTitles],
   );
-  const form = useForm<FieldValues>({
-    defaultValues: user ? profileValues(user) : {},
-    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
-  });
+  const form = useSchemaForm(schema, user ? profileValues(user) : {});
   const [photo, setPhoto] = useState(() => photoOf(user));
   const [photoOwner, setPhotoOwner] = useState(user);
   const [loading, setLoading] = useState(false);
@@ -103,9 +99,7 @@ export default function ProviderTeamEdit() {
         Toast.show({ type: 'success', text1: '', text2: t('general:SAVED') });
       } catch (failure) {
         const [message, fields] = requestMessages(problemOf(failure));
-        for (const [path, text] of Object.entries(fields)) {
-          form.setError(path, { type: 'server', message: text });
-        }
+        formErrorsOf(form).set(message, fields);
         if (message) Toast.show({ type: 'error', text1: '', text2: message });
       }
     }),
