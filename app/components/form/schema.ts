@@ -50,7 +50,7 @@ export type FieldMeta = {
   [key: string]: unknown;
 };
 
-type Option = Record<string, unknown>;
+type Option = object;
 type SchemaTypeName = 'string' | 'number' | 'mixed' | 'boolean' | 'date' | 'array' | 'object';
 
 const schemaOfType = (name: SchemaTypeName | undefined): yup.Schema => {

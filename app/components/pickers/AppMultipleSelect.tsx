@@ -12,6 +12,7 @@ import type { FormLike } from '../form/binding';
 import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 import { listText } from '@/locales/lists';
+import { valueAt } from './path';
 
 export type AppMultipleSelectProps = SelectorFieldProps & { form: FormLike };
 
@@ -70,9 +71,11 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
           renderItem={({ item }) => (
             <OptionRow
               mark="checkbox"
-              label={String(item[displayProp] ?? '')}
-              selected={working.includes(item[valueProp])}
-              onPress={() => change(item[valueProp], !working.includes(item[valueProp]))}
+              label={String(valueAt(item, displayProp) ?? '')}
+              selected={working.includes(valueAt(item, valueProp))}
+              onPress={() =>
+                change(valueAt(item, valueProp), !working.includes(valueAt(item, valueProp)))
+              }
             />
           )}
         />

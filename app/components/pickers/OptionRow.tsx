@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import type { ProviderRecord } from '@/services/types';
@@ -82,6 +82,18 @@ export function OptionRow({
       {trailing}
     </Pressable>
   );
+}
+
+/** The icon an option record asks for (`isIcon`, `iconName`, `iconColor`, `icon`), if any. */
+export function optionIconOf(
+  option: object,
+): { name: string; color?: string; extra?: ReactNode } | null {
+  if (!('isIcon' in option) || !option.isIcon) return null;
+  const name = 'iconName' in option ? String(option.iconName) : '';
+  const color =
+    'iconColor' in option && typeof option.iconColor === 'string' ? option.iconColor : undefined;
+  const extra = 'icon' in option && isValidElement(option.icon) ? option.icon : undefined;
+  return { name, color, extra };
 }
 
 /** An option's own icon, for the row's leading place. */

@@ -385,13 +385,13 @@ export default function PaymentModal({ navigation, route }: Props) {
         />
         {withSavedCard && cards.length > 0 ? (
           <AppSelector
-            options={cards as unknown as Record<string, unknown>[]}
+            options={cards}
             valueProp="id"
             displayProp="name"
             value={selectedCard?.id}
             label={t('payments:SAVED_CARD')}
             headerTitle={t('payments:SAVED_CARD')}
-            onSelect={(card) => setPickedCard(card as unknown as CreditCard)}
+            onSelect={setPickedCard}
             testID="payment-card-choice"
           />
         ) : null}

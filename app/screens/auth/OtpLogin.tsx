@@ -19,7 +19,7 @@ import { addressProblem, cleanedAddress, cleanedValue } from './phoneEmail';
 import PhoneEmailInput from './PhoneEmailInput';
 import type { AuthNavigation } from './types';
 
-type UserOption = { id: number; name: string };
+type UserOption = OtpCustomer['users'][number];
 
 /** Asks the marketplace to send a one-time code to an e-mail address or a phone. */
 const PROBLEM_TEXTS = {
@@ -130,8 +130,8 @@ export default function OtpLogin() {
             <Feather name="edit-2" size={17} />
           </Pressable>
           <View style={styles.selector}>
-            <AppSelector<Record<string, unknown>>
-              options={customers as unknown as Record<string, unknown>[]}
+            <AppSelector<UserOption, OtpCustomer>
+              options={customers}
               groupKey="name"
               groupItemsKey="users"
               displayProp="name"
@@ -142,13 +142,13 @@ export default function OtpLogin() {
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
                     <Text allowFontScaling={false} style={styles.bold}>
-                      {String(group?.name ?? '')}
+                      {group?.name ?? ''}
                     </Text>
-                    {` - ${String((item as UserOption).name)}`}
+                    {` - ${item.name}`}
                   </Text>
                 ) : null
               }
-              onSelect={(item) => setPickedUser((item as UserOption).id)}
+              onSelect={(item) => setPickedUser(item.id)}
               testID="otp-user"
             />
           </View>

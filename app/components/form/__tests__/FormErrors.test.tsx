@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { i18n } from '@/locales';
@@ -75,8 +75,8 @@ describe('validation holder', () => {
 });
 
 it("a holder over a form puts a write's messages under the form's own fields", () => {
-  const form = renderHook(() => useForm({ defaultValues: { name: '', email: [{ value: '' }] } }))
-    .result.current;
+  const defaultValues = { name: '', email: [{ value: '' }] };
+  const form = renderHook(() => useForm<FieldValues>({ defaultValues })).result.current;
   const holder = formErrorsOf(form, (path) => (path === 'email[0]' ? 'email.0.value' : path));
   act(() => void holder.set('Refused', { name: 'taken', 'email[0]': 'not an e-mail' }));
   expect(form.getFieldState('name').error?.message).toBe('taken');
