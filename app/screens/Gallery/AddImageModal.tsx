@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useAddMediaMutation } from '@/accessors/queries/gallery';
@@ -17,6 +17,7 @@ import {
   Trans,
 } from '@/components/kit';
 import Radio from '@/components/inputs/Radio';
+import AppModal from '@/components/modal/AppModal';
 import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
@@ -111,7 +112,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <AppModal visible={visible} onRequestClose={close}>
       <ModalContainer>
         <ModalHeader title={t('UPLOAD_FORM.HEADER')} onClose={close} />
         <ModalBody>
@@ -248,7 +249,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
           ) : null}
         </ModalFooter>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -18,11 +18,12 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLeadQuery } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
@@ -402,7 +403,7 @@ export default function LeadDetails({ navigation, route }: Props) {
       navigationOptions={navigationOptions}
       testID="lead-details"
     >
-      <Modal transparent animationType="fade" visible={infoMessageModal} onRequestClose={closeInfo}>
+      <AppModal presentation="overlay" visible={infoMessageModal} onRequestClose={closeInfo}>
         <View style={styles.backdrop}>
           <View style={styles.infoCard} testID="lead-info-dialog">
             <ModalHeader title={t('general:APP_UPDATE_ALERT.TITLE')} onClose={closeInfo} />
@@ -413,7 +414,7 @@ export default function LeadDetails({ navigation, route }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
       {body}
     </AppScreen>
   );

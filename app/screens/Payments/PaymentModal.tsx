@@ -4,7 +4,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -32,6 +31,7 @@ import Radio from '@/components/inputs/Radio';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppLoader from '@/components/lists/AppLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
@@ -535,7 +535,7 @@ export default function PaymentModal({ navigation, route }: Props) {
         </View>
       </View>
 
-      <Modal visible={!!bankHtml} transparent onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" animated={false} visible={!!bankHtml}>
         <View style={styles.dim}>
           <View style={styles.dialog} testID="payment-3ds">
             <ScrollView style={styles.fill}>
@@ -551,7 +551,7 @@ export default function PaymentModal({ navigation, route }: Props) {
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

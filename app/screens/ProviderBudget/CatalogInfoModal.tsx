@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
+import AppModal from '@/components/modal/AppModal';
 import { COLORS } from '@/components/theme/colors';
 
 export type CatalogInfoModalHandle = { show: () => void };
@@ -19,7 +20,7 @@ const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProp
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" visible={visible}>
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: width - 40 }]} testID={testID}>
             <View style={styles.bar}>
@@ -37,7 +38,7 @@ const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProp
           </View>
         </View>
         <Toast config={toastConfig} />
-      </Modal>
+      </AppModal>
     );
   },
 );

@@ -14,7 +14,6 @@ import {
   ActivityIndicator,
   Image,
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -36,6 +35,7 @@ import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showNotice } from '@/components/toast/notice';
@@ -281,7 +281,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const sectionsUpdate = !!edited;
 
     return (
-      <Modal animationType="slide" visible={visible} onRequestClose={reset}>
+      <AppModal visible={visible} onRequestClose={reset}>
         <SafeAreaView style={styles.page} testID="catalog-editor">
           <ModalHeader title={t('PUBLISH')} onClose={reset} />
           <ScrollView
@@ -476,7 +476,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           <CatalogDialog ref={dialog} onConfirm={confirm} />
           <Toast config={toastConfig} />
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     );
   },
 );

@@ -1,12 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useInflationAgreementQuery, useSignAgreementMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
+import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -52,7 +53,7 @@ export default function ProviderInflationAgreementModal() {
   }, [sign, t]);
 
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <AppModal visible={visible}>
       <ModalContainer>
         <View style={styles.page} testID="inflation-agreement">
           <ModalHeader title={text?.header ?? ''} onClose={sign} />
@@ -68,7 +69,7 @@ export default function ProviderInflationAgreementModal() {
           </ModalFooter>
         </View>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton, Text } from '@/components/kit';
+import AppModal from '@/components/modal/AppModal';
 import { navigate } from '@/components/navigation/navigationRef';
 import type { UserProvider } from '@/store/types';
 
@@ -28,7 +29,7 @@ export default function ProviderCatalogInsertWarningModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+    <AppModal presentation="overlay" visible={visible} onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="catalog-insert-backdrop">
         <Pressable
           style={[styles.card, { width: width * 0.75 }]}
@@ -52,7 +53,7 @@ export default function ProviderCatalogInsertWarningModal({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

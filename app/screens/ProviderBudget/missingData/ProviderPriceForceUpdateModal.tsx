@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Images, Text, toastConfig } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { colors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
@@ -116,7 +116,7 @@ export default function ProviderPriceForceUpdateModal({
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" visible={visible}>
         <View style={styles.backdrop}>
           <View style={[styles.notice, { width: width * 0.75 }]} testID="price-update-notice">
             <Image source={Images.priceUpdate} style={styles.picture} />
@@ -131,8 +131,8 @@ export default function ProviderPriceForceUpdateModal({
             />
           </View>
         </View>
-      </Modal>
-      <Modal animationType="slide" visible={formOpen && visible} onRequestClose={() => undefined}>
+      </AppModal>
+      <AppModal visible={formOpen && visible}>
         <View style={styles.page} testID="price-update-form">
           <ModalHeader title={t('UPDATE_PRICE')} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -230,7 +230,7 @@ export default function ProviderPriceForceUpdateModal({
           ) : null}
           <Toast config={toastConfig} />
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }
