@@ -14,6 +14,8 @@ export type FormModalProps = {
   onClose?: () => void;
   /** Shown in the kit's modal while true; absent: the form is a screen of its own (a route). */
   visible?: boolean;
+  /** The platform's close request when it differs from `onClose` (a no-op refuses it). */
+  onRequestClose?: () => void;
   /** The footer's one save button, busy and disabled while `saving`. */
   onSave?: () => void;
   saving?: boolean;
@@ -40,6 +42,7 @@ export default function FormModal({
   title,
   onClose,
   visible,
+  onRequestClose = onClose,
   onSave,
   saving = false,
   saveTestID,
@@ -71,7 +74,7 @@ export default function FormModal({
   );
   if (!inModal) return page;
   return (
-    <AppModal visible={visible} onRequestClose={onClose}>
+    <AppModal visible={visible} onRequestClose={onRequestClose}>
       {page}
     </AppModal>
   );
