@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
 import Button from '@/components/buttons/Button';
@@ -10,7 +8,8 @@ import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
-import ModalHeader from '@/components/modal/ModalHeader';
+import FormModal from '@/components/modal/FormModal';
+import ModalFooter from '@/components/modal/ModalFooter';
 import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showShortToast } from '@/platform/nativeToast';
 import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
@@ -36,6 +35,8 @@ type Props = {
   onRequestEnd: () => void;
   ref?: Ref<CapacityModalHandle>;
 };
+
+const refuse = () => {};
 
 type CapacityField =
   'seatedMinCapacity' | 'seatedMaxCapacity' | 'standingMinCapacity' | 'standingMaxCapacity';
@@ -152,58 +153,15 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
   );
 
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      avoidKeyboard
-      animationIn="slideInUp"
-      onBackButtonPress={() => {}}
-    >
-      <SafeAreaView style={styles.page} testID="capacity-modal">
-        <ModalHeader
-          title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
-          onClose={close}
-        />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
-          <AppInput
-            label={t('provider_capacity:HALL_NAME')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={values.name}
-            onChangeText={(text: string) => change('name', text)}
-            error={message('name')}
-            testID="capacity-modal.name"
-          />
-          <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
-          {types.map((type) => (
-            <RadioButton
-              key={type.text}
-              item={{ label: t(type.text) }}
-              checked={checkedType === type}
-              setChecked={() => change('features', [...type.features])}
-            />
-          ))}
-          <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
-          <View style={styles.row}>
-            {capacityInput('seatedMinCapacity', 'Min.')}
-            {capacityInput('seatedMaxCapacity', 'Max.')}
-          </View>
-          <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
-          <View style={styles.row}>
-            {capacityInput('standingMinCapacity', 'Min.')}
-            {capacityInput('standingMaxCapacity', 'Max.')}
-          </View>
-          <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
-          <ProviderSelect
-            key={opening}
-            checkedValues={[providerId]}
-            value={values.providerIds}
-            onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
-            testID="capacity-modal.pages"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
+    <FormModal
+      visible={visible}
+      title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
+      onClose={close}
+      // The back button does not close it: only its own buttons do.
+      onRequestClose={refuse}
+      testID="capacity-modal"
+      footer={
+        <ModalFooter styles={styles.footer}>
           {editing ? (
             <View style={styles.half}>
               <Button
@@ -223,18 +181,56 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
               testID="capacity-modal.save"
             />
           </View>
+        </ModalFooter>
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
+        <AppInput
+          label={t('provider_capacity:HALL_NAME')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={values.name}
+          onChangeText={(text: string) => change('name', text)}
+          error={message('name')}
+          testID="capacity-modal.name"
+        />
+        <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
+        {types.map((type) => (
+          <RadioButton
+            key={type.text}
+            item={{ label: t(type.text) }}
+            checked={checkedType === type}
+            setChecked={() => change('features', [...type.features])}
+          />
+        ))}
+        <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
+        <View style={styles.row}>
+          {capacityInput('seatedMinCapacity', 'Min.')}
+          {capacityInput('seatedMaxCapacity', 'Max.')}
         </View>
-      </SafeAreaView>
-    </Modal>
+        <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
+        <View style={styles.row}>
+          {capacityInput('standingMinCapacity', 'Min.')}
+          {capacityInput('standingMaxCapacity', 'Max.')}
+        </View>
+        <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
+        <ProviderSelect
+          key={opening}
+          checkedValues={[providerId]}
+          value={values.providerIds}
+          onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
+          testID="capacity-modal.pages"
+        />
+      </View>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  page: { flex: 1, backgroundColor: 'white' },
-  body: { padding: 16, gap: 8 },
+  body: { gap: 8 },
   label: { fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  footer: { flexDirection: 'row', gap: 10, padding: 16 },
+  footer: { gap: 10 },
 });
