@@ -5,15 +5,17 @@ import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser } from '@/accessors';
+import { selectHalls, useDeleteHallMutation, useSaveHallMutation } from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
-import { showShortToast } from '@/platform/nativeToast';
-import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
+import type { CustomerSpace } from '@/services/CustomerSpacesService';
+import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
 
@@ -27,28 +29,36 @@ import {
   writeBody,
   type HallValues,
 } from './halls';
-import { problemOf } from '@/services/apiProblem';
 
 export type CapacityModalHandle = { open: (hall?: CustomerSpace) => void };
 
 type Props = {
   providerId: number;
-  onRequestEnd: () => void;
   ref?: Ref<CapacityModalHandle>;
 };
+
+// What the list shows again after a write of the modal.
+const RELOADS = ['Hall'] as const;
 
 type CapacityField =
   'seatedMinCapacity' | 'seatedMaxCapacity' | 'standingMinCapacity' | 'standingMaxCapacity';
 
 /** The form that adds, edits and deletes one hall. */
-export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) {
+export default function CapacityModal({ providerId, ref }: Props) {
   const { t } = useTranslation();
   const user = useAuthUser();
   const { schema } = useFormSchema();
   const [visible, setVisible] = useState(false);
   const [editing, setEditing] = useState<CustomerSpace | null>(null);
   const [values, setValues] = useState<HallValues>(newHallValues);
-  const [loading, setLoading] = useState(false);
+  const [saveHall] = useSaveHallMutation();
+  const [deleteHall] = useDeleteHallMutation();
+  const write = useWrite();
+  const dispatch = useAppDispatch();
+  // The page's halls as the list last read them.
+  const hallsNow = () =>
+    dispatch((_dispatch, getState) => selectHalls(providerId)(getState()).data ?? []);
+  const loading = write.busy;
   // The page selector reads its starting choice once: a new one for every opening.
   const [opening, setOpening] = useState(0);
   const serverErrors = useApiErrorMessages();
@@ -90,12 +100,6 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
     setValues((current) => ({ ...current, [field]: value }));
   };
 
-  const failed = (failure: unknown) => {
-    const [text, fields] = requestMessages(problemOf(failure));
-    if (Object.keys(fields).length) serverErrors.set(problemOf(failure));
-    else if (text) showShortToast(text);
-  };
-
   const save = async () => {
     if (loading) return;
     serverErrors.reset();
@@ -107,33 +111,32 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
       onInvalid(failure);
       return;
     }
-    setLoading(true);
-    try {
-      if (editing) await CustomerSpacesService.put(editing.id, body);
-      else await CustomerSpacesService.post(body);
+    const before = new Set(hallsNow().map((hall) => hall.id));
+    const outcome = await write.run(() => saveHall({ id: editing?.id, body }).unwrap(), {
+      errors: serverErrors,
+      success: t('general:ADDED_SUCCESSFULLY'),
+      reloads: RELOADS,
+    });
+    if (outcome.ok) {
       close();
-      showShortToast(t('general:ADDED_SUCCESSFULLY'));
-      onRequestEnd();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setLoading(false);
+      return;
+    }
+    if (!editing && outcome.problem.kind === 'timeout') {
+      // The hall may have been made after all: found in the list read again, the form goes on
+      // as its edit, so a second save cannot make it twice.
+      const made = hallsNow().find((hall) => !before.has(hall.id) && hall.name === body.name);
+      if (made) setEditing(made);
     }
   };
 
   const remove = async () => {
     if (!editing || loading || !(await confirmAlert())) return;
-    setLoading(true);
-    try {
-      await CustomerSpacesService.delete(editing.id);
-      showShortToast(t('items:DELETED_SUCCESSFULLY'));
-      onRequestEnd();
-      close();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await write.run(() => deleteHall(editing.id).unwrap(), {
+      errors: serverErrors,
+      success: t('items:DELETED_SUCCESSFULLY'),
+      reloads: RELOADS,
+    });
+    if (outcome.ok) close();
   };
 
   const checkedType = matchType(values.features);

@@ -1,0 +1,21 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+
+export type ProviderRouteParams = { providerId?: number };
+
+/**
+ * A screen of one of the user's own pages. A link or a route may name any id: any other leaves
+ * for the home screen before anything of it is asked, and each page draws afresh.
+ */
+export function ownPageScreen(Page: ComponentType<{ providerId: number }>) {
+  function OwnPageScreen() {
+    const { params } =
+      useRoute<RouteProp<Record<string, ProviderRouteParams | undefined>, string>>();
+    const providerId = useOwnProviderId(params?.providerId);
+    return providerId === undefined ? null : <Page key={providerId} providerId={providerId} />;
+  }
+  OwnPageScreen.displayName = `OwnPage(${Page.displayName ?? Page.name})`;
+  return OwnPageScreen;
+}
