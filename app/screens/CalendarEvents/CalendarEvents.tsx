@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -12,6 +12,7 @@ import {
 import { useWrite } from '@/components/data/useWrite';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
+import { showNotice } from '@/components/toast/notice';
 import Text from '@/components/kit/Typography';
 import Select from '@/components/select/Select';
 import SelectProviderInput from '@/components/select/SelectProviderInput';
@@ -66,10 +67,22 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
     write.busy ||
     (monthQuery.isFetching && monthQuery.currentData !== undefined);
 
+  // A failure is said once the loader is gone: a notice raised over it would go with it.
+  const failed = useRef('');
+  useEffect(() => {
+    if (loader || !failed.current) return;
+    showNotice('error', failed.current);
+    failed.current = '';
+  }, [loader]);
+
   const choose = async (row: DayRow, status: CalendarStatus) => {
     const outcome = await write.run(
       () => setDayState({ providerId, eventId: row.event?.id, date: row.date, status }).unwrap(),
-      { reloads: [calendarTag(providerId)] },
+      {
+        errors: { set: (message: string) => (failed.current = message) },
+        notice: false,
+        reloads: [calendarTag(providerId)],
+      },
     );
     // After a failure too: the delete may have held, and the rows show what is stored.
     if (!outcome.ok) void monthQuery.refetch();

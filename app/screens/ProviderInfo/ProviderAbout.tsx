@@ -11,10 +11,9 @@ import {
   type PageForms,
 } from '@/accessors/queries/provider';
 import AppButton from '@/components/buttons/AppButton';
-import QueryView, { queryState } from '@/components/data/QueryView';
+import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { useWrite } from '@/components/data/useWrite';
-import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { showNotice } from '@/components/toast/notice';
 import type { ProviderDataUpdateQueueItem } from '@/services/types';
@@ -26,7 +25,13 @@ import {
   type ProviderFormWithValue,
 } from '@/store/providerActions';
 
-import { changedValues, formMessages, ProviderFormField, ProviderInfoBox } from './form';
+import {
+  changedValues,
+  formMessages,
+  ProviderFormField,
+  ProviderInfoBox,
+  ReadFailure,
+} from './form';
 import { ownPageScreen } from './ownPage';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
@@ -76,7 +81,6 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
   const dispatch = useAppDispatch();
   const write = useWrite();
   const queue = useProviderDataQueueQuery(providerId);
-  const queueState = queryState(queue);
   const form = useForm<FieldValues>({ defaultValues: {} });
 
   const fields = useMemo(
@@ -129,15 +133,8 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
           title={t('provider:ABOUT_INFO_TEXT')}
           subtitle={t('provider:ABOUT_INFO_SUBTEXT')}
         />
-        {queueState.problem ? (
-          // The waiting changes could not be read: not the same as none waiting.
-          <LoadFailure
-            compact
-            problem={queueState.problem}
-            onRetry={queueState.retry}
-            testID="provider-about-queue-failed"
-          />
-        ) : null}
+        {/* The waiting changes could not be read: not the same as none waiting. */}
+        <ReadFailure query={queue} testID="provider-about-queue-failed" />
         {fields.map((field) => (
           <View key={field.id} testID={`about-field-${field.id}`}>
             <ProviderInfoBox subtitle={field.formTooltip ?? undefined} />

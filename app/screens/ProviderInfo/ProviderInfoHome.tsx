@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderCategoriesQuery, useProviderRecordQuery } from '@/accessors/queries/provider';
-import QueryView, { queryState } from '@/components/data/QueryView';
-import LoadFailure from '@/components/lists/LoadFailure';
+import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProviderForms } from '@/store/providerActions';
 
 import ProviderSummary from '../Providers/ProviderSummary';
+import { ReadFailure } from './form';
 import { hubRows } from './hubRows';
 import ListItem from './ListItem';
 import { ownPageScreen } from './ownPage';
@@ -27,7 +27,6 @@ function ProviderHub({ providerId }: { providerId: number }) {
   const page = useProviderRecordQuery(providerId);
   // The category is looked up once the page record is there.
   const categories = useProviderCategoriesQuery(undefined, { skip: !page.data });
-  const categoryFailure = queryState(categories);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:EDIT_INFORMATIONS') });
@@ -64,15 +63,8 @@ function ProviderHub({ providerId }: { providerId: number }) {
         </QueryView>
       </View>
       <AppScreen scroll bg-white px-20 pt-0 loading={formsLoading || categories.isFetching}>
-        {categoryFailure.problem ? (
-          // Without its category the page cannot tell whether it has halls.
-          <LoadFailure
-            compact
-            problem={categoryFailure.problem}
-            onRetry={categoryFailure.retry}
-            testID="provider-hub-categories-failed"
-          />
-        ) : null}
+        {/* Without its category the page cannot tell whether it has halls. */}
+        <ReadFailure query={categories} testID="provider-hub-categories-failed" />
         {rows.map((row) => (
           <ListItem
             key={row.key}

@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useProviderDataQueueQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
-import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
-import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { showAlert } from '@/platform/alert';
@@ -30,6 +28,7 @@ import {
   CardFooter,
   ProviderFormField,
   ProviderInfoBox,
+  ReadFailure,
   sayOutcomes,
   useProviderFormGroup,
   usePageReloads,
@@ -80,7 +79,6 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
   // The waiting changes are read for a page that has an address.
   const queue = useProviderDataQueueQuery(providerId, { skip: !providerDetail.address });
   const pending = queue.data ?? NO_CHANGES;
-  const queueFailure = queryState(queue);
 
   // Set up once per page: a record read again after a save leaves the user's edits as they are.
   const [setUpFor, setSetUpFor] = useState<number>();
@@ -175,15 +173,8 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
           autoCapitalize="none"
           testID="address-location"
         />
-        {queueFailure.problem ? (
-          // Changes may be waiting for approval: not the same as none.
-          <LoadFailure
-            compact
-            problem={queueFailure.problem}
-            onRetry={queueFailure.retry}
-            testID="address-pending-failed"
-          />
-        ) : null}
+        {/* Changes may be waiting for approval: not the same as none. */}
+        <ReadFailure query={queue} testID="address-pending-failed" />
         <View style={styles.mapBox}>
           <PositionMap
             ref={map}

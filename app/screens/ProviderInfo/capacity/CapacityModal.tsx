@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -12,8 +12,10 @@ import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors'
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
+import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
+import { showNotice } from '@/components/toast/notice';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
 import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
@@ -89,6 +91,17 @@ export default function CapacityModal({ providerId, ref }: Props) {
 
   useEffect(() => addDeviceEventListener(EVENTS.CLOSE_ALL_MODALS, close), [close]);
 
+  // A failure is said inside the modal; a success once it has closed, on the screen it leaves.
+  const success = useRef<string | undefined>(undefined);
+  const closeSaying = (text: string) => {
+    success.current = text;
+    close();
+  };
+  const hidden = () => {
+    if (success.current) showNotice('success', success.current);
+    success.current = undefined;
+  };
+
   const message = (field: string) => {
     const text = serverErrors.get(field) ?? validationErrors.get(field);
     return text ? t(text, { min: 2, max: 4 }) : undefined;
@@ -114,11 +127,10 @@ export default function CapacityModal({ providerId, ref }: Props) {
     const before = new Set(hallsNow().map((hall) => hall.id));
     const outcome = await write.run(() => saveHall({ id: editing?.id, body }).unwrap(), {
       errors: serverErrors,
-      success: t('general:ADDED_SUCCESSFULLY'),
       reloads: RELOADS,
     });
     if (outcome.ok) {
-      close();
+      closeSaying(t('general:ADDED_SUCCESSFULLY'));
       return;
     }
     if (!editing && outcome.problem.kind === 'timeout') {
@@ -133,10 +145,9 @@ export default function CapacityModal({ providerId, ref }: Props) {
     if (!editing || loading || !(await confirmAlert())) return;
     const outcome = await write.run(() => deleteHall(editing.id).unwrap(), {
       errors: serverErrors,
-      success: t('items:DELETED_SUCCESSFULLY'),
       reloads: RELOADS,
     });
-    if (outcome.ok) close();
+    if (outcome.ok) closeSaying(t('items:DELETED_SUCCESSFULLY'));
   };
 
   const checkedType = matchType(values.features);
@@ -161,73 +172,78 @@ export default function CapacityModal({ providerId, ref }: Props) {
       avoidKeyboard
       animationIn="slideInUp"
       onBackButtonPress={() => {}}
+      onModalHide={hidden}
     >
-      <SafeAreaView style={styles.page} testID="capacity-modal">
-        <ModalHeader
-          title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
-          onClose={close}
-        />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
-          <AppInput
-            label={t('provider_capacity:HALL_NAME')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={values.name}
-            onChangeText={(text: string) => change('name', text)}
-            error={message('name')}
-            testID="capacity-modal.name"
+      <ModalContainer>
+        <SafeAreaView style={styles.page} testID="capacity-modal">
+          <ModalHeader
+            title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
+            onClose={close}
           />
-          <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
-          {types.map((type) => (
-            <RadioButton
-              key={type.text}
-              item={{ label: t(type.text) }}
-              checked={checkedType === type}
-              setChecked={() => change('features', [...type.features])}
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
+            <AppInput
+              label={t('provider_capacity:HALL_NAME')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={values.name}
+              onChangeText={(text: string) => change('name', text)}
+              error={message('name')}
+              testID="capacity-modal.name"
             />
-          ))}
-          <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
-          <View style={styles.row}>
-            {capacityInput('seatedMinCapacity', 'Min.')}
-            {capacityInput('seatedMaxCapacity', 'Max.')}
-          </View>
-          <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
-          <View style={styles.row}>
-            {capacityInput('standingMinCapacity', 'Min.')}
-            {capacityInput('standingMaxCapacity', 'Max.')}
-          </View>
-          <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
-          <ProviderSelect
-            key={opening}
-            checkedValues={[providerId]}
-            value={values.providerIds}
-            onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
-            testID="capacity-modal.pages"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          {editing ? (
+            <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
+            {types.map((type) => (
+              <RadioButton
+                key={type.text}
+                item={{ label: t(type.text) }}
+                checked={checkedType === type}
+                setChecked={() => change('features', [...type.features])}
+              />
+            ))}
+            <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
+            <View style={styles.row}>
+              {capacityInput('seatedMinCapacity', 'Min.')}
+              {capacityInput('seatedMaxCapacity', 'Max.')}
+            </View>
+            <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
+            <View style={styles.row}>
+              {capacityInput('standingMinCapacity', 'Min.')}
+              {capacityInput('standingMaxCapacity', 'Max.')}
+            </View>
+            <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
+            <ProviderSelect
+              key={opening}
+              checkedValues={[providerId]}
+              value={values.providerIds}
+              onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
+              testID="capacity-modal.pages"
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            {editing ? (
+              <View style={styles.half}>
+                <Button
+                  title={t('general:DELETE')}
+                  type="default"
+                  loading={loading}
+                  disabled={loading}
+                  onPress={remove}
+                  testID="capacity-modal.delete"
+                />
+              </View>
+            ) : null}
             <View style={styles.half}>
               <Button
-                title={t('general:DELETE')}
-                type="default"
+                title={t('general:SAVE')}
                 loading={loading}
-                onPress={remove}
-                testID="capacity-modal.delete"
+                disabled={loading}
+                onPress={save}
+                testID="capacity-modal.save"
               />
             </View>
-          ) : null}
-          <View style={styles.half}>
-            <Button
-              title={t('general:SAVE')}
-              loading={loading}
-              onPress={save}
-              testID="capacity-modal.save"
-            />
           </View>
-        </View>
-      </SafeAreaView>
+        </SafeAreaView>
+      </ModalContainer>
     </Modal>
   );
 }

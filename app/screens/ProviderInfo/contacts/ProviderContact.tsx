@@ -7,10 +7,8 @@ import {
   useRedirectNumberQuery,
   useUpdateRedirectNumberMutation,
 } from '@/accessors/queries/provider';
-import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
-import LoadFailure from '@/components/lists/LoadFailure';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
@@ -19,7 +17,14 @@ import { ROUTES } from '@/components/navigation/routes';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderRedirectNumber, ProviderUpdateBody } from '@/services/types';
 
-import { CardFooter, HELD, ProviderInfoBox, sayOutcomes, usePageReloads } from '../form';
+import {
+  CardFooter,
+  HELD,
+  ProviderInfoBox,
+  ReadFailure,
+  sayOutcomes,
+  usePageReloads,
+} from '../form';
 import HtmlNote from '../HtmlNote';
 import { contactRequests } from './contactSave';
 import PhoneInput from './PhoneInput';
@@ -104,8 +109,6 @@ function ProviderContact({ provider, updateProvider }: Props) {
     sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
   };
 
-  const routingFailure = queryState(routing).problem;
-  const permissionsFailure = queryState(permissions);
   const showPagePhone = !redirect || !redirect.inboundNumber;
   return (
     <CollapsibleCard header={t('provider:CONTACTS')} defaultVisibility>
@@ -154,23 +157,9 @@ function ProviderContact({ provider, updateProvider }: Props) {
             testID="contact-phone"
           />
         ) : null}
-        {routingFailure ? (
-          // The call-routing numbers could not be read: they are not sent either.
-          <LoadFailure
-            compact
-            problem={routingFailure}
-            onRetry={() => void routing.refetch()}
-            testID="contact-routing-failed"
-          />
-        ) : null}
-        {permissionsFailure.problem ? (
-          <LoadFailure
-            compact
-            problem={permissionsFailure.problem}
-            onRetry={permissionsFailure.retry}
-            testID="contact-permissions-failed"
-          />
-        ) : null}
+        {/* The call-routing numbers could not be read: they are not sent either. */}
+        <ReadFailure query={routing} testID="contact-routing-failed" />
+        <ReadFailure query={permissions} testID="contact-permissions-failed" />
         {whatsappAvailable ? (
           <Checkbox
             checked={isWhatsappEnabled}

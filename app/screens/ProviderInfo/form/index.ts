@@ -6,6 +6,7 @@ export { default as ProviderFormField } from './ProviderFormField';
 export type { ProviderFormFieldProps } from './ProviderFormField';
 export { HELD, PageWrites, sayOutcomes, usePageReloads } from './pageWrites';
 export { default as ProviderInfoBox } from './ProviderInfoBox';
+export { default as ReadFailure } from './ReadFailure';
 export {
   changedValues,
   toggleOption,
