@@ -41,6 +41,12 @@ const PIXEL = Buffer.from(
 
 test.beforeEach(() => test.setTimeout(300_000));
 
+// One picture per row, of its refusal with a message.
+const shot = (page: Page) =>
+  page.screenshot({
+    path: `e2e-results/fault-matrix-provider-${test.info().project.name}-${test.info().title.replace(/\W+/g, '-')}.png`,
+  });
+
 type Target = { path: string; method: string; field?: string };
 
 const busy = (control: Locator) => expect(control).toHaveAttribute('aria-disabled', 'true');
@@ -104,6 +110,7 @@ async function writeCells(page: Page, stub: StubControl, row: WriteRow) {
       if (kind === '422' && row.fieldMessage) await expect(row.fieldMessage).toContainText('F422');
       if (row.success) await noSuccess(page, row.success);
       await row.kept?.();
+      if (kind === '500') await shot(page);
       if (kind === 'delay') {
         if (row.blocker) await expect(row.blocker).toHaveCount(0, { timeout: SAID_WITHIN });
         else await free(row.control);
@@ -142,6 +149,7 @@ async function readCells(page: Page, row: ReadRow) {
       await expect(page.getByTestId(`${row.failure}-retry`)).toBeVisible();
       for (const absent of row.absent) await expect(absent).toHaveCount(0);
       await settled(row.root);
+      if (kind === '500') await shot(page);
     });
   }
   await faults.clear();

@@ -22,6 +22,8 @@ import { dayjs } from '@/locales/dates';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { problemOf } from '@/services/apiProblem';
 import type { CalendarStatus, ProviderCalendarEvent } from '@/services/CalendarEventsService';
+import { api } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
 
 import { dayRows, monthRange, type DayRow } from './days';
 
@@ -54,6 +56,7 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
 
   const monthQuery = useCalendarEventsQuery({ providerId, ...monthRange(month) });
   const [setDayState] = useSetDayStateMutation();
+  const dispatch = useAppDispatch();
   const write = useWrite();
   // A month that failed to load (also when read again after a change) shows no states.
   const failure = monthQuery.isError ? problemOf(monthQuery.error) : null;
@@ -85,7 +88,7 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
       },
     );
     // After a failure too: the delete may have held, and the rows show what is stored.
-    if (!outcome.ok) void monthQuery.refetch();
+    if (!outcome.ok) dispatch(api.util.invalidateTags([calendarTag(providerId)]));
   };
 
   const arrow = (side: 'left' | 'right') =>

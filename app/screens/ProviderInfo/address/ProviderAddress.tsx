@@ -145,6 +145,8 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
         reloads,
       },
     );
+    // An ended session sends nothing more.
+    if (!place.ok && place.problem.kind === 'refused') return;
     const formValues = await write.run(() => updateProviderData({ additionalData: innerValues }), {
       errors: { set: (_message: string, fields: FieldErrors = {}) => setFieldErrors(fields) },
       notice: false,
