@@ -53,13 +53,21 @@ const busy = (control: Locator) => expect(control).toHaveAttribute('aria-disable
 const free = (control: Locator) =>
   expect(control).not.toHaveAttribute('aria-disabled', 'true', { timeout: SAID_WITHIN });
 
+/** A notice telling `said` is on screen: in the window, where the user can read it. */
+async function told(page: Page, said: string) {
+  await toasted(page, said);
+  await expect(
+    page.getByTestId('toastText2').filter({ hasText: said, visible: true }).first(),
+  ).toBeInViewport();
+}
+
 const noSuccess = (page: Page, text: string) =>
   expect(page.getByTestId('toastText2').filter({ hasText: text, visible: true })).toHaveCount(0);
 
 /** A refused token ends the session: the sign-in screen shows, and says so. */
 async function sessionEnded(page: Page) {
   await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: SAID_WITHIN });
-  await toasted(page, general().SESSION_ENDED);
+  await told(page, general().SESSION_ENDED);
 }
 
 const matches = (pattern: string, path: string) => new RegExp(`^(?:${pattern})$`).test(path);
@@ -106,7 +114,7 @@ async function writeCells(page: Page, stub: StubControl, row: WriteRow) {
         if (row.blocker) await expect(row.blocker).toBeVisible();
         else await busy(row.control);
       }
-      await toasted(page, said);
+      await told(page, said);
       if (kind === '422' && row.fieldMessage) await expect(row.fieldMessage).toContainText('F422');
       if (row.success) await noSuccess(page, row.success);
       await row.kept?.();

@@ -32,7 +32,7 @@ import {
   ProviderInfoBox,
   ReadFailure,
 } from './form';
-import { ownPageScreen } from './ownPage';
+import { ownPageScreen, WINDOW_HIGH } from './ownPage';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -128,7 +128,13 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
 
   return (
     <>
-      <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} px-15 pb-50>
+      <AppScreen
+        keyboardScroll
+        extraHeight={Platform.OS === 'ios' ? 190 : 10}
+        px-15
+        pb-50
+        navigationOptions={WINDOW_HIGH}
+      >
         <ProviderInfoBox
           title={t('provider:ABOUT_INFO_TEXT')}
           subtitle={t('provider:ABOUT_INFO_SUBTEXT')}

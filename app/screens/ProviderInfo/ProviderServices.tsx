@@ -26,7 +26,7 @@ import {
   useProviderFormGroup,
   type ProviderFormEdits,
 } from './form';
-import { ownPageScreen } from './ownPage';
+import { ownPageScreen, WINDOW_HIGH } from './ownPage';
 
 const NO_STORED = {};
 
@@ -154,7 +154,7 @@ function ServicesForm({ providerId, stored, reloadValues }: FormProps) {
 
   return (
     <>
-      <AppScreen scroll px-15>
+      <AppScreen scroll px-15 navigationOptions={WINDOW_HIGH}>
         {fields.map((field) => (
           <ServiceField
             key={field.id}

@@ -6,6 +6,12 @@ import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 export type ProviderRouteParams = { providerId?: number };
 
 /**
+ * The stack card of a screen that scrolls its own content: as high as the window, so in the
+ * browser the document does not grow and scroll with it, taking the notices at its top away.
+ */
+export const WINDOW_HIGH = { cardStyle: { height: '100%' } } as const;
+
+/**
  * A screen of one of the user's own pages. A link or a route may name any id: any other leaves
  * for the home screen before anything of it is asked, and each page draws afresh.
  */

@@ -17,7 +17,7 @@ import { CONTACT_PROVIDER_FORM_GROUP_ID } from '@/store/providerActions';
 
 import ProviderAddress from '../address/ProviderAddress';
 import { PageWrites } from '../form';
-import { ownPageScreen } from '../ownPage';
+import { ownPageScreen, WINDOW_HIGH } from '../ownPage';
 import { pageFieldsBody } from './contactSave';
 import ProviderContact from './ProviderContact';
 import SocialMediaAccounts from './SocialMediaAccounts';
@@ -59,7 +59,12 @@ function ContactsPage({ providerId }: { providerId: number }) {
       >
         {(provider) => (
           <View style={styles.fill} testID="provider-contacts">
-            <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} pb-50>
+            <AppScreen
+              keyboardScroll
+              extraHeight={Platform.OS === 'ios' ? 190 : 10}
+              pb-50
+              navigationOptions={WINDOW_HIGH}
+            >
               <ProviderContact provider={provider} updateProvider={updateProvider} />
               <QueryView query={page} compact failureTestID="provider-address-failed">
                 {(stored) => (
