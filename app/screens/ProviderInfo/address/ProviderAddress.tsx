@@ -32,6 +32,7 @@ import {
   sayOutcomes,
   useProviderFormGroup,
   usePageReloads,
+  useSessionEnded,
 } from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
 
@@ -75,6 +76,7 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
   const [updateProvider] = useUpdateProviderMutation();
   const write = useWrite();
   const reloads = usePageReloads();
+  const sessionEnded = useSessionEnded();
   const providerId = providerDetail.id;
   // The waiting changes are read for a page that has an address.
   const queue = useProviderDataQueueQuery(providerId, { skip: !providerDetail.address });
@@ -145,14 +147,13 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
         reloads,
       },
     );
-    // An ended session sends nothing more.
-    if (!place.ok && place.problem.kind === 'refused') return;
+    if (sessionEnded()) return;
     const formValues = await write.run(() => updateProviderData({ additionalData: innerValues }), {
       errors: { set: (_message: string, fields: FieldErrors = {}) => setFieldErrors(fields) },
       notice: false,
       reloads,
     });
-    sayOutcomes([place, formValues], t('general:SAVED'));
+    if (!sessionEnded()) sayOutcomes([place, formValues], t('general:SAVED'));
   };
 
   return (

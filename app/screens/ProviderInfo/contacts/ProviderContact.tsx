@@ -24,6 +24,7 @@ import {
   ReadFailure,
   sayOutcomes,
   usePageReloads,
+  useSessionEnded,
 } from '../form';
 import HtmlNote from '../HtmlNote';
 import { contactRequests } from './contactSave';
@@ -52,6 +53,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
   const [updateRedirectNumber] = useUpdateRedirectNumberMutation();
   const write = useWrite();
   const reloads = usePageReloads();
+  const sessionEnded = useSessionEnded();
   const redirect = routing.data ?? null;
   const whatsappAvailable = Boolean(permissions.data?.isWhatsappAvailable);
 
@@ -106,7 +108,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
           )
         : HELD,
     ]);
-    sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
+    if (!sessionEnded()) sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
   };
 
   const showPagePhone = !redirect || !redirect.inboundNumber;
