@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import {
   useProviderDataQueueQuery,
@@ -15,6 +15,7 @@ import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { useWrite } from '@/components/data/useWrite';
 import AppScreen from '@/components/screen/AppScreen';
+import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { ProviderDataUpdateQueueItem } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -96,9 +97,12 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
     [fields],
   );
 
+  // The fields show once the waiting changes are read (or failed), so a late answer never
+  // resets what the user has begun to type.
+  const ready = !queue.isLoading;
   useEffect(() => {
-    if (fields.length > 0) form.reset(shown);
-  }, [fields, shown, form]);
+    if (ready && fields.length > 0) form.reset(shown);
+  }, [ready, fields, shown, form]);
 
   // Back on the screen: unsaved edits go, and the values and waiting changes are asked again.
   useOnRefocus(() => {
@@ -125,6 +129,14 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
     if (missing) showNotice('error', t('validation:required_fields_error'));
     void form.handleSubmit(submit)();
   };
+
+  if (!ready) {
+    return (
+      <View style={styles.waiting} testID="query-loading">
+        <ActivityIndicator size="large" color={COLORS.black} />
+      </View>
+    );
+  }
 
   return (
     <>
@@ -176,5 +188,6 @@ export default ownPageScreen(AboutPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   floating: { position: 'absolute', start: 10, end: 10, bottom: 10, marginBottom: 25 },
 });
