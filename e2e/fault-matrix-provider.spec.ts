@@ -14,6 +14,7 @@ import {
   KINDS,
   language,
   openSignedIn,
+  sessionEnded,
   settled,
   toasted,
   type Kind,
@@ -63,12 +64,6 @@ async function told(page: Page, said: string) {
 
 const noSuccess = (page: Page, text: string) =>
   expect(page.getByTestId('toastText2').filter({ hasText: text, visible: true })).toHaveCount(0);
-
-/** A refused token ends the session: the sign-in screen shows, and says so. */
-async function sessionEnded(page: Page) {
-  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: SAID_WITHIN });
-  await told(page, general().SESSION_ENDED);
-}
 
 const matches = (pattern: string, path: string) => new RegExp(`^(?:${pattern})$`).test(path);
 

@@ -289,13 +289,13 @@ describe('AppFlatList', () => {
     let fail!: (e: Error) => void;
     const onRefreshData = jest.fn(() => new Promise((_, reject) => (fail = reject)));
     renderKit(<AppFlatList data={[]} renderItem={() => null} onRefreshData={onRefreshData} />);
-    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const pull = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
     act(() => {
-      list().onRefresh();
+      pull().onRefresh();
     });
-    expect(list().refreshing).toBe(true);
+    expect(pull().refreshing).toBe(true);
     await act(async () => fail(new Error('offline')));
-    await waitFor(() => expect(list().refreshing).toBe(false));
+    await waitFor(() => expect(pull().refreshing).toBe(false));
   });
 });
 

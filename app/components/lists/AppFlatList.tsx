@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshControl } from '@/platform/refreshControl';
 import type { ApiProblem } from '@/services/apiProblem';
 
 import { COLORS } from '../theme/colors';
@@ -136,7 +137,9 @@ export default function AppFlatList<T>({
           />
         ) : null
       }
-      {...(onRefreshData ? { onRefresh, refreshing } : null)}
+      refreshControl={
+        onRefreshData ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
       {...rest}
     />
   );

@@ -18,6 +18,7 @@ const general = {
   DELETE: 'Sil',
   DOCUMENT_DELETED: 'Dosya Silindi',
   DOWNLOAD: 'İndir',
+  ERROR: 'Hata',
   EDIT: 'Düzenle',
   EMAIL: 'E-posta',
   FILE: 'Dosya',
@@ -43,6 +44,7 @@ const general = {
   PROVIDER: 'Sayfa',
   PUBLISHED: 'Yayında',
   REMOVE: 'Kaldır',
+  REFRESH: 'Yenile',
   REQUEST_ERRORS: {
     FAILED: 'Bir şeyler ters gitti. Lütfen tekrar deneyin.',
     MALFORMED: 'Sunucudan okunamayan bir yanıt geldi. Lütfen tekrar deneyin.',

@@ -146,5 +146,7 @@ describe('root stack', () => {
     });
     expect(await screen.findByTestId('placeholder-RenewPassword')).toBeTruthy();
     expect(stack()).toEqual(['RenewPassword']);
+    // Its header names the screen, not the route.
+    expect(screen.getByText('Parolayı Güncelle')).toBeTruthy();
   });
 });

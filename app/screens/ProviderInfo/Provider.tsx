@@ -16,6 +16,7 @@ import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import Header from '@/components/screen/Header';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
@@ -159,6 +160,7 @@ function Provider({ providerId }: { providerId: number }) {
         {/* The browser's page direction is the document's, which the tabs cannot see. */}
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
+            style={tabPager}
             screenOptions={{
               lazy: true,
               tabBarStyle: {

@@ -34,6 +34,7 @@ import {
   ReadFailure,
 } from './form';
 import { ownPageScreen, WINDOW_HIGH } from './ownPage';
+import { listText } from '@/locales/lists';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -48,7 +49,8 @@ export function withQueue(
   });
 }
 
-const waitingText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : String(value));
+const waitingText = (value: unknown) =>
+  Array.isArray(value) ? listText(value.map(String)) : String(value);
 
 const NO_TITLE = () => undefined;
 const NO_QUEUE: ProviderDataUpdateQueueItem[] = [];
@@ -155,7 +157,7 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
         <ReadFailure query={queue} testID="provider-about-queue-failed" />
         {fields.map((field) => (
           <View key={field.id} testID={`about-field-${field.id}`}>
-            <ProviderInfoBox subtitle={field.formTooltip ?? undefined} />
+            {field.formTooltip ? <ProviderInfoBox subtitle={field.formTooltip} /> : null}
             {field.newValue ? (
               <ProviderInfoBox
                 subtitle={`${t('provider:TEXT_WAITING_APPROVE')}\n\n${waitingText(field.newValue)}`}

@@ -116,7 +116,10 @@ describe('the carousel slides', () => {
   ])('%i hours of answer: %s', (hours, title) => {
     const slide = dashboardSlides(false, true, figures({ providerAverageHours: hours }), String)[3];
     expect(slide).toEqual(
-      expect.objectContaining({ title: `dashboards:${title}`, descValues: { hours } }),
+      expect.objectContaining({
+        title: `dashboards:${title}`,
+        descValues: { hours, count: hours },
+      }),
     );
   });
 

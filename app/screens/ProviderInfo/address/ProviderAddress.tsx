@@ -32,9 +32,9 @@ import {
   sayOutcomes,
   useProviderFormGroup,
   usePageReloads,
-  useSessionEnded,
 } from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
+import { listText } from '@/locales/lists';
 
 type Props = {
   providerForms: ProviderForm[];
@@ -60,7 +60,8 @@ function positionFailure(error: unknown): PositionFailure {
   };
 }
 
-const waitingText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : String(value));
+const waitingText = (value: unknown) =>
+  Array.isArray(value) ? listText(value.map(String)) : String(value);
 
 /** The page's postal address, its map position and the contact group's own fields. */
 function ProviderAddress({ providerForms, values, updateProviderData, providerDetail }: Props) {
@@ -76,7 +77,6 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
   const [updateProvider] = useUpdateProviderMutation();
   const write = useWrite();
   const reloads = usePageReloads();
-  const sessionEnded = useSessionEnded();
   const providerId = providerDetail.id;
   // The waiting changes are read for a page that has an address.
   const queue = useProviderDataQueueQuery(providerId, { skip: !providerDetail.address });
@@ -147,13 +147,14 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
         reloads,
       },
     );
-    if (sessionEnded()) return;
+    // An ended session sends nothing more.
+    if (!place.ok && place.problem.kind === 'refused') return;
     const formValues = await write.run(() => updateProviderData({ additionalData: innerValues }), {
       errors: { set: (_message: string, fields: FieldErrors = {}) => setFieldErrors(fields) },
       notice: false,
       reloads,
     });
-    if (!sessionEnded()) sayOutcomes([place, formValues], t('general:SAVED'));
+    sayOutcomes([place, formValues], t('general:SAVED'));
   };
 
   return (

@@ -24,7 +24,6 @@ import {
   ReadFailure,
   sayOutcomes,
   usePageReloads,
-  useSessionEnded,
 } from '../form';
 import HtmlNote from '../HtmlNote';
 import { contactRequests } from './contactSave';
@@ -53,7 +52,6 @@ function ProviderContact({ provider, updateProvider }: Props) {
   const [updateRedirectNumber] = useUpdateRedirectNumberMutation();
   const write = useWrite();
   const reloads = usePageReloads();
-  const sessionEnded = useSessionEnded();
   const redirect = routing.data ?? null;
   const whatsappAvailable = Boolean(permissions.data?.isWhatsappAvailable);
 
@@ -108,7 +106,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
           )
         : HELD,
     ]);
-    if (!sessionEnded()) sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
+    sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
   };
 
   const showPagePhone = !redirect || !redirect.inboundNumber;
@@ -152,7 +150,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
         ) : null}
         {showPagePhone ? (
           <PhoneInput
-            label="Sayfanızın Telefon Numarası"
+            label={t('provider:PAGE_PHONE_NUMBER')}
             value={phone}
             onChange={edit('phone', setPhone)}
             error={messages.phone}

@@ -13,6 +13,7 @@ import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
 import { CardFooter, usePageReloads } from '../form';
+import { listText } from '@/locales/lists';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
 
@@ -67,7 +68,10 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
     });
   };
 
-  const signers = signs.map((sign) => sign.customerUser?.name ?? '').join(',');
+  const signers = listText(
+    signs.map((sign) => sign.customerUser?.name ?? ''),
+    ',',
+  );
   return (
     <CollapsibleCard header={t('provider:SOCIAL_MEDIA_ACCOUNTS')} defaultVisibility>
       <View style={styles.body} testID="provider-social">

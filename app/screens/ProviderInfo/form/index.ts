@@ -4,7 +4,7 @@ export { default as GroupForm } from './GroupForm';
 export { formMessages } from './formMessages';
 export { default as ProviderFormField } from './ProviderFormField';
 export type { ProviderFormFieldProps } from './ProviderFormField';
-export { HELD, PageWrites, sayOutcomes, usePageReloads, useSessionEnded } from './pageWrites';
+export { HELD, PageWrites, sayOutcomes, usePageReloads } from './pageWrites';
 export { default as ProviderInfoBox } from './ProviderInfoBox';
 export { default as ReadFailure } from './ReadFailure';
 export {

@@ -1,10 +1,9 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { pageTag, valuesTag } from '@/accessors/queries/provider';
 import type { WriteOutcome } from '@/components/data/useWrite';
 import { showNotice } from '@/components/toast/notice';
 import { problemText } from '@/services/apiProblem';
-import { useAppDispatch } from '@/store/hooks';
 
 const PageContext = createContext<number | undefined>(undefined);
 
@@ -19,18 +18,6 @@ export function usePageReloads() {
   return useMemo(
     () => (providerId === undefined ? NONE : [pageTag(providerId), valuesTag(providerId)]),
     [providerId],
-  );
-}
-
-/**
- * Whether the session has ended meanwhile: a card with more writes then sends and says nothing
- * more (the sign-in screen says it), as its requests would go out without a session.
- */
-export function useSessionEnded(): () => boolean {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    () => dispatch((_dispatch, getState) => getState().auth.loggedIn === false),
-    [dispatch],
   );
 }
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
-import { useTeamUsersQuery } from '@/accessors/queries/team';
+import { useFirstCustomerUsersQuery } from '@/accessors/queries/customerUsers';
 import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import AppLoader from '@/components/lists/AppLoader';
@@ -16,14 +16,14 @@ import { ownPageScreen } from '../ownPage';
 import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
 
-const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#777' };
+const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#6b6b6b' };
 
 /** The customer's users linked to one page; a tap opens the member's public profile. */
 function ProviderTeam({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const customerId = useAuthUser().customerId ?? 0;
-  const users = useTeamUsersQuery(customerId);
+  const users = useFirstCustomerUsersQuery(customerId);
   // Read again on every focus, so a saved profile shows.
   useOnRefocus(users.refetch);
 

@@ -15,10 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser, useConfigData } from '@/accessors';
 import {
-  useRemoveTeamPhotoMutation,
-  useUpdateTeamMemberMutation,
-  useUploadTeamPhotoMutation,
-} from '@/accessors/queries/team';
+  CUSTOMER_USER_LISTS,
+  useCustomerUserImageMutation,
+  useSaveCustomerUserMutation,
+} from '@/accessors/queries/customerUsers';
+import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
@@ -40,7 +41,7 @@ import { pickAndUploadPhoto } from './teamPhoto';
 type Params = { user?: CustomerUser };
 
 // The list shows the members' profiles and photos.
-const RELOADS = ['TeamMember'] as const;
+const RELOADS = [CUSTOMER_USER_LISTS];
 
 // A photo has no field of its own: a refusal that names only the part is said by its text.
 const photoMessages = {
@@ -78,8 +79,8 @@ export default function ProviderTeamEdit() {
   });
   const [photo, setPhoto] = useState(() => photoOf(user));
   const [photoOwner, setPhotoOwner] = useState(user);
-  const [updateMember] = useUpdateTeamMemberMutation();
-  const [uploadPhoto] = useUploadTeamPhotoMutation();
+  const [updateMember] = useSaveCustomerUserMutation();
+  const [uploadPhoto] = useCustomerUserImageMutation();
   const [removePhoto] = useRemoveTeamPhotoMutation();
   // One write at a time: the save, the upload and the removal share the flag.
   const write = useWrite();
@@ -116,10 +117,13 @@ export default function ProviderTeamEdit() {
     const outcome = await pickAndUploadPhoto(
       async (file) =>
         (
-          await write.run(() => uploadPhoto({ customerId, userId: user.id, file }).unwrap(), {
-            errors: photoMessages,
-            reloads: RELOADS,
-          })
+          await write.run(
+            () => uploadPhoto({ customerId, userId: user.id, photo: file }).unwrap(),
+            {
+              errors: photoMessages,
+              reloads: RELOADS,
+            },
+          )
         ).ok,
     );
     if (outcome.kind === 'uploaded') setPhoto(outcome.uri);

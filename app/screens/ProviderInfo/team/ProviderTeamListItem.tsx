@@ -1,18 +1,21 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import EndChevron from '@/components/icons/EndChevron';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import type { CustomerUser } from '@/services/types';
 
-import { roleText } from './team';
+import { roleKey } from './team';
 
 type Props = { user: CustomerUser; onPress: (user: CustomerUser) => void };
 
 /** One member: photo or glyph, name, role text and a chevron. */
 function ProviderTeamListItem({ user, onPress }: Props) {
+  const { t } = useTranslation();
   const path = user.image?.path;
   return (
     <Pressable
@@ -30,9 +33,9 @@ function ProviderTeamListItem({ user, onPress }: Props) {
       )}
       <View style={styles.texts}>
         <Text style={styles.name}>{user.name}</Text>
-        <Text style={styles.role}>{roleText(user.roleId)}</Text>
+        <Text style={styles.role}>{t(roleKey(user.roleId))}</Text>
       </View>
-      <FontAwsome5RtlSupport name="chevron-right" size={14} color={COLORS.gray} />
+      <EndChevron size={14} color={COLORS.gray} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { pickImages } from '@/platform/mediaPicker';
-import type { FileRecord } from '@/utils/formData';
+import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
 import { convertHeic, PictureError, pictureFile, resizeImage } from '@/utils/pictures';
 
 /** The browser offers the formats it can read back. */
@@ -18,7 +17,7 @@ export type PhotoOutcome =
  * `upload`, which sends it and tells whether it landed.
  */
 export async function pickAndUploadPhoto(
-  upload: (file: FileRecord) => Promise<boolean>,
+  upload: (photo: PickedMedia) => Promise<boolean>,
 ): Promise<PhotoOutcome> {
   const [picked] = await pickImages({ multiple: false, types: WEB_PHOTO_TYPES }).catch(() => []);
   if (!picked) return { kind: 'none' };
@@ -33,7 +32,8 @@ export async function pickAndUploadPhoto(
   }
   const resized = await resizeImage(path).catch(() => null);
   if (!resized) return { kind: 'none' };
-  return (await upload(pictureFile(resized)))
+  const part = pictureFile(resized);
+  return (await upload({ path: part.uri, mime: part.type, filename: part.name }))
     ? { kind: 'uploaded', uri: resized.path }
     : { kind: 'none' };
 }
