@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useInflationAgreementQuery, useSignAgreementMutation } from '@/accessors/queries/catalogs';
+import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
+import { useInflationAgreementQuery } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
@@ -37,7 +38,7 @@ export default function ProviderInflationAgreementModal() {
   const { currentData: text, fulfilledTimeStamp } = useInflationAgreementQuery(pages);
   const [leftAnswer, setLeftAnswer] = useState<number>();
   const visible = Boolean(text) && leftAnswer !== fulfilledTimeStamp;
-  const [addSign] = useSignAgreementMutation();
+  const [addSign] = useAddAgreementSignMutation();
   const { run } = useWrite();
 
   // A failed sign is not told: the next check finds the user unsigned and asks again.
