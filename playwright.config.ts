@@ -22,7 +22,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
-  workers: 1,
+  // Each road has a stand-in session of its own (e2e/fixtures.ts), so roads share the two
+  // stand-ins; E2E_WORKERS (a count or a share of the cores, "50%") overrides.
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS || '50%',
   reporter: [['list'], ['json', { outputFile: 'e2e-results/playwright.json' }]],
   use: {
     browserName: 'chromium',
