@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import arGeneral from '../app/locales/ar/general';
 import trGeneral from '../app/locales/tr/general';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -78,8 +79,7 @@ function pdfFile(): Buffer {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e-results/catalogs-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/catalogs-${test.info().project.name}-${name}.png`);
 };
 
 const dayFromToday = (days: number) =>

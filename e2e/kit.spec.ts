@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { loadedFaces, openKit, shootWholeKit } from './kitPage';
+import { stillShot } from './pageState';
 
 const FACES = [
   'Poppins-Regular',
@@ -30,8 +31,7 @@ test('the kit page draws fonts, glyphs, buttons, toasts and the snackbar', async
   await expect(page.getByTestId('toastText2')).toBeVisible();
   await page.getByTestId('kit-snackbar-success').click();
   await expect(page.getByTestId('snackbar')).toBeVisible();
-  await page.waitForTimeout(600); // the slide-in
-  await page.screenshot({ path: `e2e-results/kit-${project}-notices.png` });
+  await stillShot(page, `e2e-results/kit-${project}-notices.png`);
 
   // The snackbar's close icon slides it out.
   await page.getByTestId('snackbar-action').click();
@@ -60,18 +60,13 @@ test('a loading button takes one press; the paged list pages and stays virtualis
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
+  // Each scroll to the end asks for one page; the next scroll waits for its first row.
   for (let next = 2; next <= 8; next++) {
-    await expect(async () => {
-      await toEnd();
-      await expect(list.getByText(`Lead #${next * 15 - 14}`, { exact: true })).toBeAttached({
-        timeout: 1000,
-      });
-    }).toPass();
-  }
-  await expect(async () => {
     await toEnd();
-    await expect(list.getByText('Lead #120', { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass();
+    await expect(list.getByText(`Lead #${next * 15 - 14}`, { exact: true })).toBeAttached();
+  }
+  await toEnd();
+  await expect(list.getByText('Lead #120', { exact: true })).toBeVisible();
   // 120 rows are loaded, far fewer are in the page.
   expect(await list.getByTestId('kit-row').count()).toBeLessThan(80);
 });

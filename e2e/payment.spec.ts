@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import enPayments from '../app/locales/en/payments';
 import trPayments from '../app/locales/tr/payments';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import { brand, signIn, tabs } from './signinPage';
 
 const texts = () =>
@@ -33,7 +34,7 @@ async function openPayment(page: Page, paymentId: number) {
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-results/payment-${test.info().project.name}-${name}.png` });
+  stillShot(page, `e2e-results/payment-${test.info().project.name}-${name}.png`);
 
 const purchases = async (stub: { received(path: string, method?: string): Promise<unknown[]> }) =>
   stub.received('/api/payments/\\d+/purchase', 'POST');
@@ -55,7 +56,6 @@ async function payWithNewCard(page: Page) {
   await expect(page.getByTestId('payment-3ds')).toBeVisible();
   const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
   await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await shot(page, '3ds-bank');
   return bank;
 }
@@ -84,7 +84,9 @@ for (const [verdict, toast] of [
     await expect(page.getByText(texts()[toast])).toBeVisible({ timeout: 10_000 });
     await shot(page, `3ds-${verdict}`);
     await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
-    await page.waitForTimeout(1500);
+    // With the modal and its bank frame gone, nothing is left to go back a second time.
+    await expect(page.getByTestId('payment-3ds')).toHaveCount(0);
+    await expect(page.getByTestId('payment-modal')).toHaveCount(0);
     await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
     const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
     expect(purchase.body).toMatchObject({
@@ -106,7 +108,6 @@ test('stops before the purchase when the agreement sign fails', async ({ page, s
   await page.getByTestId('payment-approve').click();
   await page.getByTestId('payment-pay').click();
   await expect(page.getByTestId('payment-pay')).toBeEnabled();
-  await page.waitForTimeout(500);
   await shot(page, 'sign-failed');
   expect(await stub.received('/api/customer-user-agreement-signs', 'POST')).toHaveLength(1);
   expect(await purchases(stub)).toHaveLength(0);

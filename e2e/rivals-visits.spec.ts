@@ -5,6 +5,7 @@ import arStatistics from '../app/locales/ar/statistics';
 import trGeneral from '../app/locales/tr/general';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
@@ -35,10 +36,7 @@ async function fromDrawer(page: Page, key: 'rivals' | 'visits') {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/rivals-visits-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/rivals-visits-${test.info().project.name}-${name}.png`);
 };
 
 async function pickDay(page: Page, field: string, day: string, choose: string) {

@@ -5,6 +5,7 @@ import arStatistics from '../app/locales/ar/statistics';
 import trGeneral from '../app/locales/tr/general';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 import { brandOf, documentDir, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
@@ -31,10 +32,7 @@ async function start(page: Page, path = '/') {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/statistics-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/statistics-${test.info().project.name}-${name}.png`);
 };
 
 const rows = (page: Page) => page.locator('[data-testid^="couple-row-"]');
