@@ -6,7 +6,7 @@ import trGeneral from '../app/locales/tr/general';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test, type StubControl } from './fixtures';
 import { stillShot } from './pageState';
-import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
+import { brandOf, openFromMenu, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
   tr: { general: trGeneral, statistics: trStatistics },
@@ -29,11 +29,7 @@ async function start(page: Page, path = '/') {
   return { brand, texts: TEXTS[language] };
 }
 
-async function fromDrawer(page: Page, key: 'rivals' | 'visits') {
-  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
-  await page.getByTestId('drawer-statistics').click();
-  await page.getByTestId(`drawer-${key}`).click();
-}
+const fromDrawer = (page: Page, key: 'rivals' | 'visits') => openFromMenu(page, 'statistics', key);
 
 const shot = async (page: Page, name: string) => {
   await stillShot(page, `e2e-results/rivals-visits-${test.info().project.name}-${name}.png`);

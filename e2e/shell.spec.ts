@@ -84,10 +84,18 @@ test.describe('app shell', () => {
 
     // The chat row asks the chat layer to show; nothing opens in the browser.
     await page.getByTestId('drawer-ask-us').click();
-    const chat = await page.evaluate(() => window.__e2eSupportChat?.calls.map((c) => c.name));
-    expect(chat).toEqual(
-      expect.arrayContaining(['resetSession', 'configure', 'setTokenId', 'setSessionInt', 'show']),
-    );
+    const chat = () => page.evaluate(() => window.__e2eSupportChat?.calls.map((c) => c.name));
+    await expect
+      .poll(chat)
+      .toEqual(
+        expect.arrayContaining([
+          'resetSession',
+          'configure',
+          'setTokenId',
+          'setSessionInt',
+          'show',
+        ]),
+      );
 
     // A row opens its route above the menu; going back finds the menu still open.
     await page.getByTestId('drawer-visits').click();

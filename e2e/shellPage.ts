@@ -73,6 +73,18 @@ export const realtimeStream = (page: Page) =>
     /^\/rtdb\/customer_users\/[^/]+\.json$/.test(new URL(r.url()).pathname),
   );
 
+/**
+ * Opens a row of a folded group of the side menu (`drawer-{group}`, `drawer-{row}`). The row
+ * is tapped once the group has unfolded: a tap while the rows still move lands nowhere.
+ */
+export async function openFromMenu(page: Page, group: string, row: string) {
+  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
+  await page.getByTestId(`drawer-${group}`).click();
+  await expect(page.getByTestId(`drawer-${row}`)).toBeInViewport();
+  await stillPage(page);
+  await page.getByTestId(`drawer-${row}`).click();
+}
+
 /** Opens the user menu, tapped once the screen under it stands still. */
 export async function openUserMenu(page: Page) {
   const button = page.getByTestId('user-menu-button');
