@@ -12,7 +12,7 @@ rm -rf "$LOGS" && mkdir -p "$LOGS"
 
 TIMES=()
 started_at=$SECONDS
-declare -A JOB_PID JOB_START
+declare -A JOB_PID
 
 # At the end, pass or fail: background steps still running are stopped, children included
 # (each runs in a process group of its own), and the duration of every finished step is told.
@@ -20,12 +20,16 @@ finish() {
   local status=$?
   for name in "${!JOB_PID[@]}"; do kill -- "-${JOB_PID[$name]}" 2>/dev/null || true; done
   printf '\nsteps (the native export runs beside the others):\n'
-  printf '  %s\n' "${TIMES[@]}"
+  [ ${#TIMES[@]} -eq 0 ] || printf '  %s\n' "${TIMES[@]}"
   printf '  %-40s %4d s\n' "whole run" $((SECONDS - started_at))
   [ "$status" -eq 0 ] || printf 'FAILED (exit %d)\n' "$status"
 }
 trap finish EXIT
 
+fail() {
+  printf '=== %s failed (exit %d) ===\n' "$1" "$2"
+  exit "$2"
+}
 took() { TIMES+=("$(printf '%-40s %4d s' "$1" "$2")"); printf '=== %s: %d s ===\n' "$1" "$2"; }
 
 # step NAME COMMAND...: runs in the foreground; prints its duration.
@@ -33,17 +37,23 @@ step() {
   local name=$1 start=$SECONDS
   shift
   printf '\n=== %s ===\n' "$name"
-  "$@"
+  "$@" || fail "$name" $?
   took "$name" $((SECONDS - start))
 }
 
-# beside NAME COMMAND...: starts in the background, its output kept in a log.
+# beside NAME COMMAND...: starts in the background, its output kept in a log and its own
+# duration in a file beside it.
 beside() {
   local name=$1
   shift
-  JOB_START[$name]=$SECONDS
   set -m
-  "$@" >"$LOGS/$name.log" 2>&1 &
+  (
+    start=$SECONDS
+    status=0
+    "$@" || status=$?
+    echo $((SECONDS - start)) >"$LOGS/$name.seconds"
+    exit "$status"
+  ) >"$LOGS/$name.log" 2>&1 &
   JOB_PID[$name]=$!
   set +m
 }
@@ -55,20 +65,16 @@ joined() {
   unset "JOB_PID[$name]"
   printf '\n=== %s ===\n' "$name"
   cat "$LOGS/$name.log"
-  if [ "$status" -ne 0 ]; then
-    printf '=== %s failed (exit %d) ===\n' "$name" "$status"
-    exit "$status"
-  fi
-  took "$name" $((SECONDS - JOB_START[$name]))
+  [ "$status" -eq 0 ] || fail "$name" "$status"
+  took "$name" "$(cat "$LOGS/$name.seconds")"
 }
 
+# A step's commands are chained with &&: inside `step` a failure does not stop a function.
 lint() {
-  npx eslint . --max-warnings=0 --concurrency=auto
-  npx prettier --check . --log-level warn
+  npx eslint . --max-warnings=0 --concurrency=auto && npx prettier --check . --log-level warn
 }
 typecheck() {
-  npx tsc --noEmit
-  npx tsc -p marketplace-stub --noEmit
+  npx tsc --noEmit && npx tsc -p marketplace-stub --noEmit
 }
 web_exports() {
   beside "web export velmo" node scripts/web-build.js velmo dist-e2e-velmo "$VELMO_PORT" --e2e
