@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { loadedFaces, openKit, shootWholeKit } from './kitPage';
-import { stillShot } from './pageState';
+import { stillPage, stillShot } from './pageState';
 
 const FACES = [
   'Poppins-Regular',
@@ -60,11 +60,14 @@ test('a loading button takes one press; the paged list pages and stays virtualis
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-  // Each scroll to the end asks for one page; the next scroll waits for its first row.
+  // Each scroll to the end asks for one page. The next scroll waits until the page's rows are
+  // in and laid out: a scroll over rows still being measured may not reach the list's end.
   for (let next = 2; next <= 8; next++) {
+    await stillPage(page);
     await toEnd();
     await expect(list.getByText(`Lead #${next * 15 - 14}`, { exact: true })).toBeAttached();
   }
+  await stillPage(page);
   await toEnd();
   await expect(list.getByText('Lead #120', { exact: true })).toBeVisible();
   // 120 rows are loaded, far fewer are in the page.
