@@ -71,7 +71,9 @@ joined() {
 
 # A step's commands are chained with &&: inside `step` a failure does not stop a function.
 lint() {
-  npx eslint . --max-warnings=0 --concurrency=auto && npx prettier --check . --log-level warn
+  npx eslint . --max-warnings=0 --concurrency=auto &&
+    npx prettier --check . --log-level warn &&
+    npm run --silent layers
 }
 typecheck() {
   npx tsc --noEmit && npx tsc -p marketplace-stub --noEmit

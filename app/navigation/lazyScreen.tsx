@@ -8,13 +8,12 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import AppButton from '@/components/buttons/AppButton';
-import Text from '@/components/kit/Typography';
+import LoadFailure from '@/components/lists/LoadFailure';
 import LoadingScreen from '@/components/lists/LoadingScreen';
 import { colors } from '@/components/theme/colors';
+import { i18n } from '@/locales';
 
 /** What `import('@/screens/...')` gives for a screen file with a default export. */
 export type ScreenModule<P> = { default: ComponentType<P> };
@@ -47,7 +46,16 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   };
 
   render() {
-    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <LoadFailure
+        message={i18n.t('general:SCREEN_LOAD_FAILED')}
+        onRetry={this.retry}
+        testID="lazy-screen-error"
+        retryTestID="lazy-screen-retry"
+      />
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -57,25 +65,6 @@ function Loading() {
   return (
     <View style={styles.fill} testID="lazy-screen-loading">
       <LoadingScreen backgroundColor="transparent" color={colors.primary} />
-    </View>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.center} testID="lazy-screen-error">
-      <Text textCenter style={styles.message}>
-        {t('general:SCREEN_LOAD_FAILED')}
-      </Text>
-      <AppButton
-        type="secondary"
-        width={160}
-        height={40}
-        title={t('general:RETRY')}
-        onPress={onRetry}
-        testID="lazy-screen-retry"
-      />
     </View>
   );
 }
@@ -163,6 +152,4 @@ export function preloadLazyScreens(first: LazyScreen<any>[] = []): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { marginBottom: 16 },
 });

@@ -8,7 +8,7 @@ import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
 

@@ -9,6 +9,7 @@ import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors } from '@/components/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
@@ -18,6 +19,7 @@ import AuthFormContainer from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
 import { validateAll } from './validate';
+import { problemOf } from '@/services/apiProblem';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
@@ -38,6 +40,7 @@ export default function SignIn() {
   const [errors, onInvalid] = useYupErrors();
   const serverErrors = useApiErrorMessages();
   const scroll = useRef<ScrollView>(null);
+  useSessionEndedNotice();
 
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidShow', () =>
@@ -55,7 +58,7 @@ export default function SignIn() {
     try {
       await dispatch(login(credentials));
     } catch (failure) {
-      serverErrors.set(failure);
+      serverErrors.set(problemOf(failure));
     } finally {
       setLoading(false);
     }

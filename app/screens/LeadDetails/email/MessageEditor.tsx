@@ -1,15 +1,16 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { RichEditor, type RichEditorHandle } from '@/platform/richEditor';
+import type { StoredAttachment } from '@/services/AttachmentsService';
 
 import type { AttachmentsHandle } from '../attachments/Attachments';
 import {
   attachmentAddress,
   attachmentType,
   type ShownAttachment,
-  type StoredAttachment,
 } from '../messages/attachmentFiles';
 import MessageAttachments from '../messages/MessageAttachments';
 import { ClipIcon } from '../messages/MessageIcons';
@@ -31,6 +32,7 @@ const isStored = (entry: MessageAttachment): entry is StoredAttachment =>
 
 /** The e-mail's body: a formatting toolbar, the editing area and the chosen files. */
 export default function MessageEditor({ ref, attachments, attachmentsRef }: MessageEditorProps) {
+  const { t } = useTranslation();
   const editor = useRef<RichEditorHandle>(null);
   const [content, setContent] = useState('');
   const contentRef = useRef('');
@@ -83,7 +85,7 @@ export default function MessageEditor({ ref, attachments, attachmentsRef }: Mess
             >
               <ClipIcon />
               <Text allowFontScaling={false} style={styles.attachText}>
-                Dosya
+                {t('general:FILE')}
               </Text>
             </Pressable>
           }

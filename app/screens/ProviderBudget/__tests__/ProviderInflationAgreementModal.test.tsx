@@ -10,8 +10,10 @@ import { closeAllModals } from '@/utils/events';
 
 import ProviderInflationAgreementModal from '../ProviderInflationAgreementModal';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock('@/components/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/components/navigation/navigationRef') as {
+  navigate: jest.Mock;
+};
 
 const getSigns = jest.spyOn(AgreementService, 'getSigns');
 const getText = jest.spyOn(AgreementService, 'getAgreementText');

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMissingDatas } from '@/store/providerActions';

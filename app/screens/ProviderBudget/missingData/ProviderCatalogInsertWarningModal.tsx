@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton, Text } from '@/components/kit';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import type { UserProvider } from '@/store/types';
 
 export type ProviderCatalogInsertWarningModalProps = {
