@@ -10,6 +10,7 @@ import { useIsKesta } from '@/accessors';
 import { requestMessages } from '@/components/form/FormErrors';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { DiscountsService, type Discount } from '@/services/DiscountsService';
 
@@ -90,14 +91,18 @@ export default function CampaignsMain() {
   );
 
   return (
-    <AppScreen flatList loading={loading} testID="campaigns-screen">
+    // A tab of the bottom bar: the lists end above the bar, so the last card stays in reach.
+    <AppScreen layout="bottom" flatList loading={loading} testID="campaigns-screen">
       <ListsContext.Provider value={lists}>
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
+            style={tabPager}
             screenOptions={{
               lazy: true,
               tabBarActiveTintColor: COLORS.white,
-              tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
+              // White as the active one: a paler label would not read on the brand colour; the
+              // indicator tells the tab shown.
+              tabBarInactiveTintColor: COLORS.white,
               tabBarIndicatorStyle: styles.indicator,
               tabBarLabelStyle: styles.label,
               tabBarStyle: [

@@ -328,7 +328,13 @@ export default function DiscountForm({ navigation, route }: Props) {
       </View>
       <ModalFooter>
         <View style={styles.button}>
-          <AppButton type="outline" title={t('general:CLOSE')} onPress={close} />
+          {/* The outline button's default white label would not show on the screen's grey. */}
+          <AppButton
+            type="outline"
+            title={t('general:CLOSE')}
+            titleColor={COLORS.primary}
+            onPress={close}
+          />
         </View>
         <View style={styles.button}>
           <AppButton

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsKesta } from '@/accessors';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { CustomersService } from '@/services/CustomersService';
@@ -87,6 +88,7 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
       // The browser's page direction is the document's, which the tabs cannot see.
       <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator
+          style={tabPager}
           screenOptions={{
             lazy: true,
             tabBarStyle: {

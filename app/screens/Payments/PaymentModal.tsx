@@ -460,7 +460,12 @@ export default function PaymentModal({ navigation, route }: Props) {
                 />
               </View>
             </View>
-            <Checkbox checked disabled label={t('payments:3D_SECURE_LABEL')} />
+            <Checkbox
+              checked
+              disabled
+              label={t('payments:3D_SECURE_LABEL')}
+              testID="payment-3d-secure"
+            />
           </View>
         ) : null}
 

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   buttonText: { color: '#fff', fontWeight: 'bold' },
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 15 },
-  hint: { fontSize: 12, color: '#888', marginBottom: 8 },
+  // Dark enough to read on white.
+  hint: { fontSize: 12, color: '#6b6b6b', marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,6 +26,7 @@ import Toast from 'react-native-toast-message';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import {
   ProviderTestimonialService,
@@ -212,6 +213,7 @@ export default function Testimonials() {
         {/* The browser's page direction is the document's, which the tabs cannot see. */}
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator
+            style={tabPager}
             screenListeners={({ route }) => ({
               focus: () => {
                 const index = Number((route.params as { index?: number })?.index ?? 0);
@@ -222,7 +224,9 @@ export default function Testimonials() {
             screenOptions={{
               lazy: true,
               tabBarActiveTintColor: COLORS.white,
-              tabBarInactiveTintColor: 'rgba(255,255,255,0.75)',
+              // White as the active one: a paler label would not read on the brand colour; the
+              // indicator tells the tab shown.
+              tabBarInactiveTintColor: COLORS.white,
               tabBarIndicatorStyle: styles.indicator,
               tabBarStyle: [
                 styles.tabBar,
@@ -239,6 +243,13 @@ export default function Testimonials() {
                 initialParams={{ index }}
                 options={{
                   tabBarLabel: label(index),
+                  // Read as drawn: the title and its count.
+                  tabBarAccessibilityLabel: [
+                    t(title),
+                    [undefined, counts?.active, counts?.rejected][index],
+                  ]
+                    .filter((part) => part && part !== '0')
+                    .join(' '),
                   tabBarButtonTestID: `testimonials-tab-${index}`,
                 }}
               />
