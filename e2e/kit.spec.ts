@@ -52,24 +52,26 @@ test('a loading button takes one press; the paged list pages and stays virtualis
   const list = page.getByTestId('kit-list');
   await list.scrollIntoViewIfNeeded();
   await expect(list.getByTestId('kit-row').first()).toBeVisible();
-  // Scroll the list itself to its end, page after page.
-  const toEnd = () =>
-    list.evaluate((root) => {
+  // Scrolls the list itself to its end, once the list stands still: a scroll over rows still
+  // being laid out may not count. Each time at the end the list asks for the next page.
+  const toEnd = async () => {
+    await stillPage(page);
+    await list.evaluate((root) => {
       const scroller = [...root.querySelectorAll('div')].find(
         (el) => el.scrollHeight > el.clientHeight + 1,
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-  // Each scroll to the end asks for one page. The next scroll waits until the page's rows are
-  // in and laid out: a scroll over rows still being measured may not reach the list's end.
+  };
   for (let next = 2; next <= 8; next++) {
-    await stillPage(page);
     await toEnd();
     await expect(list.getByText(`Lead #${next * 15 - 14}`, { exact: true })).toBeAttached();
   }
-  await stillPage(page);
-  await toEnd();
-  await expect(list.getByText('Lead #120', { exact: true })).toBeVisible();
+  // The last rows are drawn in batches as the end nears, which moves the end: scrolled again
+  // until the last row shows.
+  const last = list.getByText('Lead #120', { exact: true });
+  for (let turn = 0; turn < 20 && !(await last.isVisible()); turn++) await toEnd();
+  await expect(last).toBeVisible();
   // 120 rows are loaded, far fewer are in the page.
   expect(await list.getByTestId('kit-row').count()).toBeLessThan(80);
 });
