@@ -159,7 +159,10 @@ function HandBuiltSection() {
     });
     await schema.validate(values, { abortEarly: false }).then(
       // Valid here: the server decides, in the record form of its errors.
-      () => askServer(values.username, { 'error-version': '2' }).catch(server.set),
+      () =>
+        askServer(values.username, { 'error-version': '2' }).catch((failure: unknown) =>
+          server.set(problemOf(failure)),
+        ),
       onValidationFailure,
     );
   };
