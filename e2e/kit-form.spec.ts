@@ -1,3 +1,6 @@
+import arLocale from 'dayjs/locale/ar';
+import trLocale from 'dayjs/locale/tr';
+
 import arGeneral from '../app/locales/ar/general';
 import arValidation from '../app/locales/ar/validation';
 import enGeneral from '../app/locales/en/general';
@@ -8,6 +11,13 @@ import { expect, test } from './fixtures';
 import { stillShot } from './pageState';
 
 import type { Page } from '@playwright/test';
+
+// The date field shows its day in the interface language's month names.
+const MAY = {
+  tr: (trLocale.months as string[])[4],
+  en: 'May',
+  ar: (arLocale.months as string[])[4],
+};
 
 const TEXTS = {
   tr: { general: trGeneral, validation: trValidation },
@@ -21,7 +31,7 @@ async function openForm(page: Page) {
   const language = (await page
     .getByTestId('kit-form-language')
     .textContent()) as keyof typeof TEXTS;
-  return TEXTS[language];
+  return { ...TEXTS[language], language };
 }
 
 // Modals fade or slide for a moment: the picture waits for them to settle.
@@ -44,7 +54,7 @@ async function submitRefused(page: Page) {
 test('the schema form takes typing, a date and a choice, and shows its messages', async ({
   page,
 }) => {
-  const { general, validation } = await openForm(page);
+  const { general, validation, language } = await openForm(page);
   const form = page.getByTestId('kit-schema-form');
 
   await submitRefused(page);
@@ -66,7 +76,7 @@ test('the schema form takes typing, a date and a choice, and shows its messages'
   await page.getByTestId('wedding.picker.input').fill('2024-05-17');
   await shot(page, 'date-picker');
   await page.getByRole('button', { name: general.APPROVE }).click();
-  await expect(page.getByTestId('wedding')).toHaveValue('17 Mayıs 2024');
+  await expect(page.getByTestId('wedding')).toHaveValue(`17 ${MAY[language]} 2024`);
 
   await page.getByTestId('month.press').click();
   await expect(page.getByTestId('month.sheet')).toBeVisible();

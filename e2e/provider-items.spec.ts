@@ -29,7 +29,7 @@ const SEED = {
     bidOn: 'بوهو دانتيل',
     waiting: 'قصة كلاسيكية',
     options: { checkbox: 'item-option-931-9312', radio: 'item-option-932-9321' },
-    optionNames: 'ساتان, أميرة',
+    optionNames: 'ساتان، أميرة',
     texts: { general: arGeneral, items: arItems },
   },
 };
