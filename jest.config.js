@@ -15,6 +15,11 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   testTimeout: 20000,
+  // A worker that has grown past this after a file is replaced by a fresh one. Workers left at
+  // several hundred megabytes each take long enough to be torn down at the end of a run on a
+  // busy machine that Jest gives up waiting for them and kills them ("failed to exit
+  // gracefully"), though nothing of theirs is left running.
+  workerIdleMemoryLimit: '512MB',
   globalSetup: '<rootDir>/jest.global-setup.js',
   globalTeardown: '<rootDir>/jest.global-teardown.js',
 };
