@@ -27,7 +27,7 @@ const asModule = <P,>(loaded: ScreenModule<P> | ComponentType<P>): ScreenModule<
     ? loaded
     : { default: loaded as ComponentType<P> };
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; quiet: boolean };
 
 class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -47,7 +47,8 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   };
 
   render() {
-    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.quiet ? null : <LoadFailed onRetry={this.retry} />;
   }
 }
 
@@ -86,20 +87,12 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-// Every lazy screen, in the order of registration, for `preloadLazyScreens`.
+// Every lazy screen and part, in the order of registration, for `preloadLazyScreens`.
 const registered: LazyScreen<any>[] = [];
 
-/**
- * A screen whose code loads when it is first shown: on web a chunk requested on demand (native
- * builds hold one bundle, so there it only defers evaluation). Every screen behind sign-in is
- * registered in the screen index (screens.ts) through this helper.
- *
- * While the chunk loads the kit's loading layer shows; a chunk that fails (offline, a new
- * deploy that removed it) shows a message with a retry that requests it again. Once loaded
- * (or preloaded) the screen draws without suspending: a suspended screen that resolves
- * quickly is still held back by React's reveal throttle (about 300 ms).
- */
-export function lazyScreen<P extends object>(load: ScreenLoad<P>): LazyScreen<P> {
+// The loading and the failure of a lazy component: a screen shows the loading layer and a
+// retry; a part that only overlays the app shows nothing, and tries again at its next mount.
+function lazyComponent<P extends object>(load: ScreenLoad<P>, quiet: boolean): LazyScreen<P> {
   let failed = false;
   let ready: ComponentType<P> | undefined;
   const attempt = () =>
@@ -117,30 +110,62 @@ export function lazyScreen<P extends object>(load: ScreenLoad<P>): LazyScreen<P>
   // Shared by every mount, so a loaded chunk is reused; replaced only after a failed load, since
   // a lazy component keeps its first rejection for good.
   let Loaded = lazy(attempt);
+  const reload = () => {
+    if (failed) {
+      failed = false;
+      Loaded = lazy(attempt);
+    }
+  };
 
-  function Screen(props: P) {
-    const [, setAttempt] = useState(0);
+  const current = () => (ready ?? Loaded) as ComponentType<P>;
+
+  function Lazy(props: P) {
+    // Kept for the life of the mount: the loaded component in the lazy one's place would be
+    // another element type, and so a new mount that loses the state inside.
+    const [Shown, setShown] = useState(() => {
+      if (quiet) reload();
+      return current();
+    });
     const retry = useCallback(() => {
-      if (failed) {
-        failed = false;
-        Loaded = lazy(attempt);
-      }
-      setAttempt((n) => n + 1);
+      reload();
+      setShown(() => current());
     }, []);
-    const Shown = (ready ?? Loaded) as ComponentType<P>;
     return (
-      <ChunkBoundary onRetry={retry}>
-        <Suspense fallback={<Loading />}>
+      <ChunkBoundary onRetry={retry} quiet={quiet}>
+        <Suspense fallback={quiet ? null : <Loading />}>
           <Shown {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
-  const screen = Object.assign(Screen, {
+  const component = Object.assign(Lazy, {
     preload: () => (ready ? Promise.resolve() : attempt().then(() => undefined)),
   });
-  registered.push(screen);
-  return screen;
+  registered.push(component);
+  return component;
+}
+
+/**
+ * A screen whose code loads when it is first shown: on web a chunk requested on demand (native
+ * builds hold one bundle, so there it only defers evaluation). Every screen behind sign-in is
+ * registered in the screen index (screens.ts) through this helper.
+ *
+ * While the chunk loads the kit's loading layer shows; a chunk that fails (offline, a new
+ * deploy that removed it) shows a message with a retry that requests it again. Once loaded
+ * (or preloaded) the screen draws without suspending: a suspended screen that resolves
+ * quickly is still held back by React's reveal throttle (about 300 ms).
+ */
+export function lazyScreen<P extends object>(load: ScreenLoad<P>): LazyScreen<P> {
+  return lazyComponent(load, false);
+}
+
+/**
+ * A part the application root mounts over every screen but that only a signed-in user meets
+ * (a prompt, a dialog): its code comes with the screens behind sign-in and is preloaded with
+ * them. Until it is there, or when its chunk failed, it draws nothing.
+ */
+export function lazyPart<P extends object>(load: ScreenLoad<P>): LazyScreen<P> {
+  return lazyComponent(load, true);
 }
 
 /**
