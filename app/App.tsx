@@ -89,7 +89,8 @@ export function App() {
               <RealtimeMessageProvider>
                 <MissingDatasProvider>
                   <RootStackNavigation />
-                  <ProviderInflationAgreementModal />
+                  {/* Its code comes with the screens behind sign-in. */}
+                  {loggedIn ? <ProviderInflationAgreementModal /> : null}
                 </MissingDatasProvider>
               </RealtimeMessageProvider>
             </NavigationContainer>

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { alertScreenOptions } from '@/components/dialog';
+import { alertScreenOptions } from '@/components/dialog/forFade';
 
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';

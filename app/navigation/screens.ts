@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Alert } from '@/components/dialog';
 import RenewPassword from '@/screens/auth/RenewPassword';
 import SignIn from '@/screens/auth/SignIn';
 
@@ -28,8 +27,9 @@ export const screens = {
   // would lose it.
   RenewPassword,
   NotFound: NotFoundScreen,
-  // Dialogs and modal forms
-  Alert,
+  // Dialogs and modal forms: the kit's dialog too, though the forced-update check may open it
+  // before sign-in (on native, where it is in the bundle already).
+  Alert: lazyScreen(() => signedIn().then((m) => m.Alert)),
   PaymentModal: lazyScreen(() => signedIn().then((m) => m.PaymentModal)),
   TestimonialsAddingModal: lazyScreen(() => signedIn().then((m) => m.TestimonialsAddingModal)),
   TestimonialFilterModal: lazyScreen(() => signedIn().then((m) => m.TestimonialFilterModal)),

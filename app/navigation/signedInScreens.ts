@@ -133,4 +133,18 @@ export const signedInScreens = {
   get ProviderBudget(): typeof import('@/screens/ProviderBudget/ProviderBudget').default {
     return require('@/screens/ProviderBudget/ProviderBudget').default;
   },
+  get Alert(): typeof import('@/components/dialog/Alert').default {
+    return require('@/components/dialog/Alert').default;
+  },
+  // Prompts the application root mounts for a signed-in user (signedInParts.ts).
+  get ProviderInflationAgreementModal(): typeof import('@/screens/ProviderBudget/ProviderInflationAgreementModal').default {
+    return require('@/screens/ProviderBudget/ProviderInflationAgreementModal').default;
+  },
+  get ProviderPriceForceUpdateModal(): typeof import('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default {
+    return require('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default;
+  },
+  get ProviderCatalogInsertWarningModal(): typeof import('@/screens/ProviderBudget/missingData/ProviderCatalogInsertWarningModal').default {
+    return require('@/screens/ProviderBudget/missingData/ProviderCatalogInsertWarningModal')
+      .default;
+  },
 };

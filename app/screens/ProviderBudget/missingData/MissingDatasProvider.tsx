@@ -10,6 +10,10 @@ import {
 
 import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
 import { navigationRef } from '@/navigation/navigationRef';
+import {
+  ProviderCatalogInsertWarningModal,
+  ProviderPriceForceUpdateModal,
+} from '@/navigation/signedInParts';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMissingDatas } from '@/store/providerActions';
@@ -23,8 +27,6 @@ import {
   type MissingDataProviderValue,
   type MissingDataRecord,
 } from './context';
-import ProviderCatalogInsertWarningModal from './ProviderCatalogInsertWarningModal';
-import ProviderPriceForceUpdateModal from './ProviderPriceForceUpdateModal';
 
 const NO_RECORDS: MissingDataRecord[] = [];
 
