@@ -22,8 +22,23 @@ const variants = [
   ...(process.env.E2E === '1' ? ['e2e'] : []),
   buildBrand(loadBuildSettings()),
 ].flatMap((variant) => [`.${variant}.ts`, `.${variant}.tsx`]);
+// The material kit draws its icons through KitProvider's icon setting, with the kit's own
+// glyphs; its built-in icon set (a 180 KB name table and a font) is left out where nothing else
+// asks for it. Only the kit's iOS radio button draws one of those glyphs itself.
+const unusedOn = {
+  web: [
+    {
+      from: `${path.sep}react-native-paper${path.sep}`,
+      name: /vector-icons\/MaterialCommunityIcons$/,
+    },
+  ],
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const unused = unusedOn[platform]?.some(
+    (rule) => rule.name.test(moduleName) && context.originModulePath.includes(rule.from),
+  );
+  if (unused) return { type: 'empty' };
   const result = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (
     result.type !== 'sourceFile' ||
