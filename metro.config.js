@@ -22,24 +22,56 @@ const variants = [
   ...(process.env.E2E === '1' ? ['e2e'] : []),
   buildBrand(loadBuildSettings()),
 ].flatMap((variant) => [`.${variant}.ts`, `.${variant}.tsx`]);
-// The material kit draws its icons through KitProvider's icon setting, with the kit's own
-// glyphs; its built-in icon set (a 180 KB name table and a font) is left out where nothing else
-// asks for it. Only the kit's iOS radio button draws one of those glyphs itself.
-const unusedOn = {
-  web: [
-    {
-      from: `${path.sep}react-native-paper${path.sep}`,
-      name: /vector-icons\/MaterialCommunityIcons$/,
-    },
-  ],
-};
+// Modules a build takes from elsewhere, by platform: `from` the package whose import it is,
+// `name` the import, `to` a file of the app or `null` for an empty module.
+const replaced = [
+  // The material kit's Material Design icon set (a 180 KB name table and its font): the kit
+  // draws its icons through KitProvider's setting, and the few it asks of the set directly are
+  // the kit's own glyphs too. Expo maps react-native-vector-icons to @expo/vector-icons.
+  {
+    platforms: ['web', 'android', 'ios'],
+    from: 'react-native-paper',
+    name: /vector-icons\/MaterialCommunityIcons$/,
+    to: 'app/components/icons/materialIconSet.tsx',
+  },
+  // The browser SDK's session replay: the native SDK records its own, and the React Native
+  // SDK's browser replay is a no-op there.
+  {
+    platforms: ['android', 'ios'],
+    from: '@sentry/',
+    name: /^@sentry-internal\/replay(-canvas)?$/,
+    to: null,
+  },
+  // Its feedback widget: the React Native SDK has its own.
+  {
+    platforms: ['android', 'ios'],
+    from: '@sentry/',
+    name: /^@sentry-internal\/feedback$/,
+    to: 'app/platform/crashReporter/noBrowserFeedback.ts',
+  },
+];
+// Packages with an ES module and a CommonJS build: a `require` gets the ES module build too, so
+// the bundle holds one copy and one module state.
+const oneBuild = new Set(['react-hook-form', '@firebase/component', '@firebase/logger']);
+const packageDir = (name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}`;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const unused = unusedOn[platform]?.some(
-    (rule) => rule.name.test(moduleName) && context.originModulePath.includes(rule.from),
+  const rule = replaced.find(
+    (r) =>
+      r.platforms.includes(platform) &&
+      r.name.test(moduleName) &&
+      context.originModulePath.includes(packageDir(r.from)),
   );
-  if (unused) return { type: 'empty' };
-  const result = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (rule) {
+    return rule.to
+      ? { type: 'sourceFile', filePath: path.join(__dirname, rule.to) }
+      : { type: 'empty' };
+  }
+  const resolve = upstream ?? context.resolveRequest;
+  if (oneBuild.has(moduleName))
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  const result = resolve(context, moduleName, platform);
   if (
     result.type !== 'sourceFile' ||
     result.filePath.includes(`${path.sep}node_modules${path.sep}`)
