@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { buildBrand, loadBuildSettings } = require('./build-settings');
 
 const config = getDefaultConfig(__dirname);
+// The web views' font faces are asset files (components/fonts/montserratFaces.ts).
+config.resolver.assetExts.push('woff2');
 
 // The build settings are inlined into the bundle, so a change of them must not reuse
 // another build's cached transforms.
