@@ -36,6 +36,14 @@ const replaced = [
     name: /vector-icons\/MaterialCommunityIcons$/,
     to: 'app/components/icons/materialIconSet.tsx',
   },
+  // The phone inputs' country list: the package's names in 23 languages, where the inputs use
+  // the English ones (scripts/build-country-codes.js writes the smaller table).
+  {
+    platforms: ['web', 'android', 'ios'],
+    from: 'react-native-country-codes-picker',
+    name: /constants\/countryCodes$/,
+    to: 'app/components/inputs/countryCodes.ts',
+  },
   // The browser SDK's session replay: the native SDK records its own, and the React Native
   // SDK's browser replay is a no-op there.
   {
