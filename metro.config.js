@@ -63,6 +63,17 @@ const replaced = [
 // Packages with an ES module and a CommonJS build: a `require` gets the ES module build too, so
 // the bundle holds one copy and one module state.
 const oneBuild = new Set(['react-hook-form', '@firebase/component', '@firebase/logger']);
+// Packages that nest an older copy of a library the bundle holds already, for calls that the held
+// copy answers alike: they get the held one. `like` is the package whose copy it is (the app's
+// own when empty).
+const sharedCopies = [
+  // color 3 in the material kit, 4 elsewhere: the same colours for the kit's alpha, fade,
+  // lighten, darken and isLight.
+  { from: 'react-native-paper', name: 'color', like: '' },
+  // entities 2 in the HTML renderer's serializer, 3 in its parser: the same encodeXML, but for
+  // the case of hexadecimal digits.
+  { from: 'dom-serializer', name: 'entities', like: 'htmlparser2' },
+];
 const packageDir = (name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}`;
 
 const upstream = config.resolver.resolveRequest;
@@ -79,6 +90,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : { type: 'empty' };
   }
   const resolve = upstream ?? context.resolveRequest;
+  const shared = sharedCopies.find(
+    (r) => r.name === moduleName && context.originModulePath.includes(packageDir(r.from)),
+  );
+  if (shared) {
+    const like = shared.like
+      ? path.dirname(require.resolve(`${shared.like}/package.json`))
+      : __dirname;
+    return resolve(
+      { ...context, originModulePath: path.join(like, 'package.json') },
+      moduleName,
+      platform,
+    );
+  }
   if (oneBuild.has(moduleName))
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   const result = resolve(context, moduleName, platform);
