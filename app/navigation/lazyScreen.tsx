@@ -10,11 +10,12 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import AppButton from '@/components/buttons/AppButton';
 import Text from '@/components/kit/Typography';
 import LoadingScreen from '@/components/lists/LoadingScreen';
 import { colors } from '@/components/theme/colors';
+import { FONTS } from '@/components/theme/sizes';
 
 /** What `import('@/screens/...')` gives for a screen file with a default export. */
 export type ScreenModule<P> = { default: ComponentType<P> };
@@ -69,14 +70,20 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
       <Text textCenter style={styles.message}>
         {t('general:SCREEN_LOAD_FAILED')}
       </Text>
-      <AppButton
-        type="secondary"
-        width={160}
-        height={40}
-        title={t('general:RETRY')}
+      {/* The material kit's button, as on the sign-in screen: the kit's own button brings the
+          app's glyph set, which nothing else before sign-in draws. */}
+      <Button
+        mode="outlined"
+        maxFontSizeMultiplier={1}
+        uppercase={false}
         onPress={onRetry}
+        style={styles.retry}
+        labelStyle={styles.retryLabel}
+        textColor={colors.primary}
         testID="lazy-screen-retry"
-      />
+      >
+        {t('general:RETRY')}
+      </Button>
     </View>
   );
 }
@@ -190,4 +197,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { marginBottom: 16 },
+  retry: { width: 160, borderRadius: 6, borderColor: colors.primary },
+  retryLabel: { fontFamily: FONTS.semiBold, fontWeight: '600', fontSize: 16 },
 });
