@@ -44,6 +44,13 @@ const replaced = [
     name: /constants\/countryCodes$/,
     to: 'app/components/inputs/countryCodes.ts',
   },
+  // React Native's whole namespace, which the stack navigator takes for one member.
+  {
+    platforms: ['web'],
+    from: '@react-navigation/stack',
+    name: /^react-native(-web\/dist\/index)?$/,
+    to: 'app/navigation/stackInteractionManager.ts',
+  },
   // The browser SDK's session replay: the native SDK records its own, and the React Native
   // SDK's browser replay is a no-op there.
   {
