@@ -19,6 +19,8 @@ node scripts/web-build.js velmo dist-e2e-velmo "${E2E_PORT_VELMO:-18080}" --e2e
 node scripts/web-build.js ravek dist-e2e-ravek "${E2E_PORT_RAVEK:-18081}" --e2e
 step "android and ios bundle export"
 npx expo export --platform android --platform ios --output-dir dist-native
+step "size budget (size-budget.json)"
+node scripts/size-budget.js
 step playwright
 npx playwright test
 node scripts/test-summary.js
