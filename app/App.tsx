@@ -89,8 +89,7 @@ export function App() {
               <RealtimeMessageProvider>
                 <MissingDatasProvider>
                   <RootStackNavigation />
-                  {/* Its code comes with the screens behind sign-in. */}
-                  {loggedIn ? <ProviderInflationAgreementModal /> : null}
+                  <ProviderInflationAgreementModal />
                 </MissingDatasProvider>
               </RealtimeMessageProvider>
             </NavigationContainer>

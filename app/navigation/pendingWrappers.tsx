@@ -6,4 +6,4 @@ export {
   MissingDataProviderContext,
   type MissingDataProviderValue,
 } from '@/screens/ProviderBudget/missingData/context';
-export { ProviderInflationAgreementModal } from './signedInParts';
+export { default as ProviderInflationAgreementModal } from '@/screens/ProviderBudget/ProviderInflationAgreementModal';

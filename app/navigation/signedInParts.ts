@@ -3,8 +3,8 @@
 import { lazyPart } from './lazyScreen';
 import { signedIn } from './signedIn';
 
-export const ProviderInflationAgreementModal = lazyPart(() =>
-  signedIn().then((m) => m.ProviderInflationAgreementModal),
+export const InflationAgreementDialog = lazyPart(() =>
+  signedIn().then((m) => m.InflationAgreementDialog),
 );
 export const ProviderPriceForceUpdateModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderPriceForceUpdateModal),

@@ -137,8 +137,8 @@ export const signedInScreens = {
     return require('@/components/dialog/Alert').default;
   },
   // Prompts the application root mounts for a signed-in user (signedInParts.ts).
-  get ProviderInflationAgreementModal(): typeof import('@/screens/ProviderBudget/ProviderInflationAgreementModal').default {
-    return require('@/screens/ProviderBudget/ProviderInflationAgreementModal').default;
+  get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
+    return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
   },
   get ProviderPriceForceUpdateModal(): typeof import('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default {
     return require('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default;

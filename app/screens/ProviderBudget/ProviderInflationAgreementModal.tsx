@@ -1,26 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAuthUser } from '@/accessors/storeAccessors';
-import Button from '@/components/buttons/Button';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
-import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
 import { navigate } from '@/navigation/navigationRef';
-import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
+import { InflationAgreementDialog } from '@/navigation/signedInParts';
 import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
-
-import { withTappableLinks } from './links';
 
 /**
  * The marketplace's inflation agreement, shown to a user who has not signed it for the user's
- * pages. Every way out of it signs.
+ * pages. Every way out of it signs. The check runs from the start; the dialog's code (with the
+ * HTML renderer) comes with the screens behind sign-in.
  */
 export default function ProviderInflationAgreementModal() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const user = useAuthUser();
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState<agreementText>();
@@ -60,28 +52,12 @@ export default function ProviderInflationAgreementModal() {
     sign();
   }, [sign, t]);
 
-  return (
-    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
-      <ModalContainer>
-        <View style={styles.page} testID="inflation-agreement">
-          <ModalHeader title={text?.header ?? ''} onClose={sign} />
-          <ModalBody style={styles.body}>
-            <MessageHtml
-              html={withTappableLinks(text?.content ?? '')}
-              contentWidth={width - 30}
-              onLinkPress={openPayments}
-            />
-          </ModalBody>
-          <ModalFooter>
-            <Button title={t('general:CLOSE')} onPress={sign} testID="inflation-agreement-close" />
-          </ModalFooter>
-        </View>
-      </ModalContainer>
-    </Modal>
-  );
+  return text ? (
+    <InflationAgreementDialog
+      visible={visible}
+      text={text}
+      onSign={sign}
+      onOpenPayments={openPayments}
+    />
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
-});
