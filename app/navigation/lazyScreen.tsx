@@ -94,12 +94,24 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-// Every lazy screen and part, in the order of registration, for `preloadLazyScreens`.
+// Every lazy screen and part, in the order of registration, for `preloadLazyScreens`; the
+// early ones load first.
 const registered: LazyScreen<any>[] = [];
+const early = new Set<LazyScreen<any>>();
+
+/** How a lazy screen loads ahead of its first show. */
+export type LazyOptions = {
+  /** With the first of the code behind sign-in (the tabs and their screens), not after it. */
+  early?: boolean;
+};
 
 // The loading and the failure of a lazy component: a screen shows the loading layer and a
 // retry; a part that only overlays the app shows nothing, and tries again at its next mount.
-function lazyComponent<P extends object>(load: ScreenLoad<P>, quiet: boolean): LazyScreen<P> {
+function lazyComponent<P extends object>(
+  load: ScreenLoad<P>,
+  quiet: boolean,
+  options: LazyOptions = {},
+): LazyScreen<P> {
   let failed = false;
   let ready: ComponentType<P> | undefined;
   const attempt = () =>
@@ -149,6 +161,7 @@ function lazyComponent<P extends object>(load: ScreenLoad<P>, quiet: boolean): L
     preload: () => (ready ? Promise.resolve() : attempt().then(() => undefined)),
   });
   registered.push(component);
+  if (options.early) early.add(component);
   return component;
 }
 
@@ -162,8 +175,11 @@ function lazyComponent<P extends object>(load: ScreenLoad<P>, quiet: boolean): L
  * (or preloaded) the screen draws without suspending: a suspended screen that resolves
  * quickly is still held back by React's reveal throttle (about 300 ms).
  */
-export function lazyScreen<P extends object>(load: ScreenLoad<P>): LazyScreen<P> {
-  return lazyComponent(load, false);
+export function lazyScreen<P extends object>(
+  load: ScreenLoad<P>,
+  options?: LazyOptions,
+): LazyScreen<P> {
+  return lazyComponent(load, false, options);
 }
 
 /**
@@ -175,22 +191,40 @@ export function lazyPart<P extends object>(load: ScreenLoad<P>): LazyScreen<P> {
   return lazyComponent(load, true);
 }
 
+// The next preload waits for a moment the thread has nothing else to do: the answers and the
+// drawing that follow a sign-in come first.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 0);
+
+let preloading = false;
+
 /**
- * Loads the code of the lazy screens ahead of their first show, `first` ones first, then the
- * others one a task, so the thread stays free between them. Failures are left to the screens'
- * own loads, which show them with a retry.
+ * Loads the code of the lazy screens ahead of their first show: the early ones at once, then
+ * the others one at a time, each when the thread is idle. Called when a sign-in starts and when
+ * a session token arrives; later calls change nothing. Failures are left to the screens' own
+ * loads, which show them with a retry.
  */
-export function preloadLazyScreens(first: LazyScreen<any>[] = []): void {
-  const queue = [...first, ...registered.filter((screen) => !first.includes(screen))];
+export function preloadLazyScreens(): void {
+  if (preloading) return;
+  preloading = true;
+  const queue = registered.filter((screen) => !early.has(screen));
   const next = () => {
     const screen = queue.shift();
     if (!screen) return;
     screen.preload().then(
-      () => setTimeout(next, 0),
+      () => whenIdle(next),
       () => undefined, // offline: stop; each screen retries when shown
     );
   };
-  next();
+  Promise.all([...early].map((screen) => screen.preload())).then(
+    () => whenIdle(next),
+    () => {
+      // Offline: the next sign-in or token tries again.
+      preloading = false;
+    },
+  );
 }
 
 const styles = StyleSheet.create({

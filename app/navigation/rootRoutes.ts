@@ -10,7 +10,9 @@ import { screens } from './screens';
 import { signedIn } from './signedIn';
 
 // The tabs and the provider hub load with the screens behind sign-in.
-export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer));
+export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer), {
+  early: true,
+});
 const ProviderStack = lazyScreen(() => signedIn().then((m) => m.Provider));
 
 /** The signed-in state that decides which routes exist. */

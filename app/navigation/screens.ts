@@ -40,10 +40,10 @@ export const screens = {
   SmsForm: lazyScreen(() => signedIn().then((m) => m.SmsForm)),
   ItemForm: lazyScreen(() => signedIn().then((m) => m.ItemForm)),
   // Tabs
-  Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage)),
-  ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome)),
-  CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex)),
-  CampaignsMain: lazyScreen(() => signedIn().then((m) => m.CampaignsMain)),
+  Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage), { early: true }),
+  ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome), { early: true }),
+  CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex), { early: true }),
+  CampaignsMain: lazyScreen(() => signedIn().then((m) => m.CampaignsMain), { early: true }),
   // Root routes
   CustomerUsers: lazyScreen(() => signedIn().then((m) => m.CustomerUsers)),
   CustomerUsersEdit: lazyScreen(() => signedIn().then((m) => m.CustomerUsersEdit)),

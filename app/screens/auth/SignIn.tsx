@@ -10,6 +10,7 @@ import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { authColors } from '@/components/theme';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
 
@@ -52,6 +53,8 @@ export default function SignIn() {
     serverErrors.reset();
     if (!(await validateAll(schema(), credentials, onInvalid))) return;
     setLoading(true);
+    // The tabs' code runs while the request is out.
+    preloadLazyScreens();
     try {
       await dispatch(login(credentials));
     } catch (failure) {
@@ -65,6 +68,7 @@ export default function SignIn() {
     errors.reset();
     serverErrors.reset();
     setLoading(true);
+    preloadLazyScreens();
     await operation();
     setLoading(false);
   };
