@@ -19,7 +19,7 @@ import Snackbar from './components/snackbar/Snackbar';
 import { toastConfig } from './components/toast/toastConfig';
 import { useAppFonts } from './components/fonts/useAppFonts';
 import { linking, NotificationOpens } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import {
   MissingDatasProvider,
   ProviderInflationAgreementModal,
@@ -27,6 +27,7 @@ import {
 } from './navigation/pendingWrappers';
 import { FirebaseProvider } from './navigation/push/FirebaseProvider';
 import RootStackNavigation from './navigation/RootStackNavigation';
+import { noteSessionEnded } from './components/toast/notice';
 import { askTrackingAndRecordLaunch, quietKnownWarnings } from './navigation/startup';
 import { AlertHost } from './platform/alert';
 import { crashReporter } from './platform/crashReporter';
@@ -48,6 +49,7 @@ enableScreens(false);
 // A withdrawn or expired token ends the session wherever the user is.
 // Routes open in every state (a lead, a dialog) would otherwise stay over the sign-in screen.
 endSessionOnRevokedToken(store, undefined, () => {
+  noteSessionEnded();
   // After the signed-out routes are drawn.
   setTimeout(() => {
     if (navigationRef.isReady())

@@ -26,13 +26,19 @@ export type Kind = 'delay' | '500' | 'drop' | '422' | 'malformed' | '401';
  */
 export const KINDS: Kind[] = ['delay', '500', 'drop', '422', 'malformed', '401'];
 
-/** The fault of a kind on one request, and what the user must read then. */
-export function faultOf(kind: Kind, field = 'generic') {
+/**
+ * The fault of a kind on one request, and what the user must read then. A write that timed out
+ * may still have gone through, and says so.
+ */
+export function faultOf(kind: Kind, field = 'generic', { write = false } = {}) {
   const errors = requestErrors();
   switch (kind) {
     // The client gives up long before the 40 s; the connection then closes with no answer.
     case 'delay':
-      return { spec: { delayMs: 40_000, drop: true }, said: errors.NETWORK };
+      return {
+        spec: { delayMs: 40_000, drop: true },
+        said: write ? errors.TIMEOUT_WRITE : errors.NETWORK,
+      };
     case 'drop':
       return { spec: { drop: true }, said: errors.NETWORK };
     case 'malformed':

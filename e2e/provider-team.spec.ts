@@ -98,13 +98,15 @@ test("a team member's profile is saved and the uploaded photo is served back", a
   await page.goto(`/providers/${seed.page}/info`);
   await page.getByTestId('provider-hub-team').click({ timeout: 30_000 });
 
-  // The page's members only, with the fixed role texts.
+  // The page's members only, with their role texts.
   const list = page.getByTestId('provider-team');
   await expect(list).toContainText(seed.provider.USER.TEAM_INFO_TITLE);
   const row = page.getByTestId(`provider-team.member-${seed.member.id}`);
   await expect(row).toContainText(seed.member.name);
-  await expect(row).toContainText('Kullanıcı');
-  await expect(page.getByTestId(`provider-team.member-${seed.manager}`)).toContainText('Yetkili');
+  await expect(row).toContainText(seed.provider.TEAM_ROLE_USER as string);
+  await expect(page.getByTestId(`provider-team.member-${seed.manager}`)).toContainText(
+    seed.provider.TEAM_ROLE_MANAGER as string,
+  );
   await expect(page.getByTestId(`provider-team.member-${seed.elsewhere}`)).toHaveCount(0);
   await shot(page, 'list');
 

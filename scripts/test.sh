@@ -8,6 +8,7 @@ step() { printf '\n=== %s ===\n' "$*"; }
 step lint
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
+npm run --silent layers
 step typecheck
 npx tsc --noEmit
 npx tsc -p marketplace-stub --noEmit

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { requestMessages, problemOf } from '@/services/apiProblem';
 import { showShortToast } from '../platform/nativeToast';
 import {
   AgreementService,
@@ -25,7 +25,7 @@ export type UseAgreementResult = {
 const NO_SIGNS: AgreementSign[] = [];
 
 function serverMessage(error: unknown): string | undefined {
-  const [message] = requestMessages(error);
+  const [message] = requestMessages(problemOf(error));
   return typeof message === 'string' && message ? message : undefined;
 }
 

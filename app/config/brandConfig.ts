@@ -3,6 +3,7 @@ import { buildSetting } from './settings';
 export type LocaleFolder = 'tr' | 'ar' | 'en';
 
 export type LangConfig = {
+  /** The language's own name for itself, as the chooser lists it. */
   title: string;
   /** Sent as "Accept-Language" while this language is current. */
   apiRequestHeader: string;
@@ -87,7 +88,7 @@ const VELMO_LANGUAGES: LangConfig[] = [
 
 const RAVEK_LANGUAGES: LangConfig[] = [
   {
-    title: 'Arabic',
+    title: 'العربية',
     apiRequestHeader: 'ar_SA',
     apiPreferredLanguage: 'ar_SA',
     localeFolder: 'ar',
@@ -225,7 +226,7 @@ function ravekConfig(setting: SettingReader): BrandConfig {
     crisp: { active: true, websiteId: setting('RAVEK_CRISP_WEBSITE_ID') },
     tutorialLink: '',
     currency: 'SAR',
-    providerItemGalleryId: 0,
+    providerItemGalleryId: Number(setting('RAVEK_PROVIDER_ITEM_GALLERY_ID')) || 0,
     defaultPhoneDialCode: '+966',
     fieldsSettings: RAVEK_FIELDS,
   };

@@ -31,6 +31,7 @@ import '@/locales/phoneRule';
 import { apiClient } from '@/services/apiClient';
 import { ActionTypes, store } from '@/store';
 import { useKitPageReady } from './useKitPageReady';
+import { problemOf } from '@/services/apiProblem';
 
 const MONTHS = ['January', 'February', 'March'].map((label, i) => ({ value: i + 1, label }));
 const TAGS = ['Garden', 'Sea', 'Hall'].map((label, i) => ({ value: i + 1, label }));
@@ -95,7 +96,7 @@ function SchemaFormSection() {
   const sendToServer = () => {
     setResult('');
     return askServer(form.getValues('username') || 'nobody').catch((failure: unknown) => {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       for (const [path, text] of Object.entries(byField)) {
         form.setError(path, { type: 'server', message: text });
       }

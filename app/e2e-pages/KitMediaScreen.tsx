@@ -23,6 +23,7 @@ import ListItem from '@/screens/Gallery/ListItem';
 import { GalleriesService, setAccessToken, type GalleryMedia } from '@/services';
 import { store } from '@/store';
 import { useKitPageReady } from './useKitPageReady';
+import { problemOf } from '@/services/apiProblem';
 
 // The page is opened as /__kit/media?token=…&galleryId=…&categoryId=…&canManageMedia=1.
 const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -49,7 +50,7 @@ function MediaBlocks() {
         setTotal(data.meta.total);
         setFailure('');
       },
-      (error: unknown) => setFailure(requestMessages(error)[0]),
+      (error: unknown) => setFailure(requestMessages(problemOf(error))[0]),
     );
   }, []);
   useEffect(reload, [reload]);
@@ -66,7 +67,7 @@ function MediaBlocks() {
   };
 
   const run = (request: Promise<unknown>) =>
-    request.then(reload, (error: unknown) => setFailure(requestMessages(error)[0]));
+    request.then(reload, (error: unknown) => setFailure(requestMessages(problemOf(error))[0]));
 
   return (
     <View style={styles.root} testID="kit-media-screen">

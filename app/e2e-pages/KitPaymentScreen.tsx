@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { AppButton, KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import PaymentModal from '@/screens/Payments/PaymentModal';
 import { PaymentsService, type Payment } from '@/services/PaymentsService';
 import { store } from '@/store';

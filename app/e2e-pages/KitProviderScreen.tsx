@@ -14,7 +14,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { layoutDirection } from '@/platform/layoutDirection';
 import ProviderCapacityEdit from '@/screens/ProviderInfo/capacity/ProviderCapacityEdit';
 import Provider from '@/screens/ProviderInfo/Provider';

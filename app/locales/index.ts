@@ -5,6 +5,7 @@ import { brandConfig, type LangConfig } from '@/config';
 import { getDeviceLocale } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
 import { layoutDirection } from '../platform/layoutDirection';
+import { ensurePluralRules } from '../platform/pluralRules';
 
 import { bundledTables, type LocaleTables } from './bundled';
 
@@ -24,6 +25,9 @@ const langConfigOf = (localeFolder: string | null | undefined): LangConfig | und
 
 // A one-language brand's direction never changes: fix it at every start.
 if (languages.length === 1) layoutDirection.setRTL(startLanguage.rtl);
+
+// Counts pick their plural forms ("_one", "_few", …) through Intl.PluralRules.
+ensurePluralRules();
 
 export const i18n = createInstance();
 

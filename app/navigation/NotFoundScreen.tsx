@@ -9,7 +9,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 
-import { ROUTES } from './routes';
+import { ROUTES } from '@/components/navigation/routes';
 
 /** The panel page of a link the application has no screen for. */
 export default function NotFoundScreen() {

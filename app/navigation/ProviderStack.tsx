@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { screens } from './screens';
+import { indexedScreen } from './screenIndex';
 
 const Stack = createStackNavigator();
 
@@ -10,27 +10,27 @@ export default function ProviderStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator>
-      <Stack.Screen name="ProviderMain" component={screens.ProviderInfoHome} />
+      <Stack.Screen name="ProviderMain" component={indexedScreen('ProviderInfoHome')} />
       <Stack.Screen
         name="ProviderBudget"
-        component={screens.ProviderBudget}
+        component={indexedScreen('ProviderBudget')}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ProviderCapacity" component={screens.ProviderCapacityEdit} />
-      <Stack.Screen name="ProviderAbout" component={screens.ProviderAbout} />
-      <Stack.Screen name="ProviderServices" component={screens.ProviderServices} />
-      <Stack.Screen name="ProviderContacts" component={screens.ProviderContacts} />
-      <Stack.Screen name="ProviderAgreement" component={screens.Agreement} />
+      <Stack.Screen name="ProviderCapacity" component={indexedScreen('ProviderCapacityEdit')} />
+      <Stack.Screen name="ProviderAbout" component={indexedScreen('ProviderAbout')} />
+      <Stack.Screen name="ProviderServices" component={indexedScreen('ProviderServices')} />
+      <Stack.Screen name="ProviderContacts" component={indexedScreen('ProviderContacts')} />
+      <Stack.Screen name="ProviderAgreement" component={indexedScreen('Agreement')} />
       <Stack.Screen
         name="ProviderTeam"
-        component={screens.ProviderTeam}
+        component={indexedScreen('ProviderTeam')}
         options={{ title: t('provider:TEAM') }}
       />
-      <Stack.Screen name="ProviderTeamEdit" component={screens.ProviderTeamEdit} />
-      <Stack.Screen name="ProviderBudgetSave" component={screens.ProviderTeamEdit} />
+      <Stack.Screen name="ProviderTeamEdit" component={indexedScreen('ProviderTeamEdit')} />
+      <Stack.Screen name="ProviderBudgetSave" component={indexedScreen('ProviderTeamEdit')} />
       <Stack.Screen
         name="ProviderCapacityEdit"
-        component={screens.ProviderCapacityEdit}
+        component={indexedScreen('ProviderCapacityEdit')}
         options={{ title: t('provider_capacity:CAPACITY_INFO') }}
       />
     </Stack.Navigator>

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { headerOptions } from '@/components/screen/headerOptions';
 import { useAppSelector } from '@/store/hooks';
+import { EVENTS, useDeviceEvent } from '@/utils/events';
 
 import { MissingDataProviderContext } from './pendingWrappers';
 import { declaredRootRoutes, initialRootRoute, type RootGroup, type RootRoute } from './rootRoutes';
@@ -68,6 +69,7 @@ export default function RootStackNavigation() {
   useEffect(() => {
     if (hasToken) preloadLazyScreens();
   }, [hasToken]);
+  useDeviceEvent(EVENTS.SIGN_IN_SENT, preloadLazyScreens);
 
   const firstShow = useRef({ checkUpdateNeeded, resetMissingDatas });
   useEffect(() => {

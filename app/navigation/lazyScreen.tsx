@@ -8,14 +8,12 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import Text from '@/components/kit/Typography';
+import LoadFailure from '@/components/lists/LoadFailure';
 import LoadingScreen from '@/components/lists/LoadingScreen';
 import { colors } from '@/components/theme/colors';
-import { FONTS } from '@/components/theme/sizes';
+import { i18n } from '@/locales';
 
 /** What `import('@/screens/...')` gives for a screen file with a default export. */
 export type ScreenModule<P> = { default: ComponentType<P> };
@@ -49,7 +47,14 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return this.props.quiet ? null : <LoadFailed onRetry={this.retry} />;
+    return this.props.quiet ? null : (
+      <LoadFailure
+        message={i18n.t('general:SCREEN_LOAD_FAILED')}
+        onRetry={this.retry}
+        testID="lazy-screen-error"
+        retryTestID="lazy-screen-retry"
+      />
+    );
   }
 }
 
@@ -59,31 +64,6 @@ function Loading() {
   return (
     <View style={styles.fill} testID="lazy-screen-loading">
       <LoadingScreen backgroundColor="transparent" color={colors.primary} />
-    </View>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.center} testID="lazy-screen-error">
-      <Text textCenter style={styles.message}>
-        {t('general:SCREEN_LOAD_FAILED')}
-      </Text>
-      {/* The material kit's button, as on the sign-in screen: the kit's own button brings the
-          app's glyph set, which nothing else before sign-in draws. */}
-      <Button
-        mode="outlined"
-        maxFontSizeMultiplier={1}
-        uppercase={false}
-        onPress={onRetry}
-        style={styles.retry}
-        labelStyle={styles.retryLabel}
-        textColor={colors.primary}
-        testID="lazy-screen-retry"
-      >
-        {t('general:RETRY')}
-      </Button>
     </View>
   );
 }
@@ -229,8 +209,4 @@ export function preloadLazyScreens(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { marginBottom: 16 },
-  retry: { width: 160, borderRadius: 6, borderColor: colors.primary },
-  retryLabel: { fontFamily: FONTS.semiBold, fontWeight: '600', fontSize: 16 },
 });

@@ -20,8 +20,8 @@ import {
   type PushNotificationData,
 } from '@/utils';
 
-import { navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { ROUTES } from '@/components/navigation/routes';
 
 /** The panel website over the secure and the plain web scheme. */
 export const LINK_PREFIXES = [

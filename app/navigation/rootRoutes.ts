@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { alertScreenOptions } from '@/components/dialog/forFade';
 
 import { lazyScreen } from './lazyScreen';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/components/navigation/routes';
 import { screens } from './screens';
 import { signedIn } from './signedIn';
 
@@ -37,7 +37,13 @@ const hiddenModal = (): StackNavigationOptions => ({ headerShown: false, present
 
 /** Every route of the root stack, in the order of declaration. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: 'RenewPassword', component: screens.RenewPassword, when: 'renewal' },
+  {
+    name: 'RenewPassword',
+    component: screens.RenewPassword,
+    when: 'renewal',
+    // Without a title the header would show the route's name.
+    options: title('auth:PASSWORD_RESET.UPDATE_PASSWORD'),
+  },
   { name: 'SignIn', component: screens.SignIn, when: 'signedOut', group: 'signIn' },
   {
     name: 'OtpLogin',
@@ -165,8 +171,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'CustomerUsersEdit',
     component: screens.CustomerUsersEdit,
     when: 'always',
-    // No table holds this title: it reads the same in every language.
-    options: () => ({ title: 'Kullanıcı Bilgileri' }),
+    options: title('customer_users:USER_DETAILS'),
   },
   {
     name: 'Notifications',

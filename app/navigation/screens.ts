@@ -5,6 +5,7 @@ import SignIn from '@/screens/auth/SignIn';
 
 import { lazyScreen } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
+import { registerScreens } from './screenIndex';
 import { signedIn } from './signedIn';
 
 /**
@@ -70,3 +71,5 @@ export const screens = {
   ProviderTeam: lazyScreen(() => signedIn().then((m) => m.ProviderTeam)),
   ProviderTeamEdit: lazyScreen(() => signedIn().then((m) => m.ProviderTeamEdit)),
 } satisfies Record<string, ComponentType<any>>;
+
+registerScreens(screens);

@@ -136,15 +136,8 @@ export const signedInScreens = {
   get Alert(): typeof import('@/components/dialog/Alert').default {
     return require('@/components/dialog/Alert').default;
   },
-  // Prompts the application root mounts for a signed-in user (signedInParts.ts).
+  // A dialog the application root mounts for a signed-in user (signedInParts.ts).
   get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
     return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
-  },
-  get ProviderPriceForceUpdateModal(): typeof import('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default {
-    return require('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default;
-  },
-  get ProviderCatalogInsertWarningModal(): typeof import('@/screens/ProviderBudget/missingData/ProviderCatalogInsertWarningModal').default {
-    return require('@/screens/ProviderBudget/missingData/ProviderCatalogInsertWarningModal')
-      .default;
   },
 };

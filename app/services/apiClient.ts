@@ -1,8 +1,10 @@
-import { AxiosError, AxiosHeaders, create, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { brandConfig, buildSetting, type BrandConfig } from '@/config';
 import { selectedLangConfig } from '@/locales';
+
+import { malformedAnswer, toRequestFailure } from './apiProblem';
 
 /** The answer of a list resource. */
 export type ListMeta = {
@@ -29,37 +31,14 @@ export type ErrorResponse = {
   errors?: ErrorEntry[] | Record<string, string>;
 };
 
-/** A failed request: `response` is absent when no answer came ("Network Error"). */
-export type ApiError = AxiosError<ErrorResponse>;
-
-/** The code of a failure whose answer came but is not the record the caller needs. */
-export const ERR_MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
-
-/**
- * How a request failed: the server refused it (`status`), answered something that is not the
- * record asked for (`malformed`), or no answer came in time (`network`: a dropped connection
- * or a timeout). Anything else is not a request failure.
- */
-export type FailureKind = 'status' | 'malformed' | 'network';
-
-export function failureKind(failure: unknown): FailureKind | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { code, response } = failure as { code?: unknown; response?: unknown };
-  if (code === ERR_MALFORMED_ANSWER) return 'malformed';
-  if (code === AxiosError.ERR_NETWORK) return 'network';
-  return response ? 'status' : undefined;
-}
-
-/** The failure of an answer that came but is not the record the caller needs. */
-export function malformedAnswer(response: AxiosResponse): ApiError {
-  return new AxiosError(
-    'Malformed answer',
-    ERR_MALFORMED_ANSWER,
-    response.config,
-    response.request,
-    response,
-  );
-}
+export {
+  ERR_MALFORMED_ANSWER,
+  malformedAnswer,
+  problemOf,
+  RequestFailure,
+  type ApiProblem,
+  type FieldErrors,
+} from './apiProblem';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,6 +61,20 @@ export function requireRecord<R extends AxiosResponse>(
 /** The list at the answer's `data`, or the answer counts as malformed. */
 export function listOf<T>(answer: AxiosResponse<{ data?: T[] }>): T[] {
   return requireRecord(answer, 'data', { list: true }).data.data as T[];
+}
+
+/**
+ * A page of a list resource: its rows and its paging; an answer without both counts as
+ * malformed. Other fields of the body (a `legend`, say) stay.
+ */
+export function pageOf<A extends { data?: unknown[]; meta?: ListMeta }>(
+  answer: AxiosResponse<A>,
+): A & ListResponse<NonNullable<A['data']>[number]> {
+  const body = requireRecord(answer, 'data', { list: true }).data;
+  if (!isObject(body.meta) || typeof body.meta.currentPage !== 'number') {
+    throw malformedAnswer(answer);
+  }
+  return body as A & ListResponse<NonNullable<A['data']>[number]>;
 }
 
 export type QueryValue = string | number | boolean | null | undefined | Date;
@@ -164,23 +157,8 @@ apiClient.interceptors.request.use((config) => {
   return config;
 });
 
-// Failures that were never sent, not transport failures.
-const NOT_SENT = new Set<string | undefined>([
-  AxiosError.ERR_CANCELED,
-  AxiosError.ERR_BAD_OPTION,
-  AxiosError.ERR_BAD_OPTION_VALUE,
-  AxiosError.ERR_INVALID_URL,
-  AxiosError.ERR_NOT_SUPPORT,
-]);
-
-// A success whose body did not parse as JSON reaches here as its raw text (or as a parse
-// failure from a strict adapter): a malformed answer, never a success.
-const isParseFailure = (error: AxiosError) =>
-  error.name === 'SyntaxError' || (error.cause as Error | undefined)?.name === 'SyntaxError';
-
-// A request without an answer (dropped, timed out) reads "Network Error" on every platform,
-// whatever the adapter reports (the browser's and React Native's already do; Node's names the
-// socket error, a timeout names itself).
+// Every failure reaches its caller as a `RequestFailure` with its typed problem; a success
+// whose body is not JSON (raw text) is a malformed answer, never a success.
 apiClient.interceptors.response.use(
   (response) => {
     if (typeof response.data === 'string' && response.data.trim() !== '') {
@@ -188,20 +166,7 @@ apiClient.interceptors.response.use(
     }
     return response;
   },
-  (error: unknown) => {
-    if (error instanceof AxiosError && !error.response && !NOT_SENT.has(error.code)) {
-      error.message = 'Network Error';
-      error.code = AxiosError.ERR_NETWORK;
-    } else if (
-      error instanceof AxiosError &&
-      error.response &&
-      error.response.status < 400 &&
-      isParseFailure(error)
-    ) {
-      error.code = ERR_MALFORMED_ANSWER;
-    }
-    return Promise.reject(error);
-  },
+  (error: unknown) => Promise.reject(toRequestFailure(error)),
 );
 
 /** Sends the access token's id with every later request. */

@@ -1,7 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { store } from '@/store';
 import { createObjectFromObjectShape, isObject, throwVLMError } from '@/utils';
 
 import { redactText, scrub, scrubBody } from './errorReporting';
@@ -46,6 +45,14 @@ function reportableCopy(error: RequestError, message: string): Error {
 function bodyAsText(body: unknown): unknown {
   const cleaned = scrubBody(body);
   return cleaned !== null && typeof cleaned === 'object' ? JSON.stringify(cleaned) : cleaned;
+}
+
+// The store tells whether a session is open; reports sent before it is set up say null.
+let signedIn: () => boolean | null = () => null;
+
+/** How reports learn whether a session is open (set once by the store). */
+export function setSignedInReader(reader: () => boolean | null): void {
+  signedIn = reader;
 }
 
 export function loggerService(params: LoggerParams): void {
@@ -97,7 +104,7 @@ export function loggerService(params: LoggerParams): void {
       tags,
       level,
       extra: { ...(scrub(described) as Record<string, unknown>), errorStack: reported },
-      user: { isLoggedIn: store.getState().auth.loggedIn },
+      user: { isLoggedIn: signedIn() },
     });
   } catch (failure) {
     // Reporting must never break the caller.

@@ -1,10 +1,6 @@
 import { CanceledError } from 'axios';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
-import { snackbarActions } from '@/components/snackbar/actions';
 import { brandConfig } from '@/config';
-import { i18n } from '@/locales';
 import {
   apiClient,
   apiPath,
@@ -21,8 +17,11 @@ import type { AppThunk, RootState } from './index';
 import { storeLeadsQuery } from './leadsQuery';
 import type { LeadsFilter } from './reducers/leads';
 import { loadProviderMainImage } from './session';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 
-export const filterReset = () => ({ type: ActionTypes.LEADS_FILTER_RESET });
+import { filterReset } from './leadsFilter';
+
+export { filterReset };
 
 export const resetList = () => ({ type: ActionTypes.LEADS_LIST_RESET });
 
@@ -263,7 +262,7 @@ const reloadList = (): AppThunk => (dispatch) => {
   dispatch(getLeads()).catch(() => {});
 };
 
-/** Rejects with the server's message text, after showing it in an error toast. */
+/** Rejects with the server's message text (in the user's language where it said none). */
 export const leadUpdate =
   (fields: LeadUpdateFields): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
@@ -272,9 +271,7 @@ export const leadUpdate =
       response = await apiClient.put(apiPath`leads/${fields.id}`, fields);
     } catch (error) {
       // A dropped or timed-out move is told as well, in the user's language.
-      const [message] = requestMessages(error);
-      if (message) Toast.show({ type: 'error', text2: message });
-      throw message;
+      throw requestMessages(problemOf(error))[0];
     }
     dispatch(reloadLead({ id: fields.id }));
     return response;
@@ -323,7 +320,6 @@ const sendMessage =
     // Only an answer that carries the stored message is a sent one.
     const response = requireRecord(await apiClient.post(path, message));
     dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
-    dispatch(snackbarActions.success(i18n.t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
     return response;
   };
 

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { api } from './api';
 import { authReducer } from './reducers/auth';
 import { citiesReducer, providerCategoriesReducer } from './reducers/cities';
 import { configReducer } from './reducers/config';
@@ -18,6 +19,8 @@ export const rootReducer = combineReducers({
   snackbar: snackbarReducer,
   datePickerIosPopup: datePickerIosPopupReducer,
   provider: providerReducer,
+  // The cache of server state, after the slices.
+  [api.reducerPath]: api.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

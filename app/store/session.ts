@@ -1,11 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
 import {
   apiClient,
   apiPath,
-  failureKind,
   malformedAnswer,
   requireRecord,
   setAccessToken,
@@ -18,8 +16,9 @@ import { secureStorage } from '../platform/secureStorage';
 import { showAlert } from '../platform/alert';
 
 import { ActionTypes } from './actionTypes';
+import { api } from './api';
 import type { AppThunk } from './index';
-import { filterReset } from './leadsActions';
+import { filterReset } from './leadsFilter';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from './storageKeys';
 import type {
   AccessToken,
@@ -30,6 +29,7 @@ import type {
   PendingRenewal,
   ProviderCategory,
 } from './types';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 
 export const CONFIG_ITEM_TYPES = [
   'organization_type',
@@ -57,10 +57,12 @@ type SocialCredential = 'idToken' | 'accessToken' | 'code';
 // The marketplace refuses a social account that no user is linked to with a field error on the
 // credential itself; every other failure is told as the server or the network put it.
 function socialFailureText(failure: unknown, credential: SocialCredential): string {
-  const response = (failure as { response?: { status?: number } } | null)?.response;
-  if (!response) return i18n.t('auth:LOGIN.NETWORK_ERROR');
-  const [message, byField] = requestMessages(failure);
-  if (response.status === 422 && byField[credential]) {
+  const problem = problemOf(failure);
+  if (problem.kind === 'dropped' || problem.kind === 'timeout') {
+    return i18n.t('auth:LOGIN.NETWORK_ERROR');
+  }
+  const [message, byField] = requestMessages(problem);
+  if (problem.kind === 'status' && problem.status === 422 && byField[credential]) {
     return i18n.t('auth:LOGIN.SOCIAL_NOT_LINKED');
   }
   return message || i18n.t('auth:LOGIN.NETWORK_ERROR');
@@ -164,9 +166,9 @@ export const getUserData =
     } catch (failure) {
       dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
       // A refusal means the session is over; an unreadable or missing answer is told.
-      const kind = failureKind(failure);
-      if (kind === 'malformed' || kind === 'network') {
-        Toast.show({ type: 'error', text2: requestMessages(failure)[0] });
+      const problem = problemOf(failure);
+      if (['malformed', 'dropped', 'timeout'].includes(problem.kind)) {
+        Toast.show({ type: 'error', text2: requestMessages(problem)[0] });
       }
       return undefined;
     }
@@ -304,6 +306,8 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
   dispatch({ type: ActionTypes.USER_LOGGED_OUT });
   dispatch(filterReset());
+  // Nothing one user loaded may show to the next.
+  dispatch(api.util.resetApiState());
 };
 
 export type RecoveryBody = {

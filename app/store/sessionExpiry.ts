@@ -1,26 +1,22 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
-import Toast from 'react-native-toast-message';
+import type { AxiosInstance } from 'axios';
 
-import { i18n } from '@/locales';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
+import { RequestFailure } from '@/services/apiProblem';
 
 import type { AppStore } from './index';
 import { logout } from './session';
 
-const TOKEN_HEADER = 'X-Access-Token';
-
 function tokenSent(error: unknown): string | undefined {
-  if (!isAxiosError(error) || error.response?.status !== 401) return undefined;
-  const value = AxiosHeaders.from(error.config?.headers).get(TOKEN_HEADER);
-  return value === undefined || value === null || value === false ? undefined : String(value);
+  if (!(error instanceof RequestFailure) || error.problem.kind !== 'refused') return undefined;
+  return error.tokenSent;
 }
 
 /**
  * Ends the session when the marketplace answers 401 to a request that carried the session's
- * token (it expired or was withdrawn): one sign-out and one message per token, however many
- * requests were in flight. Sign-in requests carry no token and are left to their screens.
- * A new sign-in brings a new token, which may end the same way. The failure still reaches its
- * caller. Returns the hook's removal.
+ * token (it expired or was withdrawn): one sign-out and one `onEnded` per token, however many
+ * requests were in flight (the shell tells the user, in the user's language). Sign-in requests
+ * carry no token and are left to their screens. A new sign-in brings a new token, which may end
+ * the same way. The failure still reaches its caller. Returns the hook's removal.
  */
 export function endSessionOnRevokedToken(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
@@ -37,10 +33,7 @@ export function endSessionOnRevokedToken(
       endedToken = token;
       // Later requests must not present the withdrawn token while the sign-out settles.
       removeAccessToken();
-      void store.dispatch(logout()).finally(() => {
-        onEnded();
-        Toast.show({ type: 'error', text2: i18n.t('general:SESSION_ENDED') });
-      });
+      void store.dispatch(logout()).finally(onEnded);
     }
     return Promise.reject(error);
   });

@@ -27,8 +27,8 @@ const SegmenterClass = (
   Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }
 ).Segmenter;
 
-/** The first `count` user-perceived characters of the text, none of them split. */
-export function firstCharacters(text: string, count: number): string {
+/** The first `count` user-perceived characters of the text, each whole. */
+function leadingCharacters(text: string, count: number): string[] {
   const out: string[] = [];
   if (SegmenterClass) {
     for (const { segment } of new SegmenterClass(undefined, { granularity: 'grapheme' }).segment(
@@ -37,21 +37,29 @@ export function firstCharacters(text: string, count: number): string {
       if (out.length >= count) break;
       out.push(segment);
     }
-    return out.join('');
+    return out;
   }
-  return (text.match(GRAPHEME) ?? []).slice(0, count).join('');
+  return (text.match(GRAPHEME) ?? []).slice(0, count);
 }
+
+/** The first `count` user-perceived characters of the text, none of them split. */
+export const firstCharacters = (text: string, count: number): string =>
+  leadingCharacters(text, count).join('');
 
 /**
  * The first characters of the first and last word (split at each blank), or the first two of a
  * single word; a character is what the reader sees as one, so a flag or an accent stays whole.
+ * Arabic initials stay apart instead of joining into a word.
  */
 export function initials(name: string | null | undefined): string {
   const clean = safeText(name);
   const parts = clean.split(' ');
   const letters =
     parts.length > 1
-      ? firstCharacters(parts[0], 1) + firstCharacters(parts[parts.length - 1], 1)
-      : firstCharacters(clean, 2);
-  return letters.toUpperCase();
+      ? [...leadingCharacters(parts[0], 1), ...leadingCharacters(parts[parts.length - 1], 1)]
+      : leadingCharacters(clean, 2);
+  // Arabic letters side by side would join into a word: a zero-width non-joiner keeps them apart.
+  return letters.join(ARABIC_LETTER.test(clean) ? '\u200c' : '').toUpperCase();
 }
+
+const ARABIC_LETTER = /[\u0600-\u06ff]/;

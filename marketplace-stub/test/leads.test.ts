@@ -164,7 +164,7 @@ describe('the lead list', () => {
     const [en] = await all(ravek('en_SA'), { statusId: 'new', limit: 1 });
     expect(ar.id).toBe(en.id);
     expect(ar.provider).not.toEqual(en.provider);
-    expect(en.waitingTime).toMatch(/minutes|hours|days/);
+    expect(en.waitingTime).toMatch(/minutes?|hours?|days?/);
     expect(ar.waitingTime).toMatch(/[\u0600-\u06FF]/);
   });
 

@@ -132,3 +132,22 @@ describe('products', () => {
     expect((await gizem.post(`provider-items/${mine.id}/bids`, offer)).status).toBe(403);
   });
 });
+
+describe('the marketplace gallery of products open for bids', () => {
+  const GALLERY = 84626;
+
+  it('holds photos of each product open for bids, which any user reads and nobody changes', async () => {
+    const waiting = await list({ myBids: 0, isBiddable: true });
+    for (const product of waiting.data) {
+      const medias = await gizem.get(`galleries/${GALLERY}/medias`, {
+        params: { providerItemId: product.id },
+      });
+      expect(medias.status).toBe(200);
+      expect(medias.data.data.length).toBeGreaterThan(0);
+    }
+    expect((await selin.get(`galleries/${GALLERY}/medias`)).status).toBe(200);
+    const [photo] = (await gizem.get(`galleries/${GALLERY}/medias`)).data.data;
+    const removal = await gizem.delete(`galleries/${GALLERY}/medias/${photo.id}`);
+    expect(removal.status).toBe(403);
+  });
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { dropped, refusal } from '@/components/__testing__/failures';
 import { i18n } from '@/locales';
 import { renderKit } from '../__testing__/kitTestUtils';
 import AppFlatList from '../lists/AppFlatList';
@@ -137,8 +138,8 @@ function StatefulList({ fetchPage }: { fetchPage: (n: number) => Promise<PagedAn
   );
 }
 
-const serverError = { response: { status: 500, data: { message: 'Server is down' } } };
-const droppedConnection = { code: 'ERR_NETWORK', message: 'Network Error' };
+const serverError = refusal({ message: 'Server is down' });
+const droppedConnection = dropped();
 
 describe('failed and empty lists', () => {
   const shown = () => ({
@@ -288,13 +289,13 @@ describe('AppFlatList', () => {
     let fail!: (e: Error) => void;
     const onRefreshData = jest.fn(() => new Promise((_, reject) => (fail = reject)));
     renderKit(<AppFlatList data={[]} renderItem={() => null} onRefreshData={onRefreshData} />);
-    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const pull = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
     act(() => {
-      list().onRefresh();
+      pull().onRefresh();
     });
-    expect(list().refreshing).toBe(true);
+    expect(pull().refreshing).toBe(true);
     await act(async () => fail(new Error('offline')));
-    await waitFor(() => expect(list().refreshing).toBe(false));
+    await waitFor(() => expect(pull().refreshing).toBe(false));
   });
 });
 

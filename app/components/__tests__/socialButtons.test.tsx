@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import '@/locales';
 import * as alert from '@/platform/alert';
 import { socialSignIn } from '@/platform/socialSignIn';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/components/navigation/routes';
 
 import { fillDialogParams } from './dialogParams';
 import type { DialogParams } from './types';

@@ -1,7 +1,6 @@
 import { useCallback, useReducer, useState } from 'react';
 
-import { i18n } from '@/locales';
-import { failureKind } from '@/services/apiClient';
+import { requestMessages, type ApiProblem } from '@/services/apiProblem';
 
 // Per-field message holders for screens that keep their values in their own state.
 
@@ -91,64 +90,12 @@ export function useYupErrors(): [FormErrors, (failure: unknown) => void] {
   return [holder, onFailure];
 }
 
-type ErrorBody = { message?: string; errors?: unknown };
-type RequestFailure = {
-  response?: {
-    data?: ErrorBody | null;
-    headers?: Record<string, unknown> & { get?: (name: string) => unknown };
-  } | null;
+export { requestMessages };
+
+export type ApiFormErrors = ErrorHolder & {
+  /** Takes a failed request's problem, or a message and field messages already read. */
+  set: (failure: ApiProblem | string, messages?: Record<string, string>) => FormErrors;
 };
-
-const errorVersion = (headers: NonNullable<RequestFailure['response']>['headers']) => {
-  if (!headers) return undefined;
-  const value = typeof headers.get === 'function' ? headers.get('error-version') : undefined;
-  return String(value ?? headers['error-version'] ?? '');
-};
-
-/**
- * The form-wide message and field messages of a failed request, in either form of `errors`,
- * in the user's language where the server said nothing: a connection that dropped or timed
- * out, an answer that is not the record asked for, or a refusal without a text.
- */
-export function requestMessages(failure: unknown): [string, Record<string, string>] {
-  const kind = failureKind(failure);
-  if (kind === 'network') return [i18n.t('general:REQUEST_ERRORS.NETWORK'), {}];
-  if (kind === 'malformed') return [i18n.t('general:REQUEST_ERRORS.MALFORMED'), {}];
-  if (kind === undefined) {
-    // A thrown text is already the message; a request called off tells nothing; anything else
-    // failed before any answer was read.
-    if (typeof failure === 'string' && failure) return [failure, {}];
-    if ((failure as { code?: unknown } | null)?.code === 'ERR_CANCELED') return ['', {}];
-    return [i18n.t('general:REQUEST_ERRORS.FAILED'), {}];
-  }
-  const response = (failure as RequestFailure | null)?.response;
-  const data = response?.data;
-  // An error page or a cut body of a refusal carries no readable text.
-  const body: ErrorBody = data && typeof data === 'object' ? data : {};
-  const record: Record<string, string> = {};
-  if (errorVersion(response?.headers) === '2') {
-    const errors = body.errors;
-    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-      for (const [path, text] of Object.entries(errors)) record[path] = String(text);
-    }
-  } else {
-    const list = Array.isArray(body.errors) ? body.errors : [];
-    for (const entry of list as ({ path?: unknown; message?: unknown } | null)[]) {
-      // Server-defined forms name their fields by numeric id.
-      const path = entry?.path;
-      if (typeof path === 'string' || typeof path === 'number') {
-        record[String(path)] = String(entry?.message ?? '');
-      }
-    }
-  }
-  const message = typeof body.message === 'string' ? body.message : '';
-  if (!message && Object.keys(record).length === 0) {
-    return [i18n.t('general:REQUEST_ERRORS.FAILED'), record];
-  }
-  return [message, record];
-}
-
-export type ApiFormErrors = ErrorHolder & { set: (failure: unknown) => FormErrors };
 
 /** A holder whose `set` takes the failure of a REST request. */
 export function useApiErrorMessages(): ApiFormErrors {
@@ -157,7 +104,10 @@ export function useApiErrorMessages(): ApiFormErrors {
     get message() {
       return holder.message;
     },
-    set: (failure: unknown) => holder.set(...requestMessages(failure)),
+    set: (failure: ApiProblem | string, messages?: Record<string, string>) =>
+      typeof failure === 'string'
+        ? holder.set(failure, messages)
+        : holder.set(...requestMessages(failure)),
     has: (path: string) => holder.has(path),
     get: (path: string) => holder.get(path),
     clear: (path: string) => holder.clear(path),

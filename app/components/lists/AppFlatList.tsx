@@ -9,9 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshControl } from '@/platform/refreshControl';
+import type { ApiProblem } from '@/services/apiProblem';
+
 import { COLORS } from '../theme/colors';
 import EmptyList from './EmptyList';
-import ListFailure from './ListFailure';
+import LoadFailure from './LoadFailure';
 
 export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   data?: readonly T[] | null;
@@ -29,8 +32,10 @@ export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
    * The error of the last load (`failure` of `usePagedList`): with no rows it replaces the
    * empty state, below rows it replaces the footer; `onRetry` asks again.
    */
-  failure?: unknown;
+  failure?: ApiProblem | null;
   onRetry?: () => void;
+  /** The failure's test id (its retry: `<id>-retry`). */
+  failureTestID?: string;
   /** The empty state's text, shown once an answer came back without rows. */
   emptyText?: string;
   /** Whether the list has had its answer (`answered` of `usePagedList`); gates `emptyText`. */
@@ -59,6 +64,7 @@ export default function AppFlatList<T>({
   removeClippedSubviews: _removeClippedSubviews,
   failure,
   onRetry,
+  failureTestID,
   emptyText,
   answered = true,
   ListEmptyComponent,
@@ -110,7 +116,7 @@ export default function AppFlatList<T>({
       onEndReachedThreshold={onEndReachedThreshold}
       ListEmptyComponent={
         failure ? (
-          <ListFailure failure={failure} onRetry={onRetry} />
+          <LoadFailure problem={failure} onRetry={onRetry} testID={failureTestID} />
         ) : emptyText !== undefined ? (
           answered && !loading ? (
             <EmptyList text={emptyText} />
@@ -121,7 +127,7 @@ export default function AppFlatList<T>({
       }
       ListFooterComponent={
         failure && data?.length ? (
-          <ListFailure compact failure={failure} onRetry={onRetry} />
+          <LoadFailure compact problem={failure} onRetry={onRetry} testID={failureTestID} />
         ) : usePagination && loading ? (
           <ActivityIndicator
             testID="list-footer-spinner"
@@ -131,7 +137,9 @@ export default function AppFlatList<T>({
           />
         ) : null
       }
-      {...(onRefreshData ? { onRefresh, refreshing } : null)}
+      refreshControl={
+        onRefreshData ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
       {...rest}
     />
   );

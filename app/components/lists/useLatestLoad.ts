@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-type Result<K, T> = { key: K; value: T | undefined; failure: unknown; failed: boolean };
+import { problemOf, type ApiProblem } from '@/services/apiProblem';
+
+type Result<K, T> = { key: K; value: T | undefined; failure: ApiProblem | null; failed: boolean };
 
 /**
  * Loads once per key (a new key object asks again) and keeps only the answer of the latest key;
@@ -14,7 +16,8 @@ export function useLatestLoad<K extends object, T>(key: K | null, load: (key: K)
     let live = true;
     load(key).then(
       (value) => live && setResult({ key, value, failure: null, failed: false }),
-      (failure: unknown) => live && setResult({ key, value: undefined, failure, failed: true }),
+      (failure: unknown) =>
+        live && setResult({ key, value: undefined, failure: problemOf(failure), failed: true }),
     );
     return () => {
       live = false;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { problemOf, type ApiProblem } from '@/services/apiProblem';
+
 export type PageMeta = { currentPage: number; lastPage: number; total?: number; perPage?: number };
 export type PagedAnswer<T> = { data: T[]; meta: PageMeta };
 
@@ -17,7 +19,7 @@ const nextPageOf = ({ rows, meta }: { rows: number; meta: PageMeta | null }) =>
 export function usePagedList<T>(fetchPage: (page: number) => Promise<PagedAnswer<T>>) {
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
+  const [failure, setFailure] = useState<ApiProblem | null>(null);
   const [answered, setAnswered] = useState(false);
   // The paging of the last answer taken, for lists that show or pass its figures.
   const [meta, setMeta] = useState<PageMeta | null>(null);
@@ -55,7 +57,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PagedAnswer
         failed = true;
         if (generation === state.current.generation) {
           state.current.failedPage = page;
-          setFailure(error);
+          setFailure(problemOf(error));
         }
         throw error;
       } finally {

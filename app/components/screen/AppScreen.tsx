@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import { getStyleShortcuts, splitViewShortcuts, type ViewShortcutProps } from '.
 import { useTheme } from '../styles/useTheme';
 import Header from './Header';
 import { contentBottomRoom, screenFrameStyle, type ScreenLayout } from './screenFrame';
+import { RefreshControl } from '@/platform/refreshControl';
 
 export type AppScreenProps = ViewShortcutProps & {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/components/navigation/routes';
 
 import BrandLogo from '../logo/BrandLogo';
 import { COLORS, type ThemeColors } from '../theme/colors';

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { buildSetting } from '@/config';
 import { showAlert } from '@/platform/alert';
@@ -11,8 +12,6 @@ import { SignInForm, type SignInButtonProps } from './signInButton';
 socialSignIn.google.configure(buildSetting('GOOGLE_WEB_CLIENT_ID'));
 
 const FAILURE_TITLE = 'Google Sign in';
-// The same Turkish text in every language.
-const FAILURE_TEXT = 'Sorun oluştu.';
 
 /** Google sign-in: hands the SDK's result to `onSuccess` and waits for it. */
 export default function GoogleButton({
@@ -21,6 +20,7 @@ export default function GoogleButton({
   style,
   type = 'button',
 }: SignInButtonProps<GoogleSignInResult>) {
+  const { t } = useTranslation();
   const [running, setRunning] = useState(false);
   // Both forms start one sign-in at a time; the logo has no disabled look to rely on.
   const busy = useRef(false);
@@ -35,9 +35,9 @@ export default function GoogleButton({
       await google.signOut();
       const result = await google.signIn();
       if (result.idToken) await onSuccess(result);
-      else showAlert(FAILURE_TITLE, FAILURE_TEXT);
+      else showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
     } catch {
-      showAlert(FAILURE_TITLE, FAILURE_TEXT);
+      showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
     } finally {
       busy.current = false;
       setRunning(false);

@@ -2,15 +2,12 @@ import { i18n } from '@/locales';
 import ar from '@/locales/ar';
 import en from '@/locales/en';
 import tr from '@/locales/tr';
-import type { TranslationTable } from '@/locales/types';
+import { askedKeys, askedTexts } from '@/locales/__testing__/tableTexts';
 
 const LOCALES = { tr, ar, en };
 type Locale = keyof typeof LOCALES;
 
-const flatKeys = (table: TranslationTable, prefix = ''): string[] =>
-  Object.entries(table).flatMap(([key, value]) =>
-    typeof value === 'string' ? [prefix + key] : flatKeys(value, `${prefix}${key}.`),
-  );
+const flatKeys = askedKeys;
 const under = (group: string, keys: string) => keys.split(' ').map((key) => `${group}${key}`);
 
 // The keys the lead screens show.
@@ -35,14 +32,16 @@ const READ_KEYS = [
   ),
   ...under(
     'LEADS.MESSAGE_FORM.',
-    'ADD_CC_BUTTON ADD_CC_LABEL CC_LABEL CHOOSE_MAIL_TEMPLATE MESSAGE_EMAIL_SUBJECT ' +
-      'MESSAGE_PLACEHOLDER MESSAGE_SMS_PLACEHOLDER REMOVE_CC SEND_SMS SUCCESS_SEND TO_LABEL',
+    'ADD_CC_BUTTON ADD_CC_LABEL CC_LABEL CHANNEL_EMAIL CHANNEL_SMS CHOOSE_MAIL_TEMPLATE ' +
+      'MESSAGE_EMAIL_SUBJECT MESSAGE_PLACEHOLDER MESSAGE_SMS_PLACEHOLDER REMOVE_CC SEND ' +
+      'SEND_SMS SIGNATURE SUCCESS_SEND TO_LABEL',
   ),
   ...under(
     'LEADS.NOTE_FORM.',
     'ADD_REMINDER_LABEL CLOSE DATE_ERROR HEADER NOTE_LABEL PLACEHOLDER SAVE',
   ),
   ...under('LEADS.REJECTION_FORM.', 'CLOSE HEADER REJECTION_REASON_LABEL SAVE'),
+  'LEADS.CC_FORM.HEADER',
   ...under('NOTIFICATION_PERMISSION.', 'INFO OPEN_NOTIFICATIONS'),
   ...under('COUPLE_CONTACT.', 'ANONYMIZED EMAIL_ONLY NONE PHONE_ONLY'),
   ...under('CALL_MODAL.', 'BUTTON_TEXT TEXT'),
@@ -83,8 +82,8 @@ describe('leads texts', () => {
   const allKeys = [...new Set(Object.values(LOCALES).flatMap((l) => flatKeys(l.leads)))];
 
   it('every locale holds every key but the ones it does not carry', () => {
-    expect(allKeys).toHaveLength(235);
-    expect(READ_KEYS).toHaveLength(108);
+    expect(allKeys).toHaveLength(238);
+    expect(READ_KEYS).toHaveLength(113);
     for (const [locale, tables] of Object.entries(LOCALES) as [Locale, typeof tr][]) {
       const missing = allKeys.filter((key) => !flatKeys(tables.leads).includes(key));
       expect([locale, sorted(missing)]).toEqual([locale, sorted(NOT_CARRIED[locale])]);
@@ -92,19 +91,18 @@ describe('leads texts', () => {
   });
 
   it.each(['tr', 'ar', 'en'])('every key a screen reads has a text in "%s"', (lng) => {
-    const shown = READ_KEYS.filter((key) => {
-      const text = i18n.getResource(lng, 'leads', key);
-      return typeof text === 'string' && text !== '';
-    });
+    const texts = askedTexts(LOCALES[lng as Locale].leads);
+    const shown = READ_KEYS.filter((key) => !!texts[key]);
     expect(shown).toEqual(READ_KEYS);
   });
 
   it('keeps the placeholders of a key the same in every locale', () => {
     for (const ns of ['leads', 'attachments'] as const) {
+      const enTexts = askedTexts(en[ns]);
       for (const key of flatKeys(en[ns])) {
-        const expected = placeholders(i18n.getResource('en', ns, key));
-        for (const lng of ['tr', 'ar']) {
-          const text: string | undefined = i18n.getResource(lng, ns, key);
+        const expected = placeholders(enTexts[key]);
+        for (const lng of ['tr', 'ar'] as const) {
+          const text: string | undefined = askedTexts(LOCALES[lng][ns])[key];
           if (text !== undefined) {
             expect([ns, key, lng, placeholders(text)]).toEqual([ns, key, lng, expected]);
           }

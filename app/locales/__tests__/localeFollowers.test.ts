@@ -1,5 +1,6 @@
 import { i18n } from '@/locales';
-import { dayjs, dayjsTr } from '@/locales/dates';
+import { arabicCount, dayjs, longDate } from '@/locales/dates';
+import { listText } from '@/locales/lists';
 import '@/locales/formSchema';
 import '@/locales/phoneRule';
 import { mixed, object, string } from 'yup';
@@ -18,34 +19,60 @@ jest.mock('@/platform/layoutDirection', () => ({
 
 const DAY = '2024-03-05 14:30:00';
 
-describe('date facilities', () => {
+describe('date facility', () => {
   beforeEach(() => i18n.changeLanguage('ar'));
 
   it.each([
-    ['ar', 'DD MMMM YYYY', '05 مارس 2024', '05 Mart 2024'],
-    ['ar', 'LL', '5 مارس 2024', '5 Mart 2024'],
-    ['en', 'DD MMMM YYYY', '05 March 2024', '05 Mart 2024'],
-    ['en', 'dddd DD.MM.YYYY', 'Tuesday 05.03.2024', 'Salı 05.03.2024'],
-  ])(
-    'in %s, %s: the main one follows the language, the second stays Turkish',
-    async (lng, format, main, second) => {
-      await i18n.changeLanguage(lng);
-      expect(dayjs(DAY).format(format)).toBe(main);
-      expect(dayjsTr(DAY).format(format)).toBe(second);
-    },
-  );
-
-  it('reads Latin digits in Arabic and custom formats in both', () => {
-    expect(dayjs('05 مارس 2024', 'DD MMMM YYYY').format('YYYY-MM-DD')).toBe('2024-03-05');
-    expect(dayjsTr('06:00:00', 'hh:mm:ss').format('HH:mm')).toBe('06:00');
+    ['ar', 'DD MMMM YYYY', '05 مارس 2024'],
+    ['ar', 'LL', '5 مارس 2024'],
+    ['en', 'DD MMMM YYYY', '05 March 2024'],
+    ['en', 'dddd DD.MM.YYYY', 'Tuesday 05.03.2024'],
+    ['tr', 'DD MMMM YYYY', '05 Mart 2024'],
+  ])('in %s, %s follows the interface language', async (lng, format, shown) => {
+    await i18n.changeLanguage(lng);
+    expect(dayjs(DAY).format(format)).toBe(shown);
+    expect(longDate(DAY)).toBe(dayjs(DAY).format('DD MMMM YYYY'));
   });
 
-  it('writes relative times and durations of the second facility in Turkish', () => {
+  it('reads Latin digits in Arabic and custom formats', () => {
+    expect(dayjs('05 مارس 2024', 'DD MMMM YYYY').format('YYYY-MM-DD')).toBe('2024-03-05');
+    expect(dayjs('06:00:00', 'hh:mm:ss').format('HH:mm')).toBe('06:00');
+    expect(longDate('')).toBe('');
+    expect(longDate('not a day')).toBe('');
+  });
+
+  it.each([
+    [1, 'يوم'],
+    [2, 'يومين'],
+    [3, '3 أيام'],
+    [10, '10 أيام'],
+    [11, '11 يومًا'],
+    [99, '99 يومًا'],
+    [100, '100 يوم'],
+    [103, '103 أيام'],
+  ])('counts %p days in Arabic as %p', (n, text) => {
+    expect(
+      arabicCount(n, { one: 'يوم', two: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' }),
+    ).toBe(text);
+  });
+
+  it('writes relative times in the interface language', async () => {
     const now = dayjs(DAY);
     expect(dayjs(DAY).subtract(3, 'day').from(now)).toBe('منذ 3 أيام');
-    expect(dayjsTr(DAY).subtract(3, 'day').from(now)).toBe('3 gün önce');
-    expect(dayjsTr.duration(2, 'hours').humanize()).toBe('2 saat');
-    expect(dayjsTr(DAY).isBetween(now.subtract(1, 'hour'), now.add(1, 'hour'))).toBe(true);
+    expect(dayjs(DAY).add(2, 'month').from(now)).toBe('بعد شهرين');
+    await i18n.changeLanguage('en');
+    expect(dayjs(DAY).subtract(3, 'day').from(now)).toBe('3 days ago');
+    await i18n.changeLanguage('tr');
+    expect(dayjs(DAY).subtract(3, 'day').from(now)).toBe('3 gün önce');
+  });
+});
+
+describe('joined lists', () => {
+  it('write the Arabic comma in Arabic and keep the separator given', async () => {
+    await i18n.changeLanguage('ar');
+    expect([listText(['أ', 'ب']), listText(['أ', 'ب'], ',')]).toEqual(['أ، ب', 'أ،ب']);
+    await i18n.changeLanguage('en');
+    expect([listText(['a', 'b']), listText(['a', 'b'], ',')]).toEqual(['a, b', 'a,b']);
   });
 });
 

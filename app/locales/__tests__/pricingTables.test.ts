@@ -32,9 +32,9 @@ describe('pricing texts', () => {
     },
   );
 
-  it('holds the 85 keys of the price texts, and one more for a type without prices, and Arabic wording in Arabic', () => {
-    expect(Object.keys(en.provider_prices)).toHaveLength(86);
-    expect(flatKeys(en.provider_prices)).toHaveLength(90);
+  it('holds the 85 keys of the price texts, one more for a type without prices and two for the catalog editor, and Arabic wording in Arabic', () => {
+    expect(Object.keys(en.provider_prices)).toHaveLength(88);
+    expect(flatKeys(en.provider_prices)).toHaveLength(92);
     expect(i18n.getFixedT('ar', 'provider_prices')('ADD_CATALOG')).toBe('إضافة قائمة');
     expect(i18n.getFixedT('en', 'provider_prices')('PRICE_UPDATE_WARNING.HEADING')).toBe(
       'Time to Update Your Prices!',

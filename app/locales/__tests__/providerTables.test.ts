@@ -47,7 +47,7 @@ describe('page, gallery and product texts', () => {
   });
 
   it.each([
-    ['en', 'provider:PROVIDER_DETAIL.SHOW_LESS', {}, 'Daha Az Göster'],
+    ['en', 'provider:PROVIDER_DETAIL.SHOW_LESS', {}, 'Show Less'],
     ['ar', 'provider:PROVIDER_DETAIL.MAX', {}, 'Max.'],
     ['tr', 'provider:PROVIDER_DETAIL.MAX', {}, 'Maks.'],
     [

@@ -2,12 +2,9 @@ import { i18n, NAMESPACES } from '@/locales';
 import ar from '@/locales/ar';
 import en from '@/locales/en';
 import tr from '@/locales/tr';
-import type { TranslationTable } from '@/locales/types';
+import { askedKeys, askedTexts } from '@/locales/__testing__/tableTexts';
 
-const flatKeys = (table: TranslationTable, prefix = ''): string[] =>
-  Object.entries(table).flatMap(([key, value]) =>
-    typeof value === 'string' ? [prefix + key] : flatKeys(value, `${prefix}${key}.`),
-  );
+const flatKeys = askedKeys;
 
 const sorted = (keys: string[]) => [...keys].sort();
 const without = (keys: string[], ...gone: string[]) => keys.filter((k) => !gone.includes(k));
@@ -57,14 +54,16 @@ describe('translation tables', () => {
   it('keeps every placeholder of a text in each locale', () => {
     const placeholders = (text: string) => sorted(text.match(/{{\s*\w+\s*}}/g) ?? []);
     for (const ns of ['general', 'validation', 'layout'] as const) {
-      for (const key of flatKeys(en[ns])) {
-        const enText: string = i18n.getResource('en', ns, key);
-        for (const lng of ['tr', 'ar']) {
-          const text: string | undefined = i18n.getResource(lng, ns, key);
-          if (text === undefined) continue;
+      const enTexts = askedTexts(en[ns]);
+      for (const [lng, table] of [
+        ['tr', tr],
+        ['ar', ar],
+      ] as const) {
+        for (const [key, text] of Object.entries(askedTexts(table[ns]))) {
+          if (!(key in enTexts)) continue;
           // The one documented difference: "tr" min_character says {{count}}.
           const expected =
-            lng === 'tr' && key === 'min_character' ? ['{{count}}'] : placeholders(enText);
+            lng === 'tr' && key === 'min_character' ? ['{{count}}'] : placeholders(enTexts[key]);
           expect([ns, key, lng, placeholders(text)]).toEqual([ns, key, lng, expected]);
         }
       }
@@ -84,7 +83,7 @@ describe('key lookup', () => {
     // Shown by the contact card's success toast, so every language has it.
     ['general:SUCCESS_MESSAGE', 'en', 'Your request was completed successfully.'],
     ['general:SUCCESS_MESSAGE', 'tr', 'İşleminiz başarıyla gerçekleşmiştir.'],
-    ['general:PREVIEW', 'en', 'Önizleme'],
+    ['general:PREVIEW', 'en', 'Preview'],
     ['layout:APP_LANGUAGE_MODAL_TITLE', 'tr', ''],
   ])('%s in %s', (key, lng, text) => {
     expect(i18n.t(key, { lng })).toBe(text);
@@ -95,7 +94,13 @@ describe('key lookup', () => {
       'Maximum image size must be 2 MB and below.',
     );
     expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 1 })).toBe('1 New Message');
-    expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 3 })).toBe('3 New Message');
-    expect(i18n.t('general:NEW_MESSAGE', { lng: 'ar', count: 2 })).toBe('2 رسالة جديدة');
+    expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 3 })).toBe('3 New Messages');
+    expect(i18n.t('general:NEW_MESSAGE', { lng: 'tr', count: 3 })).toBe('3 Yeni Mesaj');
+    // Arabic counts: the dual alone, the plural from 3 to 10, the singular from 11.
+    expect([2, 3, 11].map((count) => i18n.t('general:NEW_MESSAGE', { lng: 'ar', count }))).toEqual([
+      'رسالتان جديدتان',
+      '3 رسائل جديدة',
+      '11 رسالة جديدة',
+    ]);
   });
 });

@@ -48,7 +48,18 @@ const auth: TranslationTable = {
       EMAIL: 'إلى بريدك الإلكتروني',
       PHONE: 'إلى هاتفك الجوال',
     },
-    RESEND_OTP_CODE_TIMER: 'لم يصلك الرمز؟<strong> {{seconds}} </strong>',
+    RESEND_OTP_CODE_TIMER_zero:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
+    RESEND_OTP_CODE_TIMER_one:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
+    RESEND_OTP_CODE_TIMER_two:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانيتين.',
+    RESEND_OTP_CODE_TIMER_few:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثوانٍ.',
+    RESEND_OTP_CODE_TIMER_many:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
+    RESEND_OTP_CODE_TIMER_other:
+      'لم يصلك الرمز؟ يمكنك طلب رمز جديد بعد <strong>{{seconds}}</strong> ثانية.',
     RESEND_OTP_CODE_TEXT: 'لم يصلك الرمز؟<strong> إعادة الإرسال </strong>',
     LOGIN_WITH_PASSWORD: 'تسجيل الدخول بكلمة المرور',
     SEND_OTP: 'إرسال رمز لمرة واحدة',
@@ -56,6 +67,7 @@ const auth: TranslationTable = {
     SIX_DIGIT_CODE: 'رمز من 6 أرقام',
     SIGN_UP: 'انضم إلينا',
     SELECT_USER: 'اختر المستخدم',
+    SOCIAL_FAILED: 'حدثت مشكلة.',
     SOCIAL_NOT_LINKED: 'لا يوجد مستخدم مرتبط بهذا الحساب.',
     NETWORK_ERROR: 'تعذّر الوصول إلى الخادم. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   },
@@ -74,7 +86,7 @@ const auth: TranslationTable = {
     CONTINUE_WITH_CURRENT: 'المتابعة بكلمة المرور الحالية',
   },
   USERNAME_RESET: {
-    DESCRIPTION: 'حدد اسم المستخدم وكلمة المرور اللذين ستدخل بهما إلى لوحة تحكم Ravek.',
+    DESCRIPTION: 'حدد اسم المستخدم وكلمة المرور اللذين ستدخل بهما إلى لوحة تحكم رافك.',
     GO_TO_LOGIN: 'تسجيل الدخول',
     PASSWORD: 'كلمة المرور',
     PASSWORDS_DOSNT_MATCH: 'كلمتا المرور غير متطابقتين. يرجى المحاولة مرة أخرى',

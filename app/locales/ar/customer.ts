@@ -34,7 +34,7 @@ const customer: TranslationTable = {
   NAME_SURNAME: 'الاسم واللقب',
   NEW_ACCOUNT: 'إنشاء حساب جديد',
   NO_RESULT: 'لم يتم العثور على نتيجة لبحثك',
-  OLD_PASSWORD: 'Old Password',
+  OLD_PASSWORD: 'كلمة المرور القديمة',
   PASSWORD: 'كلمة المرور',
   PASSWORDS_DOESNT_MATCH: 'كلمتا المرور غير متطابقتين.',
   PASSWORD_MATCH: 'كلمة المرور (مرة أخرى)',

@@ -24,6 +24,7 @@ const customerUsers: TranslationTable = {
     'حتى إن نسيت بيانات الدخول يمكنك الدخول إلى لوحة رافك بربط حسابك في فيسبوك أو جوجل.',
   EXTRA_LOGIN_METHOD: 'إضافة طريقة دخول بديلة',
   FACEBOOK_LOGIN: 'تسجيل الدخول عبر فيسبوك',
+  USER_DETAILS: 'بيانات المستخدم',
   GENERAL_INFO: 'المعلومات العامة',
   GOOGLE_LOGIN: 'تسجيل الدخول عبر جوجل',
   HELPER_PAGE: {

@@ -47,6 +47,7 @@ const gallery: TranslationTable = {
     LOGO_WARNING: 'لا يمكن أن تتضمن الصورة شعارًا أو اسم شركة.',
     CONTACT_WARNING:
       '<0>لا يمكن</0> أن تتضمن الصور معلومات التواصل الخاصة بشركتك. وستُزال الصور التي تحتوي على معلومات تواصل.',
+    EXTENSIONS: 'JPG و HEIC',
     SELECT_PHOTO: 'اختر صورة',
     CLOSE: 'إغلاق',
     HEIC_ON_WEB: 'لا يمكن رفع صور HEIC من المتصفح. اختر ملف JPG أو PNG.',

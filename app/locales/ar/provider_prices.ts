@@ -70,6 +70,8 @@ const providerPrices: TranslationTable = {
   ALL_PRICE: 'السعر',
   DETAILS: 'التفاصيل',
   PRICES: 'الأسعار',
+  FILL_REQUIRED_FIELDS: 'يُرجى تعبئة الحقول الإلزامية.',
+  AT_LEAST_ONE_CHOICE: 'يجب أن تختار خيارًا واحدًا على الأقل',
   MINIMUM_CAPACITY_INFO: 'لـ {{ unit }} ضيف على الأقل',
   MAXIMUM_CAPACITY_INFO: 'حتى {{ unit }} ضيف',
   MINIMUM_PRICING_INFO: '{{ itemOptionName }} لـ {{ unit }} ضيف على الأقل',

@@ -45,12 +45,15 @@ const auth: TranslationTable = {
     USERNAME: 'Username',
     LOGIN_WITH_OTP: 'Login with Disposable Code',
     OTP_CODE_INFO_TEXT:
-      'We sent the disposable input code {{to}}. Please enter the code <strong> 2 minutes </strong>.',
+      'We sent a one-time code {{to}}. Please enter it within <strong>2 minutes</strong>.',
     TO: {
-      EMAIL: 'to email',
+      EMAIL: 'to your e-mail address',
       PHONE: 'to your mobile phone',
     },
-    RESEND_OTP_CODE_TIMER: "Didn't you get a code?<strong> {{seconds}} </strong>",
+    RESEND_OTP_CODE_TIMER_one:
+      "Didn't get a code? You can ask for a new one in <strong>{{seconds}}</strong> second.",
+    RESEND_OTP_CODE_TIMER_other:
+      "Didn't get a code? You can ask for a new one in <strong>{{seconds}}</strong> seconds.",
     RESEND_OTP_CODE_TEXT: "Didn't you get a code?<strong> Re-send </strong>",
     LOGIN_WITH_PASSWORD: 'Login with password',
     SEND_OTP: 'Send Disposable Code',
@@ -58,6 +61,7 @@ const auth: TranslationTable = {
     SIX_DIGIT_CODE: '6 Digit Code',
     SIGN_UP: 'Become a Member',
     SELECT_USER: 'Select User',
+    SOCIAL_FAILED: 'Something went wrong.',
     SOCIAL_NOT_LINKED: 'No user is linked to this account.',
     NETWORK_ERROR: 'Could not reach the server. Please check your connection and try again.',
   },

@@ -39,13 +39,14 @@ const gallery: TranslationTable = {
     PERMISSION_DENIED: 'Permission to reach your photos was denied.',
     WARNING: 'Rules to Consider:',
     MAX_SIZE_WARNING: 'Maximum image size must be <0>{{ size }}</0> and below.',
-    EXTENSION_WARNING: 'Can only upload pictures with <0>{{ extension }}</0> extentions.',
+    EXTENSION_WARNING: 'Can only upload pictures with <0>{{ extension }}</0> extensions.',
     MIN_DIMENSION_WARNING: 'Pictures must be at least {{ min_dimension }} pixels wide.',
     MAX_DIMENSION_WARNING: 'Pictures can be at most {{ max_dimension }} pixels wide.',
     DIMENSION_WARNING: 'Pictures must be {{ width }} x {{ height }} pixels.',
     LOGO_WARNING: 'Picture can not contain logo or company name.',
     CONTACT_WARNING:
       'Photos <0>can not</0> contain your company contact information. Photos containing contact information will be removed.',
+    EXTENSIONS: 'JPG and HEIC',
     SELECT_PHOTO: 'Select Photo',
     CLOSE: 'Close',
     HEIC_ON_WEB: 'HEIC photos cannot be uploaded from the browser. Choose a JPG or PNG file.',
@@ -103,7 +104,7 @@ const gallery: TranslationTable = {
     ADD_360_VIDEO: 'Add 360 Video',
     CODE_SEARCH_PLACEHOLDER: 'Search with Image Code',
     DELETE_MAIN_IMAGE_CONFIRMATION_QUESTION:
-      'If you delete you main photo, the first image will become your main photo.Are you sure you want to delete?',
+      'If you delete your main photo, the first image becomes your main photo. Are you sure you want to delete it?',
     DELETE_CONFIRMATION_QUESTION: 'Are you sure you want to delete this photo?',
     ACTIVE: 'Active',
     PASSIVE: 'Passive',
@@ -115,7 +116,7 @@ const gallery: TranslationTable = {
     '360_VIDEO': '360 Video',
   },
   VIDEO_FORM: {
-    ADD_HEADER: 'Upload  Your Video',
+    ADD_HEADER: 'Upload Your Video',
     ADD_360_HEADER: 'Upload Your 360 Degree Video',
     UPDATE_360_HEADER: 'Edit 360 Degree Video',
     UPLOAD_IMAGE: 'Upload Image',

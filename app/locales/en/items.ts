@@ -42,7 +42,7 @@ const items: TranslationTable = {
   CANT_MOVE_DOWN: 'This image is already at the bottom.',
   SOURCE: 'Source',
   MAX_SIZE_WARNING: 'Maximum image size must be <strong>{{ size }}</strong> and below.',
-  EXTENSION_WARNING: 'Can only upload pictures with <strong>{{ extension }}</strong> extentions.',
+  EXTENSION_WARNING: 'Can only upload pictures with <strong>{{ extension }}</strong> extensions.',
   MY_ITEMS: 'My Products',
   MY_BIDS: 'My Offers',
   WAITING_BIDS: 'Waiting for Offers',

@@ -9,6 +9,7 @@ const layout = {
     SETTINGS: 'Settings',
   },
   DRAWER_MENU: {
+    CHAT_UNAVAILABLE: 'Live chat is not available here. You can reach us by phone or e-mail.',
     MENU: 'Menu',
     HOME: 'Home',
     COUPLES: 'Couples',
@@ -39,7 +40,7 @@ const layout = {
     PEXON_STATISTICS: 'Pexon Statistics',
     OPPONENT_STATISTICS: 'Competitor Analysis',
     APP: 'Reach your couples easier with Ravek for companies App',
-    PACKAGES: 'Package Informations',
+    PACKAGES: 'Package Information',
     NOTIFICATIONS: 'Notifications',
   },
 };

@@ -26,6 +26,10 @@ const provider: TranslationTable = {
   NO_WEDDING_NUMBER_INFO:
     'The number on which you will receive calls unrelated to weddings, engagements and hennas.',
   CUSTOMER_USERS: 'Users',
+  TEAM_ROLE_MANAGER: 'Manager',
+  TEAM_ROLE_USER: 'User',
+  PAGE_PHONE_NUMBER: "Your Page's Phone Number",
+  MODELS: 'Models',
   WHATSAPP_NUMBER: 'WhatsApp Contact Number',
   WHATSAPP_NUMBER_INFO:
     'The number that will appear to couples who prefer communication via WhatsApp.',
@@ -85,14 +89,14 @@ const provider: TranslationTable = {
   ABOUT_INFO_TEXT:
     'An about text of about 250 to 300 words raises the number of offers you receive.',
   ABOUT_INFO_SUBTEXT: 'You can leave the fields that do not apply to you empty.',
-  EDIT_INFORMATIONS: 'Edit Informations',
+  EDIT_INFORMATIONS: 'Edit Information',
   ABOUT: 'About',
   PRICES: 'Prices',
   SERVICES: 'Services',
-  CONTACT_INFORMATIONS: 'Contact Informations',
+  CONTACT_INFORMATIONS: 'Contact Information',
   PERMISSIONS: 'Permissions',
   TEXT_WAITING_APPROVE: 'Waiting for approval',
-  ABOUT_INFORMATION: 'Address Informations',
+  ABOUT_INFORMATION: 'Address Information',
   TEAM: 'Team',
   HOLD_STATUS_WARNING: 'You have unpaid debts.',
   LOCATION: 'Location',
@@ -101,7 +105,7 @@ const provider: TranslationTable = {
   PROVIDER_CONTACT_TITLE:
     'Entering your contact information correctly and completely makes couples reach you more easily.',
   PROVIDER_CONTACT_SUBTITLE:
-    "You can leave areas that do not fit you empty.For example, if you don't have a Twitter account, skip that area.",
+    "You can leave areas that do not fit you empty. For example, if you don't have a Twitter account, skip that area.",
   PROVIDER_ABOUT_SUCCESS_TEXT:
     'Your changes were successfully recorded.You will be able to view your changes on your panel and on your website after the approval of our SEO experts.',
 
@@ -139,7 +143,7 @@ const provider: TranslationTable = {
     WITH_MEAL: 'Dining',
     COCTAIL: 'Coctail',
     SHOW_ALL: 'Show all',
-    SHOW_LESS: 'Daha Az Göster',
+    SHOW_LESS: 'Show Less',
     CAPACITY_INFORMATION: 'Capacity Information',
   },
   USER: {

@@ -74,6 +74,8 @@ const providerPrices: TranslationTable = {
   ALL_PRICE: 'Price',
   DETAILS: 'Details',
   PRICES: 'Prices',
+  FILL_REQUIRED_FIELDS: 'Please fill in the required fields.',
+  AT_LEAST_ONE_CHOICE: 'You must choose at least one option',
   MINIMUM_CAPACITY_INFO: 'For at least {{ unit }} guests',
   MAXIMUM_CAPACITY_INFO: 'For up to {{ unit }} guests',
   MINIMUM_PRICING_INFO: '{{ itemOptionName }} for at least {{ unit }} guests',

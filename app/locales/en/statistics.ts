@@ -41,9 +41,9 @@ const statistics: TranslationTable = {
   COUPLE: 'Couple',
   PHONE_VIEW: 'Phone View',
   COUPLE_DEFENSE: '',
-  DEFENSE: 'Total Couple',
+  DEFENSE: 'Total Couples',
   COUPLE_ATTACK: '',
-  ATTACK: '',
+  ATTACK: 'Plus Leads',
   PROVIDERS_WITH_COMMON_PROPERTY_WITH_YOU:
     'Providers on this list are in the same <0>city</0>, <0>category</0> as you.',
   DATA_NOT_FOUND_IN_DATE_RANGE: 'Data not found for given date range',
@@ -59,11 +59,12 @@ const statistics: TranslationTable = {
   WEDDING_DATE: 'Wedding Date',
   WEDDING_DATE_START: 'Wedding Date Start',
   WEDDING_DATE_END: 'Wedding Date End',
-  ANONYMOUS_VISITORS_COUNT: '{{ anonymousVisitorsCount }} Anonymous visitors in given date range',
+  ANONYMOUS_VISITORS_COUNT:
+    'Anonymous visitors in the given date range: {{ anonymousVisitorsCount }}',
   ANONYMOUS_VISITORS: 'Anonymous Visitor',
   ANONYMOUS_PROFILE_VISITORS: "'Ravek couples who visit your page without signing up.'",
   WHAT_ANONYMOUS_VISITORS: 'What are anonymous visitors?',
-  TOTAL_ANONYMOUS_VISITORS: '{{ number }} Anonymous Visitors in Total',
+  TOTAL_ANONYMOUS_VISITORS: 'Total anonymous visitors: {{ number }}',
   VISITS: {
     HELPER_PAGE: {
       IS_EXIST: 'true',
@@ -86,7 +87,7 @@ const statistics: TranslationTable = {
   REACH_RATIO: 'Couple reach ratio',
   COUPLE_REQUEST_LEAD: 'Couple Requested Lead',
   REACHED: 'REACHED COUPLES',
-  AGREED_COUPLE_PERCENTAGE: 'Lead to deal convertion ratio',
+  AGREED_COUPLE_PERCENTAGE: 'Lead to deal conversion rate',
   CALLED_COUPLE_COUNT: 'Feedback Received From Couples',
   COUPLE_NEGOTIATE_WITH_YOU: 'Couples stated they agreed with you',
   HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US:
@@ -97,7 +98,7 @@ const statistics: TranslationTable = {
   DEAL: 'Deal',
   EMAIL: 'Email',
   REQUEST_TESTIMONIAL: 'Request a Comment',
-  TOTAL_COUPLE: '{{ number }} Couples in total',
+  TOTAL_COUPLE: 'Total couples: {{ number }}',
   NOT_SPECIFIED: 'Not specified',
   TESTIMONIAL_REQUESTED: 'Comment requested',
   WHICH_PROVIDERS_COUPLES_PREFER: 'Which providers did the couples prefer?',

@@ -28,13 +28,13 @@ const testimonials: TranslationTable = {
   BRIDE_NAME: 'Bride Name and Surname',
   GROOM_NAME: 'Groom Name and Surname',
   COUPLE_TESTIMONIAL_APPROVE_INFO:
-    'Your Couple Comment will be publish after being reviewed by our marketing team.',
+    'Your couple comment will be published after being reviewed by our marketing team.',
   TESTIMONIAL_PUBLISH_INFO:
     'We have received your comment, and will publish it in {{ number }} working days.',
   // The testimonial request to a couple.
   YOUR_MESSAGE: 'Your Message',
   ASK_TESTIMONIAL_MAIL_CONTENT_INFO:
-    "We wrote a comment request mail for you. If you wish, you can send the ready text or you can right your own. An email will be sent to couple when you click 'Send'.",
+    "We wrote a comment request mail for you. If you wish, you can send the ready text or write your own. An email will be sent to couple when you click 'Send'.",
   SEND_EMAIL_TO_COUPLE: 'Send Email to Couple',
   HELPER_PAGE: {
     IS_EXIST: 'true',

@@ -58,6 +58,7 @@ const auth: TranslationTable = {
     SIX_DIGIT_CODE: '6 Haneli Kod',
     SIGN_UP: 'Üye Ol',
     SELECT_USER: 'Kullanıcı Seçin',
+    SOCIAL_FAILED: 'Sorun oluştu.',
     SOCIAL_NOT_LINKED: 'Hesaba bağlı kullanıcı bulunamadı.',
     NETWORK_ERROR: 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   },

@@ -23,6 +23,7 @@ const customerUsers: TranslationTable = {
     'Giriş bilgilerinizi unutsanız bile Facebook veya Google hesabınızı bağlayarak Velmo panelinize giriş yapabilirsiniz.',
   EXTRA_LOGIN_METHOD: 'Alternatif giriş yöntemi ekle',
   FACEBOOK_LOGIN: 'Facebook ile Bağla',
+  USER_DETAILS: 'Kullanıcı Bilgileri',
   GENERAL_INFO: 'Genel Bilgiler',
   GOOGLE_LOGIN: 'Google ile Bağla',
   HELPER_PAGE: {

@@ -47,6 +47,7 @@ const gallery: TranslationTable = {
     LOGO_WARNING: 'Fotoğraflarda logo ya da firma adı bulunamaz.',
     CONTACT_WARNING:
       'Fotoğraflarda firmanızın iletişim bilgileri <0>bulunamaz</0>. İletişim bilgisi içeren fotoğraflar kaldırılacaktır.',
+    EXTENSIONS: 'JPG ve HEIC',
     SELECT_PHOTO: 'Fotoğraf Seç',
     CLOSE: 'Kapat',
     HEIC_ON_WEB: 'HEIC fotoğraflar tarayıcıdan yüklenemez. JPG veya PNG dosyası seçin.',

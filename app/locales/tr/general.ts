@@ -18,6 +18,7 @@ const general = {
   DELETE: 'Sil',
   DOCUMENT_DELETED: 'Dosya Silindi',
   DOWNLOAD: 'İndir',
+  ERROR: 'Hata',
   EDIT: 'Düzenle',
   EMAIL: 'E-posta',
   FILE: 'Dosya',
@@ -43,11 +44,14 @@ const general = {
   PROVIDER: 'Sayfa',
   PUBLISHED: 'Yayında',
   REMOVE: 'Kaldır',
+  REFRESH: 'Yenile',
   REQUEST_ERRORS: {
     FAILED: 'Bir şeyler ters gitti. Lütfen tekrar deneyin.',
     MALFORMED: 'Sunucudan okunamayan bir yanıt geldi. Lütfen tekrar deneyin.',
     NETWORK: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
     NOT_FOUND: 'Aradığınız kayıt bulunamadı.',
+    TIMEOUT_WRITE:
+      'Sunucu zamanında yanıt vermedi; değişikliğiniz kaydedilmiş olabilir. Yeniden göndermeden önce güncellenen bilgileri kontrol edin.',
   },
   RESET: 'Sıfırla',
   RESULT_NOT_FOUND: 'Aramanıza uygun bir sonuç bulunamadı',

@@ -10,6 +10,8 @@ const layout = {
     SETTINGS: 'Ayarlar',
   },
   DRAWER_MENU: {
+    CHAT_UNAVAILABLE:
+      'Canlı destek burada kullanılamıyor. Bize telefon veya e-posta ile ulaşabilirsiniz.',
     MENU: 'Menü',
     HOME: 'Ana Sayfa',
     COUPLES: 'Çiftler',
@@ -31,11 +33,11 @@ const layout = {
     SUPPORT: 'Destek',
     ITEMS: 'Ürünler',
     CALENDAR_EVENTS: 'Takvim',
-    OUR_BADGES: 'Ravek Rozetleri',
-    ASK_US: "Ravek'e Sor",
+    OUR_BADGES: 'Velmo Rozetleri',
+    ASK_US: "Velmo'ya Sor",
     REMOTE_DESKTOP_LINK: 'Uzak Masaüstü Uygulaması',
     CUSTOMER_USERS: 'Kullanıcı Yönetimi',
-    TUTORIAL: 'Ravek Eğitimi',
+    TUTORIAL: 'Velmo Eğitimi',
     NEW: 'Yeni',
     PEXON_STATISTICS: 'Pexon İstatistikleri',
     OPPONENT_STATISTICS: 'Rakip Analizi',

@@ -26,6 +26,10 @@ const provider: TranslationTable = {
   NO_WEDDING_NUMBER_INFO:
     'Düğün, nişan ve kına dışındaki konularda gelen aramaları karşılayacağınız numara.',
   CUSTOMER_USERS: 'Kullanıcılar',
+  TEAM_ROLE_MANAGER: 'Yetkili',
+  TEAM_ROLE_USER: 'Kullanıcı',
+  PAGE_PHONE_NUMBER: 'Sayfanızın Telefon Numarası',
+  MODELS: 'Modeller',
   WHATSAPP_NUMBER: 'WhatsApp İletişim Numarası',
   WHATSAPP_NUMBER_INFO: 'WhatsApp ile iletişimi tercih eden çiftlere gösterilecek numara.',
   WHATSAPP_NUMBER_CHECK: 'WhatsApp üzerinden teklif talebi almak istiyorum',

@@ -74,6 +74,8 @@ const providerPrices: TranslationTable = {
   ALL_PRICE: 'Fiyat',
   DETAILS: 'Detaylar',
   PRICES: 'Fiyatlar',
+  FILL_REQUIRED_FIELDS: 'Lütfen zorunlu alanları doldurunuz.',
+  AT_LEAST_ONE_CHOICE: 'En az bir seçim yapmalısınız',
   MINIMUM_CAPACITY_INFO: 'En az {{ unit }} kişi için',
   MAXIMUM_CAPACITY_INFO: 'En fazla {{ unit }} kişi için',
   MINIMUM_PRICING_INFO: 'En az {{ unit }} kişi için {{ itemOptionName }}',

@@ -8,14 +8,16 @@ import { lookupStoreVersion } from '@/platform/storeVersion';
 import { ActionTypes } from '@/store/actionTypes';
 import { createStore } from '@/store';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import RootStackNavigation from '../RootStackNavigation';
 import { declaredRootRoutes, initialRootRoute, ROOT_ROUTES } from '../rootRoutes';
 
 // Every screen is the placeholder here: what is tested is which routes exist.
 jest.mock('../screens', () => {
   const Placeholder = jest.requireActual('@/components/__testing__/PlaceholderScreen').default;
-  return { screens: new Proxy({}, { get: () => Placeholder }) };
+  const screens = new Proxy({}, { get: () => Placeholder });
+  jest.requireActual('../screenIndex').registerScreens(screens);
+  return { screens };
 });
 // The tabs stay real; the other code behind sign-in is not needed here.
 jest.mock('../signedInScreens', () => ({
@@ -144,5 +146,7 @@ describe('root stack', () => {
     });
     expect(await screen.findByTestId('placeholder-RenewPassword')).toBeTruthy();
     expect(stack()).toEqual(['RenewPassword']);
+    // Its header names the screen, not the route.
+    expect(screen.getByText('Parolayı Güncelle')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import AppIcon from '@/components/icons/AppIcon';
 import { ICONS } from '@/components/icons/ICONS';
 import BrandLogo from '@/components/logo/BrandLogo';
 import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import { brandConfig } from '@/config';
 import { supportChat } from '@/platform/supportChat';
 
@@ -55,8 +56,9 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
   }, [user]);
 
   const run = (action: MenuAction) => {
-    if (action.kind === 'chat') supportChat.show();
-    else if (action.kind === 'url') Linking.openURL(action.url).catch(() => undefined);
+    if (action.kind === 'chat') {
+      if (!supportChat.show()) showNotice('info', t('layout:DRAWER_MENU.CHAT_UNAVAILABLE'));
+    } else if (action.kind === 'url') Linking.openURL(action.url).catch(() => undefined);
     else if (action.packagesTab)
       navigation.navigate(action.name, { screen: t('payments:PACKAGES') });
     else navigation.navigate(action.name);

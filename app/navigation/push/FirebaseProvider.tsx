@@ -10,6 +10,7 @@ import {
 import { AppState } from 'react-native';
 
 import { useAuthUser, useProviders } from '@/accessors';
+import { FirebaseProviderContext, type FirebaseProviderValue } from '@/accessors/pushPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { loggerService } from '@/services/loggerService';
 import { useAppSelector } from '@/store/hooks';
@@ -18,10 +19,7 @@ import { CustomerIoDeviceService } from '@/services/CustomerIoDeviceService';
 import { createPushRegistration, type PushRegistration } from './registration';
 import { UserDevicesService } from '@/services/UserDevicesService';
 
-export type FirebaseProviderValue = { notificationPermissionGranted?: boolean | null };
-
-/** The push permission of the signed-in period: null while not yet known. */
-export const FirebaseProviderContext = createContext<FirebaseProviderValue>({});
+export { FirebaseProviderContext, type FirebaseProviderValue };
 
 const PushRegistrationContext = createContext<PushRegistration | undefined>(undefined);
 

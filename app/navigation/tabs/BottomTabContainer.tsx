@@ -7,7 +7,7 @@ import { useTheme } from '@/components/styles/useTheme';
 import Shadow from '@/components/widgets/Shadow';
 
 import DrawerMenu from '../drawer/DrawerMenu';
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/components/navigation/routes';
 import { bottomTabConfig } from './bottomTabItems';
 import BottomTabItem from './BottomTabItem';
 

@@ -3,8 +3,8 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { fontPixel, heightPixel } from '@/components/theme/pixels';
 
-import { ROUTES } from '../routes';
-import { screens } from '../screens';
+import { ROUTES } from '@/components/navigation/routes';
+import { indexedScreen } from '../screenIndex';
 
 export type BottomTabItemEntry = {
   title: string;
@@ -12,7 +12,8 @@ export type BottomTabItemEntry = {
   label: string;
   icon: ComponentProps<typeof Feather>['name'];
   name: string;
-  component: ComponentType<any>;
+  /** Read when the tabs first draw, from the one index of screens. */
+  readonly component: ComponentType<any>;
   headerShown: boolean;
 };
 
@@ -23,7 +24,9 @@ export const BottomTabItemList: readonly BottomTabItemEntry[] = [
     label: 'layout:DRAWER_MENU.HOME',
     icon: 'home',
     name: ROUTES.HOMEPAGE,
-    component: screens.Homepage,
+    get component() {
+      return indexedScreen('Homepage');
+    },
     headerShown: true,
   },
   {
@@ -31,7 +34,9 @@ export const BottomTabItemList: readonly BottomTabItemEntry[] = [
     label: 'customer:PROVIDERS',
     icon: 'monitor',
     name: ROUTES.PROVIDERS,
-    component: screens.ProvidersHome,
+    get component() {
+      return indexedScreen('ProvidersHome');
+    },
     headerShown: true,
   },
   {
@@ -39,7 +44,9 @@ export const BottomTabItemList: readonly BottomTabItemEntry[] = [
     label: 'layout:DRAWER_MENU.COUPLES',
     icon: 'heart',
     name: ROUTES.COUPLES,
-    component: screens.CouplesIndex,
+    get component() {
+      return indexedScreen('CouplesIndex');
+    },
     headerShown: true,
   },
   {
@@ -47,7 +54,9 @@ export const BottomTabItemList: readonly BottomTabItemEntry[] = [
     label: 'layout:DRAWER_MENU.DISCOUNTS',
     icon: 'tag',
     name: ROUTES.CAMPAIGNS,
-    component: screens.CampaignsMain,
+    get component() {
+      return indexedScreen('CampaignsMain');
+    },
     headerShown: true,
   },
   {
@@ -55,7 +64,9 @@ export const BottomTabItemList: readonly BottomTabItemEntry[] = [
     label: 'layout:DRAWER_MENU:MENU',
     icon: 'menu',
     name: ROUTES.ALL,
-    component: screens.Homepage,
+    get component() {
+      return indexedScreen('Homepage');
+    },
     headerShown: false,
   },
 ];

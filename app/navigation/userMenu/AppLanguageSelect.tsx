@@ -9,6 +9,7 @@ import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { brandConfig, type LangConfig } from '@/config';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUserData } from '@/store/session';
 
@@ -41,7 +42,7 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
       const current = LANGUAGES.findIndex((lang) => lang.localeFolder === i18n.language);
       ActionSheetIOS.showActionSheetWithOptions(
         {
-          options: ['Cancel', ...LANGUAGES.map((lang) => lang.title)],
+          options: [t('general:CANCEL'), ...LANGUAGES.map((lang) => lang.title)],
           cancelButtonIndex: 0,
           destructiveButtonIndex: current + 1,
         },
@@ -53,6 +54,8 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
   }));
 
   const close = () => setVisible(false);
+  // Each name is written in its own language, and lined up with the interface, not with itself.
+  const lined = { writingDirection: layoutDirection.isRTL() ? 'rtl' : 'ltr' } as const;
 
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close}>
@@ -70,7 +73,7 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
                 style={styles.option}
                 onPress={() => select(lang)}
               >
-                <Text style={current ? styles.current : styles.other}>{lang.title}</Text>
+                <Text style={[current ? styles.current : styles.other, lined]}>{lang.title}</Text>
               </Pressable>
             );
           })}

@@ -13,6 +13,7 @@ const TILE_URL = buildSetting('MAP_TILE_URL');
 
 // The few layout rules the map needs (Leaflet's own sheet also styles controls we do not use).
 const STYLE_ID = 'position-map-style';
+// The scale reads as a measure ("100 m") in either direction of the page.
 const STYLE = `
 .leaflet-container{overflow:hidden;background:#e6ebe8;outline:0;cursor:crosshair;font-size:12px}
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-layer{position:absolute;left:0;top:0}
@@ -20,7 +21,7 @@ const STYLE = `
 .leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-marker-pane{z-index:600}
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
 .leaflet-bottom{bottom:0}.leaflet-left{left:0}.leaflet-control{pointer-events:auto;margin:0 0 8px 8px}
-.leaflet-control-scale-line{border:2px solid #777;border-top:none;padding:0 4px;background:rgba(255,255,255,.6)}
+.leaflet-control-scale-line{border:2px solid #777;border-top:none;padding:0 4px;background:rgba(255,255,255,.6);direction:ltr;unicode-bidi:isolate}
 .position-map-marker{border-radius:50%;background:#e53935;border:3px solid #fff;box-shadow:0 1px 4px rgba(0,0,0,.5)}
 `;
 

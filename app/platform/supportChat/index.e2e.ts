@@ -11,4 +11,4 @@ declare global {
 const calls: SupportChatCall[] = [];
 window.__e2eSupportChat = { calls };
 
-export const supportChat: SupportChat = createRecordingSupportChat(calls);
+export const supportChat: SupportChat = createRecordingSupportChat(calls, { opens: true });

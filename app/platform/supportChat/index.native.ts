@@ -20,5 +20,8 @@ export const supportChat: SupportChat = {
   setUserEmail: (email) => setUserEmail(email, null),
   setUserNickname,
   setUserPhone,
-  show,
+  show: () => {
+    show();
+    return true;
+  },
 };

@@ -1,7 +1,12 @@
 import type { SupportChat, SupportChatCall } from './types';
 
-/** A support chat that only writes down what it was asked, for builds without the service. */
-export function createRecordingSupportChat(calls: SupportChatCall[] = []): SupportChat {
+/**
+ * A support chat that only writes down what it was asked; `opens` is what its `show` answers.
+ */
+export function createRecordingSupportChat(
+  calls: SupportChatCall[] = [],
+  { opens = false } = {},
+): SupportChat {
   const record =
     (name: keyof SupportChat) =>
     (...args: unknown[]) => {
@@ -15,6 +20,9 @@ export function createRecordingSupportChat(calls: SupportChatCall[] = []): Suppo
     setUserEmail: record('setUserEmail'),
     setUserNickname: record('setUserNickname'),
     setUserPhone: record('setUserPhone'),
-    show: record('show'),
+    show: () => {
+      record('show')();
+      return opens;
+    },
   };
 }

@@ -7,8 +7,8 @@ export type SupportChat = {
   setUserEmail: (email: string) => void;
   setUserNickname: (name: string) => void;
   setUserPhone: (phone: string) => void;
-  /** Opens the chat window. */
-  show: () => void;
+  /** Opens the chat window; false where no chat can open (the caller says so). */
+  show: () => boolean;
 };
 
 export type SupportChatCall = { name: keyof SupportChat; args: unknown[] };

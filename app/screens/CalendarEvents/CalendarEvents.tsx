@@ -12,7 +12,7 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   CalendarEventsService,
@@ -21,6 +21,7 @@ import {
 } from '@/services/CalendarEventsService';
 
 import { changeDay, dayRows, monthRange, type DayRow } from './days';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = { CalendarEvents: { providerId: number | string } };
 
@@ -59,7 +60,7 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
       const answer = await CalendarEventsService.get(providerId, monthRange(month));
       if (ticket === latest.current) setEvents(answer.data.data);
     } catch (error) {
-      if (ticket === latest.current) setFailure(requestMessages(error)[0]);
+      if (ticket === latest.current) setFailure(requestMessages(problemOf(error))[0]);
     } finally {
       if (ticket === latest.current) setLoader(false);
     }
@@ -78,7 +79,7 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
     try {
       await changeDay(providerId, row, status);
     } catch (error) {
-      const [message] = requestMessages(error);
+      const [message] = requestMessages(problemOf(error));
       setFailure(message);
       // The line above the days may be scrolled away.
       if (message) showShortToast(message);

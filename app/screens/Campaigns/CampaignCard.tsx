@@ -11,6 +11,7 @@ import { COLORS } from '@/components/theme/colors';
 import { DiscountsService, type Discount } from '@/services/DiscountsService';
 
 import { providerLine } from './campaignDisplay';
+import { problemOf } from '@/services/apiProblem';
 
 const WAITING: Record<string, string> = {
   pendingApproval: 'general:PENDING_APPROVAL',
@@ -61,7 +62,7 @@ export default function CampaignCard({ item, load, onEdit, onView }: Props) {
       // The server unticks the page's other campaign: the list shows where the tick went.
       load();
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       Toast.show({ type: 'error', text1: '', text2: message });
     } finally {
       setBusy(false);

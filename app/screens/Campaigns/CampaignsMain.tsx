@@ -15,6 +15,7 @@ import { DiscountsService, type Discount } from '@/services/DiscountsService';
 
 import { splitCampaigns } from './campaignDisplay';
 import { CurrentCampaigns, OldCampaigns } from './CampaignLists';
+import { problemOf } from '@/services/apiProblem';
 
 /** The user's campaigns in one list, latest start of validity first. */
 export const CAMPAIGNS_QUERY = {
@@ -26,7 +27,7 @@ export const CAMPAIGNS_QUERY = {
 };
 const LOADING_TAIL_MS = 200;
 
-// The tab titles are the same in every language.
+// Route names, the same in every language; the tabs show the texts of the tables.
 const CURRENT_TITLE = 'Kampanyalar';
 const PAST_TITLE = 'Geçmiş Kampanyalar';
 
@@ -52,7 +53,7 @@ const Tabs = createMaterialTopTabNavigator();
 
 /** The CAMPAIGNS tab: the current and the past campaigns of the user's pages. */
 export default function CampaignsMain() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const isKesta = useIsKesta();
   const [campaigns, setCampaigns] = useState<Discount[]>([]);
   // The first load starts with the screen.
@@ -68,7 +69,7 @@ export default function CampaignsMain() {
       },
       (failure: unknown) => {
         setLoading(false);
-        const [message] = requestMessages(failure);
+        const [message] = requestMessages(problemOf(failure));
         if (message) Toast.show({ type: 'error', text1: '', text2: message });
       },
     );
@@ -109,12 +110,18 @@ export default function CampaignsMain() {
             <Tabs.Screen
               name={CURRENT_TITLE}
               component={CurrentScene}
-              options={{ tabBarButtonTestID: 'campaigns-tab-current' }}
+              options={{
+                tabBarLabel: t('discounts:DISCOUNTS'),
+                tabBarButtonTestID: 'campaigns-tab-current',
+              }}
             />
             <Tabs.Screen
               name={PAST_TITLE}
               component={PastScene}
-              options={{ tabBarButtonTestID: 'campaigns-tab-past' }}
+              options={{
+                tabBarLabel: t('discounts:PAST_DISCOUNTS'),
+                tabBarButtonTestID: 'campaigns-tab-past',
+              }}
             />
           </Tabs.Navigator>
         </LocaleDirContext.Provider>

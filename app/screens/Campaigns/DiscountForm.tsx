@@ -38,6 +38,7 @@ import {
   discountSchema,
 } from './discountForm';
 import { useImageSize } from './useImageSize';
+import { problemOf } from '@/services/apiProblem';
 
 export type DiscountFormParams = { discount?: Discount; onSuccess?: () => void };
 
@@ -124,9 +125,9 @@ export default function DiscountForm({ navigation, route }: Props) {
       close();
     } catch (failure) {
       // The values stay as typed; the server's field messages go under their inputs.
-      const [text] = requestMessages(failure);
+      const [text] = requestMessages(problemOf(failure));
       if (text) showShortToast(text);
-      server.set(failure);
+      server.set(problemOf(failure));
       setSaving(false);
     }
   };

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/theme/colors';
-import { dayjsTr } from '@/locales/dates';
+import { longDate } from '@/locales/dates';
 import type { Discount } from '@/services/DiscountsService';
 import type { UserProvider } from '@/store/types';
 
@@ -10,9 +10,6 @@ import { providerLine } from './campaignDisplay';
 import CampaignInfoRow from './CampaignInfoRow';
 
 type Props = { item: Discount; providers: UserProvider[]; onPress: (item: Discount) => void };
-
-// Past campaigns keep the Turkish month names in every language.
-const longDay = (value?: string) => (value ? dayjsTr(value).format('DD MMMM YYYY') : '');
 
 /** An expired campaign: its page, title and dates; a tap opens its details. */
 export default function PastCampaignCard({ item, providers, onPress }: Props) {
@@ -28,10 +25,10 @@ export default function PastCampaignCard({ item, providers, onPress }: Props) {
         <CampaignInfoRow title={t('discounts:PROVIDER')} value={providerLine(item.provider, '/')} />
       ) : null}
       <CampaignInfoRow title={t('discounts:SHORT_DESCRIPTION')} value={item.intro} />
-      <CampaignInfoRow title={t('discounts:VALID_FROM')} value={longDay(item.validFrom)} />
+      <CampaignInfoRow title={t('discounts:VALID_FROM')} value={longDate(item.validFrom)} />
       <CampaignInfoRow
         title={t('discounts:VALID_UNTIL')}
-        value={longDay(item.validUntil)}
+        value={longDate(item.validUntil)}
         noBorder
       />
     </Pressable>

@@ -34,6 +34,7 @@ import {
 } from './customerUserForm';
 import SocialLoginButtons from './SocialLoginButtons';
 import { useSignedInUser } from './useSignedInUser';
+import { problemOf } from '@/services/apiProblem';
 
 export type CustomerUserFormProps = { data: CustomerUser | null };
 
@@ -83,7 +84,7 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
   };
 
   const onError = (failure: unknown) => {
-    const [message, byField] = requestMessages(failure);
+    const [message, byField] = requestMessages(problemOf(failure));
     for (const [path, text] of Object.entries(byField)) {
       form.setError(fieldOfPath(path), { type: 'custom', message: text });
     }

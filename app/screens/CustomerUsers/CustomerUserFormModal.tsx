@@ -32,6 +32,7 @@ import {
   type ModalValues,
 } from './customerUserModal';
 import { useSignedInUser } from './useSignedInUser';
+import { problemOf } from '@/services/apiProblem';
 
 export type CustomerUserFormModalHandle = {
   show: (user?: CustomerUser | null) => void;
@@ -168,9 +169,9 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
         onSuccess?.();
         close();
       } catch (failure) {
-        const [message] = requestMessages(failure);
-        showShortToast(message || 'Hata');
-        serverErrors.set(failure);
+        const [message] = requestMessages(problemOf(failure));
+        showShortToast(message || t('general:ERROR'));
+        serverErrors.set(problemOf(failure));
         setSaving(false);
       }
     };

@@ -9,13 +9,14 @@ import { useIsKesta } from '@/accessors';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
 
 import CustomerUserForm from './CustomerUserForm';
 import CustomerUserPermissions from './CustomerUserPermissions';
 import { useSignedInUser } from './useSignedInUser';
+import { problemOf } from '@/services/apiProblem';
 
 export type CustomerUsersEditParams = { id?: number; isAuthUser?: boolean };
 
@@ -72,7 +73,12 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
   if (id !== undefined && !record) {
     content = failure ? (
       <View style={styles.failed}>
-        <LoadFailed failure={failure} onRetry={load} testID="customer-user-load-failed" />
+        <LoadFailure
+          compact
+          problem={problemOf(failure)}
+          onRetry={load}
+          testID="customer-user-load-failed"
+        />
       </View>
     ) : null;
   } else {

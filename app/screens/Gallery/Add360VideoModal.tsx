@@ -19,6 +19,7 @@ import {
   type PickedFile,
   type Video360Form,
 } from './videoForm';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = { galleryId: number; onClose: (changed: boolean) => void };
 
@@ -81,7 +82,7 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
       onClose(true);
       showShortToast(t(added ? '360_VIDEO_ADDED' : 'SAVED'));
     } catch (failure) {
-      const [message, fields] = requestMessages(failure);
+      const [message, fields] = requestMessages(problemOf(failure));
       errors.set('', fields);
       setSaveError(message);
       setBusy(false);

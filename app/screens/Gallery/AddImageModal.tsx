@@ -28,6 +28,7 @@ import {
   useUploadImages,
   type UploadPhoto,
 } from './useUploadImages';
+import { problemOf } from '@/services/apiProblem';
 
 export type AddImageModalHandle = { show: () => void };
 
@@ -102,7 +103,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
       changed.current = true;
       showShortToast(t('SAVED'));
     } catch (failure) {
-      const [message, fields] = requestMessages(failure);
+      const [message, fields] = requestMessages(problemOf(failure));
       setLinkError(fields.url ?? fields.credit ?? message);
     } finally {
       setSaving(false);
@@ -140,7 +141,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
                 />
                 <Trans
                   i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
-                  values={{ extension: 'JPG ve HEIC' }}
+                  values={{ extension: t('gallery:UPLOAD_FORM.EXTENSIONS') }}
                   components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
                   style={styles.rule}
                 />

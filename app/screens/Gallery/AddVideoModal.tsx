@@ -34,6 +34,7 @@ import {
   type PickedFile,
   type VideoForm,
 } from './videoForm';
+import { problemOf } from '@/services/apiProblem';
 
 export type VideoModalHandle = { show: (media?: GalleryMedia) => void };
 
@@ -151,7 +152,7 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
       onClose();
       showShortToast(t(added ? 'VIDEO_ADDED' : 'SAVED'));
     } catch (failure) {
-      const [message, fields] = requestMessages(failure);
+      const [message, fields] = requestMessages(problemOf(failure));
       errors.set('', fields);
       setSaveError(message);
       setBusy(false);

@@ -25,6 +25,7 @@ import {
   optionRequest,
   type ImageForm,
 } from './imageForm';
+import { problemOf } from '@/services/apiProblem';
 
 export type EditImageModalHandle = { show: (media: GalleryMedia) => void };
 
@@ -35,7 +36,10 @@ type Props = {
 };
 
 const failed = (failure: unknown) =>
-  Toast.show({ type: 'error', text2: requestMessages(failure)[0] } satisfies ToastOptions);
+  Toast.show({
+    type: 'error',
+    text2: requestMessages(problemOf(failure))[0],
+  } satisfies ToastOptions);
 
 /** Edits one picture: turns it, edits its texts and attaches the category's options. */
 const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImageModal(

@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { isVideoType, type GalleryMedia } from '@/services';
 
 import { mediaCardRules, orderPlaces } from './mediaRules';
+import { problemOf } from '@/services/apiProblem';
 
 export type ListItemProps = {
   media: GalleryMedia;
@@ -44,7 +45,8 @@ function ListItem(props: ListItemProps) {
     props.moveItem(media, place).then(
       () =>
         Toast.show({ type: 'success', text2: t('gallery:SUCCESSFULLY') } satisfies ToastOptions),
-      (failure: unknown) => Toast.show({ type: 'error', text2: requestMessages(failure)[0] }),
+      (failure: unknown) =>
+        Toast.show({ type: 'error', text2: requestMessages(problemOf(failure))[0] }),
     );
   };
 
@@ -153,7 +155,7 @@ function ListItem(props: ListItemProps) {
               disabled={rules.statusLocked}
               onChange={() => props.onStatusChange(media, !published)}
               textStyles={{ color: published ? COLORS.primary : COLORS.pink }}
-              label={`${t(published ? 'IMAGE_LIST.ACTIVE' : 'IMAGE_LIST.PASSIVE')}${orderNum ?? ''}`}
+              label={`${t(published ? 'IMAGE_LIST.ACTIVE' : 'IMAGE_LIST.PASSIVE')}${orderNum === undefined ? '' : ` ${orderNum}`}`}
               testID={`${testID}-status`}
             />
           </View>

@@ -15,8 +15,8 @@ import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
 import AppSelector from '@/components/selector/AppSelector';
-import { ROUTES } from '@/navigation/routes';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { ROUTES } from '@/components/navigation/routes';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   GalleriesService,
@@ -48,6 +48,7 @@ import {
 } from './galleryQuery';
 import ListItem from './ListItem';
 import RelatedProviderGallery from './RelatedProviderGallery';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = {
   ProviderGallery: { providerId: number | string; relatedProviderGallery?: ReferenceGallery };
@@ -232,7 +233,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
       setGallery((await GalleriesService.getGallery(data.id)).data.data);
       setNoMainGallery(false);
     } catch (error) {
-      showShortToast(requestMessages(error)[0]);
+      showShortToast(requestMessages(problemOf(error))[0]);
     } finally {
       setCreating(false);
     }
@@ -282,7 +283,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
       showShortToast(t(isVideoType(media.type) ? 'VIDEO_DELETED' : 'IMAGE_DELETED'));
       void reloadList(false);
     } catch (error) {
-      showShortToast(requestMessages(error)[0]);
+      showShortToast(requestMessages(problemOf(error))[0]);
     }
   };
 
@@ -297,7 +298,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
       setResults(mark);
       showShortToast(t('STATUS_UPDATED'));
     } catch (error) {
-      showShortToast(requestMessages(error)[0]);
+      showShortToast(requestMessages(problemOf(error))[0]);
     }
   };
 
@@ -362,7 +363,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
     return failure ? (
       <View style={styles.prompt} testID="gallery-failure">
         <Text allowFontScaling={false} style={styles.failure}>
-          {requestMessages(failure)[0]}
+          {requestMessages(problemOf(failure))[0]}
         </Text>
       </View>
     ) : null;
@@ -424,7 +425,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onRefreshData={() => reloadList(false)}
-        failure={failure}
+        failure={failure === null || failure === undefined ? null : problemOf(failure)}
         onRetry={() => void reloadList(false)}
         contentContainerStyle={styles.grid}
       />

@@ -5,6 +5,7 @@ import { i18n } from '@/locales';
 import { GalleriesService, type GalleryMedia } from '@/services';
 import { appendPart } from '@/utils/formData';
 import { PictureError, pictureFile, resizeImage, type PreparedPicture } from '@/utils/pictures';
+import { problemOf } from '@/services/apiProblem';
 
 /** A photo on its way, or one that failed; replaced by its media once it landed. */
 export type UploadEntry = {
@@ -31,7 +32,7 @@ export function pictureMessage(failure: unknown): string {
 
 // A failed upload says the server's first field message, else its message, else what went wrong.
 function uploadMessage(failure: unknown): string {
-  const [message, fields] = requestMessages(failure);
+  const [message, fields] = requestMessages(problemOf(failure));
   return Object.values(fields)[0] ?? message;
 }
 

@@ -6,7 +6,7 @@ import { useCustomer } from '@/accessors/useCustomer';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { AppSwipeCarousel } from '@/components/kit';
 import { buildSetting } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import { LeadsService } from '@/services/LeadsService';
 import { VisitLogsService } from '@/services/VisitLogsService';
 import { formatNumber } from '@/utils';
@@ -19,7 +19,8 @@ import {
   type SlideFigures,
 } from './dashboardSlides';
 import DashboardSwipeItem from './DashboardSwipeItem';
-import LoadFailed from './LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
+import { problemOf } from '@/services/apiProblem';
 
 const day = (date: Date) => {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -131,8 +132,9 @@ export default function DashboardSwiper() {
       {/* Slides keep their first width: a new width draws the carousel anew. */}
       <AppSwipeCarousel key={width} data={slides} renderItem={renderItem} autoPlay />
       {loaded.failures.length ? (
-        <LoadFailed
-          failure={loaded.failures[0]}
+        <LoadFailure
+          compact
+          problem={problemOf(loaded.failures[0])}
           onRetry={load}
           testID="dashboard-carousel-failed"
         />

@@ -5,6 +5,7 @@ import { useAuthUser } from '@/accessors/storeAccessors';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsKesta } from '@/store/session';
+import { isolate } from '@/utils';
 
 import { greetingKey } from './greeting';
 
@@ -19,7 +20,7 @@ export default function GreetingHeader() {
   return (
     <Pressable onLongPress={flip} testID="dashboard-greeting">
       <Text allowFontScaling={false} style={styles.greeting}>
-        {t(greetingKey(new Date()), { name: user?.name ?? '' })}
+        {t(greetingKey(new Date()), { name: isolate(user?.name) })}
       </Text>
     </Pressable>
   );

@@ -4,13 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useProviders } from '@/accessors/storeAccessors';
 import { AppButton } from '@/components/kit';
-import { navigate } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/components/navigation/navigationRef';
+import { ROUTES } from '@/components/navigation/routes';
 import LeadListItem from '@/screens/Leads/LeadListItem';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { latestLeadsQuery, withSessionPages } from './latestLeads';
-import LoadFailed from './LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
+import { problemOf } from '@/services/apiProblem';
 
 export type RefreshHandle = { refresh: () => Promise<void> };
 
@@ -54,7 +55,14 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
       <ActivityIndicator size="large" style={styles.spinner} testID="dashboard-leads-loading" />
     );
   } else if (failure) {
-    content = <LoadFailed failure={failure} onRetry={load} testID="dashboard-leads-failed" />;
+    content = (
+      <LoadFailure
+        compact
+        problem={problemOf(failure)}
+        onRetry={load}
+        testID="dashboard-leads-failed"
+      />
+    );
   } else {
     content = (
       <>

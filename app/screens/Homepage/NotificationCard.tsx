@@ -10,7 +10,8 @@ import { setUnreadNotificationCount } from '@/store/session';
 
 import { NotificationBellIcon } from './DashboardIcons';
 import type { RefreshHandle } from './LatestLeads';
-import LoadFailed from './LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
+import { problemOf } from '@/services/apiProblem';
 
 const CARD_QUERY = { type: 'notification', limit: 40, page: 1 };
 const BELL_ROOM = 110;
@@ -54,7 +55,12 @@ export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) 
   } else if (failure) {
     content = (
       <View style={styles.fill}>
-        <LoadFailed failure={failure} onRetry={load} testID="notification-card-failed" />
+        <LoadFailure
+          compact
+          problem={problemOf(failure)}
+          onRetry={load}
+          testID="notification-card-failed"
+        />
       </View>
     );
   } else if (open[0]) {

@@ -101,7 +101,7 @@ export function dashboardSlides(
           ? 'dashboards:AVERAGE_RESPONSE_LOW'
           : 'dashboards:AVERAGE_RESPONSE_HIGH',
       desc: 'dashboards:PROVIDER_AVERAGE_HOURS_RESPONSE',
-      descValues: { hours: providerAverageHours ?? 0 },
+      descValues: { hours: providerAverageHours ?? 0, count: providerAverageHours ?? 0 },
     },
     {
       kind: 'conversion',

@@ -42,6 +42,7 @@ import LeadTabMessages from './messages/LeadTabMessages';
 import LeadTabNotesIndex from './notes/LeadTabNotesIndex';
 import { acceptedTab, chooseTab } from './leadTabs';
 import { useMessageSend } from './useMessageSend';
+import { problemOf } from '@/services/apiProblem';
 
 export { LEAD_DETAIL_TABS };
 
@@ -57,7 +58,7 @@ type Props = {
 
 /** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {
-  return requestMessages(failure)[0];
+  return requestMessages(problemOf(failure))[0];
 }
 
 type SceneContext = {

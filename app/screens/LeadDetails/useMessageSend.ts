@@ -10,6 +10,8 @@ import { sendEmail, sendSms } from '@/store/leadsActions';
 
 import { contactRule, type ContactRule } from './contactRule';
 import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
+import { problemOf } from '@/services/apiProblem';
+import { snackbarActions } from '@/components/snackbar/actions';
 
 /** The editor a reply is written in: the e-mail form's rich editor or the composer. */
 export type MessageEditor = {
@@ -65,7 +67,7 @@ export function useMessageSend() {
 
   const handleError = (failure: unknown) => {
     setIsLoading(false);
-    const [message, byField] = requestMessages(failure);
+    const [message, byField] = requestMessages(problemOf(failure));
     if (message) Toast.show({ type: 'error', text2: message });
     setErrors(byField);
   };
@@ -97,6 +99,7 @@ export function useMessageSend() {
           carbonCopy: CC ? CC : null,
         }),
       );
+      dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
       // Only a sent message closes the form and clears what was written.
       setErrors({});
       setIsLoading(false);
@@ -116,6 +119,7 @@ export function useMessageSend() {
     editor?.blur();
     try {
       await dispatch(sendSms({ id: lead.id as number, body: body ?? smsBody }));
+      dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
       // A refused SMS keeps its text for another try.
       setErrors({});
       setIsLoading(false);

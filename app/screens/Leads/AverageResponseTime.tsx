@@ -122,7 +122,7 @@ export default function ProviderAverage({ providerId }: { providerId?: number | 
         <Text allowFontScaling={false} style={styles.value} testID="provider-average-value">
           {hours === 0
             ? t('leads:LEADS.UNDER_HOUR')
-            : t('leads:LEADS.PROVIDER_AVERAGE_HOURS_RESPONSE', { hours })}
+            : t('leads:LEADS.PROVIDER_AVERAGE_HOURS_RESPONSE', { hours, count: hours })}
         </Text>{' '}
       </Text>
       <FontAwsome5RtlSupport

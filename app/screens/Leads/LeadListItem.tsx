@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors as olderColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
 import { safeText } from '@/utils/outsideText';
 
@@ -99,7 +99,7 @@ function LeadListItem({ item }: LeadListItemProps) {
           </Text>
         </View>
         <View style={styles.right}>
-          <Text allowFontScaling={false} style={[styles.date, look.weight]}>
+          <Text allowFontScaling={false} style={[styles.date, look.weight]} testID="lead-date">
             {look.date}
           </Text>
           {look.typeKey ? (

@@ -1,4 +1,4 @@
-import { dayjsTr } from '@/locales/dates';
+import { dayjs } from '@/locales/dates';
 import type { Lead } from '@/services/LeadsService';
 
 import { stripHtmlTags } from './stripHtmlTags';
@@ -33,19 +33,19 @@ export function leadRowBackground(lead: RowLead): string {
 
 const RELATIVE_DAYS = 8;
 
-/** A relative time for the last week, else the long date; Turkish in every language. */
+/** A relative time for the last week, else the long date, in the interface language. */
 export function leadDateText(updatedAt: string | null | undefined, now: Date = new Date()): string {
   if (!updatedAt) return '';
-  const updated = dayjsTr(updatedAt);
+  const updated = dayjs(updatedAt);
   if (!updated.isValid()) return '';
-  const reference = dayjsTr(now);
+  const reference = dayjs(now);
   if (reference.diff(updated, 'day') < RELATIVE_DAYS) return updated.from(reference);
   return updated.format('LL');
 }
 
 export function weddingDateText(organizationDate: string | null | undefined): string {
   if (!organizationDate) return '-';
-  const day = dayjsTr(organizationDate);
+  const day = dayjs(organizationDate);
   return day.isValid() ? day.format('DD.MM.YYYY') : '-';
 }
 

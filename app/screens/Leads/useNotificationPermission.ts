@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { FirebaseProviderContext } from '@/navigation/push/FirebaseProvider';
+import { FirebaseProviderContext } from '@/accessors/pushPermission';
 
 /**
  * The push-permission state the COUPLES banner follows: null while unknown, true when

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { layoutDirection } from '@/platform/layoutDirection';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 
@@ -25,6 +26,7 @@ function PromptBody({ prompt, inset = 40, linkStyle }: PromptBodyProps) {
       contentWidth={Math.max(width - inset, 100)}
       onLinkPress={onLinkPress}
       linkStyle={linkStyle}
+      direction={layoutDirection.isRTL() ? 'rtl' : 'ltr'}
     />
   );
 }

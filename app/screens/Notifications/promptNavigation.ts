@@ -1,4 +1,4 @@
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/components/navigation/navigationRef';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 
 export type PromptTarget = { name: string; params?: Record<string, unknown> };

@@ -23,6 +23,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { dismissOnTap } from '@/platform/keyboard';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
+import { problemOf } from '@/services/apiProblem';
 import { CreditCardsService } from '@/services/PaymentsService';
 
 import {
@@ -77,7 +78,7 @@ export default function CardModal({ navigation, route }: Props) {
       navigation.goBack();
       route.params?.onGoBack?.();
     } catch (failure) {
-      const { fields, toast } = cardFailure(failure);
+      const { fields, toast } = cardFailure(problemOf(failure));
       for (const [name, message] of Object.entries(fields)) {
         form.setError(name, { type: 'custom', message });
       }

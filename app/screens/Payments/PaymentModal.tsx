@@ -53,6 +53,7 @@ import {
   type PaymentFormValues,
 } from './paymentRules';
 import TextHtml from './TextHtml';
+import { problemOf } from '@/services/apiProblem';
 
 export { currentYear, monthsArray, yearsArray } from './paymentRules';
 
@@ -167,7 +168,7 @@ export default function PaymentModal({ navigation, route }: Props) {
         if (current) setSubscription(response.data?.data);
       })
       .catch((failure: unknown) => {
-        if (current) Toast.show({ type: 'error', text2: requestMessages(failure)[0] });
+        if (current) Toast.show({ type: 'error', text2: requestMessages(problemOf(failure))[0] });
       })
       .finally(() => {
         if (current) setSubscriptionLoading(false);
@@ -255,7 +256,10 @@ export default function PaymentModal({ navigation, route }: Props) {
       const response = await PaymentsService.purchase(payment.id, body);
       const result = response.data?.data ?? {};
       if (result.success !== true) {
-        Toast.show({ type: 'error', text2: result.message || requestMessages(undefined)[0] });
+        Toast.show({
+          type: 'error',
+          text2: result.message || requestMessages(problemOf(undefined))[0],
+        });
       } else if (result.htmlContent) {
         resultTaken.current = false;
         setBankHtml(result.htmlContent);
@@ -264,7 +268,7 @@ export default function PaymentModal({ navigation, route }: Props) {
         finish();
       }
     } catch (failure) {
-      const { fields, toast } = purchaseFailure(failure);
+      const { fields, toast } = purchaseFailure(problemOf(failure));
       setErrors((old) => ({ ...old, ...fields }));
       if (toast) Toast.show({ type: 'error', text2: toast });
     } finally {

@@ -4,10 +4,10 @@ import { mixed, object, string as yupString } from 'yup';
 import type { CardUserOption } from '@/accessors/useCardUsers';
 import { requestMessages } from '@/components/form/FormErrors';
 import { SchemaField } from '@/components/form/schema';
-import { failureKind } from '@/services/apiClient';
 import type { NewCreditCard } from '@/services/PaymentsService';
 
 import { digitsOf, monthsArray, yearsArray } from './paymentRules';
+import type { ApiProblem } from '@/services/apiProblem';
 
 /** The masked card number: four groups of four digits with their blanks. */
 export const CARD_NUMBER_LENGTH = 19;
@@ -116,30 +116,18 @@ export function cardBody(values: CardFormValues): NewCreditCard {
  * field, in the record form), and the toast text. A failure without an answer says why in the
  * user's language.
  */
-export function cardFailure(failure: unknown): {
+export function cardFailure(problem: ApiProblem): {
   fields: Partial<Record<keyof CardFormValues, string>>;
   toast?: string;
 } {
-  const [message, byField] = requestMessages(failure);
-  let record: Record<string, unknown> = byField;
-  if (failureKind(failure) === 'status' && Object.keys(byField).length === 0) {
-    // The record form without its announcing header is read all the same.
-    const errors = (failure as { response?: { data?: { errors?: unknown } } }).response?.data
-      ?.errors;
-    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-      record = errors as Record<string, unknown>;
-    }
-  }
+  const [message, byField] = requestMessages(problem);
   const fields: Partial<Record<keyof CardFormValues, string>> = {};
-  for (const [name, text] of Object.entries(record)) {
-    if (CARD_FIELDS.includes(name as keyof CardFormValues) && typeof text === 'string') {
-      fields[name as keyof CardFormValues] = text;
-    }
+  for (const name of CARD_FIELDS) {
+    if (byField[name]) fields[name] = byField[name];
   }
-  const body = (failure as { response?: { data?: { message?: unknown } } }).response?.data;
-  const serverSaid = typeof body?.message === 'string' && body.message !== '';
+  const serverSaid = problem.kind === 'status' && problem.message !== '';
   // requestMessages stands in a general text for a refusal with nothing to say; a refusal that
   // named fields but gave no message shows only under them.
-  const toast = serverSaid || failureKind(failure) !== 'status' ? message : undefined;
+  const toast = serverSaid || problem.kind !== 'status' ? message : undefined;
   return { fields, toast: toast || (Object.keys(fields).length ? undefined : message) };
 }

@@ -1,5 +1,5 @@
 import type { ProviderFilterOption } from '@/accessors/useProviderFilters';
-import { dayjs, dayjsTr } from '@/locales/dates';
+import { dayjs, longDate } from '@/locales/dates';
 import type { QueryParams } from '@/services/apiClient';
 import {
   PaymentStatus,
@@ -105,9 +105,8 @@ export function productBlocks(payment: Payment): AgreementProduct[] {
 export const amountText = (amount: number | string | undefined, currency: string) =>
   amount === undefined || amount === null || amount === '' ? '' : `${amount} ${currency}`;
 
-/** Dates of the packages area keep the Turkish month names in every language. */
-export const longDay = (value?: string | null) =>
-  value ? dayjsTr(value).format('DD MMMM YYYY') : '';
+/** Dates of the packages area, in the interface language. */
+export const longDay = longDate;
 
 /** A card's expiry as "MM/YY". */
 export const expiryText = (value?: string | null) => (value ? dayjs(value).format('MM/YY') : '');

@@ -2,13 +2,13 @@ import { Platform } from 'react-native';
 
 import { requestMessages } from '@/components/form/FormErrors';
 import { brandConfig } from '@/config';
-import { failureKind } from '@/services/apiClient';
 import type {
   CreditCard,
   Payment,
   PurchaseRequest,
   Subscription,
 } from '@/services/PaymentsService';
+import type { ApiProblem } from '@/services/apiProblem';
 
 /** The calendar year when the module loaded; the expiry years count from it. */
 export const currentYear = new Date().getFullYear();
@@ -137,24 +137,23 @@ const FORM_FIELDS: (keyof PaymentFormValues)[] = [
  * What a refused purchase shows: field messages by the last segment of each error path, and
  * the toast (`message`, else `error`; the user's-language text of a failure without an answer).
  */
-export function purchaseFailure(failure: unknown): {
+export function purchaseFailure(problem: ApiProblem): {
   fields: Partial<Record<keyof PaymentFormValues, string>>;
   toast?: string;
 } {
-  if (failureKind(failure) !== 'status') return { fields: {}, toast: requestMessages(failure)[0] };
-  const data = (failure as { response?: { data?: unknown } }).response?.data;
-  const body = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  if (problem.kind !== 'status') return { fields: {}, toast: requestMessages(problem)[0] };
   const fields: Partial<Record<keyof PaymentFormValues, string>> = {};
-  for (const entry of Array.isArray(body.errors) ? body.errors : []) {
-    const { path, message } = (entry ?? {}) as { path?: unknown; message?: unknown };
-    if (typeof path !== 'string' || typeof message !== 'string') continue;
-    const name = (path.slice(path.lastIndexOf('.') + 1) || path) as keyof PaymentFormValues;
-    if (FORM_FIELDS.includes(name)) fields[name] = message;
+  for (const [path, message] of Object.entries(problem.fieldErrors)) {
+    const name = path.slice(path.lastIndexOf('.') + 1) || path;
+    const field = FORM_FIELDS.find((candidate) => candidate === name);
+    if (field && message) fields[field] = message;
   }
-  const text = [body.message, body.error].find((value) => typeof value === 'string' && value);
-  const toast =
-    (text as string | undefined) ??
-    (Object.keys(fields).length ? undefined : requestMessages(failure)[0]);
+  const { body } = problem;
+  const error = body && typeof body === 'object' && 'error' in body ? body.error : undefined;
+  const text = [problem.message, error].find(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  const toast = text ?? (Object.keys(fields).length ? undefined : requestMessages(problem)[0]);
   return { fields, toast };
 }
 

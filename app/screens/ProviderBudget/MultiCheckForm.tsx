@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Checkbox from '@/components/inputs/Checkbox';
@@ -14,12 +15,10 @@ export type MultiCheckFormHandle = {
 
 export type MultiCheckFormProps = { catalogItem: CatalogItem; index: number; isUpdate: boolean };
 
-// A fixed text in every language.
-const AT_LEAST_ONE = 'En az bir seçim yapmalısınız';
-
 /** One feature item of a catalog: its options to tick, in two columns. */
 const MultiCheckForm = forwardRef<MultiCheckFormHandle, MultiCheckFormProps>(
   function MultiCheckForm({ catalogItem, index, isUpdate }, ref) {
+    const { t } = useTranslation();
     const [ticked, setTicked] = useState<{ id: number }[]>([]);
     const [error, setError] = useState('');
 
@@ -37,7 +36,7 @@ const MultiCheckForm = forwardRef<MultiCheckFormHandle, MultiCheckFormProps>(
             setError('');
             return ticked;
           }
-          setError(AT_LEAST_ONE);
+          setError(t('provider_prices:AT_LEAST_ONE_CHOICE'));
           return false;
         },
         setValues: (options) =>
@@ -48,7 +47,7 @@ const MultiCheckForm = forwardRef<MultiCheckFormHandle, MultiCheckFormProps>(
               .map((given) => ({ id: Number(given.id) })),
           ),
       }),
-      [catalogItem, ticked],
+      [catalogItem, ticked, t],
     );
 
     const toggle = (id: number, checked: boolean) => {

@@ -12,7 +12,7 @@ import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config/brandConfig';
 import { buildSetting } from '@/config/settings';
 import { dayjs } from '@/locales/dates';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { logEvent } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { showShortToast } from '@/platform/nativeToast';
@@ -22,6 +22,7 @@ import { ProviderApiService } from '@/services/ProviderApiService';
 import { CRM_STATUS_KEY } from '@/store/storageKeys';
 
 import { withTappableLinks } from './links';
+import { problemOf } from '@/services/apiProblem';
 
 /** The brand's own name in the letter. */
 const BRAND_NAMES = { velmo: 'Velmo', ravek: 'Ravek' } as const;
@@ -166,7 +167,7 @@ export default function PriceUpdateAgreementModal() {
     try {
       await AgreementService.addSign({ agreementTextId: text.id });
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
       return;
     } finally {

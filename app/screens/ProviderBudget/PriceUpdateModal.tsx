@@ -19,6 +19,7 @@ import {
 
 import { catalogTitle } from './catalogDisplay';
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from './pricing';
+import { problemOf } from '@/services/apiProblem';
 
 export type PriceUpdateModalHandle = { show: (catalog: Catalog) => void };
 
@@ -94,7 +95,7 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
         onRequestEnd();
         close();
       } catch (failure) {
-        const [message] = requestMessages(failure);
+        const [message] = requestMessages(problemOf(failure));
         if (message) Toast.show({ type: 'error', text1: '', text2: message });
       } finally {
         setLoading(false);

@@ -9,7 +9,7 @@ import { requestMessages } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import SelectConfigInput from '@/components/select/SelectConfigInput';
 import { colors } from '@/components/theme/colors';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import {
   CustomerCatalogsService,
   type CatalogItem,
@@ -32,6 +32,7 @@ import {
   type PriceEntry,
   type PriceErrors,
 } from './pricing';
+import { problemOf } from '@/services/apiProblem';
 
 export type PricingFormHandle = {
   /** False (the messages then show), or the written price rows. */
@@ -106,7 +107,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
       validate: () => {
         // Without prices there is nothing to save: a failed or empty type blocks the save.
         if (!entries.length) {
-          const [message] = periodsFailure ? requestMessages(periodsFailure) : [''];
+          const [message] = periodsFailure ? requestMessages(problemOf(periodsFailure)) : [''];
           setFormMessage(message || t('PRICING_PERIODS_MISSING'));
           return false;
         }
@@ -168,8 +169,9 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
         ))}
       </View>
       {periodsFailure && !entries.length ? (
-        <LoadFailed
-          failure={periodsFailure}
+        <LoadFailure
+          compact
+          problem={problemOf(periodsFailure)}
           onRetry={loadPeriods}
           testID="pricing-periods-failed"
         />

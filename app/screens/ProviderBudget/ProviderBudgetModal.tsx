@@ -30,7 +30,7 @@ import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/component
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
 import { COLORS, colors } from '@/components/theme/colors';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 import {
@@ -55,6 +55,7 @@ import {
 import { MissingDataProviderContext } from './missingData/context';
 import MultiCheckForm, { type MultiCheckFormHandle } from './MultiCheckForm';
 import PricingForm, { type PricingFormHandle } from './PricingForm';
+import { problemOf } from '@/services/apiProblem';
 
 export type ProviderBudgetModalHandle = {
   show: (options: { catalogTypeId: number; providerCategoryId?: number; data?: Catalog }) => void;
@@ -73,7 +74,6 @@ type Preview = { name: string; image: string | null; url?: string };
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
 const NO_PDF_ERRORS: PdfCheck = { wrongType: false, tooLarge: false };
 // A fixed text in every language.
-const FILL_REQUIRED = 'Lütfen zorunlu alanları doldurunuz.';
 
 const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
 
@@ -227,7 +227,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         setPdfErrors(check);
         if (!pdfPasses(check)) return;
         if (Object.keys(found).length || groups.includes(false) || prices === false) {
-          if (pricing.current || Object.keys(found).length) toast('error', FILL_REQUIRED);
+          if (pricing.current || Object.keys(found).length)
+            toast('error', t('FILL_REQUIRED_FIELDS'));
           return;
         }
         const body = catalogBody(
@@ -241,7 +242,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         try {
           result = await saveCatalog(customerId, catalogId, body, chosen?.file);
         } catch (failure) {
-          toast('error', requestMessages(failure)[0]);
+          toast('error', requestMessages(problemOf(failure))[0]);
           return;
         }
         setInsertValueToFalse(providerId);
@@ -249,7 +250,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         if (result.uploadFailure) {
           // The catalog is saved: from now on this editor edits it, and offers its upload again.
           setCatalogId(result.catalogId);
-          toast('error', requestMessages(result.uploadFailure)[0]);
+          toast('error', requestMessages(problemOf(result.uploadFailure))[0]);
           return;
         }
         reset();
@@ -265,7 +266,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
       try {
         await CustomerCatalogsService.deleteCatalog(customerId, catalogId);
       } catch (failure) {
-        toast('error', requestMessages(failure)[0]);
+        toast('error', requestMessages(problemOf(failure))[0]);
         setLoading(false);
         return;
       }
@@ -319,8 +320,9 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             />
             <View style={styles.divider} />
             {itemsFailure ? (
-              <LoadFailed
-                failure={itemsFailure}
+              <LoadFailure
+                compact
+                problem={problemOf(itemsFailure)}
                 onRetry={() => void loadItems()}
                 testID="catalog-editor-items-failed"
               />
@@ -436,8 +438,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
               mode="outlined"
               multiline
               numberOfLines={4}
-              placeholder="Notlar"
-              label="Notlar"
+              placeholder={t('DESCRIPTION')}
+              label={t('DESCRIPTION')}
               value={values.description}
               onChangeText={(text) => change('description', text)}
               testID="catalog-editor-description"
@@ -460,7 +462,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
               type="primary"
               height={45}
               width={120}
-              title="Kaydet"
+              title={t('SAVE')}
               loading={loading}
               disabled={loading}
               onPress={() => dialog.current?.show('save')}

@@ -13,7 +13,7 @@ import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { showShortToast } from '@/platform/nativeToast';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { requireRecord } from '@/services/apiClient';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type {
@@ -41,6 +41,7 @@ import {
 import { CONTACT_GROUP_KEY, detailGroups } from './cards/providerCards';
 import { pageFieldsBody } from './contacts/contactSave';
 import type { ProviderRouteParams } from './ProviderInfoHome';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -129,7 +130,7 @@ export default function Provider({ navigation, route }: Props) {
         showShortToast(t('general:SAVED'));
         return answer;
       } catch (failure) {
-        const [message] = requestMessages(failure);
+        const [message] = requestMessages(problemOf(failure));
         if (message) showShortToast(message);
         throw failure;
       }
@@ -175,8 +176,9 @@ export default function Provider({ navigation, route }: Props) {
       <View style={styles.center} testID="provider-screen-loading">
         <Header />
         {recordFailure ? (
-          <LoadFailed
-            failure={recordFailure}
+          <LoadFailure
+            compact
+            problem={problemOf(recordFailure)}
             onRetry={loadRecord}
             testID="provider-screen-failed"
           />
@@ -215,7 +217,12 @@ export default function Provider({ navigation, route }: Props) {
   let detailsBody;
   if (detailsFailure) {
     detailsBody = (
-      <LoadFailed failure={detailsFailure} onRetry={loadDetails} testID="provider-details-failed" />
+      <LoadFailure
+        compact
+        problem={problemOf(detailsFailure)}
+        onRetry={loadDetails}
+        testID="provider-details-failed"
+      />
     );
   } else if (!details) {
     detailsBody = <ActivityIndicator color={COLORS.primary} style={styles.spinner} />;

@@ -26,6 +26,8 @@ import {
 
 import { changedValues, ProviderFormField, ProviderInfoBox } from './form';
 import type { ProviderRouteParams } from './ProviderInfoHome';
+import { problemOf } from '@/services/apiProblem';
+import { listText } from '@/locales/lists';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -40,7 +42,8 @@ export function withQueue(
   });
 }
 
-const waitingText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : String(value));
+const waitingText = (value: unknown) =>
+  Array.isArray(value) ? listText(value.map(String)) : String(value);
 
 /** The page's about texts; changes wait for approval and show above their fields meanwhile. */
 export default function ProviderAbout() {
@@ -93,7 +96,7 @@ export default function ProviderAbout() {
       await dispatch(updateProviderData(providerId, { additionalData: body }));
       await loadFields();
     } catch (failure) {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       if (message) Toast.show({ type: 'error', text1: '', text2: message });
       const paths = Object.keys(byField);
       paths.forEach((path) => form.setError(path, { type: 'custom', message: byField[path] }));

@@ -29,6 +29,7 @@ import {
   type ProviderFormEdits,
 } from './form';
 import type { ProviderRouteParams } from './ProviderInfoHome';
+import { problemOf } from '@/services/apiProblem';
 
 const NO_STORED = {};
 
@@ -132,7 +133,7 @@ export default function ProviderServices() {
       const body = changedValues(innerValues, providerData);
       await dispatch(updateProviderData(providerId, { additionalData: body }));
     } catch (failure) {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       setMessages(byField);
       if (message) Toast.show({ type: 'error', text1: '', text2: message });
     }

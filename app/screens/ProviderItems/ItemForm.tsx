@@ -46,12 +46,13 @@ import {
   type ItemFormValues,
 } from './itemFormRules';
 import ItemMedia from './ItemMedia';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = { ItemForm: ItemFormParams };
 type Route = { key: 'general' | 'options' | 'media'; title: string };
 
 const say = (failure: unknown) => {
-  const [message] = requestMessages(failure);
+  const [message] = requestMessages(problemOf(failure));
   if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
   return message;
 };
@@ -89,7 +90,7 @@ export default function ItemForm() {
       setProduct(data);
       if (!keepValues) setValues(valuesOf(data));
     } catch (failure) {
-      setLoadFailure(requestMessages(failure)[0]);
+      setLoadFailure(requestMessages(problemOf(failure))[0]);
     } finally {
       setLoadingProduct(false);
     }
@@ -177,7 +178,7 @@ export default function ItemForm() {
         await ProviderItemsService.updateItem(itemId, body);
         succeeded();
       } catch (failure) {
-        setErrors(requestMessages(failure)[1]);
+        setErrors(requestMessages(problemOf(failure))[1]);
         say(failure);
         // The stored record may have moved on; the typed values stay.
         loadProduct(itemId, { keepValues: true });
@@ -196,7 +197,7 @@ export default function ItemForm() {
       if (!data || typeof data.id !== 'number') throw new Error('malformed');
       created = data.id;
     } catch (failure) {
-      setErrors(requestMessages(failure)[1]);
+      setErrors(requestMessages(problemOf(failure))[1]);
       say(failure);
       setSaving(false);
       return;

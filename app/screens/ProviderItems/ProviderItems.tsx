@@ -17,7 +17,7 @@ import {
   type ListingType,
   type ProviderItem,
 } from '@/services/ProviderItemsService';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { confirmAlert } from '@/utils';
 
 import type { ItemFormParams } from './itemFormRules';
@@ -26,6 +26,7 @@ import ListFilter from './ListFilter';
 import { FIRST_PAGE_SIZE, itemsQuery, moveArrows, pageRows, type ItemsFilter } from './listRules';
 import { showUpgradeAlert } from './upgradeAlert';
 import { useUpgradePopup } from './useUpgradePopup';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = { ProviderItems: { providerId: number | string } };
 
@@ -147,7 +148,7 @@ function PageItems({ providerId }: { providerId: number }) {
       });
       reset();
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
     }
   };
@@ -158,7 +159,7 @@ function PageItems({ providerId }: { providerId: number }) {
       await ProviderItemsService.deleteItem(item.id);
       setRemoved((current) => new Set(current).add(item.id));
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
     }
   };

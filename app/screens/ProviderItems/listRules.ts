@@ -4,6 +4,7 @@ import {
   type ListingType,
   type ProviderItem,
 } from '@/services/ProviderItemsService';
+import { listText } from '@/locales/lists';
 
 export type ItemsFilter = {
   name?: string;
@@ -71,10 +72,11 @@ export const itemTitle = (item: ProviderItem) =>
 
 /** The chosen options of a list row, as one line. */
 export const optionsLine = (item: ProviderItem) =>
-  (item.data ?? [])
-    .map((entry) => entry.itemOption?.name?.trim())
-    .filter((name): name is string => !!name)
-    .join(', ');
+  listText(
+    (item.data ?? [])
+      .map((entry) => entry.itemOption?.name?.trim())
+      .filter((name): name is string => !!name),
+  );
 
 export const shortDescription = (item: ProviderItem) => (item.description ?? '').slice(0, 25);
 

@@ -12,6 +12,7 @@ import type { ProviderRecord } from '@/services/types';
 import type { UserProvider } from '@/store/types';
 
 import ProviderListCard from './ProviderListCard';
+import { problemOf } from '@/services/apiProblem';
 
 export const PROVIDERS_LIMIT = 100;
 
@@ -52,7 +53,7 @@ export default function ProvidersHome() {
       setFailure(null);
     } catch (error) {
       // The former rows stay; the message tells a failure from an empty list.
-      setFailure(requestMessages(error)[0]);
+      setFailure(requestMessages(problemOf(error))[0]);
     } finally {
       setLoading(false);
     }

@@ -69,8 +69,7 @@ export function providerShortcuts(page: ShortcutPage, context: ShortcutContext):
     },
     page.categoryId === ITEMS_CATEGORY_ID && {
       key: 'items',
-      // The same text in every language.
-      title: 'Modeller',
+      title: 'provider:MODELS',
       icon: 'shopping-basket',
       navigate: 'ProviderItems',
     },

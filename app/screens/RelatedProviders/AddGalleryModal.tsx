@@ -16,6 +16,7 @@ import {
   referenceSchema,
   type ReferenceForm,
 } from './referenceForm';
+import { problemOf } from '@/services/apiProblem';
 
 export type AddGalleryModalHandle = { show: (relatedProviderId: number) => void };
 
@@ -79,9 +80,9 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
       close();
     } catch (failure) {
       setBusy(false);
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
-      serverErrors.set(failure);
+      serverErrors.set(problemOf(failure));
     }
   };
 

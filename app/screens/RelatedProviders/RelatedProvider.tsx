@@ -10,12 +10,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppFlatList } from '@/components/kit';
-import { useOwnProviderId } from '@/navigation/ownProviderId';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { RelatedProviderEntry } from '@/services';
 import { RelatedProvidersService } from '@/services/RelatedProvidersService';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from './AddGalleryModal';
 import RelatedProviderCard from './RelatedProviderCard';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = { RelatedProviders: { providerId: number | string } };
 
@@ -75,7 +76,7 @@ function RelatedList({ providerId }: { providerId: number }) {
         )}
         onRefreshData={load}
         emptyText={t('NO_RELATED_PROVIDERS_DATA')}
-        failure={failure}
+        failure={failure === null || failure === undefined ? null : problemOf(failure)}
         onRetry={() => void load()}
         ListFooterComponent={
           loading ? <ActivityIndicator size="large" style={styles.spinner} /> : null

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { useStatAccessProviders } from '@/accessors';
 import Text from '@/components/kit/Typography';
-import ListFailure from '@/components/lists/ListFailure';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import DataTablePagination from '@/components/widgets/DataTablePagination';
 import { dayjs } from '@/locales/dates';
@@ -29,6 +29,7 @@ import {
   type CoupleTableMeta,
   type WeddingStatisticsFilter,
 } from './couplesTable';
+import { problemOf } from '@/services/apiProblem';
 
 type Categories = ProviderCategory[] | 'loading';
 
@@ -182,7 +183,9 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
           </View>
         );
       })}
-      {failure ? <ListFailure failure={failure} onRetry={() => setReloads((n) => n + 1)} /> : null}
+      {failure ? (
+        <LoadFailure problem={problemOf(failure)} onRetry={() => setReloads((n) => n + 1)} />
+      ) : null}
       {!rows.length && !failure ? (
         <Text style={styles.empty} testID="couples-empty">
           {t('statistics:LEARN_NEGOTIATED_COUPLES')}

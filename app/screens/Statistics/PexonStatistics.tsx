@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useProviders } from '@/accessors';
 import Radio from '@/components/inputs/Radio';
 import Text from '@/components/kit/Typography';
-import ListFailure from '@/components/lists/ListFailure';
+import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
@@ -13,6 +13,7 @@ import { malformedAnswer } from '@/services/apiClient';
 import { StatisticsService } from '@/services/StatisticsService';
 
 import { adStatGroups, groupTitle, type AdPeriod, type ProviderAdStatGroup } from './pexonGroups';
+import { problemOf } from '@/services/apiProblem';
 
 const LONG_DAY = 'DD MMMM YYYY';
 
@@ -121,7 +122,7 @@ export default function PexonStatistics() {
           </View>
         ))}
         {failure ? (
-          <ListFailure failure={failure} onRetry={() => setReloads((n) => n + 1)} />
+          <LoadFailure problem={problemOf(failure)} onRetry={() => setReloads((n) => n + 1)} />
         ) : null}
         {!loading && !failure && !groups.length ? (
           <Text style={styles.empty} testID="pexon-empty">

@@ -1,5 +1,6 @@
 import type { ProviderAdStat } from '@/services/StatisticsService';
 import type { UserProvider } from '@/store/types';
+import { listText } from '@/locales/lists';
 
 export type AdPeriod = 'monthly' | 'weekly';
 
@@ -18,4 +19,4 @@ export function adStatGroups(
 }
 
 export const groupTitle = (provider: UserProvider) =>
-  [provider.name, provider.category?.name, provider.city?.name].map((p) => p ?? '').join(', ');
+  listText([provider.name, provider.category?.name, provider.city?.name].map((p) => p ?? ''));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { defaultDateRange, useRivalStatAccessProviders } from '@/accessors';
 import type { ProductPrice } from '@/services/types';
 import type { UserProvider } from '@/store/types';
+import { listText } from '@/locales/lists';
 
 /** A page and a period ("YYYY-MM-DD"), either of which may be missing. */
 export type StatisticsFilter = {
@@ -45,4 +46,4 @@ export function useCardFilter(activeProducts: readonly ProductPrice[]) {
 
 /** A page as the headings name it: name, category and city. */
 export const pageTitle = (page: UserProvider) =>
-  [page.name, page.category?.name ?? '', page.city?.name ?? ''].join(', ');
+  listText([page.name, page.category?.name ?? '', page.city?.name ?? '']);

@@ -7,6 +7,7 @@ import { dayjs } from '@/locales/dates';
 import { appendPart, objectToFormData } from '@/utils/formData';
 
 import { failureText } from './failures';
+import { problemOf } from '@/services/apiProblem';
 
 /** One photo of the list: `id` tells equal file names apart. */
 export type TestimonialPhoto = { id: string; uri: string; type: string; name: string };
@@ -72,7 +73,7 @@ export async function testimonialBody(values: TestimonialValues, photos: Testimo
  * message) and the messages of the form's fields.
  */
 export function addingFailure(failure: unknown): { toast: string; fields: Record<string, string> } {
-  const [, byField] = requestMessages(failure);
+  const [, byField] = requestMessages(problemOf(failure));
   const { generic: _generic, ...rest } = byField;
   return { toast: failureText(failure), fields: rest };
 }

@@ -1,6 +1,6 @@
 import Svg, { Text as SvgText, type SvgProps } from 'react-native-svg';
 
-/** The white two-line wordmark of the sign-in frame, the same in every brand's build. */
+/** Velmo's white two-line wordmark in the sign-in frame (Ravek draws its own, `.ravek.tsx`). */
 export default function AuthWordmark(props: SvgProps) {
   return (
     <Svg viewBox="0 0 139.996 43.998" width={200} height={90} {...props}>

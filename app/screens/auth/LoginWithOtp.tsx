@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import AppScreen from '@/components/screen/AppScreen';
-import type { ApiError, ErrorResponse } from '@/services/apiClient';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 import { useAppDispatch } from '@/store/hooks';
 import { login, type SignInBody } from '@/store/session';
 import { isEmail } from '@/utils';
@@ -16,11 +16,6 @@ import OtpCodeInput, { type OtpCodeInputHandle } from './OtpCodeInput';
 import OtpTimer, { type OtpTimerHandle } from './OtpTimer';
 import OtpWordmark from './OtpWordmark';
 import type { AuthNavigation, AuthStackParamList } from './types';
-
-function firstErrorMessage(errors: ErrorResponse['errors']): string {
-  if (Array.isArray(errors)) return errors[0]?.message ?? '';
-  return errors ? (Object.values(errors)[0] ?? '') : '';
-}
 
 /** Takes the one-time code and signs in with it. */
 export default function LoginWithOtp() {
@@ -51,8 +46,10 @@ export default function LoginWithOtp() {
       // A code sign-in never leads to the forced renewal.
       await dispatch(login(body, true));
     } catch (failure) {
-      const message = firstErrorMessage((failure as ApiError).response?.data?.errors);
-      if (message) code.current?.setError(message);
+      // The code field shows the first field message, else what the failure says.
+      const [message, byField] = requestMessages(problemOf(failure));
+      const shown = Object.values(byField)[0] || message;
+      if (shown) code.current?.setError(shown);
     } finally {
       setLoading(false);
     }

@@ -11,8 +11,8 @@ import type { ToastOptions } from '@/components/toast/types';
 import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/selector/AppSelector';
 import { layoutDirection } from '@/platform/layoutDirection';
-import type { ApiError } from '@/services/apiClient';
-import { OtpService, type OtpCustomer, type OtpRequestFailure } from '@/services/OtpService';
+import { problemOf, requestMessages } from '@/services/apiProblem';
+import { listedCustomers, OtpService, type OtpCustomer } from '@/services/OtpService';
 
 import AuthFooter from './AuthFooter';
 import OtpWordmark from './OtpWordmark';
@@ -72,16 +72,15 @@ export default function OtpLogin() {
       resetValues();
       navigation.navigate('OtpCodeScreen', { value: cleaned, userId: userId ?? null });
     } catch (failure) {
-      const body = (failure as ApiError).response?.data as OtpRequestFailure | undefined;
-      if (body) {
-        const listed = body.data?.customers;
-        if (listed?.length) {
-          setCustomers(listed);
-          setRequestedValue(cleaned);
-        }
-        if (body.message) Toast.show({ type: 'error', text2: body.message } satisfies ToastOptions);
-        setError(body.message || null);
+      const problem = problemOf(failure);
+      const listed = listedCustomers(problem);
+      if (listed.length) {
+        setCustomers(listed);
+        setRequestedValue(cleaned);
       }
+      const [message] = requestMessages(problem);
+      if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
+      setError(message || null);
     } finally {
       setLoading(false);
     }

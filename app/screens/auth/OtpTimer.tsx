@@ -8,6 +8,7 @@ import Trans from '@/components/kit/Trans';
 import type { ToastOptions } from '@/components/toast/types';
 import { OtpService } from '@/services/OtpService';
 import { isEmail } from '@/utils';
+import { problemOf } from '@/services/apiProblem';
 
 export const OTP_SECONDS = 120;
 
@@ -60,7 +61,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
       });
       handleStart();
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
     }
   };
@@ -78,6 +79,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
           <Trans
             i18nKey="auth:LOGIN.RESEND_OTP_CODE_TIMER"
             values={{ seconds }}
+            count={seconds}
             components={{
               strong: <Text allowFontScaling={false} style={styles.bold} testID="otp-seconds" />,
             }}

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-
 const TEAL = '#00abaa';
 const MAGENTA = '#e81f76';
 
-/** The wordmark on top of the one-time-code screens, the same in every brand's build. */
+/** Velmo's wordmark on top of the one-time-code screens (Ravek draws its own, `.ravek.tsx`). */
 export default function OtpWordmark(props: SvgProps) {
   return (
     <Svg viewBox="0 0 151.04 40" width={151.04} height={40} {...props}>

@@ -16,6 +16,7 @@ import ErrorLine from './ErrorLine';
 import { acceptedRecoveryKey } from './recoveryKey';
 import type { AuthNavigation, AuthStackParamList } from './types';
 import { validateAll } from './validate';
+import { problemOf } from '@/services/apiProblem';
 
 /** Confirms a sent reset link, or sets the new password for the key of an opened link. */
 export default function PasswordReset() {
@@ -83,7 +84,7 @@ function ResetForm({
       navigation.popTo('SignIn');
     } catch (failure) {
       setLoading(false);
-      serverErrors.set(failure);
+      serverErrors.set(problemOf(failure));
     }
   };
 

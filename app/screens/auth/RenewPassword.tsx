@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renewPassword, takeRenewalPassword, type RenewalBody } from '@/store/session';
 
 import { validateAll } from './validate';
+import { problemOf } from '@/services/apiProblem';
 
 type Field = keyof RenewalBody;
 const FIELDS: Field[] = ['oldPassword', 'password', 'passwordMatch'];
@@ -44,7 +45,7 @@ export default function RenewPassword() {
         showShortToast(t('customer:PASSWORD_UPDATED'));
       }
     } catch (failure) {
-      const [, byField] = requestMessages(failure);
+      const [, byField] = requestMessages(problemOf(failure));
       errors.set('', byField);
     } finally {
       setSaving(false);

@@ -9,16 +9,18 @@ import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors } from '@/components/theme';
-import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
+import { signInSent } from '@/utils/events';
 
 import AppleLoginButton from './AppleLoginButton';
 import AuthFormContainer from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
 import { validateAll } from './validate';
+import { problemOf } from '@/services/apiProblem';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
@@ -39,6 +41,7 @@ export default function SignIn() {
   const [errors, onInvalid] = useYupErrors();
   const serverErrors = useApiErrorMessages();
   const scroll = useRef<ScrollView>(null);
+  useSessionEndedNotice();
 
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidShow', () =>
@@ -54,11 +57,11 @@ export default function SignIn() {
     if (!(await validateAll(schema(), credentials, onInvalid))) return;
     setLoading(true);
     // The tabs' code runs while the request is out.
-    preloadLazyScreens();
+    signInSent();
     try {
       await dispatch(login(credentials));
     } catch (failure) {
-      serverErrors.set(failure);
+      serverErrors.set(problemOf(failure));
     } finally {
       setLoading(false);
     }
@@ -68,7 +71,7 @@ export default function SignIn() {
     errors.reset();
     serverErrors.reset();
     setLoading(true);
-    preloadLazyScreens();
+    signInSent();
     await operation();
     setLoading(false);
   };

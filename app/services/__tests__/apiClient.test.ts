@@ -9,7 +9,7 @@ import {
   consumerKeyFor,
   removeAccessToken,
   setAccessToken,
-  type ApiError,
+  type RequestFailure,
   type ErrorResponse,
   type ListResponse,
 } from '@/services/apiClient';
@@ -41,7 +41,7 @@ const failureOf = (promise: Promise<unknown>) =>
     () => {
       throw new Error('expected the request to fail');
     },
-    (error: ApiError) => error,
+    (error: RequestFailure) => error,
   );
 
 beforeEach(async () => {

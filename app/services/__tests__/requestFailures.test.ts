@@ -1,13 +1,7 @@
 import { fault, resetStub } from '@/components/__testing__/stubControl';
-import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
-import {
-  apiClient,
-  failureKind,
-  requireRecord,
-  uploadTimeout,
-  REQUEST_TIMEOUT_MS,
-} from '@/services/apiClient';
+import { apiClient, requireRecord, uploadTimeout, REQUEST_TIMEOUT_MS } from '@/services/apiClient';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -70,20 +64,25 @@ describe('every failure kind reads as one message in the user language', () => {
       'malformed',
       [MALFORMED, {}],
     ],
-    ['a dropped connection', { drop: true }, 'network', [NETWORK, {}]],
+    ['a dropped connection', { drop: true }, 'dropped', [NETWORK, {}]],
   ] as const)('%s', async (_case, spec, kind, [message, fields]) => {
     await fault({ path: '/api/probe', ...spec });
     const failure = await failureOf(sendNote());
-    expect(failureKind(failure)).toBe(kind);
+    expect(problemOf(failure).kind).toBe(kind);
     const expected = message.startsWith('general:') ? i18n.t(message) : message;
-    expect(requestMessages(failure)).toEqual([expected, fields]);
+    expect(requestMessages(problemOf(failure))).toEqual([expected, fields]);
   });
 
-  it('ends a request that gets no answer in time as the same network failure', async () => {
+  it('ends a request that gets no answer in time as a timeout, said as the network failure', async () => {
     await fault({ path: '/api/probe', delayMs: 1500 });
     const failure = await failureOf(apiClient.get('probe', { timeout: 300 }));
-    expect(failureKind(failure)).toBe('network');
-    expect(requestMessages(failure)[0]).toBe(i18n.t(NETWORK));
+    expect(problemOf(failure).kind).toBe('timeout');
+    expect((failure as Error).message).toBe('Network Error');
+    expect(requestMessages(problemOf(failure))[0]).toBe(i18n.t(NETWORK));
+    // A write that timed out may still have gone through, and says so.
+    expect(requestMessages(problemOf(failure), { write: true })[0]).toBe(
+      i18n.t('general:REQUEST_ERRORS.TIMEOUT_WRITE'),
+    );
   });
 
   it.each([
@@ -94,12 +93,15 @@ describe('every failure kind reads as one message in the user language', () => {
     await fault({ path: '/api/probe', drop: true });
     const failure = await failureOf(apiClient.get('probe'));
     await i18n.changeLanguage(lang);
-    expect(requestMessages(failure)[0].startsWith(start)).toBe(true);
+    expect(requestMessages(problemOf(failure))[0].startsWith(start)).toBe(true);
   });
 
   it('takes a thrown text as it is and a failure before any request as the general one', () => {
-    expect(requestMessages('Durum değiştirilemedi')).toEqual(['Durum değiştirilemedi', {}]);
-    expect(requestMessages(new Error('Selected language config not found'))).toEqual([
+    expect(requestMessages(problemOf('Durum değiştirilemedi'))).toEqual([
+      'Durum değiştirilemedi',
+      {},
+    ]);
+    expect(requestMessages(problemOf(new Error('Selected language config not found')))).toEqual([
       i18n.t(FAILED),
       {},
     ]);

@@ -5,7 +5,7 @@ import {
   ProviderCategoriesService,
   removeAccessToken,
   setAccessToken,
-  type ApiError,
+  type RequestFailure,
   type Contact,
 } from '@/services';
 
@@ -50,9 +50,13 @@ describe('ProviderApiService', () => {
   });
 
   it('passes a refusal on unchanged', async () => {
-    const error: ApiError = await ProviderApiService.getPermission(999999).catch((e) => e);
+    const error: RequestFailure = await ProviderApiService.getPermission(999999).catch((e) => e);
     expect(error.response?.status).toBe(404);
-    expect(error.response?.data.message).toEqual(expect.any(String));
+    expect(error.problem).toMatchObject({
+      kind: 'status',
+      status: 404,
+      message: expect.any(String),
+    });
   });
 });
 

@@ -10,7 +10,7 @@ import {
   stubSession,
 } from '@/components/__testing__/stubControl';
 import { snackbarActions } from '@/components/snackbar/actions';
-import { apiClient, type ApiError } from '@/services/apiClient';
+import { apiClient, type RequestFailure } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { ActionTypes } from '../actionTypes';
@@ -230,7 +230,9 @@ describe('getLead', () => {
     ],
   ])('refuses %s', async (_label, idOf, status) => {
     const id = await idOf();
-    const error = (await store.dispatch(getLead({ id })).catch((e: unknown) => e)) as ApiError;
+    const error = (await store
+      .dispatch(getLead({ id }))
+      .catch((e: unknown) => e)) as RequestFailure;
     expect(error.response?.status).toBe(status);
   });
 });
@@ -345,14 +347,13 @@ describe('changes to a lead', () => {
     expect(store.getState().leads.lead).toMatchObject({ id: lead.id, processState: 'offered' });
   });
 
-  it('leadUpdate shows a refusal once and rejects with its message text, without a reload', async () => {
+  it('leadUpdate rejects a refusal with its message text for the caller to show, without a reload', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const failure = await store
       .dispatch(leadUpdate({ id: lead.id, status: 'spamCall' }))
       .catch((e: unknown) => e);
     expect(failure).toBe('Bu alan zorunludur.');
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Bu alan zorunludur.' });
+    expect(show).not.toHaveBeenCalled();
     expect(types()).toEqual([]);
     show.mockRestore();
   });
@@ -383,25 +384,25 @@ describe('changes to a lead', () => {
         }),
     ],
     ['sendSms', 'messages/sms', (id: number) => sendSms({ id, body: 'Merhaba' })],
-  ])('%s reports success only once the server took it', async (_label, path, send) => {
-    const [open] = await rows({ providerIds: [10101], statusId: 'negotiating' }).then((list) =>
-      list.filter((l) => l.subscriptionStatusEmail && l.subscriptionStatusPhone),
-    );
-    await fault({ path: `/api/leads/${open.id}/${path}`, status: 422, times: 1 });
-    await expect(store.dispatch(send(open.id))).rejects.toMatchObject({
-      response: { status: 422 },
-    });
-    expect(types()).toEqual([]);
+  ])(
+    '%s resolves only once the server took it, then reloads the lead',
+    async (_label, path, send) => {
+      const [open] = await rows({ providerIds: [10101], statusId: 'negotiating' }).then((list) =>
+        list.filter((l) => l.subscriptionStatusEmail && l.subscriptionStatusPhone),
+      );
+      await fault({ path: `/api/leads/${open.id}/${path}`, status: 422, times: 1 });
+      await expect(store.dispatch(send(open.id))).rejects.toMatchObject({
+        response: { status: 422 },
+      });
+      expect(types()).toEqual([]);
 
-    // The bar shows as the request succeeds, while the reload is still under way.
-    await store.dispatch(send(open.id));
-    expect(types()).toEqual([ActionTypes.LEAD_LOADING, ActionTypes.SNACKBAR_SHOW]);
-    expect(actions[1].payload).toMatchObject({
-      type: 'success',
-      body: 'Mesajınız başarıyla gönderildi',
-    });
-    await until(() => types().includes(ActionTypes.LEAD_LOADED));
-  });
+      // It resolves as the request succeeds, while the reload is still under way; the success
+      // bar is the sender's to show.
+      await store.dispatch(send(open.id));
+      expect(types()).toEqual([ActionTypes.LEAD_LOADING]);
+      await until(() => types().includes(ActionTypes.LEAD_LOADED));
+    },
+  );
 
   it('createLead posts the couple and reloads the store list from its first page', async () => {
     const body = { providerId: 10102, name: 'Ece Yıldız', phone: '+90 532 555 00 11' };

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { failureKind, removeAccessToken } from '@/services/apiClient';
+import { problemOf, removeAccessToken } from '@/services/apiClient';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { ActionTypes } from '../actionTypes';
@@ -52,7 +52,7 @@ describe('a sign-in whose answers lack their records fails, never signs in with 
     await fault(spec);
     const { store, types } = makeStore();
     const failure = await store.dispatch(login(SELIN)).catch((e: unknown) => e);
-    expect(failureKind(failure)).toBe('malformed');
+    expect(problemOf(failure).kind).toBe('malformed');
     expect(types).not.toContain(ActionTypes.USER_LOGGED_IN);
     expect(types).not.toContain(ActionTypes.CONFIG_LOADED);
     expect(store.getState().auth.loggedIn).not.toBe(true);
@@ -104,7 +104,7 @@ describe('a send or a load whose answer lacks its record is a failure', () => {
     await fault({ method: 'POST', path, status: 201, body: {} });
     const { store: signedIn, types } = makeStore();
     const failure = await signedIn.dispatch(send()).catch((e: unknown) => e);
-    expect(failureKind(failure)).toBe('malformed');
+    expect(problemOf(failure).kind).toBe('malformed');
     expect(types).not.toContain(ActionTypes.SNACKBAR_SHOW);
     expect(types).not.toContain(ActionTypes.LEAD_LOADING);
   });
@@ -119,7 +119,7 @@ describe('a send or a load whose answer lacks its record is a failure', () => {
     });
     const { store: signedIn, types } = makeStore();
     const failure = await signedIn.dispatch(getLead({ id: LEAD })).catch((e: unknown) => e);
-    expect(failureKind(failure)).toBe('malformed');
+    expect(problemOf(failure).kind).toBe('malformed');
     expect(types).not.toContain(ActionTypes.LEAD_LOADED);
   });
 });

@@ -42,6 +42,8 @@ describe('store slices', () => {
       'snackbar',
       'datePickerIosPopup',
       'provider',
+      // The server-state cache follows the slices.
+      'api',
     ]);
     expect(state.auth).toMatchObject({ loggedIn: null, unreadNotificationsCount: 1, error: '' });
     expect(state.config.data).toBeNull();

@@ -8,8 +8,7 @@ import { createStore } from '../index';
 import { login } from '../session';
 import { endSessionOnRevokedToken } from '../sessionExpiry';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
+const ended = jest.fn();
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
@@ -20,7 +19,7 @@ async function signedIn() {
     return next(action);
   };
   const store = createStore([recorder]);
-  const stop = endSessionOnRevokedToken(store);
+  const stop = endSessionOnRevokedToken(store, undefined, ended);
   await store.dispatch(login(SELIN));
   expect(store.getState().auth.loggedIn).toBe(true);
   types.length = 0;
@@ -36,7 +35,7 @@ const statusOf = (outcome: PromiseSettledResult<unknown>) =>
 beforeEach(async () => {
   await resetStub();
   removeAccessToken();
-  Toast.show.mockClear();
+  ended.mockClear();
 });
 
 describe('a withdrawn token', () => {
@@ -61,9 +60,7 @@ describe('a withdrawn token', () => {
     expect(types.filter((type) => type === ActionTypes.USER_LOGGED_OUT)).toHaveLength(1);
     expect(store.getState().auth.loggedIn).toBe(false);
     expect(apiClient.defaults.headers.common['X-Access-Token']).toBeUndefined();
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show.mock.calls[0][0]).toMatchObject({ type: 'error', text2: expect.any(String) });
-    expect(Toast.show.mock.calls[0][0].text2).not.toMatch(/SESSION_ENDED/);
+    expect(ended).toHaveBeenCalledTimes(1);
 
     jest.restoreAllMocks();
     // A later sign-in is a new session, which a later withdrawal ends again.
@@ -72,7 +69,7 @@ describe('a withdrawn token', () => {
     await apiClient.get('/leads').catch(() => undefined);
     await settle();
     expect(store.getState().auth.loggedIn).toBe(false);
-    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(ended).toHaveBeenCalledTimes(2);
     stop();
   });
 
@@ -96,7 +93,7 @@ describe('a withdrawn token', () => {
     await settle();
     expect(types).not.toContain(ActionTypes.USER_LOGGED_OUT);
     expect(store.getState().auth.loggedIn).toBe(true);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
     stop();
   });
 });

@@ -29,6 +29,9 @@ describe('initials', () => {
     ['E\u0301mile', 'É'.normalize('NFD').toUpperCase() + 'M'],
     ['👩🏽‍💻 Deniz', '👩🏽‍💻D'],
     ['\u202Eexe Can', 'EC'],
+    // Arabic initials stay two letters, not a word.
+    ['محمد الحربي', 'م\u200cا'],
+    ['نورة', 'ن\u200cو'],
     ['', ''],
   ])('%p gives %p, also where the platform has no grapheme segmenter', (name, shown) => {
     expect(initials(name)).toBe(shown);

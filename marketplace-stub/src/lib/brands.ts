@@ -15,6 +15,8 @@ export interface BrandInfo {
   imageUrl: string;
   // The first language is the brand's starting language and the fallback for messages.
   languages: readonly Lang[];
+  // The marketplace's galleries of the products open for bids (the build settings' ids).
+  productGalleryIds: number[];
 }
 
 export interface ConsumerInfo {
@@ -24,6 +26,10 @@ export interface ConsumerInfo {
 }
 
 export type Settings = Record<string, string>;
+
+const galleryIds = (settings: Settings, ...names: string[]) => [
+  ...new Set(names.map((name) => Number(settings[name])).filter((id) => id > 0)),
+];
 
 function required(settings: Settings, name: string): string {
   const value = settings[name];
@@ -38,12 +44,18 @@ export function brandInfos(settings: Settings): Record<BrandId, BrandInfo> {
       key: required(settings, 'VELMO_BRAND_KEY'),
       imageUrl: required(settings, 'VELMO_IMAGE_URL').replace(/\/+$/, ''),
       languages: ['tr'],
+      productGalleryIds: galleryIds(
+        settings,
+        'VELMO_PROVIDER_ITEM_GALLERY_ID',
+        'VELMO_STAGING_PROVIDER_ITEM_GALLERY_ID',
+      ),
     },
     ravek: {
       id: 'ravek',
       key: required(settings, 'RAVEK_BRAND_KEY'),
       imageUrl: required(settings, 'RAVEK_IMAGE_URL').replace(/\/+$/, ''),
       languages: ['ar', 'en'],
+      productGalleryIds: galleryIds(settings, 'RAVEK_PROVIDER_ITEM_GALLERY_ID'),
     },
   };
 }

@@ -22,6 +22,7 @@ import {
 } from '../lib/api';
 import { langOf } from '../lib/context';
 import type { Gallery, Media, MediaItemData, MediaType } from '../model';
+import { MARKETPLACE_GALLERIES } from '../seed/galleries';
 import type { BrandState } from '../state';
 import { fieldValues, isFilePart, type FilePart } from './testimonials';
 
@@ -45,10 +46,18 @@ export function findGallery(state: BrandState, galleryId: number) {
   return undefined;
 }
 
-function userGallery(request: FastifyRequest, session: Session, galleryId: number): Gallery {
+function userGallery(
+  request: FastifyRequest,
+  session: Session,
+  galleryId: number,
+  { read = false } = {},
+): Gallery {
   const found = findGallery(session.state, galleryId);
   if (!found) throw fail(request, 404, 'notFound');
-  if (!visibleProviders(session).some((p) => p.id === found.providerId)) {
+  // Every user reads the marketplace's own galleries (the products open for bids); nobody
+  // changes them.
+  const marketplace = found.providerId === MARKETPLACE_GALLERIES;
+  if (marketplace ? !read : !visibleProviders(session).some((p) => p.id === found.providerId)) {
     throw fail(request, 403, 'forbidden');
   }
   return found.gallery;
@@ -238,7 +247,7 @@ export const galleryRoutes: FastifyPluginAsync = async (api) => {
 
   api.get('/galleries/:galleryId/medias', async (request) => {
     const session = requireUser(request);
-    const gallery = userGallery(request, session, idParam(request, 'galleryId'));
+    const gallery = userGallery(request, session, idParam(request, 'galleryId'), { read: true });
     const query = queryOf(request);
     const review = queryText(query, 'contentTextStatus');
     const status = queryText(query, 'status');
@@ -256,7 +265,7 @@ export const galleryRoutes: FastifyPluginAsync = async (api) => {
 
   api.get('/galleries/:galleryId/medias/:mediaId', async (request) => {
     const session = requireUser(request);
-    const gallery = userGallery(request, session, idParam(request, 'galleryId'));
+    const gallery = userGallery(request, session, idParam(request, 'galleryId'), { read: true });
     const media = galleryMedia(request, gallery, idParam(request, 'mediaId'));
     return one(mediaRecord(gallery, media, true));
   });

@@ -94,7 +94,37 @@ const ravek = (ctx: SeedContext) =>
     ],
   });
 
+/** Where the marketplace's own galleries (of no page) are kept. */
+export const MARKETPLACE_GALLERIES = 0;
+
+// The marketplace's galleries of the products open for bids: photos that the products seed
+// ties to those products.
+const productGalleries = (ctx: SeedContext) =>
+  build(ctx, {
+    [MARKETPLACE_GALLERIES]: ctx.info.productGalleryIds.map((id): GallerySeed => [
+      id,
+      ctx.brand === 'velmo'
+        ? 'Teklife açık ürünler'
+        : L('منتجات مفتوحة للعروض', 'Products open for bids'),
+      'product',
+      [
+        'gallery/dress-1.png',
+        'gallery/photo-1.png',
+        'gallery/photo-2.png',
+        'gallery/dress-1.png',
+        'gallery/photo-2.png',
+        'gallery/photo-1.png',
+      ],
+    ]),
+  });
+
+const withProductGalleries =
+  (brand: (ctx: SeedContext) => Record<number, Gallery[]>) => (ctx: SeedContext) => ({
+    ...brand(ctx),
+    ...(ctx.info.productGalleryIds.length ? productGalleries(ctx) : {}),
+  });
+
 export const seedGalleries: Record<BrandId, (ctx: SeedContext) => Record<number, Gallery[]>> = {
-  velmo,
-  ravek,
+  velmo: withProductGalleries(velmo),
+  ravek: withProductGalleries(ravek),
 };

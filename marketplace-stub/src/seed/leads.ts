@@ -561,19 +561,22 @@ const ravekTexts: BrandTexts = {
     note: L('تمت إضافة ملاحظة.', 'Note added.'),
     callAgain: '',
     waitingTime(minutes) {
-      if (minutes < 60) return L(arCount(minutes, AR_MINUTES), `${minutes} minutes`);
+      if (minutes < 60) return L(arCount(minutes, AR_MINUTES), enCount(minutes, 'minute'));
       const hours = Math.floor(minutes / 60);
-      if (hours < 24) return L(arCount(hours, AR_HOURS), `${hours} hours`);
+      if (hours < 24) return L(arCount(hours, AR_HOURS), enCount(hours, 'hour'));
       const days = Math.floor(hours / 24);
       const rest = hours % 24;
-      if (rest === 0) return L(arCount(days, AR_DAYS), `${days} days`);
+      if (rest === 0) return L(arCount(days, AR_DAYS), enCount(days, 'day'));
       return L(
         `${arCount(days, AR_DAYS)} و${arCount(rest, AR_HOURS)}`,
-        `${days} days ${rest} hours`,
+        `${enCount(days, 'day')} ${enCount(rest, 'hour')}`,
       );
     },
   },
 };
+
+// English counts: the singular for one only.
+const enCount = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
 
 // Arabic counted nouns: singular, dual, plural of 3 to 10, singular again from 11.
 type ArNoun = [one: string, two: string, few: string];

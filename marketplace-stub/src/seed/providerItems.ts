@@ -1,6 +1,7 @@
 import type { BrandId } from '../lib/brands';
 import { L, type Text } from '../lib/i18n';
 import type { Gallery, ProviderItem, ProviderItemBid } from '../model';
+import { MARKETPLACE_GALLERIES } from './galleries';
 
 type ItemSeed = Partial<ProviderItem> & Pick<ProviderItem, 'id' | 'name' | 'provider'>;
 
@@ -46,6 +47,20 @@ function tieMedia(galleries: Map<number, Gallery[]>, providerId: number, items: 
       media.providerItemId = product.id;
       product.mainImageId = media.id;
     });
+}
+
+// The photos of the marketplace's product galleries, two a product open for bids; every
+// environment's gallery holds the same.
+function tieProductMedia(galleries: Map<number, Gallery[]>, items: ProviderItem[]) {
+  const biddable = items.filter((i) => i.isBiddable);
+  for (const gallery of galleries.get(MARKETPLACE_GALLERIES) ?? []) {
+    gallery.medias.forEach((media, index) => {
+      const product = biddable[Math.floor(index / 2)];
+      // The marketplace reviewed them long ago.
+      media.contentTextStatus = 'approved';
+      if (product) media.providerItemId = product.id;
+    });
+  }
 }
 
 interface Names {
@@ -126,6 +141,7 @@ const velmo = (galleries: Map<number, Gallery[]>): ProviderItem[] => {
     [[9211, 9221], [9212, 9222], [9213]],
   );
   tieMedia(galleries, 10401, items);
+  tieProductMedia(galleries, items);
   return items;
 };
 
@@ -151,6 +167,7 @@ const ravek = (galleries: Map<number, Gallery[]>): ProviderItem[] => {
     [[9311, 9321], [9312, 9322], [9313]],
   );
   tieMedia(galleries, 20301, items);
+  tieProductMedia(galleries, items);
   return items;
 };
 

@@ -5,6 +5,7 @@ import { i18n } from '@/locales';
 import { apiClient } from '@/services/apiClient';
 
 import { bindingMessage, clearBindings, useApiErrorMessages, useYupErrors } from '../FormErrors';
+import { problemOf } from '@/services/apiProblem';
 
 const failedRequest = async (
   path: string,
@@ -70,7 +71,7 @@ describe('request holder', () => {
     );
     const body = (failure as { response: { data: { errors: unknown } } }).response.data;
     expect(Array.isArray(body.errors)).toBe(!('error-version' in headers));
-    act(() => void holder.set(failure));
+    act(() => void holder.set(problemOf(failure)));
     expect(holder.message).not.toBe('');
     expect(holder.get('username')).toBe(holder.message);
   });
@@ -78,7 +79,7 @@ describe('request holder', () => {
   it('keeps "generic" as a field of its own and the body message as the form-wide one', async () => {
     const holder = render();
     const failure = await failedRequest('password-reset', { userType: 'customer' });
-    act(() => void holder.set(failure));
+    act(() => void holder.set(problemOf(failure)));
     expect(holder.has('generic')).toBe(true);
     expect(holder.message).not.toBe('');
   });
@@ -89,8 +90,7 @@ describe('request holder', () => {
       () => null,
       (e: unknown) => e,
     );
-    act(() => void holder.set({ ...(failure as object), response: undefined }));
-    act(() => void holder.set(failure));
+    act(() => void holder.set(problemOf(failure)));
     expect(holder.message).toBe(i18n.t('general:REQUEST_ERRORS.NETWORK'));
     expect(holder.has('username')).toBe(false);
   });
@@ -102,7 +102,11 @@ it('inputs read the first holder with a message and clear the field in every hol
   act(() => {
     first.set('', { other: 'x' });
     second.set({
-      response: { data: { message: 'm', errors: [{ path: 'name', message: 'taken' }] } },
+      kind: 'status',
+      status: 422,
+      message: 'm',
+      fieldErrors: { name: 'taken' },
+      body: {},
     });
   });
   const errors = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createStore } from '@/store';
-import { dayjsTr } from '@/locales/dates';
+import { dayjs } from '@/locales/dates';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { page, signedInStore } from '../__testing__/fixtures';
@@ -29,7 +29,7 @@ const turnWheel = (testID: string, day: Date) =>
   fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { timestamp: day.getTime() } });
 
 describe('bound date field', () => {
-  it('shows the picked day in Turkish whatever the interface language, and clears its error', async () => {
+  it('shows the picked day in the interface language, and clears its error', async () => {
     const harness: Harness = {};
     await renderWithApp(
       <FormHarness harness={harness} defaultValues={{ wedding: null, notes: '' }}>
@@ -46,7 +46,7 @@ describe('bound date field', () => {
     turnWheel('wedding.picker.input', new Date(2024, 4, 17, 10, 0));
     fireEvent.press(screen.getByText('Approve'));
 
-    expect(screen.getByTestId('wedding').props.value).toBe('17 Mayıs 2024');
+    expect(screen.getByTestId('wedding').props.value).toBe('17 May 2024');
     expect(harness.form!.getValues('wedding')).toBe('2024-05-17');
     expect(screen.queryByText('Required here')).toBeNull();
     expect(setFocus).toHaveBeenCalledWith('notes');
@@ -102,7 +102,7 @@ describe('bound date field', () => {
     // Neither today nor the refused day: the held one, and why.
     expect(screen.getByTestId('free').props.children).toBe('05 Mart 2099');
     expect(
-      screen.getByText(`Tarih ${dayjsTr(today).format('DD MMMM YYYY')} tarihinden önce olamaz.`),
+      screen.getByText(`Tarih ${dayjs(today).format('DD MMMM YYYY')} tarihinden önce olamaz.`),
     ).toBeTruthy();
     pickDay(new Date(2099, 0, 31, 23, 59));
     expect(onChange).toHaveBeenCalledWith('2099-01-31');

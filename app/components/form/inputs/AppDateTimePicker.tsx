@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
 
-import { dayjs, dayjsTr } from '@/locales/dates';
+import { dayjs } from '@/locales/dates';
 
 import type { DatePickerMode } from '../../../platform/datePicker';
 import BaseInput from '../../inputs/AppInput';
@@ -76,8 +76,7 @@ function BoundDateField({
   const [firstShown] = useState(() => new Date());
   const [lastPicked, setLastPicked] = useState(firstShown);
   const value = field.value as Date | string | null | undefined;
-  // Values of the form state show in Turkish month names, whatever the interface language.
-  const shown = value ? dayjsTr(value).format(SHOWN) : '';
+  const shown = value ? dayjs(value).format(SHOWN) : '';
 
   const pick = (date: Date) => {
     setLastPicked(date);
@@ -135,7 +134,7 @@ function FreeDateField({
   const [open, show, hide] = useOpenState(disabled);
   // The shown text is always the date the field holds: the caller's value, or the last
   // accepted pick; a refused pick changes neither.
-  const [shown, setShown] = useState(() => (value ? dayjsTr(value).format(SHOWN) : ''));
+  const [shown, setShown] = useState(() => (value ? dayjs(value).format(SHOWN) : ''));
   const [pickerDate, setPickerDate] = useState(() => (value ? dayjs(value).toDate() : new Date()));
   const [error, setError] = useState<string>();
 
@@ -143,13 +142,13 @@ function FreeDateField({
     if (value === undefined) return;
     // The shown text follows the caller's value, an emptied one too.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown(value ? dayjsTr(value).format(SHOWN) : '');
+    setShown(value ? dayjs(value).format(SHOWN) : '');
     if (value) setPickerDate(dayjs(value).toDate());
   }, [value]);
 
   const pick = (date: Date) => {
     if (minimumDate && dayjs(date).isBefore(minimumDate, 'day')) {
-      setError(t('validation:min_date', { date: dayjsTr(minimumDate).format(SHOWN) }));
+      setError(t('validation:min_date', { date: dayjs(minimumDate).format(SHOWN) }));
       return;
     }
     setError(undefined);

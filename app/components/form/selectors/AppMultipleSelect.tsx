@@ -10,6 +10,7 @@ import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
 import type { FormLike } from '../binding';
 import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
+import { listText } from '@/locales/lists';
 
 export type AppMultipleSelectProps = SelectorFieldProps & { form: FormLike };
 
@@ -40,7 +41,7 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
     <>
       <AppInput
         {...input}
-        value={shown.map(String).join(', ')}
+        value={listText(shown.map(String))}
         onPress={openList}
         onClear={() => {
           setShown([]);

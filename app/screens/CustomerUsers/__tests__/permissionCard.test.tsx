@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { refusal } from '@/components/__testing__/failures';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
@@ -107,7 +108,7 @@ describe('a permission card', () => {
     await renderCard(LINKED);
     fireEvent.press(box('showAsContact'));
     expect(checked('showAsContact')).toBe(false);
-    await settle(0, 'reject', { response: { status: 403, data: { message: 'Not allowed' } } });
+    await settle(0, 'reject', refusal({ message: 'Not allowed' }, 403));
     expect(checked('showAsContact')).toBe(true);
     expect(disabled('showAsContact')).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Not allowed' });

@@ -88,7 +88,7 @@ describe('ListItem', () => {
   it('at place 15 without the right: no delete, can unpublish, the menu lists 16 on', async () => {
     const { onStatusChange, moveItem } = renderCard();
     expect(screen.queryByTestId('media-card-7-delete')).toBeNull();
-    expect(screen.getByText('Active15')).toBeTruthy();
+    expect(screen.getByText('Active 15')).toBeTruthy();
     fireEvent.press(screen.getByTestId('media-card-7-status'));
     expect(onStatusChange).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), false);
     fireEvent.press(screen.getByTestId('media-card-7-order'));

@@ -154,9 +154,7 @@ describe('useUploadImages', () => {
     await fault({ path: MEDIAS, method: 'POST', drop: true, times: 1 });
     const { list } = await run([{ path: 'a' }, { path: 'heic', error: 'No HEIC here' }]);
     const [first, second] = list() as [UploadItem, UploadItem];
-    const [said] = requestMessages(
-      Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }),
-    );
+    const [said] = requestMessages({ kind: 'dropped' });
     expect(first).toMatchObject({ progress: 0, error: said });
     expect(second).toMatchObject({ id: 'i_1_1', error: 'No HEIC here', progress: 0 });
     expect(await posts()).toHaveLength(1);

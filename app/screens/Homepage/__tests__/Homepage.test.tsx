@@ -10,7 +10,7 @@ import {
 } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { apiClient } from '@/services/apiClient';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as navigationRef from '@/navigation/navigationRef';
+import * as navigationRef from '@/components/navigation/navigationRef';
 import { promptTarget } from '@/screens/Notifications/promptNavigation';
 import PromptBody from '@/screens/Notifications/PromptBody';
 import type { Lead } from '@/services/LeadsService';
@@ -116,7 +116,10 @@ describe('the carousel slides', () => {
   ])('%i hours of answer: %s', (hours, title) => {
     const slide = dashboardSlides(false, true, figures({ providerAverageHours: hours }), String)[3];
     expect(slide).toEqual(
-      expect.objectContaining({ title: `dashboards:${title}`, descValues: { hours } }),
+      expect.objectContaining({
+        title: `dashboards:${title}`,
+        descValues: { hours, count: hours },
+      }),
     );
   });
 

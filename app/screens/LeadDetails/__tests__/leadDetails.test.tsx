@@ -17,7 +17,7 @@ import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import trLeads from '@/locales/tr/leads';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { setLeadMessagePreviousPage } from '@/store/leadsActions';

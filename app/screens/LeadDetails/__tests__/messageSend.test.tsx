@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { fault, received, type Received, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';
@@ -117,6 +117,11 @@ describe('sending an e-mail', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(content.setContent).toHaveBeenCalledWith('');
     expect(hook.isLoading).toBe(false);
+    // The sender shows the success bar once the server took the message.
+    expect(store.getState().snackbar).toMatchObject({
+      show: true,
+      options: { type: 'success', body: 'Mesajınız başarıyla gönderildi' },
+    });
   });
 
   it('a refusal shows the server message, keeps the last message per field and what was written', async () => {

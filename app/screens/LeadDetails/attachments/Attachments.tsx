@@ -19,6 +19,7 @@ import { safeText } from '@/utils/outsideText';
 
 import type { StoredAttachment } from '../messages/attachmentFiles';
 import { AttachmentsService } from './AttachmentsService';
+import { problemOf } from '@/services/apiProblem';
 
 /** Entry id to ticked. */
 export type AttachmentSelection = Record<number, boolean>;
@@ -143,7 +144,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
       this.loadList();
     } catch (failure) {
       // Every refusal is told beside the button: the server's text or the network error.
-      if (this.mounted) this.setState({ uploadError: requestMessages(failure)[0] });
+      if (this.mounted) this.setState({ uploadError: requestMessages(problemOf(failure))[0] });
     } finally {
       if (this.mounted) this.setState({ fileUploading: false });
     }

@@ -5,7 +5,7 @@ import Trans from '@/components/kit/Trans';
 import { colors } from '@/components/theme/colors';
 
 export type ChannelLineProps = {
-  /** The channel being written, named the same in every language. */
+  /** The channel being written, as the sentence names it. */
   currentType: string;
   /** The other channel; its link shows only with `onPressNext`. */
   nextType: string;

@@ -59,7 +59,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
       >
         <Pressable style={styles.backdrop} onPress={hide} testID="cc-backdrop" />
         <View style={styles.card} testID="cc-modal">
-          <ModalHeader title="CC Ekle" onClose={hide} />
+          <ModalHeader title={t('leads:LEADS.CC_FORM.HEADER')} onClose={hide} />
           <View style={styles.rows}>
             {rows.map((row, index) => (
               <View key={index} style={styles.row}>

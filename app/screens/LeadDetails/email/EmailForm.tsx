@@ -189,7 +189,7 @@ export default function EmailForm() {
               <Checkbox
                 checked={signature}
                 onChange={setSignature}
-                label="İmza"
+                label={t('leads:LEADS.MESSAGE_FORM.SIGNATURE')}
                 style={styles.signature}
                 testID="email-signature"
               />
@@ -209,8 +209,8 @@ export default function EmailForm() {
 
             <View style={styles.sendRow}>
               <ChannelLine
-                currentType="e-posta"
-                nextType="SMS"
+                currentType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_EMAIL')}
+                nextType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_SMS')}
                 onPressNext={
                   smsAvailable
                     ? () =>
@@ -225,7 +225,7 @@ export default function EmailForm() {
               <AppButton
                 type="primary"
                 width={100}
-                title="Gönder"
+                title={t('leads:LEADS.MESSAGE_FORM.SEND')}
                 loading={isLoading}
                 disabled={isLoading}
                 onPress={send}

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
@@ -31,6 +32,7 @@ const isStored = (entry: MessageAttachment): entry is StoredAttachment =>
 
 /** The e-mail's body: a formatting toolbar, the editing area and the chosen files. */
 export default function MessageEditor({ ref, attachments, attachmentsRef }: MessageEditorProps) {
+  const { t } = useTranslation();
   const editor = useRef<RichEditorHandle>(null);
   const [content, setContent] = useState('');
   const contentRef = useRef('');
@@ -83,7 +85,7 @@ export default function MessageEditor({ ref, attachments, attachmentsRef }: Mess
             >
               <ClipIcon />
               <Text allowFontScaling={false} style={styles.attachText}>
-                Dosya
+                {t('general:FILE')}
               </Text>
             </Pressable>
           }

@@ -10,6 +10,11 @@ export type MessageHtmlProps = {
   /** Runs in place of opening a tapped link's address. */
   onLinkPress?: () => void;
   linkStyle?: MixedStyleRecord['a'];
+  /**
+   * The direction of a text written in the interface language; without it each paragraph takes
+   * the direction of its first letter, as a couple's message should.
+   */
+  direction?: 'ltr' | 'rtl';
 };
 
 // Whatever slips past the sanitiser still loads nothing and embeds nothing.
@@ -33,7 +38,7 @@ const RENDERERS_PROPS = {
 };
 
 /** A message body or template as formatted text, with nothing active in it. */
-function MessageHtml({ html, contentWidth, onLinkPress, linkStyle }: MessageHtmlProps) {
+function MessageHtml({ html, contentWidth, onLinkPress, linkStyle, direction }: MessageHtmlProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   const renderersProps = useMemo(
     () => (onLinkPress ? { a: { onPress: () => onLinkPress() } } : RENDERERS_PROPS),
@@ -43,15 +48,26 @@ function MessageHtml({ html, contentWidth, onLinkPress, linkStyle }: MessageHtml
     () => (linkStyle ? { ...TAGS_STYLES, a: linkStyle } : TAGS_STYLES),
     [linkStyle],
   );
+  // Inserted names keep to their own run (`dir` on every text, web) inside the sentence's direction.
+  const directed = useMemo(
+    () =>
+      direction
+        ? {
+            baseStyle: { ...BASE_STYLE, writingDirection: direction },
+            textProps: { ...TEXT_PROPS, dir: direction },
+          }
+        : { baseStyle: BASE_STYLE, textProps: TEXT_PROPS },
+    [direction],
+  );
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
-      baseStyle={BASE_STYLE}
+      baseStyle={directed.baseStyle}
       tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
-      defaultTextProps={TEXT_PROPS}
+      defaultTextProps={directed.textProps}
     />
   );
 }

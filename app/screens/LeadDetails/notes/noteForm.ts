@@ -6,6 +6,7 @@ import type { LeadInteraction } from '@/store/leadsActions';
 
 import { historyDateText } from '../historyDates';
 import { isPastReminder, reminderText, type ReminderValues } from '../status/reminder';
+import { problemOf } from '@/services/apiProblem';
 
 export type NoteValues = ReminderValues & { text: string; isReminder: boolean };
 
@@ -84,7 +85,7 @@ const SERVER_FIELDS: Record<string, NoteField> = { comment: 'text', appointmentD
 
 /** A refused note: the server's field messages under the fields, else its message for the form. */
 export function noteRequestErrors(failure: unknown): { errors: NoteErrors; message: string } {
-  const [message, byField] = requestMessages(failure);
+  const [message, byField] = requestMessages(problemOf(failure));
   const errors: NoteErrors = {};
   for (const [path, text] of Object.entries(byField)) {
     const field = SERVER_FIELDS[path];

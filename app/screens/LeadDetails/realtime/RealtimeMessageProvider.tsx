@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useAuthUser } from '@/accessors';
 import { buildSetting } from '@/config';
 import { i18n } from '@/locales';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/components/navigation/navigationRef';
 import { openRealtimeDatabase, type RealtimeDatabase } from '@/platform/realtimeDatabase';
 import { useAppDispatch } from '@/store/hooks';
 import { getLead, refreshLeads } from '@/store/leadsActions';

@@ -66,14 +66,14 @@ export default function SmsForm() {
           ) : null}
           <View style={styles.sendRow}>
             <ChannelLine
-              currentType="SMS"
-              nextType="e-posta"
+              currentType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_SMS')}
+              nextType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_EMAIL')}
               onPressNext={emailAvailable ? toEmail : undefined}
             />
             <AppButton
               type="primary"
               width={100}
-              title="Gönder"
+              title={t('leads:LEADS.MESSAGE_FORM.SEND')}
               loading={isLoading}
               disabled={isLoading}
               onPress={() => void sendSmsMessage({ onSuccess: close })}

@@ -36,6 +36,8 @@ import {
   rejectInteraction,
   showsDealAlert,
 } from './leadMoves';
+import { problemOf, problemText } from '@/services/apiProblem';
+import { showNotice } from '@/components/toast/notice';
 
 type InteractionBody = { type: string; [field: string]: unknown };
 
@@ -50,7 +52,7 @@ const later = (change: () => void) => {
 const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
 
 function showFailure(failure: unknown) {
-  const [message] = requestMessages(failure);
+  const [message] = requestMessages(problemOf(failure));
   if (message) Toast.show({ type: 'error', text2: message });
 }
 
@@ -89,8 +91,9 @@ export default function LeadStatus() {
       await dispatch(leadUpdate(processStateUpdate(id, value, extra)));
       toggleRejectReasonForm(false);
       toggleRemindAtForm(false);
-    } catch {
-      // The update showed the server's message; the reminder dialog keeps its values.
+    } catch (failure) {
+      // The reminder dialog keeps its values.
+      showNotice('error', problemText(problemOf(failure)));
     } finally {
       moving.current = false;
       setLoading(false);

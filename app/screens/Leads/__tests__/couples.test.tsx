@@ -11,7 +11,7 @@ import {
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { createStore } from '@/store';
 import { refreshLeads } from '@/store/leadsActions';
 import { createdAtWindow } from '@/store/leadsQuery';

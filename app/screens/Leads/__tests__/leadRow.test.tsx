@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { i18n } from '@/locales';
-import { dayjsTr } from '@/locales/dates';
-import * as navigation from '@/navigation/navigationRef';
+import { dayjs } from '@/locales/dates';
+import * as navigation from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
 import { ActionTypes } from '@/store/actionTypes';
 import { createStore } from '@/store';
@@ -67,7 +67,7 @@ describe('the chips', () => {
       'three unread messages, counted as three',
       { unreadMessageCount: 3 },
       [
-        ['3 New Message', '#f44336'],
+        ['3 New Messages', '#f44336'],
         ['Negotiating', '#fd9826'],
       ],
     ],
@@ -117,13 +117,27 @@ describe('the chips', () => {
 describe('the row texts', () => {
   const now = new Date(2026, 2, 20, 12, 0);
   const before = (days: number, hours = 0) =>
-    dayjsTr(now).subtract(days, 'day').subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
+    dayjs(now).subtract(days, 'day').subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
 
+  afterEach(() => i18n.changeLanguage('tr'));
+
+  // Arabic counts take the dual, the plural from 3 to 10 and the singular from 11 on.
   it.each([
-    ['7 days and 23 hours ago: a relative time', before(7, 23), '8 gün önce'],
-    ['8 days ago: the long date', before(8), '12 Mart 2026'],
-    ['no date', undefined, ''],
-  ])('%s', (_label, updatedAt, text) => {
+    ['tr', before(0, 1), 'bir saat önce'],
+    ['tr', before(7, 23), '8 gün önce'],
+    ['tr', before(8), '12 Mart 2026'],
+    ['en', before(0, 3), '3 hours ago'],
+    ['en', before(7, 23), '8 days ago'],
+    ['en', before(8), 'March 12, 2026'],
+    ['ar', before(0, 1 / 60), 'منذ دقيقة'],
+    ['ar', before(0, 2), 'منذ ساعتين'],
+    ['ar', before(0, 4), 'منذ 4 ساعات'],
+    ['ar', before(0, 11), 'منذ 11 ساعة'],
+    ['ar', before(7, 23), 'منذ 8 أيام'],
+    ['ar', before(8), '12 مارس 2026'],
+    ['tr', undefined, ''],
+  ])('in %s, %s reads %p', async (lng, updatedAt, text) => {
+    await i18n.changeLanguage(lng);
     expect(leadDateText(updatedAt, now)).toBe(text);
   });
 

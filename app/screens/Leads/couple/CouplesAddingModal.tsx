@@ -21,6 +21,7 @@ import {
   couplesAddingSchema,
   type CouplesAddingValues,
 } from './coupleForm';
+import { problemOf } from '@/services/apiProblem';
 
 export type CouplesAddingParams = { onSuccess?: () => void };
 
@@ -31,7 +32,7 @@ type Props = {
 
 /** The message a refused creation shows: its form-wide entry first, else the body's message. */
 export function addingFailureMessage(failure: unknown): string | undefined {
-  const [message, byField] = requestMessages(failure);
+  const [message, byField] = requestMessages(problemOf(failure));
   return byField.generic || message || undefined;
 }
 
@@ -65,7 +66,7 @@ export default function CouplesAddingModal({ navigation, route }: Props) {
     } catch (failure) {
       const shown = addingFailureMessage(failure);
       if (shown) Toast.show({ type: 'error', text2: shown });
-      for (const [path, message] of Object.entries(requestMessages(failure)[1])) {
+      for (const [path, message] of Object.entries(requestMessages(problemOf(failure))[1])) {
         form.setError(path, { type: 'custom', message });
       }
     } finally {

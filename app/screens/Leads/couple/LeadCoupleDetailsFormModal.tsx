@@ -37,6 +37,8 @@ import {
 import DatePickerIosPopup from './DatePickerIosPopup';
 import SpamCallModal from './SpamCallModal';
 import { FlagIcon } from '../LeadIcons';
+import { problemOf, problemText } from '@/services/apiProblem';
+import { showNotice } from '@/components/toast/notice';
 
 type OpenedLead = Parameters<typeof coupleRecordOf>[0];
 
@@ -143,9 +145,10 @@ export default function LeadCoupleDetailsFormModal({
       close();
       if (Platform.OS !== 'ios') showShortToast(t('general:SAVED'));
     } catch (failure) {
-      // An edit's refusal was already shown in a toast by the update itself.
       setSaving(false);
-      server.set(failure);
+      const problem = problemOf(failure);
+      server.set(problem);
+      if (editMode) showNotice('error', problemText(problem));
     }
   };
 
@@ -154,8 +157,9 @@ export default function LeadCoupleDetailsFormModal({
     try {
       await dispatch(leadUpdate(spamCallUpdate(record.id, reason)));
       close();
-    } catch {
-      // The update showed its own toast; both dialogs stay for another try.
+    } catch (failure) {
+      // Both dialogs stay for another try.
+      showNotice('error', problemText(problemOf(failure)));
     }
   };
 

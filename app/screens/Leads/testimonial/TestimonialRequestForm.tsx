@@ -17,6 +17,7 @@ import { showShortToast } from '@/platform/nativeToast';
 import { CoupleProvidersService } from '@/services/CoupleProvidersService';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
+import { problemOf } from '@/services/apiProblem';
 
 export type TestimonialRequestFormHandle = { show: (record: TestimonialRecord) => void };
 
@@ -62,7 +63,7 @@ export default function TestimonialRequestForm({
       onSendSuccess(coupleProviderId);
       close();
     } catch (failure) {
-      const message = requestMessages(failure)[0] || (failure as Error).message;
+      const message = requestMessages(problemOf(failure))[0] || (failure as Error).message;
       if (message) Toast.show({ type: 'error', text2: message });
     } finally {
       setLoading(false);

@@ -1,3 +1,4 @@
+import { problemOf } from '@/services/apiProblem';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { brandConfig } from '@/config';
@@ -163,13 +164,13 @@ describe('a refused purchase', () => {
     ],
     ['an empty body', '', { fields: {}, toast: expect.any(String) }],
   ])('%s', (_name, data, expected) => {
-    expect(purchaseFailure(refusal(422, data))).toEqual(expected);
+    expect(purchaseFailure(problemOf(refusal(422, data)))).toEqual(expected);
   });
 
   it('says a dropped connection in the user language', () => {
     const dropped = new AxiosError('Network Error', 'ERR_NETWORK');
-    expect(purchaseFailure(dropped).toast).toBeTruthy();
-    expect(purchaseFailure(dropped).fields).toEqual({});
+    expect(purchaseFailure(problemOf(dropped)).toast).toBeTruthy();
+    expect(purchaseFailure(problemOf(dropped)).fields).toEqual({});
   });
 
   it('reaches the error report without card or identity data', () => {

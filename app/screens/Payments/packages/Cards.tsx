@@ -12,21 +12,21 @@ import EmptyList from '@/components/lists/EmptyList';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
-import { failureKind, requireRecord } from '@/services/apiClient';
+import { requireRecord } from '@/services/apiClient';
 import { CreditCardsService, type CreditCard } from '@/services/PaymentsService';
 
 import { expiryText, isCardOwner } from '../packagesRules';
 import PaymentInfoRow from './PaymentInfoRow';
+import { problemOf, type ApiProblem } from '@/services/apiProblem';
 
 const errorToast = (text: string | undefined) => Toast.show({ type: 'error', text2: text });
 
 /** A refused removal says why in `returnMessage`; other failures through the one helper. */
-function removalMessage(failure: unknown): string {
-  const data = (failure as { response?: { data?: { returnMessage?: unknown } } }).response?.data;
-  if (failureKind(failure) === 'status' && typeof data?.returnMessage === 'string') {
-    return data.returnMessage;
-  }
-  return requestMessages(failure)[0];
+function removalMessage(problem: ApiProblem): string {
+  const body = problem.kind === 'status' ? problem.body : undefined;
+  const said =
+    body && typeof body === 'object' && 'returnMessage' in body ? body.returnMessage : '';
+  return typeof said === 'string' && said ? said : requestMessages(problem)[0];
 }
 
 /** The saved cards: their owner sets the primary one or removes one; anyone adds a card. */
@@ -49,7 +49,7 @@ export default function Cards() {
       setCards(answer.data.data);
     } catch (failure) {
       // The list stays as it was.
-      errorToast(requestMessages(failure)[0]);
+      errorToast(requestMessages(problemOf(failure))[0]);
     } finally {
       setLoading(false);
     }
@@ -73,7 +73,7 @@ export default function Cards() {
     if (!customerId) return;
     CreditCardsService.updateCreditCard(customerId, card.id, { isPrimary }).then(
       () => void load(),
-      (failure: unknown) => errorToast(requestMessages(failure)[0]),
+      (failure: unknown) => errorToast(requestMessages(problemOf(failure))[0]),
     );
   };
 
@@ -88,7 +88,7 @@ export default function Cards() {
           CreditCardsService.deleteCreditCard(customerId, card.id)
             .then(
               () => load(),
-              (failure: unknown) => errorToast(removalMessage(failure)),
+              (failure: unknown) => errorToast(removalMessage(problemOf(failure))),
             )
             .finally(() => setLoading(false));
         },

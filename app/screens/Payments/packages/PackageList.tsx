@@ -82,7 +82,7 @@ export default function PackageList() {
         emptyText={t('payments:EMPTY_MESSAGE')}
         answered={current !== null}
         loading={loading}
-        failure={current?.failed ? (current.failure ?? true) : undefined}
+        failure={current?.failed ? current.failure : undefined}
         onRetry={() => setQuery((last) => last && { ...last })}
       />
       <AppLoader loading={loading} />

@@ -28,6 +28,7 @@ import {
 } from '../packagesRules';
 import FilterPair from './FilterPair';
 import PaymentInfoRow from './PaymentInfoRow';
+import { problemOf } from '@/services/apiProblem';
 
 type StatusBody = (typeof PAYMENT_STATUS_OPTIONS)[number]['body'];
 
@@ -59,7 +60,7 @@ export default function Payments() {
     usePagedList<Payment>(fetchPage);
 
   const toastOf = (error: unknown) =>
-    Toast.show({ type: 'error', text2: requestMessages(error)[0] });
+    Toast.show({ type: 'error', text2: requestMessages(problemOf(error))[0] });
 
   const first = useCallback(
     () =>

@@ -17,7 +17,7 @@ import PriceUpdateAgreementModal, {
 } from '../PriceUpdateAgreementModal';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {} }));
+jest.mock('@/components/navigation/navigationRef', () => ({ navigationRef: {} }));
 
 const getProductPrice = jest.spyOn(ProviderApiService, 'getProductPrice');
 const getText = jest.spyOn(AgreementService, 'getAgreementText');

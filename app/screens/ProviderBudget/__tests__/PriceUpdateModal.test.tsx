@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
@@ -84,9 +85,7 @@ describe('the quick price update', () => {
   });
 
   it('a refused update keeps the dialog open with the typed values and says why', async () => {
-    updateCatalog.mockRejectedValue({
-      response: { status: 422, data: { message: 'Too old', errors: [] }, headers: {} },
-    });
+    updateCatalog.mockRejectedValue(refusal({ message: 'Too old', errors: [] }, 422));
     open(catalog('2099-01-31'));
     fireEvent.changeText(screen.getByTestId('quick-price-update-price-1'), '3000');
     fireEvent.press(screen.getByTestId('quick-price-update-submit'));

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import {
@@ -158,11 +159,7 @@ describe('PricingForm', () => {
   });
 
   it.each([
-    [
-      'a failed type load',
-      () => getType.mockRejectedValue({ response: { data: { message: 'Down' } } }),
-      'Down',
-    ],
+    ['a failed type load', () => getType.mockRejectedValue(refusal({ message: 'Down' })), 'Down'],
     [
       'a type without periods',
       () => periods([]),
@@ -178,7 +175,7 @@ describe('PricingForm', () => {
   });
 
   it('retries a failed type load', async () => {
-    getType.mockRejectedValueOnce({ response: { data: { message: 'Down' } } });
+    getType.mockRejectedValueOnce(refusal({ message: 'Down' }));
     periods(['all']);
     await mount();
     fireEvent.press(await screen.findByTestId('pricing-periods-failed-retry'));

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { pickDocument } from '@/platform/documentPicker';
@@ -299,9 +300,7 @@ describe('the catalog editor', () => {
       part: { uri: 'file:///cache/menu.pdf', name: 'menu.pdf', type: 'application/pdf' },
     };
     picked.mockResolvedValue(file);
-    upload.mockRejectedValueOnce({
-      response: { status: 500, data: { message: 'Disk full', errors: [] }, headers: {} },
-    });
+    upload.mockRejectedValueOnce(refusal({ message: 'Disk full', errors: [] }));
     await open([feature, pricing('')]);
     fireEvent.changeText(screen.getByTestId('catalog-editor-name'), 'Gala');
     fireEvent.changeText(screen.getByTestId('pricing-price-weekday'), '100');

@@ -8,10 +8,12 @@ import { AgreementService } from '@/services/AgreementService';
 import { ActionTypes, createStore } from '@/store';
 import { closeAllModals } from '@/utils/events';
 
-import ProviderInflationAgreementModal from '../ProviderInflationAgreementModal';
+import ProviderInflationAgreementModal from '@/navigation/ProviderInflationAgreementModal';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock('@/components/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/components/navigation/navigationRef') as {
+  navigate: jest.Mock;
+};
 
 const getSigns = jest.spyOn(AgreementService, 'getSigns');
 const getText = jest.spyOn(AgreementService, 'getAgreementText');

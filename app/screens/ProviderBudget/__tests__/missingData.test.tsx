@@ -7,9 +7,10 @@ import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import { ActionTypes, createStore } from '@/store';
@@ -116,7 +117,7 @@ describe('forced price update', () => {
     const loads: Record<number, number> = {};
     getCatalog.mockImplementation(async (_customer: number, id: number) => {
       loads[id] = (loads[id] ?? 0) + 1;
-      if (id === 2 && loads[id] === 1) throw { response: { data: { message: 'Gone away' } } };
+      if (id === 2 && loads[id] === 1) throw refusal({ message: 'Gone away' });
       return { data: { data: catalog(id, `Menu ${id}`, id * 1000) } } as never;
     });
     updateCatalog.mockResolvedValue({} as never);
@@ -178,7 +179,7 @@ describe('forced price update', () => {
   it('a failed save says the server message and keeps the form', async () => {
     answerDemands({ 11: { update: [1], insert: false } });
     getCatalog.mockResolvedValue({ data: { data: catalog(1, 'Menu 1', 900) } } as never);
-    updateCatalog.mockRejectedValue({ response: { data: { message: 'Not now' } } });
+    updateCatalog.mockRejectedValue(refusal({ message: 'Not now' }));
     const store = createStore();
     signIn(store, user(1, [page(11, 'Hall')]));
     mount(store);
@@ -230,7 +231,7 @@ describe('missing-data checks', () => {
   });
 
   it('a failed page load shows nothing; a user without pages asks nothing', async () => {
-    missingData.mockRejectedValue({ response: { status: 500 } });
+    missingData.mockRejectedValue(refusal(''));
     const store = createStore();
     signIn(store, user(1, [page(11, 'Hall')]));
     mount(store);

@@ -9,11 +9,7 @@ import {
 } from 'react';
 
 import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
-import { navigationRef } from '@/navigation/navigationRef';
-import {
-  ProviderCatalogInsertWarningModal,
-  ProviderPriceForceUpdateModal,
-} from '@/navigation/signedInParts';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMissingDatas } from '@/store/providerActions';
@@ -27,6 +23,8 @@ import {
   type MissingDataProviderValue,
   type MissingDataRecord,
 } from './context';
+import ProviderCatalogInsertWarningModal from './ProviderCatalogInsertWarningModal';
+import ProviderPriceForceUpdateModal from './ProviderPriceForceUpdateModal';
 
 const NO_RECORDS: MissingDataRecord[] = [];
 

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppButton, Text } from '@/components/kit';
-import { navigate } from '@/navigation/navigationRef';
+// The kit's own files: the app root mounts this, and the kit's index brings every part of it.
+import AppButton from '@/components/buttons/AppButton';
+import Text from '@/components/kit/Typography';
+import { navigate } from '@/components/navigation/navigationRef';
 import type { UserProvider } from '@/store/types';
 
 export type ProviderCatalogInsertWarningModalProps = {

@@ -16,15 +16,21 @@ import { useAuthUser } from '@/accessors/storeAccessors';
 import { requestMessages } from '@/components/form/FormErrors';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { AppButton, FontAwsome5RtlSupport, Images, Text, toastConfig } from '@/components/kit';
+// The kit's own files: the app root mounts this, and the kit's index brings every part of it.
+import AppButton from '@/components/buttons/AppButton';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { Images } from '@/components/images/Images';
+import Text from '@/components/kit/Typography';
+import { toastConfig } from '@/components/toast/toastConfig';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { colors } from '@/components/theme/colors';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
 import { MissingDataProviderContext } from './context';
 import { isUpdated, startingExpiry, titleLine, updatedRows } from './forcedUpdate';
+import { problemOf } from '@/services/apiProblem';
 
 export type ProviderPriceForceUpdateModalProps = {
   visible: boolean;
@@ -116,7 +122,7 @@ export default function ProviderPriceForceUpdateModal({
         prices: updatedRows(prices, typed),
       });
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       Toast.show({ type: 'error', text1: '', text2: message });
       setLoading(false);
       return;
@@ -144,7 +150,7 @@ export default function ProviderPriceForceUpdateModal({
             <AppButton
               type="primary"
               height={45}
-              title="Fiyatları Güncellemek İstiyorum"
+              title={t('PRICE_UPDATE_WARNING.CTA_TEXT')}
               onPress={() => setFormOpen(true)}
               testID="price-update-open"
             />
@@ -192,8 +198,9 @@ export default function ProviderPriceForceUpdateModal({
               </View>
             </View>
             {loadFailure ? (
-              <LoadFailed
-                failure={loadFailure}
+              <LoadFailure
+                compact
+                problem={problemOf(loadFailure)}
                 onRetry={() => load(catalogId)}
                 testID="price-update-load-failed"
               />

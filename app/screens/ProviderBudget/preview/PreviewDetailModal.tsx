@@ -76,7 +76,7 @@ const PreviewDetailModal = forwardRef<PreviewDetailModalHandle, { provider?: Pro
                 ))
               : null}
             <View style={styles.pricesRow}>
-              <Text style={styles.prices}>Fiyatlar</Text>
+              <Text style={styles.prices}>{t('PRICES')}</Text>
               {catalog?.updatedAt ? (
                 <Text style={styles.updated} testID="preview-detail-updated">
                   {t('UPDATED_AT_INFO', { updatedAt: shownDay(catalog.updatedAt) })}

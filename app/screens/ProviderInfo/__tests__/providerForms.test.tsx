@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { ProviderApiService } from '@/services/ProviderApiService';
@@ -203,12 +204,9 @@ describe('ProviderServices', () => {
   });
 
   it('reports a refused save with the server message and the field messages', async () => {
-    update.mockRejectedValue({
-      response: {
-        status: 422,
-        data: { message: 'Check the fields', errors: [{ path: '43', message: 'Too short' }] },
-      },
-    });
+    update.mockRejectedValue(
+      refusal({ message: 'Check the fields', errors: [{ path: '43', message: 'Too short' }] }, 422),
+    );
     renderServices({ 41: { value: ['a'] }, 43: { value: 'x' } });
     fireEvent.press(await screen.findByText('option b'));
     await act(async () => fireEvent.press(screen.getByTestId('provider-services-save')));
@@ -226,9 +224,9 @@ describe('GroupForm', () => {
   it('saves only after an edit, shows refused fields under them, and empties its edits on success', async () => {
     const save = jest
       .fn()
-      .mockRejectedValueOnce({
-        response: { data: { message: 'Refused', errors: [{ path: 41, message: 'Pick one' }] } },
-      })
+      .mockRejectedValueOnce(
+        refusal({ message: 'Refused', errors: [{ path: 41, message: 'Pick one' }] }),
+      )
       .mockResolvedValueOnce({});
     render(
       <I18nextProvider i18n={i18n}>
@@ -297,9 +295,9 @@ describe('ProviderAbout', () => {
   });
 
   it('a refused save shows the server message and marks the named field', async () => {
-    update.mockRejectedValue({
-      response: { data: { message: 'Not saved', errors: [{ path: '163', message: 'No links' }] } },
-    });
+    update.mockRejectedValue(
+      refusal({ message: 'Not saved', errors: [{ path: '163', message: 'No links' }] }),
+    );
     renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
     fireEvent.changeText(await screen.findByTestId('163'), 'www.example.com');
     await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));

@@ -26,6 +26,8 @@ import { useAppSelector } from '@/store/hooks';
 
 import { CardFooter, ProviderFormField, ProviderInfoBox, useProviderFormGroup } from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
+import { problemOf } from '@/services/apiProblem';
+import { listText } from '@/locales/lists';
 
 type Props = {
   providerForms: ProviderForm[];
@@ -37,7 +39,8 @@ type Props = {
 // eslint-disable-next-line eqeqeq -- form ids come as texts or numbers
 const sameId = (a: unknown, b: unknown) => a == b;
 
-const waitingText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : String(value));
+const waitingText = (value: unknown) =>
+  Array.isArray(value) ? listText(value.map(String)) : String(value);
 
 /** The page's postal address, its map position and the contact group's own fields. */
 function ProviderAddress({ providerForms, values, updateProviderData, providerDetail }: Props) {
@@ -120,14 +123,14 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       await ProviderApiService.update(providerId, addressBody(address, position));
       showShortToast(t('general:SAVED'));
     } catch (failure) {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       if (byField.address) setAddressError(byField.address);
       if (message) showShortToast(message);
     }
     try {
       await updateProviderData({ additionalData: innerValues });
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
     }
   };

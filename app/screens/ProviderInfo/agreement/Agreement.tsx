@@ -24,6 +24,7 @@ import { VoiceRecord } from '../cards';
 import { CardFooter } from '../form';
 import HtmlNote from '../HtmlNote';
 import type { ProviderRouteParams } from '../ProviderInfoHome';
+import { problemOf } from '@/services/apiProblem';
 
 const AGREEMENT_STYLE = { fontSize: 13, color: '#555' };
 
@@ -64,7 +65,7 @@ export default function Agreement() {
       await ProviderApiService.update(providerId, body);
       showShortToast(t('general:SAVED'));
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
       throw failure;
     }

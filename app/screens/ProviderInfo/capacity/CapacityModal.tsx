@@ -27,6 +27,7 @@ import {
   writeBody,
   type HallValues,
 } from './halls';
+import { problemOf } from '@/services/apiProblem';
 
 export type CapacityModalHandle = { open: (hall?: CustomerSpace) => void };
 
@@ -90,8 +91,8 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
   };
 
   const failed = (failure: unknown) => {
-    const [text, fields] = requestMessages(failure);
-    if (Object.keys(fields).length) serverErrors.set(failure);
+    const [text, fields] = requestMessages(problemOf(failure));
+    if (Object.keys(fields).length) serverErrors.set(problemOf(failure));
     else if (text) showShortToast(text);
   };
 

@@ -12,6 +12,7 @@ import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSp
 
 import type { CapacityModalHandle } from './CapacityModal';
 import { matchType, moveBody } from './halls';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   item: CustomerSpace;
@@ -52,7 +53,7 @@ export default function ProviderCapacityCard({
       onRequestEnd();
       showShortToast(t('general:ADDED_SUCCESSFULLY'));
     } catch (failure) {
-      const [message] = requestMessages(failure);
+      const [message] = requestMessages(problemOf(failure));
       if (message) showShortToast(message);
     } finally {
       setMoving(false);

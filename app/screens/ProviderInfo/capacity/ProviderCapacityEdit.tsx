@@ -19,6 +19,7 @@ import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSp
 import type { ProviderRouteParams } from '../ProviderInfoHome';
 import CapacityModal, { type CapacityModalHandle } from './CapacityModal';
 import ProviderCapacityCard from './ProviderCapacityCard';
+import { problemOf } from '@/services/apiProblem';
 
 /** The halls of one page: add, edit, delete and reorder. */
 export default function ProviderCapacityEdit() {
@@ -43,7 +44,7 @@ export default function ProviderCapacityEdit() {
       setFailure('');
     } catch (error) {
       // The list stays as it was; the reason shows above it.
-      setFailure(requestMessages(error)[0]);
+      setFailure(requestMessages(problemOf(error))[0]);
     } finally {
       setLoading(false);
     }

@@ -6,11 +6,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import LoadFailed from '@/screens/Homepage/LoadFailed';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { requireRecord } from '@/services/apiClient';
 import { ProviderApiService } from '@/services/ProviderApiService';
 
 import { productRows, type ProductRow } from './providerCards';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = { providerId: number; isPromotion?: boolean };
 
@@ -46,7 +47,14 @@ function ProviderProducts({ providerId, isPromotion }: Props) {
 
   let body;
   if (failure) {
-    body = <LoadFailed failure={failure} onRetry={load} testID="provider-products-failed" />;
+    body = (
+      <LoadFailure
+        compact
+        problem={problemOf(failure)}
+        onRetry={load}
+        testID="provider-products-failed"
+      />
+    );
   } else if (!rows) {
     body = <ActivityIndicator color={COLORS.primary} />;
   } else if (!rows.length) {

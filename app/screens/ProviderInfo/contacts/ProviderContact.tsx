@@ -8,8 +8,8 @@ import Checkbox from '@/components/inputs/Checkbox';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import { navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { ROUTES } from '@/components/navigation/routes';
 import { showShortToast } from '@/platform/nativeToast';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProviderRecord, ProviderRedirectNumber, ProviderUpdateBody } from '@/services/types';
@@ -18,6 +18,7 @@ import { CardFooter, ProviderInfoBox } from '../form';
 import HtmlNote from '../HtmlNote';
 import { contactRequests, runContactSave } from './contactSave';
 import PhoneInput from './PhoneInput';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   provider: ProviderRecord;
@@ -91,7 +92,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
         try {
           return await ProviderApiService.updateRedirectNumber(providerId, id, body);
         } catch (failure) {
-          const [message] = requestMessages(failure);
+          const [message] = requestMessages(problemOf(failure));
           if (message) showShortToast(message);
           throw failure;
         }
@@ -103,7 +104,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
     }
     // The page update already said its own message; the fields get theirs under them.
     const fieldMessages = failures.reduce<Record<string, string>>(
-      (all, failure) => ({ ...all, ...requestMessages(failure)[1] }),
+      (all, failure) => ({ ...all, ...requestMessages(problemOf(failure))[1] }),
       {},
     );
     setMessages(fieldMessages);
@@ -150,7 +151,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
         ) : null}
         {showPagePhone ? (
           <PhoneInput
-            label="Sayfanızın Telefon Numarası"
+            label={t('provider:PAGE_PHONE_NUMBER')}
             value={phone}
             onChange={edit('phone', setPhone)}
             error={messages.phone}

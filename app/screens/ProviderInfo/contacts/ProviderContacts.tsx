@@ -29,6 +29,7 @@ import type { ProviderRouteParams } from '../ProviderInfoHome';
 import { pageFieldsBody } from './contactSave';
 import ProviderContact from './ProviderContact';
 import SocialMediaAccounts from './SocialMediaAccounts';
+import { problemOf } from '@/services/apiProblem';
 
 /** The page's contact screen: contacts and call routing, address and map, social accounts. */
 export default function ProviderContacts() {
@@ -80,7 +81,7 @@ export default function ProviderContacts() {
         showShortToast(t('general:SAVED'));
         return answer;
       } catch (failure) {
-        const [message] = requestMessages(failure);
+        const [message] = requestMessages(problemOf(failure));
         if (message) showShortToast(message);
         throw failure;
       }

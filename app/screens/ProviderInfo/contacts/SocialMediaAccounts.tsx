@@ -12,6 +12,8 @@ import { AgreementType } from '@/services/AgreementService';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
 import { CardFooter } from '../form';
+import { problemOf } from '@/services/apiProblem';
+import { listText } from '@/locales/lists';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
 
@@ -61,11 +63,14 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
       await onSubmit(edited);
     } catch (failure) {
       // The form-wide message is said by the save itself; the fields get theirs.
-      setMessages(requestMessages(failure)[1]);
+      setMessages(requestMessages(problemOf(failure))[1]);
     }
   };
 
-  const signers = signs.map((sign) => sign.customerUser?.name ?? '').join(',');
+  const signers = listText(
+    signs.map((sign) => sign.customerUser?.name ?? ''),
+    ',',
+  );
   return (
     <CollapsibleCard header={t('provider:SOCIAL_MEDIA_ACCOUNTS')} defaultVisibility>
       <View style={styles.body} testID="provider-social">

@@ -13,6 +13,7 @@ import { ABOUT_PROVIDER_FORM_GROUP_ID } from '@/store/providerActions';
 import CardFooter from './CardFooter';
 import ProviderFormField from './ProviderFormField';
 import { useProviderFormGroup } from './useProviderFormGroup';
+import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   header?: string;
@@ -38,7 +39,7 @@ function GroupForm({ header, forms, groupId, values, updateProviderData }: Props
       }
       return result;
     } catch (failure) {
-      const [message, byField] = requestMessages(failure);
+      const [message, byField] = requestMessages(problemOf(failure));
       setFieldMessages(byField);
       if (message) Toast.show({ type: 'error', text1: '', text2: message });
     }

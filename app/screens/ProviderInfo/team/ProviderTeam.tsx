@@ -24,6 +24,7 @@ import HtmlNote from '../HtmlNote';
 import type { ProviderRouteParams } from '../ProviderInfoHome';
 import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
+import { problemOf } from '@/services/apiProblem';
 
 const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#777' };
 
@@ -48,7 +49,7 @@ export default function ProviderTeam() {
       CustomersService.getUsers(customerId, { limit: 100, page: 1 })
         .then((answer) => requireRecord(answer, 'data', { list: true }))
         .then(({ data }) => current && setMembers(membersOf(data.data, providerId)))
-        .catch((error: unknown) => current && setFailure(requestMessages(error)[0]))
+        .catch((error: unknown) => current && setFailure(requestMessages(problemOf(error))[0]))
         .finally(() => current && setLoading(false));
       return () => {
         current = false;

@@ -31,6 +31,7 @@ import { checkMediaPermission } from '@/utils';
 
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
+import { problemOf } from '@/services/apiProblem';
 
 type Params = { user?: CustomerUser };
 
@@ -40,7 +41,7 @@ const photoOf = (user: CustomerUser | undefined) =>
   user?.image?.path ? `${brandConfig.imageUrl}/${user.image.path}` : '';
 
 const showFailure = (failure: unknown) => {
-  const [message, fields] = requestMessages(failure);
+  const [message, fields] = requestMessages(problemOf(failure));
   const text = message || Object.values(fields)[0];
   if (text) Toast.show({ type: 'error', text1: '', text2: text });
 };
@@ -101,7 +102,7 @@ export default function ProviderTeamEdit() {
         await CustomersService.updateUser(customerId, user!.id, profileBody(values));
         Toast.show({ type: 'success', text1: '', text2: t('general:SAVED') });
       } catch (failure) {
-        const [message, fields] = requestMessages(failure);
+        const [message, fields] = requestMessages(problemOf(failure));
         for (const [path, text] of Object.entries(fields)) {
           form.setError(path, { type: 'server', message: text });
         }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -7,12 +8,13 @@ import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import type { CustomerUser } from '@/services/types';
 
-import { roleText } from './team';
+import { roleKey } from './team';
 
 type Props = { user: CustomerUser; onPress: (user: CustomerUser) => void };
 
 /** One member: photo or glyph, name, role text and a chevron. */
 function ProviderTeamListItem({ user, onPress }: Props) {
+  const { t } = useTranslation();
   const path = user.image?.path;
   return (
     <Pressable
@@ -30,7 +32,7 @@ function ProviderTeamListItem({ user, onPress }: Props) {
       )}
       <View style={styles.texts}>
         <Text style={styles.name}>{user.name}</Text>
-        <Text style={styles.role}>{roleText(user.roleId)}</Text>
+        <Text style={styles.role}>{t(roleKey(user.roleId))}</Text>
       </View>
       <FontAwsome5RtlSupport name="chevron-right" size={14} color={COLORS.gray} />
     </Pressable>

@@ -4,9 +4,9 @@ import { object } from 'yup';
 import { configSelect, text, textarea } from '@/components/form/schema';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
 
-/** The role text of a row, the same in every language. */
-export const roleText = (roleId: number | null | undefined) =>
-  roleId === 1 ? 'Yetkili' : 'Kullanıcı';
+/** The translation key of a row's role. */
+export const roleKey = (roleId: number | null | undefined) =>
+  roleId === 1 ? 'provider:TEAM_ROLE_MANAGER' : 'provider:TEAM_ROLE_USER';
 
 /** The users linked to the page, in the order received. */
 export const membersOf = (users: CustomerUser[], providerId: number) =>

@@ -81,7 +81,7 @@ describe('shortcut rows per page', () => {
     expect(keys(p, calendarEvents, reference)).toEqual(expected);
   });
 
-  it('rows open their routes; "Modeller" stays in every language', () => {
+  it('rows open their routes', () => {
     const rows = providerShortcuts(page({ categoryId: 9, calendarEnabled: true }), {
       calendarEvents: true,
       referenceGalleryIds: '[9]',
@@ -91,7 +91,7 @@ describe('shortcut rows per page', () => {
       ['layout:DRAWER_MENU.GALLERIES', 'ProviderGallery', undefined],
       ['layout:DRAWER_MENU.CALENDAR_EVENTS', 'CalendarEvents', undefined],
       ['layout:DRAWER_MENU.RELATED_PROVIDERS', 'RelatedProviders', undefined],
-      ['Modeller', 'ProviderItems', undefined],
+      ['provider:MODELS', 'ProviderItems', undefined],
       ['layout:DRAWER_MENU.PROVIDER_VIEW_PAGE', undefined, undefined],
     ]);
   });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
-import ListFailure from '@/components/lists/ListFailure';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import { listOf } from '@/services/apiClient';
 import {
@@ -17,6 +17,7 @@ import { filterQuery, pageTitle, useCardFilter, type StatisticsFilter } from '..
 import Card from './Card';
 import RivalsFilterForm from './RivalsFilterForm';
 import StatisticTabView from './StatisticTabView';
+import { problemOf } from '@/services/apiProblem';
 
 type Report = typeof StatisticsService.getLeadToLeadRivals;
 
@@ -65,7 +66,10 @@ function TwoTabRivals({
         testID={`${testID}-filter`}
       />
       {current?.failed ? (
-        <ListFailure failure={current.failure} onRetry={() => card.onChange(card.filter)} />
+        <LoadFailure
+          problem={problemOf(current.failure)}
+          onRetry={() => card.onChange(card.filter)}
+        />
       ) : (
         <StatisticTabView
           routes={[
@@ -148,7 +152,10 @@ export function SimilarRivals({ activeProducts }: { activeProducts: readonly Pro
       />
       {loading ? <ActivityIndicator size="small" testID="similar-rivals-loading" /> : null}
       {current?.failed ? (
-        <ListFailure failure={current.failure} onRetry={() => card.onChange(card.filter)} />
+        <LoadFailure
+          problem={problemOf(current.failure)}
+          onRetry={() => card.onChange(card.filter)}
+        />
       ) : null}
       {rows.map((row, index) => (
         <View key={row.id} style={styles.row} testID={`similar-row-${row.id}`}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
-import ListFailure from '@/components/lists/ListFailure';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import DataTablePagination from '@/components/widgets/DataTablePagination';
 import TextInfo from '@/components/widgets/TextInfo';
@@ -15,6 +15,7 @@ import StatisticCardRow from '../StatisticCardRow';
 import { filterQuery, type StatisticsFilter } from '../statisticsFilter';
 import { usePeriodVisits } from './usePeriodVisits';
 import { anonymousCount } from './visitChart';
+import { problemOf } from '@/services/apiProblem';
 
 type Meta = CoupleVisitLogAnswer['meta'];
 export const FIRST_META: Meta = {
@@ -113,7 +114,10 @@ function ProfileVisitors({ filter }: { filter: StatisticsFilter }) {
         );
       })}
       {current?.failed ? (
-        <ListFailure failure={current.failure} onRetry={() => setReloads((n) => n + 1)} />
+        <LoadFailure
+          problem={problemOf(current.failure)}
+          onRetry={() => setReloads((n) => n + 1)}
+        />
       ) : null}
       {anonymous > 0 ? (
         <View style={styles.anonymous}>

@@ -1,3 +1,4 @@
+import { refusal } from '@/components/__testing__/failures';
 import { i18n } from '@/locales';
 import '@/locales/formSchema';
 
@@ -88,9 +89,8 @@ describe('the adding form', () => {
     ]);
   });
 
-  const failure = (data: unknown, headers: Record<string, string> = {}) => ({
-    response: { status: 422, data, headers },
-  });
+  const failure = (data: unknown, headers: Record<string, string> = {}) =>
+    refusal(data, 422, headers);
 
   it.each<[string, unknown, { toast: string; fields: Record<string, string> }]>([
     [

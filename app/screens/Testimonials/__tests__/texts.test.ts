@@ -43,7 +43,7 @@ describe('the testimonial texts', () => {
 
   it('names each locale’s brand', () => {
     expect(TABLES.tr.APPROVE_BUTTON).toContain('Velmo');
-    expect(TABLES.ar.APPROVE_BUTTON).toContain('Ravek');
+    expect(TABLES.ar.APPROVE_BUTTON).toContain('رافك');
     expect(TABLES.en.MAIL_CONTENT).toContain('Ravek');
     expect(placeholders(TABLES.ar.TESTIMONIAL_PUBLISH_INFO)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { fault, received, resetStub } from '@/components/__testing__/stubControl';
 import { renderAuth, shareAddress } from '../__testing__/renderAuth';
 import { CountryPicker } from '@/components/inputs/countryCodesPicker';
+import { i18n } from '@/locales';
 
 import PhoneEmailInput from '../PhoneEmailInput';
 
@@ -161,14 +162,16 @@ describe('requesting a code', () => {
     expect(screen.getByTestId('otp-address').props.value).toBe('nobody@nowhere.com');
   });
 
-  it('a request without an answer shows nothing', async () => {
+  it('a request without an answer says so in the user language and keeps the address', async () => {
     await fault({ path: '/api/auth/quick/request', drop: true });
     const { navigation } = await renderAuth('OtpLogin');
     await request(SELIN_EMAIL);
     expect(navigation.getCurrentRoute()?.name).toBe('OtpLogin');
     expect(screen.getByTestId('otp-address').props.value).toBe(SELIN_EMAIL);
-    expect(toast).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('otp-address.error')).toBeNull();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text2: i18n.t('general:REQUEST_ERRORS.NETWORK'),
+    });
     expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 });

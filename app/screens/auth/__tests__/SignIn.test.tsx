@@ -2,7 +2,7 @@ import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { apiClient, type ApiError } from '@/services/apiClient';
+import { apiClient, type RequestFailure } from '@/services/apiClient';
 import { takeRenewalPassword } from '@/store/session';
 import { ACCESS_TOKEN_KEY } from '@/store/storageKeys';
 
@@ -71,7 +71,7 @@ describe('password sign-in', () => {
     expect(sent.body).toEqual({ ...body, password: maskSecret('wrong') });
     const answer = await apiClient
       .post('/access-tokens', body)
-      .catch((failure: ApiError) => failure.response);
+      .catch((failure: RequestFailure) => failure.response);
     expect(line.props.children).toBe(answer?.data.message);
     expect(answer?.data.message).toBeTruthy();
     expect(screen.getByTestId('sign-in-username').props.value).toBe('selin.aydin');

@@ -1,28 +1,19 @@
 import ar from '@/locales/ar/auth';
 import en from '@/locales/en/auth';
 import tr from '@/locales/tr/auth';
-import type { TranslationTable } from '@/locales/types';
-
-const flat = (table: TranslationTable, prefix = ''): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(table).flatMap(([key, value]) =>
-      typeof value === 'string'
-        ? [[prefix + key, value]]
-        : Object.entries(flat(value, `${prefix}${key}.`)),
-    ),
-  );
+import { askedTexts } from '@/locales/__testing__/tableTexts';
 
 // Placeholders and rich-text tags: what the screens fill in and turn into components.
 const marks = (text: string) =>
   [...(text.match(/{{\s*\w+\s*}}/g) ?? []), ...(text.match(/<\/?(\d+|strong)>/g) ?? [])].sort();
 
 describe('the auth texts', () => {
-  const tables = { en: flat(en), tr: flat(tr), ar: flat(ar) };
+  const tables = { en: askedTexts(en), tr: askedTexts(tr), ar: askedTexts(ar) };
 
-  // 62 of the sign-in texts, and the social sign-in's two failure texts.
-  it('has 64 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
+  // 62 of the sign-in texts, the social sign-in's two failure texts and Google's failure alert.
+  it('has 65 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
     const enKeys = Object.keys(tables.en);
-    expect(enKeys).toHaveLength(64);
+    expect(enKeys).toHaveLength(65);
     const missing = (lng: 'tr' | 'ar') => enKeys.filter((k) => !(k in tables[lng]));
     expect(missing('tr')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE']);
     expect(missing('ar')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE', 'LOGIN.LOGIN_APPLE']);

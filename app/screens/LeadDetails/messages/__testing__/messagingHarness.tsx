@@ -13,7 +13,7 @@ import KitProvider from '@/components/KitProvider';
 import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';

@@ -1,3 +1,4 @@
+import { refusal } from '@/components/__testing__/failures';
 import { i18n } from '@/locales';
 import '@/locales/formSchema';
 
@@ -146,7 +147,7 @@ describe('what the forms send', () => {
 });
 
 describe('a refused creation on the add screen', () => {
-  const failure = (data: unknown) => ({ response: { status: 422, data } });
+  const failure = (data: unknown) => refusal(data, 422);
   it.each([
     [
       'the form-wide entry before the body’s message',

@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import * as nativeToast from '@/platform/nativeToast';
@@ -17,9 +18,8 @@ import ProviderContact from '../ProviderContact';
 
 let toast: jest.SpyInstance;
 let shortToast: jest.SpyInstance;
-const refused = (message: string, errors: { path: string; message: string }[] = []) => ({
-  response: { status: 422, data: { message, errors } },
-});
+const refused = (message: string, errors: { path: string; message: string }[] = []) =>
+  refusal({ message, errors }, 422);
 
 const record: ProviderRecord = {
   id: 7,

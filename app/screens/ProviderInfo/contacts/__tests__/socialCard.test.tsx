@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { refusal } from '@/components/__testing__/failures';
 import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
@@ -66,12 +67,14 @@ describe('social media card', () => {
   });
 
   it("shows the server's field message under the refused field", async () => {
-    const onSubmit = jest.fn().mockRejectedValue({
-      response: {
-        status: 422,
-        data: { message: 'Invalid', errors: [{ path: 'websiteUrl', message: 'Bad address' }] },
-      },
-    });
+    const onSubmit = jest
+      .fn()
+      .mockRejectedValue(
+        refusal(
+          { message: 'Invalid', errors: [{ path: 'websiteUrl', message: 'Bad address' }] },
+          422,
+        ),
+      );
     renderCard(onSubmit);
     fireEvent.changeText(screen.getByTestId('social-websiteUrl'), 'not a site');
     fireEvent.press(screen.getByTestId('social-save'));

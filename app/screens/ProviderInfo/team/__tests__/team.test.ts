@@ -1,6 +1,7 @@
+import { i18n } from '@/locales';
 import type { CustomerUser } from '@/services/types';
 
-import { membersOf, profileBody, roleText } from '../team';
+import { membersOf, profileBody, roleKey } from '../team';
 
 const user = (id: number, providerIds: number[], roleId = 0) =>
   ({
@@ -16,12 +17,15 @@ describe('team list', () => {
   });
 
   it.each([
-    [1, 'Yetkili'],
-    [0, 'Kullanıcı'],
-    [undefined, 'Kullanıcı'],
-  ])('role %s reads "%s" in every language', (roleId, text) => {
-    expect(roleText(roleId)).toBe(text);
-  });
+    [1, 'Yetkili', 'مدير', 'Manager'],
+    [0, 'Kullanıcı', 'مستخدم', 'User'],
+    [undefined, 'Kullanıcı', 'مستخدم', 'User'],
+  ])(
+    'role %s reads "%s" in Turkish, and its own text in Arabic and English',
+    (roleId, ...texts) => {
+      expect(['tr', 'ar', 'en'].map((lng) => i18n.t(roleKey(roleId), { lng }))).toEqual(texts);
+    },
+  );
 });
 
 describe('profile body', () => {

@@ -2,16 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthUser } from '@/accessors/storeAccessors';
-import { navigate } from '@/navigation/navigationRef';
-import { InflationAgreementDialog } from '@/navigation/signedInParts';
+import { navigate } from '@/components/navigation/navigationRef';
 import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
 
+export type InflationAgreement = {
+  /** The text to sign; none while the user is not asked. */
+  text: agreementText | undefined;
+  visible: boolean;
+  /** Every way out of the dialog: hides it and records the sign. */
+  sign: () => void;
+  /** A link of the text: the packages screen's payments, then the sign. */
+  openPayments: () => void;
+};
+
 /**
- * The marketplace's inflation agreement, shown to a user who has not signed it for the user's
- * pages. Every way out of it signs. The check runs from the start; the dialog's code (with the
- * HTML renderer) comes with the screens behind sign-in.
+ * The check of `ProviderInflationAgreementModal`: whether the signed-in user has signed the
+ * marketplace's inflation agreement for the user's pages, and the ways out of its dialog.
  */
-export default function ProviderInflationAgreementModal() {
+export function useInflationAgreement(): InflationAgreement {
   const { t } = useTranslation();
   const user = useAuthUser();
   const [visible, setVisible] = useState(false);
@@ -52,12 +60,5 @@ export default function ProviderInflationAgreementModal() {
     sign();
   }, [sign, t]);
 
-  return text ? (
-    <InflationAgreementDialog
-      visible={visible}
-      text={text}
-      onSign={sign}
-      onOpenPayments={openPayments}
-    />
-  ) : null;
+  return { text, visible, sign, openPayments };
 }

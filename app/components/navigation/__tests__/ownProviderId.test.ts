@@ -1,4 +1,4 @@
-import { ownProviderId } from '../ownProviderId';
+import { ownProviderId } from '@/components/navigation/ownProviderId';
 
 const OWN = [{ id: 10101 }, { id: 10102 }];
 

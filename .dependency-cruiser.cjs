@@ -1,0 +1,57 @@
+// Imports run one way, from the screens down to the helpers: a module may import its own
+// layer or one below it, never one above, and no import cycle may form.
+// Layers, lowest first.
+const LAYERS = [
+  // Settings, texts, small helpers and the device facilities they stand on.
+  ['foundation', '^app/(config|locales|utils|assets)/|^app/platform/(?!e2eScreens/)'],
+  ['services', '^app/services/'],
+  ['store', '^app/store/'],
+  ['accessors', '^app/accessors/'],
+  ['components', '^app/components/'],
+  ['screens', '^app/screens/'],
+  ['shell', '^(app/navigation/|app/App\\.tsx|app/e2e-pages/|app/platform/e2eScreens/|index\\.ts)'],
+];
+
+const upward = LAYERS.slice(0, -1).map(([name, path], i) => ({
+  name: `no-upward-from-${name}`,
+  severity: 'error',
+  comment: `${name} may not import a layer above it`,
+  from: { path, pathNot: '/__tests__/|/__testing__/' },
+  to: { path: LAYERS.slice(i + 1).map(([, p]) => p) },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'an import cycle',
+      from: { pathNot: '/__tests__/|/__testing__/' },
+      // Only imports that run count: a cycle of types alone changes nothing at run time.
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { pathNot: '/__tests__/|/__testing__/', dependencyTypesNot: ['type-only'] },
+      },
+    },
+    ...upward,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist[^/]*|e2e|marketplace-stub|scripts)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: [
+        '.native.ts',
+        '.native.tsx',
+        '.ts',
+        '.tsx',
+        '.web.ts',
+        '.web.tsx',
+        '.js',
+        '.json',
+      ],
+    },
+  },
+};

@@ -1,0 +1,26 @@
+import { pageOf } from '@/services/apiClient';
+import { ProviderPromptsService, type PromptsAnswer } from '@/services/ProviderPromptsService';
+import { api, fromService, pagedList } from '@/store/api';
+
+export const NOTICES_PER_PAGE = 10;
+
+const notificationsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** The marketplace's notices, newest first, a page at a time. */
+    notices: build.infiniteQuery<PromptsAnswer, void, number>({
+      infiniteQueryOptions: pagedList,
+      queryFn: ({ pageParam }, { signal }) =>
+        fromService(async () =>
+          pageOf(
+            await ProviderPromptsService.getAll(
+              { type: 'notification', limit: NOTICES_PER_PAGE, page: pageParam },
+              { signal },
+            ),
+          ),
+        ),
+      providesTags: ['Notification'],
+    }),
+  }),
+});
+
+export const { useNoticesInfiniteQuery } = notificationsApi;
