@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import Text from '@/components/kit/Typography';
 import { layoutDirection } from '@/platform/layoutDirection';
 
