@@ -47,12 +47,12 @@ const signInShown = (page: Page) => page.getByTestId('sign-in').isVisible();
 async function everyKind(
   page: Page,
   faults: Faults,
-  request: { path: string; method: string; field?: string },
+  request: { path: string; method: string; field?: string; write?: boolean },
   cell: (kind: Kind, said: string) => Promise<void>,
   afterRefusal?: () => Promise<void>,
 ) {
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, request.field);
+    const { spec, said } = faultOf(kind, request.field, { write: request.write });
     await faults.lay(request.path, request.method, spec);
     await test.step(`${request.method} ${request.path}: ${kind}`, async () => {
       if (kind === '401') {
@@ -187,7 +187,7 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}`, method: 'PUT' },
+    { path: `/api/leads/${lead.id}`, method: 'PUT', write: true },
     async (kind, said) => {
       const before = (await moves()).length;
       await page.getByTestId('lead-process-state').click();
@@ -230,7 +230,7 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}/interactions`, method: 'POST', field: 'comment' },
+    { path: `/api/leads/${lead.id}/interactions`, method: 'POST', field: 'comment', write: true },
     async (kind, said) => {
       await page.getByTestId('note-save').click();
       await expect(noteForm).toContainText(kind === '422' ? 'F422' : said, {
@@ -255,7 +255,7 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}/messages`, method: 'POST', field: 'body' },
+    { path: `/api/leads/${lead.id}/messages`, method: 'POST', field: 'body', write: true },
     async (kind, said) => {
       await page.getByTestId('email-send').click();
       await toasted(page, said);
@@ -280,7 +280,12 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
   await everyKind(
     page,
     faults,
-    { path: `/api/customers/${customerId}/attachments`, method: 'POST', field: 'attachment' },
+    {
+      path: `/api/customers/${customerId}/attachments`,
+      method: 'POST',
+      field: 'attachment',
+      write: true,
+    },
     async (_kind, said) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('attachments-add').click();
@@ -308,7 +313,7 @@ test('an SMS', async ({ page, request, baseURL, stub }) => {
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}/messages/sms`, method: 'POST', field: 'body' },
+    { path: `/api/leads/${lead.id}/messages/sms`, method: 'POST', field: 'body', write: true },
     async (kind, said) => {
       await page.getByTestId('sms-send').click();
       await toasted(page, said);

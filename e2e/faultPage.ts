@@ -130,3 +130,9 @@ export async function toasted(page: Page, said: string) {
     page.getByTestId('toastText2').filter({ hasText: said, visible: true }).first(),
   ).toBeVisible({ timeout: 20_000 });
 }
+
+/** A refused session: the sign-in screen shows, and says in the user's language why. */
+export async function sessionEnded(page: Page) {
+  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 20_000 });
+  await toasted(page, language().general.SESSION_ENDED);
+}

@@ -171,7 +171,7 @@ test("a team member's profile is saved and the uploaded photo is served back", a
   expect(size).toEqual([1920, 960]);
 
   // Back on the list, which reads the members again: the new name and the served photo.
-  await page.getByRole('link', { name: `${seed.provider.TEAM}, back` }).click();
+  await page.getByTestId('header-back').last().click();
   await expect(row).toContainText(`${seed.firstName} ${seed.member.lastName}`);
   await expect(row.locator('img')).toHaveAttribute('src', served);
   await shot(page, 'listed');

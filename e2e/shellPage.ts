@@ -37,9 +37,15 @@ export async function withStoredSession(page: Page, brand: Brand) {
   }, ACCOUNTS[brand].token);
 }
 
-/** Sets the device's language for every load of the page. */
+/** Sets the device's language for every load of the page (a sandboxed frame has no storage). */
 export async function withDeviceLocale(page: Page, locale: string) {
-  await page.addInitScript((tag) => window.localStorage.setItem('e2e:deviceLocale', tag), locale);
+  await page.addInitScript((tag) => {
+    try {
+      window.localStorage.setItem('e2e:deviceLocale', tag);
+    } catch {
+      // A frame without storage of its own (a shown document) needs no language.
+    }
+  }, locale);
 }
 
 export const documentDir = (page: Page) => page.evaluate(() => document.dir || 'ltr');

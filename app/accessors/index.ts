@@ -14,6 +14,7 @@ export {
   revenueOf,
   useProviderActiveProducts,
   useRevenue,
+  useRevenueQuery,
   useRivalStatAccessProviders,
   useStatAccessProviders,
   type DateRange,

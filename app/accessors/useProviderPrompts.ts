@@ -1,44 +1,21 @@
 import { useCallback, useState } from 'react';
 
-import type { ListMeta, QueryParams } from '@/services/apiClient';
-import {
-  ProviderPromptsService,
-  type PromptLegend,
-  type PromptPending,
-  type PromptsAnswer,
-  type ProviderPrompt,
-} from '@/services/ProviderPromptsService';
+import type { QueryParams } from '@/services/apiClient';
+import { problemOf } from '@/services/apiProblem';
+import { ProviderPromptsService, type PromptPending } from '@/services/ProviderPromptsService';
 
-/** The answer when it is a list of prompts; a body of another shape fails like a bad answer. */
-export function promptsOf(body: unknown): PromptsAnswer {
-  const answer = body as PromptsAnswer | null;
-  if (!answer || !Array.isArray(answer.data) || typeof answer.meta !== 'object' || !answer.meta) {
-    throw new TypeError('The provider prompts answer is not a list');
-  }
-  return answer;
-}
+import { usePromptsQuery } from './queries/notifications';
 
-/** One page of provider prompts at a time, each caller with its own list. */
-export function useProviderPrompts() {
-  const [providerPrompts, setProviderPrompts] = useState<ProviderPrompt[]>([]);
-  const [meta, setMeta] = useState<ListMeta>();
-  const [legend, setLegend] = useState<PromptLegend>();
+/** One page of provider prompts, asked when the caller first shows and again on demand. */
+export function useProviderPrompts(params: QueryParams) {
+  const query = usePromptsQuery(params);
   const [pending, setPending] = useState<PromptPending>({ notification: 0, todo: 0 });
-  const [loading, setLoading] = useState(false);
+  const answer = query.currentData;
 
-  const getProviderPrompts = useCallback(async (params: QueryParams) => {
-    setLoading(true);
-    try {
-      const answer = promptsOf((await ProviderPromptsService.getAll(params)).data);
-      setProviderPrompts(answer.data);
-      setMeta(answer.meta);
-      setLegend(answer.legend);
-      return answer;
-    } finally {
-      // A failed load ends too: the caller offers the retry.
-      setLoading(false);
-    }
-  }, []);
+  const { refetch } = query;
+  const getProviderPrompts = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
   const getProviderPromptMeta = useCallback(async () => {
     const counts = (await ProviderPromptsService.getMeta()).data?.pending;
@@ -46,11 +23,13 @@ export function useProviderPrompts() {
   }, []);
 
   return {
-    providerPrompts,
-    loading,
+    /** The prompts of the last answer for these parameters. */
+    providerPrompts: answer?.data,
+    loading: query.isFetching,
+    failure: !query.isFetching && query.isError ? problemOf(query.error) : null,
     getProviderPrompts,
-    meta,
-    legend,
+    meta: answer?.meta,
+    legend: answer?.legend,
     pending,
     getProviderPromptMeta,
   };

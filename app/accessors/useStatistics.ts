@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { dayjs } from '@/locales/dates';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import { StatisticsService, type CoupleProvidersStats } from '@/services/StatisticsService';
+import type { CoupleProvidersStats } from '@/services/StatisticsService';
 import type { ProductPrice } from '@/services/types';
 import type { UserProvider } from '@/store/types';
 
+import { useCoupleProvidersStatsQuery, useProductPricesQuery } from './queries/statistics';
 import { useProviders } from './storeAccessors';
 
 /** The user's pages with statistics access, in the session's order. */
@@ -69,35 +69,18 @@ export function defaultDateRange(
 const NO_PRODUCTS: ProductPrice[] = [];
 
 /**
- * The products in force today for the user's pages, asked again when the page list changes.
- * Loading from the start, so nothing is drawn from an empty list before the first answer; a
- * failure keeps the list as it was.
+ * The products in force today for the user's pages. Loading until the answer for the current
+ * pages came, so nothing is drawn from an empty list before it; a failure counts as no product.
  */
 export function useProviderActiveProducts(): [ProductPrice[], boolean] {
   const providers = useProviders();
-  const [products, setProducts] = useState(NO_PRODUCTS);
-  const [loadedFor, setLoadedFor] = useState<UserProvider[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    ProviderApiService.getProductPrice({
-      activeDate: dayjs().format(DAY),
-      providerIds: providers.map((p) => p.id),
-    })
-      .then(
-        (answer) => {
-          const data = answer.data?.data;
-          if (live && Array.isArray(data)) setProducts(activeProductsOf(data, new Date()));
-        },
-        () => undefined,
-      )
-      .finally(() => live && setLoadedFor(providers));
-    return () => {
-      live = false;
-    };
-  }, [providers]);
-
-  return [products, loadedFor !== providers];
+  const query = useProductPricesQuery({
+    activeDate: dayjs().format(DAY),
+    providerIds: providers.map((p) => p.id),
+  });
+  const rows = query.currentData;
+  const products = useMemo(() => (rows ? activeProductsOf(rows, new Date()) : NO_PRODUCTS), [rows]);
+  return [products, rows === undefined && !query.isError];
 }
 
 export type RevenueFigures = {
@@ -131,32 +114,19 @@ export function revenueOf(entries: readonly CoupleProvidersStats[]): RevenueFigu
   };
 }
 
+/**
+ * The couple funnel's entries of the pages with statistics access. Without such a page nothing
+ * is asked: an empty id list would read as every page.
+ */
+export function useRevenueQuery() {
+  const providers = useStatAccessProviders();
+  return useCoupleProvidersStatsQuery(providers.map((p) => p.id));
+}
+
 const NO_ENTRIES: CoupleProvidersStats[] = [];
 
-/**
- * The couple funnel summed over the pages with statistics access. Without such a page nothing
- * is asked: an empty id list would read as every page. A failure keeps the last figures.
- */
+/** The couple funnel summed over the pages with statistics access. */
 export function useRevenue(): RevenueFigures {
-  const providers = useStatAccessProviders();
-  const [entries, setEntries] = useState<CoupleProvidersStats[]>(NO_ENTRIES);
-
-  useEffect(() => {
-    if (!providers.length) return;
-    // An answer after the screen closed, or for an older page list, is dropped.
-    let live = true;
-    StatisticsService.getCoupleProvidersStats(providers.map((p) => p.id)).then(
-      (answer) => {
-        const data = answer.data?.data;
-        if (live && Array.isArray(data)) setEntries(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [providers]);
-
-  const shown = providers.length ? entries : NO_ENTRIES;
-  return useMemo(() => revenueOf(shown), [shown]);
+  const entries = useRevenueQuery().currentData ?? NO_ENTRIES;
+  return useMemo(() => revenueOf(entries), [entries]);
 }

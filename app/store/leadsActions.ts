@@ -1,27 +1,30 @@
 import { CanceledError } from 'axios';
 
 import { brandConfig } from '@/config';
+import type { ApiResponse, ListResponse, QueryParams } from '@/services/apiClient';
 import {
-  apiClient,
-  apiPath,
-  type ApiResponse,
-  type ListResponse,
-  type QueryParams,
-  requireRecord,
-} from '@/services/apiClient';
-import type { HistoriesMeta, Lead, LeadHistoryEntry, NewLeadBody } from '@/services/LeadsService';
+  LeadsService,
+  type HistoriesAnswer,
+  type HistoriesMeta,
+  type Lead,
+  type LeadEmail,
+  type LeadHistoryEntry,
+  type LeadInteraction,
+  type LeadSms,
+  type LeadUpdateFields,
+  type NewLeadBody,
+} from '@/services/LeadsService';
 import type { LeadDetailTab } from '@/utils';
 
 import { ActionTypes } from './actionTypes';
 import type { AppThunk, RootState } from './index';
+import { filterReset } from './leadsFilter';
 import { storeLeadsQuery } from './leadsQuery';
 import type { LeadsFilter } from './reducers/leads';
 import { loadProviderMainImage } from './session';
-import { problemOf, requestMessages } from '@/services/apiProblem';
-
-import { filterReset } from './leadsFilter';
 
 export { filterReset };
+export type { LeadEmail, LeadInteraction, LeadSms, LeadUpdateFields };
 
 export const resetList = () => ({ type: ActionTypes.LEADS_LIST_RESET });
 
@@ -35,27 +38,6 @@ export type GetLeadOptions = {
   /** Cancels the load: nothing reaches the store. */
   signal?: AbortSignal;
 };
-
-export type LeadUpdateFields = { id: number; [field: string]: unknown };
-
-export type LeadInteraction = {
-  id: number;
-  type: string;
-  comment?: string;
-  appointmentDate?: string;
-  rejectReasonId?: string;
-  [field: string]: unknown;
-};
-
-export type LeadEmail = {
-  id: number;
-  body: string;
-  subject: string;
-  messageAttachmentIds: number[];
-  carbonCopy: string | null;
-};
-
-export type LeadSms = { id: number; body: string };
 
 /** A request-form answer as the details tab lists it. */
 export type LeadDetailEntry = {
@@ -79,8 +61,6 @@ export type OpenedLeadParts = {
 
 /** The lead as the store keeps it open. */
 export type OpenLeadRecord = Lead & OpenedLeadParts;
-
-type HistoriesAnswer = { data: LeadHistoryEntry[]; meta: HistoriesMeta };
 
 // Roles of the form's own fields, shown elsewhere on the lead.
 const FORM_ROLES = new Set(['name', 'phone', 'email', 'weddate', 'message']);
@@ -195,17 +175,24 @@ export const getLeads =
       state.leads.filterData,
       state.config.data?.lead_process_state ?? [],
     );
-    const response = requireRecord(
-      await apiClient.get<ListResponse<Lead>>('leads', { params: query }),
-      'data',
-      { list: true },
-    );
+    const response = await LeadsService.getLeads(query);
     dispatch({
       type: ActionTypes.LEADS_LOADED,
       payload: { data: response.data.data, meta: response.data.meta },
     });
     return response;
   };
+
+type LeadAnswers = [
+  ApiResponse<{ data: Lead }>,
+  ApiResponse<HistoriesAnswer>,
+  ApiResponse<HistoriesAnswer>,
+];
+
+// The store holds one open lead, so a load of another lead or of other histories calls off
+// the load before it: an older answer never replaces a newer one. The same load asked again
+// while it runs is joined rather than sent twice.
+let running: { key: string; answers: Promise<LeadAnswers>; stop: AbortController } | undefined;
 
 export const getLead =
   ({
@@ -214,40 +201,42 @@ export const getLead =
     messageLoading,
     scopes = [],
     signal,
-  }: GetLeadOptions): AppThunk<
-    Promise<
-      [ApiResponse<{ data: Lead }>, ApiResponse<HistoriesAnswer>, ApiResponse<HistoriesAnswer>]
-    >
-  > =>
+  }: GetLeadOptions): AppThunk<Promise<LeadAnswers>> =>
   async (dispatch, getState) => {
-    if (loading !== false) dispatch({ type: ActionTypes.LEAD_LOADING });
-    if (messageLoading) dispatch({ type: ActionTypes.LEAD_MESSAGE_LOADING });
-    const answers = await Promise.all([
-      apiClient.get<{ data: Lead }>(apiPath`leads/${id}`, { signal }),
-      apiClient.get<HistoriesAnswer>(apiPath`leads/${id}/histories`, {
-        params: { scopes: ['calls', 'interactions', ...scopes] },
-        signal,
-      }),
-      apiClient.get<HistoriesAnswer>(apiPath`leads/${id}/histories`, {
-        params: { scopes: ['notes'] },
-        signal,
-      }),
-    ]);
-    if (signal?.aborted) throw new CanceledError();
-    const [leadAnswer, historiesAnswer, notesAnswer] = answers;
-    // A history that is not a list is a failed load, not an empty history.
-    requireRecord(leadAnswer);
-    requireRecord(historiesAnswer, 'data', { list: true });
-    requireRecord(notesAnswer, 'data', { list: true });
-    const lead = buildOpenLead(
-      leadAnswer.data.data,
-      historiesAnswer.data,
-      notesAnswer.data.data ?? [],
-      getState(),
-    );
-    void dispatch(loadProviderMainImage(lead.providerId));
-    dispatch({ type: ActionTypes.LEAD_LOADED, payload: lead });
-    return answers;
+    const key = JSON.stringify([id, scopes, loading]);
+    if (running?.key === key) return running.answers;
+    running?.stop.abort();
+    const stop = new AbortController();
+    signal?.addEventListener('abort', () => stop.abort());
+    const load = async (): Promise<LeadAnswers> => {
+      if (loading !== false) dispatch({ type: ActionTypes.LEAD_LOADING });
+      if (messageLoading) dispatch({ type: ActionTypes.LEAD_MESSAGE_LOADING });
+      const options = { signal: stop.signal };
+      const answers = await Promise.all([
+        LeadsService.get(id, options),
+        LeadsService.getHistories(id, ['calls', 'interactions', ...scopes], options),
+        LeadsService.getHistories(id, ['notes'], options),
+      ]);
+      if (stop.signal.aborted) throw new CanceledError();
+      const [leadAnswer, historiesAnswer, notesAnswer] = answers;
+      const lead = buildOpenLead(
+        leadAnswer.data.data,
+        historiesAnswer.data,
+        notesAnswer.data.data ?? [],
+        getState(),
+      );
+      void dispatch(loadProviderMainImage(lead.providerId));
+      dispatch({ type: ActionTypes.LEAD_LOADED, payload: lead });
+      return answers;
+    };
+    const answers = load();
+    const mine = { key, answers, stop };
+    running = mine;
+    try {
+      return await answers;
+    } finally {
+      if (running === mine) running = undefined;
+    }
   };
 
 // The reload after a change is not awaited, and its failure does not reach the caller.
@@ -262,35 +251,31 @@ const reloadList = (): AppThunk => (dispatch) => {
   dispatch(getLeads()).catch(() => {});
 };
 
-/** Rejects with the server's message text (in the user's language where it said none). */
+/** Rejects with the request's failure, whose problem carries the server's message. */
 export const leadUpdate =
   (fields: LeadUpdateFields): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
-    let response: ApiResponse<unknown>;
-    try {
-      response = await apiClient.put(apiPath`leads/${fields.id}`, fields);
-    } catch (error) {
-      // A dropped or timed-out move is told as well, in the user's language.
-      throw requestMessages(problemOf(error))[0];
-    }
+    const response = await LeadsService.update(fields);
     dispatch(reloadLead({ id: fields.id }));
     return response;
   };
 
-export const addInteraction =
-  (interaction: LeadInteraction): AppThunk<Promise<ApiResponse<unknown>>> =>
+// A change that shows in the conversation: sent, then the lead is reloaded with its messages.
+const withMessagesReload =
+  <M extends { id: number }>(send: (message: M) => Promise<ApiResponse<unknown>>) =>
+  (message: M): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
-    const response = requireRecord(
-      await apiClient.post(apiPath`leads/${interaction.id}/interactions`, interaction),
-    );
-    dispatch(reloadLead({ id: interaction.id, scopes: ['messages'] }));
+    const response = await send(message);
+    dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
     return response;
   };
+
+export const addInteraction = withMessagesReload<LeadInteraction>(LeadsService.addInteraction);
 
 export const createLead =
   (fields: NewLeadBody | Record<string, unknown>): AppThunk<Promise<ApiResponse<unknown>>> =>
   async (dispatch) => {
-    const response = await apiClient.post('leads', fields);
+    const response = await LeadsService.create(fields);
     dispatch(reloadList());
     return response;
   };
@@ -314,20 +299,9 @@ export const refreshLeads = (): AppThunk => (dispatch) => {
   dispatch({ type: ActionTypes.LEAD_MESSAGES_REFRESH });
 };
 
-const sendMessage =
-  (path: string, message: { id: number }): AppThunk<Promise<ApiResponse<unknown>>> =>
-  async (dispatch) => {
-    // Only an answer that carries the stored message is a sent one.
-    const response = requireRecord(await apiClient.post(path, message));
-    dispatch(reloadLead({ id: message.id, scopes: ['messages'] }));
-    return response;
-  };
+export const sendEmail = withMessagesReload<LeadEmail>(LeadsService.sendEmail);
 
-export const sendEmail = (message: LeadEmail) =>
-  sendMessage(apiPath`leads/${message.id}/messages`, message);
-
-export const sendSms = (message: LeadSms) =>
-  sendMessage(apiPath`leads/${message.id}/messages/sms`, message);
+export const sendSms = withMessagesReload<LeadSms>(LeadsService.sendSms);
 
 export const setLatestMessageId =
   (id: string | number | null): AppThunk =>

@@ -1,4 +1,4 @@
-import { pageOf } from '@/services/apiClient';
+import { pageOf, type QueryParams } from '@/services/apiClient';
 import { ProviderPromptsService, type PromptsAnswer } from '@/services/ProviderPromptsService';
 import { api, fromService, pagedList } from '@/store/api';
 
@@ -20,7 +20,13 @@ const notificationsApi = api.injectEndpoints({
         ),
       providesTags: ['Notification'],
     }),
+    /** One page of provider prompts of one query. */
+    prompts: build.query<PromptsAnswer, QueryParams>({
+      queryFn: (params, { signal }) =>
+        fromService(async () => pageOf(await ProviderPromptsService.getAll(params, { signal }))),
+      providesTags: ['Notification'],
+    }),
   }),
 });
 
-export const { useNoticesInfiniteQuery } = notificationsApi;
+export const { useNoticesInfiniteQuery, usePromptsQuery } = notificationsApi;

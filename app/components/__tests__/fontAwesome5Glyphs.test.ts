@@ -1,6 +1,5 @@
 import glyphs from '../icons/fontAwesome5Glyphs.json';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { glyphTables } = require('../../../scripts/build-fa5-glyphs');
 
 // The bundles carry only these glyphs: a glyph named in the code but missing here would draw

@@ -80,6 +80,8 @@ export default function LineChartView({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator
+      // Reachable by the keyboard, so its arrows scroll it too.
+      tabIndex={0}
       style={styles.leftToRight}
       testID={testID}
     >

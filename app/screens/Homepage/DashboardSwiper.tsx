@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
+import { useVisitLogsQuery } from '@/accessors/queries/statistics';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useCustomer } from '@/accessors/useCustomer';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { AppSwipeCarousel } from '@/components/kit';
-import { buildSetting } from '@/config';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { navigate } from '@/components/navigation/navigationRef';
-import { LeadsService } from '@/services/LeadsService';
-import { VisitLogsService } from '@/services/VisitLogsService';
+import { buildSetting } from '@/config';
+import { problemOf } from '@/services/apiProblem';
 import { formatNumber } from '@/utils';
 
 import {
@@ -19,8 +21,6 @@ import {
   type SlideFigures,
 } from './dashboardSlides';
 import DashboardSwipeItem from './DashboardSwipeItem';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { problemOf } from '@/services/apiProblem';
 
 const day = (date: Date) => {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,8 +49,6 @@ const actions: Partial<Record<DashboardSlide['kind'], () => void>> = {
   statistics: () => navigate('VisitsStatistics'),
 };
 
-type Loaded = { figures: SlideFigures; failures: unknown[] };
-
 const NOTHING: SlideFigures = {
   profileViews: null,
   conversionRate: null,
@@ -68,38 +66,32 @@ export default function DashboardSwiper() {
   const isKesta = useIsKesta();
   const { customerId } = useAuthUser();
   const customer = useCustomer(customerId);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  const load = useCallback(async () => {
-    setLoaded(null);
-    const [visits, average] = await Promise.allSettled([
-      VisitLogsService.get(lastYear()),
-      LeadsService.getAverageResponseTime(),
-    ]);
-    const failures: unknown[] = [];
-    const figures = { ...NOTHING };
-    if (visits.status === 'fulfilled' && Array.isArray(visits.value.data?.totals)) {
-      Object.assign(figures, visitFigures(visits.value.data.totals));
-    } else {
-      failures.push(visits.status === 'rejected' ? visits.reason : new TypeError('visit-logs'));
-    }
-    const minutes = average.status === 'fulfilled' ? average.value.data?.data : undefined;
-    if (typeof minutes === 'number') figures.providerAverageHours = averageHours(minutes);
-    else failures.push(average.status === 'rejected' ? average.reason : new TypeError('average'));
-    setLoaded({ figures, failures });
-  }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the mount
-    void load();
-  }, [load]);
+  const visits = useVisitLogsQuery(lastYear());
+  const average = useAverageResponseTimeQuery(null);
+  // Shown once both have answered or failed; a failed figure hides its slide.
+  const settled = (query: { currentData?: unknown; isError: boolean; isFetching: boolean }) =>
+    query.currentData !== undefined || (query.isError && !query.isFetching);
+  const shown = settled(visits) && settled(average);
+  const figures = useMemo<SlideFigures>(
+    () => ({
+      ...NOTHING,
+      ...(visits.currentData ? visitFigures(visits.currentData.totals) : {}),
+      providerAverageHours:
+        average.currentData === undefined ? null : averageHours(average.currentData),
+    }),
+    [visits.currentData, average.currentData],
+  );
+  const failure = (visits.isError && visits.error) || (average.isError && average.error) || null;
+  const retry = () => {
+    if (visits.isError) void visits.refetch();
+    if (average.isError) void average.refetch();
+  };
 
   const slides = useMemo(
-    () => dashboardSlides(isKesta, customer?.isPaid, loaded?.figures ?? NOTHING, formatNumber),
-    [isKesta, customer?.isPaid, loaded],
+    () => dashboardSlides(isKesta, customer?.isPaid, figures, formatNumber),
+    [isKesta, customer?.isPaid, figures],
   );
 
-  const shown = loaded !== null;
   useLayoutEffect(() => {
     if (!shown) return;
     box.current?.measure((_x, _y, measured) => {
@@ -116,7 +108,7 @@ export default function DashboardSwiper() {
     [width],
   );
 
-  if (!loaded) {
+  if (!shown) {
     return (
       <View style={styles.placeholder} testID="dashboard-carousel-loading">
         <ActivityIndicator size="large" />
@@ -131,11 +123,11 @@ export default function DashboardSwiper() {
     >
       {/* Slides keep their first width: a new width draws the carousel anew. */}
       <AppSwipeCarousel key={width} data={slides} renderItem={renderItem} autoPlay />
-      {loaded.failures.length ? (
+      {failure ? (
         <LoadFailure
           compact
-          problem={problemOf(loaded.failures[0])}
-          onRetry={load}
+          problem={problemOf(failure)}
+          onRetry={retry}
           testID="dashboard-carousel-failed"
         />
       ) : null}

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useLeadsQuery } from '@/accessors/queries/leads';
 import { useProviders } from '@/accessors/storeAccessors';
 import { AppButton } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { navigate } from '@/components/navigation/navigationRef';
 import { ROUTES } from '@/components/navigation/routes';
 import LeadListItem from '@/screens/Leads/LeadListItem';
-import { LeadsService, type Lead } from '@/services/LeadsService';
+import { problemOf } from '@/services/apiProblem';
 
 import { latestLeadsQuery, withSessionPages } from './latestLeads';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { problemOf } from '@/services/apiProblem';
 
 export type RefreshHandle = { refresh: () => Promise<void> };
 
@@ -19,35 +19,13 @@ export type RefreshHandle = { refresh: () => Promise<void> };
 export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { t } = useTranslation();
   const pages = useProviders();
-  const latestPages = useRef(pages);
-  useEffect(() => {
-    latestPages.current = pages;
-  });
-  const [rows, setRows] = useState<Lead[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    setLoading(true);
-    setFailure(null);
-    try {
-      const answer = (await LeadsService.getLeads(latestLeadsQuery())).data;
-      if (!Array.isArray(answer?.data)) throw new TypeError('The leads answer is not a list');
-      if (mine === generation.current) setRows(withSessionPages(answer.data, latestPages.current));
-    } catch (error) {
-      if (mine === generation.current) setFailure(error);
-    } finally {
-      if (mine === generation.current) setLoading(false);
-    }
-  }, []);
-
-  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the mount
-    void load();
-  }, [load]);
+  const query = useLeadsQuery(latestLeadsQuery());
+  const { refetch } = query;
+  useImperativeHandle(ref, () => ({ refresh: async () => void (await refetch()) }), [refetch]);
+  // Each load, a pull's included, shows its spinner until it answers.
+  const loading = query.isFetching;
+  const failure = query.isError ? query.error : null;
+  const rows = query.currentData ? withSessionPages(query.currentData, pages) : [];
 
   let content;
   if (loading) {
@@ -59,7 +37,7 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
       <LoadFailure
         compact
         problem={problemOf(failure)}
-        onRetry={load}
+        onRetry={() => void refetch()}
         testID="dashboard-leads-failed"
       />
     );

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderPrompts } from '@/accessors/useProviderPrompts';
+import LoadFailure from '@/components/lists/LoadFailure';
 import PromptBody from '@/screens/Notifications/PromptBody';
 import { isPromptOpen, type ProviderPrompt } from '@/services/ProviderPromptsService';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,8 +11,6 @@ import { setUnreadNotificationCount } from '@/store/session';
 
 import { NotificationBellIcon } from './DashboardIcons';
 import type { RefreshHandle } from './LatestLeads';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { problemOf } from '@/services/apiProblem';
 
 const CARD_QUERY = { type: 'notification', limit: 40, page: 1 };
 const BELL_ROOM = 110;
@@ -20,32 +19,21 @@ const BELL_ROOM = 110;
 export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { loading, getProviderPrompts } = useProviderPrompts();
+  const { providerPrompts, loading, failure, getProviderPrompts } = useProviderPrompts(CARD_QUERY);
+  // An answer without any notice says nothing new: the card and the count stay.
   const [open, setOpen] = useState<ProviderPrompt[]>([]);
-  const [failure, setFailure] = useState<unknown>(null);
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    setFailure(null);
-    try {
-      const answer = await getProviderPrompts(CARD_QUERY);
-      if (mine !== generation.current) return;
-      // An answer without any notice says nothing new: the card and the count stay.
-      if (answer.data.length === 0) return;
-      const stillOpen = answer.data.filter(isPromptOpen);
-      setOpen(stillOpen);
-      dispatch(setUnreadNotificationCount(stillOpen.length));
-    } catch (error) {
-      if (mine === generation.current) setFailure(error);
-    }
-  }, [dispatch, getProviderPrompts]);
-
-  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
+  const [taken, setTaken] = useState(providerPrompts);
+  if (providerPrompts !== taken) {
+    setTaken(providerPrompts);
+    if (providerPrompts?.length) setOpen(providerPrompts.filter(isPromptOpen));
+  }
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the mount
-    void load();
-  }, [load]);
+    if (providerPrompts?.length) {
+      dispatch(setUnreadNotificationCount(providerPrompts.filter(isPromptOpen).length));
+    }
+  }, [dispatch, providerPrompts]);
+
+  useImperativeHandle(ref, () => ({ refresh: getProviderPrompts }), [getProviderPrompts]);
 
   let content;
   if (loading) {
@@ -57,8 +45,8 @@ export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) 
       <View style={styles.fill}>
         <LoadFailure
           compact
-          problem={problemOf(failure)}
-          onRetry={load}
+          problem={failure}
+          onRetry={() => void getProviderPrompts()}
           testID="notification-card-failed"
         />
       </View>

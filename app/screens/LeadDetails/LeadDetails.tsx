@@ -6,6 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import {
   createContext,
   useCallback,
@@ -19,14 +20,16 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenLeadQuery } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
 import Badge from '@/components/kit/Badge';
+import { tabPager } from '@/components/theme/styleSheets';
+import { problemOf, problemText } from '@/services/apiProblem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
 import type { UserProvider } from '@/store/types';
@@ -42,7 +45,6 @@ import LeadTabMessages from './messages/LeadTabMessages';
 import LeadTabNotesIndex from './notes/LeadTabNotesIndex';
 import { acceptedTab, chooseTab } from './leadTabs';
 import { useMessageSend } from './useMessageSend';
-import { problemOf } from '@/services/apiProblem';
 
 export { LEAD_DETAIL_TABS };
 
@@ -58,7 +60,7 @@ type Props = {
 
 /** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {
-  return requestMessages(problemOf(failure))[0];
+  return problemText(problemOf(failure));
 }
 
 type SceneContext = {
@@ -146,6 +148,7 @@ function LeadTabs({
   return (
     <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
       <Tab.Navigator
+        style={tabPager}
         initialRouteName={initialTab}
         screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
         screenOptions={{
@@ -232,14 +235,25 @@ export default function LeadDetails({ navigation, route }: Props) {
     setCurrentTab(chooseTab(previousPage, routeTab));
   }
   const [unreadCount, setUnreadCount] = useState(0);
-  const [loadFailure, setLoadFailure] = useState<{ id: number; message: string } | undefined>();
+
+  // The lead of the route, with its messages when that tab is current; a call-off by a newer
+  // load of the same lead is no failure.
+  const load = useOpenLeadQuery(
+    routeLeadId === undefined
+      ? skipToken
+      : {
+          id: routeLeadId,
+          scopes:
+            currentTab === LEAD_DETAIL_TABS.MESSAGES ? [LEAD_DETAIL_TABS.MESSAGES] : undefined,
+        },
+  );
+  const problem = load.isError && !load.isFetching ? problemOf(load.error) : null;
+  const loadFailure = problem && problem.kind !== 'cancelled' ? problem : null;
 
   // A lead of a page the user lacks still opens, with the page the server names.
   const provider = ownProvider ?? (lead.id !== undefined ? lead.provider : undefined);
   const leadShown = routeLeadId !== undefined && lead.id === routeLeadId && provider !== undefined;
-  // Only a failure of this route's lead counts: another lead opened here starts afresh.
-  const failed =
-    loadFailure?.id === routeLeadId && (lead.loading === true || lead.id !== routeLeadId);
+  const failed = loadFailure !== null && (lead.loading === true || lead.id !== routeLeadId);
   const showTabs = leadShown && !failed;
 
   const latestId = useRef(routeLeadId);
@@ -250,27 +264,17 @@ export default function LeadDetails({ navigation, route }: Props) {
     tabsShown.current = showTabs;
   });
 
-  // Each load supersedes the one before: that one is cancelled and fills nothing.
-  const runningLoad = useRef<AbortController | null>(null);
-  const getLeadDetails = useCallback(
-    (id: number, messageLoading = false, loading = true, scopes?: string[]) => {
-      runningLoad.current?.abort();
-      const load = new AbortController();
-      runningLoad.current = load;
-      return dispatch(getLead({ id, messageLoading, loading, scopes, signal: load.signal })).then(
-        () => {
-          if (!load.signal.aborted) setLoadFailure(undefined);
-        },
-        (failure: unknown) => {
-          if (load.signal.aborted) return;
-          const message = loadFailureMessage(failure);
-          dispatch(snackbarActions.error(message));
-          setLoadFailure({ id, message });
-        },
-      );
+  const sayFailure = useCallback(
+    (failure: unknown) => {
+      const message = loadFailureMessage(failure);
+      if (message) dispatch(snackbarActions.error(message));
     },
     [dispatch],
   );
+  // Each failed load is said once, as it fails.
+  useEffect(() => {
+    if (loadFailure) sayFailure(loadFailure);
+  }, [loadFailure, sayFailure]);
 
   // Navigation by name does not reach into a nested navigator: the action names the screen's
   // own tab container.
@@ -289,16 +293,6 @@ export default function LeadDetails({ navigation, route }: Props) {
       jumpToTab(chooseTab(previousPage, routeTab), { leadId: latestId.current });
   }, [previousPage, routeTab, jumpToTab]);
 
-  useEffect(() => {
-    if (routeLeadId === undefined) return;
-    if (currentTab === LEAD_DETAIL_TABS.MESSAGES) {
-      void getLeadDetails(routeLeadId, false, true, [LEAD_DETAIL_TABS.MESSAGES]);
-    } else {
-      void getLeadDetails(routeLeadId);
-    }
-    // The route's parameters as a whole: the same lead opened again is loaded again.
-  }, [route.params, routeLeadId, currentTab, getLeadDetails]);
-
   const onTabFocus = useCallback((name: string) => {
     const tab = acceptedTab(name);
     if (!tab) return;
@@ -310,9 +304,13 @@ export default function LeadDetails({ navigation, route }: Props) {
     jumpToTab(LEAD_DETAIL_TABS.MESSAGES, { leadId, tabName: LEAD_DETAIL_TABS.MESSAGES });
   });
 
+  // A new message of this lead: reloaded without the loading mark, so the open tab stays.
   useDeviceEvent(EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT, () => {
     setUnreadCount((count) => count + 1);
-    if (latestId.current !== undefined) void getLeadDetails(latestId.current, false, false);
+    if (latestId.current === undefined) return;
+    dispatch(getLead({ id: latestId.current, loading: false })).catch((failure: unknown) => {
+      if (problemOf(failure).kind !== 'cancelled') sayFailure(failure);
+    });
   });
 
   useEffect(
@@ -357,14 +355,14 @@ export default function LeadDetails({ navigation, route }: Props) {
     body = (
       <View style={styles.center} testID="lead-details-error">
         <Text allowFontScaling={false} style={styles.errorText}>
-          {loadFailure?.message}
+          {loadFailure ? loadFailureMessage(loadFailure) : ''}
         </Text>
         <AppButton
           type="secondary"
           width={160}
           height={40}
           title={t('leads:LEADS.REFRESH')}
-          onPress={() => void getLeadDetails(routeLeadId)}
+          onPress={() => void load.refetch()}
           testID="lead-details-retry"
         />
       </View>

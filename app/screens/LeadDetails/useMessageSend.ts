@@ -1,17 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { snackbarActions } from '@/components/snackbar/actions';
+import type { FieldErrors } from '@/services/apiProblem';
 import { useAppDispatch } from '@/store/hooks';
-import { sendEmail, sendSms } from '@/store/leadsActions';
+import { getLead, sendEmail, sendSms } from '@/store/leadsActions';
 
 import { contactRule, type ContactRule } from './contactRule';
 import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
-import { problemOf } from '@/services/apiProblem';
-import { snackbarActions } from '@/components/snackbar/actions';
 
 /** The editor a reply is written in: the e-mail form's rich editor or the composer. */
 export type MessageEditor = {
@@ -44,8 +43,14 @@ export function useMessageSend() {
   });
   const { emailAvailable, smsAvailable, canContactMessage } = rule;
   const [infoMessageModal, setInfoMessageModal] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const write = useWrite();
+  const isLoading = write.busy;
   const [errors, setErrors] = useState<Record<string, string>>({});
+  // The send's field messages; the rest the write path says as its notice.
+  const errorHolder = useMemo(
+    () => ({ set: (_message: string, fields?: FieldErrors) => setErrors(fields ?? {}) }),
+    [],
+  );
   const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
   const [CC, setCC] = useState('');
   const [smsBody, setSmsBody] = useState('');
@@ -65,13 +70,6 @@ export function useMessageSend() {
   // Follows the store's lead from the first showing on (adjusted while rendering).
   if (lead.historiesMeta && rule.of !== lead) getCanContactMessage(lead);
 
-  const handleError = (failure: unknown) => {
-    setIsLoading(false);
-    const [message, byField] = requestMessages(problemOf(failure));
-    if (message) Toast.show({ type: 'error', text2: message });
-    setErrors(byField);
-  };
-
   const navigateToMessagePage = () => {
     const params = { provider, lead };
     if (emailAvailable) navigation.navigate(EMAIL_FORM_ROUTE, params);
@@ -79,57 +77,58 @@ export function useMessageSend() {
     else setInfoMessageModal(true);
   };
 
+  // What a send changes: the conversation. It is asked again after a success (joining the
+  // send's own reload) and, after a send that timed out, before the user can send again.
+  const reloadConversation = () =>
+    dispatch(getLead({ id: lead.id as number, scopes: ['messages'] }));
+
+  const sent = (onSuccess?: () => void) => {
+    dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
+    // Only a sent message closes the form and clears what was written.
+    setErrors({});
+    onSuccess?.();
+  };
+
   const sendEmailMessage = async ({ onSuccess }: SendOptions = {}) => {
-    setIsLoading(true);
     Keyboard.dismiss();
     const editor = editorRef.current;
     editor?.blur();
-    try {
-      const content = (await editor?.getContent()) ?? '';
-      await dispatch(
-        sendEmail({
-          id: lead.id as number,
-          body: content.replace(/&nbsp;/g, ' '),
-          subject: t('leads:LEADS.MESSAGE_FORM.MESSAGE_EMAIL_SUBJECT', {
-            provider: provider?.name ?? lead.provider?.name ?? '',
+    const outcome = await write.run(
+      async () => {
+        const content = (await editor?.getContent()) ?? '';
+        return dispatch(
+          sendEmail({
+            id: lead.id as number,
+            body: content.replace(/&nbsp;/g, ' '),
+            subject: t('leads:LEADS.MESSAGE_FORM.MESSAGE_EMAIL_SUBJECT', {
+              provider: provider?.name ?? lead.provider?.name ?? '',
+            }),
+            messageAttachmentIds: attachments
+              .map((attachment) => attachment.id)
+              .filter((id): id is number => id !== undefined && id !== null),
+            carbonCopy: CC ? CC : null,
           }),
-          messageAttachmentIds: attachments
-            .map((attachment) => attachment.id)
-            .filter((id): id is number => id !== undefined && id !== null),
-          carbonCopy: CC ? CC : null,
-        }),
-      );
-      dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
-      // Only a sent message closes the form and clears what was written.
-      setErrors({});
-      setIsLoading(false);
-      onSuccess?.();
-      editor?.setContent('');
-    } catch (failure) {
-      handleError(failure);
-    } finally {
-      setIsLoading(false);
-    }
+        );
+      },
+      { errors: errorHolder, reload: reloadConversation },
+    );
+    if (!outcome.ok) return;
+    sent(onSuccess);
+    editor?.setContent('');
   };
 
   const sendSmsMessage = async ({ body, onSuccess }: SendOptions & { body?: string } = {}) => {
-    setIsLoading(true);
     Keyboard.dismiss();
     const editor = editorRef.current;
     editor?.blur();
-    try {
-      await dispatch(sendSms({ id: lead.id as number, body: body ?? smsBody }));
-      dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
-      // A refused SMS keeps its text for another try.
-      setErrors({});
-      setIsLoading(false);
-      editor?.setContent('');
-      onSuccess?.();
-    } catch (failure) {
-      handleError(failure);
-    } finally {
-      setIsLoading(false);
-    }
+    const outcome = await write.run(
+      () => dispatch(sendSms({ id: lead.id as number, body: body ?? smsBody })),
+      { errors: errorHolder, reload: reloadConversation },
+    );
+    // A refused SMS keeps its text for another try.
+    if (!outcome.ok) return;
+    editor?.setContent('');
+    sent(onSuccess);
   };
 
   return {
@@ -151,7 +150,6 @@ export function useMessageSend() {
     setSmsBody,
     setInfoMessageModal,
     getCanContactMessage,
-    handleError,
   };
 }
 

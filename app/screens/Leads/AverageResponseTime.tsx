@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -10,12 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { Trans } from '@/components/kit';
+import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
+import { queryState } from '@/components/data/QueryView';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { Trans } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { colors as olderColors } from '@/components/theme/colors';
-import { LeadsService, velmoAverageResponseTime } from '@/services/LeadsService';
+import { velmoAverageResponseTime } from '@/services/LeadsService';
 
 import { QuestionCircleIcon } from './LeadIcons';
 
@@ -85,34 +88,20 @@ export function AverageResponseInfoModal() {
 
 /**
  * The average response time of one provider, or of all the user's providers, against the
- * marketplace's target. A failed request is not reported: the spinner stays.
+ * marketplace's target. A failed request says so, with a retry.
  */
 export default function ProviderAverage({ providerId }: { providerId?: number | null }) {
   const { t } = useTranslation();
-  const wanted = providerId ?? null;
-  // The figure and the provider it belongs to; another provider's figure means loading.
-  const [shown, setShown] = useState<{ providerId: number | null; hours: number } | null>(null);
-  const loading = shown === null || shown.providerId !== wanted;
-  const hours = shown?.hours ?? 0;
-
-  useEffect(() => {
-    let current = true;
-    LeadsService.getAverageResponseTime(wanted).then(
-      (answer) => {
-        // An answer for a provider no longer chosen is dropped.
-        if (current)
-          setShown({ providerId: wanted, hours: averageHours(Number(answer.data.data) || 0) });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [wanted]);
-
-  if (loading) {
+  const query = useAverageResponseTimeQuery(providerId ?? null);
+  // Another provider's figure never stands in for this one's.
+  const { data: minutes, problem, retry } = queryState({ ...query, data: query.currentData });
+  if (problem) {
+    return <LoadFailure compact problem={problem} onRetry={retry} testID="average-failed" />;
+  }
+  if (minutes === undefined) {
     return <ActivityIndicator size="small" color={olderColors.textGray} testID="average-loading" />;
   }
+  const hours = averageHours(minutes);
   const slow = hours > velmoAverageResponseTime;
   return (
     <View style={styles.row} testID="provider-average">

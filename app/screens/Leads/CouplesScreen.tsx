@@ -1,19 +1,17 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppFlatList, usePagedList } from '@/components/kit';
+import { useCouplesLeadsInfiniteQuery } from '@/accessors/queries/leads';
+import { useOnRefocus } from '@/components/data/useOnRefocus';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { AppButton, AppFlatList } from '@/components/kit';
 import AppScreen from '@/components/screen/AppScreen';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
-import { requireRecord, type QueryParams } from '@/services/apiClient';
-import { LeadsService, type Lead } from '@/services/LeadsService';
+import type { Lead } from '@/services/LeadsService';
 import { useAppSelector } from '@/store/hooks';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
 import type { LeadsFilter as LeadsFilterRecord } from '@/store/reducers/leads';
@@ -25,7 +23,6 @@ import LeadsFilter from './LeadsFilter';
 import NotificationPermission from './NotificationPermission';
 
 const NO_STATES: ConfigItem[] = [];
-const ignore = () => undefined;
 
 export const COUPLES_ADDING_ROUTE = 'CouplesAddingModal';
 
@@ -57,91 +54,50 @@ export default function CouplesIndex() {
     (state) => state.config.data?.lead_process_state ?? NO_STATES,
   );
   const [providerId, setProviderId] = useState<number | undefined>(storedProvider);
-  const [loadingPage, setLoadingPage] = useState(1);
   const [pulling, setPulling] = useState(false);
+  // The filter hands its record over as it mounts; nothing is asked before that.
+  const [filter, setFilter] = useState<LeadsFilterRecord>();
+  // The first page's query, built anew on each drawing so the default window follows the day.
+  const list = usePagedQuery(
+    useCouplesLeadsInfiniteQuery(filter ? couplesLeadsQuery(filter, processStates) : skipToken),
+  );
+  const { reload } = list;
+  const firstLoading = list.reloading;
 
-  const filter = useRef<LeadsFilterRecord | undefined>(undefined);
-  const states = useRef(processStates);
-  const firstPageQuery = useRef<QueryParams>({});
+  // The realtime listener's refresh counter: each change asks for the first page again.
+  const counted = useRef(refreshCounter);
   useEffect(() => {
-    states.current = processStates;
-  });
+    if (counted.current === refreshCounter) return;
+    counted.current = refreshCounter;
+    void reload();
+  }, [refreshCounter, reload]);
 
-  const fetchPage = useCallback(async (page: number) => {
-    setLoadingPage(page);
-    // The first page is built anew each time, so the default window follows the day.
-    const query =
-      page === 1
-        ? couplesLeadsQuery(filter.current, states.current)
-        : { ...firstPageQuery.current, page };
-    if (page === 1) firstPageQuery.current = query;
-    // A body without the list is a failed page, never an empty one.
-    return requireRecord(await LeadsService.getLeads(query), 'data', { list: true }).data;
-  }, []);
-  const { rows, loading, failure, answered, reload, loadMore, retry } =
-    usePagedList<Lead>(fetchPage);
-  const firstLoading = loading && loadingPage === 1;
-  const nextLoading = loading && loadingPage > 1;
-
-  // Triggers that fire together (mount, first focus, the filter's own submit) share one load.
-  const reloadNow = useRef(reload);
-  useEffect(() => {
-    reloadNow.current = reload;
-  });
-  const reloadPending = useRef(false);
-  const requestReload = useCallback(() => {
-    if (reloadPending.current) return;
-    reloadPending.current = true;
-    void Promise.resolve()
-      .then(() => {
-        reloadPending.current = false;
-        return reloadNow.current();
-      })
-      .catch(ignore);
-  }, []);
-
-  useEffect(() => {
-    requestReload();
-  }, [refreshCounter, requestReload]);
-
-  useFocusEffect(requestReload);
+  useOnRefocus(reload);
 
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') requestReload();
+      if ((last === 'inactive' || last === 'background') && next === 'active') void reload();
       last = next;
     });
     return () => subscription.remove();
-  }, [requestReload]);
+  }, [reload]);
 
-  const applyFilter = useCallback(
-    (record: LeadsFilterRecord) => {
-      filter.current = record;
-      setProviderId(record.providerIds[0]);
-      requestReload();
-    },
-    [requestReload],
-  );
+  const applyFilter = useCallback((record: LeadsFilterRecord) => {
+    setFilter(record);
+    setProviderId(record.providerIds[0]);
+  }, []);
 
-  const pull = useCallback(() => {
+  const pull = useCallback(async () => {
     setPulling(true);
-    reload()
-      .catch(ignore)
-      .finally(() => setPulling(false));
+    await reload();
+    setPulling(false);
   }, [reload]);
-  const refreshNow = useCallback(() => {
-    reload().catch(ignore);
-  }, [reload]);
-  const retryNow = useCallback(() => {
-    retry().catch(ignore);
-  }, [retry]);
-  const nextPage = useCallback(() => {
-    loadMore().catch(ignore);
-  }, [loadMore]);
+  const refreshNow = useCallback(() => void reload(), [reload]);
 
   const canAddCouple = routeExists(navigation, COUPLES_ADDING_ROUTE);
-  const addCouple = () => navigation.navigate(COUPLES_ADDING_ROUTE, { onSuccess: refreshNow });
+  // The list asks again once the couple is added: the form reloads what shows leads.
+  const addCouple = () => navigation.navigate(COUPLES_ADDING_ROUTE);
 
   return (
     <AppScreen
@@ -188,18 +144,12 @@ export default function CouplesIndex() {
       </View>
       <AppFlatList<Lead>
         style={styles.fill}
-        data={rows}
+        {...list.listProps}
+        loading={list.loading && !firstLoading}
+        onRefreshData={pull}
         renderItem={renderLead}
         getItemLayout={rowLayout}
-        usePagination
-        loading={nextLoading}
-        onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        refreshing={pulling}
-        onRefresh={pull}
-        failure={failure}
-        onRetry={retryNow}
-        answered={answered}
         emptyText={t('leads:LEADS.NO_RESULTS')}
         testID="couples-list"
       />

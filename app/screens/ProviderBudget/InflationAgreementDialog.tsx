@@ -7,13 +7,13 @@ import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
-import type { agreementText } from '@/services/AgreementService';
+import type { AgreementRecord } from '@/accessors/queries/catalogs';
 
 import { withTappableLinks } from './links';
 
 export type InflationAgreementDialogProps = {
   visible: boolean;
-  text: agreementText;
+  text: AgreementRecord;
   /** Every way out of the dialog signs. */
   onSign: () => void;
   /** A link of the text: the packages screen, then the sign. */

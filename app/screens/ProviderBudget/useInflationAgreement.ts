@@ -1,13 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  useInflationAgreementQuery,
+  useSignAgreementMutation,
+  type AgreementRecord,
+} from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
+import { useWrite } from '@/components/data/useWrite';
 import { navigate } from '@/components/navigation/navigationRef';
-import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
 
 export type InflationAgreement = {
   /** The text to sign; none while the user is not asked. */
-  text: agreementText | undefined;
+  text: AgreementRecord | undefined;
   visible: boolean;
   /** Every way out of the dialog: hides it and records the sign. */
   sign: () => void;
@@ -22,43 +28,32 @@ export type InflationAgreement = {
 export function useInflationAgreement(): InflationAgreement {
   const { t } = useTranslation();
   const user = useAuthUser();
-  const [visible, setVisible] = useState(false);
-  const [text, setText] = useState<agreementText>();
-  const check = useRef(0);
-
   const userId = user.id;
   const providers = user.providers;
-  useEffect(() => {
-    const current = ++check.current;
-    if (!userId || !providers?.length) return;
-    Promise.all([
-      AgreementService.getSigns({
-        agreementType: AgreementType.PROVIDER_INFLATION,
-        providerIds: providers.map((provider) => provider.id),
-      }),
-      AgreementService.getAgreementText(AgreementType.PROVIDER_INFLATION),
-    ])
-      .then(([signs, texts]) => {
-        if (current !== check.current) return;
-        const signed = (signs.data.data ?? []).some((sign) => sign.customerUser?.id === userId);
-        const first = texts.data.data?.[0];
-        if (!signed && first) {
-          setText(first);
-          setVisible(true);
-        }
-      })
-      .catch(() => undefined);
-  }, [userId, providers]);
+  const pages = useMemo(
+    () =>
+      userId && providers?.length
+        ? { userId, providerIds: providers.map((provider) => provider.id) }
+        : skipToken,
+    [userId, providers],
+  );
+  // Each change of the user's record asks again; an answer is shown until the user leaves it.
+  const { currentData: text, fulfilledTimeStamp } = useInflationAgreementQuery(pages);
+  const [leftAnswer, setLeftAnswer] = useState<number>();
+  const visible = Boolean(text) && leftAnswer !== fulfilledTimeStamp;
+  const [addSign] = useSignAgreementMutation();
+  const { run } = useWrite();
 
+  // A failed sign is not told: the next check finds the user unsigned and asks again.
   const sign = useCallback(() => {
-    setVisible(false);
-    if (text) AgreementService.addSign({ agreementTextId: text.id }).catch(() => undefined);
-  }, [text]);
+    setLeftAnswer(fulfilledTimeStamp);
+    if (text) void run(() => addSign({ agreementTextId: text.id }).unwrap(), { notice: false });
+  }, [addSign, fulfilledTimeStamp, run, text]);
 
   const openPayments = useCallback(() => {
     navigate('Packages', { screen: t('payments:PAYMENTS') });
     sign();
   }, [sign, t]);
 
-  return { text, visible, sign, openPayments };
+  return { text: text ?? undefined, visible, sign, openPayments };
 }

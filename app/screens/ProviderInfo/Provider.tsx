@@ -10,6 +10,7 @@ import { requestMessages } from '@/components/form/FormErrors';
 import AppScreen from '@/components/screen/AppScreen';
 import Header from '@/components/screen/Header';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { showShortToast } from '@/platform/nativeToast';
@@ -253,6 +254,7 @@ export default function Provider({ navigation, route }: Props) {
       {/* The browser's page direction is the document's, which the tabs cannot see. */}
       <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator
+          style={tabPager}
           screenOptions={{
             lazy: true,
             tabBarStyle: {

@@ -125,7 +125,7 @@ export default function ProviderAbout() {
         />
         {fields.map((field) => (
           <View key={field.id} testID={`about-field-${field.id}`}>
-            <ProviderInfoBox subtitle={field.formTooltip ?? undefined} />
+            {field.formTooltip ? <ProviderInfoBox subtitle={field.formTooltip} /> : null}
             {field.newValue ? (
               <ProviderInfoBox
                 subtitle={`${t('provider:TEXT_WAITING_APPROVE')}\n\n${waitingText(field.newValue)}`}

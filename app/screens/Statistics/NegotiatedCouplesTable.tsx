@@ -1,9 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useStatAccessProviders } from '@/accessors';
+import {
+  useNegotiatedCouplesQuery,
+  useProviderCategoriesQuery,
+} from '@/accessors/queries/statistics';
+import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
@@ -13,10 +19,6 @@ import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
 import { TestimonialDetailsModal, type TestimonialDetailsHandle } from '@/screens/Testimonials';
-import { malformedAnswer } from '@/services/apiClient';
-import { CoupleProvidersService } from '@/services/CoupleProvidersService';
-import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
-import type { ProviderCategory } from '@/services/types';
 
 import {
   couplesQuery,
@@ -25,15 +27,9 @@ import {
   rowPageText,
   testimonialAction,
   withCategories,
-  type CoupleRow,
   type CoupleTableMeta,
   type WeddingStatisticsFilter,
 } from './couplesTable';
-import { problemOf } from '@/services/apiProblem';
-
-type Categories = ProviderCategory[] | 'loading';
-
-type Result = { key: object; rows: CoupleRow[]; failure: unknown };
 
 const nothing = () => undefined;
 
@@ -41,12 +37,10 @@ const nothing = () => undefined;
 export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStatisticsFilter }) {
   const { t } = useTranslation();
   const providers = useStatAccessProviders();
-  const [categories, setCategories] = useState<Categories>('loading');
-  const [meta, setMeta] = useState<CoupleTableMeta>(FIRST_META);
   const [page, setPage] = useState(1);
   const [shownFilter, setShownFilter] = useState(filter);
-  const [reloads, setReloads] = useState(0);
-  const [result, setResult] = useState<Result | null>(null);
+  // Each Show counts as a question of its own, so an unchanged filter is asked again.
+  const [asked, setAsked] = useState(0);
   const requestForm = useRef<TestimonialRequestFormHandle>(null);
   const details = useRef<TestimonialDetailsHandle>(null);
 
@@ -54,60 +48,36 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
   if (shownFilter !== filter) {
     setShownFilter(filter);
     setPage(1);
+    setAsked((n) => n + 1);
   }
 
-  useEffect(() => {
-    let open = true;
-    // Without categories the rows still show, with empty category names.
-    ProviderCategoriesService.get().then(
-      (answer) => open && setCategories(Array.isArray(answer.data?.data) ? answer.data.data : []),
-      () => open && setCategories([]),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const query = useMemo(
-    () => couplesQuery(shownFilter, providers, page, FIRST_META.perPage),
-    [shownFilter, providers, page],
+  // Without categories the rows still show, with empty category names.
+  const categoryQuery = useProviderCategoriesQuery();
+  const categoriesSettled = categoryQuery.currentData !== undefined || categoryQuery.isError;
+  const params = couplesQuery(shownFilter, providers, page, FIRST_META.perPage);
+  const couples = useNegotiatedCouplesQuery(
+    params && categoriesSettled ? { ...params, asked } : skipToken,
   );
-  // One request per query, reload and category list; its answer is kept under that key.
-  const key = useMemo(() => ({ query, reloads, categories }), [query, reloads, categories]);
-
-  useEffect(() => {
-    if (key.categories === 'loading' || !key.query) return;
-    const categoryList = key.categories;
-    // Only the latest request's answer is shown; an older one, or one after closing, is dropped.
-    let live = true;
-    CoupleProvidersService.get(key.query)
-      .then((answer) => {
-        const data = answer.data?.data;
-        if (!Array.isArray(data)) throw malformedAnswer(answer);
-        if (!live) return;
-        setResult({ key, rows: withCategories(data, categoryList), failure: null });
-        const next = answer.data.meta;
-        if (next) {
-          setMeta({
-            currentPage: next.currentPage,
-            lastPage: next.lastPage,
-            perPage: next.perPage,
-            total: next.total,
-          });
-        }
-      })
-      .catch((failure: unknown) => live && setResult({ key, rows: [], failure }));
-    return () => {
-      live = false;
-    };
-  }, [key]);
-
-  const current = result?.key === key ? result : null;
-  const loading = categories === 'loading' || (query !== null && current === null);
-  const rows = current?.rows ?? [];
-  const failure = current?.failure ?? null;
-  // No page to ask for: an empty table rather than the last answer's pager.
-  const shownMeta = query ? meta : FIRST_META;
+  // Another page's or filter's rows never stand in for this one's.
+  const {
+    data: answer,
+    problem,
+    loading: couplesLoading,
+  } = queryState({ ...couples, data: couples.currentData });
+  const rows = answer ? withCategories(answer.rows, categoryQuery.currentData ?? []) : [];
+  const loading = !categoriesSettled || couplesLoading;
+  // The pager keeps the last answer's paging while the next page loads; with no page to ask
+  // for, an empty table rather than the last answer's pager.
+  const lastMeta = couples.data?.meta;
+  const meta: CoupleTableMeta = lastMeta
+    ? {
+        currentPage: lastMeta.currentPage,
+        lastPage: lastMeta.lastPage,
+        perPage: lastMeta.perPage,
+        total: lastMeta.total,
+      }
+    : FIRST_META;
+  const shownMeta = params ? { ...meta, currentPage: page } : FIRST_META;
 
   const pages = pageCount(shownMeta);
   const first = (shownMeta.currentPage - 1) * shownMeta.perPage;
@@ -183,10 +153,8 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
           </View>
         );
       })}
-      {failure ? (
-        <LoadFailure problem={problemOf(failure)} onRetry={() => setReloads((n) => n + 1)} />
-      ) : null}
-      {!rows.length && !failure ? (
+      {problem ? <LoadFailure problem={problem} onRetry={couples.refetch} /> : null}
+      {!rows.length && !problem ? (
         <Text style={styles.empty} testID="couples-empty">
           {t('statistics:LEARN_NEGOTIATED_COUPLES')}
         </Text>
@@ -197,12 +165,10 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
         label={`${shownMeta.currentPage} - ${pages}`}
         page={shownMeta.currentPage - 1}
         numberOfPages={pages}
-        onPageChange={(p) => {
-          setMeta((m) => ({ ...m, currentPage: p + 1 }));
-          setPage(p + 1);
-        }}
+        onPageChange={(p) => setPage(p + 1)}
       />
-      <TestimonialRequestForm ref={requestForm} onSendSuccess={() => setReloads((n) => n + 1)} />
+      {/* A sent request reloads the table by itself: the form asks again what shows it. */}
+      <TestimonialRequestForm ref={requestForm} onSendSuccess={nothing} />
       <TestimonialDetailsModal ref={details} onUpdated={nothing} />
     </View>
   );

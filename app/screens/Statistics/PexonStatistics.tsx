@@ -1,60 +1,33 @@
-import { useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProviders } from '@/accessors';
+import { useProviderAdStatsQuery } from '@/accessors/queries/statistics';
+import { queryState } from '@/components/data/QueryView';
 import Radio from '@/components/inputs/Radio';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
-import { malformedAnswer } from '@/services/apiClient';
-import { StatisticsService } from '@/services/StatisticsService';
 
-import { adStatGroups, groupTitle, type AdPeriod, type ProviderAdStatGroup } from './pexonGroups';
-import { problemOf } from '@/services/apiProblem';
+import { adStatGroups, groupTitle, type AdPeriod } from './pexonGroups';
 
 const LONG_DAY = 'DD MMMM YYYY';
-
-type Result = { key: object; groups: ProviderAdStatGroup[]; failure: unknown };
 
 /** The Pexon advertising figures of each of the user's pages, by month or by week. */
 export default function PexonStatistics() {
   const { t } = useTranslation();
   const providers = useProviders();
   const [period, setPeriod] = useState<AdPeriod>('monthly');
-  const [reloads, setReloads] = useState(0);
-  const [result, setResult] = useState<Result | null>(null);
-  const key = useMemo(() => ({ period, providers, reloads }), [period, providers, reloads]);
-
-  useEffect(() => {
-    if (!key.providers.length) return;
-    // The answer for a period no longer chosen, or after the screen closed, is dropped.
-    let live = true;
-    StatisticsService.getProviderAdStats({
-      order: 'DESC',
-      providersIds: key.providers.map((p) => p.id),
-      sort: 'period',
-      period: key.period,
-    })
-      .then((answer) => {
-        const data = answer.data?.data;
-        if (!data || typeof data !== 'object' || Array.isArray(data)) {
-          throw malformedAnswer(answer);
-        }
-        if (live) setResult({ key, groups: adStatGroups(key.providers, data), failure: null });
-      })
-      .catch((failure: unknown) => live && setResult({ key, groups: [], failure }));
-    return () => {
-      live = false;
-    };
-  }, [key]);
-
-  const current = result?.key === key ? result : null;
-  const loading = providers.length > 0 && current === null;
-  const groups = current?.groups ?? [];
-  const failure = current?.failure ?? null;
+  const query = useProviderAdStatsQuery(
+    providers.length ? { providerIds: providers.map((p) => p.id), period } : skipToken,
+  );
+  // Only the chosen period's answer shows: another period's figures never stand in for it.
+  const { data, problem, loading } = queryState({ ...query, data: query.currentData });
+  const groups = data ? adStatGroups(providers, data) : [];
 
   const figure = (label: string, value: number, tooltip: string, testID: string) => (
     <View style={styles.line}>
@@ -121,10 +94,10 @@ export default function PexonStatistics() {
             ))}
           </View>
         ))}
-        {failure ? (
-          <LoadFailure problem={problemOf(failure)} onRetry={() => setReloads((n) => n + 1)} />
+        {problem ? (
+          <LoadFailure problem={problem} onRetry={query.refetch} testID="pexon-failed" />
         ) : null}
-        {!loading && !failure && !groups.length ? (
+        {data && !groups.length ? (
           <Text style={styles.empty} testID="pexon-empty">
             {t('statistics:NO_PEXON')}
           </Text>

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRevenue } from '@/accessors';
+import { revenueOf, useRevenueQuery, type RevenueFigures } from '@/accessors';
+import QueryView from '@/components/data/QueryView';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
@@ -51,10 +52,20 @@ export function ChartItem({
 
 /** The three-stage couple funnel over the pages with statistics access. */
 export default function RevenueFunnel() {
-  const { t } = useTranslation();
-  const revenue = useRevenue();
+  // A failed load shows the failure in place of the funnel, never a funnel of zeros.
   return (
     <View style={styles.card} testID="revenue-funnel">
+      <QueryView query={useRevenueQuery()} failureTestID="revenue-failed" compact>
+        {(entries) => <Funnel revenue={revenueOf(entries)} />}
+      </QueryView>
+    </View>
+  );
+}
+
+function Funnel({ revenue }: { revenue: RevenueFigures }) {
+  const { t } = useTranslation();
+  return (
+    <>
       <ChartItem
         testID="funnel-couples"
         title={t('statistics:COUPLES')}
@@ -80,7 +91,7 @@ export default function RevenueFunnel() {
       <Text style={styles.note}>
         {t('statistics:HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US')}
       </Text>
-    </View>
+    </>
   );
 }
 

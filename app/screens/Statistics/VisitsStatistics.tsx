@@ -1,16 +1,19 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useProviderActiveProducts, useStatAccessProviders } from '@/accessors';
+import { useRivalryQuery } from '@/accessors/queries/statistics';
 import Text from '@/components/kit/Typography';
 import Trans from '@/components/kit/Trans';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
-import { useLatestLoad } from '@/components/lists/useLatestLoad';
+import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { brandConfig } from '@/config';
 import type { ProviderVisitLog } from '@/services/StatisticsService';
+import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
 import type { UserProvider } from '@/store/types';
 
@@ -18,7 +21,7 @@ import StatisticCardRow from './StatisticCardRow';
 import { filterQuery, pageTitle, startingFilter, type StatisticsFilter } from './statisticsFilter';
 import DataBox from './visits/DataBox';
 import ProfileVisitors from './visits/ProfileVisitors';
-import { conversionPercent, loadRivalry } from './visits/rivalry';
+import { conversionPercent, rivalryArgs } from './visits/rivalry';
 import VisitChart from './visits/VisitChart';
 import VisitsFilterForm from './visits/VisitsFilterForm';
 
@@ -33,6 +36,8 @@ export default function VisitsStatistics() {
   const [visitors, setVisitors] = useState(main);
   const [datedWith, setDatedWith] = useState<ProductPrice[] | null>(null);
   const [table, setTable] = useState<Table>({ providerId: null, rows: [] });
+  // Each Show counts as a question of its own, so an unchanged period is asked again.
+  const [asked, setAsked] = useState(0);
   const showPhoneView = brandConfig.fieldsSettings.visitLogsShowPhoneView;
 
   const both = (filter: StatisticsFilter) => {
@@ -47,15 +52,17 @@ export default function VisitsStatistics() {
   }
   const choosePage = (page: UserProvider) => both(startingFilter(page, activeProducts));
 
-  const { current } = useLatestLoad(filterQuery(main) ? main : null, loadRivalry);
-  const [shownAnswer, setShownAnswer] = useState<typeof current>(null);
-  if (current && current !== shownAnswer) {
-    setShownAnswer(current);
-    // No estimate row for the page, or a failure: the table stays as it was.
-    if (current.value) setTable({ providerId: current.key.provider!.id, rows: current.value });
+  const asking = filterQuery(main) ? rivalryArgs(main, asked) : null;
+  const rivalry = useRivalryQuery(asking ?? skipToken);
+  const answer = rivalry.currentData;
+  // No estimate row for the page: the table stays as it was.
+  if (asking && answer && answer !== table.rows) {
+    setTable({ providerId: asking.providerId, rows: answer });
   }
-  // Another page's ranking is never shown, not even while this page's loads.
-  const rows = table.providerId === main.provider?.id ? table.rows : [];
+  const failed = rivalry.isError && !rivalry.isFetching ? rivalry.error : null;
+  // Another page's ranking is never shown, not even while this page's loads; a failed load
+  // shows its failure instead.
+  const rows = table.providerId === main.provider?.id && !failed ? table.rows : [];
   const own = rows.find((row) => row.provider?.id === main.provider?.id);
   const splitsLeads = Boolean(main.provider?.productFeatures?.recommendedPriority);
 
@@ -71,10 +78,21 @@ export default function VisitsStatistics() {
               <VisitsFilterForm
                 filterData={main}
                 onProviderChange={choosePage}
-                onChange={(dates) => setMain((f) => ({ ...f, ...dates }))}
+                onChange={(dates) => {
+                  setMain((f) => ({ ...f, ...dates }));
+                  setAsked((n) => n + 1);
+                }}
                 testID="rivalry-filter"
               />
-              {own ? (
+              {failed ? (
+                <LoadFailure
+                  compact
+                  problem={problemOf(failed)}
+                  onRetry={rivalry.refetch}
+                  testID="rivalry-failed"
+                />
+              ) : null}
+              {own && !failed ? (
                 <View style={styles.boxes} testID="performance">
                   <Text style={styles.caption}>{t('statistics:PERFORMANCE_SECTION_HEADING')}</Text>
                   <DataBox
@@ -105,7 +123,9 @@ export default function VisitsStatistics() {
                   ) : null}
                 </View>
               ) : null}
-              <Text style={styles.caption}>{t('statistics:VISIT_LOG_TABLE_SECTION')}</Text>
+              {failed ? null : (
+                <Text style={styles.caption}>{t('statistics:VISIT_LOG_TABLE_SECTION')}</Text>
+              )}
               <View testID="rivalry-table">
                 {rows.map((row, index) => (
                   <View key={row.id} style={styles.row} testID={`rivalry-row-${row.provider?.id}`}>

@@ -10,7 +10,7 @@ import {
   stubSession,
 } from '@/components/__testing__/stubControl';
 import { snackbarActions } from '@/components/snackbar/actions';
-import { apiClient, type RequestFailure } from '@/services/apiClient';
+import { apiClient, problemOf, type RequestFailure } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { ActionTypes } from '../actionTypes';
@@ -219,6 +219,20 @@ describe('getLead', () => {
     expect(store.getState().leads.lead).toMatchObject({ loading: true, history: [], notes: [] });
   });
 
+  it('a newer load calls off the one before, and the same load asked twice goes once', async () => {
+    const [other] = await rows({ providerIds: [10101], statusId: 'new' });
+    await fault({ path: `/api/leads/${dealLead.id}`, delayMs: 1500, times: 1 });
+    const older = store.dispatch(getLead({ id: dealLead.id })).catch((e: unknown) => e);
+    await clearReceived();
+    const newer = store.dispatch(getLead({ id: other.id }));
+    const same = store.dispatch(getLead({ id: other.id }));
+    await Promise.all([newer, same]);
+    expect(problemOf(await older).kind).toBe('cancelled');
+    await new Promise((done) => setTimeout(done, 1600));
+    expect(store.getState().leads.lead.id).toBe(other.id);
+    expect(await received(`/api/leads/${other.id}`)).toHaveLength(1);
+  });
+
   it.each([
     ['an unknown lead', async () => 1, 404],
     [
@@ -347,12 +361,12 @@ describe('changes to a lead', () => {
     expect(store.getState().leads.lead).toMatchObject({ id: lead.id, processState: 'offered' });
   });
 
-  it('leadUpdate rejects a refusal with its message text for the caller to show, without a reload', async () => {
+  it('leadUpdate rejects a refusal with its problem for the caller to show, without a reload', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const failure = await store
       .dispatch(leadUpdate({ id: lead.id, status: 'spamCall' }))
       .catch((e: unknown) => e);
-    expect(failure).toBe('Bu alan zorunludur.');
+    expect(problemOf(failure)).toMatchObject({ kind: 'status', message: 'Bu alan zorunludur.' });
     expect(show).not.toHaveBeenCalled();
     expect(types()).toEqual([]);
     show.mockRestore();

@@ -109,8 +109,8 @@ describe('Select', () => {
     expect(first.has('page') || second.has('page')).toBe(false);
 
     fireEvent.press(screen.getByTestId('sel.press'));
-    // No default-row handler was given, so the rows are the three options (row, then its radio).
-    expect(radios().map(isChecked)).toEqual([true, true, false, false, false, false]);
+    // No default-row handler was given, so the rows are the three options, one radio each.
+    expect(radios().map(isChecked)).toEqual([true, false, false]);
     fireEvent.press(screen.getByText('x'.repeat(80)));
     const limit = Math.floor(window.width / 12);
     expect(screen.getByTestId('sel').props.value).toBe(`${'x'.repeat(limit)} ...`);

@@ -142,7 +142,9 @@ describe('sending an e-mail', () => {
     hook.editorRef.current = content;
     const onSuccess = jest.fn();
     await act(() => hook.sendEmailMessage({ onSuccess }));
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Gönderilemedi' });
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Gönderilemedi' }),
+    );
     expect(hook.errors).toEqual({ body: 'second' });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(content.setContent).not.toHaveBeenCalled();

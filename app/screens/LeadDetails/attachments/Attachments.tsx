@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
-import { Component } from 'react';
+import { Component, useCallback } from 'react';
 import { withTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { attachmentsPage, useUploadAttachmentMutation } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
 import Checkbox from '@/components/inputs/Checkbox';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -13,13 +14,12 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme/colors';
-import { pickDocument } from '@/platform/documentPicker';
-import type { ListMeta } from '@/services/apiClient';
+import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
+import type { ListMeta, ListResponse } from '@/services/apiClient';
+import { problemOf, type ApiProblem } from '@/services/apiProblem';
+import type { StoredAttachment } from '@/services/AttachmentsService';
+import { useAppDispatch } from '@/store/hooks';
 import { safeText } from '@/utils/outsideText';
-
-import type { StoredAttachment } from '../messages/attachmentFiles';
-import { AttachmentsService } from './AttachmentsService';
-import { problemOf } from '@/services/apiProblem';
 
 /** Entry id to ticked. */
 export type AttachmentSelection = Record<number, boolean>;
@@ -39,6 +39,10 @@ export type AttachmentsProps = {
   onRef?: (handle: AttachmentsHandle) => void;
   onSubmit: (list: StoredAttachment[]) => void;
   t: TFunction;
+  /** One page of the library, through the server-state cache. */
+  loadPage: (page: number) => Promise<ListResponse<StoredAttachment>>;
+  /** Stores a picked file; `onProgress` receives the share sent so far. */
+  upload: (file: PickedDocument, onProgress: (share: number) => void) => Promise<unknown>;
 };
 
 type State = {
@@ -51,6 +55,8 @@ type State = {
   uploadError: string;
   paginationLoader: boolean;
   filteredList?: StoredAttachment[];
+  /** The last list request's failure, said in place of the list (or below its rows). */
+  listFailure: ApiProblem | null;
 };
 
 const FIRST_META: Pick<ListMeta, 'total' | 'currentPage' | 'lastPage'> = {
@@ -73,6 +79,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
     uploadError: '',
     paginationLoader: false,
     filteredList: undefined,
+    listFailure: null,
   };
 
   meta: Partial<ListMeta> = { ...FIRST_META };
@@ -80,7 +87,6 @@ export class Attachments extends Component<AttachmentsProps, State> {
   searching = false;
   // The records of the entries ticked at opening, whether loaded or not.
   known = new Map<number, StoredAttachment>();
-  mounted = false;
 
   constructor(props: AttachmentsProps) {
     super(props);
@@ -92,7 +98,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
     this.meta = { ...this.meta, currentPage: 1 };
     this.known = new Map(current.map((entry) => [entry.id, entry]));
     this.setState({ show: true, selected: { ...selected } });
-    if (!this.initialLoad) this.loadList();
+    if (!this.initialLoad) void this.loadList();
   }
 
   close() {
@@ -101,24 +107,27 @@ export class Attachments extends Component<AttachmentsProps, State> {
     this.setState({ show: false, selected: {} });
   }
 
-  loadList() {
+  loadList(): Promise<void> {
     const page = this.meta.currentPage ?? 1;
     // A first page already on its way is not asked for twice.
-    if (page === 1 && this.state.listLoading) return;
+    if (page === 1 && this.state.listLoading) return Promise.resolve();
     if (page === 1) this.setState({ listLoading: true });
-    const { customerId, providerId } = this.props;
-    AttachmentsService.list(customerId, providerId, page)
-      .then(({ data: answer }) => {
-        if (!this.mounted) return;
-        const data = answer.data ?? [];
-        const list = this.initialLoad ? [...this.state.list, ...data] : data;
+    this.setState({ listFailure: null });
+    return this.props
+      .loadPage(page)
+      .then((answer) => {
+        const list = this.initialLoad ? [...this.state.list, ...answer.data] : answer.data;
         this.setState({ list, filteredList: list, listLoading: false, paginationLoader: false });
         this.initialLoad = true;
         this.meta = answer.meta ?? this.meta;
       })
-      .catch(() => {
-        // The list stays as it was; the next opening asks again.
-        if (this.mounted) this.setState({ listLoading: false });
+      .catch((failure: unknown) => {
+        // The list stays as it was and says why; the retry asks for the same page.
+        this.setState({
+          listLoading: false,
+          paginationLoader: false,
+          listFailure: problemOf(failure),
+        });
       });
   }
 
@@ -130,23 +139,27 @@ export class Attachments extends Component<AttachmentsProps, State> {
 
   async chooseFIle() {
     const file = await pickDocument({ type: 'image/*' }).catch(() => null);
-    if (!file || !this.mounted) return;
+    if (!file) return;
     this.setState({ fileUploading: true, uploadShare: 0, uploadError: '' });
-    const { customerId, providerId } = this.props;
     try {
-      await AttachmentsService.upload(customerId, providerId, file, (uploadShare) => {
-        if (this.mounted) this.setState({ uploadShare });
-      });
-      if (!this.mounted) return;
+      await this.props.upload(file, (uploadShare) => this.setState({ uploadShare }));
       // The new file is the newest: the first page shows it first.
       this.meta = { ...this.meta, currentPage: 1 };
       this.initialLoad = false;
-      this.loadList();
+      void this.loadList();
     } catch (failure) {
-      // Every refusal is told beside the button: the server's text or the network error.
-      if (this.mounted) this.setState({ uploadError: requestMessages(problemOf(failure))[0] });
+      // Every refusal is told beside the button: the server's text or the network error. An
+      // upload that timed out may have been stored: the first page is asked again before the
+      // button takes another.
+      const problem = problemOf(failure);
+      this.setState({ uploadError: requestMessages(problem, { write: true })[0] });
+      if (problem.kind === 'timeout') {
+        this.meta = { ...this.meta, currentPage: 1 };
+        this.initialLoad = false;
+        await this.loadList();
+      }
     } finally {
-      if (this.mounted) this.setState({ fileUploading: false });
+      this.setState({ fileUploading: false });
     }
   }
 
@@ -164,12 +177,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.props.onRef?.({ show: this.show, close: this.close });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   onEndReached() {
@@ -180,7 +188,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
     }
     this.setState({ paginationLoader: true });
     this.meta = { ...this.meta, currentPage: currentPage + 1 };
-    this.loadList();
+    void this.loadList();
   }
 
   handleChange(text: string) {
@@ -204,6 +212,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
       uploadShare,
       uploadError,
       paginationLoader,
+      listFailure,
     } = this.state;
     return (
       <Modal visible={show} animationType="slide" onRequestClose={this.close}>
@@ -265,6 +274,9 @@ export class Attachments extends Component<AttachmentsProps, State> {
                 loading={paginationLoader}
                 onEndReachedThreshold={0}
                 onEndReached={() => this.onEndReached()}
+                failure={listFailure}
+                onRetry={() => this.loadList()}
+                failureTestID="attachments-list-failed"
                 style={styles.list}
                 renderItem={({ item }) => (
                   <Pressable
@@ -309,7 +321,33 @@ export class Attachments extends Component<AttachmentsProps, State> {
   }
 }
 
-export default withTranslation()(Attachments);
+const TranslatedAttachments = withTranslation()(Attachments);
+
+type LibraryProps = Omit<AttachmentsProps, 't' | 'loadPage' | 'upload'>;
+
+/** The library, with its pages and uploads through the server-state cache. */
+export default function AttachmentLibrary(props: LibraryProps) {
+  const { customerId, providerId } = props;
+  const dispatch = useAppDispatch();
+  const [uploadAttachment] = useUploadAttachmentMutation();
+  // Every opening and every page is asked afresh, as the library shows what the server holds.
+  const loadPage = useCallback(
+    (page: number) =>
+      dispatch(
+        attachmentsPage.initiate(
+          { customerId, providerId, page },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ).unwrap(),
+    [dispatch, customerId, providerId],
+  );
+  const upload = useCallback(
+    (file: PickedDocument, onProgress: (share: number) => void) =>
+      uploadAttachment({ customerId, providerId, file, onProgress }).unwrap(),
+    [uploadAttachment, customerId, providerId],
+  );
+  return <TranslatedAttachments {...props} loadPage={loadPage} upload={upload} />;
+}
 
 const styles = StyleSheet.create({
   error: { color: '#DC3545', fontSize: 13, marginBottom: 10 },

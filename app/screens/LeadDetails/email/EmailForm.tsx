@@ -5,12 +5,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
+import { useMailTemplatesQuery } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
+import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -29,7 +32,9 @@ import ChannelLine from './ChannelLine';
 import { copyLineText } from './copies';
 import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
 import MessageEditor from './MessageEditor';
-import { templateAttachments, TemplatesService, type MailTemplate } from './templates';
+import type { MailTemplate } from '@/services/TemplatesService';
+
+import { templateAttachments } from './templates';
 
 export type EmailFormParams = { provider?: UserProvider | null; lead?: OpenLead };
 
@@ -57,7 +62,6 @@ export default function EmailForm() {
     isLoading,
   } = useMessageSend();
 
-  const [templates, setTemplates] = useState<MailTemplate[]>([]);
   const [templateId, setTemplateId] = useState<number | ''>('');
   const [signature, setSignature] = useState(false);
   const copies = useRef<EmailCCModalHandle>(null);
@@ -65,16 +69,9 @@ export default function EmailForm() {
   const keyboard = useSoftKeyboard(false);
 
   const providerId = provider?.id;
-  useEffect(() => {
-    if (customerId === undefined || providerId === undefined) return undefined;
-    let current = true;
-    TemplatesService.list(customerId, providerId)
-      .then(({ data }) => current && setTemplates(data.data ?? []))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [customerId, providerId]);
+  const templates = useMailTemplatesQuery(
+    customerId !== undefined && providerId !== undefined ? { customerId, providerId } : skipToken,
+  );
 
   useKeyboardHidden(() => editorRef.current?.blur());
 
@@ -173,18 +170,23 @@ export default function EmailForm() {
 
             <View style={styles.templateRow}>
               <View style={styles.templateSelect}>
-                <Select
-                  mode="outlined"
-                  options={templates}
-                  selected={(template) => template.id === templateId}
-                  onChange={chooseTemplate}
-                  renderOptionText={(template) => template.name}
-                  renderTextInputValue={(template) => template.name}
-                  defaultOptionText={t('leads:LEADS.MESSAGE_FORM.CHOOSE_MAIL_TEMPLATE')}
-                  onSelectDefaultOption={chooseNoTemplate}
-                  defaultOptionsSelected={templateId === ''}
-                  testID="email-template"
-                />
+                {/* A failed load is said in place of the list, never offered as no template. */}
+                <QueryView query={templates} compact failureTestID="email-templates-failed">
+                  {(options) => (
+                    <Select
+                      mode="outlined"
+                      options={options}
+                      selected={(template) => template.id === templateId}
+                      onChange={chooseTemplate}
+                      renderOptionText={(template) => template.name}
+                      renderTextInputValue={(template) => template.name}
+                      defaultOptionText={t('leads:LEADS.MESSAGE_FORM.CHOOSE_MAIL_TEMPLATE')}
+                      onSelectDefaultOption={chooseNoTemplate}
+                      defaultOptionsSelected={templateId === ''}
+                      testID="email-template"
+                    />
+                  )}
+                </QueryView>
               </View>
               <Checkbox
                 checked={signature}

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { RichEditor, type RichEditorHandle } from '@/platform/richEditor';
+import type { StoredAttachment } from '@/services/AttachmentsService';
 
 import type { AttachmentsHandle } from '../attachments/Attachments';
 import {
   attachmentAddress,
   attachmentType,
   type ShownAttachment,
-  type StoredAttachment,
 } from '../messages/attachmentFiles';
 import MessageAttachments from '../messages/MessageAttachments';
 import { ClipIcon } from '../messages/MessageIcons';

@@ -39,6 +39,9 @@ export default function LeadMessageComposer({
     useMessageSend();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // A send closes the keyboard; while the text it was sent with is still here (the send
+  // failed), the send button stays for another try.
+  const [tried, setTried] = useState(false);
   const keyboard = useSoftKeyboard(focused);
   const input = useRef<TextInput>(null);
   const sendButton = useRef<View>(null);
@@ -55,8 +58,14 @@ export default function LeadMessageComposer({
     setContent: (next: string) => {
       textRef.current = next;
       setText(next);
+      if (!next) setTried(false);
     },
   }));
+
+  const send = () => {
+    setTried(true);
+    onMessageSend();
+  };
 
   // The focus may pass between the field and its send button without closing the keyboard.
   const leave = (event: unknown) => {
@@ -108,14 +117,14 @@ export default function LeadMessageComposer({
           <ExpandIcon />
         </Pressable>
       </View>
-      {keyboard.up ? (
+      {keyboard.up || (tried && text !== '') ? (
         <View style={styles.sendRow}>
           <Pressable
             ref={sendButton}
             role="button"
             accessibilityLabel="send"
             disabled={sending}
-            onPress={onMessageSend}
+            onPress={send}
             onBlur={leave}
             hitSlop={8}
             style={[styles.send, sending && styles.sendDisabled]}

@@ -9,7 +9,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
 import type { UserProvider } from '@/store/types';
 
@@ -69,17 +68,12 @@ function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
     [blurComposer, partnerName, leadDetails, provider, navigateToMessagePage, showImage],
   );
 
+  // A send says its own failure; it never rejects.
   const onMessageSend = () => {
     const onSuccess = () => composer()?.blur();
-    const started = emailAvailable
-      ? sendEmailMessage({ onSuccess })
-      : smsAvailable
-        ? // An SMS goes out exactly as typed.
-          sendSmsMessage({ body: composer()?.getText() ?? '', onSuccess })
-        : undefined;
-    started?.catch((failure: unknown) =>
-      showAlert(failure instanceof Error ? failure.message : String(failure)),
-    );
+    if (emailAvailable) void sendEmailMessage({ onSuccess });
+    // An SMS goes out exactly as typed.
+    else if (smsAvailable) void sendSmsMessage({ body: composer()?.getText() ?? '', onSuccess });
   };
 
   const messages = lead.messages ?? [];

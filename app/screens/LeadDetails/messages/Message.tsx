@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import type { StoredAttachment } from '@/services/AttachmentsService';
 import type { LeadDetails as LeadDetailsRecord, LeadHistoryEntry } from '@/services/LeadsService';
 import type { UserProvider } from '@/store/types';
 import { isolate, safeText } from '@/utils/outsideText';
@@ -11,7 +12,7 @@ import { isolate, safeText } from '@/utils/outsideText';
 import { historyDateText } from '../historyDates';
 import { CallStatusIcon } from '../icons';
 import { format } from '../phoneFormat';
-import { shownAttachment, type ShownAttachment, type StoredAttachment } from './attachmentFiles';
+import { shownAttachment, type ShownAttachment } from './attachmentFiles';
 import MessageBubble, { type MessageBubbleProps } from './MessageBubble';
 
 export type MessageContext = {

@@ -1,13 +1,5 @@
 import { brandConfig } from '@/config';
-
-/** One stored file of the customer's library, as messages, templates and the library carry it. */
-export type StoredAttachment = {
-  id: number;
-  name: string;
-  type?: string;
-  /** Relative to the brand's image host. */
-  path: string;
-};
+import type { StoredAttachment } from '@/services/AttachmentsService';
 
 /** A file as the attachment grid shows it: its kind from the name and its full address. */
 export type ShownAttachment = { id: number; name: string; type?: string; path: string };

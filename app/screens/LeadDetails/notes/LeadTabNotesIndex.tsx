@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { authColors, COLORS } from '@/components/theme/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addInteraction } from '@/store/leadsActions';
+import { addInteraction, getLead } from '@/store/leadsActions';
 
 import { useStoreLead } from '../leadRecord';
 import LeadTabNotesForm from './LeadTabNotesForm';
@@ -57,20 +58,21 @@ export default function LeadTabNotesIndex() {
   const configLoaded = useAppSelector((state) => state.auth.configLoaded);
   const lead = useStoreLead();
   const [showNoteFormModal, setShowNoteFormModal] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const write = useWrite();
 
   const toggleNoteFormModal = useCallback((show: boolean) => setShowNoteFormModal(show), []);
 
-  // Rejects with the request's failure, so the form keeps the note and tells why.
+  // Rejects with the request's problem, so the form keeps the note and tells why. A note that
+  // timed out may have been kept: the notes are asked again before it can be sent again.
   const addNote = async (values: NoteValues) => {
-    if (lead.id === undefined) throw new Error('No lead is open');
-    setLoading(true);
-    try {
-      await dispatch(addInteraction(noteInteraction(lead.id, values)));
-      setShowNoteFormModal(false);
-    } finally {
-      setLoading(false);
-    }
+    const id = lead.id;
+    if (id === undefined) throw new Error('No lead is open');
+    const outcome = await write.run(() => dispatch(addInteraction(noteInteraction(id, values))), {
+      notice: false,
+      reload: () => dispatch(getLead({ id, scopes: ['messages'] })),
+    });
+    if (!outcome.ok) throw outcome.problem;
+    setShowNoteFormModal(false);
   };
 
   if (!loggedIn || !configLoaded) return null;
@@ -118,7 +120,7 @@ export default function LeadTabNotesIndex() {
         onSubmit={addNote}
         show={showNoteFormModal}
         toggle={toggleNoteFormModal}
-        loading={loading}
+        loading={write.busy}
       />
     </View>
   );

@@ -85,7 +85,8 @@ const SERVER_FIELDS: Record<string, NoteField> = { comment: 'text', appointmentD
 
 /** A refused note: the server's field messages under the fields, else its message for the form. */
 export function noteRequestErrors(failure: unknown): { errors: NoteErrors; message: string } {
-  const [message, byField] = requestMessages(problemOf(failure));
+  // A note that timed out may have been kept, and says so.
+  const [message, byField] = requestMessages(problemOf(failure), { write: true });
   const errors: NoteErrors = {};
   for (const [path, text] of Object.entries(byField)) {
     const field = SERVER_FIELDS[path];

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import Button from '@/components/buttons/Button';
+import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
@@ -14,9 +14,8 @@ import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
 import { useAppDispatch } from '@/store/hooks';
-import { addInteraction as addLeadInteraction, leadUpdate } from '@/store/leadsActions';
+import { addInteraction as addLeadInteraction, getLead, leadUpdate } from '@/store/leadsActions';
 import { safeText } from '@/utils/outsideText';
-import { requestMessages } from '@/components/form/FormErrors';
 
 import Avatar from '../Avatar';
 import { PencilIcon } from '../icons';
@@ -36,8 +35,6 @@ import {
   rejectInteraction,
   showsDealAlert,
 } from './leadMoves';
-import { problemOf, problemText } from '@/services/apiProblem';
-import { showNotice } from '@/components/toast/notice';
 
 type InteractionBody = { type: string; [field: string]: unknown };
 
@@ -50,11 +47,6 @@ const later = (change: () => void) => {
 };
 
 const pill = (backgroundColor: string) => [styles.pill, { backgroundColor }];
-
-function showFailure(failure: unknown) {
-  const [message] = requestMessages(problemOf(failure));
-  if (message) Toast.show({ type: 'error', text2: message });
-}
 
 /**
  * The head of the lead screen: the couple, where the lead stands and the moves from there.
@@ -71,6 +63,7 @@ export default function LeadStatus() {
   const [interacting, setInteracting] = useState(false);
   // Set at once, before any redraw: a second pick while a move runs is ignored.
   const moving = useRef(false);
+  const write = useWrite();
   const coupleForm = useRef<LeadCoupleDetailsFormModalHandle>(null);
   const testimonialForm = useRef<TestimonialRequestFormHandle>(null);
 
@@ -83,21 +76,25 @@ export default function LeadStatus() {
   const toggleRejectReasonForm = (show: boolean) => later(() => setShowRejectReasonForm(show));
   const toggleRemindAtForm = (show: boolean) => later(() => setShowRemindAtForm(show));
 
+  // What a move changes: the lead. Asked again after a success (joining the move's own reload)
+  // and, after a move that timed out, before another move can start.
+  const reloadLead = (scopes?: string[]) => () => dispatch(getLead({ id, scopes }));
+
   const updateProcessState = async (value: string, extra: { remindAt?: string } = {}) => {
     if (moving.current) return;
     moving.current = true;
     setLoading(true);
-    try {
-      await dispatch(leadUpdate(processStateUpdate(id, value, extra)));
+    const outcome = await write.run(
+      () => dispatch(leadUpdate(processStateUpdate(id, value, extra))),
+      { reload: reloadLead() },
+    );
+    // A failed move keeps the reminder dialog with its values.
+    if (outcome.ok) {
       toggleRejectReasonForm(false);
       toggleRemindAtForm(false);
-    } catch (failure) {
-      // The reminder dialog keeps its values.
-      showNotice('error', problemText(problemOf(failure)));
-    } finally {
-      moving.current = false;
-      setLoading(false);
     }
+    moving.current = false;
+    setLoading(false);
   };
 
   const processStateChanged = (value: string) => {
@@ -108,12 +105,10 @@ export default function LeadStatus() {
   };
 
   const addInteraction = async (body: InteractionBody) => {
-    try {
-      await dispatch(addLeadInteraction({ id, ...body }));
-      toggleRejectReasonForm(false);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const outcome = await write.run(() => dispatch(addLeadInteraction({ id, ...body })), {
+      reload: reloadLead(['messages']),
+    });
+    if (outcome.ok) toggleRejectReasonForm(false);
   };
 
   const rejectLead = async (rejectReasonId: string) => {

@@ -216,14 +216,24 @@ describe('the average response time', () => {
     expect(screen.getByTestId(thumb)).toBeTruthy();
   });
 
-  it('keeps its spinner when the request fails', async () => {
+  it('says a failed request instead of spinning, and its retry shows the figure', async () => {
     await fault({
       path: '/api/leads/provider-average-response-time',
       status: 500,
+      body: { message: 'Sunucu hatası' },
+      times: 1,
     });
     await renderWithApp(<ProviderAverage providerId={10101} />, { lng: 'tr' });
-    await waitFor(async () => expect(await averageQueries()).toHaveLength(1));
-    expect(screen.getByTestId('average-loading')).toBeTruthy();
+    expect(await screen.findByTestId('average-failed-text')).toHaveTextContent('Sunucu hatası');
+    expect(screen.queryByTestId('average-loading')).toBeNull();
+    await fault({
+      path: '/api/leads/provider-average-response-time',
+      status: 200,
+      body: { data: 120 },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('average-failed-retry'));
+    expect(await screen.findByTestId('provider-average-value')).toHaveTextContent('2 Saat');
   });
 });
 

@@ -1,19 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useCreateCoupleMutation } from '@/accessors/queries/leads';
+import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
-import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
+import { requestMessages } from '@/components/form/FormErrors';
 import ModalHeader from '@/components/modal/ModalHeader';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import { dismissOnTap } from '@/platform/keyboard';
-import { LeadsService } from '@/services/LeadsService';
+import { problemOf, type FieldErrors } from '@/services/apiProblem';
 
 import {
   COUPLES_ADDING_DEFAULTS,
@@ -21,28 +23,25 @@ import {
   couplesAddingSchema,
   type CouplesAddingValues,
 } from './coupleForm';
-import { problemOf } from '@/services/apiProblem';
 
-export type CouplesAddingParams = { onSuccess?: () => void };
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, CouplesAddingParams | undefined>, string>;
-};
+type Props = { navigation: StackNavigationProp<ParamListBase> };
 
 /** The message a refused creation shows: its form-wide entry first, else the body's message. */
+const formWideMessage = (message: string, byField: FieldErrors) =>
+  byField.generic || message || undefined;
+
 export function addingFailureMessage(failure: unknown): string | undefined {
-  const [message, byField] = requestMessages(problemOf(failure));
-  return byField.generic || message || undefined;
+  return formWideMessage(...requestMessages(problemOf(failure)));
 }
 
 /**
  * Adds a couple by hand for one of the user's pages. Its toasts go to the application's own
  * host, so the success toast stays after the screen has gone.
  */
-export default function CouplesAddingModal({ navigation, route }: Props) {
+export default function CouplesAddingModal({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  const [saving, setSaving] = useState(false);
+  const [createCouple] = useCreateCoupleMutation();
+  const write = useWrite();
   // Built in the language in force, so its labels and messages follow a change of language.
   const schema = useMemo(
     () => couplesAddingSchema(t),
@@ -56,22 +55,25 @@ export default function CouplesAddingModal({ navigation, route }: Props) {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const create = async (values: FieldValues) => {
-    setSaving(true);
-    try {
-      await LeadsService.create(couplesAddingBody(values as CouplesAddingValues));
-      Toast.show({ type: 'success', text2: t('leads:ADD_COUPLE_SUCCESS') });
-      navigation.goBack();
-      route.params?.onSuccess?.();
-    } catch (failure) {
-      const shown = addingFailureMessage(failure);
-      if (shown) Toast.show({ type: 'error', text2: shown });
-      for (const [path, message] of Object.entries(requestMessages(problemOf(failure))[1])) {
-        form.setError(path, { type: 'custom', message });
+  // Field messages under their fields; the form-wide one as the notice.
+  const errors = {
+    set: (message: string, byField: FieldErrors = {}) => {
+      const shown = formWideMessage(message, byField);
+      if (shown) showNotice('error', shown);
+      for (const [path, text] of Object.entries(byField)) {
+        form.setError(path, { type: 'custom', message: text });
       }
-    } finally {
-      setSaving(false);
-    }
+    },
+  };
+
+  // The couples lists show the new couple: they are asked again after a success, and after a
+  // creation that timed out before another can be sent.
+  const create = async (values: FieldValues) => {
+    const outcome = await write.run(
+      () => createCouple(couplesAddingBody(values as CouplesAddingValues)).unwrap(),
+      { errors, notice: false, success: t('leads:ADD_COUPLE_SUCCESS'), reloads: ['Lead'] },
+    );
+    if (outcome.ok) navigation.goBack();
   };
   const save = form.handleSubmit(create);
 
@@ -91,7 +93,7 @@ export default function CouplesAddingModal({ navigation, route }: Props) {
           <Form schema={schema} form={form} />
         </Pressable>
       </ScrollView>
-      <ModalSaveFooter saving={saving} onSave={save} testID="couples-adding-save" />
+      <ModalSaveFooter saving={write.busy} onSave={save} testID="couples-adding-save" />
     </KeyboardAvoidingView>
   );
 }

@@ -2,7 +2,9 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLazyCoupleSearchQuery } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
+import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
@@ -17,9 +19,8 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
-import { apiClient } from '@/services/apiClient';
 import { useAppDispatch } from '@/store/hooks';
-import { createLead, leadUpdate } from '@/store/leadsActions';
+import { createLead, getLead, leadUpdate } from '@/store/leadsActions';
 
 import {
   BLANK_COUPLE,
@@ -37,8 +38,6 @@ import {
 import DatePickerIosPopup from './DatePickerIosPopup';
 import SpamCallModal from './SpamCallModal';
 import { FlagIcon } from '../LeadIcons';
-import { problemOf, problemText } from '@/services/apiProblem';
-import { showNotice } from '@/components/toast/notice';
 
 type OpenedLead = Parameters<typeof coupleRecordOf>[0];
 
@@ -63,7 +62,8 @@ export default function LeadCoupleDetailsFormModal({
   const [record, setRecord] = useState<CoupleFormRecord>(BLANK_COUPLE);
   const [found, setFound] = useState<FoundCouple[]>([]);
   const [spamVisible, setSpamVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const write = useWrite();
+  const [searchCoupleOf] = useLazyCoupleSearchQuery();
   const server = useApiErrorMessages();
   const [validation, onInvalid] = useYupErrors();
 
@@ -90,7 +90,6 @@ export default function LeadCoupleDetailsFormModal({
   const close = useCallback(() => {
     setVisible(false);
     setSpamVisible(false);
-    setSaving(false);
     setFound([]);
     setRecord(BLANK_COUPLE);
     server.reset();
@@ -112,10 +111,12 @@ export default function LeadCoupleDetailsFormModal({
 
   const searchCouple = (params: { coupleEmail?: string; couplePhone?: string }) => {
     if (editMode || record.coupleId !== undefined) return;
-    apiClient.get<{ data: unknown }>('search/couple', { params }).then(
-      (answer) => setFound((list) => withFoundCouple(list, answer.data?.data)),
-      () => undefined, // a failed look-up changes nothing
-    );
+    searchCoupleOf(params)
+      .unwrap()
+      .then(
+        (couple) => setFound((list) => withFoundCouple(list, couple)),
+        () => undefined, // a failed look-up changes nothing
+      );
   };
   const searchWithEmail = () => {
     if (searchableEmail(record.email)) searchCouple({ coupleEmail: record.email });
@@ -134,33 +135,33 @@ export default function LeadCoupleDetailsFormModal({
       onInvalid({ inner: Object.entries(messages).map(([path, message]) => ({ path, message })) });
       return;
     }
-    setSaving(true);
     const body = reducedCouple(record);
-    try {
-      if (editMode) {
-        await dispatch(leadUpdate({ ...body, id: record.id as number }));
-      } else {
-        await dispatch(createLead(body));
-      }
-      close();
-      if (Platform.OS !== 'ios') showShortToast(t('general:SAVED'));
-    } catch (failure) {
-      setSaving(false);
-      const problem = problemOf(failure);
-      server.set(problem);
-      if (editMode) showNotice('error', problemText(problem));
-    }
+    const id = record.id;
+    // An edit that timed out may have been saved: the lead is asked again before another save.
+    const outcome = await write.run(
+      () =>
+        editMode && id !== undefined
+          ? dispatch(leadUpdate({ ...body, id }))
+          : dispatch(createLead(body)),
+      {
+        errors: server,
+        notice: editMode,
+        reload: editMode && id !== undefined ? () => dispatch(getLead({ id })) : undefined,
+      },
+    );
+    if (!outcome.ok) return;
+    close();
+    if (Platform.OS !== 'ios') showShortToast(t('general:SAVED'));
   };
 
   const spamCallReport = async (reason: string) => {
-    if (record.id === undefined) return;
-    try {
-      await dispatch(leadUpdate(spamCallUpdate(record.id, reason)));
-      close();
-    } catch (failure) {
-      // Both dialogs stay for another try.
-      showNotice('error', problemText(problemOf(failure)));
-    }
+    const id = record.id;
+    if (id === undefined) return;
+    // Both dialogs stay for another try.
+    const outcome = await write.run(() => dispatch(leadUpdate(spamCallUpdate(id, reason))), {
+      reload: () => dispatch(getLead({ id })),
+    });
+    if (outcome.ok) close();
   };
 
   const offersSpamReport = editMode && opening.status !== 'spamCall';
@@ -280,7 +281,7 @@ export default function LeadCoupleDetailsFormModal({
             <Button
               size="large"
               title={t('leads:LEADS.COUPLE_EDIT_FORM.SAVE')}
-              disabled={saving}
+              disabled={write.busy}
               onPress={submit}
               style={styles.save}
               testID="couple-save"

@@ -2,9 +2,9 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useRequestCommentMutation } from '@/accessors/queries/leads';
+import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
@@ -14,10 +14,8 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
-import { CoupleProvidersService } from '@/services/CoupleProvidersService';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
-import { problemOf } from '@/services/apiProblem';
 
 export type TestimonialRequestFormHandle = { show: (record: TestimonialRecord) => void };
 
@@ -34,7 +32,8 @@ export default function TestimonialRequestForm({
   const { t } = useTranslation();
   const [record, setRecord] = useState<TestimonialRecord | null>(null);
   const [mailContent, setMailContent] = useState('');
-  const [loading, setLoading] = useState(false);
+  const [requestComment] = useRequestCommentMutation();
+  const write = useWrite();
 
   useImperativeHandle(
     ref,
@@ -53,21 +52,19 @@ export default function TestimonialRequestForm({
   }, []);
 
   const coupleProviderId = record?.coupleProvider?.id;
+  // The table of couples shows the request: asked again after it, and after a request that
+  // timed out before it can be sent again.
   const send = async () => {
     // Without a link there is no couple the marketplace could mail.
-    if (typeof coupleProviderId !== 'number' || loading) return;
-    setLoading(true);
-    try {
-      await CoupleProvidersService.requestComment(coupleProviderId, { mailContent });
-      showShortToast(t('general:MAIL_WAS_SENT'));
-      onSendSuccess(coupleProviderId);
-      close();
-    } catch (failure) {
-      const message = requestMessages(problemOf(failure))[0] || (failure as Error).message;
-      if (message) Toast.show({ type: 'error', text2: message });
-    } finally {
-      setLoading(false);
-    }
+    if (typeof coupleProviderId !== 'number' || write.busy) return;
+    const outcome = await write.run(
+      () => requestComment({ coupleProviderId, mailContent }).unwrap(),
+      { reloads: ['Statistics'] },
+    );
+    if (!outcome.ok) return;
+    showShortToast(t('general:MAIL_WAS_SENT'));
+    onSendSuccess(coupleProviderId);
+    close();
   };
 
   const contact = record ? testimonialContact(record) : undefined;
@@ -131,8 +128,8 @@ export default function TestimonialRequestForm({
               maxFontSizeMultiplier={1}
               mode="contained"
               uppercase={false}
-              loading={loading}
-              disabled={typeof coupleProviderId !== 'number'}
+              loading={write.busy}
+              disabled={typeof coupleProviderId !== 'number' || write.busy}
               onPress={send}
               style={styles.send}
               testID="testimonial-send"

@@ -25,7 +25,9 @@ type Props = {
   onRequestEnd: () => void;
 };
 
-const pair = (a: number | null, b: number | null) => `${a ?? ''} / ${b ?? ''}`;
+// The figures the hall has, joined; no lone slash for a figure it lacks.
+const pair = (a: number | null, b: number | null) =>
+  [a, b].filter((n) => n !== null && n !== undefined).join(' / ');
 
 /** One hall of the list, with its reorder buttons. */
 export default function ProviderCapacityCard({

@@ -26,7 +26,7 @@ import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
 import { problemOf } from '@/services/apiProblem';
 
-const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#777' };
+const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#6b6b6b' };
 
 /** The customer's users linked to one page; a tap opens the member's public profile. */
 export default function ProviderTeam() {

@@ -1,61 +1,62 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import {
+  useLeadRivalsQuery,
+  useSimilarRivalsQuery,
+  useViewRivalsQuery,
+  type ReportArgs,
+} from '@/accessors/queries/statistics';
+import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
-import { useLatestLoad } from '@/components/lists/useLatestLoad';
-import { listOf } from '@/services/apiClient';
-import {
-  StatisticsService,
-  type RivalStat,
-  type SimilarRivalStat,
-} from '@/services/StatisticsService';
+import type { RivalStat, SimilarRivalStat } from '@/services/StatisticsService';
 import type { ProductPrice } from '@/services/types';
 
 import StatisticCardRow from '../StatisticCardRow';
-import { filterQuery, pageTitle, useCardFilter, type StatisticsFilter } from '../statisticsFilter';
+import { filterQuery, pageTitle, useCardFilter } from '../statisticsFilter';
 import Card from './Card';
 import RivalsFilterForm from './RivalsFilterForm';
 import StatisticTabView from './StatisticTabView';
-import { problemOf } from '@/services/apiProblem';
-
-type Report = typeof StatisticsService.getLeadToLeadRivals;
 
 const NO_ROWS: RivalStat[] = [];
 
-/** Both reports of a card at once; if either fails, neither list shows. */
-const twoReports = (couple: Report, deal: Report) => (filter: StatisticsFilter) => {
-  const query = filterQuery(filter)!;
-  const period = { startDate: query.startDate, endDate: query.endDate };
-  return Promise.all([couple(query.providerId, period), deal(query.providerId, period)]).then(
-    ([a, b]) => [listOf(a), listOf(b)] as const,
-  );
-};
-
-const leadReports = twoReports(
-  StatisticsService.getLeadToLeadRivals,
-  StatisticsService.getLeadToDealRivals,
-);
-const viewReports = twoReports(
-  StatisticsService.getViewToLeadRivals,
-  StatisticsService.getViewToDealRivals,
-);
+/**
+ * A card's filter and its report's question: none until the filter has a page and both dates.
+ * Each Show counts as a question of its own, so an unchanged period is asked again.
+ */
+function useCardQuestion(activeProducts: readonly ProductPrice[]) {
+  const card = useCardFilter(activeProducts);
+  const [asked, setAsked] = useState(0);
+  const period = filterQuery(card.filter);
+  const question: ReportArgs | null = period ? { ...period, asked } : null;
+  const onChange: typeof card.onChange = (dates) => {
+    card.onChange(dates);
+    setAsked((n) => n + 1);
+  };
+  return { ...card, onChange, question };
+}
 
 function TwoTabRivals({
   heading,
-  load,
+  useReports,
   activeProducts,
   testID,
 }: {
   heading: string;
-  load: typeof leadReports;
+  useReports: typeof useLeadRivalsQuery;
   activeProducts: readonly ProductPrice[];
   testID: string;
 }) {
   const { t } = useTranslation();
-  const card = useCardFilter(activeProducts);
-  const { current, loading } = useLatestLoad(filterQuery(card.filter) ? card.filter : null, load);
-  const [couples, deals] = current?.value ?? [NO_ROWS, NO_ROWS];
+  const card = useCardQuestion(activeProducts);
+  const query = useReports(card.question ?? skipToken);
+  // Another period's or page's lists never stand in for this one's.
+  const { data, problem, loading } = queryState({ ...query, data: query.currentData });
+  const couples = data?.couples ?? NO_ROWS;
+  const deals = data?.deals ?? NO_ROWS;
   return (
     <Card testID={testID}>
       <Text style={styles.heading}>{t(heading)}</Text>
@@ -65,11 +66,8 @@ function TwoTabRivals({
         onChange={card.onChange}
         testID={`${testID}-filter`}
       />
-      {current?.failed ? (
-        <LoadFailure
-          problem={problemOf(current.failure)}
-          onRetry={() => card.onChange(card.filter)}
-        />
+      {problem ? (
+        <LoadFailure problem={problem} onRetry={query.refetch} testID={`${testID}-failed`} />
       ) : (
         <StatisticTabView
           routes={[
@@ -89,7 +87,7 @@ export function LeadRivals({ activeProducts }: { activeProducts: readonly Produc
   return (
     <TwoTabRivals
       heading="statistics:LEAD_RIVAL_HEADING"
-      load={leadReports}
+      useReports={useLeadRivalsQuery}
       activeProducts={activeProducts}
       testID="lead-rivals"
     />
@@ -100,7 +98,7 @@ export function ViewRivals({ activeProducts }: { activeProducts: readonly Produc
   return (
     <TwoTabRivals
       heading="statistics:VIEW_RIVAL_HEADING"
-      load={viewReports}
+      useReports={useViewRivalsQuery}
       activeProducts={activeProducts}
       testID="view-rivals"
     />
@@ -114,27 +112,13 @@ export function conversionText(row: Pick<SimilarRivalStat, 'profileView' | 'lead
   return `${(((Number(row.leadCount) || 0) / views) * 100).toFixed(2)} %`;
 }
 
-const similarReport = (filter: StatisticsFilter) => {
-  const query = filterQuery(filter)!;
-  return StatisticsService.getToSimilarRivals(query.providerId, {
-    startDate: query.startDate,
-    endDate: query.endDate,
-  }).then((answer) => {
-    const own = answer.data?.meta?.provider;
-    const rows = listOf(answer);
-    // The page's own row comes first.
-    return own ? [own, ...rows] : rows;
-  });
-};
-
 export function SimilarRivals({ activeProducts }: { activeProducts: readonly ProductPrice[] }) {
   const { t } = useTranslation();
-  const card = useCardFilter(activeProducts);
-  const { current, loading } = useLatestLoad(
-    filterQuery(card.filter) ? card.filter : null,
-    similarReport,
-  );
-  const rows = current?.value ?? [];
+  const card = useCardQuestion(activeProducts);
+  const query = useSimilarRivalsQuery(card.question ?? skipToken);
+  // Another period's or page's lists never stand in for this one's.
+  const { data, problem, loading } = queryState({ ...query, data: query.currentData });
+  const rows: SimilarRivalStat[] = data ?? [];
   return (
     <Card testID="similar-rivals">
       {card.filter.provider ? (
@@ -151,11 +135,8 @@ export function SimilarRivals({ activeProducts }: { activeProducts: readonly Pro
         testID="similar-rivals-filter"
       />
       {loading ? <ActivityIndicator size="small" testID="similar-rivals-loading" /> : null}
-      {current?.failed ? (
-        <LoadFailure
-          problem={problemOf(current.failure)}
-          onRetry={() => card.onChange(card.filter)}
-        />
+      {problem ? (
+        <LoadFailure problem={problem} onRetry={query.refetch} testID="similar-rivals-failed" />
       ) : null}
       {rows.map((row, index) => (
         <View key={row.id} style={styles.row} testID={`similar-row-${row.id}`}>

@@ -1,21 +1,21 @@
-import { memo, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useCoupleVisitLogQuery } from '@/accessors/queries/statistics';
+import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
-import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import DataTablePagination from '@/components/widgets/DataTablePagination';
 import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
-import { malformedAnswer } from '@/services/apiClient';
-import { StatisticsService, type CoupleVisitLogAnswer } from '@/services/StatisticsService';
+import type { CoupleVisitLogAnswer } from '@/services/StatisticsService';
 
 import StatisticCardRow from '../StatisticCardRow';
 import { filterQuery, type StatisticsFilter } from '../statisticsFilter';
 import { usePeriodVisits } from './usePeriodVisits';
 import { anonymousCount } from './visitChart';
-import { problemOf } from '@/services/apiProblem';
 
 type Meta = CoupleVisitLogAnswer['meta'];
 export const FIRST_META: Meta = {
@@ -26,25 +26,6 @@ export const FIRST_META: Meta = {
   total: 0,
 };
 
-type Query = NonNullable<ReturnType<typeof filterQuery>> & {
-  page: number;
-  limit: number;
-  reloads: number;
-};
-
-const loadVisitors = (query: Query) =>
-  StatisticsService.getCoupleVisitLog({
-    providerId: query.providerId,
-    startDate: query.startDate,
-    endDate: query.endDate,
-    limit: query.limit,
-    page: query.page,
-  }).then((answer) => {
-    const { coupleVisitLogs, meta } = answer.data ?? {};
-    if (!Array.isArray(coupleVisitLogs) || !meta) throw malformedAnswer(answer);
-    return { rows: coupleVisitLogs, meta };
-  });
-
 const LONG_DAY = 'DD MMMM YYYY';
 
 /** The known couples who visited the page, 25 a page, and how many stayed anonymous. */
@@ -52,27 +33,23 @@ function ProfileVisitors({ filter }: { filter: StatisticsFilter }) {
   const { t } = useTranslation();
   const [page, setPage] = useState(1);
   const [pagedFilter, setPagedFilter] = useState(filter);
-  const [reloads, setReloads] = useState(0);
-  const [meta, setMeta] = useState<Meta>(FIRST_META);
+  // Each Show counts as a question of its own, so an unchanged period is asked again.
+  const [asked, setAsked] = useState(0);
   // A new period or page is read from its first page.
   if (pagedFilter !== filter) {
     setPagedFilter(filter);
     setPage(1);
+    setAsked((n) => n + 1);
   }
 
-  const query = useMemo<Query | null>(() => {
-    const asked = filterQuery(pagedFilter);
-    return asked ? { ...asked, page, limit: FIRST_META.perPage, reloads } : null;
-  }, [pagedFilter, page, reloads]);
-  const asked = query !== null;
-  const { current, loading } = useLatestLoad(query, loadVisitors);
-  const [metaOf, setMetaOf] = useState<typeof current>(null);
-  if (current && current !== metaOf) {
-    setMetaOf(current);
-    if (current.value) setMeta(current.value.meta);
-  }
-  const rows = current?.value?.rows ?? [];
-  const shownMeta = asked ? meta : FIRST_META;
+  const period = filterQuery(pagedFilter);
+  const query = useCoupleVisitLogQuery(
+    period ? { ...period, page, limit: FIRST_META.perPage, asked } : skipToken,
+  );
+  // Another page's rows never stand in for this one's; the pager keeps the last paging.
+  const { data: answer, problem, loading } = queryState({ ...query, data: query.currentData });
+  const rows = answer?.rows ?? [];
+  const shownMeta = period ? (query.data?.meta ?? FIRST_META) : FIRST_META;
   const pages = Math.ceil(shownMeta.total / shownMeta.perPage) || 0;
 
   // Both numbers of the anonymous count belong to this table's own period.
@@ -81,9 +58,8 @@ function ProfileVisitors({ filter }: { filter: StatisticsFilter }) {
     .filter((row) => row.providerId === pagedFilter.provider?.id)
     .reduce((sum, row) => sum + (Number(row.profileView) || 0), 0);
   const anonymous =
-    visits.current && current?.value
-      ? anonymousCount(pageViews, current.value.meta.actualTotal)
-      : 0;
+    visits.current && answer ? anonymousCount(pageViews, answer.meta.actualTotal) : 0;
+  const asking = period !== null;
 
   return (
     <View testID="profile-visitors">
@@ -113,11 +89,8 @@ function ProfileVisitors({ filter }: { filter: StatisticsFilter }) {
           </View>
         );
       })}
-      {current?.failed ? (
-        <LoadFailure
-          problem={problemOf(current.failure)}
-          onRetry={() => setReloads((n) => n + 1)}
-        />
+      {problem ? (
+        <LoadFailure problem={problem} onRetry={query.refetch} testID="visitors-failed" />
       ) : null}
       {anonymous > 0 ? (
         <View style={styles.anonymous}>
@@ -137,8 +110,8 @@ function ProfileVisitors({ filter }: { filter: StatisticsFilter }) {
       <DataTablePagination
         style={styles.pager}
         total={t('statistics:TOTAL_ANONYMOUS_VISITORS', { number: shownMeta.total })}
-        label={`${asked ? page : 1} - ${pages}`}
-        page={(asked ? page : 1) - 1}
+        label={`${asking ? page : 1} - ${pages}`}
+        page={(asking ? page : 1) - 1}
         numberOfPages={pages}
         onPageChange={(p) => setPage(p + 1)}
       />

@@ -6,6 +6,7 @@ import { Card } from 'react-native-paper';
 import LineChartView from '@/components/charts/LineChartView';
 import Radio from '@/components/inputs/Radio';
 import Text from '@/components/kit/Typography';
+import LoadFailure from '@/components/lists/LoadFailure';
 import Select from '@/components/select/Select';
 import { brandConfig } from '@/config';
 
@@ -26,10 +27,20 @@ export default function VisitChart({ filter }: { filter: StatisticsFilter }) {
   const { width } = useWindowDimensions();
   const [series, setSeries] = useState<SeriesId>('profileView');
   const [tooltip, setTooltip] = useState<Tooltip>(HIDDEN_TOOLTIP);
-  const { rows } = usePeriodVisits(filter.startDate, filter.endDate);
+  const { rows, problem, retry } = usePeriodVisits(filter.startDate, filter.endDate);
   const page = filter.provider;
   const options = seriesOptions(page, brandConfig.fieldsSettings.visitLogsShowPhoneView);
   const chart = chartOf(rows, page, series);
+  // A failed load is said where the chart would be, never taken for a page without visits.
+  if (problem && page) {
+    return (
+      <Card style={styles.card} testID="visit-chart">
+        <Card.Content style={styles.content}>
+          <LoadFailure compact problem={problem} onRetry={retry} testID="visit-chart-failed" />
+        </Card.Content>
+      </Card>
+    );
+  }
   if (!chart || !chart.values.length) return null;
 
   const choose = (id: SeriesId) => {

@@ -1,6 +1,4 @@
-import { brandConfig } from '@/config';
-import { listOf, type QueryParams, type QueryValue } from '@/services/apiClient';
-import { StatisticsService, type ProviderVisitLog } from '@/services/StatisticsService';
+import type { RivalryArgs } from '@/accessors/queries/statistics';
 
 import type { StatisticsFilter } from '../statisticsFilter';
 
@@ -8,27 +6,15 @@ import type { StatisticsFilter } from '../statisticsFilter';
 export const conversionPercent = (fraction: unknown) =>
   `${((Number(fraction) || 0) * 100).toFixed(2)}%`;
 
-/**
- * The ten leading pages of the page's category and city over the filter's period. With the
- * budget estimate, only pages of the page's budget level; `null` when the estimate has no row
- * for the page, so nothing more is asked.
- */
-export async function loadRivalry(filter: StatisticsFilter): Promise<ProviderVisitLog[] | null> {
+/** The rivalry question of a filter that has a page and both dates. */
+export function rivalryArgs(filter: StatisticsFilter, asked: number): RivalryArgs {
   const page = filter.provider!;
-  const query: QueryParams = {
+  return {
+    providerId: page.id,
+    categoryId: page.categoryId,
+    cityId: page.city?.id ?? null,
     dateStart: filter.startDate ?? '',
     dateEnd: filter.endDate ?? '',
-    categoryIds: [page.categoryId],
-    sort: 'leads',
-    order: 'DESC',
+    asked,
   };
-  if (page.city?.id !== undefined && page.city?.id !== null) query.cityIds = [page.city.id];
-  if (brandConfig.fieldsSettings.coupleProviderStatsEstimate) {
-    const estimate = listOf(await StatisticsService.getCoupleProvidersStats([page.id]));
-    const own = estimate.find((row) => row.providerId === page.id);
-    if (!own) return null;
-    query.budgetLevels = [own.budgetLevel as QueryValue];
-  }
-  const answer = await StatisticsService.getProvidersVisitLogs(query);
-  return listOf(answer).slice(0, 10);
 }

@@ -1,40 +1,23 @@
-import { useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 
-import { StatisticsService, type VisitLog } from '@/services/StatisticsService';
-
-type Period = { dateStart: string; dateEnd: string };
-
-/**
- * The daily figures of all the user's pages over a period, with the period they belong to. A
- * failure keeps the rows of the last answer.
- */
-export function usePeriodVisits(startDate: string | null, endDate: string | null) {
-  const period = useMemo<Period | null>(
-    () => (startDate && endDate ? { dateStart: startDate, dateEnd: endDate } : null),
-    [startDate, endDate],
-  );
-  const [answer, setAnswer] = useState<{ period: Period; rows: VisitLog[] } | null>(null);
-
-  useEffect(() => {
-    if (!period) return;
-    let live = true;
-    StatisticsService.getVisitLogs(period).then(
-      (response) => {
-        const data = response.data?.data;
-        if (live && Array.isArray(data)) setAnswer({ period, rows: data });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [period]);
-
-  return {
-    rows: answer?.rows ?? NO_ROWS,
-    /** Whether the rows are those of the asked period. */
-    current: answer !== null && answer.period === period,
-  };
-}
+import { useVisitLogsQuery } from '@/accessors/queries/statistics';
+import { queryState } from '@/components/data/QueryView';
+import type { VisitLog } from '@/services/StatisticsService';
 
 const NO_ROWS: VisitLog[] = [];
+
+/** The daily figures of all the user's pages over a period, once that period's answer came. */
+export function usePeriodVisits(startDate: string | null, endDate: string | null) {
+  const query = useVisitLogsQuery(
+    startDate && endDate ? { dateStart: startDate, dateEnd: endDate } : skipToken,
+  );
+  // Another period's rows never stand in for this one's.
+  const { data, problem, retry } = queryState({ ...query, data: query.currentData });
+  return {
+    rows: data?.data ?? NO_ROWS,
+    /** Whether the rows are those of the asked period. */
+    current: data !== undefined,
+    problem,
+    retry,
+  };
+}

@@ -7,10 +7,10 @@ import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
 
-import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
+import { clearReceived, fault, resetStub } from '@/components/__testing__/stubControl';
 
 import { received, renderScreens, SELIN } from '../../messages/__testing__/messagingHarness';
-import type { StoredAttachment } from '../../messages/attachmentFiles';
+import type { StoredAttachment } from '@/services/AttachmentsService';
 import AttachmentLibrary, { type AttachmentsHandle } from '../Attachments';
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
@@ -167,6 +167,22 @@ describe('the attachment library', () => {
     const [upload] = await received(LIST_PATH, 'POST');
     expect(upload.body).toMatchObject({ name: 'yeni salon.png', providerId: '10101' });
     expect(pickDocument).toHaveBeenCalledWith({ type: 'image/*' });
+  });
+
+  it('says a failed page instead of an empty library, and its retry lists the files', async () => {
+    await fault({
+      path: LIST_PATH,
+      method: 'GET',
+      status: 500,
+      body: { message: 'M500' },
+      times: 1,
+    });
+    await act(async () => handle.show({}));
+    expect(await screen.findByTestId('attachments-list-failed')).toHaveTextContent(/M500/);
+    expect(shown()).toEqual([]);
+    fireEvent.press(screen.getByTestId('attachments-list-failed-retry'));
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    expect(screen.queryByTestId('attachments-list-failed')).toBeNull();
   });
 
   it('does nothing when the pick is cancelled', async () => {

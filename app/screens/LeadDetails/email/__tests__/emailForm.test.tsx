@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import trLeads from '@/locales/tr/leads';
 import { apiClient } from '@/services/apiClient';
+import type { MailTemplate } from '@/services/TemplatesService';
 
 import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
 
@@ -17,7 +18,7 @@ import {
 } from '../../messages/__testing__/messagingHarness';
 import { copyLineText, joinCopies, splitCopies } from '../copies';
 import EmailForm from '../EmailForm';
-import { templateAttachments, type MailTemplate } from '../templates';
+import { templateAttachments } from '../templates';
 
 jest.mock('react-native-webview', () =>
   jest.requireActual('../../messages/__testing__/webViewMock'),
@@ -98,7 +99,8 @@ describe('the e-mail form', () => {
   }
 
   const chooseTemplate = async (name: string) => {
-    fireEvent.press(screen.getByTestId('email-template.press'));
+    // The choice shows once the templates are in.
+    fireEvent.press(await screen.findByTestId('email-template.press'));
     fireEvent.press(within(screen.getByTestId('email-template.list')).getByText(name));
     await act(async () => {});
   };

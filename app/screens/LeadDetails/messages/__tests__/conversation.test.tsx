@@ -104,21 +104,34 @@ describe('the messages tab', () => {
     await waitFor(() => expect(currentRoute()).toBe('SmsFormModal'));
   });
 
-  it('keeps the reply in the composer when the marketplace refuses it', async () => {
-    const leadId = await findLead(bothChannels);
-    await renderTab(leadId);
-    await write('Fiyat listemizi gönderiyoruz');
-    await refuseNext(`/api/leads/${leadId}/messages`, 'POST', 422, {
-      message: 'Mesaj gönderilemedi.',
-      errors: [{ path: 'body', message: 'Mesaj gönderilemedi.' }],
-    });
-    fireEvent.press(screen.getByTestId('composer-send'));
-    await waitFor(() => expect(screen.getByText('Mesaj gönderilemedi.')).toBeTruthy());
-    expect(screen.getByTestId('composer-input')).toHaveProp(
-      'value',
-      'Fiyat listemizi gönderiyoruz',
-    );
-  });
+  it.each([
+    ['an e-mail', bothChannels, 'messages'],
+    ['an SMS', phoneOnly, 'messages/sms'],
+  ])(
+    'keeps %s and its send button in the composer when the marketplace refuses it',
+    async (_case, channels, path) => {
+      const leadId = await findLead(channels);
+      await renderTab(leadId);
+      await write('Fiyat listemizi gönderiyoruz');
+      await refuseNext(`/api/leads/${leadId}/${path}`, 'POST', 422, {
+        message: 'Mesaj gönderilemedi.',
+        errors: [{ path: 'body', message: 'Mesaj gönderilemedi.' }],
+      });
+      fireEvent.press(screen.getByTestId('composer-send'));
+      await waitFor(() => expect(screen.getByText('Mesaj gönderilemedi.')).toBeTruthy());
+      // The send closed the keyboard; the button stays while the text it took is there.
+      act(() => void DeviceEventEmitter.emit('keyboardWillHide'));
+      expect(screen.getByTestId('composer-input')).toHaveProp(
+        'value',
+        'Fiyat listemizi gönderiyoruz',
+      );
+      fireEvent.press(screen.getByTestId('composer-send'));
+      await waitFor(async () =>
+        expect(await posted(`/api/leads/${leadId}/${path}`)).toHaveLength(2),
+      );
+      await waitFor(() => expect(screen.queryByTestId('composer-send')).toBeNull());
+    },
+  );
 
   it('shows only the reason when the couple deleted their account', async () => {
     const leadId = await findLead((lead) => !!lead.couple.anonymizedAt);

@@ -1,10 +1,18 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import type { PickedDocument } from '@/platform/documentPicker';
-import { apiClient, apiPath, requireRecord, type ListResponse } from '@/services/apiClient';
 import { appendFile } from '@/utils/formData';
 
-import type { StoredAttachment } from '../messages/attachmentFiles';
+import { apiClient, apiPath, requireRecord, type ListResponse } from './apiClient';
+
+/** One stored file of the customer's library, as messages, templates and the library carry it. */
+export type StoredAttachment = {
+  id: number;
+  name: string;
+  type?: string;
+  /** Relative to the brand's image host. */
+  path: string;
+};
 
 export const ATTACHMENTS_PAGE_SIZE = 10;
 

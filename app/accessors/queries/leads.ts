@@ -1,0 +1,120 @@
+import type { PickedDocument } from '@/platform/documentPicker';
+import { listOf, malformedAnswer, pageOf, type QueryParams } from '@/services/apiClient';
+import {
+  ATTACHMENTS_PAGE_SIZE,
+  AttachmentsService,
+  type StoredAttachment,
+} from '@/services/AttachmentsService';
+import { CoupleProvidersService, type RequestCommentBody } from '@/services/CoupleProvidersService';
+import { LeadsService, type Lead, type NewLeadBody } from '@/services/LeadsService';
+import { TemplatesService, type MailTemplate } from '@/services/TemplatesService';
+import { api, fromService, pagedList } from '@/store/api';
+import { getLead } from '@/store/leadsActions';
+
+export type OpenLeadArgs = { id: number; scopes?: string[] };
+export type AttachmentsPageArgs = { customerId: number; providerId: number; page: number };
+
+const leadsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** The COUPLES list: the first-page query, then its next pages. */
+    couplesLeads: build.infiniteQuery<Awaited<ReturnType<typeof leadPage>>, QueryParams, number>({
+      infiniteQueryOptions: pagedList,
+      queryFn: ({ queryArg, pageParam }, { signal }) =>
+        fromService(() => leadPage({ ...queryArg, page: pageParam }, signal)),
+      providesTags: ['Lead'],
+    }),
+    /** A few leads of one fixed query, such as the dashboard's latest. */
+    leads: build.query<Lead[], QueryParams>({
+      queryFn: (query, { signal }) => fromService(async () => (await leadPage(query, signal)).data),
+      providesTags: ['Lead'],
+    }),
+    /** Average minutes to a first answer, of one provider or (null) of all the user's. */
+    averageResponseTime: build.query<number, number | null>({
+      queryFn: (providerId) =>
+        fromService(async () => {
+          const answer = await LeadsService.getAverageResponseTime(providerId);
+          const minutes: unknown = answer.data?.data;
+          if (typeof minutes !== 'number') throw malformedAnswer(answer);
+          return minutes;
+        }),
+      providesTags: ['Lead'],
+    }),
+    /** Opens the lead in the store, through the lead store's own load; answers its id. */
+    openLead: build.query<number, OpenLeadArgs>({
+      queryFn: (args, { dispatch, signal }) =>
+        fromService(async () => {
+          await dispatch(getLead({ id: args.id, scopes: args.scopes, signal }));
+          return args.id;
+        }),
+      providesTags: (_id, _problem, { id }) => [{ type: 'Lead', id }],
+    }),
+    /** The marketplace's couple with this e-mail or phone; null when there is none. */
+    coupleSearch: build.query<unknown, { coupleEmail?: string; couplePhone?: string }>({
+      queryFn: (params) =>
+        fromService(async () => (await LeadsService.searchCouple(params)).data?.data ?? null),
+    }),
+    createCouple: build.mutation<unknown, NewLeadBody>({
+      queryFn: (body) => fromService(async () => (await LeadsService.create(body)).data),
+    }),
+    requestComment: build.mutation<unknown, { coupleProviderId: number } & RequestCommentBody>({
+      queryFn: ({ coupleProviderId, mailContent }) =>
+        fromService(
+          async () =>
+            (await CoupleProvidersService.requestComment(coupleProviderId, { mailContent })).data ??
+            null,
+        ),
+    }),
+    mailTemplates: build.query<MailTemplate[], { customerId: number; providerId: number }>({
+      queryFn: ({ customerId, providerId }) =>
+        fromService(async () => listOf(await TemplatesService.list(customerId, providerId))),
+      providesTags: ['Template'],
+    }),
+    /** One page of the attachment library, newest first. */
+    attachmentsPage: build.query<
+      Awaited<ReturnType<typeof attachmentsPageOf>>,
+      AttachmentsPageArgs
+    >({
+      queryFn: (args) => fromService(() => attachmentsPageOf(args)),
+      providesTags: ['Attachment'],
+    }),
+    uploadAttachment: build.mutation<
+      StoredAttachment,
+      {
+        customerId: number;
+        providerId: number;
+        file: PickedDocument;
+        onProgress?: (share: number) => void;
+      }
+    >({
+      queryFn: ({ customerId, providerId, file, onProgress }) =>
+        fromService(
+          async () =>
+            (await AttachmentsService.upload(customerId, providerId, file, onProgress)).data.data,
+        ),
+    }),
+  }),
+});
+
+async function leadPage(query: QueryParams, signal?: AbortSignal) {
+  return pageOf(await LeadsService.getLeads(query, { signal }));
+}
+
+async function attachmentsPageOf({ customerId, providerId, page }: AttachmentsPageArgs) {
+  return pageOf(await AttachmentsService.list(customerId, providerId, page));
+}
+
+export { ATTACHMENTS_PAGE_SIZE };
+
+export const {
+  useCouplesLeadsInfiniteQuery,
+  useLeadsQuery,
+  useAverageResponseTimeQuery,
+  useOpenLeadQuery,
+  useLazyCoupleSearchQuery,
+  useCreateCoupleMutation,
+  useRequestCommentMutation,
+  useMailTemplatesQuery,
+  useUploadAttachmentMutation,
+} = leadsApi;
+
+export const { attachmentsPage } = leadsApi.endpoints;
