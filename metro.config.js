@@ -25,7 +25,7 @@ const variants = [
   buildBrand(loadBuildSettings()),
 ].flatMap((variant) => [`.${variant}.ts`, `.${variant}.tsx`]);
 // Modules a build takes from elsewhere, by platform: `from` the package whose import it is,
-// `name` the import, `to` a file of the app or `null` for an empty module.
+// `name` the import, `to` a file of the repository or `null` for an empty module.
 const replaced = [
   // The material kit's Material Design icon set (a 180 KB name table and its font): the kit
   // draws its icons through KitProvider's setting, and the few it asks of the set directly are
@@ -43,6 +43,13 @@ const replaced = [
     from: 'react-native-country-codes-picker',
     name: /constants\/countryCodes$/,
     to: 'app/components/inputs/countryCodes.ts',
+  },
+  // ramda's index, which the HTML renderer takes for one function.
+  {
+    platforms: ['web', 'android', 'ios'],
+    from: 'react-native-render-html',
+    name: /^ramda$/,
+    to: 'scripts/metro-shims/ramda.js',
   },
   // React Native's whole namespace, which the stack navigator takes for one member.
   {
