@@ -11,7 +11,11 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/app/$1',
   },
-  transform: { '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    // Font files the app reads as assets, like the preset's own asset types.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   testTimeout: 20000,

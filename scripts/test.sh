@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project, in the order a failure is cheapest to find. The native bundle
-# export needs nothing the other steps make, so it runs beside them from the start; its output
+# Every check of the project, in the order a failure is cheapest to find. The native exports
+# (with the size budget) need nothing the other steps make, so they run beside them from the start; their output
 # is printed as one block when it ends. Any failed step fails the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -85,13 +85,14 @@ web_exports() {
   joined "web export ravek"
 }
 
-beside "android and ios bundle export" \
-  npx expo export --platform android --platform ios --output-dir dist-native
+# The size budget makes the Android and iOS exports (as an installed app holds them) and a
+# release web build of its own, so it proves the native bundles build as well.
+beside "native exports and size budget" node scripts/size-budget.js
 step lint lint
 step typecheck typecheck
 step jest npx jest --ci --json --outputFile=e2e-results/jest.json
 step "web export (e2e builds of both brands)" web_exports
 step playwright npx playwright test
-joined "android and ios bundle export"
+joined "native exports and size budget"
 
 node scripts/test-summary.js
