@@ -58,6 +58,8 @@ const askServer = (username: string, headers: Record<string, string> = {}) =>
 function SchemaFormSection() {
   const { t, i18n: current } = useTranslation();
   const [result, setResult] = useState('');
+  // Refused submits, counted for the suite: the form moves the focus after each.
+  const [refusals, setRefusals] = useState(0);
   // Built in the language in force, as feature forms build theirs.
   const schema = useMemo(
     () =>
@@ -92,7 +94,10 @@ function SchemaFormSection() {
 
   const submit = form.handleSubmit(
     (values) => setResult(JSON.stringify(values)),
-    () => setResult(''),
+    () => {
+      setResult('');
+      setRefusals((count) => count + 1);
+    },
   );
   const sendToServer = () => {
     setResult('');
@@ -128,6 +133,7 @@ function SchemaFormSection() {
       <Text testID="kit-form-result" mt-10>
         {result}
       </Text>
+      <Text testID="kit-form-refusals">{String(refusals)}</Text>
     </View>
   );
 }
@@ -152,7 +158,10 @@ function HandBuiltSection() {
     });
     await schema.validate(values, { abortEarly: false }).then(
       // Valid here: the server decides, in the record form of its errors.
-      () => askServer(values.username, { 'error-version': '2' }).catch(server.set),
+      () =>
+        askServer(values.username, { 'error-version': '2' }).catch((failure: unknown) =>
+          server.set(problemOf(failure)),
+        ),
       onValidationFailure,
     );
   };

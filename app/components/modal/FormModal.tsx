@@ -16,6 +16,8 @@ export type FormModalProps = {
   visible?: boolean;
   /** The platform's close request when it differs from `onClose` (a no-op refuses it). */
   onRequestClose?: () => void;
+  /** Called once the modal has finished hiding (a notice for the screen underneath, say). */
+  onHidden?: () => void;
   /** The footer's one save button, busy and disabled while `saving`. */
   onSave?: () => void;
   saving?: boolean;
@@ -43,6 +45,7 @@ export default function FormModal({
   onClose,
   visible,
   onRequestClose = onClose,
+  onHidden,
   onSave,
   saving = false,
   saveTestID,
@@ -74,7 +77,7 @@ export default function FormModal({
   );
   if (!inModal) return page;
   return (
-    <AppModal visible={visible} onRequestClose={onRequestClose}>
+    <AppModal visible={visible} onRequestClose={onRequestClose} onHidden={onHidden}>
       {page}
     </AppModal>
   );

@@ -1,18 +1,21 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
+import { selectHalls, useDeleteHallMutation, useSaveHallMutation } from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ProviderSelect from '@/components/pickers/ProviderSelect';
-import { showShortToast } from '@/platform/nativeToast';
-import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
+import { showNotice } from '@/components/toast/notice';
+import type { CustomerSpace } from '@/services/CustomerSpacesService';
+import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
 
@@ -26,15 +29,16 @@ import {
   writeBody,
   type HallValues,
 } from './halls';
-import { problemOf } from '@/services/apiProblem';
 
 export type CapacityModalHandle = { open: (hall?: CustomerSpace) => void };
 
 type Props = {
   providerId: number;
-  onRequestEnd: () => void;
   ref?: Ref<CapacityModalHandle>;
 };
+
+// What the list shows again after a write of the modal.
+const RELOADS = ['Hall'] as const;
 
 const refuse = () => {};
 
@@ -42,14 +46,21 @@ type CapacityField =
   'seatedMinCapacity' | 'seatedMaxCapacity' | 'standingMinCapacity' | 'standingMaxCapacity';
 
 /** The form that adds, edits and deletes one hall. */
-export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) {
+export default function CapacityModal({ providerId, ref }: Props) {
   const { t } = useTranslation();
   const user = useAuthUser();
   const { schema } = useFormSchema();
   const [visible, setVisible] = useState(false);
   const [editing, setEditing] = useState<CustomerSpace | null>(null);
   const [values, setValues] = useState<HallValues>(newHallValues);
-  const [loading, setLoading] = useState(false);
+  const [saveHall] = useSaveHallMutation();
+  const [deleteHall] = useDeleteHallMutation();
+  const write = useWrite();
+  const dispatch = useAppDispatch();
+  // The page's halls as the list last read them.
+  const hallsNow = () =>
+    dispatch((_dispatch, getState) => selectHalls(providerId)(getState()).data ?? []);
+  const loading = write.busy;
   // The page selector reads its starting choice once: a new one for every opening.
   const [opening, setOpening] = useState(0);
   const serverErrors = useApiErrorMessages();
@@ -80,6 +91,17 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
 
   useEffect(() => addDeviceEventListener(EVENTS.CLOSE_ALL_MODALS, close), [close]);
 
+  // A failure is said inside the modal; a success once it has closed, on the screen it leaves.
+  const success = useRef<string | undefined>(undefined);
+  const closeSaying = (text: string) => {
+    success.current = text;
+    close();
+  };
+  const hidden = () => {
+    if (success.current) showNotice('success', success.current);
+    success.current = undefined;
+  };
+
   const message = (field: string) => {
     const text = serverErrors.get(field) ?? validationErrors.get(field);
     return text ? t(text, { min: 2, max: 4 }) : undefined;
@@ -89,12 +111,6 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
     serverErrors.clear(field);
     validationErrors.clear(field);
     setValues((current) => ({ ...current, [field]: value }));
-  };
-
-  const failed = (failure: unknown) => {
-    const [text, fields] = requestMessages(problemOf(failure));
-    if (Object.keys(fields).length) serverErrors.set(problemOf(failure));
-    else if (text) showShortToast(text);
   };
 
   const save = async () => {
@@ -108,33 +124,30 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
       onInvalid(failure);
       return;
     }
-    setLoading(true);
-    try {
-      if (editing) await CustomerSpacesService.put(editing.id, body);
-      else await CustomerSpacesService.post(body);
-      close();
-      showShortToast(t('general:ADDED_SUCCESSFULLY'));
-      onRequestEnd();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setLoading(false);
+    const before = new Set(hallsNow().map((hall) => hall.id));
+    const outcome = await write.run(() => saveHall({ id: editing?.id, body }).unwrap(), {
+      errors: serverErrors,
+      reloads: RELOADS,
+    });
+    if (outcome.ok) {
+      closeSaying(t('general:ADDED_SUCCESSFULLY'));
+      return;
+    }
+    if (!editing && outcome.problem.kind === 'timeout') {
+      // The hall may have been made after all: found in the list read again, the form goes on
+      // as its edit, so a second save cannot make it twice.
+      const made = hallsNow().find((hall) => !before.has(hall.id) && hall.name === body.name);
+      if (made) setEditing(made);
     }
   };
 
   const remove = async () => {
     if (!editing || loading || !(await confirmAlert())) return;
-    setLoading(true);
-    try {
-      await CustomerSpacesService.delete(editing.id);
-      showShortToast(t('items:DELETED_SUCCESSFULLY'));
-      onRequestEnd();
-      close();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await write.run(() => deleteHall(editing.id).unwrap(), {
+      errors: serverErrors,
+      reloads: RELOADS,
+    });
+    if (outcome.ok) closeSaying(t('items:DELETED_SUCCESSFULLY'));
   };
 
   const checkedType = matchType(values.features);
@@ -159,6 +172,7 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
       onClose={close}
       // The back button does not close it: only its own buttons do.
       onRequestClose={refuse}
+      onHidden={hidden}
       testID="capacity-modal"
       footer={
         <ModalFooter styles={styles.footer}>
@@ -168,6 +182,7 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
                 title={t('general:DELETE')}
                 type="default"
                 loading={loading}
+                disabled={loading}
                 onPress={remove}
                 testID="capacity-modal.delete"
               />
@@ -177,6 +192,7 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
             <Button
               title={t('general:SAVE')}
               loading={loading}
+              disabled={loading}
               onPress={save}
               testID="capacity-modal.save"
             />
