@@ -14,7 +14,6 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
-import Checkbox from '@/components/inputs/Checkbox';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import ListInput from '@/components/inputs/ListInput';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
@@ -27,8 +26,9 @@ import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import type { CustomerUser, CustomerUserProvider } from '@/services/types';
+import type { CustomerUser } from '@/services/types';
 
+import CustomerUserPageRights, { flipped, type PageLink } from './CustomerUserPageRights';
 import {
   MODAL_DEFAULTS,
   modalBody,
@@ -44,15 +44,6 @@ export type CustomerUserFormModalHandle = {
 };
 
 type Props = { onSuccess?: () => void; hideProviderList?: boolean };
-
-type Link = CustomerUserProvider & { changed: boolean };
-type LinkFlag = 'canReceiveLeads' | 'canReceiveLeadsSms' | 'showAsContact';
-
-const FLAGS: [LinkFlag, string][] = [
-  ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
-  ['canReceiveLeadsSms', 'customer_users:CAN_RECEIVE_LEADS_SMS'],
-  ['showAsContact', 'customer_users:SHOW_AS_CONTACT'],
-];
 
 /** A full-screen form for one user, opened through its reference. */
 const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
@@ -71,7 +62,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
     const [removeRight] = useRemoveCustomerUserRightMutation();
     const [values, setValues] = useState<ModalValues>(MODAL_DEFAULTS);
     const [user, setUser] = useState<CustomerUser | null>(null);
-    const [links, setLinks] = useState<Link[]>([]);
+    const [links, setLinks] = useState<PageLink[]>([]);
     const [photo, setPhoto] = useState<PickedMedia | null>(null);
     const [deviceErrors, onInvalid] = useYupErrors();
     const serverErrors = useApiErrorMessages();
@@ -141,13 +132,6 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
         }
       }
     };
-
-    const flip = (pageId: number, flag: LinkFlag) =>
-      setLinks((old) =>
-        old.map((link) =>
-          link.providerId === pageId ? { ...link, [flag]: !link[flag], changed: true } : link,
-        ),
-      );
 
     const save = async () => {
       deviceErrors.reset();
@@ -366,37 +350,12 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             testID="modal-bio"
           />
           {showPages ? (
-            <View testID="modal-pages">
-              <Text allowFontScaling={false} style={styles.heading}>
-                {t('customer_users:MANGING_PROVIDERS')}
-              </Text>
-              {pages.map((page) => {
-                const link = links.find((candidate) => candidate.providerId === page.id);
-                return (
-                  <View key={page.id} style={styles.card}>
-                    <Text allowFontScaling={false} style={styles.cardTitle}>
-                      {`${page.name} - ${page.category?.name ?? ''} / ${page.city?.name ?? ''}`}
-                    </Text>
-                    <Checkbox
-                      label={t('customer_users:CAN_MANAGE')}
-                      checked={!!link}
-                      onChange={() => void addOrRemoveUserProvider(page.id, page.name)}
-                      testID={`modal-page-${page.id}-canManage`}
-                    />
-                    {FLAGS.map(([flag, label]) => (
-                      <Checkbox
-                        key={flag}
-                        label={t(label)}
-                        checked={!!link?.[flag]}
-                        disabled={!link}
-                        onChange={() => flip(page.id, flag)}
-                        testID={`modal-page-${page.id}-${flag}`}
-                      />
-                    ))}
-                  </View>
-                );
-              })}
-            </View>
+            <CustomerUserPageRights
+              pages={pages}
+              links={links}
+              onManage={(pageId, pageName) => void addOrRemoveUserProvider(pageId, pageName)}
+              onFlip={(pageId, flag) => setLinks((old) => flipped(old, pageId, flag))}
+            />
           ) : null}
         </View>
       </FormModal>
@@ -413,8 +372,5 @@ const styles = StyleSheet.create({
   equal: { flex: 1 },
   half: { width: '50%', marginVertical: 8 },
   picture: { width: '100%', height: 200 },
-  heading: { fontSize: 16, fontWeight: '600', color: COLORS.text.primary, marginVertical: 8 },
-  card: { borderWidth: 1, borderColor: COLORS.borderLight, borderRadius: 8, padding: 10, gap: 4 },
-  cardTitle: { fontWeight: '600', color: COLORS.text.primary },
   buttons: { flexDirection: 'row', gap: 10 },
 });
