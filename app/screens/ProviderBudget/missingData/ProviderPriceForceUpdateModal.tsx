@@ -5,12 +5,10 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useCatalogQuery, useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
@@ -23,10 +21,9 @@ import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { Images } from '@/components/images/Images';
 import Text from '@/components/kit/Typography';
-import { toastConfig } from '@/components/toast/toastConfig';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
-import ModalHeader from '@/components/modal/ModalHeader';
+import FormModal from '@/components/modal/FormModal';
 import { colors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 
@@ -137,105 +134,107 @@ export default function ProviderPriceForceUpdateModal({
           </View>
         </View>
       </AppModal>
-      <AppModal visible={formOpen && visible}>
-        <View style={styles.page} testID="price-update-form">
-          <ModalHeader title={t('UPDATE_PRICE')} />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <View style={styles.row}>
-              <Text style={styles.count} testID="price-update-position">
-                {`${shownPosition + 1}/${catalogIds.length}`}
-              </Text>
-              <Text
-                style={[styles.titleLine, { width: width - 130 }]}
-                numberOfLines={1}
-                testID="price-update-title"
-              >
-                {catalog ? titleLine(catalog) : ''}
-              </Text>
-              <View style={styles.arrows}>
-                <Pressable
-                  onPress={() => !atFirst && setPosition(shownPosition - 1)}
-                  hitSlop={8}
-                  testID="price-update-back"
-                >
-                  <FontAwsome5RtlSupport
-                    name="arrow-left"
-                    size={18}
-                    color={atFirst ? colors.greyLight : colors.greyDark}
-                  />
-                </Pressable>
-                <Pressable
-                  onPress={() => !atLast && setPosition(shownPosition + 1)}
-                  hitSlop={8}
-                  testID="price-update-forward"
-                >
-                  <FontAwsome5RtlSupport
-                    name="arrow-right"
-                    size={18}
-                    color={atLast ? colors.greyLight : colors.greyDark}
-                  />
-                </Pressable>
-              </View>
-            </View>
-            {problem && !catalog ? (
-              <LoadFailure
-                compact
-                problem={problem}
-                onRetry={retry}
-                testID="price-update-load-failed"
-              />
-            ) : null}
-            {prices.map((price, i) => (
-              <TextInputMui
-                key={price.id ?? i}
-                mode="outlined"
-                keyboardType="numeric"
-                label={t(PRICING_PERIOD_INPUT_LABELS[price.weekPeriod])}
-                placeholder={String(price.price)}
-                value={typed[i] ?? ''}
-                onChangeText={(text) => type(i, text)}
-                error={Boolean(errors[String(i)])}
-                helperText={errors[String(i)]}
-                testID={`price-update-price-${i}`}
-              />
-            ))}
-            {catalog ? (
-              <DateInputMui
-                label={t('EXPIRE_AT')}
-                value={expireAt}
-                onChange={(day) => {
-                  const { expireAt: _gone, ...rest } = errors;
-                  change({ expireAt: day, errors: rest });
-                }}
-                minimumDate={new Date()}
-                textInputFormat="DD.MM.YYYY"
-                inputMode="outlined"
-                error={Boolean(errors.expireAt)}
-                helperText={errors.expireAt}
-                testID="price-update-expire-at"
-              />
-            ) : null}
-            <View style={styles.footer}>
-              <AppButton
-                type="primary"
-                height={45}
-                width={100}
-                title={t('UPDATE')}
-                disabled={!catalog || write.busy}
-                loading={loading}
-                onPress={() => catalog && void submit(catalog)}
-                testID="price-update-submit"
-              />
-            </View>
-          </ScrollView>
-          {loading ? (
+      <FormModal
+        visible={formOpen && visible}
+        title={t('UPDATE_PRICE')}
+        testID="price-update-form"
+        after={
+          loading ? (
             <View style={styles.cover} testID="price-update-loading">
               <ActivityIndicator size="large" color="#fff" />
             </View>
+          ) : null
+        }
+      >
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <Text style={styles.count} testID="price-update-position">
+              {`${shownPosition + 1}/${catalogIds.length}`}
+            </Text>
+            <Text
+              style={[styles.titleLine, { width: width - 130 }]}
+              numberOfLines={1}
+              testID="price-update-title"
+            >
+              {catalog ? titleLine(catalog) : ''}
+            </Text>
+            <View style={styles.arrows}>
+              <Pressable
+                onPress={() => !atFirst && setPosition(shownPosition - 1)}
+                hitSlop={8}
+                testID="price-update-back"
+              >
+                <FontAwsome5RtlSupport
+                  name="arrow-left"
+                  size={18}
+                  color={atFirst ? colors.greyLight : colors.greyDark}
+                />
+              </Pressable>
+              <Pressable
+                onPress={() => !atLast && setPosition(shownPosition + 1)}
+                hitSlop={8}
+                testID="price-update-forward"
+              >
+                <FontAwsome5RtlSupport
+                  name="arrow-right"
+                  size={18}
+                  color={atLast ? colors.greyLight : colors.greyDark}
+                />
+              </Pressable>
+            </View>
+          </View>
+          {problem && !catalog ? (
+            <LoadFailure
+              compact
+              problem={problem}
+              onRetry={retry}
+              testID="price-update-load-failed"
+            />
           ) : null}
-          <Toast config={toastConfig} />
+          {prices.map((price, i) => (
+            <TextInputMui
+              key={price.id ?? i}
+              mode="outlined"
+              keyboardType="numeric"
+              label={t(PRICING_PERIOD_INPUT_LABELS[price.weekPeriod])}
+              placeholder={String(price.price)}
+              value={typed[i] ?? ''}
+              onChangeText={(text) => type(i, text)}
+              error={Boolean(errors[String(i)])}
+              helperText={errors[String(i)]}
+              testID={`price-update-price-${i}`}
+            />
+          ))}
+          {catalog ? (
+            <DateInputMui
+              label={t('EXPIRE_AT')}
+              value={expireAt}
+              onChange={(day) => {
+                const { expireAt: _gone, ...rest } = errors;
+                change({ expireAt: day, errors: rest });
+              }}
+              minimumDate={new Date()}
+              textInputFormat="DD.MM.YYYY"
+              inputMode="outlined"
+              error={Boolean(errors.expireAt)}
+              helperText={errors.expireAt}
+              testID="price-update-expire-at"
+            />
+          ) : null}
+          <View style={styles.footer}>
+            <AppButton
+              type="primary"
+              height={45}
+              width={100}
+              title={t('UPDATE')}
+              disabled={!catalog || write.busy}
+              loading={loading}
+              onPress={() => catalog && void submit(catalog)}
+              testID="price-update-submit"
+            />
+          </View>
         </View>
-      </AppModal>
+      </FormModal>
     </>
   );
 }
@@ -259,8 +258,7 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90 },
   heading: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   centered: { textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 15, gap: 12 },
+  body: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   count: { fontWeight: 'bold' },
   titleLine: { fontWeight: 'bold' },
