@@ -21,11 +21,13 @@ export class FormErrors {
    * @param changed redraws the owner after each change.
    * @param store the form state that keeps the messages; a fresh one when absent.
    * @param fieldOf the form's field for a message's path (a server path may name it otherwise).
+   * @param focus moves the focus to the field of the last message set.
    */
   constructor(
     private readonly changed: () => void = () => {},
     private readonly store: ErrorStore = createFormControl(),
     private readonly fieldOf: (path: string) => string = (path) => path,
+    private readonly focus?: (field: string) => void,
   ) {}
 
   /** Replaces the form-wide message and every field message; a later path's message wins. */
@@ -38,6 +40,8 @@ export class FormErrors {
       this.store.setError(this.fieldOf(path), { type: 'custom', message: text });
       this.held.add(path);
     }
+    const last = [...this.held].at(-1);
+    if (last !== undefined) this.focus?.(this.fieldOf(last));
     this.changed();
     return this;
   }
@@ -67,12 +71,18 @@ export class FormErrors {
   }
 }
 
-/**
- * A holder over a form's own state: a write's field messages show under the form's fields.
- * `fieldOf` turns a server path into the form's field name.
- */
-export const formErrorsOf = (form: ErrorStore, fieldOf?: (path: string) => string) =>
-  new FormErrors(undefined, form, fieldOf);
+type FormHolderOptions = {
+  /** The form's field for a server path that names it otherwise. */
+  fieldOf?: (path: string) => string;
+  /** The focus goes to the last field a write's messages name. */
+  focus?: boolean;
+};
+
+/** A holder over a form's own state: a write's field messages show under the form's fields. */
+export const formErrorsOf = (
+  form: ErrorStore & Pick<UseFormReturn<FieldValues>, 'setFocus'>,
+  { fieldOf, focus = false }: FormHolderOptions = {},
+) => new FormErrors(undefined, form, fieldOf, focus ? (field) => form.setFocus(field) : undefined);
 
 /** What an input needs of a holder. */
 export type ErrorHolder = Pick<FormErrors, 'message' | 'has' | 'get' | 'clear' | 'reset'>;

@@ -91,7 +91,7 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
   const refused = {
     set: (message: string, byField: FieldErrors = {}) => {
       if (!message && byField.generic) showNotice('error', byField.generic);
-      formErrorsOf(form, fieldOfPath).set(message, byField);
+      formErrorsOf(form, { fieldOf: fieldOfPath }).set(message, byField);
     },
   };
 

@@ -77,13 +77,25 @@ describe('validation holder', () => {
 it("a holder over a form puts a write's messages under the form's own fields", () => {
   const defaultValues = { name: '', email: [{ value: '' }] };
   const form = renderHook(() => useForm<FieldValues>({ defaultValues })).result.current;
-  const holder = formErrorsOf(form, (path) => (path === 'email[0]' ? 'email.0.value' : path));
+  const holder = formErrorsOf(form, {
+    fieldOf: (path) => (path === 'email[0]' ? 'email.0.value' : path),
+  });
   act(() => void holder.set('Refused', { name: 'taken', 'email[0]': 'not an e-mail' }));
   expect(form.getFieldState('name').error?.message).toBe('taken');
   expect(form.getFieldState('email.0.value').error?.message).toBe('not an e-mail');
   expect([holder.message, holder.get('email[0]')]).toEqual(['Refused', 'not an e-mail']);
   act(() => holder.clear('name'));
   expect(form.getFieldState('name').error).toBeUndefined();
+});
+
+it('a focusing holder moves the focus to the last field a write names, and only then', () => {
+  const form = renderHook(() => useForm<FieldValues>()).result.current;
+  const setFocus = jest.spyOn(form, 'setFocus').mockImplementation(() => {});
+  const holder = formErrorsOf(form, { focus: true });
+  act(() => void holder.set('Refused'));
+  expect(setFocus).not.toHaveBeenCalled();
+  act(() => void holder.set('', { name: 'taken', about: 'too long' }));
+  expect(setFocus).toHaveBeenCalledWith('about');
 });
 
 describe('request holder', () => {

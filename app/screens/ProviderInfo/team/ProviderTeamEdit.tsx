@@ -21,6 +21,7 @@ import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
+import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppLoader from '@/components/lists/AppLoader';
@@ -33,7 +34,6 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { CustomerUser } from '@/services/types';
 import { checkMediaPermission } from '@/utils';
 
-import { formMessages } from '../form';
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
 
@@ -98,7 +98,7 @@ export default function ProviderTeamEdit() {
     if (loading || !user) return;
     await write.run(
       () => updateMember({ customerId, userId: user.id, body: profileBody(values) }).unwrap(),
-      { errors: formMessages(form), success: t('general:SAVED'), reloads: RELOADS },
+      { errors: formErrorsOf(form), success: t('general:SAVED'), reloads: RELOADS },
     );
   });
 
