@@ -8,12 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import { requestMessages } from '@/components/form/FormErrors';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
+import { RefreshControl } from '@/platform/refreshControl';
 import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
 
 import type { ProviderRouteParams } from '../ProviderInfoHome';
