@@ -109,6 +109,8 @@ export const PaymentsService = {
 export type CreditCard = {
   id: number;
   name: string;
+  /** The name on the card, where the marketplace tells it. */
+  holderName?: string;
   lastFourNumber: string;
   expireDate: string;
   isPrimary: boolean;
