@@ -246,7 +246,8 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
             }
           : null,
     });
-    const origin = `${request.protocol}://${request.headers.host}`;
+    const origin =
+      request.server.stub.bankOrigin ?? `${request.protocol}://${request.headers.host}`;
     return one({ success: true, message: '', htmlContent: threeDSecureHtml(origin, token) });
   });
 
