@@ -42,7 +42,7 @@ export function dayValue(series: SeriesId, row: VisitLog): number {
 }
 
 export type ChartData = {
-  /** One label a point; only the first, the middle and the last point carry a date. */
+  /** Each point's date; the chart shows those of the first, middle and last point in view. */
   labels: string[];
   values: number[];
   totalPageViews: number;
@@ -52,10 +52,8 @@ export type ChartData = {
 export function chartOf(rows: readonly VisitLog[], page: Page, series: SeriesId): ChartData | null {
   if (!page) return null;
   const own = rows.filter((row) => row.providerId === page.id);
-  const shownAt = new Set([0, Math.floor(own.length / 2), own.length - 1]);
-  if (own.length === 2) shownAt.add(1);
   return {
-    labels: own.map((row, i) => (shownAt.has(i) ? String(row.visitDate).slice(0, 10) : '')),
+    labels: own.map((row) => String(row.visitDate).slice(0, 10)),
     values: own.map((row) => dayValue(series, row)),
     totalPageViews: own.reduce((sum, row) => sum + n(row.profileView), 0),
   };
