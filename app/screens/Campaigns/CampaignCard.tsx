@@ -12,8 +12,9 @@ import { DiscountsService, type Discount } from '@/services/DiscountsService';
 
 import { providerLine } from './campaignDisplay';
 import { problemOf } from '@/services/apiProblem';
+import type { TextKey } from '@/locales/keys';
 
-const WAITING: Record<string, string> = {
+const WAITING: Record<string, TextKey> = {
   pendingApproval: 'general:PENDING_APPROVAL',
   unpublished: 'general:UNPUBLISHED',
   future: 'general:FUTURE',

@@ -1,9 +1,10 @@
 import type { GalleryMedia, ListMeta } from '@/services';
+import type { TextKey } from '@/locales/keys';
 
 export type FilterParams = { status?: number; contentTextStatus?: string };
 
 /** The filter selector's options; `id` is what the selector compares. */
-export const FILTER_OPTIONS: readonly { id: number; title: string; params: FilterParams }[] = [
+export const FILTER_OPTIONS: readonly { id: number; title: TextKey; params: FilterParams }[] = [
   { id: 0, title: 'general:PUBLISHED', params: { status: 1, contentTextStatus: 'approved' } },
   { id: 1, title: 'general:UNPUBLISHED', params: { status: 0 } },
   { id: 2, title: 'general:REJECTEDS', params: { contentTextStatus: 'rejected' } },

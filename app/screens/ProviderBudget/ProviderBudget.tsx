@@ -160,11 +160,13 @@ export default function ProviderBudget() {
         </Text>
         <Text style={styles.paragraph}>
           {venue
-            ? [
-                'MAIN_CATALOG_DESCRIPTION',
-                'MAIN_CATALOG_DESCRIPTION_1',
-                'MAIN_CATALOG_DESCRIPTION_2',
-              ]
+            ? (
+                [
+                  'MAIN_CATALOG_DESCRIPTION',
+                  'MAIN_CATALOG_DESCRIPTION_1',
+                  'MAIN_CATALOG_DESCRIPTION_2',
+                ] as const
+              )
                 .map((key) => t(key))
                 .join('\n\n')
             : t('MAIN_PRICE_CATALOG_DESCRIPTION')}

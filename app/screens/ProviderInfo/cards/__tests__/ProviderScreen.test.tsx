@@ -10,6 +10,7 @@ import * as nativeToast from '@/platform/nativeToast';
 import { apiClient } from '@/services/apiClient';
 
 import Provider from '../../Provider';
+import type { TextKey } from '@/locales/keys';
 
 type Sent = { query: Record<string, unknown>; body: unknown };
 const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
@@ -20,7 +21,7 @@ const STUDIO = 10103;
 
 let shortToast: jest.SpyInstance;
 // Texts of the interface's language (Turkish here).
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 async function renderPage(providerId: number, before?: () => Promise<unknown>) {
   const store = await signedInStore(SELIN, { prepare: before });
