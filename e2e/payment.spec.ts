@@ -2,9 +2,12 @@
 // card through the stand-in bank's 3-D Secure page, and an agreement sign that fails.
 import type { Page } from '@playwright/test';
 
+import enGeneral from '../app/locales/en/general';
 import enPayments from '../app/locales/en/payments';
+import trGeneral from '../app/locales/tr/general';
 import trPayments from '../app/locales/tr/payments';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import { brand, signIn, tabs } from './signinPage';
 
 const texts = () =>
@@ -33,7 +36,7 @@ async function openPayment(page: Page, paymentId: number) {
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-results/payment-${test.info().project.name}-${name}.png` });
+  stillShot(page, `e2e-results/payment-${test.info().project.name}-${name}.png`);
 
 const purchases = async (stub: { received(path: string, method?: string): Promise<unknown[]> }) =>
   stub.received('/api/payments/\\d+/purchase', 'POST');
@@ -55,7 +58,6 @@ async function payWithNewCard(page: Page) {
   await expect(page.getByTestId('payment-3ds')).toBeVisible();
   const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
   await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await shot(page, '3ds-bank');
   return bank;
 }
@@ -84,7 +86,9 @@ for (const [verdict, toast] of [
     await expect(page.getByText(texts()[toast])).toBeVisible({ timeout: 10_000 });
     await shot(page, `3ds-${verdict}`);
     await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
-    await page.waitForTimeout(1500);
+    // With the modal and its bank frame gone, nothing is left to go back a second time.
+    await expect(page.getByTestId('payment-3ds')).toHaveCount(0);
+    await expect(page.getByTestId('payment-modal')).toHaveCount(0);
     await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
     const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
     expect(purchase.body).toMatchObject({
@@ -97,16 +101,26 @@ for (const [verdict, toast] of [
   });
 }
 
-test('stops before the purchase when the agreement sign fails', async ({ page, stub }) => {
-  await stub.fault({ path: '/api/customer-user-agreement-signs', method: 'POST', status: 500 });
+test('stops before the purchase when the agreement sign fails, and says so without a server message', async ({
+  page,
+  stub,
+}) => {
+  await stub.fault({
+    path: '/api/customer-user-agreement-signs',
+    method: 'POST',
+    status: 500,
+    body: { errors: [] },
+  });
   await openPayment(page, 7005);
   await expect(page.getByTestId('payment-agreement')).toBeVisible();
   await page.getByTestId('payment-pay').click();
   // Unticked: nothing is sent.
   await page.getByTestId('payment-approve').click();
   await page.getByTestId('payment-pay').click();
+  const failed = (test.info().project.name === 'velmo' ? trGeneral : enGeneral).REQUEST_ERRORS
+    .FAILED;
+  await expect(page.getByTestId('toastText2').filter({ hasText: failed })).toBeVisible();
   await expect(page.getByTestId('payment-pay')).toBeEnabled();
-  await page.waitForTimeout(500);
   await shot(page, 'sign-failed');
   expect(await stub.received('/api/customer-user-agreement-signs', 'POST')).toHaveLength(1);
   expect(await purchases(stub)).toHaveLength(0);

@@ -5,6 +5,7 @@ import arProvider from '../app/locales/ar/provider';
 import trGeneral from '../app/locales/tr/general';
 import trProvider from '../app/locales/tr/provider';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -79,10 +80,7 @@ async function widePng(page: Page): Promise<Buffer> {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/provider-team-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/provider-team-${test.info().project.name}-${name}.png`);
 };
 
 test("a team member's profile is saved and the uploaded photo is served back", async ({
@@ -171,7 +169,7 @@ test("a team member's profile is saved and the uploaded photo is served back", a
   expect(size).toEqual([1920, 960]);
 
   // Back on the list, which reads the members again: the new name and the served photo.
-  await page.getByRole('link', { name: `${seed.provider.TEAM}, back` }).click();
+  await page.getByTestId('header-back').last().click();
   await expect(row).toContainText(`${seed.firstName} ${seed.member.lastName}`);
   await expect(row.locator('img')).toHaveAttribute('src', served);
   await shot(page, 'listed');

@@ -1,15 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { useIsKesta } from '@/accessors/useIsKesta';
+import { headerOptions } from '@/components/screen/headerOptions';
+
 import { indexedScreen } from './screenIndex';
 
 const Stack = createStackNavigator();
 
-/** The provider's editing hub and the screens it opens; each screen sets its own header. */
+/**
+ * The provider's editing hub and the screens it opens: each in the standard header, under the
+ * title the screen sets.
+ */
 export default function ProviderStack() {
   const { t } = useTranslation();
+  const isKesta = useIsKesta();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={({ navigation }) => headerOptions({ navigation, isKesta })}>
       <Stack.Screen name="ProviderMain" component={indexedScreen('ProviderInfoHome')} />
       <Stack.Screen
         name="ProviderBudget"

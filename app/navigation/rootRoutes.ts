@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { alertScreenOptions } from '@/components/dialog';
+import { alertScreenOptions } from '@/components/dialog/forFade';
 
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from '@/components/navigation/routes';
@@ -11,7 +11,9 @@ import { signedIn } from './signedIn';
 import type { TextKey } from '@/locales/keys';
 
 // The tabs and the provider hub load with the screens behind sign-in.
-export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer));
+export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer), {
+  early: true,
+});
 const ProviderStack = lazyScreen(() => signedIn().then((m) => m.Provider));
 
 /** The signed-in state that decides which routes exist. */

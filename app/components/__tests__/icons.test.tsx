@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { LOCALES, renderKit } from '../__testing__/kitTestUtils';
 import AppIcon from '../icons/AppIcon';
+import EndChevron from '../icons/EndChevron';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import { ICONS } from '../icons/ICONS';
 import selection from '../icons/selection.json';
@@ -74,5 +75,25 @@ describe('FontAwsome5RtlSupport', () => {
       screen.unmount();
     }
     expect(mirrored('chevron-right')).toBe(false);
+  });
+});
+
+describe('EndChevron', () => {
+  const glyphs =
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json') as Record<
+      string,
+      number
+    >;
+  const drawn = () => {
+    const text = screen.getByTestId('chevron');
+    const transform = JSON.stringify(StyleSheet.flatten(text.props.style)?.transform ?? []);
+    const glyph = ([] as unknown[]).concat(text.props.children).join('');
+    return { glyph, mirrored: transform.includes('"scaleX":-1') };
+  };
+
+  it.each(LOCALES)('points to the end of its row, as drawn, never mirrored (%s)', (l) => {
+    renderKit(<EndChevron testID="chevron" />, l);
+    const name = l === 'ar' ? 'chevron-left' : 'chevron-right';
+    expect(drawn()).toEqual({ glyph: String.fromCodePoint(glyphs[name]), mirrored: false });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The chart's own file: the package index brings every other chart type with it.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -79,6 +80,8 @@ export default function LineChartView({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator
+      // Reachable by the keyboard, so its arrows scroll it too.
+      tabIndex={0}
       style={styles.leftToRight}
       testID={testID}
     >

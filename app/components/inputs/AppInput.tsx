@@ -18,6 +18,8 @@ import type { ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
 import { COLORS, colors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
+import { layoutDirection } from '@/platform/layoutDirection';
+
 import { fitsMaxLength, maskValue, type InputMaskType } from './masks';
 
 export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
@@ -45,6 +47,8 @@ export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
     fitToInput?: boolean;
     [shortcut: `${string}-${string}`]: unknown;
   };
+
+const MULTILINE_HEIGHT = 100;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -84,6 +88,8 @@ function AppInput(props: AppInputProps) {
   const { colors: theme } = useTheme();
   const [labelWidth, setLabelWidth] = useState(0);
   const [hidden, setHidden] = useState(true);
+  // A text of several lines grows with what it holds, so no line is cut off.
+  const [contentHeight, setContentHeight] = useState(0);
 
   const floatingLabel = animatedPlaceholder ?? label ?? placeholder;
   const nativePlaceholder = placeholder ?? animatedPlaceholder ?? label;
@@ -114,7 +120,8 @@ function AppInput(props: AppInputProps) {
             {onPress ? (
               <Pressable
                 role="button"
-                accessibilityLabel={floatingLabel}
+                // Without a label the choice shown names the field.
+                accessibilityLabel={floatingLabel ?? (isText ? String(shown ?? '') : undefined)}
                 testID={testID ? `${testID}.press` : undefined}
                 onPress={onPress}
                 style={styles.touchLayer}
@@ -137,10 +144,11 @@ function AppInput(props: AppInputProps) {
               </>
             ) : null}
             {isSelect ? (
+              // Two lines: a choice a little too long for a narrow field shows whole.
               <View style={styles.selectColumn}>
                 {hasValue ? (
                   isText ? (
-                    <Text numberOfLines={1} style={styles.input} testID={testID}>
+                    <Text numberOfLines={2} style={styles.input} testID={testID}>
                       {shown as string}
                     </Text>
                   ) : (
@@ -148,7 +156,7 @@ function AppInput(props: AppInputProps) {
                   )
                 ) : (
                   <Text
-                    numberOfLines={1}
+                    numberOfLines={2}
                     style={[styles.input, { color: theme.placeholder }]}
                     testID={testID}
                   >
@@ -167,14 +175,27 @@ function AppInput(props: AppInputProps) {
                   onBlur={onBlur}
                   onChangeText={change}
                   placeholder={nativePlaceholder}
+                  accessibilityLabel={rest.accessibilityLabel ?? floatingLabel}
                   editable={editable}
                   placeholderTextColor="#ACACAC"
                   keyboardType={keyboardType}
-                  style={[styles.input, styles.nativeInput, multiline && styles.multilineInput]}
+                  // Typed text and the placeholder start at the reading side, under the label.
+                  style={[
+                    styles.input,
+                    styles.nativeInput,
+                    multiline && styles.multilineInput,
+                    multiline && { height: Math.max(MULTILINE_HEIGHT, contentHeight) },
+                    { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
+                  ]}
                   allowFontScaling={false}
                   value={shown as string}
                   maxLength={maxLength}
                   multiline={multiline}
+                  onContentSizeChange={
+                    multiline
+                      ? (e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))
+                      : undefined
+                  }
                   secureTextEntry={
                     isPassword ? (secureTextEntry ?? true) && hidden : secureTextEntry
                   }
@@ -218,7 +239,10 @@ function AppInput(props: AppInputProps) {
         </Block>
       </View>
       {error ? (
-        <Text error style={styles.error}>
+        <Text
+          error
+          style={[styles.error, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+        >
           {error}
         </Text>
       ) : null}
@@ -261,7 +285,7 @@ const styles = StyleSheet.create({
   clear: { padding: 7 },
   chevron: { marginEnd: 5 },
   eye: { padding: 6 },
-  error: { fontSize: 10, textAlign: 'left' },
+  error: { fontSize: 10 },
 });
 
 export default memo(AppInput);

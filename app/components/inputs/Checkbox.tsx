@@ -43,6 +43,7 @@ export default function Checkbox({
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       role="checkbox"
       aria-checked={checked}
+      aria-label={typeof label === 'string' ? label : undefined}
       aria-disabled={disabled}
       testID={testID}
     >

@@ -25,8 +25,12 @@ export type DateInputMuiProps = {
   textInputFormat?: string;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** A smaller text, for a field half as wide: its resting label then fits whole. */
+  compact?: boolean;
   testID?: string;
 };
+
+const COMPACT = { fontSize: 14 };
 
 /** A material date field that opens the platform's date picker and reports "YYYY-MM-DD". */
 export default function DateInputMui({
@@ -41,6 +45,7 @@ export default function DateInputMui({
   textInputFormat = DAY_FORMAT,
   minimumDate,
   maximumDate,
+  compact = false,
   testID,
 }: DateInputMuiProps) {
   const { t } = useTranslation();
@@ -88,6 +93,7 @@ export default function DateInputMui({
         errors={errors}
         mode={inputMode}
         showSoftInputOnFocus={false}
+        inputStyle={compact ? COMPACT : undefined}
         onPress={open}
         testID={testID}
       />

@@ -48,6 +48,7 @@ export default function DateRangeInputMui(props: DateRangeInputMuiProps) {
           textInputFormat={textInputFormat}
           disabled={disabled}
           inputMode={mode}
+          compact
           testID={testID ? `${testID}.start` : undefined}
         />
       </View>
@@ -63,6 +64,7 @@ export default function DateRangeInputMui(props: DateRangeInputMuiProps) {
           textInputFormat={textInputFormat}
           disabled={disabled}
           inputMode={mode}
+          compact
           testID={testID ? `${testID}.end` : undefined}
         />
       </View>

@@ -8,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { layoutDirection } from '@/platform/layoutDirection';
+
 import Text from '../kit/Typography';
-import { colors, text } from '../theme';
+import { colors } from '../theme';
 
 export type RadioProps = {
   checked?: boolean;
@@ -37,12 +39,18 @@ export default function Radio({
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       role="radio"
       aria-checked={checked}
+      aria-label={typeof label === 'string' ? label : undefined}
       aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.ring, dim]}>{checked ? <View style={styles.dot} /> : null}</View>
       <View style={[styles.label, dim]}>
-        {typeof label === 'string' ? <Text style={text.left}>{label}</Text> : label}
+        {typeof label === 'string' ? (
+          // The words stand beside their own ring, at the reading side.
+          <Text style={{ textAlign: layoutDirection.isRTL() ? 'right' : 'left' }}>{label}</Text>
+        ) : (
+          label
+        )}
       </View>
     </Pressable>
   );

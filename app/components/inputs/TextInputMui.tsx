@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -31,16 +31,22 @@ export default function TextInputMui({
   onChangeText,
   value,
   label,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputMuiProps) {
+  const [focused, setFocused] = useState(false);
   const bound = error ? undefined : bindingMessage(errors);
+  // A label that is not floated over the border rests inside the field, where a right-to-left
+  // layout keeps it clear of the end icon (platform/layoutDirection).
+  const resting = !focused && (value === undefined || value === null || value === '');
   const line = bound ?? helperText;
   const change = (text: string) => {
     onChangeText?.(text);
     clearBindings(errors);
   };
   return (
-    <View style={style}>
+    <View style={style} {...{ dataSet: { labelRests: resting ? 'yes' : 'no' } }}>
       <TextInput
         mode={mode}
         error={error || bound !== undefined}
@@ -49,6 +55,15 @@ export default function TextInputMui({
         maxFontSizeMultiplier={1}
         value={value}
         label={label}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
         outlineStyle={{ borderRadius: 6 }}
         style={inputStyle}
         onChangeText={change}

@@ -15,9 +15,16 @@ export default function TextInputPressable({
   testID,
   ...rest
 }: TextInputPressableProps) {
+  // Without a label the choice shown names the field.
+  const name =
+    typeof rest.label === 'string'
+      ? rest.label
+      : typeof rest.value === 'string'
+        ? rest.value
+        : undefined;
   return (
     <View>
-      <TextInputMui {...rest} disabled={disabled} testID={testID} />
+      <TextInputMui accessibilityLabel={name} {...rest} disabled={disabled} testID={testID} />
       <TouchableOpacity
         // A disabled field must not open its picker or list.
         disabled={disabled}
@@ -25,7 +32,7 @@ export default function TextInputPressable({
         activeOpacity={1}
         role="button"
         aria-disabled={disabled}
-        accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
+        accessibilityLabel={name}
         testID={testID ? `${testID}.press` : undefined}
         style={styles.layer}
       />

@@ -7,6 +7,7 @@ export { default as Trans } from './Trans';
 export { default as AppIcon } from '../icons/AppIcon';
 export type { AppIconProps } from '../icons/AppIcon';
 export { default as FontAwsome5RtlSupport } from '../icons/FontAwsome5RtlSupport';
+export { default as EndChevron } from '../icons/EndChevron';
 export { default as BackArrowIcon } from '../icons/BackArrowIcon';
 export { Images } from '../images/Images';
 export { default as AppButton } from '../buttons/AppButton';

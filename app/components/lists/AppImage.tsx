@@ -60,6 +60,8 @@ function AppImage({
   return (
     <View style={frame}>
       <Image
+        // A picture without a text of its own is left to the words around it.
+        accessibilityLabel=""
         {...rest}
         source={remote ? { uri: url } : (url as ImageProps['source'])}
         priority={remote ? 'high' : undefined}

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import BackArrowIcon from '../icons/BackArrowIcon';
 import { widthPixel } from '../theme/pixels';
@@ -20,11 +22,15 @@ export default function BackButton({ navigation, canGoBack }: BackButtonProps) {
       style={styles.box}
       onPress={() => navigation.goBack()}
     >
-      <BackArrowIcon width={24} height={24} />
+      {/* The arrow points to where the user came from: the start, the right in Arabic. */}
+      <View style={layoutDirection.isRTL() && styles.mirrored}>
+        <BackArrowIcon width={24} height={24} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   box: { width: widthPixel(40), marginLeft: widthPixel(15), justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '@/components/navigation/routes';
 
@@ -19,8 +20,11 @@ export type HeaderOptionsArgs = {
 
 function HomeLogo() {
   const { i18n } = useTranslation();
-  return <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} />;
+  // No room below it: the logo stands centred in the bar, as the icons beside it do.
+  return <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} style={styles.logo} />;
 }
+
+const styles = StyleSheet.create({ logo: { marginBottom: 0 } });
 
 /** The standard header of every screen; the root stack uses it as its screens' default. */
 export function headerOptions({

@@ -20,7 +20,12 @@ export default function SelectModal({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.dismiss} onPress={onClose} accessibilityLabel="backdrop" />
+        <Pressable
+          style={styles.dismiss}
+          onPress={onClose}
+          role="button"
+          accessibilityLabel="backdrop"
+        />
         <Card testID={testID}>
           <ScrollView
             style={{ maxHeight: window.height * 0.7 }}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Text } from 'react-native';
 
-import { colors, flex, spacing } from '../theme';
+import Radio from '../inputs/Radio';
+import { spacing } from '../theme';
 
 export type SelectOptionProps = {
   label: ReactNode;
@@ -10,28 +10,14 @@ export type SelectOptionProps = {
   onPress?: () => void;
 };
 
-/** A radio row of `Select`. */
+/** A radio row of `Select`: the kit's radio, one control for readers and for taps. */
 export default function SelectOption({ label, selected = false, onPress }: SelectOptionProps) {
   return (
-    <Pressable
-      style={[spacing.py10, flex.row]}
-      onPress={onPress}
-      role="radio"
-      aria-checked={selected}
-    >
-      <RadioButton.Android
-        value=""
-        color={colors.primary}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={onPress}
-      />
-      <View style={{ justifyContent: 'center', flexShrink: 1 }}>
-        {typeof label === 'string' || typeof label === 'number' ? (
-          <Text allowFontScaling={false}>{label}</Text>
-        ) : (
-          label
-        )}
-      </View>
-    </Pressable>
+    <Radio
+      checked={selected}
+      onChange={() => onPress?.()}
+      style={spacing.py10}
+      label={typeof label === 'number' ? <Text allowFontScaling={false}>{label}</Text> : label}
+    />
   );
 }

@@ -30,6 +30,8 @@ type FormProps = {
   testID: string;
 };
 
+const NAMES: Record<string, string> = { google: 'Google', 'facebook-f': 'Facebook' };
+
 /** The two forms of a sign-in button: the material button or the bare logo. */
 export function SignInForm({
   type,
@@ -44,7 +46,13 @@ export function SignInForm({
 }: FormProps) {
   if (type === 'icon') {
     return (
-      <TouchableOpacity testID={testID} role="button" onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        role="button"
+        // The bare logo is named by its service, as the Apple one is.
+        aria-label={typeof label === 'string' ? label : NAMES[glyph]}
+        onPress={onPress}
+      >
         {logo}
       </TouchableOpacity>
     );

@@ -65,3 +65,11 @@ export const bg = StyleSheet.create({
 });
 
 export const styleSheets = { colors, text, spacing, flex, bg };
+
+/**
+ * The style of a tab navigator's pager. Its pages stand side by side in a box that clips them;
+ * a clipping box the browser may still scroll (to show a focused or tapped control) keeps the
+ * offset, and the screen stays shifted sideways. "clip" lets nothing scroll it; native layout
+ * does not scroll such a box and ignores the value.
+ */
+export const tabPager = { flex: 1, overflow: 'clip' } as unknown as ViewStyle;

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import EndChevron from '../icons/EndChevron';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
 import { COLORS } from '../theme/colors';
@@ -38,12 +39,16 @@ export default function CollapsibleCard<const T extends string = string>({
         onPress={() => setCollapsed((c) => !c)}
       >
         <Text style={[text.w500, text.s16]}>{header}</Text>
-        <FontAwsome5RtlSupport
-          name={collapsed ? 'chevron-right' : 'chevron-down'}
-          size={14}
-          color={COLORS.gray}
-          style={styles.chevron}
-        />
+        {collapsed ? (
+          <EndChevron size={14} color={COLORS.gray} style={styles.chevron} />
+        ) : (
+          <FontAwsome5RtlSupport
+            name="chevron-down"
+            size={14}
+            color={COLORS.gray}
+            style={styles.chevron}
+          />
+        )}
       </Pressable>
       <Collapsible collapsed={collapsed}>{children}</Collapsible>
     </>

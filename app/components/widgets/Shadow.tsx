@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 type Preset = Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>;
 
@@ -32,6 +32,7 @@ type Props = {
   shadowRadius?: number;
   shadowOffset?: { width: number; height: number };
   style?: StyleProp<ViewStyle>;
+  role?: ViewProps['role'];
   children?: ReactNode;
 };
 
@@ -39,9 +40,10 @@ const FLAGS = ['xs', 'sm', 'md', 'lg', 'xl'] as const;
 
 /** A view with a preset shadow; of two flags the deeper one wins, falsy overrides add nothing. */
 function Shadow(props: Props) {
-  const { shadowColor, shadowOpacity, shadowRadius, shadowOffset, style, children } = props;
+  const { shadowColor, shadowOpacity, shadowRadius, shadowOffset, style, role, children } = props;
   return (
     <View
+      role={role}
       // One record: the web turns each record's shadow keys into a shadow of its own.
       style={StyleSheet.flatten([
         ...FLAGS.filter((flag) => props[flag]).map((flag) => defaultShadows[flag]),

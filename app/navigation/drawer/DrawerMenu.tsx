@@ -41,13 +41,17 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
   const isKesta = useIsKesta();
   const { width, height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
+  // Once it has slid out of sight the panel leaves the page, so nothing in it takes the focus.
+  const [slidOut, setSlidOut] = useState(!show);
 
   useEffect(() => {
     Animated.timing(offset, {
       toValue: show ? 0 : width,
       duration: 150,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setSlidOut(!show);
+    });
   }, [offset, show, width]);
 
   // Again for every new user record (a provider's main image loading makes one).
@@ -81,7 +85,11 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
       testID="drawer-menu"
       aria-hidden={!show}
       pointerEvents={show ? 'auto' : 'none'}
-      style={[styles.panel, { width, height, transform: [{ translateX: offset }] }]}
+      style={[
+        styles.panel,
+        { width, height, transform: [{ translateX: offset }] },
+        !show && slidOut && styles.gone,
+      ]}
     >
       <SafeAreaView
         edges={['top']}
@@ -92,7 +100,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
           <Pressable
             testID="drawer-close"
             role="button"
-            aria-label="close"
+            aria-label={t('general:CLOSE')}
             hitSlop={10}
             onPress={onClose}
           >
@@ -113,6 +121,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     backgroundColor: '#fff',
   },
+  gone: { display: 'none' },
   top: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
   bar: {
     height: 56,

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import EndChevron from '@/components/icons/EndChevron';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import Text from '@/components/kit/Typography';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 export type MenuItemProps = {
   title: string;
@@ -34,11 +34,6 @@ function MenuItem({
 }: MenuItemProps) {
   const [collapsed, setCollapsed] = useState(true);
   const color = active ? ACTIVE_TEXT : TEXT;
-  const chevron = collapsed
-    ? layoutDirection.isRTL()
-      ? 'chevron-left'
-      : 'chevron-right'
-    : 'chevron-down';
 
   return (
     <View>
@@ -60,7 +55,10 @@ function MenuItem({
           {subtitle ? <Text style={[styles.subtitle, { color }]}>{subtitle}</Text> : null}
         </View>
         {badge ?? null}
-        {children ? <FontAwesome5 name={chevron} size={16} color={color} /> : null}
+        {children && collapsed ? <EndChevron size={16} color={color} /> : null}
+        {children && !collapsed ? (
+          <FontAwesome5 name="chevron-down" size={16} color={color} />
+        ) : null}
       </Pressable>
       {children ? (
         <Collapsible collapsed={collapsed}>

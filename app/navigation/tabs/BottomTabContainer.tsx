@@ -37,6 +37,7 @@ export default function BottomTabContainer({ state, navigation }: BottomTabBarPr
       </Portal>
       <Shadow
         md
+        role="tablist"
         style={[
           styles.bar,
           { height: bottomTabConfig.height, backgroundColor: colors.bottomTabColor },

@@ -68,8 +68,8 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
               <Pressable
                 key={lang.localeFolder}
                 testID={`language-option-${lang.localeFolder}`}
-                role="button"
-                aria-selected={current}
+                role="radio"
+                aria-checked={current}
                 style={styles.option}
                 onPress={() => select(lang)}
               >

@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { useAuthUser } from '@/accessors';
+import Text from '@/components/kit/Typography';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,6 +69,13 @@ export default function UserMenu({ navigation }: UserMenuProps) {
     });
   };
 
+  // The kit's rows keep their words beside the icon by physical margins; where the layout does
+  // not swap sides, right to left, the words take the icon's gap on their right and start there.
+  const itemSides =
+    layoutDirection.isRTL() && !layoutDirection.swapsSides
+      ? { contentStyle: styles.mirroredContent, titleStyle: styles.mirroredTitle }
+      : {};
+
   return (
     <>
       <Pressable
@@ -81,47 +89,62 @@ export default function UserMenu({ navigation }: UserMenuProps) {
         <UserIcon color="#fff" size={24} />
       </Pressable>
       <Menu visible={visible} onDismiss={close} anchorPosition="bottom" anchor={anchor}>
-        <Menu.Item testID="user-menu-customer" title={user.customer?.name ?? ''} disabled />
-        <Divider />
-        <Menu.Item
-          testID="user-menu-settings"
-          leadingIcon="cog"
-          title={t('layout:NAVBAR.SETTINGS')}
-          onPress={() => {
-            close();
-            navigation.navigate('CustomerUsersEdit', { id: user.id, isAuthUser: true });
-          }}
-        />
-        <Menu.Item
-          testID="user-menu-packages"
-          leadingIcon="cog"
-          title={t('payments:TITLE')}
-          onPress={() => {
-            navigation.navigate('Packages', { screen: t('payments:PACKAGES') });
-            close();
-          }}
-        />
-        {brandConfig.languages.length > 1 ? (
+        <View role="menu">
+          {/* The business's whole name, on as many lines as it takes. */}
+          <View style={styles.customer} testID="user-menu-customer">
+            <Text style={styles.customerName}>{user.customer?.name ?? ''}</Text>
+          </View>
+          <Divider />
           <Menu.Item
-            testID="user-menu-language"
-            leadingIcon="language"
-            title={t('layout:NAVBAR.APP_LANGUAGE')}
+            testID="user-menu-settings"
+            {...itemSides}
+            leadingIcon="cog"
+            title={t('layout:NAVBAR.SETTINGS')}
             onPress={() => {
-              languageSelect.current?.show();
+              close();
+              navigation.navigate('CustomerUsersEdit', { id: user.id, isAuthUser: true });
+            }}
+          />
+          <Menu.Item
+            testID="user-menu-packages"
+            {...itemSides}
+            leadingIcon="cog"
+            title={t('payments:TITLE')}
+            onPress={() => {
+              navigation.navigate('Packages', { screen: t('payments:PACKAGES') });
               close();
             }}
           />
-        ) : null}
-        <Menu.Item
-          testID="user-menu-exit"
-          leadingIcon="sign-out-alt"
-          title={t('layout:NAVBAR.EXIT')}
-          onPress={() => void dispatch(signOut(registration))}
-        />
+          {brandConfig.languages.length > 1 ? (
+            <Menu.Item
+              testID="user-menu-language"
+              {...itemSides}
+              leadingIcon="language"
+              title={t('layout:NAVBAR.APP_LANGUAGE')}
+              onPress={() => {
+                languageSelect.current?.show();
+                close();
+              }}
+            />
+          ) : null}
+          <Menu.Item
+            testID="user-menu-exit"
+            leadingIcon="sign-out-alt"
+            title={t('layout:NAVBAR.EXIT')}
+            onPress={() => void dispatch(signOut(registration))}
+            {...itemSides}
+          />
+        </View>
       </Menu>
       <AppLanguageSelect ref={languageSelect} />
     </>
   );
 }
 
-const styles = StyleSheet.create({ anchor: { width: 24, height: 24 } });
+const styles = StyleSheet.create({
+  anchor: { width: 24, height: 24 },
+  customer: { maxWidth: 280, paddingHorizontal: 12, paddingVertical: 12 },
+  customerName: { fontSize: 16, color: '#6b6b6b' },
+  mirroredContent: { marginLeft: 0, marginRight: 12 },
+  mirroredTitle: { textAlign: 'right' },
+});

@@ -15,7 +15,8 @@ const LABEL_RULE_ID = 'rtl-field-labels';
 // The kit's field labels are placed with a physical `left: 0` inside a box wider than the
 // field, which right-to-left layout lets overflow to the left: the label would start off the
 // field. Right-to-left, they hang from the right edge, where the kit's offsets expect them;
-// a resting label keeps clear of an icon that the field shows on the right.
+// a resting label (not floated over the border, where its background patch must stay under
+// it) keeps clear of an icon that the field shows on the right.
 function anchorFieldLabelsRight() {
   if (typeof document === 'undefined' || document.getElementById(LABEL_RULE_ID)) return;
   const style = document.createElement('style');
@@ -24,8 +25,12 @@ function anchorFieldLabelsRight() {
     '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"],' +
     '[dir="rtl"] [data-testid$="-label-background"]' +
     '{left:auto!important;right:0!important}' +
-    '[dir="rtl"] :has(> div > [data-testid$="-container"]) > div [data-testid$="-label-inactive"]' +
-    '{padding-right:56px!important}';
+    '[dir="rtl"] [data-label-rests="yes"] :has(> div > [data-testid$="-container"]) > div [data-testid$="-label-inactive"]' +
+    '{padding-right:56px!important}' +
+    // A material button's icon has physical side margins (an inward pull at its edge): its
+    // content is laid out left to right and mirrored whole, each part mirrored back to read.
+    '[dir="rtl"] :has(> [data-testid$="-icon-container"]){direction:ltr;transform:scaleX(-1)}' +
+    '[dir="rtl"] :has(> [data-testid$="-icon-container"]) > *{transform:scaleX(-1)}';
   document.head.appendChild(style);
 }
 

@@ -73,7 +73,11 @@ export const PositionMap = forwardRef<MapHandle, MapViewProps>(function Position
         L.control.scale().addTo(map);
         const icon = L.divIcon({ className: 'position-map-marker', iconSize: [18, 18] });
         const { latitude, longitude } = latest.current.marker;
-        const pin = L.marker([latitude, longitude], { icon, interactive: false }).addTo(map);
+        const pin = L.marker([latitude, longitude], {
+          icon,
+          interactive: false,
+          keyboard: false,
+        }).addTo(map);
         map.on('click', (event: Leaflet.LeafletMouseEvent) =>
           latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
         );

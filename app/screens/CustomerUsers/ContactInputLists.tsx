@@ -35,6 +35,7 @@ function ContactList({ form, name }: Props & { name: 'phone' | 'email' }) {
             <Pressable
               role="button"
               style={styles.button}
+              aria-label={`${t('customer:ADD')}: ${t(name === 'phone' ? 'customer:PHONE' : 'customer:EMAIL')}`}
               onPress={() => append({ value: '' })}
               testID={`${name}-add`}
             >
@@ -44,6 +45,7 @@ function ContactList({ form, name }: Props & { name: 'phone' | 'email' }) {
             <Pressable
               role="button"
               style={styles.button}
+              aria-label={t('general:DELETE')}
               onPress={() => remove(index)}
               testID={`${name}-remove-${index}`}
             >

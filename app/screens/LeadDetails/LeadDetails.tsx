@@ -28,6 +28,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
 import Badge from '@/components/kit/Badge';
+import { tabPager } from '@/components/theme/styleSheets';
 import { problemOf, problemText } from '@/services/apiProblem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLead, setLeadMessagePreviousPage } from '@/store/leadsActions';
@@ -147,6 +148,7 @@ function LeadTabs({
   return (
     <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
       <Tab.Navigator
+        style={tabPager}
         initialRouteName={initialTab}
         screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
         screenOptions={{

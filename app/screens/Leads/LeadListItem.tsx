@@ -82,7 +82,8 @@ function LeadListItem({ item }: LeadListItemProps) {
             </Text>
             <TrackingFlags lead={item} />
           </View>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.provider, look.weight]}>
+          {/* Two lines: the two shortened names together may not fit a narrow row. */}
+          <Text allowFontScaling={false} numberOfLines={2} style={[styles.provider, look.weight]}>
             {providerLine(item.provider)}
           </Text>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.info}>

@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   open: { backgroundColor: '#fdecef' },
   done: { backgroundColor: '#fff' },
   title: { fontWeight: '600', fontSize: 15, color: '#1A1A1A' },
-  footer: { fontSize: 12, color: '#8a8a8a' },
+  // Dark enough to read on the white and the pink rows.
+  footer: { fontSize: 12, color: '#6b6b6b' },
 });

@@ -2,11 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { LocaleDirContext, useIsFocused, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
+import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import Cards from './packages/Cards';
@@ -25,8 +26,18 @@ const whileFocused = (Tab: ComponentType) =>
   function FocusedOnly() {
     return useIsFocused() ? <Tab /> : null;
   };
+// Kept while another tab shows, but out of the page: nothing in it takes the focus unseen.
+const keptAside = (Tab: ComponentType) =>
+  function KeptAside() {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.fill, !focused && styles.aside]}>
+        <Tab />
+      </View>
+    );
+  };
 const TAB_CONTENT: Record<(typeof PACKAGES_TAB_KEYS)[number], ComponentType> = {
-  'payments:PACKAGES': PackageList,
+  'payments:PACKAGES': keptAside(PackageList),
   'payments:PAYMENTS': whileFocused(Payments),
   'payments:CREDIT_CARDS': whileFocused(Cards),
 };
@@ -42,6 +53,7 @@ export default function Packages({ route }: Props) {
     <AppScreen flatList testID="packages-screen">
       <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator
+          style={tabPager}
           initialRouteName={packagesTabOf(route.params?.screen, names)}
           screenOptions={{
             lazy: true,
@@ -70,6 +82,8 @@ export default function Packages({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  aside: { display: 'none' },
   label: { fontWeight: 'bold', textTransform: 'none' },
   indicator: { backgroundColor: COLORS.white },
   scene: { backgroundColor: COLORS.screenBgColor },

@@ -18,7 +18,8 @@ type Props = {
 
 const TAGS_STYLES: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0, padding: 0 } };
 const IGNORED_TAGS = ['img', 'picture', 'video', 'audio', 'source', 'iframe', 'object', 'embed'];
-const BASE_STYLE: MixedStyleDeclaration = { fontSize: 12, color: '#777' };
+// Dark enough to read on the note box's pale yellow.
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: 12, color: '#6b6b6b' };
 
 /** A short formatted text of the marketplace: paragraphs without margins, links handled here. */
 function HtmlNote({ html, onLinkPress, baseStyle = BASE_STYLE }: Props) {

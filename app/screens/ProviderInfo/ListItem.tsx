@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import EndChevron from '@/components/icons/EndChevron';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { useTheme } from '@/components/styles/useTheme';
@@ -15,7 +16,7 @@ function ListItem({ title, icon, onPress, testID }: Props) {
     <Pressable role="button" onPress={onPress} style={styles.row} testID={testID}>
       <FontAwsome5RtlSupport name={icon} size={16} color={colors.primary} />
       <Text style={styles.title}>{title}</Text>
-      <FontAwsome5RtlSupport name="chevron-right" size={14} color={COLORS.gray} />
+      <EndChevron size={14} color={COLORS.gray} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import EndChevron from '@/components/icons/EndChevron';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderRecord } from '@/services/types';
@@ -26,11 +27,11 @@ function ProviderListCard({ item }: { item: ProviderRecord }) {
           category={item.category?.name}
           city={item.city?.name}
         />
-        <FontAwsome5RtlSupport
-          name={expanded ? 'chevron-down' : 'chevron-right'}
-          size={14}
-          color={COLORS.gray}
-        />
+        {expanded ? (
+          <FontAwsome5RtlSupport name="chevron-down" size={14} color={COLORS.gray} />
+        ) : (
+          <EndChevron size={14} color={COLORS.gray} />
+        )}
       </Pressable>
       <Collapsible collapsed={!expanded}>
         <View style={styles.body}>

@@ -29,7 +29,15 @@ function ProviderSummary({ name, image, category, city }: Props) {
     <View style={styles.row}>
       <View style={styles.avatar}>
         <Text style={styles.letter}>{initialOf(name)}</Text>
-        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" /> : null}
+        {/* The name beside it says whose picture it is. */}
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name ?? ''}</Text>

@@ -75,7 +75,8 @@ function Row({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, padding: 12, margin: 10, gap: 10 },
   title: { fontSize: 18, textAlign: 'left' },
-  empty: { textAlign: 'center', color: '#777' },
+  // Dark enough to read on white.
+  empty: { textAlign: 'center', color: '#6b6b6b' },
   table: { borderWidth: 1, borderColor: '#eee', borderRadius: 6, padding: 8, gap: 4 },
   row: { flexDirection: 'row', gap: 8 },
   label: { flex: 1, fontWeight: '600', textAlign: 'left' },

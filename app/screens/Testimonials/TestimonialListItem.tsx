@@ -29,12 +29,8 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
   const open = () => onPress(testimonial);
 
   return (
-    <Pressable
-      role="button"
-      onPress={open}
-      style={styles.card}
-      testID={`testimonial-card-${testimonial.id}`}
-    >
+    // No button role: the card holds the reply button, and a button holds no other.
+    <Pressable onPress={open} style={styles.card} testID={`testimonial-card-${testimonial.id}`}>
       <InfoRow
         labelLeft
         labelOneLine

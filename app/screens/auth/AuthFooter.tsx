@@ -14,7 +14,8 @@ import { createHash } from '@/utils';
 import AppleLoginButton from './AppleLoginButton';
 import type { AuthNavigation } from './types';
 
-const GRAY = 'gray';
+// A grey that reads on white (4.5:1).
+const GRAY = '#707070';
 
 /** The other ways in, under the one-time-code screens; drives the holding screen's overlay. */
 export default function AuthFooter({ setLoading }: { setLoading: (loading: boolean) => void }) {

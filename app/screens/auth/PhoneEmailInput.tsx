@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { layoutDirection } from '@/platform/layoutDirection';
+
 import CountryPickerButton from '@/components/inputs/CountryPickerButton';
 import { COLORS } from '@/components/theme';
 
@@ -75,7 +77,13 @@ export default function PhoneEmailInput({
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}
-          style={[styles.input, { paddingLeft: field.leftInset }]}
+          style={[
+            styles.input,
+            { paddingLeft: field.leftInset },
+            // The placeholder starts at the reading side; an address or number typed reads
+            // in its own direction.
+            field.shown === '' && layoutDirection.isRTL() && styles.placeholderEnd,
+          ]}
         />
         {field.glyph ? (
           <Feather
@@ -118,6 +126,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   input: { flex: 1, height: '100%', fontSize: 15, color: COLORS.black, paddingRight: 10 },
+  placeholderEnd: { textAlign: 'right' },
   glyph: { marginRight: 12 },
   error: { color: COLORS.error, fontSize: 12, marginTop: 4 },
 });

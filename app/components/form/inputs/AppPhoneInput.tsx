@@ -1,4 +1,5 @@
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { brandConfig } from '@/config';
@@ -24,6 +25,7 @@ const withCallingCode = (text: string, from: string, to: string) => {
 
 /** A phone field with a country flag, bound to a field; it stores the text as shown. */
 export default function AppPhoneInput({ name, form, control, rules }: AppPhoneInputProps) {
+  const { t } = useTranslation();
   const { field, fieldState } = useBinding({ name, form, control, rules });
   const { ref, value, onChange, onBlur } = field;
   const { colors: theme } = useTheme();
@@ -65,6 +67,7 @@ export default function AppPhoneInput({ name, form, control, rules }: AppPhoneIn
           onChangeText={change}
           onBlur={onBlur}
           keyboardType="phone-pad"
+          accessibilityLabel={t('general:PHONE')}
           allowFontScaling={false}
           style={[styles.number, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
         />

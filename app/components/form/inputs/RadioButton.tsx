@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1, borderRadius: 999 },
   area: { flex: 1, margin: 2, borderRadius: 999, overflow: 'hidden' },
   dot: { flex: 1, borderRadius: 999 },
-  label: { color: 'black', paddingLeft: 5 },
+  // Start, not left: the gap stays between ring and words in either direction.
+  label: { color: 'black', paddingStart: 5 },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { brandConfig } from '@/config';
 
+import { LOCALES, renderKit } from '../../__testing__/kitTestUtils';
 import { renderWithApp } from '../../form/__testing__/renderWithApp';
 import { FormErrors } from '../../form/FormErrors';
 import AppInput from '../AppInput';
@@ -246,5 +248,29 @@ describe('toggles and lists', () => {
     fireEvent.press(screen.getAllByLabelText(button)[index]);
     const calls = [...onAdd.mock.calls, ...onRemove.mock.calls];
     expect(calls).toEqual(reported ? [reported] : []);
+  });
+});
+
+describe('fields in either direction', () => {
+  const align = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each(LOCALES)('name their inputs by the label and start at the reading side (%s)', (l) => {
+    const start = l === 'ar' ? 'right' : 'left';
+    renderKit(
+      <>
+        <AppInput testID="plain" label="Name" value="" onChangeText={() => {}} />
+        <AppInput testID="select" isSelect value="Picked" onPress={() => {}} />
+        <TextInputMui testID="material" label="City" value="" onChangeText={() => {}} />
+        <Radio testID="radio" label="Manager" checked />
+      </>,
+      l,
+    );
+    expect(screen.getByTestId('plain').props.accessibilityLabel).toBe('Name');
+    expect(align('plain').textAlign).toBe(start);
+    // A select without a label is named by its choice.
+    expect(screen.getByTestId('select.press').props.accessibilityLabel).toBe('Picked');
+    expect(screen.getByTestId('material').props.accessibilityLabel).toBe('City');
+    expect(screen.getByLabelText('Manager')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Manager').props.style).textAlign).toBe(start);
   });
 });

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import { EndChevron, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import type { Catalog, CatalogType } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
@@ -54,7 +54,7 @@ export default function PreviewItem({ item, currencies, catalogTypes, detail }: 
         testID="preview-item-details"
       >
         <Text style={styles.detailsText}>{t('DETAILS')}</Text>
-        <FontAwsome5RtlSupport name="chevron-right" size={16} color={COLORS.primary} />
+        <EndChevron size={16} color={COLORS.primary} />
       </Pressable>
     </View>
   );

@@ -217,7 +217,13 @@ function ProviderFormField({
         {control ? (
           <>
             <Title form={form} size={16} />
-            <BoundInput name={name} control={control} rules={rules} multiline />
+            <BoundInput
+              name={name}
+              control={control}
+              rules={rules}
+              multiline
+              accessibilityLabel={form.fieldName}
+            />
           </>
         ) : (
           <AppInput

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import EndChevron from '@/components/icons/EndChevron';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
@@ -34,7 +35,7 @@ function ProviderTeamListItem({ user, onPress }: Props) {
         <Text style={styles.name}>{user.name}</Text>
         <Text style={styles.role}>{t(roleKey(user.roleId))}</Text>
       </View>
-      <FontAwsome5RtlSupport name="chevron-right" size={14} color={COLORS.gray} />
+      <EndChevron size={14} color={COLORS.gray} />
     </Pressable>
   );
 }
