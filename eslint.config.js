@@ -99,6 +99,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A key written as JSX text reaches `Text` past the type check, which sees keys in t() only.
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__testing__/**', 'app/e2e-pages/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXText[value=/^\\s*[a-z_]+:[A-Z][\\w.:]*\\s*$/]',
+          message: "Write a text key as {t('namespace:KEY')}, so that the type check sees it.",
+        },
+      ],
+    },
+  },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

@@ -101,9 +101,9 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
   return (
     <View style={styles.fill} testID="calendar-events">
       <ScrollView contentContainerStyle={styles.body}>
-        <ScreenTitle>calendar_events:LABEL</ScreenTitle>
+        <ScreenTitle>{t('calendar_events:LABEL')}</ScreenTitle>
         <View style={styles.card}>
-          <Text>calendar_events:INTRO</Text>
+          <Text>{t('calendar_events:INTRO')}</Text>
         </View>
         <View style={[styles.card, styles.pickers]}>
           <SelectProviderInput

@@ -188,11 +188,13 @@ function PageCatalogs({ providerId }: { providerId: number }) {
         </Text>
         <Text style={styles.paragraph}>
           {venue
-            ? [
-                'MAIN_CATALOG_DESCRIPTION',
-                'MAIN_CATALOG_DESCRIPTION_1',
-                'MAIN_CATALOG_DESCRIPTION_2',
-              ]
+            ? (
+                [
+                  'MAIN_CATALOG_DESCRIPTION',
+                  'MAIN_CATALOG_DESCRIPTION_1',
+                  'MAIN_CATALOG_DESCRIPTION_2',
+                ] as const
+              )
                 .map((key) => t(key))
                 .join('\n\n')
             : t('MAIN_PRICE_CATALOG_DESCRIPTION')}

@@ -1,14 +1,15 @@
 import type { VisitLog } from '@/services/StatisticsService';
 import type { UserProvider } from '@/store/types';
+import type { TextKey } from '@/locales/keys';
 
 export type SeriesId = 'profileView' | 'leads' | 'defence' | 'plusInfoRequestCount' | 'phoneView';
-export type SeriesOption = { id: SeriesId; label: string };
+export type SeriesOption = { id: SeriesId; label: TextKey };
 
 type Page = Pick<UserProvider, 'id' | 'productFeatures'> | null | undefined;
 
 const splitsLeads = (page: Page) => Boolean(page?.productFeatures?.recommendedPriority);
 
-/** The figures the chart can draw for a page, as translation keys, in the selector's order. */
+/** The figures the chart can draw for a page, in the selector's order. */
 export function seriesOptions(page: Page, showPhoneView: boolean): SeriesOption[] {
   const options: SeriesOption[] = [{ id: 'profileView', label: 'statistics:PROFILE_VIEW' }];
   if (splitsLeads(page)) {
