@@ -16,6 +16,7 @@ import { COLORS } from '../theme/colors';
 import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
 import OptionSheet from './OptionSheet';
 import { valueAt } from './path';
+import { dynamicKey } from '@/locales/keys';
 
 /** The dotted paths of an option record ("id", "category.name"). */
 export type OptionPath<O> = Path<O> & string;
@@ -176,7 +177,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
         placement="bottom"
         visible={open}
         onClose={() => setOpen(false)}
-        title={headerTitle ? t(headerTitle) : ''}
+        title={headerTitle ? t(dynamicKey(headerTitle)) : ''}
         testID={testID ? `${testID}.sheet` : undefined}
         footer={
           showClearButton && given(valueAt(selection, valueProp)) ? (

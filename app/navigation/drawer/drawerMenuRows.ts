@@ -1,4 +1,5 @@
 import type { BrandConfig } from '@/config';
+import type { TextKey } from '@/locales/keys';
 
 export type MenuAction =
   | { kind: 'route'; name: string; packagesTab?: boolean }
@@ -7,8 +8,7 @@ export type MenuAction =
 
 export type MenuRow = {
   key: string;
-  /** Translation key of the title. */
-  title: string;
+  title: TextKey;
   icon?: string;
   action?: MenuAction;
   children?: MenuRow[];
@@ -39,7 +39,7 @@ export function drawerMenuRows(brand: MenuBrand): MenuRow[] {
             key: 'pexon',
             title: 'layout:DRAWER_MENU.PEXON_STATISTICS',
             action: route('PexonStatistics'),
-          },
+          } satisfies MenuRow,
         ]
       : []),
     {
@@ -50,15 +50,21 @@ export function drawerMenuRows(brand: MenuBrand): MenuRow[] {
   ];
   const support: MenuRow[] = [
     ...(brand.crisp.active
-      ? [{ key: 'ask-us', title: 'layout:DRAWER_MENU.ASK_US', action: { kind: 'chat' } as const }]
+      ? [
+          {
+            key: 'ask-us',
+            title: 'layout:DRAWER_MENU.ASK_US',
+            action: { kind: 'chat' },
+          } satisfies MenuRow,
+        ]
       : []),
     ...(brand.tutorialLink
       ? [
           {
             key: 'tutorial',
             title: 'layout:DRAWER_MENU.TUTORIAL',
-            action: { kind: 'url', url: brand.tutorialLink } as const,
-          },
+            action: { kind: 'url', url: brand.tutorialLink },
+          } satisfies MenuRow,
         ]
       : []),
   ];

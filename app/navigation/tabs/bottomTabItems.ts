@@ -5,11 +5,12 @@ import { fontPixel, heightPixel } from '@/components/theme/pixels';
 
 import { ROUTES } from '@/components/navigation/routes';
 import { indexedScreen } from '../screenIndex';
+import type { TextKey } from '@/locales/keys';
 
 export type BottomTabItemEntry = {
   title: string;
-  /** Translation key of the button's label and the tab's header title. */
-  label: string;
+  /** The button's label and the tab's header title. */
+  label: TextKey;
   icon: ComponentProps<typeof Feather>['name'];
   name: string;
   /** Read when the tabs first draw, from the one index of screens. */

@@ -2,11 +2,12 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderFilters, useProviders, type ProviderFilterOption } from '@/accessors';
 import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { Discount } from '@/services/DiscountsService';
 
 import CampaignCard from './CampaignCard';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS } from '@/components/theme/colors';
+import type { TextKey } from '@/locales/keys';
 import type { CustomerUserProvider } from '@/services/types';
 import type { UserProvider } from '@/store/types';
 
@@ -10,7 +11,7 @@ import type { UserProvider } from '@/store/types';
 export type PageLink = CustomerUserProvider & { changed: boolean };
 export type LinkFlag = 'canReceiveLeads' | 'canReceiveLeadsSms' | 'showAsContact';
 
-const FLAGS: [LinkFlag, string][] = [
+const FLAGS: [LinkFlag, TextKey][] = [
   ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
   ['canReceiveLeadsSms', 'customer_users:CAN_RECEIVE_LEADS_SMS'],
   ['showAsContact', 'customer_users:SHOW_AS_CONTACT'],

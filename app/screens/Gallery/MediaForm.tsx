@@ -9,6 +9,7 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { AppButton, ModalFooter } from '@/components/kit';
 import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
+import type { TextKey } from '@/locales/keys';
 import { pickImages, pickVideo } from '@/platform/mediaPicker';
 import { checkMediaPermission } from '@/utils';
 
@@ -23,7 +24,7 @@ export type MediaFormProps = {
   saving?: boolean;
   saveDisabled?: boolean;
   /** "general:CANCEL" unless given. */
-  closeTitle?: string;
+  closeTitle?: TextKey;
   /** Names the form's fields. */
   testID: string;
   saveTestID?: string;

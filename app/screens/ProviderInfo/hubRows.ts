@@ -1,4 +1,5 @@
-export type HubRow = { key: string; title: string; icon: string; route: string };
+import type { TextKey } from '@/locales/keys';
+export type HubRow = { key: string; title: TextKey; icon: string; route: string };
 
 /** Present and not null, false, 0 or empty text; an empty list counts as present. */
 export const hasCapacity = (spaceFilters: unknown) =>

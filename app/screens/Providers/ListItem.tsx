@@ -7,11 +7,11 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { useTheme } from '@/components/styles/useTheme';
 import { COLORS } from '@/components/theme/colors';
+import type { TextKey } from '@/locales/keys';
 
 type Props = {
   icon: string;
-  /** A translation key, or a text shown as it is. */
-  title: string;
+  title: TextKey;
   providerId: number;
   navigate?: string;
   screen?: string;

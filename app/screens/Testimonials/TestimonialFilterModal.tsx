@@ -10,6 +10,7 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
 
 import type { TestimonialFilter } from './testimonialRules';
+import { dynamicKey } from '@/locales/keys';
 
 export type TestimonialFilterHandle = { open: () => void; close: () => void };
 
@@ -52,7 +53,7 @@ const TestimonialFilterModal = forwardRef<TestimonialFilterHandle, Props>(
     const [record, setRecord] = useState<FilterRecord>(START_RECORD);
 
     const options = useMemo(
-      () => filters.map((o) => (o.id === 1 ? { ...o, title: t(o.title) } : o)),
+      () => filters.map((o) => (o.id === 1 ? { ...o, title: t(dynamicKey(o.title)) } : o)),
       [filters, t],
     );
 

@@ -2,6 +2,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { dayjs } from '@/locales/dates';
 import { LEAD_DETAIL_TABS } from '@/utils';
+import type { TextKey } from '@/locales/keys';
 
 /** One entry of a changed child of the user's node. */
 export type RealtimeEntry = {
@@ -33,7 +34,7 @@ export type RealtimeHandlerDeps = {
   closeAllModals: () => void;
   onRealTimeMessageClick: (leadId: number) => void;
   incrementUnreadMessagesCount: () => void;
-  t: (key: string) => string;
+  t: (key: TextKey) => string;
   platform: string;
   /** The window width when the listener was attached. */
   windowWidth: number;

@@ -29,6 +29,7 @@ import {
   writeBody,
   type HallValues,
 } from './halls';
+import { dynamicKey } from '@/locales/keys';
 
 export type CapacityModalHandle = { open: (hall?: CustomerSpace) => void };
 
@@ -104,7 +105,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
 
   const message = (field: string) => {
     const text = serverErrors.get(field) ?? validationErrors.get(field);
-    return text ? t(text, { min: 2, max: 4 }) : undefined;
+    return text ? t(dynamicKey(text), { min: 2, max: 4 }) : undefined;
   };
 
   const change = (field: keyof HallValues, value: unknown) => {
@@ -201,7 +202,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
       }
     >
       <View style={styles.body}>
-        <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
+        <Text style={styles.label}>{t('provider_capacity:HALL_NAME')}</Text>
         <AppInput
           label={t('provider_capacity:HALL_NAME')}
           autoCapitalize="none"
@@ -211,7 +212,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
           error={message('name')}
           testID="capacity-modal.name"
         />
-        <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
+        <Text style={styles.label}>{t('provider_capacity:AREA_TYPE')}</Text>
         {types.map((type) => (
           <RadioButton
             key={type.text}
@@ -220,17 +221,17 @@ export default function CapacityModal({ providerId, ref }: Props) {
             setChecked={() => change('features', [...type.features])}
           />
         ))}
-        <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
+        <Text style={styles.label}>{t('provider_capacity:MEAL_CAPACITY')}</Text>
         <View style={styles.row}>
           {capacityInput('seatedMinCapacity', 'Min.')}
           {capacityInput('seatedMaxCapacity', 'Max.')}
         </View>
-        <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
+        <Text style={styles.label}>{t('provider_capacity:COCTAIL_CAPACITY')}</Text>
         <View style={styles.row}>
           {capacityInput('standingMinCapacity', 'Min.')}
           {capacityInput('standingMaxCapacity', 'Max.')}
         </View>
-        <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
+        <Text style={styles.label}>{t('provider_capacity:LINKED_PAGES')}</Text>
         <ProviderSelect
           key={opening}
           checkedValues={[providerId]}

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHallsQuery } from '@/accessors/queries/halls';
 import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import Button from '@/components/buttons/Button';
 import { COLORS } from '@/components/theme/colors';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { ownPageScreen } from '../ownPage';
 import CapacityModal, { type CapacityModalHandle } from './CapacityModal';
