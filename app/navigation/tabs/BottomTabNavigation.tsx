@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { headerOptions } from '@/components/screen/headerOptions';
+import { tabBarRoomLayout } from '@/components/screen/tabBarRoom';
 
 import UserMenu from '../userMenu/UserMenu';
 import BottomTabContainer from './BottomTabContainer';
@@ -45,6 +46,7 @@ export default function BottomTabNavigation({ navigation }: Props) {
     <PortalProvider>
       <Tab.Navigator
         tabBar={(props) => <BottomTabContainer {...props} />}
+        screenLayout={tabBarRoomLayout}
         screenOptions={({ route, navigation: tabs }) => ({
           // The standard look until each tab's own screen frame applies it.
           ...(headerOptions({
