@@ -1,4 +1,4 @@
-// The light set is the one in force; the dark set is kept for a mode no screen selects.
+// The colour set the application draws with.
 const light = {
   backgroundPrimary: '#01aba9',
   backgroundSecondary: '#FAFAFA',
@@ -51,59 +51,12 @@ const light = {
 
 export type ThemeColors = typeof light;
 
-const dark: Partial<ThemeColors> = {
-  backgroundPrimary: '#212121',
-  cardBg: '#303030',
-  bottomTabColor: '#303030',
-  tabItem: '#000',
-  tabItemFocused: '#fff',
-  defaultTextColor: 'white',
-  inputBg: '#212121',
-  inputText: '#fff',
-  font: '#000000',
-  screenBgColor: '#121212',
-  headerBackgroundColor: '#212121',
-  headerColor: '#dedede',
-  primary: '#212121',
-  secondary: '#403E3F',
-  tertiary: '#FFE358',
-  black: '#fff',
-  white: '#FFFFFF',
-  radioButtonBorder: '#fff',
-  radioButtonChecked: '#fff',
-  segmentBar: '#212121',
-  activeSegment: '#535453',
-  gray: '#535453',
-  lightGray: '#EFF1F3',
-  error: '#DC3545',
-  errorBg: '#f9d7da',
-  warning: '#FFE358',
-  successBg: '#d4edda',
-  successText: '#155624',
-  info: '#4DA1FF',
-  primaryLightBg: '#feedb9',
-  primaryDark: '#cd9b04',
-  statusbarDark: 'light-content',
-  statusbarLight: 'dark-content',
-  selectedCheckboxBackground: '#48586E',
-  unselectedCheckboxBorder: '#D4D4D4',
-  placeholder: '#7E7E7E',
-  pink: '#db0a62',
-  borderLight: '#ededed',
-  lightSuccessText: '#4eae50',
-  lightErrorText: '#5f5f5f',
-};
+/** The one mode the application draws in. */
+export type ThemeMode = 'light';
 
-export type ThemeMode = 'light' | 'dark';
-
-export const themeColors: { light: ThemeColors; dark: Partial<ThemeColors> } = { light, dark };
+export const themeColors: { light: ThemeColors } = { light };
 
 export const COLORS: ThemeColors = { ...themeColors.light };
-
-/** The colour set of a mode; an unknown mode reads the light set. */
-export function colorsOf(mode: string = 'light'): ThemeColors {
-  return mode === 'dark' ? ({ ...light, ...dark } as ThemeColors) : light;
-}
 
 // Older palette, still read by feature screens through styleSheets.
 export const colors = {
@@ -134,3 +87,4 @@ export const authColors = {
   pink: '#DB0962',
   gray: '#999',
 };
+
