@@ -88,3 +88,64 @@ export const authColors = {
   gray: '#999',
 };
 
+/**
+ * Colours the screens draw that the sets above lack, each named for what it marks. A colour
+ * that two unrelated things share has a name for each.
+ */
+export const screenColors = {
+  // Lines and edges, lightest first.
+  ruleLight: '#eee',
+  noteEdge: '#e6e6e6',
+  cardEdge: '#e5e5e5',
+  leadRule: '#e3e3e3',
+  messageRule: '#e1e1e1',
+  rule: '#ddd',
+  noticeRule: '#d9d9d9',
+  listRule: '#d6d6d6',
+  tableRule: '#d0d0d0',
+  frameEdge: '#ccc',
+  chartRule: '#bdbdbd',
+  // Words.
+  strongText: '#333',
+  labelText: '#555',
+  noteText: '#6b6b6b',
+  footerText: '#707070',
+  detailText: '#777',
+  captionText: '#888',
+  inputPlaceholder: '#ACACAC',
+  linkText: '#0000EE',
+  failureText: '#d33',
+  // Backgrounds.
+  pictureBg: '#eee',
+  avatarBg: '#ddd',
+  avatarSoftBg: '#ebebeb',
+  badgeBg: '#e9e9e9',
+  quietRowBg: '#E8E8E8',
+  attachmentBg: '#f2f2f2',
+  stripeBg: '#f4f4f4',
+  tabBarBg: '#F4F6F9',
+  attentionBg: '#FFF8F8',
+  unreadBg: '#fdecef',
+  noticeBoxBg: '#fffeef',
+  promptBg: '#fdf5b9',
+  chosenBg: '#DFF0D8',
+  // Marks: lead states, badges, icons.
+  danger: '#f44336',
+  negotiating: '#fd9826',
+  catalogBadge: '#fd9325',
+  tip: '#FD9326',
+  processState: '#FF9800',
+  positive: '#4caf50',
+  weekend: '#53a93f',
+  deal: '#2c98f0',
+  plus: '#7850ce',
+  seen: '#03b3b2',
+  inactive: '#bdbdbd',
+  mainStar: '#fac900',
+  pendingApproval: '#ffce55',
+  infoIcon: '#00a1ff',
+  activeTool: '#873c1e',
+  iconTint: '#b3e6e5',
+  envelopeFace: '#c2e6e5',
+  wordmarkMagenta: '#e81f76',
+};

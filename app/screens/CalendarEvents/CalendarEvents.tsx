@@ -9,7 +9,7 @@ import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import Text from '@/components/kit/Typography';
 import Select from '@/components/select/Select';
 import SelectProviderInput from '@/components/select/SelectProviderInput';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
@@ -157,7 +157,10 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
             <View key={row.date} style={styles.row} testID={`calendar-day.${row.date}`}>
               {row.weekend || row.friday ? (
                 <View
-                  style={[styles.bar, { backgroundColor: row.weekend ? '#53a93f' : '#a0d468' }]}
+                  style={[
+                    styles.bar,
+                    { backgroundColor: row.weekend ? screenColors.weekend : colors.success },
+                  ]}
                 />
               ) : null}
               <Text style={styles.label}>{row.label}</Text>
@@ -202,7 +205,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: screenColors.rule,
   },
   bar: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 5 },
   label: { flex: 1 },
@@ -211,7 +214,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: screenColors.frameEdge,
   },
   selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   selectedText: { color: 'white' },

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ToastOptions } from '@/components/toast/types';
 import { showAlert } from '@/platform/alert';
 import { isVideoType, type GalleryMedia } from '@/services';
@@ -28,8 +28,8 @@ export type ListItemProps = {
   moveItem: (media: GalleryMedia, place: number) => Promise<unknown>;
 };
 
-const STAR = '#fac900';
-const PENDING = '#ffce55';
+const STAR = screenColors.mainStar;
+const PENDING = screenColors.pendingApproval;
 
 /** The card of one media in the gallery grid and in the code search's results. */
 function ListItem(props: ListItemProps) {

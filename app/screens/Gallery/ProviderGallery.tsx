@@ -17,6 +17,7 @@ import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchMo
 import AppSelector from '@/components/selector/AppSelector';
 import { ROUTES } from '@/components/navigation/routes';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import { screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   GalleriesService,
@@ -486,7 +487,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: screenColors.frameEdge,
     borderRadius: 4,
     backgroundColor: 'white',
     alignItems: 'center',
@@ -495,5 +496,5 @@ const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', gap: 8 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15, padding: 20 },
   promptText: { fontSize: 16, textAlign: 'center' },
-  failure: { color: '#d33', textAlign: 'center' },
+  failure: { color: screenColors.failureText, textAlign: 'center' },
 });

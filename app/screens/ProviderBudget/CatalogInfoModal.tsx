@@ -30,7 +30,7 @@ const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProp
                 accessibilityRole="button"
                 testID={`${testID}-close`}
               >
-                <FontAwsome5RtlSupport name="times" size={20} color="#fff" />
+                <FontAwsome5RtlSupport name="times" size={20} color={COLORS.white} />
               </Pressable>
             </View>
             <View style={styles.body}>{children}</View>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.white },
   bar: {
     height: 60,
     flexDirection: 'row',
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: COLORS.primary,
   },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  body: { padding: 15, backgroundColor: '#fff' },
+  title: { flex: 1, color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  body: { padding: 15, backgroundColor: COLORS.white },
 });

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthUser, useConfigData } from '@/accessors/storeAccessors';
 import { useProvider } from '@/accessors/useProvider';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 
@@ -86,7 +86,7 @@ export default function ProviderBudget() {
         </Text>
         {!loading ? (
           <View style={styles.info}>
-            <FontAwsome5RtlSupport name="lightbulb" size={18} color="#FD9326" />
+            <FontAwsome5RtlSupport name="lightbulb" size={18} color={screenColors.tip} />
             <View style={styles.infoText}>
               <MessageHtml
                 html={t(byKind(provider, 'INFO_TEXT', 'PAGE_DESCRIPTION_OTHERS'))}
@@ -175,9 +175,9 @@ export default function ProviderBudget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   body: { padding: 15, gap: 12, paddingBottom: 40 },
-  headerLine: { fontSize: 12, fontWeight: 'bold', color: '#888' },
+  headerLine: { fontSize: 12, fontWeight: 'bold', color: screenColors.captionText },
   info: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   infoText: { flex: 1 },
   helpLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     gap: 12,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#D1D1D1',
+    borderColor: colors.greyLight,
     borderRadius: 10,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: COLORS.backgroundSecondary,
   },
 });

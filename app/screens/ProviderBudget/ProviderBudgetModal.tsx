@@ -29,7 +29,7 @@ import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
-import { COLORS, colors } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
@@ -471,7 +471,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           </View>
           {loading ? (
             <View style={styles.cover} testID="catalog-editor-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null}
           <CatalogDialog ref={dialog} onConfirm={confirm} />
@@ -506,20 +506,20 @@ function PdfNote({ text, failed, testID }: { text: string; failed: boolean; test
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 10, paddingBottom: 70 },
   label: { fontWeight: 'bold', fontSize: 13 },
   star: { color: colors.error },
-  note: { fontSize: 12, color: '#888' },
+  note: { fontSize: 12, color: screenColors.captionText },
   noteFailed: { color: COLORS.error },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#eee', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: screenColors.ruleLight, marginVertical: 6 },
   box: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#d1d1d1',
+    borderColor: colors.greyLight,
     borderRadius: 8,
   },
   upload: { width: 120, height: 120, gap: 8 },
@@ -534,8 +534,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: screenColors.ruleLight,
+    backgroundColor: COLORS.white,
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   removeText: { color: colors.error, fontWeight: 'bold' },

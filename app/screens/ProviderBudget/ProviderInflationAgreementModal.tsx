@@ -9,6 +9,7 @@ import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { navigate } from '@/components/navigation/navigationRef';
+import { COLORS } from '@/components/theme/colors';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
 
@@ -82,6 +83,6 @@ export default function ProviderInflationAgreementModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
 });

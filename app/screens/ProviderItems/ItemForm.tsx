@@ -16,7 +16,7 @@ import AppButton from '@/components/buttons/AppButton';
 import { requestMessages } from '@/components/form/FormErrors';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ToastOptions } from '@/components/toast/types';
 import { brandConfig } from '@/config';
 import { pickImages } from '@/platform/mediaPicker';
@@ -402,10 +402,10 @@ export default function ItemForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
   failure: { color: COLORS.error, textAlign: 'center' },
-  tabBar: { backgroundColor: '#F4F6F9', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: screenColors.tabBarBg, elevation: 0, shadowOpacity: 0 },
   tab: { height: 50 },
   footer: { gap: 8 },
 });

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import Button from '@/components/buttons/Button';
 import AppIcon from '@/components/icons/AppIcon';
+import { COLORS } from '@/components/theme/colors';
 import type { ToastOptions } from '@/components/toast/types';
 import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/selector/AppSelector';
@@ -100,7 +101,7 @@ export default function OtpLogin() {
           <AppIcon
             name={layoutDirection.isRTL() ? 'RightArrow' : 'LeftArrow'}
             size={30}
-            color="#fff"
+            color={COLORS.white}
           />
         </Pressable>
       ),
@@ -175,7 +176,7 @@ export default function OtpLogin() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff', padding: 20, paddingBottom: 20 },
+  frame: { backgroundColor: COLORS.white, padding: 20, paddingBottom: 20 },
   wordmark: { marginBottom: 20, alignSelf: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
   value: { fontWeight: '600', fontSize: 15 },

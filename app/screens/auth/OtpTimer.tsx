@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { requestMessages } from '@/components/form/FormErrors';
 import Trans from '@/components/kit/Trans';
+import { colors } from '@/components/theme/colors';
 import type { ToastOptions } from '@/components/toast/types';
 import { OtpService } from '@/services/OtpService';
 import { isEmail } from '@/utils';
@@ -108,7 +109,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#525252' },
+  text: { fontSize: 14, color: colors.textGray },
   bold: { fontWeight: '700' },
   resend: { marginTop: 8 },
 });

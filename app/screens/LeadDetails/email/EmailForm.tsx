@@ -18,7 +18,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
 import Select from '@/components/select/Select';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { useKeyboardHidden, useSoftKeyboard } from '@/platform/softKeyboard';
 import { useAppDispatch } from '@/store/hooks';
 import { setLeadMessagePreviousPage } from '@/store/leadsActions';
@@ -253,7 +253,7 @@ export default function EmailForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 15 },
   line: {
     flexDirection: 'row',
@@ -261,11 +261,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: screenColors.ruleLight,
   },
-  lineText: { flex: 1, fontSize: 15, color: '#1A1A1A' },
+  lineText: { flex: 1, fontSize: 15, color: COLORS.text.primary },
   link: { color: colors.primary, fontWeight: '600', fontSize: 14, marginStart: 10 },
-  error: { color: '#DC3545', fontSize: 13, marginTop: 5 },
+  error: { color: COLORS.error, fontSize: 13, marginTop: 5 },
   templateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   templateSelect: { flex: 1 },
   signature: { marginStart: 10 },

@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { COLORS } from '@/components/theme/colors';
 import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
 import type { UserProvider } from '@/store/types';
 
@@ -119,7 +120,7 @@ function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
 export default memo(LeadTabMessages);
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#f4f6f8' },
+  tab: { flex: 1, backgroundColor: COLORS.screenBgColor },
   fill: { flex: 1 },
   list: { paddingVertical: 100, paddingHorizontal: 15 },
 });

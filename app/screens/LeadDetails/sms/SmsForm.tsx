@@ -12,6 +12,7 @@ import AppButton from '@/components/buttons/AppButton';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
+import { COLORS, colors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import ChannelLine from '../email/ChannelLine';
@@ -50,7 +51,7 @@ export default function SmsForm() {
             value={smsBody}
             onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
             placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.gray}
             allowFontScaling={false}
             textAlignVertical="top"
             style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
@@ -87,18 +88,18 @@ export default function SmsForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   input: {
     minHeight: 140,
     fontSize: 16,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#797979',
+    borderColor: colors.textGray2,
     borderRadius: 5,
     padding: 10,
-    color: '#1A1A1A',
+    color: COLORS.text.primary,
   },
-  counter: { marginTop: 6, fontSize: 13, color: '#797979', alignSelf: 'flex-end' },
-  error: { marginTop: 4, fontSize: 13, color: '#DC3545' },
+  counter: { marginTop: 6, fontSize: 13, color: colors.textGray2, alignSelf: 'flex-end' },
+  error: { marginTop: 4, fontSize: 13, color: COLORS.error },
   sendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import { COLORS } from '@/components/theme/colors';
 import { InlineDatePicker, type DatePickerMode } from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { close, show, type DatePopupOptions } from '@/store/reducers/datePickerIosPopup';
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '95%', backgroundColor: '#fff', borderRadius: 8, padding: 10 },
+  card: { width: '95%', backgroundColor: COLORS.white, borderRadius: 8, padding: 10 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppButton, Text } from '@/components/kit';
 import { navigate } from '@/components/navigation/navigationRef';
+import { COLORS } from '@/components/theme/colors';
 import type { UserProvider } from '@/store/types';
 
 export type ProviderCatalogInsertWarningModalProps = {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 20,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center', fontSize: 15 },

@@ -18,7 +18,7 @@ import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Images, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 
@@ -245,7 +245,7 @@ export default function ProviderPriceForceUpdateModal({
           </ScrollView>
           {loading ? (
             <View style={styles.cover} testID="price-update-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null}
           <Toast config={toastConfig} />
@@ -269,12 +269,12 @@ const styles = StyleSheet.create({
     gap: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   picture: { width: 90, height: 90 },
   heading: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   centered: { textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   count: { fontWeight: 'bold' },

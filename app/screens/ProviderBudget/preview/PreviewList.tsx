@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { useProvider } from '@/accessors/useProvider';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
 
@@ -42,7 +42,7 @@ export default function PreviewList({ data, currencies }: Props) {
                 onPress={() => setVisible(false)}
                 testID="catalog-preview-close"
               >
-                <FontAwsome5RtlSupport name="times" size={18} color="#888" />
+                <FontAwsome5RtlSupport name="times" size={18} color={screenColors.captionText} />
               </Pressable>
             </View>
             <FlatList
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  box: { height: 300, borderRadius: 10, backgroundColor: '#fff', padding: 10 },
+  box: { height: 300, borderRadius: 10, backgroundColor: COLORS.white, padding: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: 'bold', color: '#888', fontSize: 13 },
+  title: { flex: 1, fontWeight: 'bold', color: screenColors.captionText, fontSize: 13 },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   list: { gap: 10 },
 });

@@ -13,7 +13,7 @@ import { useAgreement } from '@/accessors/useAgreement';
 import { requestMessages } from '@/components/form/FormErrors';
 import Checkbox from '@/components/inputs/Checkbox';
 import AppScreen from '@/components/screen/AppScreen';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { showShortToast } from '@/platform/nativeToast';
 import { AgreementType } from '@/services/AgreementService';
@@ -26,7 +26,7 @@ import HtmlNote from '../HtmlNote';
 import type { ProviderRouteParams } from '../ProviderInfoHome';
 import { problemOf } from '@/services/apiProblem';
 
-const AGREEMENT_STYLE = { fontSize: 13, color: '#555' };
+const AGREEMENT_STYLE = { fontSize: 13, color: screenColors.labelText };
 
 /** The page's consents: call recording and the gallery content agreement. */
 export default function Agreement() {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { requireRecord } from '@/services/apiClient';
@@ -15,8 +15,8 @@ import { problemOf } from '@/services/apiProblem';
 
 type Props = { providerId: number; isPromotion?: boolean };
 
-const ACTIVE = '#4caf50';
-const INACTIVE = '#bdbdbd';
+const ACTIVE = screenColors.positive;
+const INACTIVE = screenColors.inactive;
 
 /** The page's packages and boosting products running today. */
 function ProviderProducts({ providerId, isPromotion }: Props) {

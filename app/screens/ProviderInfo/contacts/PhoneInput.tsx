@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#dedede',
+    borderColor: COLORS.cardBg,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,7 @@ import { useAuthUser } from '@/accessors';
 import { requestMessages } from '@/components/form/FormErrors';
 import Text from '@/components/kit/Typography';
 import AppLoader from '@/components/lists/AppLoader';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { requireRecord } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
@@ -26,7 +26,7 @@ import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
 import { problemOf } from '@/services/apiProblem';
 
-const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#6b6b6b' };
+const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: screenColors.noteText };
 
 /** The customer's users linked to one page; a tap opens the member's public profile. */
 export default function ProviderTeam() {
