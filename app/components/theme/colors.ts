@@ -115,6 +115,7 @@ export const screenColors = {
   inputPlaceholder: '#ACACAC',
   linkText: '#0000EE',
   failureText: '#d33',
+  inputIcon: 'gray',
   // Backgrounds.
   pictureBg: '#eee',
   avatarBg: '#ddd',
@@ -129,8 +130,17 @@ export const screenColors = {
   noticeBoxBg: '#fffeef',
   promptBg: '#fdf5b9',
   chosenBg: '#DFF0D8',
+  noticeStripBg: 'rgb(255, 241, 151)',
+  // Layers over a screen: backdrops under dialogs, veils over pictures.
+  backdropLight: 'rgba(0,0,0,0.4)',
+  backdropDark: 'rgba(0,0,0,0.6)',
+  backdropDeep: 'rgba(0,0,0,0.7)',
+  veil: 'rgba(255,255,255,0.8)',
+  veilLight: 'rgba(255,255,255,0.7)',
   // Marks: lead states, badges, icons.
   danger: '#f44336',
+  alarm: 'tomato',
+  productOffer: 'purple',
   negotiating: '#fd9826',
   catalogBadge: '#fd9325',
   tip: '#FD9326',

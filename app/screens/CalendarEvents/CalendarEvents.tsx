@@ -191,13 +191,18 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingVertical: 15, gap: 10 },
-  card: { marginHorizontal: 10, padding: 12, borderRadius: 8, backgroundColor: 'white' },
+  card: { marginHorizontal: 10, padding: 12, borderRadius: 8, backgroundColor: COLORS.white },
   pickers: { gap: 10 },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
   iconAfter: { flexDirection: 'row-reverse' },
   error: { color: COLORS.error, textAlign: 'center', marginHorizontal: 10 },
-  days: { marginHorizontal: 10, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  days: {
+    marginHorizontal: 10,
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   row: {
     height: 60,
     flexDirection: 'row',
@@ -217,5 +222,5 @@ const styles = StyleSheet.create({
     borderColor: screenColors.frameEdge,
   },
   selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  selectedText: { color: 'white' },
+  selectedText: { color: COLORS.white },
 });

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: screenColors.veil,
     padding: 4,
   },
   reviewLine: { color: COLORS.pink, textAlign: 'center', fontSize: 13 },

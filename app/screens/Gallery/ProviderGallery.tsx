@@ -17,7 +17,7 @@ import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchMo
 import AppSelector from '@/components/selector/AppSelector';
 import { ROUTES } from '@/components/navigation/routes';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
-import { screenColors } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import {
   GalleriesService,
@@ -489,7 +489,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: screenColors.frameEdge,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { COLORS, colors } from '@/components/theme/colors';
+import { colors, COLORS, screenColors } from '@/components/theme/colors';
 
 import { openWhenPossible, telUrl } from './call';
 import type { OpenLead } from './leadRecord';
@@ -67,7 +67,7 @@ export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: screenColors.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -49,7 +49,7 @@ import { useMessageSend } from './useMessageSend';
 
 export { LEAD_DETAIL_TABS };
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 const Tab = createMaterialTopTabNavigator();
 
 export type LeadDetailsParams = { leadId?: number | string; tabName?: string };
@@ -433,7 +433,7 @@ const styles = StyleSheet.create({
   scene: { backgroundColor: COLORS.white },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
     justifyContent: 'center',
     padding: 20,
   },

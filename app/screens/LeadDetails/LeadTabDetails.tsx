@@ -16,7 +16,7 @@ import { useStoreLead, type OpenLead } from './leadRecord';
 import { format } from './phoneFormat';
 import { useMessageSend } from './useMessageSend';
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 
 type Named = { name?: string } | null | undefined;
 

@@ -120,7 +120,7 @@ export function PhoneIcon({ color = colors.primary, size = 24 }: IconProps) {
 
 export type CallStatusIconProps = { type: 'inbound' | 'outbound'; success: boolean; size?: number };
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 const PINK = colors.pink;
 
 /** A handset with an arrow: into the call for "inbound", out of it for "outbound". */

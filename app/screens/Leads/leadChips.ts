@@ -36,7 +36,8 @@ export function leadChips(
   const chips: [LeadChip['kind'], string, string][] = [];
   const count = newMessageCount(lead);
   if (count > 0) chips.push(['message', screenColors.danger, t('general:NEW_MESSAGE', { count })]);
-  if (lead.itemCount) chips.push(['item', 'purple', t('leads:PROVIDER_ITEM_LEAD')]);
+  if (lead.itemCount)
+    chips.push(['item', screenColors.productOffer, t('leads:PROVIDER_ITEM_LEAD')]);
   if (lead.status === 'new') chips.push(['new', screenColors.danger, t('leads:LEADS.NEW_LEAD')]);
   if (lead.status === 'negotiating') {
     // A sub-state the configuration lacks still reads as negotiating, never as an empty chip.

@@ -24,7 +24,7 @@ import TextInputMui from '@/components/inputs/TextInputMui';
 import AppLoader from '@/components/lists/AppLoader';
 import ModalHeader from '@/components/modal/ModalHeader';
 import AppSelector from '@/components/selector/AppSelector';
-import { COLORS } from '@/components/theme/colors';
+import { colors, COLORS } from '@/components/theme/colors';
 import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
@@ -555,7 +555,7 @@ const styles = StyleSheet.create({
   pay: { minWidth: 120 },
   agreement: { height: 160, borderWidth: 1, borderColor: COLORS.screenBgColor, padding: 8 },
   footer: { padding: 15, gap: 8, borderTopWidth: 1, borderTopColor: COLORS.screenBgColor },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 15 },
+  dim: { flex: 1, backgroundColor: colors.transparentBlack, justifyContent: 'center', padding: 15 },
   dialog: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

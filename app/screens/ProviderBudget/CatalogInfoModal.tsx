@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import Toast from 'react-native-toast-message';
 
 import { FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
-import { COLORS } from '@/components/theme/colors';
+import { colors, COLORS } from '@/components/theme/colors';
 
 export type CatalogInfoModalHandle = { show: () => void };
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   card: { borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.white },
   bar: {

@@ -452,7 +452,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
                 onPress={() => dialog.current?.show('delete')}
                 testID="catalog-editor-delete"
               >
-                <FontAwsome5RtlSupport name="trash" size={17} color="tomato" />
+                <FontAwsome5RtlSupport name="trash" size={17} color={screenColors.alarm} />
                 <Text style={styles.removeText}>{t('DELETE')}</Text>
               </Pressable>
             ) : (
@@ -543,6 +543,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: screenColors.backdropDark,
   },
 });

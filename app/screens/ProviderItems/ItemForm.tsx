@@ -375,7 +375,7 @@ export default function ItemForm() {
               tabStyle={styles.tab}
               indicatorStyle={{ backgroundColor: COLORS.primary }}
               activeColor={COLORS.primary}
-              inactiveColor="black"
+              inactiveColor={COLORS.black}
             />
           )}
         />

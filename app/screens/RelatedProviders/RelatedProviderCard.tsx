@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/kit';
-import { screenColors } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery, RelatedProviderEntry } from '@/services';
 
@@ -74,7 +74,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12, margin: 10, gap: 10 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, margin: 10, gap: 10 },
   title: { fontSize: 18, textAlign: 'left' },
   // Dark enough to read on white.
   empty: { textAlign: 'center', color: screenColors.noteText },

@@ -89,7 +89,7 @@ export default function PhoneEmailInput({
           <Feather
             name={field.glyph}
             size={20}
-            color="gray"
+            color={screenColors.inputIcon}
             style={styles.glyph}
             testID={`${testID}.glyph-${field.glyph}`}
           />

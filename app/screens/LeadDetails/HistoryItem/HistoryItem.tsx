@@ -8,7 +8,7 @@ import { historyDateText } from '../historyDates';
 import { CallStatusIcon } from '../icons';
 import { format } from '../phoneFormat';
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 const ICON_SIZE = 30;
 
 const INTERACTION_GLYPHS: Record<string, string> = {

@@ -113,7 +113,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 15 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparentBlack },
   card: { backgroundColor: COLORS.white, borderRadius: 6, overflow: 'hidden' },
   rows: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

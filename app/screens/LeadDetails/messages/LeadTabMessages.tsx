@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { COLORS } from '@/components/theme/colors';
+import { colors, COLORS } from '@/components/theme/colors';
 import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
 import type { UserProvider } from '@/store/types';
 
@@ -21,7 +21,7 @@ import ImageAttachmentPreview, {
 import LeadMessageComposer, { type ComposerHandle } from './LeadMessageComposer';
 import Message from './Message';
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 
 export type LeadTabMessagesProps = { navigateToMessagePage: () => void };
 

@@ -153,7 +153,7 @@ function MessageBubble({
                 hitSlop={10}
                 testID="message-reply"
               >
-                <ReplyIcon width={24} height={24} color="rgb(0, 171, 170)" />
+                <ReplyIcon width={24} height={24} color={colors.primary} />
               </Pressable>
             ) : null}
             {reply ? (

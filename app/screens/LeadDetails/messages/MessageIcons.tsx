@@ -5,7 +5,7 @@ import { COLORS, colors } from '@/components/theme/colors';
 type IconProps = { width?: number; height?: number; color?: string };
 
 /** An arrow curving back to the left: reply. */
-export function ReplyIcon({ width = 24, height = 24, color = 'rgb(0, 171, 170)' }: IconProps) {
+export function ReplyIcon({ width = 24, height = 24, color = colors.primary }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-reply">
       <Path

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppButton, Text } from '@/components/kit';
 import { navigate } from '@/components/navigation/navigationRef';
-import { COLORS } from '@/components/theme/colors';
+import { colors, COLORS } from '@/components/theme/colors';
 import type { UserProvider } from '@/store/types';
 
 export type ProviderCatalogInsertWarningModalProps = {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   card: {
     minHeight: 220,

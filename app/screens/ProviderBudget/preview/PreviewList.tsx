@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { useProvider } from '@/accessors/useProvider';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { COLORS, screenColors } from '@/components/theme/colors';
+import { colors, COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   box: { height: 300, borderRadius: 10, backgroundColor: COLORS.white, padding: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

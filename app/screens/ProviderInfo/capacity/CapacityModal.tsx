@@ -12,6 +12,7 @@ import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
+import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
 import { confirmAlert } from '@/utils/alerts';
@@ -231,7 +232,7 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 16, gap: 8 },
   label: { fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', gap: 10 },

@@ -64,7 +64,7 @@ export default function ProviderCapacityCard({
 
   return (
     <View
-      style={[styles.card, { backgroundColor: index % 2 ? 'white' : screenColors.stripeBg }]}
+      style={[styles.card, { backgroundColor: index % 2 ? COLORS.white : screenColors.stripeBg }]}
       testID={`hall-card.${item.id}`}
     >
       <View style={styles.row}>

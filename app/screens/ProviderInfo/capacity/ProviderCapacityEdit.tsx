@@ -98,7 +98,7 @@ export default function ProviderCapacityEdit() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingVertical: 15, gap: 10 },
   spinner: { marginTop: 30 },
   add: { marginHorizontal: 15 },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   box: {
     height: 52,
     borderRadius: 7,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.cardBg,
     paddingHorizontal: 10,

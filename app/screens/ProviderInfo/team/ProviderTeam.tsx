@@ -91,7 +91,7 @@ export default function ProviderTeam() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 20 },
   error: { color: COLORS.error, textAlign: 'center', padding: 15 },
 });
