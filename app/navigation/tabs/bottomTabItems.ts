@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { fontPixel, heightPixel } from '@/components/theme/pixels';
 
+import type { TabParamList } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 import { indexedScreen } from '../screenIndex';
 
@@ -11,7 +12,7 @@ export type BottomTabItemEntry = {
   /** Translation key of the button's label and the tab's header title. */
   label: string;
   icon: ComponentProps<typeof Feather>['name'];
-  name: string;
+  name: keyof TabParamList;
   /** Read when the tabs first draw, from the one index of screens. */
   readonly component: ComponentType<any>;
   headerShown: boolean;

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { requestMessages } from '@/components/form/FormErrors';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import Text from '@/components/kit/Typography';
+import type { RootRouteProp } from '@/components/navigation/paramLists';
 import Select from '@/components/select/Select';
 import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -23,8 +24,6 @@ import {
 import { changeDay, dayRows, monthRange, type DayRow } from './days';
 import { problemOf } from '@/services/apiProblem';
 
-type Params = { CalendarEvents: { providerId: number | string } };
-
 const CHOICES: { status: CalendarStatus; text: string }[] = [
   { status: 'full', text: 'calendar_events:FULL' },
   { status: 'free', text: 'calendar_events:EMPTY' },
@@ -32,7 +31,7 @@ const CHOICES: { status: CalendarStatus; text: string }[] = [
 
 /** One month of one page, a row per day, each day marked full or free. */
 export default function CalendarEvents() {
-  const { params } = useRoute<RouteProp<Params, 'CalendarEvents'>>();
+  const { params } = useRoute<RootRouteProp<'CalendarEvents'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const ownId = useOwnProviderId(params?.providerId);
   return ownId === undefined ? null : <PageCalendar key={ownId} initialProviderId={ownId} />;

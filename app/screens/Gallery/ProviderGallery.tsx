@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +8,7 @@ import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import AppSelector from '@/components/selector/AppSelector';
 import { ROUTES } from '@/components/navigation/routes';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
@@ -51,10 +46,6 @@ import ListItem from './ListItem';
 import RelatedProviderGallery from './RelatedProviderGallery';
 import { problemOf } from '@/services/apiProblem';
 
-type Params = {
-  ProviderGallery: { providerId: number | string; relatedProviderGallery?: ReferenceGallery };
-};
-
 // Shown for every user, whatever the page's rights.
 const ADD_BUTTONS = [
   { title: 'IMAGE_LIST.IMAGE', key: 'image' },
@@ -64,7 +55,7 @@ const ADD_BUTTONS = [
 
 /** The page's main gallery, or a reference gallery of it, as a grid of media cards. */
 export default function ProviderGallery() {
-  const { params } = useRoute<RouteProp<Params, 'ProviderGallery'>>();
+  const { params } = useRoute<RootRouteProp<'ProviderGallery'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   if (providerId === undefined) return null;
@@ -81,7 +72,7 @@ type ScreenProps = { providerId: number; reference?: ReferenceGallery };
 
 function PageGallery({ providerId, reference }: ScreenProps) {
   const { t } = useTranslation('gallery');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const signedIn = Boolean(useAuthUser().id);
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);

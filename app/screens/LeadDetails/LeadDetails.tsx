@@ -1,11 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  CommonActions,
-  LocaleDirContext,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, LocaleDirContext } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
   createContext,
@@ -24,6 +18,7 @@ import { useOpenLeadQuery } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { LeadTabParamList, RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
@@ -50,14 +45,9 @@ import { useMessageSend } from './useMessageSend';
 export { LEAD_DETAIL_TABS };
 
 const PRIMARY = colors.primary;
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<LeadTabParamList>();
 
-export type LeadDetailsParams = { leadId?: number | string; tabName?: string };
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, LeadDetailsParams | undefined>, string>;
-};
+type Props = RootScreenProps<'LeadDetails'>;
 
 /** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +16,7 @@ import AppButton from '@/components/buttons/AppButton';
 import { requestMessages } from '@/components/form/FormErrors';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ToastOptions } from '@/components/toast/types';
 import { brandConfig } from '@/config';
@@ -42,13 +43,11 @@ import {
   validate,
   valuesOf,
   type FieldErrors,
-  type ItemFormParams,
   type ItemFormValues,
 } from './itemFormRules';
 import ItemMedia from './ItemMedia';
 import { problemOf } from '@/services/apiProblem';
 
-type Params = { ItemForm: ItemFormParams };
 type Route = { key: 'general' | 'options' | 'media'; title: string };
 
 const say = (failure: unknown) => {
@@ -62,9 +61,8 @@ export default function ItemForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const layout = useWindowDimensions();
-  const { params } = useRoute<RouteProp<Params, 'ItemForm'>>();
-  const { providerId, providerCategoryId, galleryId, listingType, totalItemsCount, onSuccess } =
-    params;
+  const { params } = useRoute<RootRouteProp<'ItemForm'>>();
+  const { providerId, providerCategoryId, galleryId, listingType, totalItemsCount } = params;
   const own = listingType === 'all';
   // A product created here stays this form's product, so a second save updates it.
   const [itemId, setItemId] = useState(params.itemId);
@@ -149,7 +147,6 @@ export default function ItemForm() {
   const succeeded = () => {
     showShortToast(t('general:ADDED_SUCCESSFULLY'));
     navigation.goBack();
-    onSuccess?.();
   };
 
   const change = (patch: Partial<ItemFormValues>, field: keyof FieldErrors) => {
@@ -216,7 +213,6 @@ export default function ItemForm() {
       say(failure);
       await loadProduct(created, { keepValues: true });
       loadMedia(created);
-      onSuccess?.();
     } finally {
       setSaving(false);
     }
@@ -241,7 +237,6 @@ export default function ItemForm() {
       // The form stays open on what is stored now, also when the old offer is already gone.
       say(failure);
       await loadProduct(product.id, { keepValues: true });
-      onSuccess?.();
     } finally {
       setSaving(false);
     }

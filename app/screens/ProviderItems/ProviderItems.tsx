@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useProviders } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
 import { requestMessages } from '@/components/form/FormErrors';
+import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { AppFlatList, AppScreen, usePagedList } from '@/components/kit';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import Tab from '@/components/widgets/Tab';
 import { showShortToast } from '@/platform/nativeToast';
@@ -20,17 +22,12 @@ import {
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { confirmAlert } from '@/utils';
 
-import type { ItemFormParams } from './itemFormRules';
 import ItemCard from './ItemCard';
 import ListFilter from './ListFilter';
 import { FIRST_PAGE_SIZE, itemsQuery, moveArrows, pageRows, type ItemsFilter } from './listRules';
 import { showUpgradeAlert } from './upgradeAlert';
 import { useUpgradePopup } from './useUpgradePopup';
 import { problemOf } from '@/services/apiProblem';
-
-type Params = { ProviderItems: { providerId: number | string } };
-
-type Navigation = { navigate: (name: 'ItemForm', params: ItemFormParams) => void };
 
 const TABS: { type: ListingType; title: string }[] = [
   { type: 'all', title: 'items:MY_ITEMS' },
@@ -40,7 +37,7 @@ const TABS: { type: ListingType; title: string }[] = [
 
 /** A page's own products, the products it bid on and those waiting for its offer. */
 export default function ProviderItems() {
-  const { params } = useRoute<RouteProp<Params, 'ProviderItems'>>();
+  const { params } = useRoute<RootRouteProp<'ProviderItems'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const ownId = useOwnProviderId(params?.providerId);
   return ownId === undefined ? null : <PageItems key={ownId} providerId={ownId} />;
@@ -48,7 +45,7 @@ export default function ProviderItems() {
 
 function PageItems({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<RootNavigation>();
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
   const [galleryId, setGalleryId] = useState(0);
@@ -81,6 +78,9 @@ function PageItems({ providerId }: { providerId: number }) {
     // The failure is on the list (its retry line).
     reload().catch(() => undefined);
   }, [reload]);
+
+  // Back from the product form, which may have changed the list.
+  useOnRefocus(reset);
 
   // A changed tab, filter or page loads page 1, once.
   useEffect(() => {
@@ -132,7 +132,6 @@ function PageItems({ providerId }: { providerId: number }) {
       galleryId,
       listingType,
       ...(item ? { itemId: item.id } : {}),
-      onSuccess: reset,
     });
 
   const rows = useMemo(() => list.rows.filter((row) => !removed.has(row.id)), [list.rows, removed]);

@@ -7,14 +7,18 @@ export type ShortcutPage = {
   onHold?: boolean;
 };
 
+/** The root routes a shortcut opens for its page. */
+export type ShortcutRoute =
+  'Provider' | 'ProviderGallery' | 'CalendarEvents' | 'RelatedProviders' | 'ProviderItems';
+
 export type Shortcut = {
   key: string;
   /** A translation key, or a text shown as it is. */
   title: string;
   icon: string;
   /** Root route to open, with `screen` nested in it. */
-  navigate?: string;
-  screen?: string;
+  navigate?: ShortcutRoute;
+  screen?: 'ProviderMain';
   /** Opened outside the app instead of navigating. */
   url?: string;
 };

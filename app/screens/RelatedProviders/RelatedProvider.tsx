@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppFlatList } from '@/components/kit';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import type { RelatedProviderEntry } from '@/services';
 import { RelatedProvidersService } from '@/services/RelatedProvidersService';
 
@@ -18,11 +13,9 @@ import AddGalleryModal, { type AddGalleryModalHandle } from './AddGalleryModal';
 import RelatedProviderCard from './RelatedProviderCard';
 import { problemOf } from '@/services/apiProblem';
 
-type Params = { RelatedProviders: { providerId: number | string } };
-
 /** The page's related pages, each with its reference galleries. */
 export default function RelatedProvider() {
-  const { params } = useRoute<RouteProp<Params, 'RelatedProviders'>>();
+  const { params } = useRoute<RootRouteProp<'RelatedProviders'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   return providerId === undefined ? null : <RelatedList key={providerId} providerId={providerId} />;
@@ -30,7 +23,7 @@ export default function RelatedProvider() {
 
 function RelatedList({ providerId }: { providerId: number }) {
   const { t } = useTranslation('related_providers');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [list, setList] = useState<RelatedProviderEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<unknown>();

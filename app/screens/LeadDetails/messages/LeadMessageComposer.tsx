@@ -7,7 +7,7 @@ import { useAuthUser } from '@/accessors';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { focusMovesInto, useSoftKeyboard } from '@/platform/softKeyboard';
-import type { UserProvider } from '@/store/types';
+import type { LeadPage } from '@/components/navigation/paramLists';
 import { plainTextToHtml } from '@/utils/safeHtml';
 
 import Avatar from '../Avatar';
@@ -20,7 +20,7 @@ export type ComposerHandle = MessageEditor & { getText: () => string };
 
 export type LeadMessageComposerProps = {
   ref?: Ref<ComposerHandle>;
-  provider?: UserProvider | null;
+  provider?: LeadPage | null;
   onMessageSend: () => void;
   /** True while the messages tab's send is under way. */
   sending?: boolean;

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -9,9 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { LeadTabRoute } from '@/components/navigation/paramLists';
 import { colors, COLORS } from '@/components/theme/colors';
 import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
-import type { UserProvider } from '@/store/types';
 
 import { useStoreLead } from '../leadRecord';
 import { useMessageSend } from '../useMessageSend';
@@ -25,13 +25,11 @@ const PRIMARY = colors.primary;
 
 export type LeadTabMessagesProps = { navigateToMessagePage: () => void };
 
-type Params = { provider?: UserProvider | null; leadId?: number };
-
 const keyOf = (_entry: LeadHistoryEntry, index: number) => String(index);
 
 /** The conversation with the couple, newest at the bottom beside the composer. */
 function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
-  const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
+  const route = useRoute<LeadTabRoute<'messages'>>();
   const provider = route.params?.provider;
   const lead = useStoreLead();
   const { sendEmailMessage, sendSmsMessage, isLoading, editorRef, emailAvailable, smsAvailable } =

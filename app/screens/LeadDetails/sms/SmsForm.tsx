@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,21 +6,19 @@ import AppButton from '@/components/buttons/AppButton';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import ChannelLine from '../email/ChannelLine';
-import type { EmailFormParams } from '../email/EmailForm';
 import { EMAIL_FORM_ROUTE, useMessageSend } from '../useMessageSend';
 import { SMS_MAX_LENGTH, smsChange } from './smsLength';
-
-export type SmsFormParams = EmailFormParams & { backStageName?: string };
 
 /** An SMS of at most 160 characters to the couple of the open lead. */
 export default function SmsForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, SmsFormParams | undefined>, string>>();
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRouteProp<'SmsFormModal'>>();
   const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
     useMessageSend();
 
