@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import arGeneral from '../app/locales/ar/general';
 import trGeneral from '../app/locales/tr/general';
 import { expect, test } from './fixtures';
+import { pdfFile } from './mediaFiles';
 import {
   ACCOUNTS,
   brandOf,
@@ -53,28 +54,6 @@ async function catalogsOf(request: APIRequestContext, baseURL: string): Promise<
     { headers: { 'X-Consumer-Key': consumerKeyOf(brand), 'X-Access-Token': token.id } },
   );
   return (await answer.json()).data;
-}
-
-// A one-page PDF with a filled square, enough for the renderer to draw a first page.
-function pdfFile(): Buffer {
-  const content = '0.2 0.4 0.8 rg 20 20 160 200 re f';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 240] /Contents 4 0 R /Resources << >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }
 
 const shot = async (page: Page, name: string) => {

@@ -2,7 +2,9 @@
 // card through the stand-in bank's 3-D Secure page, and an agreement sign that fails.
 import type { Page } from '@playwright/test';
 
+import enGeneral from '../app/locales/en/general';
 import enPayments from '../app/locales/en/payments';
+import trGeneral from '../app/locales/tr/general';
 import trPayments from '../app/locales/tr/payments';
 import { expect, test } from './fixtures';
 import { brand, signIn, tabs } from './signinPage';
@@ -97,16 +99,26 @@ for (const [verdict, toast] of [
   });
 }
 
-test('stops before the purchase when the agreement sign fails', async ({ page, stub }) => {
-  await stub.fault({ path: '/api/customer-user-agreement-signs', method: 'POST', status: 500 });
+test('stops before the purchase when the agreement sign fails, and says so without a server message', async ({
+  page,
+  stub,
+}) => {
+  await stub.fault({
+    path: '/api/customer-user-agreement-signs',
+    method: 'POST',
+    status: 500,
+    body: { errors: [] },
+  });
   await openPayment(page, 7005);
   await expect(page.getByTestId('payment-agreement')).toBeVisible();
   await page.getByTestId('payment-pay').click();
   // Unticked: nothing is sent.
   await page.getByTestId('payment-approve').click();
   await page.getByTestId('payment-pay').click();
+  const failed = (test.info().project.name === 'velmo' ? trGeneral : enGeneral).REQUEST_ERRORS
+    .FAILED;
+  await expect(page.getByTestId('toastText2').filter({ hasText: failed })).toBeVisible();
   await expect(page.getByTestId('payment-pay')).toBeEnabled();
-  await page.waitForTimeout(500);
   await shot(page, 'sign-failed');
   expect(await stub.received('/api/customer-user-agreement-signs', 'POST')).toHaveLength(1);
   expect(await purchases(stub)).toHaveLength(0);

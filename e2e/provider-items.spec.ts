@@ -5,6 +5,7 @@ import arItems from '../app/locales/ar/items';
 import trGeneral from '../app/locales/tr/general';
 import trItems from '../app/locales/tr/items';
 import { expect, test, type StubControl } from './fixtures';
+import { PNG } from './mediaFiles';
 import { brandOf, withDeviceLocale } from './shellPage';
 
 // The products demo accounts and their seed (marketplace-stub/src/seed/providerItems.ts).
@@ -28,16 +29,10 @@ const SEED = {
     bidOn: 'بوهو دانتيل',
     waiting: 'قصة كلاسيكية',
     options: { checkbox: 'item-option-931-9312', radio: 'item-option-932-9321' },
-    optionNames: 'ساتان, أميرة',
+    optionNames: 'ساتان، أميرة',
     texts: { general: arGeneral, items: arItems },
   },
 };
-
-// A 1×1 transparent PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function start(page: Page) {
   const brand = brandOf(test.info().project.name);

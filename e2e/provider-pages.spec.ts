@@ -23,6 +23,8 @@ const SEED = {
     header: 'tr_TR',
     page: 10101,
     other: { id: 10102, name: 'Boğaziçi Kır Bahçesi' },
+    // Another customer's page.
+    foreign: 10201,
     hall: 'Çamlık Terası 2',
     capacity: trCapacity as Table,
     calendar: trCalendar as Table,
@@ -32,6 +34,7 @@ const SEED = {
     header: 'ar_SA',
     page: 20101,
     other: { id: 20102, name: 'قصر الياسمين' },
+    foreign: 20201,
     hall: 'قاعة الحديقة ٢',
     capacity: arCapacity as Table,
     calendar: arCalendar as Table,
@@ -234,10 +237,33 @@ test.describe('calendar', () => {
     });
     // The 12th has no event: the create alone is sent, and fails.
     await choice(page, 12, 'free').click();
-    await expect(page.getByTestId('calendar-events.failure')).toHaveText('M500');
+    await expect(
+      page.getByTestId('toastText2').filter({ hasText: 'M500', visible: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
     await expect(choice(page, 12, 'free')).toHaveAttribute('aria-checked', 'false');
     await expect(choice(page, 12, 'full')).toHaveAttribute('aria-checked', 'false');
     await shot(page, 'calendar-failure');
   });
+});
+
+test.describe("another customer's page", () => {
+  for (const [route, screen] of [
+    ['info', 'provider-hub'],
+    ['calendar-events', 'calendar-events'],
+  ]) {
+    test(`a link to its ${route} opens the home screen and asks nothing of it`, async ({
+      page,
+      stub,
+    }) => {
+      const { foreign } = seedOf();
+      await start(page, `/providers/${foreign}/${route}`);
+      await expect(page.getByTestId('tab-HOMEPAGE')).toHaveAttribute('aria-selected', 'true', {
+        timeout: 30_000,
+      });
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+      expect(await sent(stub, `/api/(providers|provider-data)/${foreign}(/.*)?`)).toEqual([]);
+      expect(await sent(stub, '/api/provider-data-update-queue')).toEqual([]);
+    });
+  }
 });

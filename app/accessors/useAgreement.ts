@@ -1,13 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo, useState } from 'react';
 
-import { requestMessages, problemOf } from '@/services/apiProblem';
-import { showShortToast } from '../platform/nativeToast';
+import { i18n } from '@/locales';
+import { showShortToast } from '@/platform/nativeToast';
+import type { AgreementSign, agreementText } from '@/services/AgreementService';
+import { problemOf, requestMessages } from '@/services/apiProblem';
+import { useAppDispatch } from '@/store/hooks';
+
 import {
-  AgreementService,
-  type AgreementSign,
-  type agreementText,
-} from '@/services/AgreementService';
-
+  updateAgreementData,
+  useAddAgreementSignMutation,
+  useAgreementSignsQuery,
+  useAgreementTextsQuery,
+  useDeleteAgreementSignMutation,
+  type SignsOf,
+} from './queries/agreements';
 import { useAuthUser } from './storeAccessors';
 
 export type UseAgreementResult = {
@@ -24,106 +31,69 @@ export type UseAgreementResult = {
 
 const NO_SIGNS: AgreementSign[] = [];
 
-function serverMessage(error: unknown): string | undefined {
-  const [message] = requestMessages(problemOf(error));
-  return typeof message === 'string' && message ? message : undefined;
+/**
+ * What a failed sign or withdrawal says: the server's message, else its first field message,
+ * else the failure in the user's language; nothing for an ended session or a call called off.
+ */
+function failureText(error: unknown): string {
+  const problem = problemOf(error);
+  if (problem.kind === 'refused' || problem.kind === 'cancelled') return '';
+  const [message, fields] = requestMessages(problem, { write: true });
+  return message || Object.values(fields)[0] || i18n.t('general:REQUEST_ERRORS.FAILED');
 }
 
 export function useAgreement(agreementType?: string, providerId?: number): UseAgreementResult {
   const userId = useAuthUser().id;
-  const [heldText, setAgreementText] = useState<agreementText>();
-  const [heldSigns, setSigns] = useState<AgreementSign[]>(NO_SIGNS);
-  const [signsAnswered, setSignsAnswered] = useState(false);
+  const dispatch = useAppDispatch();
+  // Without a signed-in user there is nothing to ask, show or sign.
+  const texts = useAgreementTextsQuery(userId ? { type: agreementType } : skipToken);
+  const signsOf: SignsOf = { agreementType, providerId };
+  const signsQuery = useAgreementSignsQuery(userId ? signsOf : skipToken);
+  const [addSign] = useAddAgreementSignMutation();
+  const [deleteSign] = useDeleteAgreementSignMutation();
+  const [held, setHeld] = useState<{ text: agreementText | undefined } | null>(null);
   const [processing, setProcessing] = useState(false);
-  // Only the latest request of each kind may write its answer.
-  const textRequest = useRef(0);
-  const signsRequest = useRef(0);
 
-  const loadSigns = useCallback(() => {
-    const request = ++signsRequest.current;
-    const params = {
-      agreementType,
-      ...(providerId ? { providerIds: [providerId] } : {}),
-    };
-    return AgreementService.getSigns(params)
-      .then((response) => {
-        if (request === signsRequest.current) setSigns(response.data.data ?? NO_SIGNS);
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (request !== signsRequest.current) return;
-        setSignsAnswered(true);
-        setProcessing(false);
-      });
-  }, [agreementType, providerId]);
-
-  useEffect(() => {
-    const request = ++textRequest.current;
-    if (!userId) return;
-    AgreementService.getAgreementText(agreementType)
-      .then((response) => {
-        if (request === textRequest.current) setAgreementText(response.data.data?.[0]);
-      })
-      .catch(() => {});
-  }, [agreementType, userId]);
-
-  useEffect(() => {
-    if (!userId) {
-      signsRequest.current++;
-      return;
-    }
-    void loadSigns();
-  }, [loadSigns, userId]);
-
-  // Without a signed-in user there is nothing to show or sign.
-  const agreementTextShown = userId ? heldText : undefined;
-  const signs = userId ? heldSigns : NO_SIGNS;
+  const agreementTextShown = userId ? (held ? held.text : texts.data?.[0]) : undefined;
+  // A failed list leaves the signatures as they were.
+  const signs = (userId && signsQuery.data) || NO_SIGNS;
   const sign = useMemo(
     () => (userId ? signs.some((entry) => entry.customerUser?.id === userId) : undefined),
     [signs, userId],
   );
+  const answered = signsQuery.data !== undefined || signsQuery.isError;
 
-  const failed = (error: unknown) => {
-    const message = serverMessage(error);
-    if (message) showShortToast(message);
-    setProcessing(false);
-  };
-
-  const toggleSignAsync = (): Promise<boolean> => {
+  const toggleSignAsync = async (): Promise<boolean> => {
     setProcessing(true);
-    if (sign) {
-      const own = signs.find((entry) => entry.customerUser?.id === userId);
-      if (!own) {
-        setProcessing(false);
-        return Promise.resolve(true);
+    try {
+      if (sign) {
+        const own = signs.find((entry) => entry.customerUser?.id === userId);
+        if (!own) return true;
+        await deleteSign(own.id).unwrap();
+        dispatch(
+          updateAgreementData('agreementSigns', signsOf, (list) =>
+            list.filter((entry) => entry.customerUser?.id !== userId),
+          ),
+        );
+        return true;
       }
-      return AgreementService.deleteSign(own.id)
-        .then(() => {
-          setSigns((list) => list.filter((entry) => entry.customerUser?.id !== userId));
-          setProcessing(false);
-          return true;
-        })
-        .catch((error: unknown) => {
-          failed(error);
-          return false;
-        });
+      if (agreementTextShown) {
+        await addSign({
+          agreementTextId: agreementTextShown.id,
+          ...(providerId ? { providerId } : {}),
+        }).unwrap();
+        await signsQuery.refetch();
+      }
+      return true;
+    } catch (error) {
+      const text = failureText(error);
+      if (text) showShortToast(text);
+      // A change that timed out may have been made: the list is read again before it ends.
+      if (problemOf(error).kind === 'timeout') await signsQuery.refetch();
+      return false;
+    } finally {
+      setProcessing(false);
     }
-    if (agreementTextShown) {
-      return AgreementService.addSign({
-        agreementTextId: agreementTextShown.id,
-        ...(providerId ? { providerId } : {}),
-      })
-        .then(() => {
-          void loadSigns();
-          return true;
-        })
-        .catch((error: unknown) => {
-          failed(error);
-          return false;
-        });
-    }
-    setProcessing(false);
-    return Promise.resolve(true);
   };
   const toggleSign = () => {
     void toggleSignAsync();
@@ -133,10 +103,10 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
     agreementText: agreementTextShown,
     signs,
     sign,
-    loadingSigns: userId ? !signsAnswered : false,
+    loadingSigns: userId ? !answered : false,
     processing,
     toggleSign,
     toggleSignAsync,
-    setAgreementText,
+    setAgreementText: (text) => setHeld({ text }),
   };
 }

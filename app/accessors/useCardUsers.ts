@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
 
-import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
 
+import { useFirstCustomerUsersQuery } from './queries/customerUsers';
 import { useAuthUser } from './storeAccessors';
 
 export type CardUserOption = { label: string; id: number };
@@ -21,27 +22,24 @@ export function cardUserOptions(users: CustomerUser[], pageIds: number[]): CardU
     .map((user) => ({ label: user.name, id: user.id }));
 }
 
-/** The customer's users who may own a card; empty until they arrive or when the request fails. */
+const NO_OPTIONS: CardUserOption[] = [];
+
+/**
+ * The customer's users who may own a card, among the first 100 (read once per screen); empty
+ * until they arrive or when the request fails.
+ */
 export function useCardUsers(): CardUserOption[] {
   const user = useAuthUser();
-  const [options, setOptions] = useState<CardUserOption[]>([]);
-
-  // Read once per screen: the first page of 100 users of the user's customer.
-  useEffect(() => {
-    if (!user?.customerId) return;
-    let current = true;
-    const pageIds = (user.providers ?? []).map((provider) => provider.id);
-    CustomersService.getUsers(user.customerId, { limit: 100, page: 1 })
-      .then((response) => {
-        const users = Array.isArray(response.data?.data) ? response.data.data : [];
-        if (current) setOptions(cardUserOptions(users, pageIds));
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return options;
+  const users = useFirstCustomerUsersQuery(user?.customerId ? user.customerId : skipToken).data;
+  const providers = user?.providers;
+  return useMemo(
+    () =>
+      users
+        ? cardUserOptions(
+            users,
+            (providers ?? []).map((provider) => provider.id),
+          )
+        : NO_OPTIONS,
+    [users, providers],
+  );
 }

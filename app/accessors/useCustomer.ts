@@ -1,23 +1,10 @@
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 
-import { CustomersService } from '@/services/CustomersService';
 import type { Customer } from '@/services/types';
 
+import { useCustomerQuery } from './queries/customerUsers';
+
+/** The customer record; nothing until it has come, or when it cannot be read. */
 export function useCustomer(customerId?: number | null): Customer | undefined {
-  const [customer, setCustomer] = useState<Customer>();
-
-  useEffect(() => {
-    if (!customerId) return;
-    let current = true;
-    CustomersService.get(customerId)
-      .then((response) => {
-        if (current) setCustomer(response.data);
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [customerId]);
-
-  return customer;
+  return useCustomerQuery(customerId ? customerId : skipToken).data;
 }

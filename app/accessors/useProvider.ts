@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useState } from 'react';
 
-import { ProviderApiService } from '@/services/ProviderApiService';
+import { problemOf, type ApiProblem } from '@/services/apiProblem';
 import type { ProviderRecord } from '@/services/types';
 
+import { useProviderRecordQuery, useUserPagesQuery } from './queries/provider';
 import { useAuthUser } from './storeAccessors';
 
 export type UseProviderResult = {
@@ -10,7 +12,12 @@ export type UseProviderResult = {
   providers: ProviderRecord[] | undefined;
   loading: boolean;
   setProvider: (provider: ProviderRecord | undefined) => void;
+  /** Why the page or the pages could not be read, while nothing is held. */
+  failure: ApiProblem | null;
+  retry: () => void;
 };
+
+const NO_PAGES: ProviderRecord[] = [];
 
 // One provider by id, or without an id the customer's providers of the given categories.
 // Only a new provider id reloads; a changed category list alone keeps the old result. An
@@ -18,43 +25,29 @@ export type UseProviderResult = {
 // marketplace would read it as "every category").
 export function useProvider(providerId?: number | null, categoryIds?: number[]): UseProviderResult {
   const user = useAuthUser();
-  const [provider, setProvider] = useState<ProviderRecord>();
-  const [providers, setProviders] = useState<ProviderRecord[]>();
-  const [loading, setLoading] = useState(false);
+  const [asked, setAsked] = useState({ providerId, categoryIds });
+  if (asked.providerId !== providerId) setAsked({ providerId, categoryIds });
+  const [replaced, setProvider] = useState<ProviderRecord>();
 
-  const noCategories = !providerId && categoryIds !== undefined && categoryIds.length === 0;
-
-  useEffect(() => {
-    if (noCategories) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setProviders([]);
-      return;
-    }
-    let current = true;
-    // The request starts here, so its busy state does too.
-    setLoading(true);
-    const request = providerId
-      ? ProviderApiService.getProvider(providerId).then((response) => {
-          if (current) setProvider(response.data.data);
-        })
-      : ProviderApiService.getProviders({
-          scopes: ['getProviderFilters'],
+  const noCategories = !providerId && asked.categoryIds?.length === 0;
+  const one = useProviderRecordQuery(providerId ? providerId : skipToken);
+  const list = useUserPagesQuery(
+    providerId || noCategories
+      ? skipToken
+      : {
           customerId: user.customerId,
           customerUserId: user.id,
-          categoryIds: categoryIds ?? [],
-        }).then((response) => {
-          if (current) setProviders(response.data.data);
-        });
-    request
-      .catch(() => {})
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [providerId]);
+          categoryIds: asked.categoryIds ?? [],
+        },
+  );
+  const read = providerId ? one : list;
 
-  return { provider, providers, loading, setProvider };
+  return {
+    provider: replaced ?? one.data,
+    providers: noCategories ? NO_PAGES : list.data,
+    loading: one.isFetching || list.isFetching,
+    setProvider,
+    failure: read.isError && read.data === undefined ? problemOf(read.error) : null,
+    retry: () => void read.refetch(),
+  };
 }

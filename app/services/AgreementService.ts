@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { apiClient, apiPath, type DataResponse } from './apiClient';
 
 export const AgreementType = {
@@ -20,11 +22,17 @@ export type AgreementSignsParams = { agreementType?: string; providerIds?: numbe
 
 // Each method returns the client's promise unchanged; an absent type is left out of the query.
 export const AgreementService = {
-  getAgreementText: (type?: string) =>
-    apiClient.get<DataResponse<agreementText[]>>('agreement-texts', { params: { type } }),
+  getAgreementText: (type?: string, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<agreementText[]>>('agreement-texts', {
+      ...options,
+      params: { type },
+    }),
 
-  getSigns: (params: AgreementSignsParams) =>
-    apiClient.get<DataResponse<AgreementSign[]>>('customer-user-agreement-signs', { params }),
+  getSigns: (params: AgreementSignsParams, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<AgreementSign[]>>('customer-user-agreement-signs', {
+      ...options,
+      params,
+    }),
 
   /** With `providerId` the signature holds for that page only. */
   addSign: (body: { agreementTextId: number; providerId?: number }) =>

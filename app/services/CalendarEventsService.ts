@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { apiClient, apiPath, requireRecord, type ListResponse } from './apiClient';
 
 export type CalendarStatus = 'full' | 'free';
@@ -9,11 +11,15 @@ export type CalendarEventBody = { date: string; status: CalendarStatus };
 
 /** A page's booked and free days; every failure is the caller's. */
 export const CalendarEventsService = {
-  get: async (providerId: number, params: { dateFrom: string; dateTo: string }) =>
+  get: async (
+    providerId: number,
+    params: { dateFrom: string; dateTo: string },
+    options: Pick<AxiosRequestConfig, 'signal'> = {},
+  ) =>
     requireRecord(
       await apiClient.get<ListResponse<ProviderCalendarEvent>>(
         apiPath`providers/${providerId}/calendar-events`,
-        { params },
+        { ...options, params },
       ),
       'data',
       { list: true },

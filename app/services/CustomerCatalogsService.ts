@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import {
   apiClient,
   apiPath,
+  requireRecord,
   type DataResponse,
   type ListResponse,
   type QueryParams,
@@ -105,14 +106,20 @@ export type CatalogPriceUpdate = { prices: CatalogPriceInput[]; expireAt: string
 
 // Plain request functions over the shared client; each returns the client's promise.
 export const CustomerCatalogsService = {
-  getCatalogs: (customerId: number, params: QueryParams) =>
-    apiClient.get<ListResponse<Catalog>>(apiPath`/customers/${customerId}/catalogs`, { params }),
+  getCatalogs: (customerId: number, params: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<ListResponse<Catalog>>(apiPath`/customers/${customerId}/catalogs`, {
+      ...options,
+      params,
+    }),
 
   getCatalogList: (params: QueryParams) =>
     apiClient.get<ListResponse<Catalog>>('/customer-catalogs', { params }),
 
-  getCatalog: (customerId: number, catalogId: number) =>
-    apiClient.get<DataResponse<Catalog>>(apiPath`/customers/${customerId}/catalogs/${catalogId}`),
+  getCatalog: (customerId: number, catalogId: number, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<Catalog>>(
+      apiPath`/customers/${customerId}/catalogs/${catalogId}`,
+      options,
+    ),
 
   // The one answer read without the `data` wrapper.
   addCatalog: (customerId: number, body: CatalogInput) =>
@@ -127,24 +134,25 @@ export const CustomerCatalogsService = {
   actions: (customerId: number, catalogId: number, body: unknown, options?: AxiosRequestConfig) =>
     apiClient.post(apiPath`/customers/${customerId}/catalogs/${catalogId}/actions`, body, options),
 
-  getTypes: (params: QueryParams) =>
+  // A body without its record is a malformed answer, never an empty list or a type of nothing.
+  getTypes: (params: QueryParams, options?: AxiosRequestConfig) =>
     apiClient
-      .get<ListResponse<CatalogTypeAnswer>>('/catalog-types', { params })
-      .then((response) => ({
-        ...response,
-        data: { ...response.data, data: (response.data.data ?? []).map(withStyles) },
-      })),
+      .get<ListResponse<CatalogTypeAnswer>>('/catalog-types', { ...options, params })
+      .then((response) => {
+        const { data } = requireRecord(response, 'data', { list: true });
+        return { ...response, data: { ...data, data: data.data.map(withStyles) } };
+      }),
 
-  getType: (typeId: number) =>
+  getType: (typeId: number, options?: AxiosRequestConfig) =>
     apiClient
-      .get<DataResponse<CatalogTypeAnswer>>(apiPath`/catalog-types/${typeId}`)
-      .then((response) => ({
-        ...response,
-        data: { ...response.data, data: withStyles(response.data.data) },
-      })),
+      .get<DataResponse<CatalogTypeAnswer>>(apiPath`/catalog-types/${typeId}`, options)
+      .then((response) => {
+        const { data } = requireRecord(response);
+        return { ...response, data: { ...data, data: withStyles(data.data) } };
+      }),
 
-  getCatalogItems: (params: QueryParams) =>
-    apiClient.get<ListResponse<CatalogItem>>('/catalog-items', { params }),
+  getCatalogItems: (params: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<ListResponse<CatalogItem>>('/catalog-items', { ...options, params }),
 
   getCatalogItemOptions: (itemId: number) =>
     apiClient.get<ListResponse<CatalogItemOption>>(apiPath`/catalog-items/${itemId}/options`),

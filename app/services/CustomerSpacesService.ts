@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import {
   apiClient,
   apiPath,
@@ -32,9 +34,9 @@ export type CustomerSpaceMove = {
 
 /** The customer-spaces resource; every failure is the caller's. */
 export const CustomerSpacesService = {
-  get: async (params: QueryParams) =>
+  get: async (params: QueryParams, options: Pick<AxiosRequestConfig, 'signal'> = {}) =>
     requireRecord(
-      await apiClient.get<ListResponse<CustomerSpace>>('customer-spaces', { params }),
+      await apiClient.get<ListResponse<CustomerSpace>>('customer-spaces', { ...options, params }),
       'data',
       { list: true },
     ),

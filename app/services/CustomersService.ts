@@ -17,18 +17,28 @@ import type {
   CustomerUserProviderFlag,
 } from './types';
 
+/** A sign-in of another service that a user can link. */
+export type LinkedAccountType = 'facebook' | 'google' | 'apple';
+
 export const CustomersService = {
   /** The body is the customer itself, without a `data` envelope. */
-  get: (customerId: number) => apiClient.get<Customer>(apiPath`customers/${customerId}`),
+  get: (customerId: number, options?: AxiosRequestConfig) =>
+    apiClient.get<Customer>(apiPath`customers/${customerId}`, options),
 
   update: (customerId: number, body: Partial<Customer>) =>
     apiClient.put(apiPath`customers/${customerId}`, body),
 
-  getUsers: (customerId: number, params?: QueryParams) =>
-    apiClient.get<ListResponse<CustomerUser>>(apiPath`customers/${customerId}/users`, { params }),
+  getUsers: (customerId: number, params?: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<ListResponse<CustomerUser>>(apiPath`customers/${customerId}/users`, {
+      ...options,
+      params,
+    }),
 
-  getById: (customerId: number, userId: number) =>
-    apiClient.get<DataResponse<CustomerUser>>(apiPath`customers/${customerId}/users/${userId}`),
+  getById: (customerId: number, userId: number, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<CustomerUser>>(
+      apiPath`customers/${customerId}/users/${userId}`,
+      options,
+    ),
 
   /** The created user's `id` stands at the top level of the body. */
   addUser: (customerId: number, body: CustomerUserBody) =>
@@ -73,6 +83,13 @@ export const CustomersService = {
     userId: number,
     body: { type: CustomerUserAction },
   ) => apiClient.post(apiPath`/customers/${customerId}/users/${userId}/actions`, body),
+
+  /** Links a sign-in of another service to the user; `token` is that service's own. */
+  linkAccount: (
+    customerId: number,
+    userId: number,
+    body: { type: LinkedAccountType; token: string },
+  ) => apiClient.put(apiPath`/customers/${customerId}/users/${userId}/accounts`, body),
 
   filterContactPhones: (contacts: Contact[]) =>
     contacts.filter((contact) => contact.type === 'mobile' || contact.type === 'phone'),

@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { getFilenameFromImage, type PickedImage } from '@/utils/images';
 import { appendPart, type FileRecord, type PartValue } from '@/utils/formData';
 
@@ -86,9 +88,10 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 /** The discounts resource; every failure is the caller's. */
 export const DiscountsService = {
-  get: (params: QueryParams) => apiClient.get<{ data: Discount[] }>('discounts', { params }),
+  get: (params: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<{ data: Discount[] }>('discounts', { ...options, params }),
   create: async (discount: Discount) =>
-    apiClient.post('discounts', await createFormData(discount), multipart),
+    apiClient.post<{ data?: Discount }>('discounts', await createFormData(discount), multipart),
   update: async (id: number, discount: Discount) =>
     apiClient.put<{ data?: Discount }>(
       apiPath`discounts/${id}`,

@@ -21,17 +21,20 @@ type ItemBody = { itemOptionGroup: { id: number }; itemOption: { id: number } };
 
 /** The galleries and their media; every failure is the caller's. */
 export const GalleriesService = {
-  getGalleries: (params: QueryParams) =>
-    apiClient.get<ListResponse<Gallery>>('galleries', { params }),
+  getGalleries: (params: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<ListResponse<Gallery>>('galleries', { ...options, params }),
   /** The answer is the bare new gallery, its `id` at the top level. */
   createGallery: (body: { providerId: number; name: string }) =>
     apiClient.post<Gallery>('galleries', body),
-  getGallery: (galleryId: number) =>
-    apiClient.get<DataResponse<Gallery>>(apiPath`galleries/${galleryId}`),
+  getGallery: (galleryId: number, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<Gallery>>(apiPath`galleries/${galleryId}`, options),
   getMedias: (galleryId: number, options?: AxiosRequestConfig) =>
     apiClient.get<ListResponse<GalleryMedia>>(apiPath`galleries/${galleryId}/medias`, options),
-  getMedia: (galleryId: number, mediaId: number) =>
-    apiClient.get<DataResponse<GalleryMedia>>(apiPath`galleries/${galleryId}/medias/${mediaId}`),
+  getMedia: (galleryId: number, mediaId: number, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<GalleryMedia>>(
+      apiPath`galleries/${galleryId}/medias/${mediaId}`,
+      options,
+    ),
   addMedia: (body: FormData | object, galleryId: number, options?: AxiosRequestConfig) =>
     apiClient.post<DataResponse<GalleryMedia>>(
       apiPath`galleries/${galleryId}/medias`,

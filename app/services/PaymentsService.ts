@@ -1,6 +1,12 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient, apiPath, type DataResponse, type QueryParams } from './apiClient';
+import {
+  apiClient,
+  apiPath,
+  type DataResponse,
+  type ListResponse,
+  type QueryParams,
+} from './apiClient';
 import type { AgreementTypeValue } from './AgreementService';
 
 export const PaymentStatus = {
@@ -46,7 +52,7 @@ export type Payment = {
   products?: AgreementProduct[];
 };
 
-export type PaymentList = { data: Payment[]; meta: { currentPage: number; lastPage: number } };
+export type PaymentList = ListResponse<Payment>;
 
 /** The payer's billing fields; card and identity numbers travel as digit texts. */
 export type PurchaseRequest = {
@@ -75,9 +81,11 @@ export type PurchaseResult = { success?: boolean; message?: string; htmlContent?
 
 /** The payments resource; every failure is the caller's. */
 export const PaymentsService = {
-  getPayments: (params: QueryParams) => apiClient.get<PaymentList>('payments', { params }),
+  getPayments: (params: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<PaymentList>('payments', { ...options, params }),
   /** One payment, read again to confirm the bank's verdict. */
-  getPayment: (id: number) => apiClient.get<DataResponse<Payment>>(apiPath`payments/${id}`),
+  getPayment: (id: number, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<Payment>>(apiPath`payments/${id}`, options),
   purchase: (id: number, body: PurchaseRequest) =>
     apiClient.post<DataResponse<PurchaseResult | undefined>>(
       apiPath`payments/${id}/purchase`,
@@ -129,8 +137,9 @@ export type Subscription = {
 };
 
 export const SubscriptionService = {
-  get: (customerId: number, params: QueryParams) =>
+  get: (customerId: number, params: QueryParams, options?: AxiosRequestConfig) =>
     apiClient.get<DataResponse<Subscription>>(apiPath`customers/${customerId}/subscription`, {
+      ...options,
       params,
     }),
 };

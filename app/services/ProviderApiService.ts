@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import {
   apiClient,
   apiPath,
@@ -22,10 +24,16 @@ import type {
 
 const PROVIDER_SCOPES = ['getProviderInboundPhone', 'providerCustomerSpace', 'getProviderFilters'];
 
+/** What a read takes besides its arguments: the signal that calls off a superseded load. */
+export type ReadOptions = Pick<AxiosRequestConfig, 'signal'>;
+
 // A provider's record and sub-resources. Each method returns the client's promise unchanged.
 export const ProviderApiService = {
-  getPermission: (providerId: number) =>
-    apiClient.get<DataResponse<ProviderPermissions>>(apiPath`providers/${providerId}/permissions`),
+  getPermission: (providerId: number, options: ReadOptions = {}) =>
+    apiClient.get<DataResponse<ProviderPermissions>>(
+      apiPath`providers/${providerId}/permissions`,
+      options,
+    ),
 
   getMainImage: (providerId: number) =>
     apiClient.get<DataResponse<ProviderRecord['mainImage']>>(
@@ -41,24 +49,26 @@ export const ProviderApiService = {
   getActiveProduct: (providerId: number) =>
     apiClient.get(apiPath`providers/${providerId}/active-product`),
 
-  // The second argument is accepted for callers' sake; the scopes are always these.
-  getProvider: (providerId: number, _options?: unknown) =>
+  // Of the second argument only the signal counts: the scopes are always these.
+  getProvider: (providerId: number, options: ReadOptions & Record<string, unknown> = {}) =>
     apiClient.get<DataResponse<ProviderRecord>>(apiPath`providers/${providerId}`, {
+      signal: options.signal,
       params: { scopes: PROVIDER_SCOPES },
     }),
 
-  getProviders: (params: QueryParams) =>
-    apiClient.get<ListResponse<ProviderRecord>>('providers', { params }),
+  getProviders: (params: QueryParams, options: ReadOptions = {}) =>
+    apiClient.get<ListResponse<ProviderRecord>>('providers', { ...options, params }),
 
   update: (providerId: number, body: ProviderUpdateBody) =>
     apiClient.put<DataResponse<ProviderRecord>>(apiPath`providers/${providerId}`, body),
 
-  getProductPrice: (params: QueryParams) =>
-    apiClient.get<DataResponse<ProductPrice[]>>('provider-product-price', { params }),
+  getProductPrice: (params: QueryParams, options: ReadOptions = {}) =>
+    apiClient.get<DataResponse<ProductPrice[]>>('provider-product-price', { ...options, params }),
 
-  getRedirectNumber: (providerId: number) =>
+  getRedirectNumber: (providerId: number, options: ReadOptions = {}) =>
     apiClient.get<DataResponse<ProviderRedirectNumber | null>>(
       apiPath`providers/${providerId}/redirect-number`,
+      options,
     ),
 
   updateRedirectNumber: (
@@ -67,25 +77,24 @@ export const ProviderApiService = {
     body: ProviderRedirectNumberBody,
   ) => apiClient.put(apiPath`providers/${providerId}/redirect-number/${redirectNumberId}`, body),
 
-  getForm: (providerId: number) =>
+  getForm: (providerId: number, options: ReadOptions = {}) =>
     apiClient.get<DataResponse<ProviderForm[]>>(
       apiPath`provider-data/${providerId}/provider-forms`,
-      {
-        params: { status: true },
-      },
+      { ...options, params: { status: true } },
     ),
 
-  getData: (providerId: number) =>
-    apiClient.get<DataResponse<ProviderData>>(apiPath`provider-data/${providerId}`),
+  getData: (providerId: number, options: ReadOptions = {}) =>
+    apiClient.get<DataResponse<ProviderData>>(apiPath`provider-data/${providerId}`, options),
 
   updateData: (providerId: number, body: ProviderDataBody) =>
     apiClient.put(apiPath`provider-data/${providerId}`, body),
 
-  getDetail: (providerId: number) =>
-    apiClient.get<DataResponse<ProviderRecord>>(apiPath`providers/${providerId}`),
+  getDetail: (providerId: number, options: ReadOptions = {}) =>
+    apiClient.get<DataResponse<ProviderRecord>>(apiPath`providers/${providerId}`, options),
 
-  getProviderDataUpdateQueue: (providerId: number) =>
+  getProviderDataUpdateQueue: (providerId: number, options: ReadOptions = {}) =>
     apiClient.get<DataResponse<ProviderDataUpdateQueueItem[]>>('provider-data-update-queue', {
+      ...options,
       params: { providerId },
     }),
 

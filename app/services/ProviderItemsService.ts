@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import {
   apiClient,
   apiPath,
@@ -89,14 +91,19 @@ const COUNT_QUERY: QueryParams = {
 /** Products and bids; every failure is the caller's. */
 export const ProviderItemsService = {
   /** The same count for every page of the user: the waiting products. */
-  getItemsCount: () =>
-    apiClient.get<{ count: number }>('provider-items/counts-by', { params: COUNT_QUERY }),
-  get: (params: QueryParams = {}) =>
+  getItemsCount: (options?: AxiosRequestConfig) =>
+    apiClient.get<{ count: number }>('provider-items/counts-by', {
+      ...options,
+      params: COUNT_QUERY,
+    }),
+  get: (params: QueryParams = {}, options?: AxiosRequestConfig) =>
     apiClient.get<ListResponse<ProviderItem>>('provider-items', {
+      ...options,
       params: { scopes: ['getProviderItemData'], ...params },
     }),
   /** The bare record, its options as {id: group, value: option ids}. */
-  getItem: (id: number) => apiClient.get<ProviderItem>(apiPath`provider-items/${id}`),
+  getItem: (id: number, options?: AxiosRequestConfig) =>
+    apiClient.get<ProviderItem>(apiPath`provider-items/${id}`, options),
   /** The answer is the bare new record. */
   createItem: (body: ProviderItemCreateBody) =>
     apiClient.post<ProviderItem>('provider-items', body),

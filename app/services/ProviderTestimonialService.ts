@@ -1,4 +1,12 @@
-import { apiClient, apiPath, type DataResponse, type QueryParams } from './apiClient';
+import type { AxiosRequestConfig } from 'axios';
+
+import {
+  apiClient,
+  apiPath,
+  type DataResponse,
+  type ListResponse,
+  type QueryParams,
+} from './apiClient';
 
 /** The page's one reply: `status` 0 waiting for approval, 1 shown, 2 rejected. */
 export type TestimonialComment = { id: number; comment: string; status: number };
@@ -26,22 +34,21 @@ export type ProviderTestimonial = {
 
 export type TestimonialCounts = { active: number; rejected: number };
 
-export type TestimonialPage = {
-  data: ProviderTestimonial[];
-  meta: { currentPage: number; lastPage: number; total: number };
-};
+export type TestimonialPage = ListResponse<ProviderTestimonial>;
 
 /** The provider-testimonial resource; every failure is the caller's. */
 export const ProviderTestimonialService = {
-  get: (params: QueryParams) => apiClient.get<TestimonialPage>('provider-testimonial', { params }),
+  get: (params: QueryParams, options?: AxiosRequestConfig) =>
+    apiClient.get<TestimonialPage>('provider-testimonial', { ...options, params }),
   add: (body: FormData) =>
     apiClient.post('provider-testimonial', body, {
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
-  getById: (id: number) =>
-    apiClient.get<DataResponse<ProviderTestimonial>>(apiPath`provider-testimonial/${id}`),
-  countsByStatus: (params: QueryParams) =>
+  getById: (id: number, options?: AxiosRequestConfig) =>
+    apiClient.get<DataResponse<ProviderTestimonial>>(apiPath`provider-testimonial/${id}`, options),
+  countsByStatus: (params: QueryParams, options?: AxiosRequestConfig) =>
     apiClient.get<DataResponse<TestimonialCounts>>('provider-testimonial/counts-by-status', {
+      ...options,
       params,
     }),
   addComment: (id: number, comment: string) =>

@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { apiClient, apiPath, type DataResponse, type ListResponse } from './apiClient';
 import type { ReferenceGallery, RelatedProviderEntry } from './types';
 
@@ -15,9 +17,10 @@ export type ReferenceGalleryBody = {
 
 /** The page's related pages and their reference galleries; every failure is the caller's. */
 export const RelatedProvidersService = {
-  getRelatedProviders: (providerId: number) =>
+  getRelatedProviders: (providerId: number, options?: AxiosRequestConfig) =>
     apiClient.get<ListResponse<RelatedProviderEntry>>(
       apiPath`providers/${providerId}/related-providers`,
+      options,
     ),
   getGalleries: (providerId: number, relatedProviderId: number) =>
     apiClient.get<ListResponse<ReferenceGallery>>(

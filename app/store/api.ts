@@ -25,6 +25,7 @@ export const TAGS = [
   'Package',
   'Payment',
   'Provider',
+  'ProviderData',
   'ProviderForm',
   'RelatedProvider',
   'Statistics',

@@ -1,6 +1,3 @@
-import Toast from 'react-native-toast-message';
-
-import { i18n } from '@/locales';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type {
   ProviderData,
@@ -83,8 +80,8 @@ export const getProviderForms =
   };
 
 /**
- * Saves a body; on success shows the approval toast and starts reloading the values. Rejects
- * with the request's failure, which the caller reports.
+ * Saves a body and, once it is stored, starts reloading the values. Rejects with the request's
+ * failure; the saving screen tells the outcome.
  */
 export const updateProviderData =
   (providerId: number, body: ProviderDataBody): AppThunk<Promise<void>> =>
@@ -92,21 +89,23 @@ export const updateProviderData =
     dispatch(setLoader(true));
     try {
       await ProviderApiService.updateData(providerId, body);
-      Toast.show({ type: 'success', text2: i18n.t('provider:PROVIDER_ABOUT_SUCCESS_TEXT') });
       dispatch(getProviderData(providerId));
     } finally {
       dispatch(setLoader(false));
     }
   };
 
-const groupsOf = (state: RootState): Record<string, ProviderFormGroup> =>
-  Array.isArray(state.provider.groupedForms)
-    ? {}
-    : (state.provider.groupedForms.groupedProviderForms ?? {});
+type GroupedForms = RootState['provider']['groupedForms'];
 
-function groupWithValues(state: RootState, groupId: number): ProviderFormWithValue[] {
-  const data: ProviderData = state.provider.providerData ?? {};
-  return (groupsOf(state)[String(groupId)]?.forms ?? []).map((form) => ({
+const groupsOf = (grouped: GroupedForms): Record<string, ProviderFormGroup> =>
+  Array.isArray(grouped) ? {} : (grouped.groupedProviderForms ?? {});
+
+function groupWithValues(
+  grouped: GroupedForms,
+  data: ProviderData,
+  groupId: number,
+): ProviderFormWithValue[] {
+  return (groupsOf(grouped)[String(groupId)]?.forms ?? []).map((form) => ({
     value: data[String(form.id)]?.value || null,
     ...form,
   }));
@@ -116,12 +115,18 @@ function groupWithValues(state: RootState, groupId: number): ProviderFormWithVal
 const hasDetailValue = (value: unknown) =>
   value !== undefined && value !== null && String(value) !== '';
 
+const valuesOf = (state: RootState): ProviderData => state.provider.providerData ?? {};
+
+/** The about fields of grouped forms, each with its stored value. */
+export const aboutFormsOf = (grouped: GroupedForms, data: ProviderData) =>
+  groupWithValues(grouped, data, ABOUT_PROVIDER_FORM_GROUP_ID);
+
 export const selectAboutForms = (state: RootState) =>
-  groupWithValues(state, ABOUT_PROVIDER_FORM_GROUP_ID);
+  aboutFormsOf(state.provider.groupedForms, valuesOf(state));
 export const selectBudgetForms = (state: RootState) =>
-  groupWithValues(state, BUDGET_PROVIDER_FORM_GROUP_ID);
+  groupWithValues(state.provider.groupedForms, valuesOf(state), BUDGET_PROVIDER_FORM_GROUP_ID);
 export const selectContactForms = (state: RootState) =>
-  groupWithValues(state, CONTACT_PROVIDER_FORM_GROUP_ID);
+  groupWithValues(state.provider.groupedForms, valuesOf(state), CONTACT_PROVIDER_FORM_GROUP_ID);
 
 const NOT_DETAILS = new Set([
   CONTACT_PROVIDER_FORM_GROUP_ID,
@@ -130,9 +135,11 @@ const NOT_DETAILS = new Set([
 ]);
 
 /** Every service-details field: groups by ascending id, fields in their group's order. */
-export function selectExtraDetailForms(state: RootState): ProviderFormWithValue[] {
-  const data: ProviderData = state.provider.providerData ?? {};
-  const groups = groupsOf(state);
+export function extraDetailFormsOf(
+  grouped: GroupedForms,
+  data: ProviderData,
+): ProviderFormWithValue[] {
+  const groups = groupsOf(grouped);
   return Object.keys(groups)
     .map(Number)
     .filter((id) => !NOT_DETAILS.has(id))
@@ -143,6 +150,9 @@ export function selectExtraDetailForms(state: RootState): ProviderFormWithValue[
       return { value: hasDetailValue(stored) ? (stored as ProviderFormValue) : null, ...form };
     });
 }
+
+export const selectExtraDetailForms = (state: RootState) =>
+  extraDetailFormsOf(state.provider.groupedForms, valuesOf(state));
 
 // Dispatched like the loads, these read the store at once and hand back the list.
 export const getAboutForms = (): AppThunk<ProviderFormWithValue[]> => (_d, getState) =>

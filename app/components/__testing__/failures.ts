@@ -30,3 +30,7 @@ export function refusal(
 /** The failure the REST client gives when the connection drops. */
 export const dropped = (): RequestFailure =>
   toRequestFailure(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config()));
+
+/** The failure the REST client gives when no answer came in time. */
+export const timedOut = (): RequestFailure =>
+  toRequestFailure(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config()));

@@ -1,5 +1,6 @@
 import type { TagDescription } from '@reduxjs/toolkit/query';
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   problemOf,
@@ -9,6 +10,7 @@ import {
 } from '@/services/apiProblem';
 import { api, type Tag } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 
 import { showNotice } from '../toast/notice';
 
@@ -42,6 +44,7 @@ const SILENT: ReadonlySet<ApiProblem['kind']> = new Set(['cancelled', 'refused']
  */
 export function useWrite() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
 
   const reloadAfter = useCallback(
@@ -52,7 +55,11 @@ export function useWrite() {
         await new Promise((resolve) => setTimeout(resolve, 0));
         await Promise.allSettled(dispatch(api.util.getRunningQueriesThunk()));
       }
-      await options.reload?.().catch(() => undefined);
+      try {
+        await options.reload?.();
+      } catch {
+        // What shows the change says its own failure.
+      }
     },
     [dispatch],
   );
@@ -60,13 +67,20 @@ export function useWrite() {
   const run = useCallback(
     async <R>(write: () => Promise<R>, options: WriteOptions = {}): Promise<WriteOutcome<R>> => {
       setBusy(true);
+      const signedIn = () => store.getState().auth.loggedIn === true;
+      const sessionAtStart = signedIn();
       try {
         const data = await write();
         if (options.success) showNotice('success', options.success);
         void reloadAfter(options);
         return { ok: true, data };
       } catch (failure) {
-        const problem = problemOf(failure);
+        // A session that ended meanwhile (its cache emptied, its write called off) is told by
+        // the sign-in screen; nothing of the ended session reloads.
+        const problem: ApiProblem =
+          sessionAtStart && !signedIn()
+            ? { kind: 'refused', status: 401, message: '' }
+            : problemOf(failure);
         const [message, fields] = requestMessages(problem, { write: true });
         if (!SILENT.has(problem.kind)) {
           options.errors?.set(message, fields);
@@ -78,7 +92,7 @@ export function useWrite() {
         setBusy(false);
       }
     },
-    [reloadAfter],
+    [reloadAfter, store],
   );
 
   return { run, busy };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@/accessors';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
 import AppInput from '../inputs/AppInput';
+import LoadFailure from '../lists/LoadFailure';
 import ProviderSelectOption from './ProviderSelectOption';
 import SelectModal from './SelectModal';
 import { chosenPagesSummary } from './selectText';
@@ -68,25 +69,28 @@ export default function ProviderSelect({
           .map((c) => c.id)
           .sort((a, b) => String(a).localeCompare(String(b))),
   );
-  const { providers } = useProvider(0, categoryIds);
+  const { providers, failure, retry } = useProvider(0, categoryIds);
   const [open, setOpen] = useState(false);
-  const pages = useMemo(
-    () => (providers ? arrange(providers, checkedValues, value) : undefined),
-    // Applied once, when the pages arrive; later changes of the ids are not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [providers],
-  );
+  // Applied once per answer of the pages; later changes of the ids are not followed.
+  const [pages, setPages] = useState<ReturnType<typeof arrange>>();
+  const [arrangedFrom, setArrangedFrom] = useState<ProviderRecord[]>();
+  if (providers && providers !== arrangedFrom) {
+    setArrangedFrom(providers);
+    setPages(arrange(providers, checkedValues, value));
+  }
   // Null until the first toggle: then the chosen list is the user's own.
   const [toggled, setToggled] = useState<ProviderRecord[] | null>(null);
   const list = pages?.list ?? [];
   const chosen = toggled ?? pages?.chosen ?? [];
 
+  // Every page shown as chosen is reported once when they arrive, so a save without a toggle
+  // keeps them.
+  const reported = useRef<unknown>(undefined);
   useEffect(() => {
-    // Every page shown as chosen is reported once when they arrive, so a save without a
-    // toggle keeps them.
-    if (pages && checkedValues) onChange?.(pages.chosen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pages]);
+    if (!pages || !checkedValues || reported.current === pages) return;
+    reported.current = pages;
+    onChange?.(pages.chosen);
+  }, [pages, checkedValues, onChange]);
 
   const toggle = (page: ProviderRecord) => {
     if (checkedValues?.length && sameId(checkedValues[0], page.id)) return;
@@ -113,15 +117,25 @@ export default function ProviderSelect({
         onClose={() => setOpen(false)}
         testID={testID ? `${testID}.list` : undefined}
       >
-        {list.map((page) => (
-          <ProviderSelectOption
-            key={page.id}
-            page={page}
-            checked={chosen.some((p) => sameId(p.id, page.id)) || hasId(checkedValues, page.id)}
-            locked={hasId(checkedValues, page.id)}
-            onPress={() => toggle(page)}
+        {failure ? (
+          // The pages could not be read: the choice waits for them.
+          <LoadFailure
+            compact
+            problem={failure}
+            onRetry={retry}
+            testID={testID ? `${testID}.failed` : undefined}
           />
-        ))}
+        ) : (
+          list.map((page) => (
+            <ProviderSelectOption
+              key={page.id}
+              page={page}
+              checked={chosen.some((p) => sameId(p.id, page.id)) || hasId(checkedValues, page.id)}
+              locked={hasId(checkedValues, page.id)}
+              onPress={() => toggle(page)}
+            />
+          ))
+        )}
       </SelectModal>
     </>
   );

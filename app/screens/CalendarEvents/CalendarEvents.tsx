@@ -1,28 +1,34 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import {
+  calendarTag,
+  useCalendarEventsQuery,
+  useSetDayStateMutation,
+} from '@/accessors/queries/calendar';
+import { useWrite } from '@/components/data/useWrite';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
-import Text from '@/components/kit/Typography';
+import LoadFailure from '@/components/lists/LoadFailure';
 import type { RootRouteProp } from '@/components/navigation/paramLists';
+import { showNotice } from '@/components/toast/notice';
+import Text from '@/components/kit/Typography';
 import Select from '@/components/select/Select';
 import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
-import { showShortToast } from '@/platform/nativeToast';
-import {
-  CalendarEventsService,
-  type CalendarStatus,
-  type ProviderCalendarEvent,
-} from '@/services/CalendarEventsService';
-
-import { changeDay, dayRows, monthRange, type DayRow } from './days';
 import { problemOf } from '@/services/apiProblem';
+import type { CalendarStatus, ProviderCalendarEvent } from '@/services/CalendarEventsService';
+import { api } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
+
+import { dayRows, monthRange, type DayRow } from './days';
+
+const NO_EVENTS: ProviderCalendarEvent[] = [];
 
 const CHOICES: { status: CalendarStatus; text: string }[] = [
   { status: 'full', text: 'calendar_events:FULL' },
@@ -41,50 +47,47 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
   const { t } = useTranslation();
   const [providerId, setProviderId] = useState(initialProviderId);
   const [month, setMonth] = useState(() => dayjs().startOf('month'));
-  const [events, setEvents] = useState<ProviderCalendarEvent[]>([]);
-  const [loader, setLoader] = useState(true);
-  const [failure, setFailure] = useState('');
-  // Only the answer for the page and month shown last is taken.
-  const latest = useRef(0);
-
   // Computed once per opening, in the language of that moment.
   const [monthNames] = useState(() =>
     Array.from({ length: 12 }, (_, i) => dayjs().month(i).format('MMMM')),
   );
   const [years] = useState(() => Array.from({ length: 6 }, (_, i) => dayjs().year() + i));
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    try {
-      const answer = await CalendarEventsService.get(providerId, monthRange(month));
-      if (ticket === latest.current) setEvents(answer.data.data);
-    } catch (error) {
-      if (ticket === latest.current) setFailure(requestMessages(problemOf(error))[0]);
-    } finally {
-      if (ticket === latest.current) setLoader(false);
-    }
-  }, [providerId, month]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the month loads with each change
-    load();
-  }, [load]);
-
+  const monthQuery = useCalendarEventsQuery({ providerId, ...monthRange(month) });
+  const [setDayState] = useSetDayStateMutation();
+  const dispatch = useAppDispatch();
+  const write = useWrite();
+  // A month that failed to load (also when read again after a change) shows no states.
+  const failure = monthQuery.isError ? problemOf(monthQuery.error) : null;
+  // A new page or month shows its rows at once, matched against the events shown before.
+  const events = monthQuery.data ?? NO_EVENTS;
   const rows = useMemo(() => dayRows(month, events), [month, events]);
+  // The loader blocks the screen until the first month is there, and while a day changes and
+  // its month is read again.
+  const loader =
+    monthQuery.isLoading ||
+    write.busy ||
+    (monthQuery.isFetching && monthQuery.currentData !== undefined);
+
+  // A failure is said once the loader is gone: a notice raised over it would go with it.
+  const failed = useRef('');
+  useEffect(() => {
+    if (loader || !failed.current) return;
+    showNotice('error', failed.current);
+    failed.current = '';
+  }, [loader]);
 
   const choose = async (row: DayRow, status: CalendarStatus) => {
-    setLoader(true);
-    setFailure('');
-    try {
-      await changeDay(providerId, row, status);
-    } catch (error) {
-      const [message] = requestMessages(problemOf(error));
-      setFailure(message);
-      // The line above the days may be scrolled away.
-      if (message) showShortToast(message);
-    }
-    // After a failure too: the rows then show what is stored.
-    await load();
+    const outcome = await write.run(
+      () => setDayState({ providerId, eventId: row.event?.id, date: row.date, status }).unwrap(),
+      {
+        errors: { set: (message: string) => (failed.current = message) },
+        notice: false,
+        reloads: [calendarTag(providerId)],
+      },
+    );
+    // After a failure too: the delete may have held, and the rows show what is stored.
+    if (!outcome.ok) dispatch(api.util.invalidateTags([calendarTag(providerId)]));
   };
 
   const arrow = (side: 'left' | 'right') =>
@@ -147,40 +150,44 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
           </View>
         </View>
         {failure ? (
-          <Text style={styles.error} testID="calendar-events.failure">
-            {failure}
-          </Text>
-        ) : null}
-        <View style={styles.days}>
-          {rows.map((row) => (
-            <View key={row.date} style={styles.row} testID={`calendar-day.${row.date}`}>
-              {row.weekend || row.friday ? (
-                <View
-                  style={[
-                    styles.bar,
-                    { backgroundColor: row.weekend ? screenColors.weekend : colors.success },
-                  ]}
-                />
-              ) : null}
-              <Text style={styles.label}>{row.label}</Text>
-              {CHOICES.map((choice) => {
-                const selected = row.event?.status === choice.status;
-                return (
-                  <Pressable
-                    key={choice.status}
-                    role="radio"
-                    aria-checked={selected}
-                    onPress={() => choose(row, choice.status)}
-                    style={[styles.choice, selected && styles.selected]}
-                    testID={`calendar-day.${row.date}.${choice.status}`}
-                  >
-                    <Text style={selected ? styles.selectedText : undefined}>{choice.text}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-        </View>
+          // The month could not be read: its days would show states that are not the stored.
+          <LoadFailure
+            problem={failure}
+            onRetry={() => void monthQuery.refetch()}
+            testID="calendar-events.failure"
+          />
+        ) : (
+          <View style={styles.days}>
+            {rows.map((row) => (
+              <View key={row.date} style={styles.row} testID={`calendar-day.${row.date}`}>
+                {row.weekend || row.friday ? (
+                  <View
+                    style={[
+                      styles.bar,
+                      { backgroundColor: row.weekend ? screenColors.weekend : colors.success },
+                    ]}
+                  />
+                ) : null}
+                <Text style={styles.label}>{row.label}</Text>
+                {CHOICES.map((choice) => {
+                  const selected = row.event?.status === choice.status;
+                  return (
+                    <Pressable
+                      key={choice.status}
+                      role="radio"
+                      aria-checked={selected}
+                      onPress={() => choose(row, choice.status)}
+                      style={[styles.choice, selected && styles.selected]}
+                      testID={`calendar-day.${row.date}.${choice.status}`}
+                    >
+                      <Text style={selected ? styles.selectedText : undefined}>{choice.text}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        )}
       </ScrollView>
       <FullScreenLoader show={loader} />
     </View>
@@ -195,7 +202,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
   iconAfter: { flexDirection: 'row-reverse' },
-  error: { color: COLORS.error, textAlign: 'center', marginHorizontal: 10 },
   days: {
     marginHorizontal: 10,
     backgroundColor: COLORS.white,

@@ -1,11 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '@/locales/dates';
-import {
-  CalendarEventsService,
-  type CalendarStatus,
-  type ProviderCalendarEvent,
-} from '@/services/CalendarEventsService';
+import type { ProviderCalendarEvent } from '@/services/CalendarEventsService';
 
 const DATE = 'YYYY-MM-DD';
 
@@ -42,13 +38,4 @@ export function dayRows(month: Dayjs, events: readonly ProviderCalendarEvent[]):
       friday: weekday === 5,
     };
   });
-}
-
-/**
- * A day's new state: its event is deleted first and the new one created only once the delete
- * succeeded, so a failed delete never leaves the day with two events. Rejects with the failure.
- */
-export async function changeDay(providerId: number, row: DayRow, status: CalendarStatus) {
-  if (row.event) await CalendarEventsService.delete(providerId, row.event.id);
-  await CalendarEventsService.create(providerId, { date: row.date, status });
 }

@@ -2,16 +2,15 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS } from '@/components/theme/colors';
-import { DiscountsService, type Discount } from '@/services/DiscountsService';
+import type { Discount } from '@/services/DiscountsService';
 
 import { providerLine } from './campaignDisplay';
-import { problemOf } from '@/services/apiProblem';
 
 const WAITING: Record<string, string> = {
   pendingApproval: 'general:PENDING_APPROVAL',
@@ -21,7 +20,6 @@ const WAITING: Record<string, string> = {
 
 type Props = {
   item: Discount;
-  load: () => void;
   onEdit: (discount: Discount) => void;
   onView: (discount: Discount) => void;
 };
@@ -47,26 +45,23 @@ function Badge({ item }: { item: Discount }) {
 }
 
 /** A current campaign: its picture, page, title, primary box and state. */
-export default function CampaignCard({ item, load, onEdit, onView }: Props) {
+export default function CampaignCard({ item, onEdit, onView }: Props) {
   const { t } = useTranslation();
   const [primary, setPrimary] = useState(!!item.isPrimary);
-  const [busy, setBusy] = useState(false);
+  const [save] = useSaveCampaignMutation();
+  const write = useWrite();
+  const busy = write.busy;
 
   const togglePrimary = async () => {
     if (busy || item.id == null) return;
     const next = !primary;
-    setBusy(true);
-    try {
-      const answer = await DiscountsService.update(item.id, { isPrimary: next });
-      setPrimary(answer.data?.data?.isPrimary ?? next);
-      // The server unticks the page's other campaign: the list shows where the tick went.
-      load();
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      Toast.show({ type: 'error', text1: '', text2: message });
-    } finally {
-      setBusy(false);
-    }
+    // The server unticks the page's other campaign: the list reloads to show where it went.
+    const outcome = await write.run(
+      () => save({ id: item.id, record: { isPrimary: next } }).unwrap(),
+      { reloads: ['Campaign'] },
+    );
+    if (!outcome.ok) return;
+    setPrimary(outcome.data?.data?.isPrimary ?? next);
   };
 
   const waiting = item.listingType ? WAITING[item.listingType] : undefined;

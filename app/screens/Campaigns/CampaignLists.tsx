@@ -15,7 +15,7 @@ import PastCampaignCard from './PastCampaignCard';
 
 export const DISCOUNT_FORM_ROUTE = 'DiscountForm';
 
-type ListProps = { data: Discount[]; load: () => void };
+type ListProps = { data: Discount[]; load: () => unknown };
 
 /** The list shown: the whole input, or the campaigns of the chosen page. */
 function useProviderFilter(data: Discount[]) {
@@ -48,7 +48,7 @@ function useProviderFilter(data: Discount[]) {
   return { shown, selector };
 }
 
-const refreshControl = (load: () => void) => (
+const refreshControl = (load: () => unknown) => (
   // The screen's loading overlay stands in for the list's own indicator.
   <RefreshControl refreshing={false} onRefresh={load} />
 );
@@ -60,8 +60,8 @@ export function CurrentCampaigns({ data, load }: ListProps) {
   const details = useRef<DiscountDetailsHandle>(null);
   const { shown, selector } = useProviderFilter(data);
   const onEdit = useCallback(
-    (discount: Discount) => navigation.navigate(DISCOUNT_FORM_ROUTE, { discount, onSuccess: load }),
-    [navigation, load],
+    (discount: Discount) => navigation.navigate(DISCOUNT_FORM_ROUTE, { discount }),
+    [navigation],
   );
   const onView = useCallback((discount: Discount) => details.current?.show(discount), []);
 
@@ -69,7 +69,7 @@ export function CurrentCampaigns({ data, load }: ListProps) {
     <Pressable
       role="button"
       style={styles.add}
-      onPress={() => navigation.navigate(DISCOUNT_FORM_ROUTE, { onSuccess: load })}
+      onPress={() => navigation.navigate(DISCOUNT_FORM_ROUTE)}
       testID="campaign-add"
     >
       <FontAwsome5RtlSupport name="plus" size={22} color={COLORS.primary} />
@@ -86,10 +86,8 @@ export function CurrentCampaigns({ data, load }: ListProps) {
         data={shown}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={addCard}
-        renderItem={({ item }) => (
-          <CampaignCard item={item} load={load} onEdit={onEdit} onView={onView} />
-        )}
-        refreshControl={refreshControl(load)}
+        renderItem={({ item }) => <CampaignCard item={item} onEdit={onEdit} onView={onView} />}
+        refreshControl={refreshControl(() => void load())}
       />
       <DiscountDetails ref={details} />
     </View>
@@ -111,7 +109,7 @@ export function OldCampaigns({ data, load }: ListProps) {
         renderItem={({ item }) => (
           <PastCampaignCard item={item} providers={providers} onPress={open} />
         )}
-        refreshControl={refreshControl(load)}
+        refreshControl={refreshControl(() => void load())}
       />
       <DiscountDetails ref={details} />
     </View>

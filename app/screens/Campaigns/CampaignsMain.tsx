@@ -1,32 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { LocaleDirContext } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useIsKesta } from '@/accessors';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useCampaignsQuery } from '@/accessors/queries/campaigns';
+import { queryState } from '@/components/data/QueryView';
+import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { DiscountsService, type Discount } from '@/services/DiscountsService';
+import { problemOf } from '@/services/apiProblem';
+import type { Discount } from '@/services/DiscountsService';
 
 import { splitCampaigns } from './campaignDisplay';
 import { CurrentCampaigns, OldCampaigns } from './CampaignLists';
-import { problemOf } from '@/services/apiProblem';
-
-/** The user's campaigns in one list, latest start of validity first. */
-export const CAMPAIGNS_QUERY = {
-  limit: 250,
-  order: 'DESC',
-  paginate: 0,
-  scopes: ['getEmailLogCounts'],
-  sort: 'validFrom',
-};
-const LOADING_TAIL_MS = 200;
 
 // Route names, the same in every language; the tabs show the texts of the tables.
 const CURRENT_TITLE = 'Kampanyalar';
@@ -37,7 +28,12 @@ export const forFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
 
-type Lists = { current: Discount[]; past: Discount[]; load: () => void; generation: string };
+type Lists = {
+  current: Discount[];
+  past: Discount[];
+  load: () => Promise<unknown>;
+  generation: string;
+};
 const ListsContext = createContext<Lists | null>(null);
 
 // Every change of the screen's state builds the lists anew: filters, dialogs and boxes restart.
@@ -56,43 +52,35 @@ const Tabs = createMaterialTopTabNavigator();
 export default function CampaignsMain() {
   const { t, i18n } = useTranslation();
   const isKesta = useIsKesta();
-  const [campaigns, setCampaigns] = useState<Discount[]>([]);
-  // The first load starts with the screen.
-  const [loading, setLoading] = useState(true);
-  const [generation, setGeneration] = useState(0);
+  const query = useCampaignsQuery();
+  const { data: campaigns, retry } = queryState(query);
+  const failure = query.isError ? problemOf(query.error) : null;
+  const { refetch, isFetching, fulfilledTimeStamp } = query;
+  const load = useCallback(() => refetch(), [refetch]);
 
-  const request = useCallback(() => {
-    DiscountsService.get(CAMPAIGNS_QUERY).then(
-      (answer) => {
-        setCampaigns(Array.isArray(answer.data?.data) ? answer.data.data : []);
-        setGeneration((n) => n + 1);
-        setTimeout(() => setLoading(false), LOADING_TAIL_MS);
-      },
-      (failure: unknown) => {
-        setLoading(false);
-        const [message] = requestMessages(problemOf(failure));
-        if (message) Toast.show({ type: 'error', text1: '', text2: message });
-      },
-    );
-  }, []);
-  const load = useCallback(() => {
-    setLoading(true);
-    setGeneration((n) => n + 1);
-    request();
-  }, [request]);
-
-  useEffect(request, [request]);
-
-  // A change of language or of the Kesta state builds the lists anew too.
-  const key = `${generation}-${loading}-${isKesta}-${i18n.language}`;
+  // Each load's start and end, a change of language or of the Kesta state build the lists anew.
+  const key = `${fulfilledTimeStamp}-${isFetching}-${isKesta}-${i18n.language}`;
   const lists = useMemo(
-    () => ({ ...splitCampaigns(campaigns), load, generation: key }),
+    () => ({ ...splitCampaigns(campaigns ?? []), load, generation: key }),
     [campaigns, load, key],
   );
 
+  // A failed load is said in place of the lists, never as "no campaigns"; a failed reload above
+  // the lists it leaves.
+  if (failure && !campaigns) {
+    return (
+      <AppScreen layout="bottom" flatList testID="campaigns-screen">
+        <LoadFailure problem={failure} onRetry={retry} testID="campaigns-failed" />
+      </AppScreen>
+    );
+  }
+
   return (
     // A tab of the bottom bar: the lists end above the bar, so the last card stays in reach.
-    <AppScreen layout="bottom" flatList loading={loading} testID="campaigns-screen">
+    <AppScreen layout="bottom" flatList loading={isFetching} testID="campaigns-screen">
+      {failure ? (
+        <LoadFailure compact problem={failure} onRetry={retry} testID="campaigns-failed" />
+      ) : null}
       <ListsContext.Provider value={lists}>
         <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
           <Tabs.Navigator

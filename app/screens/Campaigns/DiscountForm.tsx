@@ -6,8 +6,10 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
+import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
@@ -19,7 +21,7 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import { DiscountsService, type Discount } from '@/services/DiscountsService';
+import type { Discount } from '@/services/DiscountsService';
 import type { ConfigItem } from '@/store/types';
 import { checkMediaPermission } from '@/utils';
 
@@ -38,9 +40,8 @@ import {
   discountSchema,
 } from './discountForm';
 import { useImageSize } from './useImageSize';
-import { problemOf } from '@/services/apiProblem';
 
-export type DiscountFormParams = { discount?: Discount; onSuccess?: () => void };
+export type DiscountFormParams = { discount?: Discount };
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -52,16 +53,20 @@ const PRICING_OPTIONS = [
   { type: 'group', label: 'discounts:GROUP' },
 ] as const;
 
-/** Creates a campaign, or edits one that is not on air yet; the staff review every save. */
+/**
+ * Creates a campaign, or edits one that is not on air yet; the staff review every save. A save
+ * reloads the campaigns; one that timed out reloads them before SAVE can be pressed again.
+ */
 export default function DiscountForm({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const config = useConfigData();
   const edited = route.params?.discount;
-  const onSuccess = route.params?.onSuccess;
   const [record, setRecord] = useState<Discount>(() =>
     edited ? editedRecord(edited) : newDiscount(),
   );
-  const [saving, setSaving] = useState(false);
+  const write = useWrite();
+  const saving = write.busy;
+  const [saveCampaign] = useSaveCampaignMutation();
   const [validation, onInvalid] = useYupErrors();
   const server = useApiErrorMessages();
   const imageSize = useImageSize(edited?.imageUrl);
@@ -91,7 +96,6 @@ export default function DiscountForm({ navigation, route }: Props) {
   const navigationOptions = useMemo(() => ({ title, headerShown: true }), [title]);
 
   const close = () => {
-    setSaving(false);
     validation.reset();
     setRecord(newDiscount());
     navigation.goBack();
@@ -116,20 +120,14 @@ export default function DiscountForm({ navigation, route }: Props) {
       onInvalid(failure);
       return;
     }
-    setSaving(true);
-    try {
-      if (record.id) await DiscountsService.update(record.id, record);
-      else await DiscountsService.create(record);
-      showShortToast(t('discounts:DISCOUNT_PUBLISH_DURATION'));
-      onSuccess?.();
-      close();
-    } catch (failure) {
-      // The values stay as typed; the server's field messages go under their inputs.
-      const [text] = requestMessages(problemOf(failure));
-      if (text) showShortToast(text);
-      server.set(problemOf(failure));
-      setSaving(false);
-    }
+    // The values stay as typed; the server's field messages go under their inputs.
+    const outcome = await write.run(() => saveCampaign({ id: record.id, record }).unwrap(), {
+      errors: server,
+      reloads: ['Campaign'],
+    });
+    if (!outcome.ok) return;
+    showShortToast(t('discounts:DISCOUNT_PUBLISH_DURATION'));
+    close();
   };
 
   const options = (list: string): ConfigItem[] => config[list] ?? [];

@@ -10,22 +10,19 @@ const SIDE_ROOM = 30;
  */
 export function useImageSize(url?: string | null): { width: number; height: number } {
   const window = useWindowDimensions();
-  const [answer, setAnswer] = useState<{ url: string; width: number; height: number }>();
+  // Sizes by address: an answer for an address no longer shown is never used.
+  const [sizes, setSizes] = useState<Record<string, { width: number; height: number }>>({});
   useEffect(() => {
     if (!url) return;
-    let current = true;
     Image.getSize(
       url,
       (width, height) => {
-        if (current && width > 0 && height > 0) setAnswer({ url, width, height });
+        if (width > 0 && height > 0) setSizes((known) => ({ ...known, [url]: { width, height } }));
       },
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
   }, [url]);
-  const size = answer && answer.url === url ? answer : DEFAULT_SIZE;
+  const size = (url && sizes[url]) || DEFAULT_SIZE;
   const room = Math.max(window.width - SIDE_ROOM, 1);
   return size.width > room
     ? { width: room, height: Math.round((size.height * room) / size.width) }

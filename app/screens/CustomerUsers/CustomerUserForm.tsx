@@ -4,28 +4,33 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useConfigData } from '@/accessors';
+import {
+  CUSTOMER_USER_LISTS,
+  useCustomerUserImageMutation,
+  useSaveCustomerUserMutation,
+} from '@/accessors/queries/customerUsers';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { hookFormErrors } from '@/components/form/hookFormErrors';
 import AppDateTimePicker from '@/components/form/inputs/AppDateTimePicker';
 import AppInput from '@/components/form/inputs/AppInput';
 import ConfigItemSelectInput from '@/components/form/selectors/ConfigItemSelectInput';
 import Radio from '@/components/inputs/Radio';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import EmbedVideo from '@/components/video/EmbedVideo';
 import { brandConfig } from '@/config';
 import { dismissOnTap } from '@/platform/keyboard';
 import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
-import { CustomersService } from '@/services/CustomersService';
+import type { FieldErrors } from '@/services/apiProblem';
 import type { CustomerUser } from '@/services/types';
 
 import { EmailInputList, PhoneInputList } from './ContactInputLists';
 import {
   customerUserSchema,
-  imageBody,
   saveUser,
   userBody,
   valuesOf,
@@ -34,7 +39,6 @@ import {
 } from './customerUserForm';
 import SocialLoginButtons from './SocialLoginButtons';
 import { useSignedInUser } from './useSignedInUser';
-import { problemOf } from '@/services/apiProblem';
 
 export type CustomerUserFormProps = { data: CustomerUser | null };
 
@@ -64,7 +68,10 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
   // The photo still to upload, and the last one chosen (shown after its upload too).
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const write = useWrite();
+  const saving = write.busy;
+  const [saveRecord] = useSaveCustomerUserMutation();
+  const [uploadImage] = useCustomerUserImageMutation();
   const memory = useRef<SaveMemory>({
     id: data?.id ?? null,
     pendingBody: null,
@@ -83,42 +90,43 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
     setChosen(picked.path);
   };
 
-  const onError = (failure: unknown) => {
-    const [message, byField] = requestMessages(problemOf(failure));
-    for (const [path, text] of Object.entries(byField)) {
-      form.setError(fieldOfPath(path), { type: 'custom', message: text });
-    }
-    const shown = message || byField.generic;
-    if (shown) Toast.show({ type: 'error', text2: shown });
+  // Field messages under their rows; a "generic" entry is the notice when nothing else is said.
+  const refused = {
+    set: (message: string, byField: FieldErrors = {}) => {
+      if (!message && byField.generic) showNotice('error', byField.generic);
+      hookFormErrors(form.setError, fieldOfPath).set(message, byField);
+    },
   };
 
   const onSubmit = async (values: FieldValues) => {
     const customerId = authUser.customerId;
-    setSaving(true);
-    try {
-      const body = userBody(values as CustomerUserValues, { canSetRole: isManager });
-      const { created } = await saveUser(
-        {
-          create: async (created) => (await CustomersService.addUser(customerId, created)).data,
-          update: (id, updated) => CustomersService.updateUser(customerId, id, updated),
-          upload: async (id, picked) =>
-            CustomersService.updateCustomerUserImage(customerId, id, await imageBody(picked), {
-              headers: { 'Content-Type': 'multipart/form-data' },
-            }),
-        },
-        memory.current,
-        body,
-        photo,
-      );
-      // The picture now stands on the server: a further save does not send it again.
-      setPhoto(null);
-      Toast.show({ type: 'success', text2: t('customer_users:SAVED') });
-      if (created && navigation.canGoBack()) navigation.goBack();
-    } catch (failure) {
-      onError(failure);
-    } finally {
-      setSaving(false);
-    }
+    const body = userBody(values as CustomerUserValues, { canSetRole: isManager });
+    const edited = memory.current.id;
+    const outcome = await write.run(
+      () =>
+        saveUser(
+          {
+            create: (created) => saveRecord({ customerId, body: created }).unwrap(),
+            update: (id, updated) => saveRecord({ customerId, userId: id, body: updated }).unwrap(),
+            upload: (id, picked) => uploadImage({ customerId, userId: id, photo: picked }).unwrap(),
+          },
+          memory.current,
+          body,
+          photo,
+        ),
+      {
+        errors: refused,
+        success: t('customer_users:SAVED'),
+        reloads:
+          edited === null
+            ? [CUSTOMER_USER_LISTS]
+            : [CUSTOMER_USER_LISTS, { type: 'CustomerUser', id: edited }],
+      },
+    );
+    if (!outcome.ok) return;
+    // The picture now stands on the server: a further save does not send it again.
+    setPhoto(null);
+    if (outcome.data.created && navigation.canGoBack()) navigation.goBack();
   };
 
   const save = () => void form.handleSubmit(onSubmit)();

@@ -3,8 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useConfigData, useProviders } from '@/accessors';
+import {
+  CUSTOMER_USER_LISTS,
+  useAddCustomerUserRightMutation,
+  useCustomerUserImageMutation,
+  useLazyCustomerUserQuery,
+  useRemoveCustomerUserRightMutation,
+  useSaveCustomerUserMutation,
+} from '@/accessors/queries/customerUsers';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import Checkbox from '@/components/inputs/Checkbox';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import ListInput from '@/components/inputs/ListInput';
@@ -20,10 +29,8 @@ import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser, CustomerUserProvider } from '@/services/types';
 
-import { imageBody } from './customerUserForm';
 import {
   MODAL_DEFAULTS,
   modalBody,
@@ -32,7 +39,6 @@ import {
   type ModalValues,
 } from './customerUserModal';
 import { useSignedInUser } from './useSignedInUser';
-import { problemOf } from '@/services/apiProblem';
 
 export type CustomerUserFormModalHandle = {
   show: (user?: CustomerUser | null) => void;
@@ -58,7 +64,13 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
     const pages = useProviders();
     const lists = useConfigData();
     const [visible, setVisible] = useState(false);
-    const [saving, setSaving] = useState(false);
+    const write = useWrite();
+    const saving = write.busy;
+    const [loadUser] = useLazyCustomerUserQuery();
+    const [saveRecord] = useSaveCustomerUserMutation();
+    const [uploadImage] = useCustomerUserImageMutation();
+    const [addRight] = useAddCustomerUserRightMutation();
+    const [removeRight] = useRemoveCustomerUserRightMutation();
     const [values, setValues] = useState<ModalValues>(MODAL_DEFAULTS);
     const [user, setUser] = useState<CustomerUser | null>(null);
     const [links, setLinks] = useState<Link[]>([]);
@@ -89,7 +101,6 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
 
     const close = () => {
       setVisible(false);
-      setSaving(false);
       setUser(null);
       setLinks([]);
       setPhoto(null);
@@ -100,31 +111,27 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
 
     useImperativeHandle(ref, () => ({
       show,
+      // A user that cannot be read opens nothing.
       showById: async (id: number) => {
-        try {
-          const answer = await CustomersService.getById(customerId, id);
-          if (answer.data?.data?.id) show(answer.data.data);
-        } catch {
-          // Nothing opens.
-        }
+        const answer = await loadUser({ customerId, userId: id });
+        if (answer.data) show(answer.data);
       },
     }));
 
     const addOrRemoveUserProvider = async (pageId: number, pageName: string) => {
       if (!user) return;
       const link = links.find((candidate) => candidate.providerId === pageId);
-      try {
-        if (link) {
-          await CustomersService.deleteUserProvider(customerId, user.id, link.id);
-          setLinks((old) => old.filter((candidate) => candidate !== link));
-        } else {
-          const answer = await CustomersService.addUserProvider(customerId, user.id, {
-            providerId: pageId,
-          });
+      const ids = { customerId, userId: user.id };
+      if (link) {
+        const removed = await write.run(() => removeRight({ ...ids, linkId: link.id }).unwrap());
+        if (removed.ok) setLinks((old) => old.filter((candidate) => candidate !== link));
+      } else {
+        const added = await write.run(() => addRight({ ...ids, providerId: pageId }).unwrap());
+        if (added.ok) {
           setLinks((old) => [
             ...old,
             {
-              id: answer.data.id,
+              id: added.data.id,
               providerId: pageId,
               canReceiveLeads: false,
               canReceiveLeadsSms: false,
@@ -134,8 +141,6 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             },
           ]);
         }
-      } catch {
-        // The link stays as it was.
       }
     };
 
@@ -154,26 +159,19 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
         onInvalid(failure);
         return;
       }
-      setSaving(true);
-      try {
-        const body = modalBody(values);
-        let id = values.id;
-        if (id !== undefined) await CustomersService.updateUser(customerId, id, body);
-        else id = (await CustomersService.addUser(customerId, body)).data.id;
-        if (photo) {
-          await CustomersService.updateCustomerUserImage(customerId, id, await imageBody(photo), {
-            headers: { 'Content-Type': 'multipart/form-data' },
-          });
-        }
-        showShortToast(t('customer_users:SAVED'));
-        onSuccess?.();
-        close();
-      } catch (failure) {
-        const [message] = requestMessages(problemOf(failure));
-        showShortToast(message || t('general:ERROR'));
-        serverErrors.set(problemOf(failure));
-        setSaving(false);
-      }
+      const body = modalBody(values);
+      const outcome = await write.run(
+        async () => {
+          const { id } = await saveRecord({ customerId, userId: values.id, body }).unwrap();
+          if (photo) await uploadImage({ customerId, userId: id, photo }).unwrap();
+        },
+        { errors: serverErrors, reloads: [CUSTOMER_USER_LISTS] },
+      );
+      if (!outcome.ok) return;
+      // Said outside the modal, which closes.
+      showShortToast(t('customer_users:SAVED'));
+      onSuccess?.();
+      close();
     };
 
     const choosePhoto = async () => {

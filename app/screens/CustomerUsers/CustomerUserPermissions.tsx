@@ -3,11 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useProviders } from '@/accessors';
+import {
+  useAddCustomerUserRightMutation,
+  useChangeCustomerUserRightMutation,
+  useRemoveCustomerUserRightMutation,
+} from '@/accessors/queries/customerUsers';
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS } from '@/components/theme/colors';
-import { showLoadFailure as showFailure } from '@/screens/Testimonials/failures';
-import { CustomersService } from '@/services/CustomersService';
-import type { CustomerUser } from '@/services/types';
+import type { CustomerUser, CustomerUserProviderFlag } from '@/services/types';
 
 import {
   applyPermission,
@@ -26,6 +30,14 @@ const FLAGS: [PermissionFlag, string][] = [
 
 type CardProps = { row: PermissionRow; user: CustomerUser; customerId: number };
 
+/** One flag alone, as the right's update takes it. */
+const flagBody = (flag: PermissionFlag, value: boolean): CustomerUserProviderFlag =>
+  flag === 'canReceiveLeads'
+    ? { canReceiveLeads: value }
+    : flag === 'canReceiveLeadsSms'
+      ? { canReceiveLeadsSms: value }
+      : { showAsContact: value };
+
 /**
  * One page: each tick goes to the server at once. The card waits for one answer before the next
  * tick; a refused tick puts the box back.
@@ -36,27 +48,26 @@ export function CustomerUserPermissionCard({ row: first, user, customerId }: Car
   const [shown, setShown] = useState<PermissionRow | null>(null);
   const busy = shown !== null;
   const visible = shown ?? row;
+  const write = useWrite();
+  const [add] = useAddCustomerUserRightMutation();
+  const [remove] = useRemoveCustomerUserRightMutation();
+  const [change] = useChangeCustomerUserRightMutation();
+  const ids = { customerId, userId: user.id };
 
-  const tick = async (change: PermissionChange) => {
+  const tick = async (wanted: PermissionChange) => {
     if (busy) return;
-    // The box shows the new state while its request runs.
-    setShown({ ...row, [change.box]: change.value });
-    try {
-      const next = await applyPermission(row, change, {
-        add: async (providerId) =>
-          (await CustomersService.addUserProvider(customerId, user.id, { providerId })).data,
-        remove: (linkId) => CustomersService.deleteUserProvider(customerId, user.id, linkId),
+    // The box shows the new state while its request runs; a refusal puts it back.
+    setShown({ ...row, [wanted.box]: wanted.value });
+    const outcome = await write.run(() =>
+      applyPermission(row, wanted, {
+        add: (providerId) => add({ ...ids, providerId }).unwrap(),
+        remove: (linkId) => remove({ ...ids, linkId }).unwrap(),
         update: (linkId, flag, value) =>
-          CustomersService.updateUserProvider(customerId, user.id, linkId, {
-            [flag]: value,
-          } as Record<PermissionFlag, boolean>),
-      });
-      setRow(next);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      setShown(null);
-    }
+          change({ ...ids, linkId, flag: flagBody(flag, value) }).unwrap(),
+      }),
+    );
+    if (outcome.ok) setRow(outcome.data);
+    setShown(null);
   };
 
   return (

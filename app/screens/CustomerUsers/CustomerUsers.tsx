@@ -1,26 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFlatList, AppLoader, usePagedList } from '@/components/kit';
+import { useCustomerUsersInfiniteQuery } from '@/accessors/queries/customerUsers';
+import { useOnRefocus } from '@/components/data/useOnRefocus';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
+import { AppFlatList, AppLoader } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
-import { showLoadFailure } from '@/screens/Testimonials/failures';
-import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
 
 import CustomerUserCard, { CARD_HEIGHT } from './CustomerUserCard';
 import { useSignedInUser } from './useSignedInUser';
-
-type Pager = { currentPage: number; lastPage: number; perPage: number; total: number };
-
-const RESET: Pager = { currentPage: 1, lastPage: 0, perPage: 10, total: 0 };
-
-/** Kept outside the screen; every refresh starts it again. */
-export const customerUsersPager: { state: Pager } = { state: { ...RESET } };
 
 const keyOf = (item: CustomerUser) => String(item.id);
 const layoutOf = (_: unknown, index: number) => ({
@@ -29,7 +22,7 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
-/** The customer's users, ten a page, reloaded each time the screen gains focus. */
+/** The customer's users, ten a page, asked again from page 1 each time the screen regains focus. */
 export default function CustomerUsers({
   navigation,
 }: {
@@ -37,32 +30,8 @@ export default function CustomerUsers({
 }) {
   const { t } = useTranslation();
   const { customerId, roleId } = useSignedInUser();
-  const [page, setPage] = useState(1);
-  const [answered, setAnswered] = useState(false);
-
-  const fetchPage = useCallback(
-    async (wanted: number) => {
-      setPage(wanted);
-      const answer = await CustomersService.getUsers(customerId, {
-        limit: customerUsersPager.state.perPage,
-        page: wanted,
-      });
-      const { data, meta } = answer.data ?? {};
-      if (!Array.isArray(data) || !meta) throw answer;
-      customerUsersPager.state = { ...customerUsersPager.state, ...meta };
-      setAnswered(true);
-      return { data, meta };
-    },
-    [customerId],
-  );
-  const { rows, loading, reload, loadMore } = usePagedList<CustomerUser>(fetchPage);
-
-  const refresh = useCallback(() => {
-    customerUsersPager.state = { ...RESET };
-    reload().catch(showLoadFailure);
-  }, [reload]);
-
-  useFocusEffect(refresh);
+  const list = usePagedQuery(useCustomerUsersInfiniteQuery(customerId));
+  useOnRefocus(list.reload);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,30 +51,24 @@ export default function CustomerUsers({
     });
   }, [navigation, roleId]);
 
-  const loadingFirst = loading && page === 1;
-  const loadingMore = loading && page > 1;
-
   return (
     <View style={styles.page} testID="customer-users">
       <AppFlatList<CustomerUser>
         flex
         testID="customer-users-list"
-        data={rows}
+        {...list.listProps}
+        // Page 1 shows the overlay; the footer spins for the pages after it.
+        loading={list.loading && !list.reloading}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CustomerUserCard item={item} />}
         getItemLayout={layoutOf}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={25}
-        usePagination
-        loading={loadingMore}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          loadMore().catch(showLoadFailure);
-        }}
-        onRefreshData={async () => refresh()}
+        failureTestID="customer-users-failed"
         ListEmptyComponent={
-          answered && !loading ? (
+          list.answered ? (
             <Text allowFontScaling={false} style={styles.empty} testID="customer-users-empty">
               {t('customer_users:NO_RESULT')}
             </Text>
@@ -113,7 +76,7 @@ export default function CustomerUsers({
         }
         contentContainerStyle={styles.content}
       />
-      <AppLoader loading={loadingFirst} />
+      <AppLoader loading={list.reloading} />
     </View>
   );
 }

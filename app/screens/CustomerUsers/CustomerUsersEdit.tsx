@@ -1,23 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { LocaleDirContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
+import { useCustomerUserQuery } from '@/accessors/queries/customerUsers';
+import { queryState } from '@/components/data/QueryView';
 import AppLoader from '@/components/lists/AppLoader';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { CustomersService } from '@/services/CustomersService';
-import type { CustomerUser } from '@/services/types';
 
 import CustomerUserForm from './CustomerUserForm';
 import CustomerUserPermissions from './CustomerUserPermissions';
 import { useSignedInUser } from './useSignedInUser';
-import { problemOf } from '@/services/apiProblem';
 
 export type CustomerUsersEditParams = { id?: number; isAuthUser?: boolean };
 
@@ -35,31 +35,13 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
   const isKesta = useIsKesta();
   const id = route.params?.id;
   const isAuthUser = route.params?.isAuthUser === true;
-  // The record with the id it was loaded for: a new id shows nothing of the previous user.
-  const [loaded, setLoaded] = useState<{ id: number; user: CustomerUser } | null>(null);
-  const record = loaded && loaded.id === id ? loaded.user : null;
-  const [loading, setLoading] = useState(id !== undefined);
-  const [failure, setFailure] = useState<unknown>(null);
-
-  const load = useCallback(async () => {
-    if (id === undefined) return;
-    setLoading(true);
-    setFailure(null);
-    try {
-      const answer = await CustomersService.getById(authUser.customerId, id);
-      if (!answer.data?.data?.id) throw answer;
-      setLoaded({ id, user: answer.data.data });
-    } catch (error) {
-      setFailure(error ?? new Error('load failed'));
-    } finally {
-      setLoading(false);
-    }
-  }, [authUser.customerId, id]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each id loads its record
-    void load();
-  }, [load]);
+  const query = useCustomerUserQuery(
+    id === undefined ? skipToken : { customerId: authUser.customerId, userId: id },
+  );
+  const { problem, retry } = queryState(query);
+  // Only the record of this id: a new id shows nothing of the previous user.
+  const record = id === undefined ? null : (query.currentData ?? null);
+  const loading = !record && query.isFetching;
 
   const name = record?.name ?? '';
   useLayoutEffect(() => {
@@ -72,14 +54,9 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
   // An existing user shows nothing until its record arrives: never an empty form that creates.
   let content;
   if (id !== undefined && !record) {
-    content = failure ? (
+    content = problem ? (
       <View style={styles.failed}>
-        <LoadFailure
-          compact
-          problem={problemOf(failure)}
-          onRetry={load}
-          testID="customer-user-load-failed"
-        />
+        <LoadFailure compact problem={problem} onRetry={retry} testID="customer-user-load-failed" />
       </View>
     ) : null;
   } else {

@@ -1,35 +1,31 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLinkAccountMutation } from '@/accessors/queries/customerUsers';
+import { useWrite } from '@/components/data/useWrite';
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import AppleLoginButton from '@/screens/auth/AppleLoginButton';
 import type { FacebookAccessToken, GoogleSignInResult } from '@/platform/socialSignIn';
-import { apiClient, apiPath } from '@/services/apiClient';
-
-import { showLoadFailure as showFailure } from '@/screens/Testimonials/failures';
+import type { LinkedAccountType } from '@/services/CustomersService';
 
 import { useSignedInUser } from './useSignedInUser';
-
-export type AccountType = 'facebook' | 'google' | 'apple';
 
 /** Links a Facebook, Google or Apple sign-in to the signed-in user, whatever user is shown. */
 export default function SocialLoginButtons() {
   const { t } = useTranslation();
   const user = useSignedInUser();
 
-  const link = async (type: AccountType, token: string) => {
-    try {
-      await apiClient.put(apiPath`/customers/${user.customerId}/users/${user.id}/accounts`, {
-        type,
-        token,
-      });
-      showShortToast(t('general:SAVED'));
-    } catch (failure) {
-      showFailure(failure);
-    }
+  const write = useWrite();
+  const [linkAccount] = useLinkAccountMutation();
+
+  const link = async (type: LinkedAccountType, token: string) => {
+    const outcome = await write.run(() =>
+      linkAccount({ customerId: user.customerId, userId: user.id, type, token }).unwrap(),
+    );
+    if (outcome.ok) showShortToast(t('general:SAVED'));
   };
 
   const facebookSync = (token: FacebookAccessToken) => link('facebook', token.accessToken);

@@ -5,7 +5,6 @@ import { dayjs } from '@/locales/dates';
 import type { PickedMedia } from '@/platform/mediaPicker';
 import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
-import { objectToFormData } from '@/utils/formData';
 
 export type Row = { value: string };
 
@@ -129,10 +128,6 @@ export function userBody(
   if (canSetRole) body.roleId = roleId === null ? null : Number(roleId);
   return body;
 }
-
-/** The chosen photo as the multipart body of the picture upload. */
-export const imageBody = (photo: PickedMedia) =>
-  objectToFormData({ image: { uri: photo.path, type: photo.mime, name: photo.filename } });
 
 export type SaveSteps = {
   create: (body: CustomerUserBody) => Promise<{ id: number }>;

@@ -4,13 +4,18 @@ import { Modal, ScrollView, Text } from 'react-native';
 
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import EmbedVideo from '@/components/video/EmbedVideo';
-import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { showShortToast } from '@/platform/nativeToast';
-import { GalleriesService } from '@/services';
 import { objectToFormData } from '@/utils/formData';
 
-import { pickOne, PreviewPicture, styles, type VideoModalHandle } from './AddVideoModal';
+import {
+  pickOne,
+  PreviewPicture,
+  styles,
+  useMediaSave,
+  type VideoModalHandle,
+} from './AddVideoModal';
 import {
   INITIAL_360_FORM,
   video360FormErrors,
@@ -19,7 +24,6 @@ import {
   type PickedFile,
   type Video360Form,
 } from './videoForm';
-import { problemOf } from '@/services/apiProblem';
 
 type Props = { galleryId: number; onClose: (changed: boolean) => void };
 
@@ -32,9 +36,9 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<Video360Form>(INITIAL_360_FORM);
   const [thumb, setThumb] = useState<PickedFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [saveError, setSaveError] = useState('');
   const [errors] = useYupErrors();
+  const media = useMediaSave(galleryId);
+  const { busy } = media;
 
   useImperativeHandle(
     ref,
@@ -53,8 +57,6 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
   const close = () => {
     setVisible(false);
     errors.reset();
-    setSaveError('');
-    setBusy(false);
     setForm(INITIAL_360_FORM);
     setThumb(null);
   };
@@ -65,28 +67,19 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
   };
 
   const save = async () => {
+    if (busy) return;
     errors.reset();
-    setSaveError('');
     const invalid = video360FormErrors(form, thumb, t('validation:mixed.required'));
     if (invalid) {
       errors.set('', invalid);
       return;
     }
-    setBusy(true);
-    try {
-      const body = await objectToFormData(video360Parts(form, thumb));
-      if (form.id) await GalleriesService.updateMedia(galleryId, form.id, body);
-      else await GalleriesService.addMedia(body, galleryId);
-      const added = !form.id;
-      close();
-      onClose(true);
-      showShortToast(t(added ? '360_VIDEO_ADDED' : 'SAVED'));
-    } catch (failure) {
-      const [message, fields] = requestMessages(problemOf(failure));
-      errors.set('', fields);
-      setSaveError(message);
-      setBusy(false);
-    }
+    const body = await objectToFormData(video360Parts(form, thumb));
+    const id = form.id;
+    if (!(await media.save(id, body, errors))) return;
+    close();
+    onClose(true);
+    showShortToast(t(id ? 'SAVED' : '360_VIDEO_ADDED'));
   };
 
   return (
@@ -130,9 +123,9 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
                 if (picked) setThumb(picked);
               }}
             />
-            {saveError ? (
+            {errors.message ? (
               <Text allowFontScaling={false} style={styles.error} testID="video360-save-error">
-                {saveError}
+                {errors.message}
               </Text>
             ) : null}
           </ScrollView>

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useAddMediaMutation } from '@/accessors/queries/gallery';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import {
@@ -18,7 +20,6 @@ import Radio from '@/components/inputs/Radio';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import { GalleriesService } from '@/services';
 import { checkMediaPermission } from '@/utils';
 import { convertHeic } from '@/utils/pictures';
 
@@ -28,7 +29,6 @@ import {
   useUploadImages,
   type UploadPhoto,
 } from './useUploadImages';
-import { problemOf } from '@/services/apiProblem';
 
 export type AddImageModalHandle = { show: () => void };
 
@@ -47,8 +47,9 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   const [visible, setVisible] = useState(false);
   const [linkMode, setLinkMode] = useState(false);
   const [link, setLink] = useState({ url: '', credit: '' });
-  const [saving, setSaving] = useState(false);
-  const [linkError, setLinkError] = useState('');
+  const serverErrors = useApiErrorMessages();
+  const [addMedia] = useAddMediaMutation();
+  const write = useWrite();
   const changed = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const { uploadedImages, setUploadedImages, uploadImages } = useUploadImages(galleryId, itemId);
@@ -58,7 +59,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   const close = () => {
     setVisible(false);
     setUploadedImages([]);
-    setLinkError('');
+    serverErrors.reset();
     const wasChanged = changed.current;
     changed.current = false;
     onClose(wasChanged);
@@ -91,23 +92,22 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
 
   // The product's id goes along, so a picture by link belongs to the product too.
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    setLinkError('');
-    try {
-      await GalleriesService.addMedia(
-        { type: 'imageFromUrl', credit: link.credit, url: link.url, providerItemId: itemId },
-        galleryId,
-      );
-      setLink({ url: '', credit: '' });
-      changed.current = true;
-      showShortToast(t('SAVED'));
-    } catch (failure) {
-      const [message, fields] = requestMessages(problemOf(failure));
-      setLinkError(fields.url ?? fields.credit ?? message);
-    } finally {
-      setSaving(false);
-    }
+    if (write.busy) return;
+    serverErrors.reset();
+    const body = {
+      type: 'imageFromUrl',
+      credit: link.credit,
+      url: link.url,
+      providerItemId: itemId,
+    };
+    const outcome = await write.run(() => addMedia({ galleryId, body }).unwrap(), {
+      errors: serverErrors,
+      reloads: ['Media'],
+    });
+    if (!outcome.ok) return;
+    setLink({ url: '', credit: '' });
+    changed.current = true;
+    showShortToast(t('SAVED'));
   };
 
   return (
@@ -161,17 +161,19 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
                   label={t('UPLOAD_FORM.IMAGE_URL')}
                   value={link.url}
                   onChangeText={(url) => setLink((l) => ({ ...l, url }))}
+                  errors={[{ error: serverErrors, fieldName: 'url' }]}
                   testID="add-image-url"
                 />
                 <TextInputMui
                   label={t('UPLOAD_FORM.CREDIT')}
                   value={link.credit}
                   onChangeText={(credit) => setLink((l) => ({ ...l, credit }))}
+                  errors={[{ error: serverErrors, fieldName: 'credit' }]}
                   testID="add-image-credit"
                 />
-                {linkError ? (
+                {serverErrors.message ? (
                   <Text allowFontScaling={false} style={styles.error} testID="add-image-link-error">
-                    {linkError}
+                    {serverErrors.message}
                   </Text>
                 ) : null}
               </>
@@ -238,8 +240,8 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
               type="primary"
               title={t('general:SAVE')}
               onPress={save}
-              loading={saving}
-              disabled={saving}
+              loading={write.busy}
+              disabled={write.busy}
               width="45%"
               testID="add-image-save"
             />

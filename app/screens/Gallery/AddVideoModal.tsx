@@ -13,7 +13,9 @@ import {
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import EmbedVideo from '@/components/video/EmbedVideo';
 import Radio from '@/components/inputs/Radio';
-import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useAddMediaMutation, useUpdateMediaMutation } from '@/accessors/queries/gallery';
+import { useWrite } from '@/components/data/useWrite';
+import { useYupErrors, type FormErrors } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { COLORS } from '@/components/theme/colors';
@@ -21,7 +23,7 @@ import OwnVideo from '@/components/video/OwnVideo';
 import { buildSetting } from '@/config';
 import { pickImages, pickVideo } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import { GalleriesService, type GalleryMedia } from '@/services';
+import type { GalleryMedia } from '@/services';
 import { checkMediaPermission } from '@/utils';
 import { objectToFormData } from '@/utils/formData';
 
@@ -34,11 +36,31 @@ import {
   type PickedFile,
   type VideoForm,
 } from './videoForm';
-import { problemOf } from '@/services/apiProblem';
 
 export type VideoModalHandle = { show: (media?: GalleryMedia) => void };
 
 type Props = { galleryId: number; itemId?: number; onClose: () => void };
+
+/**
+ * The save of a moving media: a new one is added, a stored one updated; the failure's field
+ * messages go to `errors`, and the gallery is asked again when the answer may have been lost.
+ */
+export function useMediaSave(galleryId: number) {
+  const [addMedia] = useAddMediaMutation();
+  const [updateMedia] = useUpdateMediaMutation();
+  const write = useWrite();
+  const save = async (id: number | undefined, body: FormData, errors: FormErrors) =>
+    (
+      await write.run(
+        () =>
+          id
+            ? updateMedia({ galleryId, mediaId: id, body }).unwrap()
+            : addMedia({ galleryId, body }).unwrap(),
+        { errors, reloads: ['Media'] },
+      )
+    ).ok;
+  return { save, busy: write.busy };
+}
 
 /** One picked file, or null when the user cancelled or may not read the library. */
 export async function pickOne(kind: 'photo' | 'video'): Promise<PickedFile | null> {
@@ -100,9 +122,9 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
   const [form, setForm] = useState<VideoForm>(INITIAL_VIDEO_FORM);
   const [video, setVideo] = useState<PickedFile | null>(null);
   const [thumb, setThumb] = useState<PickedFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [saveError, setSaveError] = useState('');
   const [errors] = useYupErrors();
+  const media = useMediaSave(galleryId);
+  const { busy } = media;
 
   useImperativeHandle(
     ref,
@@ -122,8 +144,6 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
   const close = () => {
     setVisible(false);
     errors.reset();
-    setSaveError('');
-    setBusy(false);
     setForm(INITIAL_VIDEO_FORM);
     setVideo(null);
     setThumb(null);
@@ -135,28 +155,19 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
   };
 
   const save = async () => {
+    if (busy) return;
     errors.reset();
-    setSaveError('');
     const invalid = videoFormErrors(form, { video, thumb }, t('validation:mixed.required'));
     if (invalid) {
       errors.set('', invalid);
       return;
     }
-    setBusy(true);
-    try {
-      const body = await objectToFormData(videoParts(form, { video, thumb }, itemId));
-      if (form.id) await GalleriesService.updateMedia(galleryId, form.id, body);
-      else await GalleriesService.addMedia(body, galleryId);
-      const added = !form.id;
-      close();
-      onClose();
-      showShortToast(t(added ? 'VIDEO_ADDED' : 'SAVED'));
-    } catch (failure) {
-      const [message, fields] = requestMessages(problemOf(failure));
-      errors.set('', fields);
-      setSaveError(message);
-      setBusy(false);
-    }
+    const body = await objectToFormData(videoParts(form, { video, thumb }, itemId));
+    const id = form.id;
+    if (!(await media.save(id, body, errors))) return;
+    close();
+    onClose();
+    showShortToast(t(id ? 'SAVED' : 'VIDEO_ADDED'));
   };
 
   const vimeoId = form.credit === 'vimeo' ? getVimeoId(form.url) : undefined;
@@ -255,9 +266,9 @@ const AddVideoModal = forwardRef<VideoModalHandle, Props>(function AddVideoModal
               numberOfLines={4}
               testID="video-description"
             />
-            {saveError ? (
+            {errors.message ? (
               <Text allowFontScaling={false} style={styles.error} testID="video-save-error">
-                {saveError}
+                {errors.message}
               </Text>
             ) : null}
           </ScrollView>

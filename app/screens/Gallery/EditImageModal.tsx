@@ -1,31 +1,31 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import {
+  useChangeMediaOptionMutation,
+  useMediaOptionGroupsQuery,
+  useMediaQuery,
+  useUpdateMediaMutation,
+} from '@/accessors/queries/gallery';
+import { queryState } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
-import { requestMessages } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
-import type { ToastOptions } from '@/components/toast/types';
-import {
-  GalleriesService,
-  ProviderCategoriesService,
-  type GalleryMedia,
-  type ItemOptionGroup,
-} from '@/services';
+import type { GalleryMedia, ItemOptionGroup } from '@/services';
 
 import {
   imageFormOf,
   INITIAL_IMAGE_FORM,
   isTicked,
-  optionCategoryId,
   optionRequest,
   type ImageForm,
 } from './imageForm';
-import { problemOf } from '@/services/apiProblem';
 
 export type EditImageModalHandle = { show: (media: GalleryMedia) => void };
 
@@ -35,11 +35,7 @@ type Props = {
   onClose: (changed: boolean) => void;
 };
 
-const failed = (failure: unknown) =>
-  Toast.show({
-    type: 'error',
-    text2: requestMessages(problemOf(failure))[0],
-  } satisfies ToastOptions);
+const NO_GROUPS: ItemOptionGroup[] = [];
 
 /** Edits one picture: turns it, edits its texts and attaches the category's options. */
 const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImageModal(
@@ -47,99 +43,64 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
   ref,
 ) {
   const { t } = useTranslation('gallery');
-  const [visible, setVisible] = useState(false);
-  const [media, setMedia] = useState<GalleryMedia | null>(null);
+  const [opened, setOpened] = useState<number>();
   const [form, setForm] = useState<ImageForm>(INITIAL_IMAGE_FORM);
-  const [rotating, setRotating] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [groups, setGroups] = useState<ItemOptionGroup[]>([]);
   const changed = useRef(false);
-  // Answers for a media opened before the current one are dropped.
-  const opened = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    ProviderCategoriesService.get()
-      .then(({ data }) => {
-        const categoryId = optionCategoryId(data.data ?? [], providerCategoryId);
-        if (categoryId === undefined) return [];
-        return ProviderCategoriesService.getItemOptionGroups({
-          isActive: true,
-          isForMedia: true,
-          providerCategoryId: categoryId,
-        }).then((answer) => answer.data.data ?? []);
-      })
-      .then((list) => live && setGroups(list))
-      .catch(() => live && setGroups([]));
-    return () => {
-      live = false;
-    };
-  }, [providerCategoryId]);
-
-  const load = (mediaId: number) => {
-    const ticket = opened.current;
-    return GalleriesService.getMedia(galleryId, mediaId).then(({ data }) => {
-      if (ticket === opened.current) setMedia(data.data);
-    });
-  };
+  const visible = opened !== undefined;
+  // Each opening asks for the media afresh; a closed editor asks nothing.
+  const mediaArgs = visible ? { galleryId, mediaId: opened } : skipToken;
+  const { data: media, problem, retry } = queryState(useMediaQuery(mediaArgs));
+  // Without the groups the editor has no options to offer.
+  const groups = useMediaOptionGroupsQuery(providerCategoryId ?? skipToken).data ?? NO_GROUPS;
+  const [updateMedia] = useUpdateMediaMutation();
+  const [changeOption] = useChangeMediaOptionMutation();
+  const rotating = useWrite();
+  const saving = useWrite();
+  const choosing = useWrite();
 
   useImperativeHandle(ref, () => ({
     show: (item) => {
-      opened.current += 1;
       changed.current = false;
-      setVisible(true);
-      setMedia(null);
+      setOpened(item.id);
       setForm(imageFormOf(item));
-      load(item.id).catch(failed);
     },
   }));
 
   const close = () => {
-    setVisible(false);
+    setOpened(undefined);
     onClose(changed.current);
   };
 
+  const shown = media && media.id === opened ? media : undefined;
+  const reloadsShown = shown ? [{ type: 'Media' as const, id: shown.id }] : [];
+
   const rotateImage = async () => {
-    if (!media || rotating) return;
-    setRotating(true);
-    try {
-      await GalleriesService.updateMedia(galleryId, media.id, { rotateClockWise: 90 });
-      changed.current = true;
-      await load(media.id).catch(failed);
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setRotating(false);
-    }
+    if (!shown || rotating.busy) return;
+    const outcome = await rotating.run(
+      () => updateMedia({ galleryId, mediaId: shown.id, body: { rotateClockWise: 90 } }).unwrap(),
+      { reloads: reloadsShown },
+    );
+    if (outcome.ok) changed.current = true;
   };
 
   const selectItem = async (group: ItemOptionGroup, optionId: number, ticked: boolean) => {
-    if (!media) return;
-    const request = optionRequest(group, optionId, ticked, media.data ?? []);
-    try {
-      if (request.kind === 'none') return;
-      if (request.kind === 'add') await GalleriesService.addItem(media.id, request.body);
-      if (request.kind === 'update') await GalleriesService.updateItem(media.id, request.body);
-      if (request.kind === 'delete') await GalleriesService.deleteItem(media.id, request.id);
-      await load(media.id);
-    } catch (failure) {
-      failed(failure);
-    }
+    if (!shown) return;
+    const request = optionRequest(group, optionId, ticked, shown.data ?? []);
+    if (request.kind === 'none') return;
+    await choosing.run(() => changeOption({ mediaId: shown.id, request }).unwrap(), {
+      reloads: reloadsShown,
+    });
   };
 
   const save = async () => {
-    if (!media || saving) return;
-    setSaving(true);
-    try {
-      await GalleriesService.updateMedia(galleryId, media.id, { ...form });
-      setVisible(false);
-      onClose(true);
-      Toast.show({ type: 'success', text2: t('SAVED'), position: 'bottom', visibilityTime: 2000 });
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setSaving(false);
-    }
+    if (!shown || saving.busy) return;
+    const outcome = await saving.run(
+      () => updateMedia({ galleryId, mediaId: shown.id, body: { ...form } }).unwrap(),
+      { success: t('SAVED'), reloads: reloadsShown },
+    );
+    if (!outcome.ok) return;
+    changed.current = true;
+    close();
   };
 
   const field = (name: keyof Omit<ImageForm, 'isMainImage'>) => ({
@@ -158,10 +119,13 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
             contentContainerStyle={styles.body}
             testID="edit-image"
           >
-            {media ? (
+            {!shown && problem ? (
+              <LoadFailure problem={problem} onRetry={retry} testID="edit-image-failed" />
+            ) : null}
+            {shown ? (
               <>
                 <Image
-                  source={{ uri: media.imageUrl.prev, cache: 'reload' }}
+                  source={{ uri: shown.imageUrl.prev, cache: 'reload' }}
                   style={styles.picture}
                   testID="edit-image-picture"
                 />
@@ -169,7 +133,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
                   type="secondary"
                   title={t('IMAGE_FORM.ROTATE_IMAGE')}
                   onPress={rotateImage}
-                  disabled={rotating}
+                  disabled={rotating.busy}
                   testID="edit-image-rotate"
                 />
                 <TextInputMui label={t('IMAGE_FORM.IMAGE_NAME')} {...field('title')} />
@@ -202,7 +166,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
                     </Text>
                     {group.itemOptions.map((option) => {
                       const props = {
-                        checked: isTicked(media.data, group.id, option.id),
+                        checked: isTicked(shown.data, group.id, option.id),
                         label: option.name,
                         onChange: (next: boolean) => selectItem(group, option.id, next),
                         testID: `edit-image-option-${option.id}`,
@@ -224,7 +188,8 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
             type="primary"
             title={t('general:SAVE')}
             onPress={save}
-            loading={saving}
+            loading={saving.busy}
+            disabled={saving.busy || !shown}
             width="45%"
             testID="edit-image-save"
           />

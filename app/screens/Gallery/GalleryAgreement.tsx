@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -21,16 +21,12 @@ export default function GalleryAgreement({ providerId, onClose }: Props) {
     AgreementType.PROVIDER_GALLERY,
     providerId,
   );
-  const [visible, setVisible] = useState(false);
-
+  const [closed, setClosed] = useState(false);
   // Nothing shows while the signatures load, so a signed user never sees it flash.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the signatures' answer
-    if (!loadingSigns) setVisible(sign !== true);
-  }, [loadingSigns, sign]);
+  const visible = !loadingSigns && sign !== true && !closed;
 
   const goBack = () => {
-    setVisible(false);
+    setClosed(true);
     onClose();
   };
 

@@ -2,18 +2,14 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS, screenColors } from '@/components/theme/colors';
-import type { ToastOptions } from '@/components/toast/types';
 import { showAlert } from '@/platform/alert';
 import { isVideoType, type GalleryMedia } from '@/services';
 
 import { mediaCardRules, orderPlaces } from './mediaRules';
-import { problemOf } from '@/services/apiProblem';
 
 export type ListItemProps = {
   media: GalleryMedia;
@@ -25,6 +21,7 @@ export type ListItemProps = {
   onPressEdit: () => void;
   onPressDelete: (media: GalleryMedia) => void;
   onStatusChange: (media: GalleryMedia, status: boolean) => void;
+  /** Moves the media; the screen tells how it went. */
   moveItem: (media: GalleryMedia, place: number) => Promise<unknown>;
 };
 
@@ -42,12 +39,7 @@ function ListItem(props: ListItemProps) {
 
   const handleChangeOrder = (place: number) => {
     setMenuOpen(false);
-    props.moveItem(media, place).then(
-      () =>
-        Toast.show({ type: 'success', text2: t('gallery:SUCCESSFULLY') } satisfies ToastOptions),
-      (failure: unknown) =>
-        Toast.show({ type: 'error', text2: requestMessages(problemOf(failure))[0] }),
-    );
+    void props.moveItem(media, place);
   };
 
   // Both warnings carry a close button, so each stays closable; only the rejection also

@@ -1,27 +1,38 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  markMediaStatus,
+  markSearchStatus,
+  useCreateGalleryMutation,
+  useDeleteMediaMutation,
+  useGalleryQuery,
+  useMainGalleryQuery,
+  useMediaSearchQuery,
+  useMediasInfiniteQuery,
+  useMoveMediaMutation,
+  useGalleryPermissionsQuery,
+  useUpdateMediaMutation,
+} from '@/accessors/queries/gallery';
 import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
-import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
-import { requestMessages } from '@/components/form/FormErrors';
+import { queryState } from '@/components/data/QueryView';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
+import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
-import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
-import AppSelector from '@/components/selector/AppSelector';
-import { ROUTES } from '@/components/navigation/routes';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
+import { ROUTES } from '@/components/navigation/routes';
+import AppSelector from '@/components/selector/AppSelector';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
-import {
-  GalleriesService,
-  isVideoType,
-  ProviderApiService,
-  type Gallery,
-  type GalleryMedia,
-  type ReferenceGallery,
-} from '@/services';
+import { isVideoType, type Gallery, type GalleryMedia, type ReferenceGallery } from '@/services';
+import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
 
 import Add360VideoModal from './Add360VideoModal';
@@ -30,21 +41,15 @@ import AddVideoModal, { type VideoModalHandle } from './AddVideoModal';
 import EditImageModal, { type EditImageModalHandle } from './EditImageModal';
 import GalleryAgreement from './GalleryAgreement';
 import {
-  applyPage,
   FILTER_OPTIONS,
-  FIRST_PAGER,
-  hasMore,
   localMatches,
-  mediaQuery,
   moveBody,
   orderNumbersOf,
   PUBLISHED_PARAMS,
   type FilterParams,
-  type Pager,
 } from './galleryQuery';
 import ListItem from './ListItem';
 import RelatedProviderGallery from './RelatedProviderGallery';
-import { problemOf } from '@/services/apiProblem';
 
 // Shown for every user, whatever the page's rights.
 const ADD_BUTTONS = [
@@ -52,6 +57,8 @@ const ADD_BUTTONS = [
   { title: 'IMAGE_LIST.VIDEO', key: 'video' },
   { title: 'IMAGE_LIST.360_VIDEO', key: '360' },
 ] as const;
+
+const NO_MEDIA: GalleryMedia[] = [];
 
 /** The page's main gallery, or a reference gallery of it, as a grid of media cards. */
 export default function ProviderGallery() {
@@ -76,180 +83,126 @@ function PageGallery({ providerId, reference }: ScreenProps) {
   const signedIn = Boolean(useAuthUser().id);
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
+  // The reference gallery when one was chosen, else the page's main one (null: none yet).
+  const main = useMainGalleryQuery(reference ? skipToken : providerId);
+  const referenced = useGalleryQuery(reference ? reference.gallery.id : skipToken);
+  const opening = reference ? referenced : main;
+  const { problem, retry } = queryState(opening);
+  const gallery: Gallery | null | undefined =
+    opening.currentData !== undefined ? opening.currentData : opening.data;
+  const [createGallery] = useCreateGalleryMutation();
+  const creating = useWrite();
 
-  const [gallery, setGallery] = useState<Gallery>();
-  const [list, setList] = useState<GalleryMedia[]>([]);
-  const [firstPage, setFirstPage] = useState<GalleryMedia[]>([]);
-  const [results, setResults] = useState<GalleryMedia[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<unknown>();
-  const [canManageMedia, setCanManageMedia] = useState(false);
-  const [noMainGallery, setNoMainGallery] = useState(false);
-  const [creating, setCreating] = useState(false);
-  const [moving, setMoving] = useState(false);
-  const [total, setTotal] = useState(0);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `${t('GALLERY')} - ${page?.name ?? ''}` });
+  }, [navigation, t, page?.name]);
+
+  if (!signedIn) return null;
+
+  if (gallery === null) {
+    const busy = creating.busy || main.isFetching;
+    return (
+      <View style={styles.prompt} testID="gallery-create">
+        <Text allowFontScaling={false} style={styles.promptText}>
+          {t('GALLERIES_PAGE.ADD_GALLERY.TITLE')}
+        </Text>
+        <AppButton
+          type="primary"
+          title={t('GALLERIES_PAGE.ADD_GALLERY.BUTTON_TEXT')}
+          onPress={() => {
+            if (!page || busy) return;
+            void creating.run(
+              () => createGallery({ providerId: page.id, name: page.name }).unwrap(),
+              { reloads: ['Gallery'] },
+            );
+          }}
+          loading={busy}
+          disabled={busy}
+          testID="gallery-create-button"
+        />
+      </View>
+    );
+  }
+
+  if (!gallery) {
+    return problem ? (
+      <LoadFailure problem={problem} onRetry={retry} testID="gallery-failure" />
+    ) : null;
+  }
+
+  return (
+    <GalleryView
+      gallery={gallery}
+      providerId={providerId}
+      categoryId={page?.categoryId}
+      reference={reference}
+    />
+  );
+}
+
+type ViewProps = {
+  gallery: Gallery;
+  providerId: number;
+  categoryId?: number;
+  reference?: ReferenceGallery;
+};
+
+function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) {
+  const { t } = useTranslation('gallery');
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
+  // Without the page's rights the cards offer only what any user may do.
+  const canManageMedia = Boolean(useGalleryPermissionsQuery(providerId).data?.canManageMedia);
+
+  const [filter, setFilter] = useState<FilterParams>(PUBLISHED_PARAMS);
   // The selector reads its value only when it mounts: a reset mounts it afresh on Published.
   const [selectorKey, setSelectorKey] = useState(0);
+  const listArgs = useMemo(() => ({ galleryId: gallery.id, filter }), [gallery.id, filter]);
+  const query = useMediasInfiniteQuery(listArgs);
+  const list = usePagedQuery(query);
+  const shown = query.currentData ?? (query.isFetching ? query.data : undefined);
+  const firstPage = shown?.pages[0]?.firstPage ?? NO_MEDIA;
+  const total = list.meta?.total ?? 0;
 
-  const pager = useRef<Pager>(FIRST_PAGER);
-  const filter = useRef<FilterParams>(PUBLISHED_PARAMS);
-  const listRef = useRef<GalleryMedia[]>([]);
-  // Answers of a superseded query (another filter, a reset) are dropped.
-  const query = useRef(0);
-  const loadingRef = useRef(false);
-  const search = useRef<AbortController | null>(null);
+  // The typed code and the loaded media it matched; without a match the marketplace is asked.
+  const [search, setSearch] = useState<{ code: string; found: GalleryMedia[] } | null>(null);
+  const searchArgs =
+    search && !search.found.length ? { galleryId: gallery.id, code: search.code } : skipToken;
+  const remote = useMediaSearchQuery(searchArgs);
+  // A failed search keeps what was found before.
+  const results = search?.found.length ? search.found : (remote.data ?? NO_MEDIA);
+
+  const [removeMedia] = useDeleteMediaMutation();
+  const [updateMedia] = useUpdateMediaMutation();
+  const [moveMedia] = useMoveMediaMutation();
+  const deleting = useWrite();
+  const publishing = useWrite();
+  const moving = useWrite();
+
   const searchModal = useRef<SearchModalHandle>(null);
   const addImage = useRef<AddImageModalHandle>(null);
   const addVideo = useRef<VideoModalHandle>(null);
   const add360 = useRef<VideoModalHandle>(null);
   const editImage = useRef<EditImageModalHandle>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: `${t('GALLERY')} - ${page?.name ?? ''}` });
-  }, [navigation, t, page?.name]);
-
-  // Opening: the page's rights, then the reference gallery or the page's main one.
-  useEffect(() => {
-    let live = true;
-    ProviderApiService.getPermission(providerId)
-      .then(({ data }) => {
-        if (live) setCanManageMedia(Boolean(data?.data?.canManageMedia));
-      })
-      .catch(() => undefined);
-    const shown = (found: Gallery) => {
-      if (live) setGallery(found);
-    };
-    if (reference) {
-      GalleriesService.getGallery(reference.gallery.id)
-        .then(({ data }) => shown(data.data))
-        .catch((error: unknown) => live && setFailure(error));
-    } else {
-      GalleriesService.getGalleries({
-        providerIds: [providerId],
-        isMainGallery: 1,
-        limit: 10,
-        page: 1,
-        status: 1,
-      })
-        .then(async ({ data }) => {
-          const [main] = data.data;
-          if (!main) {
-            if (live) setNoMainGallery(true);
-            return;
-          }
-          shown((await GalleriesService.getGallery(main.id)).data.data);
-        })
-        .catch((error: unknown) => live && setFailure(error));
-    }
-    return () => {
-      live = false;
-      search.current?.abort();
-    };
-  }, [providerId, reference]);
-
-  const loadPage = useCallback(async () => {
-    if (!gallery) return;
-    const ticket = query.current;
-    const asked = pager.current;
-    loadingRef.current = true;
-    setLoading(true);
-    setFailure(undefined);
-    try {
-      const { data } = await GalleriesService.getMedias(gallery.id, {
-        params: mediaQuery(asked, filter.current, Date.now()),
-      });
-      if (ticket !== query.current) return;
-      const next = applyPage(asked, listRef.current, data);
-      listRef.current = next.list;
-      pager.current = next.pager;
-      setList(next.list);
-      setTotal(next.pager.total);
-      if (next.firstPage) setFirstPage(next.firstPage);
-    } catch (error) {
-      if (ticket !== query.current) return;
-      // The list keeps what it had; the pager goes back to the page it holds.
-      if (asked.currentPage > 1) pager.current = { ...asked, currentPage: asked.currentPage - 1 };
-      setFailure(error);
-    } finally {
-      if (ticket === query.current) {
-        loadingRef.current = false;
-        setLoading(false);
+  /** Page 1 again, the search results emptied; after the forms also back on Published. */
+  const reloadList = async (resetFilter: boolean) => {
+    setSearch(null);
+    if (resetFilter) {
+      setSelectorKey((key) => key + 1);
+      if (filter !== PUBLISHED_PARAMS) {
+        // Another question: its first page loads on its own.
+        setFilter(PUBLISHED_PARAMS);
+        return;
       }
     }
-  }, [gallery]);
-
-  const restart = useCallback(() => {
-    query.current += 1;
-    pager.current = FIRST_PAGER;
-    listRef.current = [];
-    setList([]);
-    return loadPage();
-  }, [loadPage]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page loads once the gallery shows
-    if (gallery) void restart();
-  }, [gallery, restart]);
-
-  const reloadList = useCallback(
-    (resetFilter: boolean) => {
-      if (resetFilter) {
-        filter.current = PUBLISHED_PARAMS;
-        setSelectorKey((key) => key + 1);
-      }
-      setResults([]);
-      return restart();
-    },
-    [restart],
-  );
-
-  const loadMore = () => {
-    if (loadingRef.current || !hasMore(pager.current)) return;
-    pager.current = { ...pager.current, currentPage: pager.current.currentPage + 1 };
-    void loadPage();
+    await list.reload();
   };
 
-  const chooseFilter = (option: (typeof FILTER_OPTIONS)[number]) => {
-    filter.current = option.params;
-    void restart();
-  };
+  const chooseFilter = (option: (typeof FILTER_OPTIONS)[number]) => setFilter(option.params);
 
-  const createGallery = async () => {
-    if (!page || creating) return;
-    setCreating(true);
-    try {
-      const { data } = await GalleriesService.createGallery({
-        providerId: page.id,
-        name: page.name,
-      });
-      setGallery((await GalleriesService.getGallery(data.id)).data.data);
-      setNoMainGallery(false);
-    } catch (error) {
-      showShortToast(requestMessages(problemOf(error))[0]);
-    } finally {
-      setCreating(false);
-    }
-  };
-
-  const searchByImageCode = (code: string) => {
-    const found = localMatches(listRef.current, code);
-    if (found.length) {
-      setResults(found);
-      return;
-    }
-    if (!gallery) return;
-    search.current?.abort();
-    const controller = new AbortController();
-    search.current = controller;
-    GalleriesService.getMedias(gallery.id, {
-      params: { limit: 10, page: 1, code },
-      signal: controller.signal,
-    })
-      .then(({ data }) => {
-        if (search.current === controller) setResults(data.data);
-      })
-      .catch(() => undefined);
-  };
+  const searchByImageCode = (code: string) =>
+    setSearch({ code, found: localMatches(list.rows, code) });
 
   const openForm = (key: (typeof ADD_BUTTONS)[number]['key']) => {
     if (key === 'image') addImage.current?.show();
@@ -264,48 +217,53 @@ function PageGallery({ providerId, reference }: ScreenProps) {
   };
 
   const deleteMedia = async (media: GalleryMedia) => {
-    if (!gallery) return;
+    if (deleting.busy) return;
     const question =
       media.id === gallery.mainImageId
         ? 'IMAGE_LIST.DELETE_MAIN_IMAGE_CONFIRMATION_QUESTION'
         : 'IMAGE_LIST.DELETE_CONFIRMATION_QUESTION';
     if (!(await confirmAlert(t(question)))) return;
-    try {
-      await GalleriesService.deleteMedia(gallery.id, media.id);
-      showShortToast(t(isVideoType(media.type) ? 'VIDEO_DELETED' : 'IMAGE_DELETED'));
-      void reloadList(false);
-    } catch (error) {
-      showShortToast(requestMessages(problemOf(error))[0]);
-    }
+    const outcome = await deleting.run(
+      () => removeMedia({ galleryId: gallery.id, mediaId: media.id }).unwrap(),
+      { reload: () => reloadList(false) },
+    );
+    if (outcome.ok) showShortToast(t(isVideoType(media.type) ? 'VIDEO_DELETED' : 'IMAGE_DELETED'));
   };
 
   const updateStatus = async (media: GalleryMedia, status: boolean) => {
-    if (!gallery) return;
-    try {
-      await GalleriesService.updateMedia(gallery.id, media.id, { status });
-      const mark = (entries: GalleryMedia[]) =>
-        entries.map((m) => (m.id === media.id ? { ...m, status: status ? 1 : 0 } : m));
-      listRef.current = mark(listRef.current);
-      setList(listRef.current);
-      setResults(mark);
-      showShortToast(t('STATUS_UPDATED'));
-    } catch (error) {
-      showShortToast(requestMessages(problemOf(error))[0]);
-    }
+    if (publishing.busy) return;
+    let answered = false;
+    const outcome = await publishing.run(
+      async () => {
+        await updateMedia({ galleryId: gallery.id, mediaId: media.id, body: { status } }).unwrap();
+        answered = true;
+      },
+      // A change that was answered shows in place; one that may have gone through reloads.
+      { reload: async () => (answered ? undefined : reloadList(false)) },
+    );
+    if (!outcome.ok) return;
+    dispatch(markMediaStatus(listArgs, media.id, status));
+    if (searchArgs !== skipToken) dispatch(markSearchStatus(searchArgs, media.id, status));
+    setSearch(
+      (current) =>
+        current && {
+          ...current,
+          found: current.found.map((m) =>
+            m.id === media.id ? { ...m, status: status ? 1 : 0 } : m,
+          ),
+        },
+    );
+    showShortToast(t('STATUS_UPDATED'));
   };
 
   const moveItem = async (media: GalleryMedia, target: number) => {
-    if (!gallery) return;
+    // The order menu offers only the places the first answer resolves.
     const body = moveBody(media, target, firstPage);
-    // A place no loaded media stands on has no order number to send.
-    if (!body) throw new Error('The place has no order number');
-    setMoving(true);
-    try {
-      await GalleriesService.moveOrder(gallery.id, media.id, body);
-      void reloadList(false);
-    } finally {
-      setMoving(false);
-    }
+    if (!body || moving.busy) return;
+    await moving.run(
+      () => moveMedia({ galleryId: gallery.id, mediaId: media.id, ...body }).unwrap(),
+      { success: t('SUCCESSFULLY'), reload: () => reloadList(false) },
+    );
   };
 
   const orderNumbers = useMemo(() => orderNumbersOf(total, firstPage), [total, firstPage]);
@@ -330,36 +288,6 @@ function PageGallery({ providerId, reference }: ScreenProps) {
       />
     </View>
   );
-
-  if (!signedIn) return null;
-
-  if (noMainGallery) {
-    return (
-      <View style={styles.prompt} testID="gallery-create">
-        <Text allowFontScaling={false} style={styles.promptText}>
-          {t('GALLERIES_PAGE.ADD_GALLERY.TITLE')}
-        </Text>
-        <AppButton
-          type="primary"
-          title={t('GALLERIES_PAGE.ADD_GALLERY.BUTTON_TEXT')}
-          onPress={createGallery}
-          loading={creating}
-          disabled={creating}
-          testID="gallery-create-button"
-        />
-      </View>
-    );
-  }
-
-  if (!gallery) {
-    return failure ? (
-      <View style={styles.prompt} testID="gallery-failure">
-        <Text allowFontScaling={false} style={styles.failure}>
-          {requestMessages(problemOf(failure))[0]}
-        </Text>
-      </View>
-    ) : null;
-  }
 
   const header = (
     <View style={styles.header}>
@@ -408,17 +336,13 @@ function PageGallery({ providerId, reference }: ScreenProps) {
     <View style={styles.fill} testID="provider-gallery">
       <AppFlatList
         flex
-        data={list}
+        {...list.listProps}
         numColumns={2}
         ListHeaderComponent={header}
         renderItem={({ item, index }) => card(item, index, true)}
-        usePagination
-        loading={loading}
-        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onRefreshData={() => reloadList(false)}
-        failure={failure === null || failure === undefined ? null : problemOf(failure)}
-        onRetry={() => void reloadList(false)}
+        failureTestID="gallery-media-failed"
         contentContainerStyle={styles.grid}
       />
       <SearchModal
@@ -458,12 +382,12 @@ function PageGallery({ providerId, reference }: ScreenProps) {
       <EditImageModal
         ref={editImage}
         galleryId={gallery.id}
-        providerCategoryId={page?.categoryId}
+        providerCategoryId={categoryId}
         onClose={(changed) => {
           if (changed) void reloadList(true);
         }}
       />
-      <FullScreenLoader show={moving} />
+      <FullScreenLoader show={moving.busy} />
     </View>
   );
 }
@@ -487,5 +411,4 @@ const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', gap: 8 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15, padding: 20 },
   promptText: { fontSize: 16, textAlign: 'center' },
-  failure: { color: screenColors.failureText, textAlign: 'center' },
 });

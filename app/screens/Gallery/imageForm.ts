@@ -1,4 +1,4 @@
-import type { GalleryMedia, ItemOptionGroup, MediaItemData, ProviderCategory } from '@/services';
+import type { GalleryMedia, ItemOptionGroup, MediaItemData } from '@/services';
 
 export type ImageForm = {
   isMainImage: boolean;
@@ -33,14 +33,7 @@ export const imageFormOf = (media: GalleryMedia): ImageForm => ({
   priceMax: priceText(media.priceMax),
 });
 
-/** The category whose media options apply: a venue's parent category, else the page's own. */
-export function optionCategoryId(categories: ProviderCategory[], providerCategoryId?: number) {
-  const category = categories.find((c) => c.id === providerCategoryId);
-  if (!category) return undefined;
-  return category.categoryType === 'venue' && category.parentCategoryId
-    ? category.parentCategoryId
-    : category.id;
-}
+export { optionCategoryId } from '@/accessors/queries/gallery';
 
 export type OptionRequest =
   | { kind: 'add'; body: { itemOptionGroup: { id: number }; itemOption: { id: number } } }

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useAddMediaMutation } from '@/accessors/queries/gallery';
+import { useWrite } from '@/components/data/useWrite';
 import { i18n } from '@/locales';
-import { GalleriesService, type GalleryMedia } from '@/services';
+import type { GalleryMedia } from '@/services';
+import { requestMessages, type ApiProblem } from '@/services/apiProblem';
 import { appendPart } from '@/utils/formData';
 import { PictureError, pictureFile, resizeImage, type PreparedPicture } from '@/utils/pictures';
-import { problemOf } from '@/services/apiProblem';
 
 /** A photo on its way, or one that failed; replaced by its media once it landed. */
 export type UploadEntry = {
@@ -31,8 +32,8 @@ export function pictureMessage(failure: unknown): string {
 }
 
 // A failed upload says the server's first field message, else its message, else what went wrong.
-function uploadMessage(failure: unknown): string {
-  const [message, fields] = requestMessages(problemOf(failure));
+function uploadMessage(problem: ApiProblem): string {
+  const [message, fields] = requestMessages(problem, { write: true });
   return Object.values(fields)[0] ?? message;
 }
 
@@ -43,6 +44,9 @@ function uploadMessage(failure: unknown): string {
 export function useUploadImages(galleryId: number, itemId?: number) {
   const [uploadedImages, setUploadedImages] = useState<UploadItem[]>([]);
   const batch = useRef(0);
+  const [addMedia] = useAddMediaMutation();
+  // Each picture says its own failure beside it.
+  const { run } = useWrite();
 
   const patch = useCallback((id: string, change: (entry: UploadEntry) => UploadItem) => {
     setUploadedImages((list) =>
@@ -78,32 +82,36 @@ export function useUploadImages(galleryId: number, itemId?: number) {
       const results = await Promise.all(
         ready.map(async ({ entry }, index) => {
           const picture = resized[index];
-          try {
-            const body = new FormData();
-            await appendPart(body, 'file', pictureFile(picture));
-            await appendPart(body, 'type', 'image');
-            await appendPart(body, 'providerItemId', itemId);
-            const { data } = await GalleriesService.addMedia(body, galleryId, {
-              onUploadProgress: (event) => {
-                const total = picture.size ?? event.total;
-                if (!total) return;
-                const progress = Math.min(1, event.loaded / total);
-                patch(entry.id, (e) => ({ ...e, progress }));
-              },
-            });
-            if (!data?.data || typeof data.data.id !== 'number') throw new Error('malformed');
-            patch(entry.id, () => data.data);
+          const body = new FormData();
+          await appendPart(body, 'file', pictureFile(picture));
+          await appendPart(body, 'type', 'image');
+          await appendPart(body, 'providerItemId', itemId);
+          const outcome = await run(
+            () =>
+              addMedia({
+                galleryId,
+                body,
+                onUploadProgress: (event) => {
+                  const total = picture.size ?? event.total;
+                  if (!total) return;
+                  const progress = Math.min(1, event.loaded / total);
+                  patch(entry.id, (e) => ({ ...e, progress }));
+                },
+              }).unwrap(),
+            { notice: false, reloads: ['Media'] },
+          );
+          if (outcome.ok) {
+            patch(entry.id, () => outcome.data);
             return true;
-          } catch (failure) {
-            const error = uploadMessage(failure);
-            patch(entry.id, (e) => ({ ...e, progress: 0, error }));
-            return false;
           }
+          const error = uploadMessage(outcome.problem);
+          patch(entry.id, (e) => ({ ...e, progress: 0, error }));
+          return false;
         }),
       );
       return results.length === photos.length && results.every(Boolean);
     },
-    [galleryId, itemId, patch],
+    [addMedia, galleryId, itemId, patch, run],
   );
 
   return { uploadedImages, setUploadedImages, uploadImages };

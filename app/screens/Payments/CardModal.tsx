@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,18 +13,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuthUser, useCardUsers } from '@/accessors';
+import { useAddCreditCardMutation, useFreshReads } from '@/accessors/queries/payments';
+import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
 import AppIcon from '@/components/icons/AppIcon';
 import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import { dismissOnTap } from '@/platform/keyboard';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
-import { problemOf } from '@/services/apiProblem';
-import { CreditCardsService } from '@/services/PaymentsService';
+import type { FieldErrors } from '@/services/apiProblem';
 
 import {
   cardBody,
@@ -43,13 +44,18 @@ type Props = {
 
 const DEFAULT_USER_DELAY_MS = 100;
 
-/** Saves a new credit card of the customer for one of its users. */
+/**
+ * Saves a new credit card of the customer for one of its users. A save that timed out may have
+ * made the card: the saved cards are read again before SAVE can be pressed again.
+ */
 export default function CardModal({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAuthUser();
   const cardUsers = useCardUsers();
-  const [saving, setSaving] = useState(false);
+  const write = useWrite();
+  const [addCard] = useAddCreditCardMutation();
+  const fresh = useFreshReads();
   const schema = useMemo(
     () => cardSchema(t, cardUsers),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,22 +76,30 @@ export default function CardModal({ navigation, route }: Props) {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const create = async (values: FieldValues) => {
-    if (!user?.customerId) return;
-    setSaving(true);
-    try {
-      await CreditCardsService.addCreditCard(user.customerId, cardBody(values as CardFormValues));
-      navigation.goBack();
-      route.params?.onGoBack?.();
-    } catch (failure) {
-      const { fields, toast } = cardFailure(problemOf(failure));
-      for (const [name, message] of Object.entries(fields)) {
-        form.setError(name, { type: 'custom', message });
+  const refused = {
+    set: (message: string, byField?: FieldErrors) => {
+      const { fields, toast } = cardFailure(message, byField);
+      for (const [name, text] of Object.entries(fields)) {
+        form.setError(name, { type: 'custom', message: text });
       }
-      if (toast) Toast.show({ type: 'error', text2: toast });
-    } finally {
-      setSaving(false);
-    }
+      if (toast) showNotice('error', toast);
+    },
+  };
+
+  const create = async (values: FieldValues) => {
+    const customerId = user?.customerId;
+    if (!customerId) return;
+    const card = cardBody(values as CardFormValues);
+    const outcome = await write.run(() => addCard({ customerId, card }).unwrap(), {
+      errors: refused,
+      notice: false,
+      reloads: ['Card'],
+      // The cards tab is not on screen meanwhile: its list is read here.
+      reload: () => fresh.creditCards(customerId),
+    });
+    if (!outcome.ok) return;
+    navigation.goBack();
+    route.params?.onGoBack?.();
   };
   const save = form.handleSubmit(create);
 
@@ -114,7 +128,7 @@ export default function CardModal({ navigation, route }: Props) {
           </View>
         </View>
       </ScrollView>
-      <ModalSaveFooter saving={saving} onSave={save} testID="card-save" />
+      <ModalSaveFooter saving={write.busy} onSave={save} testID="card-save" />
     </KeyboardAvoidingView>
   );
 }

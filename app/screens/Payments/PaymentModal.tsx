@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,33 +12,35 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAgreement, useAuthUser, useCardUsers, useCustomer } from '@/accessors';
+import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
+import { useCustomerUserQuery } from '@/accessors/queries/customerUsers';
+import {
+  useCreditCardsQuery,
+  useFreshReads,
+  usePurchaseMutation,
+  useSubscriptionQuery,
+} from '@/accessors/queries/payments';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import { queryState } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import Checkbox from '@/components/inputs/Checkbox';
 import { maskValue } from '@/components/inputs/masks';
 import Radio from '@/components/inputs/Radio';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppLoader from '@/components/lists/AppLoader';
+import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
 import AppSelector from '@/components/selector/AppSelector';
-import { colors, COLORS } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
-import { CustomersService } from '@/services/CustomersService';
-import {
-  CreditCardsService,
-  PaymentsService,
-  SubscriptionService,
-  type CreditCard,
-  type Payment,
-  type Subscription,
-} from '@/services/PaymentsService';
-import type { CustomerUser } from '@/services/types';
+import type { FieldErrors } from '@/services/apiProblem';
+import type { CreditCard, Payment } from '@/services/PaymentsService';
 import { formatNumber, isEmail } from '@/utils/text';
 
 import {
@@ -47,13 +50,12 @@ import {
   needsSubscription,
   paymentResultOf,
   paymentToPay,
-  purchaseFailure,
+  purchaseFields,
   purchaseRequest,
   yearsArray,
   type PaymentFormValues,
 } from './paymentRules';
 import TextHtml from './TextHtml';
-import { problemOf } from '@/services/apiProblem';
 
 export { currentYear, monthsArray, yearsArray } from './paymentRules';
 
@@ -85,6 +87,7 @@ const EMPTY_FORM: PaymentFormValues = {
 const BILLING: Field[] = ['name', 'identityNumber', 'email', 'city', 'address'];
 const CARD: Field[] = ['holderName', 'number', 'expireMonth', 'expireYear', 'cvv'];
 const FILL_DELAY_MS = 100;
+const NO_CARDS: CreditCard[] = [];
 const RESULT_TOAST_DELAY_MS = 1000;
 
 // The card payment screen shows this text plainly, so tags some locales hold are left out.
@@ -100,15 +103,30 @@ export default function PaymentModal({ navigation, route }: Props) {
   const customer = useCustomer(user?.customerId);
   const cardUsers = useCardUsers();
 
-  const [cardsLoading, setCardsLoading] = useState(true);
-  const [subscriptionLoading, setSubscriptionLoading] = useState(false);
+  const customerId = user?.customerId;
+  const cardsQuery = useCreditCardsQuery(customerId && user.id ? customerId : skipToken);
+  const cardsRead = queryState(cardsQuery);
+  const cards = cardsRead.data ?? NO_CARDS;
+  const cardsAnswered = cardsRead.data !== undefined || !!cardsRead.problem;
+  const ownUser = useCustomerUserQuery(
+    customerId && user.id ? { customerId, userId: user.id } : skipToken,
+  ).data;
+  const planNeeded = needsSubscription(tapped);
+  const subscriptionQuery = useSubscriptionQuery(
+    customer?.id && planNeeded ? customer.id : skipToken,
+  );
+  const subscriptionRead = queryState(subscriptionQuery);
+  const subscription = subscriptionRead.data;
+  const write = useWrite();
+  const [addSign] = useAddAgreementSignMutation();
+  const [purchase] = usePurchaseMutation();
+  const fresh = useFreshReads();
+  // The whole of a payment: the signature, then the purchase.
   const [paying, setPaying] = useState(false);
   const [withSavedCard, setWithSavedCard] = useState(true);
-  const [cards, setCards] = useState<CreditCard[]>([]);
-  const [cardsAnswered, setCardsAnswered] = useState(false);
-  const [selectedCard, setSelectedCard] = useState<CreditCard>();
-  const [ownUser, setOwnUser] = useState<CustomerUser>();
-  const [subscription, setSubscription] = useState<Subscription>();
+  // The saved card picked; the first one until the user picks another.
+  const [pickedCard, setPickedCard] = useState<CreditCard>();
+  const selectedCard = withSavedCard ? (pickedCard ?? cards[0]) : undefined;
   const [bankHtml, setBankHtml] = useState<string>();
   const [values, setValues] = useState<PaymentFormValues>(EMPTY_FORM);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
@@ -119,14 +137,15 @@ export default function PaymentModal({ navigation, route }: Props) {
   const filled = useRef(new Set<Field>());
   const [signedHere, setSignedHere] = useState(false);
   const resultTaken = useRef(false);
+  // What the marketplace says of the payment after a purchase that timed out.
+  const statusAfter = useRef<string | undefined>(undefined);
 
   const payment = useMemo(() => paymentToPay(tapped, subscription), [tapped, subscription]);
   const agreementType = useMemo(
     () => agreementTypeOf(payment, subscription),
     [payment, subscription],
   );
-  const { agreementText, sign, toggleSignAsync, processing, loadingSigns } =
-    useAgreement(agreementType);
+  const { agreementText, sign, processing, loadingSigns } = useAgreement(agreementType);
   const unsigned = !sign && !signedHere;
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -135,48 +154,6 @@ export default function PaymentModal({ navigation, route }: Props) {
     navigation.goBack();
     params.onGoBack?.();
   }, [navigation, params]);
-
-  useEffect(() => {
-    if (!user?.customerId || !user.id) return;
-    CreditCardsService.getCreditCards(user.customerId)
-      .then((response) => {
-        const list = Array.isArray(response.data?.data) ? response.data.data : [];
-        setCards(list);
-        setSelectedCard(list[0]);
-      })
-      .catch(() => {})
-      .finally(() => {
-        setCardsAnswered(true);
-        setCardsLoading(false);
-      });
-    CustomersService.getById(user.customerId, user.id)
-      .then((response) => setOwnUser(response.data?.data))
-      .catch(() => {});
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const recurring = tapped?.recurringMonth;
-  const planNeeded = needsSubscription(tapped);
-  useEffect(() => {
-    if (!customer?.id || !planNeeded) return;
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay covers the request
-    setSubscriptionLoading(true);
-    SubscriptionService.get(customer.id, { monthlyCount: 12 })
-      .then((response) => {
-        if (current) setSubscription(response.data?.data);
-      })
-      .catch((failure: unknown) => {
-        if (current) Toast.show({ type: 'error', text2: requestMessages(problemOf(failure))[0] });
-      })
-      .finally(() => {
-        if (current) setSubscriptionLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [customer?.id, planNeeded, recurring]);
 
   // The billing fields take the user's data once each, and never over what the user typed.
   useEffect(() => {
@@ -208,15 +185,12 @@ export default function PaymentModal({ navigation, route }: Props) {
 
   const chooseSavedCard = () => {
     setWithSavedCard(true);
-    setSelectedCard(cards[0]);
+    setPickedCard(undefined);
     // Card data is kept only while the new-card option is on.
     setValues((old) => ({ ...old, ...Object.fromEntries(CARD.map((f) => [f, ''])) }));
     setErrors((old) => ({ ...old, ...Object.fromEntries(CARD.map((f) => [f, undefined])) }));
   };
-  const chooseNewCard = () => {
-    setWithSavedCard(false);
-    setSelectedCard(undefined);
-  };
+  const chooseNewCard = () => setWithSavedCard(false);
 
   const validate = (): boolean => {
     const required = t('validation:mixed.required');
@@ -237,15 +211,27 @@ export default function PaymentModal({ navigation, route }: Props) {
     return Object.keys(found).length === 0 && !approvalMissing;
   };
 
+  // A refused signature with nothing to say is still said.
+  const signRefused = {
+    set: (message: string, fields: FieldErrors = {}) => {
+      if (!message) {
+        showNotice('error', Object.values(fields)[0] || t('general:REQUEST_ERRORS.FAILED'));
+      }
+    },
+  };
+
   const submitPayment = async () => {
     if (!validate()) return;
     if (!params.id || !payment || !user?.id) return;
     setPaying(true);
     try {
       // The purchase waits for the signature and does not run without it.
-      if (unsigned) {
-        const signed = await toggleSignAsync();
-        if (!signed) return;
+      if (unsigned && agreementText) {
+        const signed = await write.run(
+          () => addSign({ agreementTextId: agreementText.id }).unwrap(),
+          { errors: signRefused, reloads: ['Agreement'] },
+        );
+        if (!signed.ok) return;
         setSignedHere(true);
       }
       const body = purchaseRequest(values, {
@@ -253,24 +239,35 @@ export default function PaymentModal({ navigation, route }: Props) {
         payment,
         savedCard: withSavedCard ? selectedCard : undefined,
       });
-      const response = await PaymentsService.purchase(payment.id, body);
-      const result = response.data?.data ?? {};
+      statusAfter.current = undefined;
+      const outcome = await write.run(() => purchase({ id: payment.id, body }).unwrap(), {
+        errors: {
+          set: (_message, fields = {}) =>
+            setErrors((old) => ({ ...old, ...purchaseFields(fields) })),
+        },
+        // A purchase that timed out may have been made: the payment is read again first.
+        reload: async () => {
+          statusAfter.current = (await fresh.payment(payment.id).catch(() => undefined))?.statusId;
+        },
+      });
+      if (!outcome.ok) {
+        // It went through after all: said as paid, and never sent again.
+        if (outcome.problem.kind === 'timeout' && statusAfter.current === 'success') {
+          showNotice('success', t('payments:PAID_SUCCESSFULLY'));
+          finish();
+        }
+        return;
+      }
+      const result = outcome.data;
       if (result.success !== true) {
-        Toast.show({
-          type: 'error',
-          text2: result.message || requestMessages(problemOf(undefined))[0],
-        });
+        showNotice('error', result.message || t('general:REQUEST_ERRORS.FAILED'));
       } else if (result.htmlContent) {
         resultTaken.current = false;
         setBankHtml(result.htmlContent);
       } else {
-        Toast.show({ type: 'success', text2: result.message || t('payments:PAID_SUCCESSFULLY') });
+        showNotice('success', result.message || t('payments:PAID_SUCCESSFULLY'));
         finish();
       }
-    } catch (failure) {
-      const { fields, toast } = purchaseFailure(problemOf(failure));
-      setErrors((old) => ({ ...old, ...fields }));
-      if (toast) Toast.show({ type: 'error', text2: toast });
     } finally {
       setPaying(false);
     }
@@ -282,22 +279,23 @@ export default function PaymentModal({ navigation, route }: Props) {
     resultTaken.current = true;
     const paymentId = payment.id;
     finish();
-    const failureToast = () => Toast.show({ type: 'error', text2: t('payments:PAYMENT_FAILURE') });
+    const failureToast = () => showNotice('error', t('payments:PAYMENT_FAILURE'));
     const later = (show: () => void) => setTimeout(show, RESULT_TOAST_DELAY_MS);
     if (result === 'failure') {
       later(failureToast);
       return;
     }
     // The address only says what the bank told the browser; the marketplace confirms it.
-    PaymentsService.getPayment(paymentId)
-      .then((response) => {
-        if (response.data?.data?.statusId !== 'success') return later(failureToast);
-        later(() => Toast.show({ type: 'success', text2: t('payments:PAID_SUCCESSFULLY') }));
+    fresh
+      .payment(paymentId)
+      .then((confirmed) => {
+        if (confirmed.statusId !== 'success') return later(failureToast);
+        later(() => showNotice('success', t('payments:PAID_SUCCESSFULLY')));
       })
       .catch(() => later(failureToast));
   };
 
-  const loading = cardsLoading || subscriptionLoading || paying;
+  const loading = cardsQuery.isFetching || subscriptionQuery.isFetching || paying;
   const busy = loading || processing || loadingSigns;
   const noCard = withSavedCard && cardsAnswered && !selectedCard;
   const products = payment?.products ?? payment?.customerAgreement?.products ?? [];
@@ -324,6 +322,15 @@ export default function PaymentModal({ navigation, route }: Props) {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
+        {/* A plan that cannot be read leaves nothing to pay: it is said, with a retry. */}
+        {!payment && subscriptionRead.problem ? (
+          <LoadFailure
+            compact
+            problem={subscriptionRead.problem}
+            onRetry={subscriptionRead.retry}
+            testID="payment-plan-failed"
+          />
+        ) : null}
         {payment ? (
           <View style={styles.card} testID="payment-summary">
             {products.map((product, index) => (
@@ -384,11 +391,19 @@ export default function PaymentModal({ navigation, route }: Props) {
             value={selectedCard?.id}
             label={t('payments:SAVED_CARD')}
             headerTitle={t('payments:SAVED_CARD')}
-            onSelect={(card) => setSelectedCard(card as unknown as CreditCard)}
+            onSelect={(card) => setPickedCard(card as unknown as CreditCard)}
             testID="payment-card-choice"
           />
         ) : null}
-        {withSavedCard && cardsAnswered && cards.length === 0 ? (
+        {withSavedCard && cardsRead.problem ? (
+          <LoadFailure
+            compact
+            problem={cardsRead.problem}
+            onRetry={cardsRead.retry}
+            testID="payment-cards-failed"
+          />
+        ) : null}
+        {withSavedCard && cardsRead.data !== undefined && cards.length === 0 ? (
           <View style={styles.row}>
             <AppIcon name="info" size={16} color={COLORS.gray} />
             <Text allowFontScaling={false} style={styles.muted}>

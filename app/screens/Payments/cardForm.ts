@@ -2,12 +2,11 @@ import type { TFunction } from 'i18next';
 import { mixed, object, string as yupString } from 'yup';
 
 import type { CardUserOption } from '@/accessors/useCardUsers';
-import { requestMessages } from '@/components/form/FormErrors';
 import { SchemaField } from '@/components/form/schema';
 import type { NewCreditCard } from '@/services/PaymentsService';
 
 import { digitsOf, monthsArray, yearsArray } from './paymentRules';
-import type { ApiProblem } from '@/services/apiProblem';
+import type { FieldErrors } from '@/services/apiProblem';
 
 /** The masked card number: four groups of four digits with their blanks. */
 export const CARD_NUMBER_LENGTH = 19;
@@ -112,22 +111,17 @@ export function cardBody(values: CardFormValues): NewCreditCard {
 }
 
 /**
- * What a refused card shows: the message of each field the form has (the server names them by
- * field, in the record form), and the toast text. A failure without an answer says why in the
- * user's language.
+ * What a refused card shows, from the write's messages: the message of each field the form has
+ * (the server names them by field, in the record form), and the notice's text; a refusal that
+ * named fields but said nothing else shows only under them.
  */
-export function cardFailure(problem: ApiProblem): {
-  fields: Partial<Record<keyof CardFormValues, string>>;
-  toast?: string;
-} {
-  const [message, byField] = requestMessages(problem);
+export function cardFailure(
+  message: string,
+  byField: FieldErrors = {},
+): { fields: Partial<Record<keyof CardFormValues, string>>; toast?: string } {
   const fields: Partial<Record<keyof CardFormValues, string>> = {};
   for (const name of CARD_FIELDS) {
     if (byField[name]) fields[name] = byField[name];
   }
-  const serverSaid = problem.kind === 'status' && problem.message !== '';
-  // requestMessages stands in a general text for a refusal with nothing to say; a refusal that
-  // named fields but gave no message shows only under them.
-  const toast = serverSaid || problem.kind !== 'status' ? message : undefined;
-  return { fields, toast: toast || (Object.keys(fields).length ? undefined : message) };
+  return { fields, toast: message || undefined };
 }

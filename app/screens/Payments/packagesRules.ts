@@ -1,6 +1,5 @@
-import type { ProviderFilterOption } from '@/accessors/useProviderFilters';
+import type { PageFilter } from '@/accessors/queries/payments';
 import { dayjs, longDate } from '@/locales/dates';
-import type { QueryParams } from '@/services/apiClient';
 import {
   PaymentStatus,
   type AgreementProduct,
@@ -9,7 +8,7 @@ import {
   type PaymentProvider,
 } from '@/services/PaymentsService';
 
-export type PageFilter = ProviderFilterOption['body'];
+export type { PageFilter, PaymentsFilter } from '@/accessors/queries/payments';
 
 /** The tabs' route names are their translated titles; an unknown name opens the first. */
 export const PACKAGES_TAB_KEYS = [
@@ -28,19 +27,6 @@ export const PACKAGE_OPTIONS = [
 ] as const;
 export type PackageOptionId = (typeof PACKAGE_OPTIONS)[number]['id'];
 
-/** The products query: active on the day of the request, or those that ended. */
-export function packagesQuery(
-  option: PackageOptionId,
-  pages: PageFilter,
-  now: Date = new Date(),
-): QueryParams {
-  const packages =
-    option === 1
-      ? { status: true, activeDate: dayjs(now).format('YYYY-MM-DD') }
-      : { expiredProducts: true };
-  return { ...packages, ...pages };
-}
-
 export const PAYMENT_STATUS_OPTIONS = [
   {
     id: 1,
@@ -58,24 +44,14 @@ export const PAYMENT_STATUS_OPTIONS = [
 ] as const;
 export type PaymentStatusOption = (typeof PAYMENT_STATUS_OPTIONS)[number];
 
-export const PAYMENTS_PAGE_SIZE = 12;
-export const PAYMENT_SCOPES = ['withSubscriptionPlan', 'onlyValidProducts'];
-
-export type PaymentsFilter = { statusIds: readonly string[] } & PageFilter;
-
-export const paymentsQuery = (filter: PaymentsFilter, page: number): QueryParams => ({
-  page,
-  limit: PAYMENTS_PAGE_SIZE,
-  scopes: PAYMENT_SCOPES,
-  ...filter,
-  statusIds: [...filter.statusIds],
-});
-
 /**
  * Whether a page filter can be asked at all: an empty page list would go without
  * `providerIds` and come back with every page's rows, so it asks nothing.
  */
 export const asksPages = (pages: PageFilter) => pages.providerIds.length > 0;
+
+/** Whether two choices of a tab's filter name the same rows. */
+export const sameChoice = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** A row's value, or "-" when it is absent, empty or 0. */
 export const infoValue = (value: string | number | null | undefined): string =>

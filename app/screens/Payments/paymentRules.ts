@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import { brandConfig } from '@/config';
 import type {
   CreditCard,
@@ -8,7 +7,7 @@ import type {
   PurchaseRequest,
   Subscription,
 } from '@/services/PaymentsService';
-import type { ApiProblem } from '@/services/apiProblem';
+import type { FieldErrors } from '@/services/apiProblem';
 
 /** The calendar year when the module loaded; the expiry years count from it. */
 export const currentYear = new Date().getFullYear();
@@ -133,28 +132,17 @@ const FORM_FIELDS: (keyof PaymentFormValues)[] = [
   'cvv',
 ];
 
-/**
- * What a refused purchase shows: field messages by the last segment of each error path, and
- * the toast (`message`, else `error`; the user's-language text of a failure without an answer).
- */
-export function purchaseFailure(problem: ApiProblem): {
-  fields: Partial<Record<keyof PaymentFormValues, string>>;
-  toast?: string;
-} {
-  if (problem.kind !== 'status') return { fields: {}, toast: requestMessages(problem)[0] };
+/** A refused purchase's field messages, by the last dot-separated segment of each path. */
+export function purchaseFields(
+  byField: FieldErrors,
+): Partial<Record<keyof PaymentFormValues, string>> {
   const fields: Partial<Record<keyof PaymentFormValues, string>> = {};
-  for (const [path, message] of Object.entries(problem.fieldErrors)) {
+  for (const [path, message] of Object.entries(byField)) {
     const name = path.slice(path.lastIndexOf('.') + 1) || path;
     const field = FORM_FIELDS.find((candidate) => candidate === name);
     if (field && message) fields[field] = message;
   }
-  const { body } = problem;
-  const error = body && typeof body === 'object' && 'error' in body ? body.error : undefined;
-  const text = [problem.message, error].find(
-    (value): value is string => typeof value === 'string' && value !== '',
-  );
-  const toast = text ?? (Object.keys(fields).length ? undefined : requestMessages(problem)[0]);
-  return { fields, toast };
+  return fields;
 }
 
 /** The payment that is paid: the tapped one, or the first month of the subscription plan. */

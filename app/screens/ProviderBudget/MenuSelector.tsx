@@ -1,12 +1,16 @@
-import { forwardRef, useEffect, useImperativeHandle, useState, type RefObject } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { forwardRef, useImperativeHandle, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCatalogTypesQuery } from '@/accessors/queries/catalogs';
+import { queryState } from '@/components/data/QueryView';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, screenColors } from '@/components/theme/colors';
-import { CustomerCatalogsService, type CatalogType } from '@/services/CustomerCatalogsService';
+import type { CatalogType } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 
 import { byKind, typeIconOf } from './catalogDisplay';
@@ -14,22 +18,12 @@ import type { ProviderBudgetModalHandle } from './ProviderBudgetModal';
 
 export type MenuSelectorHandle = { show: () => void };
 
+const NO_TYPES: CatalogType[] = [];
+
 /** The catalog types of the page's category, as the way to add a catalog. */
 export function useCatalogTypes(categoryId: number | undefined) {
-  const [types, setTypes] = useState<CatalogType[]>([]);
-  useEffect(() => {
-    if (!categoryId) return undefined;
-    let current = true;
-    CustomerCatalogsService.getTypes({ providerCategoryId: categoryId })
-      .then((answer) => {
-        if (current) setTypes(answer.data.data ?? []);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [categoryId]);
-  return types;
+  const state = queryState(useCatalogTypesQuery(categoryId || skipToken));
+  return { ...state, types: state.data ?? NO_TYPES };
 }
 
 type Props = {
@@ -46,7 +40,7 @@ const MenuSelector = forwardRef<MenuSelectorHandle, Props>(function MenuSelector
   const { t } = useTranslation('provider_prices');
   const [visible, setVisible] = useState(false);
   const categoryId = provider?.category?.id;
-  const types = useCatalogTypes(categoryId);
+  const { types, problem, retry } = useCatalogTypes(categoryId);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
   const addText = t(byKind(provider, 'ADD_CATALOG', 'ADD_PRICE_CATALOG'));
   const close = () => setVisible(false);
@@ -66,6 +60,14 @@ const MenuSelector = forwardRef<MenuSelectorHandle, Props>(function MenuSelector
             <Text style={styles.hint}>
               {t(byKind(provider, 'SELECT_CATALOG_TYPE', 'SELECT_PRICE_CATALOG_TYPE'))}
             </Text>
+            {problem ? (
+              <LoadFailure
+                compact
+                problem={problem}
+                onRetry={retry}
+                testID="catalog-types-failed"
+              />
+            ) : null}
             {types.map((type) => {
               const icon = typeIconOf(type);
               return (

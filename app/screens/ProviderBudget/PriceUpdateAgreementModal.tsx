@@ -1,28 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  usePriceUpdateAgreementQuery,
+  useSignAgreementMutation,
+  type AgreementRecord,
+} from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { AppButton, FontAwsome5RtlSupport } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config/brandConfig';
 import { buildSetting } from '@/config/settings';
-import { dayjs } from '@/locales/dates';
-import { navigationRef } from '@/components/navigation/navigationRef';
 import { logEvent } from '@/platform/analytics';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { showShortToast } from '@/platform/nativeToast';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
-import { AgreementService, AgreementType } from '@/services/AgreementService';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import { CRM_STATUS_KEY } from '@/store/storageKeys';
 
 import { withTappableLinks } from './links';
-import { problemOf } from '@/services/apiProblem';
+
+export { agreementTypeOf } from '@/accessors/queries/catalogs';
 
 /** The brand's own name in the letter. */
 const BRAND_NAMES = { velmo: 'Velmo', ravek: 'Ravek' } as const;
@@ -36,28 +37,6 @@ export const excludedCustomerIds = (setting = buildSetting('PRICE_UPDATE_EXCLUDE
       .filter(Boolean),
   );
 
-type AgreementRecord = {
-  id: number;
-  type?: string;
-  version?: string | number;
-  title?: string;
-  content?: string;
-};
-type PriceRow = { customerAgreement?: { agreementDate?: string; agreementType?: string } };
-
-/** The agreement type of the first subscription signed before July 2023, if any. */
-export function agreementTypeOf(rows: readonly PriceRow[]): string | undefined {
-  for (const row of rows) {
-    const agreement = row.customerAgreement;
-    if (!agreement?.agreementDate || !dayjs(agreement.agreementDate).isBefore('2023-07-01'))
-      continue;
-    if (agreement.agreementType === 'subscription') return AgreementType.INFORM_PRICE_UPDATE;
-    if (agreement.agreementType === 'subscription_rnd')
-      return AgreementType.INFORM_PRICE_UPDATE_RND;
-  }
-  return undefined;
-}
-
 const SHOW_DELAY = 200;
 const SCROLL_DELAY = 300;
 
@@ -66,28 +45,46 @@ export default function PriceUpdateAgreementModal() {
   const { t } = useTranslation('price_update');
   const { width } = useWindowDimensions();
   const user = useAuthUser();
-  const [visible, setVisible] = useState(false);
-  const [text, setText] = useState<AgreementRecord>();
   const [unfolded, setUnfolded] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [navigations, setNavigations] = useState(0);
+  const [shownText, setShownText] = useState<number>();
+  const [closedAnswer, setClosedAnswer] = useState<number>();
   const scroll = useRef<ScrollView>(null);
   const contentTop = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const userId = user?.id;
   const customerId = user?.customerId;
   const providerIds = (user?.providers ?? []).map((page) => page.id).join(',');
+  const pages = useMemo(
+    () =>
+      userId
+        ? { userId, providerIds: providerIds ? providerIds.split(',').map(Number) : [] }
+        : skipToken,
+    [providerIds, userId],
+  );
+  const query = usePriceUpdateAgreementQuery(pages);
+  const answer = query.currentData;
+  const text = answer && !excludedCustomerIds().has(String(customerId)) ? answer : undefined;
+  const visible =
+    text !== undefined && shownText === text.id && closedAnswer !== query.fulfilledTimeStamp;
+  const [addSign] = useSignAgreementMutation();
+  const write = useWrite();
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // Every change of the navigation state checks again.
+  const { refetch, isUninitialized } = query;
+  const again = useRef<() => unknown>(() => undefined);
+  useEffect(() => {
+    again.current = () => (isUninitialized ? undefined : refetch());
+  });
   useEffect(() => {
     // The navigation handle exists only inside the app's container.
     if (!navigationRef?.addListener) return undefined;
-    return navigationRef.addListener('state', () => setNavigations((n) => n + 1));
+    return navigationRef.addListener('state', () => void again.current());
   }, []);
 
   const track = useCallback(
@@ -102,47 +99,16 @@ export default function PriceUpdateAgreementModal() {
     [user?.id, user?.name],
   );
 
-  const check = useCallback(async () => {
-    if (!userId) {
-      setVisible(false);
-      return;
-    }
-    if ((await keyValueStore.getItem(CRM_STATUS_KEY)) !== 'standard') return;
-    const pages = providerIds ? providerIds.split(',').map(Number) : [];
-    try {
-      const prices = await ProviderApiService.getProductPrice({
-        providerIds: pages,
-        isPromotion: false,
-        status: true,
-        dateEndFrom: dayjs().add(1, 'day').format('YYYY-MM-DD'),
-        customerAgreementStatus: 'active',
-        isRenewed: true,
-        customerAgreementDateFrom: '2021-08-01',
-        customerAgreementDateTo: '2023-06-30',
-      });
-      const type = agreementTypeOf((prices.data?.data ?? []) as PriceRow[]);
-      if (!type) return;
-      const [texts, signs] = await Promise.all([
-        AgreementService.getAgreementText(type),
-        AgreementService.getSigns({ agreementType: type, providerIds: pages }),
-      ]);
-      const first = texts.data?.data?.[0] as AgreementRecord | undefined;
-      const signed = (signs.data?.data ?? []).some((sign) => sign.customerUser?.id === userId);
-      if (!first || signed || excludedCustomerIds().has(String(customerId))) return;
-      setText(first);
-      later(() => {
-        setVisible(true);
-        track('inform', first);
-      }, SHOW_DELAY);
-    } catch {
-      // A failed check shows nothing; the next navigation asks again.
-    }
-  }, [customerId, providerIds, track, userId]);
-
+  // A text to sign shows a moment after its answer.
+  const pending = text && shownText !== text.id ? text : undefined;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- hides at once without a user
-    void check();
-  }, [check, navigations]);
+    if (!pending) return undefined;
+    const timer = setTimeout(() => {
+      setShownText(pending.id);
+      track('inform', pending);
+    }, SHOW_DELAY);
+    return () => clearTimeout(timer);
+  }, [pending, track]);
 
   const toggle = () => {
     const next = !unfolded;
@@ -161,21 +127,16 @@ export default function PriceUpdateAgreementModal() {
   };
 
   const sign = async () => {
-    if (!text || sending) return;
+    if (!text || write.busy) return;
     track('sign', text);
-    setSending(true);
-    try {
-      await AgreementService.addSign({ agreementTextId: text.id });
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-      return;
-    } finally {
-      setSending(false);
-    }
-    setVisible(false);
+    const outcome = await write.run(() => addSign({ agreementTextId: text.id }).unwrap(), {
+      reload: async () => {
+        if (!isUninitialized) await refetch();
+      },
+    });
+    if (!outcome.ok) return;
+    setClosedAnswer(query.fulfilledTimeStamp);
     setUnfolded(false);
-    void check();
   };
 
   const domain = BRAND_NAMES[brandConfig.logo] ?? '';
@@ -183,7 +144,10 @@ export default function PriceUpdateAgreementModal() {
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
       <SafeAreaView style={styles.page} testID="price-update-agreement">
-        <ModalHeader title={text?.title ?? ''} onClose={() => setVisible(false)} />
+        <ModalHeader
+          title={text?.title ?? ''}
+          onClose={() => setClosedAnswer(query.fulfilledTimeStamp)}
+        />
         <ScrollView ref={scroll} contentContainerStyle={styles.body}>
           <MessageHtml
             html={withTappableLinks(t('INFORMATION_TEXT', { domain }))}
@@ -220,8 +184,8 @@ export default function PriceUpdateAgreementModal() {
             height={42}
             width={110}
             title={t('CTA_TEXT')}
-            disabled={!ticked}
-            loading={sending}
+            disabled={!ticked || write.busy}
+            loading={write.busy}
             onPress={() => void sign()}
             testID="price-update-agreement-sign"
           />

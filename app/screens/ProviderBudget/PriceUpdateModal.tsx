@@ -4,23 +4,19 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
-import {
-  CustomerCatalogsService,
-  type Catalog,
-  type CatalogPrice,
-} from '@/services/CustomerCatalogsService';
+import type { Catalog, CatalogPrice } from '@/services/CustomerCatalogsService';
 
 import { catalogTitle } from './catalogDisplay';
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from './pricing';
-import { problemOf } from '@/services/apiProblem';
 
 export type PriceUpdateModalHandle = { show: (catalog: Catalog) => void };
 
@@ -40,7 +36,7 @@ export const quickUpdateBody = (rows: readonly EditedPrice[], expireAt: string) 
 });
 
 /** Renews a catalog's prices and expiry without the full editor. */
-const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () => void }>(
+const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () => unknown }>(
   function PriceUpdateModal({ onRequestEnd }, ref) {
     const { t } = useTranslation('provider_prices');
     const { customerId } = useAuthUser();
@@ -50,7 +46,9 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
     const [rows, setRows] = useState<EditedPrice[]>([]);
     const [expireAt, setExpireAt] = useState<string | null>(null);
     const [expiryError, setExpiryError] = useState('');
-    const [loading, setLoading] = useState(false);
+    const [updateCatalog] = useUpdateCatalogMutation();
+    const write = useWrite();
+    const loading = write.busy;
 
     useImperativeHandle(
       ref,
@@ -80,27 +78,26 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
       );
 
     const send = async () => {
-      if (!customerId || catalogId === undefined || loading) return;
+      if (!customerId || catalogId === undefined || write.busy) return;
       // Without a day there is no valid request to send.
       if (!expireAt) {
         setExpiryError(t('VALIDATION.REQUIRED'));
         return;
       }
-      setLoading(true);
-      try {
-        await CustomerCatalogsService.updateCatalog(
-          customerId,
-          Number(catalogId),
-          quickUpdateBody(rows, expireAt),
-        );
-        onRequestEnd();
-        close();
-      } catch (failure) {
-        const [message] = requestMessages(problemOf(failure));
-        if (message) Toast.show({ type: 'error', text1: '', text2: message });
-      } finally {
-        setLoading(false);
-      }
+      const outcome = await write.run(
+        () =>
+          updateCatalog({
+            customerId,
+            catalogId: Number(catalogId),
+            body: quickUpdateBody(rows, expireAt),
+          }).unwrap(),
+        {
+          reload: async () => {
+            await onRequestEnd();
+          },
+        },
+      );
+      if (outcome.ok) close();
     };
 
     return (
@@ -144,6 +141,7 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
               width={120}
               title={t('UPDATE')}
               loading={loading}
+              disabled={loading}
               onPress={() => void send()}
               testID="quick-price-update-submit"
             />

@@ -1,21 +1,21 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCatalogTypeQuery } from '@/accessors/queries/catalogs';
 import { useConfigData } from '@/accessors/storeAccessors';
+import { queryState } from '@/components/data/QueryView';
 import Radio from '@/components/inputs/Radio';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { requestMessages } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import SelectConfigInput from '@/components/select/SelectConfigInput';
 import { colors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
-import {
-  CustomerCatalogsService,
-  type CatalogItem,
-  type CatalogPrice,
-  type CatalogPriceInput,
-  type WeekPeriod,
+import { requestMessages } from '@/services/apiProblem';
+import type {
+  CatalogItem,
+  CatalogPrice,
+  CatalogPriceInput,
 } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 
@@ -32,7 +32,6 @@ import {
   type PriceEntry,
   type PriceErrors,
 } from './pricing';
-import { problemOf } from '@/services/apiProblem';
 
 export type PricingFormHandle = {
   /** False (the messages then show), or the written price rows. */
@@ -59,39 +58,14 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
   const help = useRef<CatalogInfoModalHandle>(null);
   const firstOptionId = catalogItem.options[0]?.id;
   const [selectedId, setSelectedId] = useState(firstOptionId);
-  const [periods, setPeriods] = useState<WeekPeriod[]>([]);
-  const [periodsFailure, setPeriodsFailure] = useState<unknown>();
-  const [periodsAnswered, setPeriodsAnswered] = useState(false);
+  const typeQuery = useCatalogTypeQuery(catalogItem.catalogType.id);
+  const { data: type, problem: periodsFailure, retry: retryPeriods } = queryState(typeQuery);
+  const periods = useMemo(() => sortedPeriods(type?.pricingPeriodOptions), [type]);
+  const periodsAnswered = !typeQuery.isFetching;
   const [entries, setEntries] = useState<PriceEntry[]>([]);
   const [errors, setErrors] = useState<PriceErrors>({});
   const [formMessage, setFormMessage] = useState('');
-  const storedPrices = useRef<readonly CatalogPrice[]>([]);
-  const typeId = catalogItem.catalogType.id;
   const currency = startingCurrency(useConfigData().currency ?? []);
-
-  const loadPeriods = useCallback(() => {
-    let current = true;
-    setPeriodsFailure(undefined);
-    setPeriodsAnswered(false);
-    CustomerCatalogsService.getType(typeId)
-      .then((response) => {
-        if (current) setPeriods(sortedPeriods(response.data.data?.pricingPeriodOptions));
-      })
-      .catch((failure: unknown) => {
-        if (current) setPeriodsFailure(failure ?? {});
-      })
-      .finally(() => {
-        if (current) setPeriodsAnswered(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [typeId]);
-
-  useEffect(() => {
-    storedPrices.current = [];
-    return loadPeriods();
-  }, [loadPeriods]);
 
   useEffect(() => {
     if (isUpdate) return;
@@ -107,7 +81,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
       validate: () => {
         // Without prices there is nothing to save: a failed or empty type blocks the save.
         if (!entries.length) {
-          const [message] = periodsFailure ? requestMessages(problemOf(periodsFailure)) : [''];
+          const [message] = periodsFailure ? requestMessages(periodsFailure) : [''];
           setFormMessage(message || t('PRICING_PERIODS_MISSING'));
           return false;
         }
@@ -117,7 +91,6 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
       },
       setValues: (prices) => {
         if (!prices.length) return;
-        storedPrices.current = prices;
         const next = entriesFromPrices(prices);
         setEntries(next);
         setSelectedId(next[0].catalogItemOptionId);
@@ -171,8 +144,8 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
       {periodsFailure && !entries.length ? (
         <LoadFailure
           compact
-          problem={problemOf(periodsFailure)}
-          onRetry={loadPeriods}
+          problem={periodsFailure}
+          onRetry={retryPeriods}
           testID="pricing-periods-failed"
         />
       ) : null}

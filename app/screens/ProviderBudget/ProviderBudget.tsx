@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,12 +13,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCatalogsQuery } from '@/accessors/queries/catalogs';
 import { useAuthUser, useConfigData } from '@/accessors/storeAccessors';
 import { useProvider } from '@/accessors/useProvider';
+import { queryState } from '@/components/data/QueryView';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
-import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
+import type { Catalog } from '@/services/CustomerCatalogsService';
 
 import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
 import { byKind, isVenuePage } from './catalogDisplay';
@@ -27,48 +32,44 @@ import PriceUpdateModal, { type PriceUpdateModalHandle } from './PriceUpdateModa
 import ProviderBudgetModal, { type ProviderBudgetModalHandle } from './ProviderBudgetModal';
 import ProviderPriceListCard from './ProviderPriceListCard';
 
-// The cards leave at once and come back a moment later, so each reload draws them anew.
-const REFILL_DELAY = 500;
+const NO_CATALOGS: Catalog[] = [];
 
 /** The catalogs (menus or prices) of one page. */
 export default function ProviderBudget() {
+  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+  // A route may name any id: only the user's own pages open, any other goes home.
+  const providerId = useOwnProviderId(params?.providerId);
+  return providerId === undefined ? null : (
+    <PageCatalogs key={providerId} providerId={providerId} />
+  );
+}
+
+function PageCatalogs({ providerId }: { providerId: number }) {
   const { t } = useTranslation('provider_prices');
   const { width } = useWindowDimensions();
-  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
-  const providerId = Number(params?.providerId);
   const { customerId } = useAuthUser();
   const currencies = useConfigData().currency ?? [];
   const { provider } = useProvider(providerId);
-  const [catalogs, setCatalogs] = useState<Catalog[]>([]);
-  const [loading, setLoading] = useState(true);
+  const query = useCatalogsQuery(customerId ? { customerId, providerId } : skipToken);
+  const { problem, retry } = queryState(query);
+  // Every answer draws the cards anew (their main badge is read when a card is made); a reload
+  // takes them away until it answers.
+  const loading = query.isFetching || (!query.currentData && !problem);
+  const catalogs = (!query.isFetching && query.currentData) || NO_CATALOGS;
+  const answer = query.fulfilledTimeStamp ?? 0;
   const editor = useRef<ProviderBudgetModalHandle>(null);
   const priceUpdate = useRef<PriceUpdateModalHandle>(null);
   const chooser = useRef<MenuSelectorHandle>(null);
   const help = useRef<CatalogInfoModalHandle>(null);
-  const refill = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const reload = async () => {
+    try {
+      await query.refetch();
+    } catch {
+      // A write may end after the session did: the list and its question are gone then.
+    }
+  };
 
-  const load = useCallback(() => {
-    if (!customerId) return;
-    setLoading(true);
-    CustomerCatalogsService.getCatalogs(customerId, { limit: 100, providerId })
-      .then((answer) => {
-        setCatalogs([]);
-        clearTimeout(refill.current);
-        refill.current = setTimeout(() => {
-          setCatalogs(answer.data.data ?? []);
-          setLoading(false);
-        }, REFILL_DELAY);
-      })
-      .catch(() => setLoading(false));
-  }, [customerId, providerId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads when the screen opens
-    load();
-    return () => clearTimeout(refill.current);
-  }, [load]);
-
-  const empty = !catalogs.length && !loading;
+  const empty = !catalogs.length && !loading && !problem;
   const toolbar = !!provider?.category && catalogs.length > 0 && !loading;
   const venue = isVenuePage(provider);
   const headerLine = provider
@@ -79,7 +80,7 @@ export default function ProviderBudget() {
     <SafeAreaView style={styles.page} edges={['top']} testID="provider-budget">
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
       >
         <Text style={styles.headerLine} numberOfLines={1} testID="provider-budget-page">
           {headerLine}
@@ -117,9 +118,12 @@ export default function ProviderBudget() {
           ) : null}
         </View>
         {loading ? <ActivityIndicator size="large" color={COLORS.primary} /> : null}
+        {problem && !loading ? (
+          <LoadFailure problem={problem} onRetry={retry} testID="catalogs-failed" />
+        ) : null}
         {catalogs.map((catalog, index) => (
           <ProviderPriceListCard
-            key={catalog.id}
+            key={`${answer}-${catalog.id}`}
             item={catalog}
             index={index}
             providerId={providerId}
@@ -142,8 +146,8 @@ export default function ProviderBudget() {
           </Pressable>
         ) : null}
       </ScrollView>
-      <ProviderBudgetModal ref={editor} provider={provider} onRequestEnd={load} />
-      <PriceUpdateModal ref={priceUpdate} onRequestEnd={load} />
+      <ProviderBudgetModal ref={editor} provider={provider} onRequestEnd={reload} />
+      <PriceUpdateModal ref={priceUpdate} onRequestEnd={reload} />
       <CatalogInfoModal ref={help} title="provider_prices:HELP">
         <Text style={styles.bold}>
           {t(venue ? 'CATALOG_ADDING_CAPABILITY' : 'CATALOG_PRICE_ADDING_CAPABILITY')}

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   forwardRef,
   useCallback,
@@ -22,22 +23,28 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import {
+  useAddCatalogMutation,
+  useCatalogItemsQuery,
+  useDeleteCatalogMutation,
+  useUpdateCatalogMutation,
+  useUploadCatalogPdfMutation,
+} from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
-import { requestMessages } from '@/components/form/FormErrors';
+import { queryState } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
+import { showNotice } from '@/components/toast/notice';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
-import {
-  CustomerCatalogsService,
-  type Catalog,
-  type CatalogItem,
-} from '@/services/CustomerCatalogsService';
+import type { ProblemKind } from '@/services/apiProblem';
+import type { Catalog, CatalogItem } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 
 import CatalogDialog, { type CatalogDialogHandle, type CatalogDialogMode } from './CatalogDialog';
@@ -49,13 +56,11 @@ import {
   checkPdf,
   joinOptions,
   pdfPasses,
-  saveCatalog,
   type PdfCheck,
 } from './catalogEditor';
 import { MissingDataProviderContext } from './missingData/context';
 import MultiCheckForm, { type MultiCheckFormHandle } from './MultiCheckForm';
 import PricingForm, { type PricingFormHandle } from './PricingForm';
-import { problemOf } from '@/services/apiProblem';
 
 export type ProviderBudgetModalHandle = {
   show: (options: { catalogTypeId: number; providerCategoryId?: number; data?: Catalog }) => void;
@@ -64,16 +69,20 @@ export type ProviderBudgetModalHandle = {
 
 export type ProviderBudgetModalProps = {
   provider?: ProviderRecord;
-  onRequestEnd: () => void;
+  /** Reloads the list; after every write that may have changed it. */
+  onRequestEnd: () => unknown;
 };
 
 type Values = { name: string; expireAt: string | null; description: string };
 type FieldErrors = Partial<Record<keyof Values, string>>;
+const EDITOR_FIELDS: (keyof Values)[] = ['name', 'expireAt', 'description'];
+const SETTLED: ReadonlySet<ProblemKind> = new Set(['timeout', 'refused']);
 type Preview = { name: string; image: string | null; url?: string };
 
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
 const NO_PDF_ERRORS: PdfCheck = { wrongType: false, tooLarge: false };
-// A fixed text in every language.
+const NO_ITEMS: CatalogItem[] = [];
+type ItemsRequest = { providerCategoryId?: number; catalogTypeId: number };
 
 const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
 
@@ -88,10 +97,18 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
 
     const [visible, setVisible] = useState(false);
     const [opening, setOpening] = useState(0);
-    const [loading, setLoading] = useState(false);
     const [typeId, setTypeId] = useState(0);
-    const [items, setItems] = useState<CatalogItem[]>([]);
-    const [itemsFailure, setItemsFailure] = useState<unknown>();
+    const [itemsRequest, setItemsRequest] = useState<ItemsRequest>();
+    // Asked on each opening: a closed editor asks nothing.
+    const itemsQuery = useCatalogItemsQuery((visible && itemsRequest) || skipToken);
+    const { problem: itemsFailure, retry: retryItems } = queryState(itemsQuery);
+    const items = (!itemsQuery.isFetching && itemsQuery.currentData) || NO_ITEMS;
+    const [addCatalog] = useAddCatalogMutation();
+    const [updateCatalog] = useUpdateCatalogMutation();
+    const [uploadPdf] = useUploadCatalogPdfMutation();
+    const [deleteCatalog] = useDeleteCatalogMutation();
+    const write = useWrite();
+    const loading = itemsQuery.isFetching || write.busy;
     const [edited, setEdited] = useState<Catalog>();
     // The catalog a save writes to: the edited one, or the one a first save created.
     const [catalogId, setCatalogId] = useState<number>();
@@ -104,21 +121,16 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const features = useRef<Record<number, MultiCheckFormHandle | null>>({});
     const pricing = useRef<PricingFormHandle>(null);
     const dialog = useRef<CatalogDialogHandle>(null);
-    const request = useRef({ categoryId: 0, typeId: 0 });
-
-    const loadItems = useCallback(async () => {
-      const { categoryId, typeId: type } = request.current;
-      setItemsFailure(undefined);
-      try {
-        const answer = await CustomerCatalogsService.getCatalogItems({
-          providerCategoryId: categoryId || undefined,
-          catalogTypeId: type,
-        });
-        setItems(answer.data.data ?? []);
-      } catch (failure) {
-        setItemsFailure(failure ?? {});
-      }
-    }, []);
+    const reloadList = useCallback(async () => {
+      await onRequestEnd();
+    }, [onRequestEnd]);
+    // The marketplace's field messages stand under the editor's own fields.
+    const serverFields = {
+      set: (_message: string, fields: Record<string, string> = {}) =>
+        setErrors(
+          Object.fromEntries(EDITOR_FIELDS.filter((f) => fields[f]).map((f) => [f, fields[f]])),
+        ),
+    };
 
     const reset = useCallback(() => {
       setVisible(false);
@@ -137,11 +149,9 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         show: ({ catalogTypeId, providerCategoryId, data }) => {
           reset();
           setVisible(true);
-          setLoading(true);
           setTypeId(catalogTypeId);
-          setItems([]);
           setOpening((n) => n + 1);
-          request.current = { categoryId: providerCategoryId ?? 0, typeId: catalogTypeId };
+          setItemsRequest({ providerCategoryId: providerCategoryId || undefined, catalogTypeId });
           const pdf = storedPdf(data?.file);
           if (pdf) {
             setStored({ name: pdf.name, url: pdf.url, image: null });
@@ -161,11 +171,10 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           } else {
             setProviderIds([providerId]);
           }
-          void loadItems().finally(() => setLoading(false));
         },
         close: () => setVisible(false),
       }),
-      [loadItems, providerId, reset],
+      [providerId, reset],
     );
 
     // The sections of an edited catalog take its values once they exist.
@@ -197,10 +206,6 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
       setPdfErrors(NO_PDF_ERRORS);
     };
 
-    const toast = (type: 'success' | 'error', text: string) => {
-      if (text) Toast.show({ type, text1: '', text2: text });
-    };
-
     const validateFields = (): FieldErrors => {
       const found: FieldErrors = {};
       const required = t('validation:mixed.required');
@@ -214,65 +219,59 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     };
 
     const save = async () => {
-      if (!customerId) return;
-      setLoading(true);
-      try {
-        const found = validateFields();
-        setErrors(found);
-        const groups = items
-          .filter((item) => item.type === 'feature')
-          .map((item) => features.current[item.id]?.validate() ?? []);
-        const prices = pricing.current ? pricing.current.validate() : false;
-        const check = checkPdf(chosen?.file);
-        setPdfErrors(check);
-        if (!pdfPasses(check)) return;
-        if (Object.keys(found).length || groups.includes(false) || prices === false) {
-          if (pricing.current || Object.keys(found).length)
-            toast('error', t('FILL_REQUIRED_FIELDS'));
-          return;
+      if (!customerId || write.busy) return;
+      const found = validateFields();
+      setErrors(found);
+      const groups = items
+        .filter((item) => item.type === 'feature')
+        .map((item) => features.current[item.id]?.validate() ?? []);
+      const prices = pricing.current ? pricing.current.validate() : false;
+      const check = checkPdf(chosen?.file);
+      setPdfErrors(check);
+      if (!pdfPasses(check)) return;
+      if (Object.keys(found).length || groups.includes(false) || prices === false) {
+        if (pricing.current || Object.keys(found).length) {
+          showNotice('error', t('FILL_REQUIRED_FIELDS'));
         }
-        const body = catalogBody(
-          values,
-          typeId,
-          joinOptions(groups as { id: number }[][]),
-          providerIds.length ? providerIds : [providerId],
-          prices,
-        );
-        let result;
-        try {
-          result = await saveCatalog(customerId, catalogId, body, chosen?.file);
-        } catch (failure) {
-          toast('error', requestMessages(problemOf(failure))[0]);
-          return;
-        }
-        setInsertValueToFalse(providerId);
-        onRequestEnd();
-        if (result.uploadFailure) {
-          // The catalog is saved: from now on this editor edits it, and offers its upload again.
-          setCatalogId(result.catalogId);
-          toast('error', requestMessages(problemOf(result.uploadFailure))[0]);
-          return;
-        }
-        reset();
-        toast('success', t('general:SUCCESS_MESSAGE'));
-      } finally {
-        setLoading(false);
+        return;
       }
+      const body = catalogBody(
+        values,
+        typeId,
+        joinOptions(groups as { id: number }[][]),
+        providerIds.length ? providerIds : [providerId],
+        prices,
+      );
+      const file = chosen?.file;
+      // The catalog, then its PDF; once the catalog is saved this editor edits it, also when
+      // its PDF fails, so a second save never creates it twice.
+      let savedId = catalogId;
+      let saved = false;
+      const outcome = await write.run(
+        async () => {
+          if (savedId === undefined) savedId = await addCatalog({ customerId, body }).unwrap();
+          else await updateCatalog({ customerId, catalogId: savedId, body }).unwrap();
+          saved = true;
+          if (file) await uploadPdf({ customerId, catalogId: savedId, file }).unwrap();
+        },
+        { errors: serverFields, success: t('general:SUCCESS_MESSAGE'), reload: reloadList },
+      );
+      if (saved) {
+        setCatalogId(savedId);
+        setInsertValueToFalse(providerId);
+      }
+      if (outcome.ok) reset();
+      // A refused PDF leaves the catalog saved: the list shows it (a timeout reloaded it, an
+      // ended session has none).
+      else if (saved && !SETTLED.has(outcome.problem.kind)) void reloadList();
     };
 
     const remove = async () => {
-      if (!customerId || catalogId === undefined) return;
-      setLoading(true);
-      try {
-        await CustomerCatalogsService.deleteCatalog(customerId, catalogId);
-      } catch (failure) {
-        toast('error', requestMessages(problemOf(failure))[0]);
-        setLoading(false);
-        return;
-      }
-      setLoading(false);
-      onRequestEnd();
-      reset();
+      if (!customerId || catalogId === undefined || write.busy) return;
+      const outcome = await write.run(() => deleteCatalog({ customerId, catalogId }).unwrap(), {
+        reload: reloadList,
+      });
+      if (outcome.ok) reset();
     };
 
     const confirm = (mode: CatalogDialogMode) => void (mode === 'delete' ? remove() : save());
@@ -322,8 +321,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             {itemsFailure ? (
               <LoadFailure
                 compact
-                problem={problemOf(itemsFailure)}
-                onRetry={() => void loadItems()}
+                problem={itemsFailure}
+                onRetry={retryItems}
                 testID="catalog-editor-items-failed"
               />
             ) : null}

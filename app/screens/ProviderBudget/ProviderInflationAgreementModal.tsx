@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useInflationAgreementQuery, useSignAgreementMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import Button from '@/components/buttons/Button';
+import { useWrite } from '@/components/data/useWrite';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -11,7 +14,6 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { navigate } from '@/components/navigation/navigationRef';
 import { COLORS } from '@/components/theme/colors';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
-import { AgreementService, AgreementType, type agreementText } from '@/services/AgreementService';
 
 import { withTappableLinks } from './links';
 
@@ -23,38 +25,27 @@ export default function ProviderInflationAgreementModal() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAuthUser();
-  const [visible, setVisible] = useState(false);
-  const [text, setText] = useState<agreementText>();
-  const check = useRef(0);
-
   const userId = user.id;
   const providers = user.providers;
-  useEffect(() => {
-    const current = ++check.current;
-    if (!userId || !providers?.length) return;
-    Promise.all([
-      AgreementService.getSigns({
-        agreementType: AgreementType.PROVIDER_INFLATION,
-        providerIds: providers.map((provider) => provider.id),
-      }),
-      AgreementService.getAgreementText(AgreementType.PROVIDER_INFLATION),
-    ])
-      .then(([signs, texts]) => {
-        if (current !== check.current) return;
-        const signed = (signs.data.data ?? []).some((sign) => sign.customerUser?.id === userId);
-        const first = texts.data.data?.[0];
-        if (!signed && first) {
-          setText(first);
-          setVisible(true);
-        }
-      })
-      .catch(() => undefined);
-  }, [userId, providers]);
+  const pages = useMemo(
+    () =>
+      userId && providers?.length
+        ? { userId, providerIds: providers.map((provider) => provider.id) }
+        : skipToken,
+    [userId, providers],
+  );
+  // Each change of the user's record asks again; an answer is shown until the user leaves it.
+  const { currentData: text, fulfilledTimeStamp } = useInflationAgreementQuery(pages);
+  const [leftAnswer, setLeftAnswer] = useState<number>();
+  const visible = Boolean(text) && leftAnswer !== fulfilledTimeStamp;
+  const [addSign] = useSignAgreementMutation();
+  const { run } = useWrite();
 
+  // A failed sign is not told: the next check finds the user unsigned and asks again.
   const sign = useCallback(() => {
-    setVisible(false);
-    if (text) AgreementService.addSign({ agreementTextId: text.id }).catch(() => undefined);
-  }, [text]);
+    setLeftAnswer(fulfilledTimeStamp);
+    if (text) void run(() => addSign({ agreementTextId: text.id }).unwrap(), { notice: false });
+  }, [addSign, fulfilledTimeStamp, run, text]);
 
   const openPayments = useCallback(() => {
     navigate('Packages', { screen: t('payments:PAYMENTS') });

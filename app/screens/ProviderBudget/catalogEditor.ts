@@ -1,12 +1,6 @@
 import { dayjs } from '@/locales/dates';
 import type { PickedDocument } from '@/platform/documentPicker';
-import {
-  CustomerCatalogsService,
-  type CatalogInput,
-  type CatalogPriceInput,
-} from '@/services/CustomerCatalogsService';
-import { malformedAnswer } from '@/services/apiClient';
-import { appendFile, appendPart } from '@/utils/formData';
+import type { CatalogInput, CatalogPriceInput } from '@/services/CustomerCatalogsService';
 
 export const PDF_TYPE = 'application/pdf';
 export const PDF_MAX_MB = 5;
@@ -59,48 +53,4 @@ export function catalogBody(
     prices,
     status: 'active',
   };
-}
-
-export async function uploadPdf(customerId: number, catalogId: number, file: PickedDocument) {
-  const form = new FormData();
-  await appendPart(form, 'type', 'uploadFile');
-  appendFile(form, 'file', file.part, file.name);
-  return CustomerCatalogsService.uploadCatalogFile(customerId, catalogId, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-}
-
-export type SaveResult = {
-  /** The saved catalog: the edited one or the one just created. */
-  catalogId: number;
-  /** Set when the catalog was saved but its PDF was not. */
-  uploadFailure?: unknown;
-};
-
-/**
- * Writes the catalog (an update when it has an id, else a create), then its new PDF. A failed
- * write rejects; a failed upload resolves with the saved id, so a created catalog is edited
- * from then on and never created twice.
- */
-export async function saveCatalog(
-  customerId: number,
-  catalogId: number | undefined,
-  body: CatalogInput,
-  file: PickedDocument | undefined,
-): Promise<SaveResult> {
-  let savedId = catalogId;
-  if (savedId === undefined) {
-    const answer = await CustomerCatalogsService.addCatalog(customerId, body);
-    savedId = Number(answer.data?.id);
-    if (!Number.isSafeInteger(savedId) || savedId <= 0) throw malformedAnswer(answer);
-  } else {
-    await CustomerCatalogsService.updateCatalog(customerId, savedId, body);
-  }
-  if (!file) return { catalogId: savedId };
-  try {
-    await uploadPdf(customerId, savedId, file);
-  } catch (uploadFailure) {
-    return { catalogId: savedId, uploadFailure: uploadFailure ?? {} };
-  }
-  return { catalogId: savedId };
 }

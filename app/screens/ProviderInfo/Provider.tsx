@@ -1,29 +1,25 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { LocaleDirContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LocaleDirContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
-import { requestMessages } from '@/components/form/FormErrors';
+import {
+  usePageFormsQuery,
+  useProviderDetailQuery,
+  useProviderRecordQuery,
+  useSaveProviderDataMutation,
+  useUpdateProviderMutation,
+} from '@/accessors/queries/provider';
+import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import Header from '@/components/screen/Header';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { showShortToast } from '@/platform/nativeToast';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { requireRecord } from '@/services/apiClient';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import type {
-  ProviderData,
-  ProviderDataBody,
-  ProviderForm,
-  ProviderRecord,
-  ProviderUpdateBody,
-} from '@/services/types';
+import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 import type { ConfigItem } from '@/store/types';
 
@@ -41,156 +37,71 @@ import {
 } from './cards';
 import { CONTACT_GROUP_KEY, detailGroups } from './cards/providerCards';
 import { pageFieldsBody } from './contacts/contactSave';
-import type { ProviderRouteParams } from './ProviderInfoHome';
-import { problemOf } from '@/services/apiProblem';
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, ProviderRouteParams | undefined>, string>;
-};
-
-type Details = { forms: ProviderForm[]; values: ProviderData };
+import { PageWrites } from './form';
+import { ownPageScreen } from './ownPage';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const failed = (error: unknown) => error ?? new Error('load failed');
-
 /** A page's whole profile on two tabs: general information and service details. */
-export default function Provider({ navigation, route }: Props) {
+function Provider({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const isKesta = useIsKesta();
   const getConfigItem = useAppSelector((state) => state.config.getConfigItem);
-  const providerId = route.params?.providerId;
-  const [record, setRecord] = useState<ProviderRecord | null>(null);
-  const [recordFailure, setRecordFailure] = useState<unknown>(null);
+  const page = useProviderRecordQuery(providerId);
   // The record without scopes, for the address card; the scoped one stands in if it fails.
-  const [plain, setPlain] = useState<ProviderRecord | null>(null);
-  const [details, setDetails] = useState<Details | null>(null);
-  const [detailsFailure, setDetailsFailure] = useState<unknown>(null);
-  const page = useRef(providerId);
-
-  const loadRecord = useCallback(async () => {
-    if (!providerId) return;
-    setRecordFailure(null);
-    try {
-      const answer = requireRecord(await ProviderApiService.getProvider(providerId));
-      if (page.current === providerId) setRecord(answer.data.data);
-    } catch (error) {
-      if (page.current === providerId) setRecordFailure(failed(error));
-    }
-  }, [providerId]);
-
-  const loadDetails = useCallback(async () => {
-    if (!providerId) return;
-    setDetailsFailure(null);
-    try {
-      const [forms, values] = await Promise.all([
-        ProviderApiService.getForm(providerId),
-        ProviderApiService.getData(providerId),
-      ]);
-      const next = {
-        forms: requireRecord(forms, 'data', { list: true }).data.data,
-        values: requireRecord(values).data.data,
-      };
-      if (page.current === providerId) setDetails(next);
-    } catch (error) {
-      if (page.current === providerId) setDetailsFailure(failed(error));
-    }
-  }, [providerId]);
-
-  useEffect(() => {
-    page.current = providerId;
-    if (!providerId) return;
-    /* eslint-disable react-hooks/set-state-in-effect -- each page loads its own records */
-    setRecord(null);
-    setPlain(null);
-    setDetails(null);
-    void loadRecord();
-    void loadDetails();
-    /* eslint-enable react-hooks/set-state-in-effect */
-    ProviderApiService.getDetail(providerId).then(
-      (answer) => {
-        const data = answer.data?.data;
-        if (page.current === providerId && data?.id) setPlain(data);
-      },
-      () => undefined,
-    );
-  }, [providerId, loadRecord, loadDetails]);
+  const plain = useProviderDetailQuery(providerId);
+  const details = usePageFormsQuery(providerId);
+  const [updatePage] = useUpdateProviderMutation();
+  const [saveValues] = useSaveProviderDataMutation();
+  const record = page.data;
 
   const name = record?.name ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
   }, [navigation, name]);
 
-  // Says its outcome and rejects on failure, so a card keeps its edit for another try.
+  // The cards tell their own outcomes; these only store.
   const updateProvider = useCallback(
-    async (body: ProviderUpdateBody) => {
-      if (!providerId) return undefined;
-      try {
-        const answer = await ProviderApiService.update(providerId, body);
-        showShortToast(t('general:SAVED'));
-        return answer;
-      } catch (failure) {
-        const [message] = requestMessages(problemOf(failure));
-        if (message) showShortToast(message);
-        throw failure;
-      }
-    },
-    [providerId, t],
+    (body: ProviderUpdateBody) => updatePage({ providerId, body }).unwrap(),
+    [updatePage, providerId],
   );
   const updateContactFields = useCallback(
     (fields: ProviderUpdateBody) => updateProvider(pageFieldsBody(fields)),
     [updateProvider],
   );
-
   const updateProviderData = useCallback(
-    async (body: ProviderDataBody) => {
-      if (!providerId) return undefined;
-      await ProviderApiService.updateData(providerId, body);
-      const reload = await ProviderApiService.getData(providerId);
-      const values = reload.data?.data;
-      if (values && typeof values === 'object') {
-        setDetails((shown) => (shown ? { ...shown, values } : shown));
-      }
-      showShortToast(t('general:SAVED'));
-      return reload;
-    },
-    [providerId, t],
+    (body: ProviderDataBody) => saveValues({ providerId, body }).unwrap(),
+    [saveValues, providerId],
   );
 
+  const stored = details.data;
   const groups = useMemo(
     () =>
       detailGroups(
-        details?.forms ?? [],
+        stored?.forms ?? [],
         (groupId) =>
           getConfigItem('provider_form_group', String(groupId)) as ConfigItem | undefined,
       ),
-    [details?.forms, getConfigItem],
+    [stored?.forms, getConfigItem],
   );
   const contactForms = useMemo(
-    () => (details?.forms ?? []).filter((form) => String(form.groupId) === CONTACT_GROUP_KEY),
-    [details?.forms],
+    () => (stored?.forms ?? []).filter((form) => String(form.groupId) === CONTACT_GROUP_KEY),
+    [stored?.forms],
   );
 
   if (!record) {
     return (
       <View style={styles.center} testID="provider-screen-loading">
         <Header />
-        {recordFailure ? (
-          <LoadFailure
-            compact
-            problem={problemOf(recordFailure)}
-            onRetry={loadRecord}
-            testID="provider-screen-failed"
-          />
-        ) : (
-          <ActivityIndicator size="large" color={COLORS.primary} />
-        )}
+        <QueryView query={page} compact failureTestID="provider-screen-failed">
+          {() => null}
+        </QueryView>
       </View>
     );
   }
 
-  const addressRecord = plain ?? record;
+  const addressRecord = plain.data ?? record;
   const general = () => (
     <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} pb-50>
       <View testID="provider-general">
@@ -200,14 +111,16 @@ export default function Provider({ navigation, route }: Props) {
         <ProviderDetails provider={record} />
         <ProviderProducts providerId={record.id} isPromotion={record.isPromotion} />
         <ProviderContact provider={record} updateProvider={updateContactFields} />
-        {details ? (
-          <ProviderAddress
-            providerForms={contactForms}
-            values={details.values}
-            providerDetail={addressRecord}
-            updateProviderData={updateProviderData}
-          />
-        ) : null}
+        <QueryView query={details} compact failureTestID="provider-address-failed">
+          {(values) => (
+            <ProviderAddress
+              providerForms={contactForms}
+              values={values.values}
+              providerDetail={addressRecord}
+              updateProviderData={updateProviderData}
+            />
+          )}
+        </QueryView>
         <SocialMediaAccounts provider={record} onSubmit={updateContactFields} />
         <VoiceRecord initialValue={record.canVoiceRecord} onSubmit={updateProvider} />
         <Agreement />
@@ -215,29 +128,21 @@ export default function Provider({ navigation, route }: Props) {
     </AppScreen>
   );
 
-  let detailsBody;
-  if (detailsFailure) {
-    detailsBody = (
-      <LoadFailure
-        compact
-        problem={problemOf(detailsFailure)}
-        onRetry={loadDetails}
-        testID="provider-details-failed"
-      />
-    );
-  } else if (!details) {
-    detailsBody = <ActivityIndicator color={COLORS.primary} style={styles.spinner} />;
-  } else {
-    detailsBody = groups.map(([groupId, group]) => (
-      <GroupForm
-        key={groupId}
-        header={group.title?.value}
-        forms={group.forms}
-        values={details.values}
-        updateProviderData={updateProviderData}
-      />
-    ));
-  }
+  const detailsBody = (
+    <QueryView query={details} compact failureTestID="provider-details-failed">
+      {(values) =>
+        groups.map(([groupId, group]) => (
+          <GroupForm
+            key={groupId}
+            header={group.title?.value}
+            forms={group.forms}
+            values={values.values}
+            updateProviderData={updateProviderData}
+          />
+        ))
+      }
+    </QueryView>
+  );
   const serviceDetails = () => (
     <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} pb-50>
       <View testID="provider-service-details">
@@ -249,52 +154,55 @@ export default function Provider({ navigation, route }: Props) {
 
   const params = { providerId: record.id };
   return (
-    <View style={styles.fill} testID="provider-screen">
-      <Header />
-      {/* The browser's page direction is the document's, which the tabs cannot see. */}
-      <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
-        <Tabs.Navigator
-          style={tabPager}
-          screenOptions={{
-            lazy: true,
-            tabBarStyle: {
-              backgroundColor: isKesta ? COLORS.kestaColor : COLORS.headerBackgroundColor,
-            },
-            tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'none' },
-            tabBarActiveTintColor: COLORS.white,
-            tabBarInactiveTintColor: COLORS.white,
-            tabBarIndicatorStyle: { backgroundColor: COLORS.white },
-          }}
-        >
-          {/* Labels stay fixed: the permissions part sets its own title on its tab. */}
-          <Tabs.Screen
-            name="generalInfo"
-            initialParams={params}
-            options={{
-              tabBarLabel: t('provider:PROVIDER_GENERAL_INFO'),
-              tabBarButtonTestID: 'provider-tab-general',
+    <PageWrites value={providerId}>
+      <View style={styles.fill} testID="provider-screen">
+        <Header />
+        {/* The browser's page direction is the document's, which the tabs cannot see. */}
+        <LocaleDirContext.Provider value={layoutDirection.isRTL() ? 'rtl' : 'ltr'}>
+          <Tabs.Navigator
+            style={tabPager}
+            screenOptions={{
+              lazy: true,
+              tabBarStyle: {
+                backgroundColor: isKesta ? COLORS.kestaColor : COLORS.headerBackgroundColor,
+              },
+              tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'none' },
+              tabBarActiveTintColor: COLORS.white,
+              tabBarInactiveTintColor: COLORS.white,
+              tabBarIndicatorStyle: { backgroundColor: COLORS.white },
             }}
           >
-            {general}
-          </Tabs.Screen>
-          <Tabs.Screen
-            name="providerDetails"
-            initialParams={params}
-            options={{
-              tabBarLabel: t('provider:PROVIDER_DETAILS'),
-              tabBarButtonTestID: 'provider-tab-details',
-            }}
-          >
-            {serviceDetails}
-          </Tabs.Screen>
-        </Tabs.Navigator>
-      </LocaleDirContext.Provider>
-    </View>
+            {/* Labels stay fixed: the permissions part sets its own title on its tab. */}
+            <Tabs.Screen
+              name="generalInfo"
+              initialParams={params}
+              options={{
+                tabBarLabel: t('provider:PROVIDER_GENERAL_INFO'),
+                tabBarButtonTestID: 'provider-tab-general',
+              }}
+            >
+              {general}
+            </Tabs.Screen>
+            <Tabs.Screen
+              name="providerDetails"
+              initialParams={params}
+              options={{
+                tabBarLabel: t('provider:PROVIDER_DETAILS'),
+                tabBarButtonTestID: 'provider-tab-details',
+              }}
+            >
+              {serviceDetails}
+            </Tabs.Screen>
+          </Tabs.Navigator>
+        </LocaleDirContext.Provider>
+      </View>
+    </PageWrites>
   );
 }
+
+export default ownPageScreen(Provider);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.screenBgColor },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  spinner: { margin: 20 },
 });

@@ -1,32 +1,39 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
-import AppScreen from '@/components/screen/AppScreen';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import type { ProviderDataUpdateQueueItem } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  getAboutForms,
+  useProviderDataQueueQuery,
+  usePageFormsQuery,
+  valuesTag,
+  type PageForms,
+} from '@/accessors/queries/provider';
+import AppButton from '@/components/buttons/AppButton';
+import QueryView from '@/components/data/QueryView';
+import { useOnRefocus } from '@/components/data/useOnRefocus';
+import { useWrite } from '@/components/data/useWrite';
+import AppScreen from '@/components/screen/AppScreen';
+import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
+import type { ProviderDataUpdateQueueItem } from '@/services/types';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  aboutFormsOf,
+  groupProviderForms,
   updateProviderData,
   type ProviderFormWithValue,
 } from '@/store/providerActions';
 
-import { changedValues, ProviderFormField, ProviderInfoBox } from './form';
-import type { ProviderRouteParams } from './ProviderInfoHome';
-import { problemOf } from '@/services/apiProblem';
+import {
+  changedValues,
+  formMessages,
+  ProviderFormField,
+  ProviderInfoBox,
+  ReadFailure,
+} from './form';
+import { ownPageScreen, WINDOW_HIGH } from './ownPage';
 import { listText } from '@/locales/lists';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
@@ -45,64 +52,74 @@ export function withQueue(
 const waitingText = (value: unknown) =>
   Array.isArray(value) ? listText(value.map(String)) : String(value);
 
+const NO_TITLE = () => undefined;
+const NO_QUEUE: ProviderDataUpdateQueueItem[] = [];
+
 /** The page's about texts; changes wait for approval and show above their fields meanwhile. */
-export default function ProviderAbout() {
+function AboutPage({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ProviderRouteParams>, string>>();
-  const providerId = params?.providerId;
-  const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.provider.isLoading);
-  // Read again whenever the store's fields or values change, so a save shows what was stored.
-  const groupedForms = useAppSelector((state) => state.provider.groupedForms);
-  const providerData = useAppSelector((state) => state.provider.providerData);
-  const [fields, setFields] = useState<AboutField[]>([]);
-  const form = useForm<FieldValues>({ defaultValues: {} });
+  const page = usePageFormsQuery(providerId);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:ABOUT') });
   }, [navigation, t]);
 
-  const loadFields = useCallback(async () => {
-    if (!providerId) return;
-    const forms = dispatch(getAboutForms());
-    let queue: ProviderDataUpdateQueueItem[] = [];
-    try {
-      const answer = await ProviderApiService.getProviderDataUpdateQueue(providerId);
-      if (Array.isArray(answer.data?.data)) queue = answer.data.data;
-    } catch {
-      // Without the queue the fields show without waiting boxes.
-    }
-    setFields(withQueue(forms, queue));
-    // groupedForms and providerData are what getAboutForms reads.
-  }, [dispatch, providerId, groupedForms, providerData]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Without its fields the screen offers nothing to save: the failure shows in their place.
+  return (
+    <View style={styles.fill} testID="provider-about">
+      <QueryView query={page} failureTestID="provider-about-failed">
+        {(stored) => (
+          <AboutForm providerId={providerId} stored={stored} reloadValues={page.refetchValues} />
+        )}
+      </QueryView>
+    </View>
+  );
+}
 
-  useFocusEffect(
-    useCallback(() => {
-      loadFields();
-    }, [loadFields]),
+type FormProps = { providerId: number; stored: PageForms; reloadValues: () => unknown };
+
+function AboutForm({ providerId, stored, reloadValues }: FormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const write = useWrite();
+  const queue = useProviderDataQueueQuery(providerId);
+  const form = useForm<FieldValues>({ defaultValues: {} });
+
+  const fields = useMemo(
+    () =>
+      withQueue(
+        aboutFormsOf(groupProviderForms(stored.forms, NO_TITLE), stored.values),
+        queue.data ?? NO_QUEUE,
+      ),
+    [stored, queue.data],
+  );
+  const shown = useMemo(
+    () => Object.fromEntries(fields.map((f) => [String(f.id), f.value ?? ''])),
+    [fields],
   );
 
+  // The fields show once the waiting changes are read (or failed), so a late answer never
+  // resets what the user has begun to type.
+  const ready = !queue.isLoading;
   useEffect(() => {
-    if (fields.length === 0) return;
-    form.reset(Object.fromEntries(fields.map((f) => [String(f.id), f.value ?? ''])));
-  }, [fields, form]);
+    if (ready && fields.length > 0) form.reset(shown);
+  }, [ready, fields, shown, form]);
+
+  // Back on the screen: unsaved edits go, and the values and waiting changes are asked again.
+  useOnRefocus(() => {
+    form.reset(shown);
+    return Promise.all([reloadValues(), queue.refetch()]);
+  });
 
   const submit = async (values: FieldValues) => {
-    if (!providerId) return;
     // Only what the user changed: an untouched field keeps its value and its waiting change.
-    const body = changedValues(values, providerData);
-    try {
-      await dispatch(updateProviderData(providerId, { additionalData: body }));
-      await loadFields();
-    } catch (failure) {
-      const [message, byField] = requestMessages(problemOf(failure));
-      if (message) Toast.show({ type: 'error', text1: '', text2: message });
-      const paths = Object.keys(byField);
-      paths.forEach((path) => form.setError(path, { type: 'custom', message: byField[path] }));
-      const last = paths.at(-1);
-      if (last) form.setFocus(last);
-    }
+    const body = changedValues(values, stored.values);
+    await write.run(() => dispatch(updateProviderData(providerId, { additionalData: body })), {
+      errors: formMessages(form, { type: 'custom', focus: true }),
+      success: t('provider:PROVIDER_ABOUT_SUCCESS_TEXT'),
+      reloads: [valuesTag(providerId)],
+    });
   };
 
   const save = () => {
@@ -111,18 +128,33 @@ export default function ProviderAbout() {
       // eslint-disable-next-line eqeqeq -- form keys are texts, ids numbers
       ([key, value]) => !value && fields.some((f) => f.isRequired && f.id == (key as unknown)),
     );
-    if (missing)
-      Toast.show({ type: 'error', text1: '', text2: t('validation:required_fields_error') });
-    form.handleSubmit(submit)();
+    if (missing) showNotice('error', t('validation:required_fields_error'));
+    void form.handleSubmit(submit)();
   };
 
+  if (!ready) {
+    return (
+      <View style={styles.waiting} testID="query-loading">
+        <ActivityIndicator size="large" color={COLORS.black} />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.fill} testID="provider-about">
-      <AppScreen keyboardScroll extraHeight={Platform.OS === 'ios' ? 190 : 10} px-15 pb-50>
+    <>
+      <AppScreen
+        keyboardScroll
+        extraHeight={Platform.OS === 'ios' ? 190 : 10}
+        px-15
+        pb-50
+        navigationOptions={WINDOW_HIGH}
+      >
         <ProviderInfoBox
           title={t('provider:ABOUT_INFO_TEXT')}
           subtitle={t('provider:ABOUT_INFO_SUBTEXT')}
         />
+        {/* The waiting changes could not be read: not the same as none waiting. */}
+        <ReadFailure query={queue} testID="provider-about-queue-failed" />
         {fields.map((field) => (
           <View key={field.id} testID={`about-field-${field.id}`}>
             {field.formTooltip ? <ProviderInfoBox subtitle={field.formTooltip} /> : null}
@@ -144,16 +176,20 @@ export default function ProviderAbout() {
         <AppButton
           type="primary"
           title={t('general:SAVE')}
-          loading={isLoading}
+          loading={write.busy}
+          disabled={write.busy}
           onPress={save}
           testID="provider-about-save"
         />
       </View>
-    </View>
+    </>
   );
 }
 
+export default ownPageScreen(AboutPage);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   floating: { position: 'absolute', start: 10, end: 10, bottom: 10, marginBottom: 25 },
 });

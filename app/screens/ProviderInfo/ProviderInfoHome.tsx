@@ -1,84 +1,70 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useProviderCategoriesQuery, useProviderRecordQuery } from '@/accessors/queries/provider';
+import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
-import type { ProviderRecord } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProviderForms } from '@/store/providerActions';
 
 import ProviderSummary from '../Providers/ProviderSummary';
+import { ReadFailure } from './form';
 import { hubRows } from './hubRows';
 import ListItem from './ListItem';
+import { ownPageScreen } from './ownPage';
 
-export type ProviderRouteParams = { providerId?: number };
+export type { ProviderRouteParams } from './ownPage';
 
 /** The page's editing hub: which page, and the menu of its editing screens. */
-export default function ProviderInfoHome() {
+function ProviderHub({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ProviderRouteParams>, string>>();
-  const providerId = params?.providerId;
   const dispatch = useAppDispatch();
   const formsLoading = useAppSelector((state) => state.provider.isLoading);
-  const [provider, setProvider] = useState<ProviderRecord | undefined>();
-  const [spaceFilters, setSpaceFilters] = useState<unknown>(undefined);
-  const [categoryLoading, setCategoryLoading] = useState(false);
+  const page = useProviderRecordQuery(providerId);
+  // The category is looked up once the page record is there.
+  const categories = useProviderCategoriesQuery(undefined, { skip: !page.data });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:EDIT_INFORMATIONS') });
   }, [navigation, t]);
 
+  // The about and services screens' fields and values, kept in the store for the page.
   useEffect(() => {
-    if (!providerId) return;
-    let live = true;
-    dispatch(getProviderForms(providerId));
-    ProviderApiService.getProvider(providerId)
-      .then(async (answer) => {
-        const record = answer.data?.data;
-        if (!live || !record || typeof record !== 'object') return;
-        setProvider(record);
-        setCategoryLoading(true);
-        try {
-          const categories = (await ProviderCategoriesService.get()).data?.data;
-          const category = Array.isArray(categories)
-            ? categories.find((c) => c.id === record.category?.id)
-            : undefined;
-          if (live) setSpaceFilters(category?.spaceFilters);
-        } finally {
-          if (live) setCategoryLoading(false);
-        }
-      })
-      // Without the page or its category the header stays empty and capacity hidden.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    void dispatch(getProviderForms(providerId));
   }, [dispatch, providerId]);
 
+  const categoryId = page.data?.category?.id;
+  const spaceFilters = categories.data?.find(
+    (category) => category.id === categoryId,
+  )?.spaceFilters;
   const rows = useMemo(() => hubRows(spaceFilters), [spaceFilters]);
 
   return (
     <View style={styles.fill} testID="provider-hub">
       <View style={styles.header}>
-        <ProviderSummary
-          name={provider?.name}
-          image={provider?.providerImage}
-          category={provider?.category?.name}
-          city={provider?.city?.name}
-        />
+        <QueryView
+          query={page}
+          compact
+          loader={<ProviderSummary />}
+          failureTestID="provider-hub-failed"
+        >
+          {(record) => (
+            <ProviderSummary
+              name={record.name}
+              image={record.providerImage}
+              category={record.category?.name}
+              city={record.city?.name}
+            />
+          )}
+        </QueryView>
       </View>
-      <AppScreen scroll bg-white px-20 pt-0 loading={formsLoading || categoryLoading}>
+      <AppScreen scroll bg-white px-20 pt-0 loading={formsLoading || categories.isFetching}>
+        {/* Without its category the page cannot tell whether it has halls. */}
+        <ReadFailure query={categories} testID="provider-hub-categories-failed" />
         {rows.map((row) => (
           <ListItem
             key={row.key}
@@ -92,6 +78,8 @@ export default function ProviderInfoHome() {
     </View>
   );
 }
+
+export default ownPageScreen(ProviderHub);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

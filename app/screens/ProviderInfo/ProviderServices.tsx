@@ -1,23 +1,21 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { usePageFormsQuery, valuesTag, type PageForms } from '@/accessors/queries/provider';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import QueryView from '@/components/data/QueryView';
+import { useOnRefocus } from '@/components/data/useOnRefocus';
+import { useWrite } from '@/components/data/useWrite';
 import AppScreen from '@/components/screen/AppScreen';
+import { showNotice } from '@/components/toast/notice';
+import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderFormValue } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import {
-  getExtraDetailForms,
+  extraDetailFormsOf,
+  groupProviderForms,
   updateProviderData,
   type ProviderFormWithValue,
 } from '@/store/providerActions';
@@ -28,8 +26,7 @@ import {
   useProviderFormGroup,
   type ProviderFormEdits,
 } from './form';
-import type { ProviderRouteParams } from './ProviderInfoHome';
-import { problemOf } from '@/services/apiProblem';
+import { ownPageScreen, WINDOW_HIGH } from './ownPage';
 
 const NO_STORED = {};
 
@@ -75,38 +72,57 @@ const ServiceField = memo(function ServiceField({
   return <ProviderFormField form={field} value={value} error={error} onChange={change} />;
 });
 
+const NO_TITLE = () => undefined;
+
+/** The stored values the screen starts from: every field that has one. */
+const storedEdits = (fields: ProviderFormWithValue[]): ProviderFormEdits =>
+  Object.fromEntries(fields.filter((f) => hasValue(f.value)).map((f) => [String(f.id), f.value]));
+
 /** The page's service details: every group but contact, budget and about, as one list. */
-export default function ProviderServices() {
+function ServicesPage({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ProviderRouteParams>, string>>();
-  const providerId = params?.providerId;
-  const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.provider.isLoading);
-  const groupedForms = useAppSelector((state) => state.provider.groupedForms);
-  const providerData = useAppSelector((state) => state.provider.providerData);
-  const [fields, setFields] = useState<ProviderFormWithValue[]>([]);
-  const [messages, setMessages] = useState<Record<string, string>>({});
-  // Over no stored map: the edits are seeded with the stored values on each load.
-  const { getValue, setValue, innerValues, setInnerValues } = useProviderFormGroup(NO_STORED);
+  const page = usePageFormsQuery(providerId);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:SERVICES') });
   }, [navigation, t]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!providerId) return;
-      const forms = dispatch(getExtraDetailForms());
-      setFields(forms);
-      setInnerValues(
-        Object.fromEntries(
-          forms.filter((f) => hasValue(f.value)).map((f) => [String(f.id), f.value]),
-        ),
-      );
-      // Read again when the store's fields or values change (a save reloads the values).
-    }, [dispatch, providerId, setInnerValues, groupedForms, providerData]), // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View style={styles.fill} testID="provider-services">
+      <QueryView query={page} failureTestID="provider-services-failed">
+        {(stored) => (
+          <ServicesForm providerId={providerId} stored={stored} reloadValues={page.refetchValues} />
+        )}
+      </QueryView>
+    </View>
   );
+}
+
+type FormProps = { providerId: number; stored: PageForms; reloadValues: () => unknown };
+
+function ServicesForm({ providerId, stored, reloadValues }: FormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const write = useWrite();
+  const fields = useMemo(
+    () => extraDetailFormsOf(groupProviderForms(stored.forms, NO_TITLE), stored.values),
+    [stored],
+  );
+  const [messages, setMessages] = useState<Record<string, string>>({});
+  // Over no stored map: the edits are seeded with the stored values of each answer.
+  const { getValue, setValue, innerValues, setInnerValues } = useProviderFormGroup(NO_STORED);
+  const [seededFrom, setSeededFrom] = useState<ProviderFormWithValue[] | null>(null);
+  if (seededFrom !== fields) {
+    setSeededFrom(fields);
+    setInnerValues(storedEdits(fields));
+  }
+
+  // Back on the screen: unsaved edits go, and the values are asked again.
+  useOnRefocus(() => {
+    setInnerValues(storedEdits(fields));
+    return reloadValues();
+  });
 
   const change = useCallback(
     (field: ProviderFormWithValue, value: ProviderFormValue | null) => {
@@ -121,27 +137,24 @@ export default function ProviderServices() {
   );
 
   const save = async () => {
-    if (!providerId) return;
     const missing = missingRequired(fields, innerValues, t('validation:mixed.required'));
     setMessages(missing);
     if (Object.keys(missing).length > 0) {
-      Toast.show({ type: 'error', text1: '', text2: t('validation:required_fields_error') });
+      showNotice('error', t('validation:required_fields_error'));
       return;
     }
-    try {
-      // Only what the user changed: stored values the screen only shows stay as they are.
-      const body = changedValues(innerValues, providerData);
-      await dispatch(updateProviderData(providerId, { additionalData: body }));
-    } catch (failure) {
-      const [message, byField] = requestMessages(problemOf(failure));
-      setMessages(byField);
-      if (message) Toast.show({ type: 'error', text1: '', text2: message });
-    }
+    // Only what the user changed: stored values the screen only shows stay as they are.
+    const body = changedValues(innerValues, stored.values);
+    await write.run(() => dispatch(updateProviderData(providerId, { additionalData: body })), {
+      errors: { set: (_message: string, byField: FieldErrors = {}) => setMessages(byField) },
+      success: t('provider:PROVIDER_ABOUT_SUCCESS_TEXT'),
+      reloads: [valuesTag(providerId)],
+    });
   };
 
   return (
-    <View style={styles.fill} testID="provider-services">
-      <AppScreen scroll px-15>
+    <>
+      <AppScreen scroll px-15 navigationOptions={WINDOW_HIGH}>
         {fields.map((field) => (
           <ServiceField
             key={field.id}
@@ -156,14 +169,17 @@ export default function ProviderServices() {
         <AppButton
           type="primary"
           title={t('general:SAVE')}
-          loading={isLoading}
+          loading={write.busy}
+          disabled={write.busy}
           onPress={save}
           testID="provider-services-save"
         />
       </View>
-    </View>
+    </>
   );
 }
+
+export default ownPageScreen(ServicesPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

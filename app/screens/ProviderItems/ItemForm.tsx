@@ -1,33 +1,42 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import {
+  useAddMediaMutation,
+  useDeleteMediaMutation,
+  useProductMediasQuery,
+} from '@/accessors/queries/gallery';
+import {
+  useBudgetFormQuery,
+  useCreateBidMutation,
+  useCreateItemMutation,
+  useDeleteBidMutation,
+  useItemOptionGroupsQuery,
+  useItemQuery,
+  useLazyNamedItemsQuery,
+  useUpdateItemMutation,
+} from '@/accessors/queries/products';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import { queryState, type QueryResult } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
+import LoadFailure from '@/components/lists/LoadFailure';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
-import type { RootRouteProp } from '@/components/navigation/paramLists';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { ItemFormParams, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, screenColors } from '@/components/theme/colors';
-import type { ToastOptions } from '@/components/toast/types';
 import { brandConfig } from '@/config';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import { GalleriesService } from '@/services/GalleriesService';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
-import { ProviderItemsService, type ProviderItem } from '@/services/ProviderItemsService';
-import type { GalleryMedia, ItemOptionGroup, ProviderForm } from '@/services/types';
-import { checkMediaPermission, createHash } from '@/utils';
+import type { FieldErrors as RequestFieldErrors } from '@/services/apiProblem';
+import type { GalleryMedia, ItemOptionGroup } from '@/services/types';
+import { api, type Tag } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
+import { checkMediaPermission } from '@/utils';
 import { objectToFormData } from '@/utils/formData';
 import { getImageFormData } from '@/utils/images';
 
@@ -46,102 +55,78 @@ import {
   type ItemFormValues,
 } from './itemFormRules';
 import ItemMedia from './ItemMedia';
-import { problemOf } from '@/services/apiProblem';
 
 type Route = { key: 'general' | 'options' | 'media'; title: string };
 
-const say = (failure: unknown) => {
-  const [message] = requestMessages(problemOf(failure));
-  if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
-  return message;
-};
+// A save shows in the products list behind the form, and in the form's own product.
+const LIST_AND_PRODUCT: Tag[] = ['Item'];
+
+const NO_MEDIA: GalleryMedia[] = [];
+const NO_GROUPS: ItemOptionGroup[] = [];
+
+/** A section's failed load, above what the section could show without it. */
+function SectionFailure<T>({ query, testID }: { query: QueryResult<T>; testID: string }) {
+  const { data, problem, retry } = queryState(query);
+  return problem && data === undefined ? (
+    <LoadFailure compact problem={problem} onRetry={retry} testID={testID} />
+  ) : null;
+}
 
 /** The modal form of one product: its texts, options and media, or the page's offer on it. */
 export default function ItemForm() {
+  const { params } = useRoute<RootRouteProp<'ItemForm'>>();
+  // Only a page of the user's own has products to edit here.
+  const providerId = useOwnProviderId(params?.providerId);
+  return providerId === undefined ? null : <ProductForm params={params} providerId={providerId} />;
+}
+
+function ProductForm({ params, providerId }: { params: ItemFormParams; providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const layout = useWindowDimensions();
-  const { params } = useRoute<RootRouteProp<'ItemForm'>>();
-  const { providerId, providerCategoryId, galleryId, listingType, totalItemsCount } = params;
+  const { providerCategoryId, galleryId, listingType, totalItemsCount } = params;
   const own = listingType === 'all';
   // A product created here stays this form's product, so a second save updates it.
   const [itemId, setItemId] = useState(params.itemId);
-  const [product, setProduct] = useState<ProviderItem>();
-  const [values, setValues] = useState<ItemFormValues>(emptyValues);
+  const itemQuery = useItemQuery(itemId ?? skipToken);
+  const { data: product, problem: loadProblem, retry: retryProduct } = queryState(itemQuery);
+  // What the user typed; until then the stored product's values.
+  const [typed, setTyped] = useState<ItemFormValues | null>(null);
+  const values = typed ?? (product ? valuesOf(product) : emptyValues());
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [medias, setMedias] = useState<GalleryMedia[]>([]);
-  const [groups, setGroups] = useState<ItemOptionGroup[]>([]);
-  const [budgetForm, setBudgetForm] = useState<ProviderForm>();
-  const [offer, setOffer] = useState<Offer>({ isActive: null });
-  const [loadingProduct, setLoadingProduct] = useState(false);
-  const [loadFailure, setLoadFailure] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [index, setIndex] = useState(0);
-  const busy = useRef(false);
-
-  const loadProduct = useCallback(async (id: number, { keepValues = false } = {}) => {
-    setLoadingProduct(true);
-    setLoadFailure('');
-    try {
-      const { data } = await ProviderItemsService.getItem(id);
-      if (!data || typeof data.id !== 'number') throw new Error('malformed');
-      setProduct(data);
-      if (!keepValues) setValues(valuesOf(data));
-    } catch (failure) {
-      setLoadFailure(requestMessages(problemOf(failure))[0]);
-    } finally {
-      setLoadingProduct(false);
-    }
-  }, []);
-
-  const loadMedia = useCallback(
-    async (id: number) => {
-      const gallery = own ? galleryId : brandConfig.providerItemGalleryId;
-      try {
-        const { data } = await GalleriesService.getMedias(gallery, {
-          params: { providerItemId: id, cacheInvalidationHash: createHash(20) },
-        });
-        if (Array.isArray(data?.data)) setMedias(data.data);
-      } catch {
-        // The grid stays as it was; the next upload or opening asks again.
-      }
-    },
-    [own, galleryId],
+  const mediaGallery = own ? galleryId : brandConfig.providerItemGalleryId;
+  const mediasQuery = useProductMediasQuery(
+    product ? { galleryId: mediaGallery, itemId: product.id } : skipToken,
   );
-
-  useEffect(() => {
-    if (!params.itemId) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the product loads on opening
-    loadProduct(params.itemId);
-    loadMedia(params.itemId);
-  }, [params.itemId, loadProduct, loadMedia]);
-
-  useEffect(() => {
-    ProviderCategoriesService.getItemOptionGroups({ providerCategoryId, isActive: true })
-      .then(({ data }) => Array.isArray(data?.data) && setGroups(data.data))
-      .catch(() => undefined);
-  }, [providerCategoryId]);
-
-  useEffect(() => {
-    ProviderApiService.getForm(providerId)
-      .then(({ data }) =>
-        setBudgetForm(
-          Array.isArray(data?.data) ? data.data.find((f) => f.fieldExtra === 'budget') : undefined,
-        ),
-      )
-      .catch(() => undefined);
-  }, [providerId]);
-
-  useEffect(() => {
+  const medias = mediasQuery.data ?? NO_MEDIA;
+  const groupsQuery = useItemOptionGroupsQuery(providerCategoryId);
+  const groups = groupsQuery.data ?? NO_GROUPS;
+  const budgetQuery = useBudgetFormQuery(providerId);
+  const budgetForm = budgetQuery.data ?? undefined;
+  const [offerChoice, setOfferChoice] = useState<Offer>();
+  const storedOffer = useMemo(() => {
     const bid = ownBid(product, providerId);
-    if (!bid || !budgetForm) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored offer fills the choice
-    setOffer({
-      interval: intervalOfBid(budgetForm.formOptions ?? [], bid),
-      isActive: bid.isActive,
-    });
+    if (!bid || !budgetForm) return undefined;
+    return { interval: intervalOfBid(budgetForm.formOptions ?? [], bid), isActive: bid.isActive };
   }, [product, budgetForm, providerId]);
+  const offer: Offer = offerChoice ?? storedOffer ?? { isActive: null };
+  const [index, setIndex] = useState(0);
 
+  const [createItem] = useCreateItemMutation();
+  const [updateItem] = useUpdateItemMutation();
+  const [createBid] = useCreateBidMutation();
+  const [deleteBid] = useDeleteBidMutation();
+  const [addMedia] = useAddMediaMutation();
+  const [removeMedia] = useDeleteMediaMutation();
+  const [findNamed] = useLazyNamedItemsQuery();
+  const write = useWrite();
+  const mediaWrite = useWrite();
+  // The server's field messages go under the fields, as the checks' do.
+  const fieldErrors = {
+    set: (_message: string, fields: RequestFieldErrors = {}) => setErrors(fields as FieldErrors),
+  };
+
+  const dispatch = useAppDispatch();
   const close = () => navigation.goBack();
 
   const succeeded = () => {
@@ -150,7 +135,7 @@ export default function ItemForm() {
   };
 
   const change = (patch: Partial<ItemFormValues>, field: keyof FieldErrors) => {
-    setValues((current) => ({ ...current, ...patch }));
+    setTyped({ ...values, ...patch });
     setErrors((current) => ({ ...current, [field]: undefined }));
   };
 
@@ -164,113 +149,117 @@ export default function ItemForm() {
     if (image) change({ image }, 'image');
   };
 
+  // A create that timed out may have made the product: the form then edits that one.
+  const adoptCreated = async (name: string, orderNumber: number) => {
+    const named = await findNamed({ providerId, name })
+      .unwrap()
+      .catch(() => []);
+    const made = named.find((item) => item.name === name && item.orderNumber === orderNumber);
+    if (made) setItemId(made.id);
+  };
+
   const saveOwn = async () => {
     const failed = validate(values, !itemId, t('validation:mixed.required'));
     setErrors(failed);
     if (Object.keys(failed).length) return;
-    setSaving(true);
     const body = textsBody(values);
     if (itemId) {
-      try {
-        await ProviderItemsService.updateItem(itemId, body);
-        succeeded();
-      } catch (failure) {
-        setErrors(requestMessages(problemOf(failure))[1]);
-        say(failure);
-        // The stored record may have moved on; the typed values stay.
-        loadProduct(itemId, { keepValues: true });
-      } finally {
-        setSaving(false);
-      }
-      return;
-    }
-    let created: number;
-    try {
-      const { data } = await ProviderItemsService.createItem({
-        orderNumber: totalItemsCount + 1,
-        provider: { id: providerId },
-        ...body,
+      const outcome = await write.run(() => updateItem({ id: itemId, body }).unwrap(), {
+        errors: fieldErrors,
+        reloads: LIST_AND_PRODUCT,
       });
-      if (!data || typeof data.id !== 'number') throw new Error('malformed');
-      created = data.id;
-    } catch (failure) {
-      setErrors(requestMessages(problemOf(failure))[1]);
-      say(failure);
-      setSaving(false);
+      if (outcome.ok) succeeded();
       return;
     }
+    const orderNumber = totalItemsCount + 1;
+    let answered = false;
+    const created = await write.run(
+      async () => {
+        const item = await createItem({
+          orderNumber,
+          provider: { id: providerId },
+          ...body,
+        }).unwrap();
+        answered = true;
+        return item;
+      },
+      {
+        errors: fieldErrors,
+        reloads: LIST_AND_PRODUCT,
+        reload: async () => {
+          if (!answered) await adoptCreated(body.name, orderNumber);
+        },
+      },
+    );
+    if (!created.ok) return;
     // From here on the form edits the created product, whatever the upload does.
-    setItemId(created);
-    try {
-      const form = await objectToFormData({
-        file: getImageFormData(values.image!) as never,
-        type: 'image',
-        providerItemId: created,
-      });
-      await GalleriesService.addMedia(form, galleryId);
-      succeeded();
-    } catch (failure) {
-      say(failure);
-      await loadProduct(created, { keepValues: true });
-      loadMedia(created);
-    } finally {
-      setSaving(false);
-    }
+    setItemId(created.data.id);
+    const form = await objectToFormData({
+      file: getImageFormData(values.image!) as never,
+      type: 'image',
+      providerItemId: created.data.id,
+    });
+    const uploaded = await write.run(() => addMedia({ galleryId, body: form }).unwrap(), {
+      reloads: ['Media'],
+    });
+    if (uploaded.ok) succeeded();
   };
 
   const saveOffer = async () => {
     if (!product) return;
     const bid = ownBid(product, providerId);
     const step = bidDecision(bid, offer.interval, offer.isActive);
-    if (step === 'none' || !offer.interval) return;
-    setSaving(true);
-    try {
-      if (step === 'renew' && bid) await ProviderItemsService.deleteBid(product.id, bid.id);
-      await ProviderItemsService.createBid(product.id, {
-        maxPrice: offer.interval.maxValue ?? 0,
-        minPrice: offer.interval.minValue ?? 0,
-        isActive: offer.isActive,
-        provider: providerId,
-      });
-      succeeded();
-    } catch (failure) {
-      // The form stays open on what is stored now, also when the old offer is already gone.
-      say(failure);
-      await loadProduct(product.id, { keepValues: true });
-    } finally {
-      setSaving(false);
+    const { interval } = offer;
+    if (step === 'none' || !interval) return;
+    let withdrawn = false;
+    const outcome = await write.run(
+      async () => {
+        if (step === 'renew' && bid) {
+          await deleteBid({ itemId: product.id, bidId: bid.id }).unwrap();
+          withdrawn = true;
+        }
+        await createBid({
+          itemId: product.id,
+          body: {
+            maxPrice: interval.maxValue ?? 0,
+            minPrice: interval.minValue ?? 0,
+            isActive: offer.isActive,
+            provider: providerId,
+          },
+        }).unwrap();
+      },
+      { reloads: LIST_AND_PRODUCT },
+    );
+    if (outcome.ok) succeeded();
+    // The old offer is gone: the form and the list show what is stored now (a timeout
+    // reloaded them, an ended session has none).
+    else if (withdrawn && !['timeout', 'refused'].includes(outcome.problem.kind)) {
+      dispatch(api.util.invalidateTags(LIST_AND_PRODUCT));
     }
   };
 
   const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (write.busy) return;
     setErrors({});
-    try {
-      if (own) await saveOwn();
-      else await saveOffer();
-    } finally {
-      busy.current = false;
-    }
+    if (own) await saveOwn();
+    else await saveOffer();
   };
 
   const setMainImage = async (mediaId: number) => {
-    if (!product) return;
-    try {
-      await ProviderItemsService.updateItem(product.id, { mainImage: { id: mediaId } });
-      await loadProduct(product.id);
-    } catch (failure) {
-      say(failure);
-    }
+    if (!product || mediaWrite.busy) return;
+    const outcome = await mediaWrite.run(
+      () => updateItem({ id: product.id, body: { mainImage: { id: mediaId } } }).unwrap(),
+      { reloads: [{ type: 'Item', id: product.id }] },
+    );
+    // The product loads again with its new cover and its stored values.
+    if (outcome.ok) setTyped(null);
   };
 
   const deleteMedia = async (mediaGalleryId: number, mediaId: number) => {
-    try {
-      await GalleriesService.deleteMedia(mediaGalleryId, mediaId);
-      setMedias((current) => current.filter((m) => m.id !== mediaId));
-    } catch (failure) {
-      say(failure);
-    }
+    if (mediaWrite.busy) return;
+    await mediaWrite.run(() => removeMedia({ galleryId: mediaGalleryId, mediaId }).unwrap(), {
+      reloads: ['Media'],
+    });
   };
 
   const routes: Route[] = [
@@ -293,22 +282,26 @@ export default function ItemForm() {
                 onPickCover={pickCover}
               />
             ) : product ? (
-              <RequestedInfo
-                item={product}
-                budgetForm={budgetForm}
-                offer={offer}
-                onChange={setOffer}
-              />
+              <>
+                <SectionFailure query={budgetQuery} testID="item-form.budget-failed" />
+                <RequestedInfo
+                  item={product}
+                  budgetForm={budgetForm}
+                  offer={offer}
+                  onChange={setOfferChoice}
+                />
+              </>
             ) : null}
           </ScrollView>
         );
       case 'options':
         return (
           <ScrollView>
+            <SectionFailure query={groupsQuery} testID="item-form.options-failed" />
             <ItemFormOptions
               disabled={!own}
               data={values}
-              setData={setValues}
+              setData={setTyped}
               itemOptionGroups={groups}
             />
           </ScrollView>
@@ -316,6 +309,7 @@ export default function ItemForm() {
       default:
         return product ? (
           <ScrollView>
+            <SectionFailure query={mediasQuery} testID="item-form.media-failed" />
             <ItemMedia
               medias={mediaInOrder(medias, product.mainImage?.id)}
               editable={own}
@@ -324,7 +318,7 @@ export default function ItemForm() {
               mainImageId={product.mainImage?.id}
               setMainImage={setMainImage}
               onDeleteMedia={deleteMedia}
-              onUploadEnd={() => loadMedia(product.id)}
+              onUploadEnd={() => void mediasQuery.refetch()}
             />
           </ScrollView>
         ) : null;
@@ -334,19 +328,14 @@ export default function ItemForm() {
   return (
     <View style={styles.page} testID="item-form">
       <ModalHeader title={t(product ? 'items:EDIT_ITEM' : 'items:ADD_ITEM')} onClose={close} />
-      {loadingProduct || loadFailure ? (
+      {itemId !== undefined && (itemQuery.isFetching || !product) ? (
         <View style={styles.centre}>
-          {loadFailure ? (
-            <>
-              <Text allowFontScaling={false} style={styles.failure} testID="item-form.load-failed">
-                {loadFailure}
-              </Text>
-              <AppButton
-                type="secondary"
-                title={t('general:RETRY')}
-                onPress={() => itemId && loadProduct(itemId)}
-              />
-            </>
+          {loadProblem && !itemQuery.isFetching ? (
+            <LoadFailure
+              problem={loadProblem}
+              onRetry={retryProduct}
+              testID="item-form.load-failed"
+            />
           ) : (
             <ActivityIndicator size="large" color={COLORS.primary} testID="item-form.loading" />
           )}
@@ -387,7 +376,8 @@ export default function ItemForm() {
           type="primary"
           width={130}
           title={t('general:SAVE')}
-          loading={saving}
+          loading={write.busy}
+          disabled={write.busy}
           onPress={submit}
           testID="item-form.save"
         />
@@ -399,7 +389,6 @@ export default function ItemForm() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
-  failure: { color: COLORS.error, textAlign: 'center' },
   tabBar: { backgroundColor: screenColors.tabBarBg, elevation: 0, shadowOpacity: 0 },
   tab: { height: 50 },
   footer: { gap: 8 },

@@ -1,33 +1,33 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProviders } from '@/accessors';
+import { useProductsGalleryIdQuery } from '@/accessors/queries/gallery';
+import {
+  useDeleteItemMutation,
+  useItemsCountQuery,
+  useItemsInfiniteQuery,
+  useMoveItemMutation,
+  type ItemsFilter,
+} from '@/accessors/queries/products';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
-import { useOnRefocus } from '@/components/data/useOnRefocus';
-import { AppFlatList, AppScreen, usePagedList } from '@/components/kit';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
+import { useWrite } from '@/components/data/useWrite';
+import { AppFlatList, AppScreen } from '@/components/kit';
+import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import Tab from '@/components/widgets/Tab';
-import { showShortToast } from '@/platform/nativeToast';
-import { requireRecord } from '@/services/apiClient';
-import { GalleriesService } from '@/services/GalleriesService';
-import {
-  ProviderItemsService,
-  type ListingType,
-  type ProviderItem,
-} from '@/services/ProviderItemsService';
-import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { ListingType, ProviderItem } from '@/services/ProviderItemsService';
 import { confirmAlert } from '@/utils';
 
 import ItemCard from './ItemCard';
 import ListFilter from './ListFilter';
-import { FIRST_PAGE_SIZE, itemsQuery, moveArrows, pageRows, type ItemsFilter } from './listRules';
+import { moveArrows } from './listRules';
 import { showUpgradeAlert } from './upgradeAlert';
 import { useUpgradePopup } from './useUpgradePopup';
-import { problemOf } from '@/services/apiProblem';
 
 const TABS: { type: ListingType; title: string }[] = [
   { type: 'all', title: 'items:MY_ITEMS' },
@@ -48,80 +48,43 @@ function PageItems({ providerId }: { providerId: number }) {
   const navigation = useNavigation<RootNavigation>();
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
-  const [galleryId, setGalleryId] = useState(0);
-  const [badgeCount, setBadgeCount] = useState(0);
+  // Without an answer the badge stays hidden and products keep their pictures nowhere.
+  const badgeCount = useItemsCountQuery().data ?? 0;
+  const galleryId = useProductsGalleryIdQuery(providerId).data ?? 0;
   const [listingType, setListingType] = useState<ListingType>('all');
   const [filter, setFilter] = useState<ItemsFilter>({});
   // Deleted rows leave the list at once; a reload brings the list as stored.
   const [removed, setRemoved] = useState<ReadonlySet<number>>(new Set());
-  const perPage = useRef(FIRST_PAGE_SIZE);
+  const list = usePagedQuery(useItemsInfiniteQuery({ listingType, providerId, filter }));
+  const { reload } = list;
+  const total = list.meta?.total ?? 0;
+  const [moveItem] = useMoveItemMutation();
+  const [deleteItem] = useDeleteItemMutation();
+  const write = useWrite();
   // Made on every drawing; nothing on this screen shows these notices yet.
   useUpgradePopup();
 
-  const fetchPage = useCallback(
-    async (pageNumber: number) => {
-      const answer = await ProviderItemsService.get(
-        itemsQuery(listingType, providerId, filter, pageNumber, perPage.current),
-      );
-      const { data, meta } = requireRecord(answer, 'data', { list: true }).data;
-      if (meta.perPage) perPage.current = meta.perPage;
-      return { data: pageRows(data, listingType, providerId), meta };
-    },
-    [listingType, providerId, filter],
-  );
-  const list = usePagedList<ProviderItem>(fetchPage);
-  const { reload } = list;
-  const total = list.meta?.total ?? 0;
-
-  const reset = useCallback(() => {
+  // Page 1 again, once, also when the list already stands on it.
+  const reset = useCallback(async () => {
     setRemoved(new Set());
-    // The failure is on the list (its retry line).
-    reload().catch(() => undefined);
+    await reload();
   }, [reload]);
-
-  // Back from the product form, which may have changed the list.
-  useOnRefocus(reset);
-
-  // A changed tab, filter or page loads page 1, once.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads with each change
-    reset();
-  }, [reset]);
-
-  useEffect(() => {
-    ProviderItemsService.getItemsCount()
-      .then((answer) => {
-        const count = Number(answer.data?.count);
-        if (Number.isInteger(count)) setBadgeCount(count);
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    GalleriesService.getGalleries({
-      isMainGallery: 1,
-      limit: 1,
-      page: 1,
-      providerIds: [providerId],
-    })
-      .then((answer) => {
-        const id = answer.data?.data?.[0]?.id;
-        if (current && id) setGalleryId(id);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [providerId]);
 
   const chooseTab = (type: ListingType) => {
     if (type === 'pending' && page?.hasPromotion) {
       showUpgradeAlert(t);
       return;
     }
-    if (type === listingType) reset();
-    else setListingType(type);
+    if (type === listingType) void reset();
+    else {
+      setRemoved(new Set());
+      setListingType(type);
+    }
+  };
+
+  const applyFilter = (next: ItemsFilter) => {
+    setRemoved(new Set());
+    setFilter(next);
   };
 
   const open = (item?: ProviderItem) =>
@@ -139,28 +102,30 @@ function PageItems({ providerId }: { providerId: number }) {
   const move = async (item: ProviderItem, direction: 'up' | 'down') => {
     const index = rows.indexOf(item);
     const neighbour = rows[direction === 'up' ? index - 1 : index + 1];
-    if (!neighbour) return;
-    try {
-      await ProviderItemsService.moveItem(item.id, {
-        oldIndex: item.orderNumber,
-        newIndex: neighbour.orderNumber,
-      });
-      reset();
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-    }
+    if (!neighbour || write.busy) return;
+    await write.run(
+      () =>
+        moveItem({
+          id: item.id,
+          oldIndex: item.orderNumber,
+          newIndex: neighbour.orderNumber,
+        }).unwrap(),
+      { reload: reset },
+    );
   };
 
   const remove = async (item: ProviderItem) => {
-    if (!(await confirmAlert())) return;
-    try {
-      await ProviderItemsService.deleteItem(item.id);
-      setRemoved((current) => new Set(current).add(item.id));
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-    }
+    if (write.busy || !(await confirmAlert())) return;
+    let answered = false;
+    const outcome = await write.run(
+      async () => {
+        await deleteItem(item.id).unwrap();
+        answered = true;
+      },
+      // An answered delete only leaves the list; one that may have gone through reloads it.
+      { reload: async () => (answered ? undefined : reset()) },
+    );
+    if (outcome.ok) setRemoved((current) => new Set(current).add(item.id));
   };
 
   const header = (
@@ -174,7 +139,7 @@ function PageItems({ providerId }: { providerId: number }) {
           testID="items-add"
         />
       </View>
-      <ListFilter onApply={setFilter} />
+      <ListFilter onApply={applyFilter} />
       <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
           <Tab
@@ -195,7 +160,6 @@ function PageItems({ providerId }: { providerId: number }) {
       <AppFlatList<ProviderItem>
         flex
         testID={`provider-items-list-${listingType}`}
-        data={rows}
         ListHeaderComponent={header}
         renderItem={({ item, index }) => (
           <ItemCard
@@ -207,18 +171,11 @@ function PageItems({ providerId }: { providerId: number }) {
             onDelete={remove}
           />
         )}
-        usePagination
-        loading={list.loading}
+        {...list.listProps}
+        data={rows}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          list.loadMore().catch(() => undefined);
-        }}
-        onRefreshData={async () => reset()}
-        failure={list.failure}
-        onRetry={() => {
-          list.retry().catch(() => undefined);
-        }}
-        answered={list.answered}
+        onRefreshData={reset}
+        failureTestID="provider-items-failed"
         emptyText={t('general:RESULT_NOT_FOUND')}
       />
     </AppScreen>

@@ -1,51 +1,12 @@
-import type { QueryParams } from '@/services/apiClient';
-import {
-  listingParams,
-  type ListingType,
-  type ProviderItem,
-} from '@/services/ProviderItemsService';
 import { listText } from '@/locales/lists';
+import type { ListingType, ProviderItem } from '@/services/ProviderItemsService';
 
-export type ItemsFilter = {
-  name?: string;
-  status?: 'active' | 'passive';
-  approvedStatus?: 'approved' | 'waiting' | 'rejected';
-  minPrice?: number;
-  maxPrice?: number;
-};
-
-export const FIRST_PAGE_SIZE = 25;
-
-/** The products query of one page of the list: paging, the applied filter, the listing. */
-export function itemsQuery(
-  listingType: ListingType,
-  providerId: number,
-  filter: ItemsFilter,
-  page: number,
-  perPage: number,
-): QueryParams {
-  const query: QueryParams = { limit: perPage, page };
-  // A cleared name travels as an empty text; a removed price bound is left out.
-  for (const key of ['name', 'status', 'approvedStatus', 'minPrice', 'maxPrice'] as const) {
-    if (filter[key] !== undefined) query[key] = filter[key];
-  }
-  return { ...query, ...listingParams(listingType, providerId) };
-}
-
-/**
- * The rows an answer adds: the waiting list leaves out products this page has bid on, and
- * every product keeps only this page's bids.
- */
-export function pageRows(
-  items: ProviderItem[],
-  listingType: ListingType,
-  providerId: number,
-): ProviderItem[] {
-  const own = (bid: ProviderItem['bids'][number]) => bid.provider?.id === providerId;
-  return items
-    .filter((item) => listingType !== 'pending' || !(item.bids ?? []).some(own))
-    .map((item) => ({ ...item, bids: (item.bids ?? []).filter(own) }));
-}
+export {
+  itemsQuery,
+  pageRows,
+  ITEMS_PAGE_SIZE as FIRST_PAGE_SIZE,
+  type ItemsFilter,
+} from '@/accessors/queries/products';
 
 /** The number read from the start of a typed price, or none for an emptied field. */
 export function readFilterPrice(text: string): number | undefined {

@@ -2,13 +2,14 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
+import { useCreateReferenceGalleryMutation } from '@/accessors/queries/relatedProviders';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import Checkbox from '@/components/inputs/Checkbox';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { showShortToast } from '@/platform/nativeToast';
-import { RelatedProvidersService } from '@/services/RelatedProvidersService';
 
 import {
   INITIAL_REFERENCE_FORM,
@@ -16,11 +17,10 @@ import {
   referenceSchema,
   type ReferenceForm,
 } from './referenceForm';
-import { problemOf } from '@/services/apiProblem';
 
 export type AddGalleryModalHandle = { show: (relatedProviderId: number) => void };
 
-type Props = { providerId: number; onSuccess: () => void };
+type Props = { providerId: number; onSuccess: () => Promise<unknown> | void };
 
 type TextField = 'galleryName' | 'coupleName' | 'coupleEmail' | 'location' | 'description';
 
@@ -33,9 +33,11 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
   const [visible, setVisible] = useState(false);
   const [relatedProviderId, setRelatedProviderId] = useState<number>();
   const [form, setForm] = useState<ReferenceForm>(INITIAL_REFERENCE_FORM);
-  const [busy, setBusy] = useState(false);
   const [errors, onInvalid] = useYupErrors();
   const serverErrors = useApiErrorMessages();
+  const [createGallery] = useCreateReferenceGalleryMutation();
+  const write = useWrite();
+  const busy = write.busy;
 
   useImperativeHandle(
     ref,
@@ -51,7 +53,6 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
   // The server's messages stay under their fields until the field is edited.
   const close = () => {
     setVisible(false);
-    setBusy(false);
     setForm(INITIAL_REFERENCE_FORM);
     errors.reset();
   };
@@ -68,22 +69,13 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
       onInvalid(failure);
       return;
     }
-    setBusy(true);
-    try {
-      await RelatedProvidersService.createGallery(
-        providerId,
-        relatedProviderId,
-        referenceBody(form),
-      );
-      showShortToast(t('general:SAVE'));
-      onSuccess();
-      close();
-    } catch (failure) {
-      setBusy(false);
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-      serverErrors.set(problemOf(failure));
-    }
+    const outcome = await write.run(
+      () => createGallery({ providerId, relatedProviderId, body: referenceBody(form) }).unwrap(),
+      { errors: serverErrors, reload: async () => onSuccess() },
+    );
+    if (!outcome.ok) return;
+    showShortToast(t('general:SAVE'));
+    close();
   };
 
   const field = (name: TextField, label: string, extra: object = {}) => (

@@ -1,17 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useRelatedProvidersQuery } from '@/accessors/queries/relatedProviders';
+import { queryState } from '@/components/data/QueryView';
 import { AppFlatList } from '@/components/kit';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
-import type { RelatedProviderEntry } from '@/services';
-import { RelatedProvidersService } from '@/services/RelatedProvidersService';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from './AddGalleryModal';
 import RelatedProviderCard from './RelatedProviderCard';
-import { problemOf } from '@/services/apiProblem';
 
 /** The page's related pages, each with its reference galleries. */
 export default function RelatedProvider() {
@@ -24,31 +23,14 @@ export default function RelatedProvider() {
 function RelatedList({ providerId }: { providerId: number }) {
   const { t } = useTranslation('related_providers');
   const navigation = useNavigation<RootNavigation>();
-  const [list, setList] = useState<RelatedProviderEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>();
+  const query = useRelatedProvidersQuery(providerId);
+  const { problem, retry } = queryState(query);
+  // While a load runs the list shows nothing of the last answer.
+  const list = query.isFetching ? undefined : query.currentData;
   const modal = useRef<AddGalleryModalHandle>(null);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    setFailure(undefined);
-    setList([]);
-    try {
-      const { data } = await RelatedProvidersService.getRelatedProviders(providerId);
-      if (ticket === latest.current) setList(data.data);
-    } catch (error) {
-      if (ticket === latest.current) setFailure(error);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [providerId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads with the page
-    void load();
-  }, [load]);
+  const reload = async () => {
+    await query.refetch();
+  };
 
   return (
     <View style={styles.fill} testID="related-providers">
@@ -67,15 +49,17 @@ function RelatedList({ providerId }: { providerId: number }) {
             }
           />
         )}
-        onRefreshData={load}
+        onRefreshData={reload}
         emptyText={t('NO_RELATED_PROVIDERS_DATA')}
-        failure={failure === null || failure === undefined ? null : problemOf(failure)}
-        onRetry={() => void load()}
+        answered={list !== undefined}
+        failure={problem}
+        onRetry={retry}
+        failureTestID="related-providers-failed"
         ListFooterComponent={
-          loading ? <ActivityIndicator size="large" style={styles.spinner} /> : null
+          query.isFetching ? <ActivityIndicator size="large" style={styles.spinner} /> : null
         }
       />
-      <AddGalleryModal ref={modal} providerId={providerId} onSuccess={() => void load()} />
+      <AddGalleryModal ref={modal} providerId={providerId} onSuccess={reload} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,21 +15,27 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import {
+  TESTIMONIAL_LISTS,
+  useFeatureTestimonialMutation,
+  useReplyTestimonialMutation,
+  useTestimonialQuery,
+} from '@/accessors/queries/testimonials';
+import { queryState } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { AppInput } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { dismissOnTap } from '@/platform/keyboard';
-import {
-  ProviderTestimonialService,
-  type ProviderTestimonial,
-} from '@/services/ProviderTestimonialService';
+import type { FieldErrors } from '@/services/apiProblem';
+import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
 import InfoRow from './InfoRow';
 import { longDay, useTestimonialDisplay } from './testimonialDisplay';
-import { firstFailureText } from './failures';
 
 export type TestimonialDetailsHandle = {
   show: (testimonial: ProviderTestimonial) => void;
@@ -49,75 +56,80 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     const { t } = useTranslation();
     const display = useTestimonialDisplay();
     const [visible, setVisible] = useState(false);
-    const [testimonial, setTestimonial] = useState<ProviderTestimonial | null>(null);
+    // A record handed over, or the id whose record is asked.
+    const [held, setHeld] = useState<ProviderTestimonial | null>(null);
+    const [id, setId] = useState<number | null>(null);
     const [reply, setReply] = useState('');
-    const [busy, setBusy] = useState(false);
+    const [replyOf, setReplyOf] = useState<number | null>(null);
     const [error, setError] = useState('');
-    // A load that the user closed or replaced must not fill the dialog afterwards.
-    const opening = useRef(0);
+    const answer = useTestimonialQuery(id ?? skipToken);
+    const loaded = queryState(answer);
+    // Only the record of the id asked: never the one shown before it.
+    const testimonial = held ?? answer.currentData ?? null;
+    const write = useWrite();
+    const [sendReply] = useReplyTestimonialMutation();
+    const [feature] = useFeatureTestimonialMutation();
+
+    // The reply text starts from the testimonial's reply, once per testimonial shown.
+    if (testimonial && replyOf !== testimonial.id) {
+      setReplyOf(testimonial.id);
+      setReply(testimonial.providerTestimonialComment?.comment ?? '');
+    }
 
     const show = useCallback((record: ProviderTestimonial) => {
       setVisible(true);
-      setTestimonial(record);
-      setReply(record.providerTestimonialComment?.comment ?? '');
+      setHeld(record);
     }, []);
 
     const close = useCallback(() => {
-      opening.current += 1;
       setVisible(false);
-      setBusy(false);
-      setTestimonial(null);
+      setHeld(null);
+      setId(null);
+      setReplyOf(null);
       setReply('');
       setError('');
     }, []);
 
-    const showById = useCallback(
-      (id: number) => {
-        const ticket = ++opening.current;
-        setVisible(true);
-        setError('');
-        ProviderTestimonialService.getById(id).then(
-          (answer) => {
-            if (ticket === opening.current) show(answer.data.data);
-          },
-          (failure: unknown) => {
-            if (ticket === opening.current) setError(firstFailureText(failure));
-          },
-        );
-      },
-      [show],
-    );
+    const showById = useCallback((next: number) => {
+      setVisible(true);
+      setHeld(null);
+      setError('');
+      setId(next);
+    }, []);
 
     useImperativeHandle(ref, () => ({ show, showById }), [show, showById]);
 
-    const run = async (change: () => Promise<unknown>) => {
-      setBusy(true);
+    // The message stands under the reply, which stays as typed, ready to be sent again.
+    const underReply = {
+      set: (message: string, fields: FieldErrors = {}) =>
+        setError(Object.values(fields)[0] || message),
+    };
+    const run = async (change: () => Promise<unknown>, changed: number) => {
       setError('');
-      try {
-        await change();
-        close();
-        onUpdated();
-      } catch (failure) {
-        // The reply stays as typed, ready to be sent again.
-        setError(firstFailureText(failure));
-        setBusy(false);
-      }
+      const outcome = await write.run(change, {
+        errors: underReply,
+        notice: false,
+        reloads: [{ type: 'Testimonial', id: changed }, TESTIMONIAL_LISTS],
+      });
+      if (!outcome.ok) return;
+      close();
+      onUpdated();
     };
 
-    const sendReply = () => {
-      if (!testimonial || busy) return;
+    const send = () => {
+      if (!testimonial || write.busy) return;
       const existing = testimonial.providerTestimonialComment;
-      void run(() =>
-        existing
-          ? ProviderTestimonialService.updateComment(testimonial.id, existing.id, reply)
-          : ProviderTestimonialService.addComment(testimonial.id, reply),
+      void run(
+        () => sendReply({ id: testimonial.id, commentId: existing?.id, comment: reply }).unwrap(),
+        testimonial.id,
       );
     };
 
     const toggleFeatured = () => {
-      if (!testimonial || busy) return;
-      void run(() =>
-        ProviderTestimonialService.updateTestimonial(testimonial.id, !testimonial.isFeatured),
+      if (!testimonial || write.busy) return;
+      void run(
+        () => feature({ id: testimonial.id, isFeatured: !testimonial.isFeatured }).unwrap(),
+        testimonial.id,
       );
     };
 
@@ -192,14 +204,12 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
             </ScrollView>
           ) : (
             <View style={styles.loading}>
-              {error ? (
-                <Text
-                  allowFontScaling={false}
-                  style={styles.failure}
+              {loaded.problem ? (
+                <LoadFailure
+                  problem={loaded.problem}
+                  onRetry={loaded.retry}
                   testID="testimonial-details-error"
-                >
-                  {error}
-                </Text>
+                />
               ) : (
                 <ActivityIndicator size="large" color={COLORS.primary} />
               )}
@@ -219,8 +229,9 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
               maxFontSizeMultiplier={1}
               mode="contained"
               uppercase={false}
-              loading={busy}
-              onPress={sendReply}
+              loading={write.busy}
+              disabled={write.busy}
+              onPress={send}
               style={styles.send}
               testID="testimonial-send-reply"
             >
@@ -245,6 +256,5 @@ const styles = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 4 / 3, marginTop: 10, borderRadius: 6 },
   check: { marginBottom: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: { color: COLORS.error, textAlign: 'center' },
   send: { marginStart: 10 },
 });

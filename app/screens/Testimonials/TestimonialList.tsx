@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -9,19 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppFlatList, AppLoader, usePagedList } from '@/components/kit';
+import { useTestimonialsInfiniteQuery } from '@/accessors/queries/testimonials';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
+import { AppFlatList, AppLoader } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
-import {
-  ProviderTestimonialService,
-  type ProviderTestimonial,
-} from '@/services/ProviderTestimonialService';
+import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
-import { testimonialsListState } from './listState';
 import ScrollToTopButton, {
   SCROLL_TO_TOP_OFFSET,
   type ScrollToTopHandle,
 } from './ScrollToTopButton';
-import { showLoadFailure } from './failures';
 import TestimonialListItem from './TestimonialListItem';
 import {
   listQuery,
@@ -30,68 +28,31 @@ import {
   type TestimonialFilter,
 } from './testimonialRules';
 
-export type TestimonialListHandle = { refresh: () => void };
-
 type Props = {
   filter: TestimonialFilter;
-  tabIndex: number;
   current: boolean;
   listingType: ListingType;
   onItemPress: (testimonial: ProviderTestimonial) => void;
 };
 
-/** One tab's testimonials, 5 a page; it loads when its tab is current and the filter changed. */
-const TestimonialList = forwardRef<TestimonialListHandle, Props>(function TestimonialList(
-  { filter, tabIndex, current, listingType, onItemPress },
-  ref,
-) {
+/**
+ * One tab's testimonials, 5 a page; it loads when its tab is current and the filter changed, and
+ * again from page 1 after a write.
+ */
+export default function TestimonialList({ filter, current, listingType, onItemPress }: Props) {
   const { t } = useTranslation();
   const list = useRef<FlatList<ProviderTestimonial> | null>(null);
   const scrollButton = useRef<ScrollToTopHandle | null>(null);
-  const lastFilter = useRef<TestimonialFilter | undefined>(undefined);
-  const [loadingPage, setLoadingPage] = useState(1);
-  const [answered, setAnswered] = useState(false);
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      setLoadingPage(page);
-      const state = testimonialsListState;
-      state.query = { ...state.query, page };
-      const answer = await ProviderTestimonialService.get({ ...state.query, listingType });
-      const { currentPage, lastPage, total } = answer.data.meta;
-      state.pagers[tabIndex] = { currentPage, lastPage, total };
-      setAnswered(true);
-      return answer.data;
-    },
-    [listingType, tabIndex],
+  // The filter of the list's last first-page load; a tab shown again with it asks nothing.
+  const [asked, setAsked] = useState<TestimonialFilter | undefined>(undefined);
+  if (current && !sameFilter(filter, asked)) setAsked(filter);
+  const paged = usePagedQuery(
+    useTestimonialsInfiniteQuery(asked ? { query: listQuery(asked), listingType } : skipToken),
   );
-  const { rows, loading, reload, loadMore } = usePagedList<ProviderTestimonial>(fetchPage);
-
-  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
-  const firstPage = useCallback(() => {
-    reload().catch(showLoadFailure);
-  }, [reload]);
 
   useEffect(() => {
-    if (!current || sameFilter(filter, lastFilter.current)) return;
-    lastFilter.current = filter;
-    testimonialsListState.pagers[tabIndex].currentPage = 1;
-    testimonialsListState.query = listQuery(filter);
-    firstPage();
-    toTop();
-  }, [current, filter, tabIndex, firstPage]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      refresh: () => {
-        toTop();
-        testimonialsListState.resetPager(tabIndex);
-        firstPage();
-      },
-    }),
-    [firstPage, tabIndex],
-  );
+    if (asked) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [asked]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     scrollButton.current?.setVisible(event.nativeEvent.contentOffset.y > SCROLL_TO_TOP_OFFSET);
@@ -105,23 +66,22 @@ const TestimonialList = forwardRef<TestimonialListHandle, Props>(function Testim
 
   return (
     <View style={styles.fill} testID={`testimonial-list-${listingType ?? 'all'}`}>
-      <AppLoader loading={current && loading && loadingPage === 1} />
+      <AppLoader loading={current && paged.reloading} />
       <AppFlatList<ProviderTestimonial>
         flex
         reference={list}
-        data={rows}
+        {...paged.listProps}
+        // There is no pull-to-refresh, and page 1 shows the overlay rather than the footer.
+        onRefreshData={undefined}
+        loading={paged.loading && !paged.reloading}
         renderItem={renderItem}
-        usePagination
-        loading={loading && loadingPage > 1}
-        onEndReached={() => {
-          loadMore().catch(showLoadFailure);
-        }}
         onEndReachedThreshold={0}
         onScroll={onScroll}
         scrollEventThrottle={100}
         contentContainerStyle={styles.content}
+        failureTestID="testimonials-failed"
         ListEmptyComponent={
-          answered && !loading ? (
+          paged.answered ? (
             <Text allowFontScaling={false} style={styles.empty} testID="testimonials-empty">
               {t('payments:NO_RESULTS')}
             </Text>
@@ -131,9 +91,7 @@ const TestimonialList = forwardRef<TestimonialListHandle, Props>(function Testim
       <ScrollToTopButton ref={scrollButton} list={list as never} />
     </View>
   );
-});
-
-export default TestimonialList;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

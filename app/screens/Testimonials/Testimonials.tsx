@@ -9,36 +9,29 @@ import {
 } from '@react-navigation/native';
 import {
   createContext,
-  createRef,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { useTestimonialCountsQuery } from '@/accessors/queries/testimonials';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
+import { showNotice } from '@/components/toast/notice';
 import { layoutDirection } from '@/platform/layoutDirection';
-import {
-  ProviderTestimonialService,
-  type ProviderTestimonial,
-  type TestimonialCounts,
-} from '@/services/ProviderTestimonialService';
+import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
-import { showLoadFailure } from './failures';
 import TestimonialDetailsModal, { type TestimonialDetailsHandle } from './TestimonialDetailsModal';
 import TestimonialFilterModal, { type TestimonialFilterHandle } from './TestimonialFilterModal';
-import TestimonialList, { type TestimonialListHandle } from './TestimonialList';
-import { LISTING_TYPES, type TestimonialFilter } from './testimonialRules';
+import TestimonialList from './TestimonialList';
+import { LISTING_TYPES, sameFilter, type TestimonialFilter } from './testimonialRules';
 import TestimonialTabBadge from './TestimonialTabBadge';
 
 export const TESTIMONIAL_ADDING_ROUTE = 'TestimonialAddingModal';
@@ -50,7 +43,6 @@ const Tabs = createMaterialTopTabNavigator();
 type ScreenState = {
   filter: TestimonialFilter;
   tabIndex: number;
-  lists: RefObject<TestimonialListHandle | null>[];
   openTestimonial: (testimonial: ProviderTestimonial) => void;
 };
 
@@ -61,9 +53,7 @@ function TabScene({ route }: { route: RouteProp<ParamListBase> }) {
   const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
   return (
     <TestimonialList
-      ref={screen.lists[index]}
       filter={screen.filter}
-      tabIndex={index}
       current={screen.tabIndex === index}
       listingType={LISTING_TYPES[index]}
       onItemPress={screen.openTestimonial}
@@ -132,38 +122,28 @@ export default function Testimonials() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [filter, setFilter] = useState<TestimonialFilter>({});
   const [filterCount, setFilterCount] = useState(0);
-  const [counts, setCounts] = useState<TestimonialCounts | undefined>();
   const [tabIndex, setTabIndex] = useState(0);
   const details = useRef<TestimonialDetailsHandle | null>(null);
   const filterDialog = useRef<TestimonialFilterHandle | null>(null);
-  const [lists] = useState(() => LISTING_TYPES.map(() => createRef<TestimonialListHandle>()));
-  const currentTab = useRef(0);
   const isKesta = useIsKesta();
+  // A failed count leaves the badges as they were: none until one has come.
+  const { data: counts, refetch: recount } = useTestimonialCountsQuery(filter);
 
-  const loadCounts = useCallback((applied: TestimonialFilter) => {
-    ProviderTestimonialService.countsByStatus({ ...applied }).then(
-      (answer) => setCounts(answer.data.data),
-      showLoadFailure,
-    );
-  }, []);
-
-  useEffect(() => loadCounts({}), [loadCounts]);
-
+  // Every filter passed counts again, also one with the same content.
   const onFilter = useCallback(
     (record: TestimonialFilter) => {
+      if (sameFilter(record, filter)) void recount();
       setFilter(record);
       setFilterCount(Object.keys(record).length);
-      loadCounts(record);
     },
-    [loadCounts],
+    [filter, recount],
   );
 
-  const refreshCurrent = useCallback(() => lists[currentTab.current].current?.refresh(), [lists]);
-
-  const onUpdated = useCallback(() => {
-    Toast.show({ type: 'success', text1: '', text2: t('general:ADDED_SUCCESSFULLY') });
-    refreshCurrent();
-  }, [refreshCurrent, t]);
+  // The lists reload themselves after a change.
+  const onUpdated = useCallback(
+    () => showNotice('success', t('general:ADDED_SUCCESSFULLY'), { text1: '' }),
+    [t],
+  );
 
   const openTestimonial = useCallback(
     (testimonial: ProviderTestimonial) => details.current?.showById(testimonial.id),
@@ -174,19 +154,17 @@ export default function Testimonials() {
     () => (
       <HeaderButtons
         marked={filterCount !== 0}
-        onAdd={() =>
-          navigation.navigate(TESTIMONIAL_ADDING_ROUTE, { onRequestEnd: refreshCurrent })
-        }
+        onAdd={() => navigation.navigate(TESTIMONIAL_ADDING_ROUTE)}
         onFilter={() => filterDialog.current?.open()}
       />
     ),
-    [filterCount, navigation, refreshCurrent],
+    [filterCount, navigation],
   );
   const navigationOptions = useMemo(() => ({ headerRight }), [headerRight]);
 
   const screen = useMemo(
-    () => ({ filter, tabIndex, lists, openTestimonial }),
-    [filter, tabIndex, lists, openTestimonial],
+    () => ({ filter, tabIndex, openTestimonial }),
+    [filter, tabIndex, openTestimonial],
   );
 
   const label = (index: number) =>
@@ -216,9 +194,7 @@ export default function Testimonials() {
             style={tabPager}
             screenListeners={({ route }) => ({
               focus: () => {
-                const index = Number((route.params as { index?: number })?.index ?? 0);
-                currentTab.current = index;
-                setTabIndex(index);
+                setTabIndex(Number((route.params as { index?: number })?.index ?? 0));
               },
             })}
             screenOptions={{

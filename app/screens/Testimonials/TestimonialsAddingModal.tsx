@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
@@ -13,14 +13,17 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { TESTIMONIAL_LISTS, useAddTestimonialMutation } from '@/accessors/queries/testimonials';
+import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
+import { hookFormErrors } from '@/components/form/hookFormErrors';
 import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import { dismissOnTap } from '@/platform/keyboard';
-import { ProviderTestimonialService } from '@/services/ProviderTestimonialService';
+import type { FieldErrors } from '@/services/apiProblem';
 
 import TestimonialGallery from './TestimonialGallery';
 import {
@@ -32,17 +35,16 @@ import {
   type TestimonialValues,
 } from './testimonialForm';
 
-export type TestimonialAddingParams = { onRequestEnd?: () => void };
+type Props = { navigation: StackNavigationProp<ParamListBase> };
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TestimonialAddingParams | undefined>, string>;
-};
-
-/** A couple's testimonial entered by the page, with photos; published after review. */
-export default function TestimonialsAddingModal({ navigation, route }: Props) {
+/**
+ * A couple's testimonial entered by the page, with photos; published after review. The lists
+ * on screen reload after it, and after a timed-out one before it can be sent again.
+ */
+export default function TestimonialsAddingModal({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  const [saving, setSaving] = useState(false);
+  const write = useWrite();
+  const [add] = useAddTestimonialMutation();
   const [photos, setPhotos] = useState<TestimonialPhoto[]>([]);
   // Built in the language in force, so labels and messages follow a change of language.
   const schema = useMemo(
@@ -57,23 +59,24 @@ export default function TestimonialsAddingModal({ navigation, route }: Props) {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
+  // The "generic" entry, else the message, as the notice; the rest under the fields.
+  const refused = {
+    set: (message: string, byField?: FieldErrors) => {
+      const { toast, fields } = addingFailure(message, byField);
+      showNotice('error', toast);
+      hookFormErrors(form.setError).set('', fields);
+    },
+  };
+
   const create = async (values: FieldValues) => {
-    setSaving(true);
-    try {
-      const body = await testimonialBody(values as TestimonialValues, photos);
-      await ProviderTestimonialService.add(body);
-      Toast.show({ type: 'success', text2: t('testimonials:TESTIMONIAL_SUCCESS') });
-      route.params?.onRequestEnd?.();
-      navigation.goBack();
-    } catch (failure) {
-      const { toast, fields } = addingFailure(failure);
-      if (toast) Toast.show({ type: 'error', text2: toast });
-      for (const [path, message] of Object.entries(fields)) {
-        form.setError(path, { type: 'custom', message });
-      }
-    } finally {
-      setSaving(false);
-    }
+    const body = await testimonialBody(values as TestimonialValues, photos);
+    const outcome = await write.run(() => add(body).unwrap(), {
+      errors: refused,
+      notice: false,
+      success: t('testimonials:TESTIMONIAL_SUCCESS'),
+      reloads: [TESTIMONIAL_LISTS],
+    });
+    if (outcome.ok) navigation.goBack();
   };
   const save = form.handleSubmit(create);
 
@@ -97,7 +100,7 @@ export default function TestimonialsAddingModal({ navigation, route }: Props) {
           </View>
         </Pressable>
       </ScrollView>
-      <ModalSaveFooter saving={saving} onSave={save} testID="testimonial-adding-save" />
+      <ModalSaveFooter saving={write.busy} onSave={save} testID="testimonial-adding-save" />
     </KeyboardAvoidingView>
   );
 }

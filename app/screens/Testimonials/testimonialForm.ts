@@ -1,13 +1,10 @@
 import type { TFunction } from 'i18next';
 import { object, type AnyObjectSchema } from 'yup';
 
-import { requestMessages } from '@/components/form/FormErrors';
 import { fields } from '@/components/form/schema';
 import { dayjs } from '@/locales/dates';
+import type { FieldErrors } from '@/services/apiProblem';
 import { appendPart, objectToFormData } from '@/utils/formData';
-
-import { failureText } from './failures';
-import { problemOf } from '@/services/apiProblem';
 
 /** One photo of the list: `id` tells equal file names apart. */
 export type TestimonialPhoto = { id: string; uri: string; type: string; name: string };
@@ -69,13 +66,15 @@ export async function testimonialBody(values: TestimonialValues, photos: Testimo
 }
 
 /**
- * What a refused addition shows: the toast's text (the "generic" entry, else the answer's
- * message) and the messages of the form's fields.
+ * What a refused addition shows, from the write's messages: the toast's text (the "generic"
+ * entry, else the form-wide message) and the messages of the form's fields.
  */
-export function addingFailure(failure: unknown): { toast: string; fields: Record<string, string> } {
-  const [, byField] = requestMessages(problemOf(failure));
-  const { generic: _generic, ...rest } = byField;
-  return { toast: failureText(failure), fields: rest };
+export function addingFailure(
+  message: string,
+  byField: FieldErrors = {},
+): { toast: string; fields: FieldErrors } {
+  const { generic, ...rest } = byField;
+  return { toast: generic || message, fields: rest };
 }
 
 /** A picked photo as an entry of the list. */

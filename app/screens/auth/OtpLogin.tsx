@@ -3,17 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { useRequestOtpMutation } from '@/accessors/queries/otp';
 import Button from '@/components/buttons/Button';
+import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
-import { COLORS } from '@/components/theme/colors';
-import type { ToastOptions } from '@/components/toast/types';
 import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/selector/AppSelector';
+import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { problemOf, requestMessages } from '@/services/apiProblem';
-import { listedCustomers, OtpService, type OtpCustomer } from '@/services/OtpService';
+import { listedCustomers, type OtpCustomer } from '@/services/OtpService';
 
 import AuthFooter from './AuthFooter';
 import OtpWordmark from './OtpWordmark';
@@ -34,6 +33,8 @@ export default function OtpLogin() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const [loading, setLoading] = useState(false);
+  const write = useWrite();
+  const [requestOtp] = useRequestOtpMutation();
   // Non-empty only while the user picks one of the users the address belongs to.
   const [requestedValue, setRequestedValue] = useState('');
   const [customers, setCustomers] = useState<OtpCustomer[]>([]);
@@ -62,28 +63,26 @@ export default function OtpLogin() {
     }
     const cleaned = cleanedValue(value);
     const userId = selecting ? pickedUser : undefined;
-    setLoading(true);
-    try {
-      await OtpService.otpLogin({
-        ...cleanedAddress(value),
-        userType: 'customer',
-        method: 'otp',
-        ...(userId !== undefined && { userId }),
-      });
+    // The message is said as the notice and under the field.
+    const outcome = await write.run(
+      () =>
+        requestOtp({
+          ...cleanedAddress(value),
+          userType: 'customer',
+          method: 'otp',
+          ...(userId !== undefined && { userId }),
+        }).unwrap(),
+      { errors: { set: (message: string) => setError(message || null) } },
+    );
+    if (outcome.ok) {
       resetValues();
       navigation.navigate('OtpCodeScreen', { value: cleaned, userId: userId ?? null });
-    } catch (failure) {
-      const problem = problemOf(failure);
-      const listed = listedCustomers(problem);
-      if (listed.length) {
-        setCustomers(listed);
-        setRequestedValue(cleaned);
-      }
-      const [message] = requestMessages(problem);
-      if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
-      setError(message || null);
-    } finally {
-      setLoading(false);
+      return;
+    }
+    const listed = listedCustomers(outcome.problem);
+    if (listed.length) {
+      setCustomers(listed);
+      setRequestedValue(cleaned);
     }
   };
 
@@ -112,7 +111,7 @@ export default function OtpLogin() {
   return (
     <AppScreen
       scroll
-      loading={loading}
+      loading={loading || write.busy}
       navigationOptions={navigationOptions}
       customStyle={styles.frame}
       testID="otp-login"

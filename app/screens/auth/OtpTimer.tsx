@@ -1,15 +1,12 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useRequestOtpMutation } from '@/accessors/queries/otp';
+import { useWrite } from '@/components/data/useWrite';
 import Trans from '@/components/kit/Trans';
-import { colors } from '@/components/theme/colors';
-import type { ToastOptions } from '@/components/toast/types';
-import { OtpService } from '@/services/OtpService';
 import { isEmail } from '@/utils';
-import { problemOf } from '@/services/apiProblem';
+import { colors } from '@/components/theme/colors';
 
 export const OTP_SECONDS = 120;
 
@@ -52,19 +49,19 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
   useImperativeHandle(ref, () => ({ handleStart, handlePause, handleReset }));
 
   const email = isEmail(value);
+  const write = useWrite();
+  const [requestOtp] = useRequestOtpMutation();
   const resend = async () => {
-    try {
-      await OtpService.otpLogin({
+    if (write.busy) return;
+    const outcome = await write.run(() =>
+      requestOtp({
         ...(email ? { email: value } : { phone: value }),
         userId,
         userType: 'customer',
         method: 'otp',
-      });
-      handleStart();
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) Toast.show({ type: 'error', text2: message } satisfies ToastOptions);
-    }
+      }).unwrap(),
+    );
+    if (outcome.ok) handleStart();
   };
 
   return (

@@ -155,13 +155,10 @@ describe('provider form thunks against the stand-in', () => {
     expect(seen.at(-1)).toBe('loader false');
   });
 
-  it('updateProviderData saves, tells the user and reloads only the values', async () => {
+  it('updateProviderData saves and reloads only the values, leaving the notice to the screen', async () => {
     seen.length = 0;
     await store.dispatch(updateProviderData(10101, { additionalData: { 163: 'Boğaz’da masal' } }));
-    expect(toast).toHaveBeenCalledWith({
-      type: 'success',
-      text2: expect.stringContaining('SEO'),
-    });
+    expect(toast).not.toHaveBeenCalled();
     await waitFor(() => store.getState().provider.providerData['163']?.value === 'Boğaz’da masal');
     expect(seen).toEqual(['loader true', 'loader false', 'data']);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { refusal } from '@/components/__testing__/failures';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProviderRecord } from '@/services/types';
 
@@ -157,6 +158,7 @@ describe('ProviderSelect', () => {
     await settle();
     expect(getProviders).toHaveBeenCalledWith(
       expect.objectContaining({ scopes: ['getProviderFilters'], categoryIds: [12, 3] }),
+      expect.anything(),
     );
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(ids(onChange.mock.calls[0][0])).toEqual([8, 5]);
@@ -193,8 +195,25 @@ describe('ProviderSelect', () => {
       { store: signedInStore() },
     );
     await settle();
-    expect(getProviders).toHaveBeenCalledWith(expect.objectContaining({ categoryIds: [7] }));
+    expect(getProviders).toHaveBeenCalledWith(
+      expect.objectContaining({ categoryIds: [7] }),
+      expect.anything(),
+    );
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('pages').props.children).toBe('');
+  });
+
+  it('pages that could not be read are said in the list, with a retry that reads them', async () => {
+    getProviders.mockRejectedValueOnce(refusal({ message: 'Sayfalar okunamadı' }));
+    await renderWithApp(<ProviderSelect testID="pages" checkedValues={[5]} />, {
+      store: signedInStore(),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('pages.press'));
+    expect(screen.getByTestId('pages.failed')).toHaveTextContent(/Sayfalar okunamadı/);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.press(screen.getByTestId('pages.failed-retry'));
+    await settle();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
   });
 });

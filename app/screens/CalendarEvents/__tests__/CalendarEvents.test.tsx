@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
 import { fault, received } from '@/components/__testing__/stubControl';
@@ -9,10 +10,8 @@ import { type AppStore } from '@/store';
 
 import CalendarEvents from '../CalendarEvents';
 
-jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
-const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as {
-  showShortToast: jest.Mock;
-};
+const notice = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const noticed = () => notice.mock.calls.map(([options]) => options?.text2);
 
 // A sandbox of the stand-in of this file's own.
 const EVENTS = '/api/providers/10101/calendar-events';
@@ -52,6 +51,23 @@ describe('calendar of booked days', () => {
     expect(await received('/api/providers/10201/calendar-events')).toEqual([]);
   });
 
+  it('a month that does not load says so in place of its days, and loads on retry', async () => {
+    await fault({
+      method: 'GET',
+      path: EVENTS,
+      status: 500,
+      body: { message: 'Takvim okunamadı', errors: [] },
+      times: 1,
+    });
+    renderScreen();
+    expect(await screen.findByTestId('calendar-events.failure')).toHaveTextContent(
+      /Takvim okunamadı/,
+    );
+    expect(screen.queryByTestId(`calendar-day.${day(3)}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-events.failure-retry'));
+    await waitFor(() => expect(checked(day(3), 'full')).toBe(true));
+  });
+
   it('a new choice replaces the day state and the month reloads', async () => {
     await opened();
     fireEvent.press(screen.getByTestId(`calendar-day.${day(10)}.full`));
@@ -70,8 +86,7 @@ describe('calendar of booked days', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId(`calendar-day.${day(3)}.free`));
-    expect(await screen.findByText('Silinemedi')).toBeTruthy();
-    expect(showShortToast).toHaveBeenCalledWith('Silinemedi');
+    await waitFor(() => expect(noticed()).toContain('Silinemedi'));
     expect(await posts()).toEqual([]);
     expect(checked(day(3), 'full')).toBe(true);
   });
@@ -86,7 +101,7 @@ describe('calendar of booked days', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId(`calendar-day.${day(3)}.free`));
-    expect(await screen.findByText('Kaydedilemedi')).toBeTruthy();
+    await waitFor(() => expect(noticed()).toContain('Kaydedilemedi'));
     await waitFor(() => expect(checked(day(3), 'full')).toBe(false));
     expect(checked(day(3), 'free')).toBe(false);
   });

@@ -1,7 +1,8 @@
+import { changeDay } from '@/accessors/queries/calendar';
 import { dayjs } from '@/locales/dates';
 import { CalendarEventsService } from '@/services/CalendarEventsService';
 
-import { changeDay, dayRows, monthRange } from '../days';
+import { dayRows, monthRange } from '../days';
 
 const marks = (lng: string) =>
   dayRows(dayjs('2024-02-01').locale(lng), [])
@@ -37,7 +38,7 @@ describe('day rows', () => {
 });
 
 describe('changing a day', () => {
-  const row = { date: '2024-02-14', label: '', weekend: false, friday: false };
+  const row = { date: '2024-02-14' };
   const event = { id: 9, date: '2024-02-14', status: 'free' as const };
   let calls: string[];
   beforeEach(() => {
@@ -61,7 +62,7 @@ describe('changing a day', () => {
     ['a failing create rejects', event, 'create', ['delete', 'create'], 'create'],
   ] as const)('%s', async (_label, dayEvent, failing, sent, rejected) => {
     stub(failing);
-    const change = changeDay(10101, { ...row, event: dayEvent }, 'full');
+    const change = changeDay(10101, { eventId: dayEvent?.id, date: row.date, status: 'full' });
     if (rejected) await expect(change).rejects.toThrow(rejected);
     else await change;
     expect(calls).toEqual(sent);

@@ -1,6 +1,5 @@
 import { maskSecret } from '../../../../marketplace-stub/src/control/received';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
 import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
@@ -134,7 +133,7 @@ describe('the users list', () => {
     expect({ add: !!screen.queryByTestId('customer-users-add'), edit: edits }).toEqual(expected);
   });
 
-  it('after a failed further page asks that page again', async () => {
+  it('says a failed further page below the rows and asks that page again', async () => {
     await renderRoute(SELIN, 'CustomerUsers', undefined, async () => {
       for (let n = 0; n < 8; n += 1) {
         await CustomersService.addUser(1001, {
@@ -148,7 +147,6 @@ describe('the users list', () => {
       }
     });
     await screen.findByTestId('customer-user-card-5001', {}, { timeout: 10_000 });
-    const show = jest.spyOn(Toast, 'show');
     await fault({
       path: '/api/customers/1001/users',
       method: 'GET',
@@ -158,10 +156,9 @@ describe('the users list', () => {
     });
     const list = screen.getByTestId('customer-users-list');
     await act(async () => fireEvent(list, 'onEndReached'));
-    await waitFor(() =>
-      expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Server error' }),
-    );
-    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(screen.getByTestId('customer-user-card-5001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('customer-users-failed-retry'));
     await waitFor(async () =>
       expect((await received('/api/customers/1001/users')).map((r) => r.query.page)).toEqual([
         '1',

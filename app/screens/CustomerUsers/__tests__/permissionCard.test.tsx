@@ -111,6 +111,8 @@ describe('a permission card', () => {
     await settle(0, 'reject', refusal({ message: 'Not allowed' }, 403));
     expect(checked('showAsContact')).toBe(true);
     expect(disabled('showAsContact')).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Not allowed' });
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Not allowed' }),
+    );
   });
 });

@@ -1,10 +1,9 @@
+import { shownPage } from '@/accessors/queries/gallery';
 import type { GalleryMedia } from '@/services';
+import { pagedList } from '@/store/api';
 
 import {
-  applyPage,
   FILTER_OPTIONS,
-  FIRST_PAGER,
-  hasMore,
   localMatches,
   mediaQuery,
   moveBody,
@@ -60,7 +59,7 @@ describe('the media query', () => {
       { limit: 100, page: 1, contentTextStatus: 'rejected' },
     ],
   ])('%s', (_, filter, currentPage, expected) => {
-    expect(mediaQuery({ ...FIRST_PAGER, currentPage }, filter, NOW)).toEqual({
+    expect(mediaQuery(currentPage, filter, NOW)).toEqual({
       ...BASE,
       ...expected,
     });
@@ -68,32 +67,31 @@ describe('the media query', () => {
 });
 
 describe('paging', () => {
-  it('shows 10 of the first answer, keeps all of it for moves and pages on by 10', () => {
-    const first = applyPage(FIRST_PAGER, [], { data: medias(25), meta: meta(25, 1, 100) });
-    expect(first.list).toHaveLength(10);
-    expect(first.firstPage).toHaveLength(25);
-    expect(first.pager).toEqual({ currentPage: 1, perPage: 10, total: 25 });
-    expect(hasMore(first.pager)).toBe(true);
+  const hasMore = (page: { meta: ReturnType<typeof meta> }) =>
+    pagedList.getNextPageParam(page) !== undefined;
 
-    const second = applyPage({ ...first.pager, currentPage: 2 }, first.list, {
-      data: medias(10, 10),
-      meta: meta(25, 2),
-    });
-    expect(second.list.map((m) => m.orderNum)).toEqual(medias(20).map((m) => m.orderNum));
+  it('shows 10 of the first answer, keeps all of it for moves and pages on by 10', () => {
+    const first = shownPage(1, { data: medias(25), meta: meta(25, 1, 100) });
+    expect(first.data).toHaveLength(10);
+    expect(first.firstPage).toHaveLength(25);
+    expect(first.meta).toMatchObject({ currentPage: 1, perPage: 10, total: 25 });
+    expect(pagedList.getNextPageParam(first)).toBe(2);
+
+    const second = shownPage(2, { data: medias(10, 10), meta: meta(25, 2) });
+    expect([...first.data, ...second.data].map((m) => m.orderNum)).toEqual(
+      medias(20).map((m) => m.orderNum),
+    );
     expect(second.firstPage).toBeUndefined();
-    const third = applyPage({ ...second.pager, currentPage: 3 }, second.list, {
-      data: medias(5, 20),
-      meta: meta(25, 3),
-    });
-    expect(third.list).toHaveLength(25);
-    expect(hasMore(third.pager)).toBe(false);
+    const third = shownPage(3, { data: medias(5, 20), meta: meta(25, 3) });
+    expect([...first.data, ...second.data, ...third.data]).toHaveLength(25);
+    expect(hasMore(third)).toBe(false);
   });
 
   it('a gallery of 10 or fewer asks for no second page and offers every place', () => {
-    const first = applyPage(FIRST_PAGER, [], { data: medias(7), meta: meta(7, 1, 100) });
-    expect(first.list).toHaveLength(7);
-    expect(hasMore(first.pager)).toBe(false);
-    expect(orderNumbersOf(first.pager.total, first.firstPage ?? [])).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    const first = shownPage(1, { data: medias(7), meta: meta(7, 1, 100) });
+    expect(first.data).toHaveLength(7);
+    expect(hasMore(first)).toBe(false);
+    expect(orderNumbersOf(first.meta.total, first.firstPage ?? [])).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   it('offers only the places the first answer resolves', () => {

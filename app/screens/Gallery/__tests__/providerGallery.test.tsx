@@ -83,11 +83,15 @@ describe('gallery screen', () => {
     ['status', 'PUT', 'media-card-410102-status', 'Durum değişmedi'],
     ['delete', 'DELETE', 'media-card-410102-delete', 'Silinemedi'],
   ])('a failed %s says the server message and keeps the card', async (_, method, button, text) => {
+    const shown = jest.spyOn(Toast, 'show');
     renderGallery();
     await screen.findByTestId('media-card-410102');
     await fault(method, `${MEDIAS}/410102$`, text);
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith(text));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: text })),
+    );
+    expect(showShortToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('media-card-410102')).toBeTruthy();
   });
 

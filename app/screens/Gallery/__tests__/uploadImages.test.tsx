@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import {
   clearReceived,
@@ -11,6 +13,7 @@ import {
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
 import { setAccessToken, type GalleryMedia } from '@/services';
+import { createStore } from '@/store';
 import { convertHeic, fitInto, resizeImage } from '@/utils/pictures';
 
 import { isUploadEntry, useUploadImages, type UploadItem } from '../useUploadImages';
@@ -66,8 +69,16 @@ beforeEach(async () => {
   Object.assign(mockSizes, { a: [4000, 3000], b: [800, 600], c: [1000, 3000] });
 });
 
+// The uploads go through the app's write path, which needs a store.
+function withStore() {
+  const store = createStore();
+  return function WithStore({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
 async function run(photos: { path: string; error?: string }[], itemId?: number) {
-  const hook = renderHook(() => useUploadImages(4101, itemId));
+  const hook = renderHook(() => useUploadImages(4101, itemId), { wrapper: withStore() });
   let landed = false;
   await act(async () => {
     landed = await hook.result.current.uploadImages(photos);
@@ -162,7 +173,7 @@ describe('useUploadImages', () => {
 
   it('never lets a late answer of an earlier batch touch the new one', async () => {
     await fault({ path: MEDIAS, method: 'POST', delayMs: 400, times: 1 });
-    const hook = renderHook(() => useUploadImages(4101));
+    const hook = renderHook(() => useUploadImages(4101), { wrapper: withStore() });
     let first: Promise<boolean> = Promise.resolve(false);
     await act(async () => {
       first = hook.result.current.uploadImages([{ path: 'a' }]);

@@ -1,6 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { paymentsQuery } from '@/accessors/queries/payments';
 import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
 import { received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
@@ -8,15 +10,25 @@ import '@/locales/dates';
 import { ActionTypes } from '@/store/actionTypes';
 
 import Packages, { type PackagesParams } from '../Packages';
-import { paymentsQuery, PAYMENT_STATUS_OPTIONS } from '../packagesRules';
+import { PAYMENT_STATUS_OPTIONS } from '../packagesRules';
 
 const received = (path: string) => receivedOf(path, 'GET');
 
-const PaymentStub = ({ route }: { route: { params: { onGoBack: () => void } } }) => (
-  <Text testID="payment-stub" onPress={() => route.params.onGoBack()}>
-    payment
-  </Text>
-);
+// As the payment screen ends: back to the tabs, then its opener's onGoBack.
+function PaymentStub({ route }: { route: { params: { onGoBack: () => void } } }) {
+  const navigation = useNavigation();
+  return (
+    <Text
+      testID="payment-stub"
+      onPress={() => {
+        navigation.goBack();
+        route.params.onGoBack();
+      }}
+    >
+      payment
+    </Text>
+  );
+}
 // Every page of Selin's customer.
 const SELIN_PAGES = ['10101', '10102', '10103', '10104'];
 

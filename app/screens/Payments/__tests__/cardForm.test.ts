@@ -1,4 +1,4 @@
-import { problemOf } from '@/services/apiProblem';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { formitMeta } from '@/components/form/schema';
@@ -116,7 +116,7 @@ describe('a refused card', () => {
       number: '4111111111111112',
       expireMonth: '05',
     }).catch((error: unknown) => error);
-    const { fields, toast } = cardFailure(problemOf(failure));
+    const { fields, toast } = cardFailure(...requestMessages(problemOf(failure), { write: true }));
     expect(Object.keys(fields).sort()).toEqual(['expireMonth', 'number']);
     expect(fields.number).toBe('Kart numarası geçersiz.');
     expect(toast).toEqual(expect.any(String));
@@ -146,12 +146,14 @@ describe('a refused card', () => {
     ],
     ['a message alone', { message: 'En fazla 10 kart' }, {}, {}, 'En fazla 10 kart'],
   ])('reads %s', (_name, data, headers, fields, toast) => {
-    expect(cardFailure(problemOf(refusal(data, headers)))).toEqual({ fields, toast });
+    expect(
+      cardFailure(...requestMessages(problemOf(refusal(data, headers)), { write: true })),
+    ).toEqual({ fields, toast });
   });
 
   it('says a dropped connection in the user’s language', () => {
     const dropped = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-    expect(cardFailure(problemOf(dropped))).toEqual({
+    expect(cardFailure(...requestMessages(problemOf(dropped), { write: true }))).toEqual({
       fields: {},
       toast: i18n.t('general:REQUEST_ERRORS.NETWORK'),
     });

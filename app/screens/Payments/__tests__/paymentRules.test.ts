@@ -1,4 +1,5 @@
-import { problemOf } from '@/services/apiProblem';
+import { purchaseProblem } from '@/accessors/queries/payments';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { brandConfig } from '@/config';
@@ -7,7 +8,7 @@ import { beforeSend } from '@/services/errorReporting';
 import {
   monthsArray,
   paymentResultOf,
-  purchaseFailure,
+  purchaseFields,
   purchaseRequest,
   yearsArray,
   type PaymentFormValues,
@@ -140,6 +141,14 @@ describe('3-D Secure result address', () => {
   });
 });
 
+// What the write path says of a refused purchase: its notice, and the messages under the fields.
+function shown(failure: unknown) {
+  const [message, byField] = requestMessages(purchaseProblem(problemOf(failure)), {
+    write: true,
+  });
+  return { fields: purchaseFields(byField), toast: message || undefined };
+}
+
 describe('a refused purchase', () => {
   it.each([
     [
@@ -164,13 +173,13 @@ describe('a refused purchase', () => {
     ],
     ['an empty body', '', { fields: {}, toast: expect.any(String) }],
   ])('%s', (_name, data, expected) => {
-    expect(purchaseFailure(problemOf(refusal(422, data)))).toEqual(expected);
+    expect(shown(refusal(422, data))).toEqual(expected);
   });
 
   it('says a dropped connection in the user language', () => {
     const dropped = new AxiosError('Network Error', 'ERR_NETWORK');
-    expect(purchaseFailure(problemOf(dropped)).toast).toBeTruthy();
-    expect(purchaseFailure(problemOf(dropped)).fields).toEqual({});
+    expect(shown(dropped).toast).toBeTruthy();
+    expect(shown(dropped).fields).toEqual({});
   });
 
   it('reaches the error report without card or identity data', () => {

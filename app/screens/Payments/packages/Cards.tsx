@@ -1,33 +1,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuthUser } from '@/accessors';
+import {
+  useCreditCardsQuery,
+  useRemoveCreditCardMutation,
+  useSetPrimaryCardMutation,
+} from '@/accessors/queries/payments';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import { queryState } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
 import Radio from '@/components/inputs/Radio';
 import EmptyList from '@/components/lists/EmptyList';
+import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
-import { requireRecord } from '@/services/apiClient';
-import { CreditCardsService, type CreditCard } from '@/services/PaymentsService';
+import { problemOf } from '@/services/apiProblem';
+import type { CreditCard } from '@/services/PaymentsService';
 
 import { expiryText, isCardOwner } from '../packagesRules';
 import PaymentInfoRow from './PaymentInfoRow';
-import { problemOf, type ApiProblem } from '@/services/apiProblem';
 
-const errorToast = (text: string | undefined) => Toast.show({ type: 'error', text2: text });
-
-/** A refused removal says why in `returnMessage`; other failures through the one helper. */
-function removalMessage(problem: ApiProblem): string {
-  const body = problem.kind === 'status' ? problem.body : undefined;
-  const said =
-    body && typeof body === 'object' && 'returnMessage' in body ? body.returnMessage : '';
-  return typeof said === 'string' && said ? said : requestMessages(problem)[0];
-}
+const NO_CARDS: CreditCard[] = [];
 
 /** The saved cards: their owner sets the primary one or removes one; anyone adds a card. */
 export default function Cards() {
@@ -35,46 +33,31 @@ export default function Cards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAuthUser();
   const customerId = user?.customerId;
-  const [cards, setCards] = useState<CreditCard[]>([]);
-  const [loading, setLoading] = useState(true);
+  const query = useCreditCardsQuery(customerId ?? skipToken);
+  const { data, retry } = queryState(query);
+  const cards = data ?? NO_CARDS;
+  // A failed read is said also over the cards an earlier one brought, which stay.
+  const failure = query.isError ? problemOf(query.error) : null;
   const [pulling, setPulling] = useState(false);
+  const write = useWrite();
+  const [setPrimaryCard] = useSetPrimaryCardMutation();
+  const [removeCard] = useRemoveCreditCardMutation();
 
-  const load = useCallback(async () => {
-    if (!customerId) return;
-    setLoading(true);
-    try {
-      const answer = requireRecord(await CreditCardsService.getCreditCards(customerId), 'data', {
-        list: true,
-      });
-      setCards(answer.data.data);
-    } catch (failure) {
-      // The list stays as it was.
-      errorToast(requestMessages(problemOf(failure))[0]);
-    } finally {
-      setLoading(false);
-    }
-  }, [customerId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads with the tab
-    void load();
-  }, [load]);
-
+  const { refetch } = query;
   const pull = useCallback(async () => {
     setPulling(true);
     try {
-      await load();
+      await refetch();
     } finally {
       setPulling(false);
     }
-  }, [load]);
+  }, [refetch]);
 
   const setPrimary = (card: CreditCard, isPrimary: boolean) => {
     if (!customerId) return;
-    CreditCardsService.updateCreditCard(customerId, card.id, { isPrimary }).then(
-      () => void load(),
-      (failure: unknown) => errorToast(requestMessages(problemOf(failure))[0]),
-    );
+    void write.run(() => setPrimaryCard({ customerId, cardId: card.id, isPrimary }).unwrap(), {
+      reloads: ['Card'],
+    });
   };
 
   const remove = (card: CreditCard) =>
@@ -84,22 +67,28 @@ export default function Cards() {
         text: t('general:CONTINUE'),
         onPress: () => {
           if (!customerId) return;
-          setLoading(true);
-          CreditCardsService.deleteCreditCard(customerId, card.id)
-            .then(
-              () => load(),
-              (failure: unknown) => errorToast(removalMessage(problemOf(failure))),
-            )
-            .finally(() => setLoading(false));
+          void write.run(() => removeCard({ customerId, cardId: card.id }).unwrap(), {
+            reloads: ['Card'],
+          });
         },
       },
     ]);
 
   return (
     <View style={styles.page} testID="packages-cards">
-      <AppScreen scroll loading={loading && !pulling} onRefreshData={pull}>
+      <AppScreen scroll loading={(query.isFetching && !pulling) || write.busy} onRefreshData={pull}>
         <View style={styles.list}>
-          {cards.length === 0 ? <EmptyList text={t('payments:CARD_NOT_FOUND')} /> : null}
+          {/* A failed load is said with a retry, never as "no cards". */}
+          {failure ? (
+            <LoadFailure
+              compact={cards.length > 0}
+              problem={failure}
+              onRetry={retry}
+              testID="cards-failed"
+            />
+          ) : data !== undefined && cards.length === 0 ? (
+            <EmptyList text={t('payments:CARD_NOT_FOUND')} />
+          ) : null}
           {cards.map((card) => (
             <View key={card.id} style={styles.card} testID={`card-row-${card.id}`}>
               <PaymentInfoRow title={t('payments:CARD_NAME')} value={card.name} />
@@ -140,7 +129,7 @@ export default function Cards() {
         <AppButton
           type="primary"
           title={t('payments:ADD_NEW_CARD')}
-          onPress={() => navigation.navigate('CreditCardModal', { onGoBack: () => void load() })}
+          onPress={() => navigation.navigate('CreditCardModal')}
           testID="cards-add"
         />
       </View>

@@ -1,20 +1,21 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePackagesQuery } from '@/accessors/queries/payments';
+import { queryState } from '@/components/data/QueryView';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppLoader from '@/components/lists/AppLoader';
-import { useLatestLoad } from '@/components/lists/useLatestLoad';
 import { COLORS } from '@/components/theme/colors';
-import { listOf } from '@/services/apiClient';
-import { ProviderApiService } from '@/services/ProviderApiService';
+import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
 
 import {
   asksPages,
   longDay,
   PACKAGE_OPTIONS,
-  packagesQuery,
+  sameChoice,
   type PackageOptionId,
   type PageFilter,
 } from '../packagesRules';
@@ -25,24 +26,27 @@ const NO_ROWS: ProductPrice[] = [];
 
 const OPTIONS = PACKAGE_OPTIONS.map((option) => ({ ...option, body: option.id }));
 
-type PackagesQuery = { first: PackageOptionId; pages: PageFilter };
-
-// Without pages there is nothing to ask: an empty list, never every page's rows. The day of
-// each request counts, also after midnight.
-const loadPackages = async ({ first, pages }: PackagesQuery): Promise<ProductPrice[]> => {
-  if (!asksPages(pages)) return [];
-  const answer = await ProviderApiService.getProductPrice(packagesQuery(first, pages));
-  return listOf<ProductPrice>(answer);
-};
+type PackagesChoice = { option: PackageOptionId; pages: PageFilter };
 
 /** The products tab: the active or past packages of the user's pages, in one answer. */
 export default function PackageList() {
   const { t } = useTranslation();
-  // Each choice of the filter is a new query; only the latest one's answer shows.
-  const [query, setQuery] = useState<PackagesQuery | null>(null);
-  const { current, loading } = useLatestLoad(query, loadPackages);
-  const rows = current?.value ?? NO_ROWS;
-  const active = (current?.key ?? query)?.first === 1;
+  const [asked, setAsked] = useState<PackagesChoice | null>(null);
+  // Without pages there is nothing to ask: an empty list, never every page's rows.
+  const asking = asked !== null && asksPages(asked.pages);
+  const query = usePackagesQuery(asking ? asked : skipToken);
+  const { data, retry } = queryState(query);
+  // Said also below rows an earlier answer brought.
+  const failure = asking && query.isError ? problemOf(query.error) : null;
+  const rows = (asking && data) || NO_ROWS;
+  const active = asked?.option === 1;
+
+  // Every choice asks, also one that names the same products again.
+  const choose = ({ first, pages }: { first: PackageOptionId; pages: PageFilter }) => {
+    const next = { option: first, pages };
+    if (asking && sameChoice(next, asked)) void query.refetch();
+    else setAsked(next);
+  };
 
   const renderItem = ({ item }: { item: ProductPrice }) => (
     <View style={styles.card} testID={`package-${item.id}`}>
@@ -70,7 +74,7 @@ export default function PackageList() {
       <FilterPair
         options={OPTIONS}
         label={t('payments:PACKAGES')}
-        onChange={setQuery}
+        onChange={choose}
         testID="packages-filter"
       />
       <AppFlatList<ProductPrice>
@@ -80,12 +84,13 @@ export default function PackageList() {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         emptyText={t('payments:EMPTY_MESSAGE')}
-        answered={current !== null}
-        loading={loading}
-        failure={current?.failed ? current.failure : undefined}
-        onRetry={() => setQuery((last) => last && { ...last })}
+        answered={asked !== null && (!asking || (data !== undefined && !query.isFetching))}
+        loading={query.isFetching}
+        failure={failure}
+        onRetry={retry}
+        failureTestID="packages-failed"
       />
-      <AppLoader loading={loading} />
+      <AppLoader loading={asking && query.isFetching} />
     </View>
   );
 }

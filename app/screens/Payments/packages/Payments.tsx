@@ -1,19 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useConfigItem } from '@/accessors';
+import { usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages } from '@/components/form/FormErrors';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppLoader from '@/components/lists/AppLoader';
-import { usePagedList, type PagedAnswer } from '@/components/lists/usePagedList';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
-import { requireRecord } from '@/services/apiClient';
-import { PaymentsService, type Payment } from '@/services/PaymentsService';
+import type { Payment } from '@/services/PaymentsService';
+import { api } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
 
 import {
   amountText,
@@ -21,74 +22,42 @@ import {
   cityDistrict,
   longDay,
   PAYMENT_STATUS_OPTIONS,
-  paymentsQuery,
   productBlocks,
+  sameChoice,
   type PageFilter,
   type PaymentsFilter,
 } from '../packagesRules';
 import FilterPair from './FilterPair';
 import PaymentInfoRow from './PaymentInfoRow';
-import { problemOf } from '@/services/apiProblem';
 
 type StatusBody = (typeof PAYMENT_STATUS_OPTIONS)[number]['body'];
-
-async function paymentsPage(filter: PaymentsFilter, page: number): Promise<PagedAnswer<Payment>> {
-  const answer = requireRecord(
-    await PaymentsService.getPayments(paymentsQuery(filter, page)),
-    'data',
-    {
-      list: true,
-    },
-  );
-  return {
-    data: answer.data.data,
-    meta: answer.data.meta ?? { currentPage: page, lastPage: page },
-  };
-}
 
 /** The payments tab: waiting or past payments of the chosen pages, twelve a page. */
 export default function Payments() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const configItem = useConfigItem();
+  const dispatch = useAppDispatch();
   const list = useRef<FlatList<Payment>>(null);
-  const filter = useRef<PaymentsFilter | null>(null);
-  const [noPages, setNoPages] = useState(false);
+  const [asked, setAsked] = useState<PaymentsFilter | null>(null);
+  // Without pages nothing is asked: the list stays empty, never every page's payments.
+  const noPages = asked !== null && !asksPages(asked);
+  const paged = usePagedQuery(usePaymentsInfiniteQuery(asked && !noPages ? asked : skipToken));
 
-  const fetchPage = useCallback((page: number) => paymentsPage(filter.current!, page), []);
-  const { rows, loading, failure, answered, reload, loadMore, retry } =
-    usePagedList<Payment>(fetchPage);
-
-  const toastOf = (error: unknown) =>
-    Toast.show({ type: 'error', text2: requestMessages(problemOf(error))[0] });
-
-  const first = useCallback(
-    () =>
-      reload().then(
-        () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-        (error: unknown) => toastOf(error),
-      ),
-    [reload],
-  );
-
-  const report = useCallback(
-    ({ first: status, pages }: { first: StatusBody; pages: PageFilter }) => {
-      filter.current = { ...status, ...pages };
-      // Without pages nothing is asked: the list stays empty, never every page's payments.
-      setNoPages(!asksPages(pages));
-      if (asksPages(pages)) void first();
-    },
-    [first],
-  );
-  const more = useCallback(() => {
-    if (!noPages) loadMore().catch(toastOf);
-  }, [loadMore, noPages]);
+  // Every choice asks page 1, also one that names the same payments again.
+  const report = ({ first: status, pages }: { first: StatusBody; pages: PageFilter }) => {
+    const next = { ...status, ...pages };
+    if (asked && !noPages && sameChoice(next, asked)) void paged.reload();
+    else setAsked(next);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
 
   const pay = (payment: Payment) =>
     navigation.navigate('PaymentModal', {
       id: payment.id,
       paymentData: payment,
-      onGoBack: () => void first(),
+      // The tab may be gone by then: what it shows is asked again when it is back.
+      onGoBack: () => dispatch(api.util.invalidateTags(['Payment'])),
     });
 
   const renderItem = ({ item }: { item: Payment }) => (
@@ -143,18 +112,17 @@ export default function Payments() {
         flex
         reference={list}
         testID="packages-payments-list"
-        data={noPages ? [] : rows}
+        {...paged.listProps}
+        onRefreshData={undefined}
+        data={noPages ? [] : paged.rows}
+        failure={noPages ? null : paged.failure}
+        answered={noPages || paged.answered}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        usePagination
-        onEndReached={more}
         emptyText={t('payments:EMPTY_MESSAGE')}
-        answered={noPages || answered}
-        loading={loading}
-        failure={noPages ? null : failure}
-        onRetry={() => void retry().catch(toastOf)}
+        failureTestID="payments-failed"
       />
-      <AppLoader loading={loading} />
+      <AppLoader loading={paged.loading} />
     </View>
   );
 }

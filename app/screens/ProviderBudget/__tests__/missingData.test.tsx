@@ -71,6 +71,12 @@ function AskOnce() {
   return null;
 }
 const Other = () => <Text allowFontScaling={false}>other</Text>;
+// The catalogs the forced price update still asks for.
+function Owed() {
+  const { catalogIds } = useContext(MissingDataProviderContext);
+  return <Text testID="owed">{catalogIds.join(',')}</Text>;
+}
+const owed = () => screen.getByTestId('owed').props.children as string;
 
 function mount(store = createStore()) {
   const Stack = createStackNavigator();
@@ -81,6 +87,7 @@ function mount(store = createStore()) {
           <NavigationContainer ref={navigationRef}>
             <MissingDatasProvider>
               <AskOnce />
+              <Owed />
               <Stack.Navigator>
                 <Stack.Screen name="Home" component={Other} />
                 <Stack.Screen name="Other" component={Other} />
@@ -99,10 +106,6 @@ const signIn = (store: ReturnType<typeof createStore>, who: ReturnType<typeof us
     store.dispatch({ type: ActionTypes.USER_LOGGED_IN, payload: who });
   });
 const go = (name: string) => act(() => navigationRef.dispatch(CommonActions.navigate(name)));
-const records = (store: ReturnType<typeof createStore>) =>
-  (store.getState().provider.missingDatas as { providerId: number; catalogs: Demand }[]).map(
-    (record) => [record.providerId, record.catalogs],
-  );
 
 beforeAll(() => i18n.changeLanguage('tr'));
 beforeEach(() => {
@@ -162,7 +165,7 @@ describe('forced price update', () => {
     });
 
     // The saved one leaves the list; the others are still due and the dialog stays.
-    expect(records(store)).toEqual([[11, { update: [1, 2], insert: false }]]);
+    expect(owed()).toBe('1,2');
     expect(await screen.findByText('Hall • Menu 2 • Dinner')).toBeTruthy();
     expect(screen.getByTestId('price-update-position')).toHaveTextContent('2/2');
     fireEvent.changeText(screen.getByTestId('price-update-price-0'), '2500');
@@ -173,7 +176,7 @@ describe('forced price update', () => {
     await act(async () => fireEvent.press(screen.getByTestId('price-update-submit')));
     await waitFor(() => expect(screen.queryByTestId('price-update-form')).toBeNull());
     expect(screen.queryByTestId('price-update-notice')).toBeNull();
-    expect(records(store)).toEqual([[11, { update: [], insert: false }]]);
+    expect(owed()).toBe('');
   });
 
   it('a failed save says the server message and keeps the form', async () => {
@@ -189,7 +192,7 @@ describe('forced price update', () => {
     await act(async () => fireEvent.press(screen.getByTestId('price-update-submit')));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Not now' }));
     expect(screen.getByTestId('price-update-price-0').props.value).toBe('900');
-    expect(records(store)).toEqual([[11, { update: [1], insert: false }]]);
+    expect(owed()).toBe('1');
   });
 });
 
@@ -218,16 +221,11 @@ describe('missing-data checks', () => {
       store.dispatch({ type: ActionTypes.USER_LOGGED_OUT });
     });
     expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
-    expect(store.getState().provider.missingDatas).toEqual([]);
 
     // The next user's pages are asked as soon as they are known.
     signIn(store, user(2, [page(13, 'Garden'), page(14, 'Band')]));
     await waitFor(() => expect(missingData.mock.calls).toEqual([[11], [12], [13], [14]]));
     expect(await screen.findByTestId('catalog-insert-warning')).toHaveTextContent(/^Band/);
-    expect(records(store)).toEqual([
-      [13, { update: [], insert: false }],
-      [14, { update: [], insert: true }],
-    ]);
   });
 
   it('a failed page load shows nothing; a user without pages asks nothing', async () => {
@@ -236,8 +234,9 @@ describe('missing-data checks', () => {
     signIn(store, user(1, [page(11, 'Hall')]));
     mount(store);
     await waitFor(() => expect(missingData).toHaveBeenCalledTimes(1));
-    expect(store.getState().provider.missingDatas).toEqual([]);
+    await act(async () => undefined);
     expect(screen.queryByTestId('price-update-notice')).toBeNull();
+    expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
 
     act(() => {
       store.dispatch({ type: ActionTypes.USER_LOGGED_OUT });
@@ -276,13 +275,14 @@ describe('missing-data checks', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('catalog-insert-warning')).toHaveTextContent(/^Hall/);
+    // The other page's flag is cleared: the warning stays on its page, and after it is met
+    // the other page does not come back at the next navigation.
     fireEvent.press(screen.getByTestId('saved-12'));
-    expect(records(store)).toEqual([
-      [11, { update: [], insert: true }],
-      [12, { update: [], insert: false }],
-    ]);
     expect(screen.getByTestId('catalog-insert-warning')).toHaveTextContent(/^Hall/);
     fireEvent.press(screen.getByTestId('saved-11'));
+    expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
+    go('Home');
+    await act(async () => undefined);
     expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
   });
 });

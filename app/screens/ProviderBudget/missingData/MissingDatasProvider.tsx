@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   useCallback,
   useEffect,
@@ -8,12 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
+import { useMissingDataQuery } from '@/accessors/queries/catalogs';
+import { useProviders } from '@/accessors/storeAccessors';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMissingDatas } from '@/store/providerActions';
-import type { UserProvider } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
 
 import {
   MissingDataProviderContext,
@@ -27,161 +26,118 @@ import ProviderCatalogInsertWarningModal from './ProviderCatalogInsertWarningMod
 import ProviderPriceForceUpdateModal from './ProviderPriceForceUpdateModal';
 
 const NO_RECORDS: MissingDataRecord[] = [];
-
-// The page id is the second segment of the request path.
-const providerIdOf = (url: string | undefined, fallback: number) => {
-  const id = Number(url?.split('/')[1]);
-  return Number.isInteger(id) && id > 0 ? id : fallback;
-};
+const NO_IDS: number[] = [];
+/** What the user did to the records of one answer: catalogs renewed, pages given a catalog. */
+type Done = { answer: number | undefined; renewed: readonly number[]; added: readonly number[] };
+/** The check at which each prompt was hidden; it shows again at the next check. */
+type Hidden = { price?: string; warning?: string };
 
 /**
  * Loads what each page of the user still owes (catalogs to renew, a catalog to add) and, at
  * every navigation, shows the forced price update and the add-a-catalog warning for them.
  */
 export default function MissingDatasProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.provider.missingDatas) as MissingDataRecord[];
-  const records = stored ?? NO_RECORDS;
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
-  const userId = useAuthUser().id;
   const providers = useProviders();
+  const pageIds = useMemo(() => providers.map((page) => page.id), [providers]);
+  // Nothing is asked until the root stack first shows; then every signed-in user's pages are.
+  const [asked, setAsked] = useState(false);
+  const query = useMissingDataQuery(asked && loggedIn && pageIds.length ? pageIds : skipToken);
+  const answer = query.isFetching ? undefined : query.currentData;
+  const answerStamp = answer ? query.fulfilledTimeStamp : undefined;
 
-  const [catalogIds, setCatalogIds] = useState<number[]>([]);
-  const [priceProvider, setPriceProvider] = useState<UserProvider>();
-  const [priceUpdateModalVisible, setPriceVisible] = useState(false);
-  const [warningProvider, setWarningProvider] = useState<UserProvider>();
-  const [insertWarningModalVisible, setWarningVisible] = useState(false);
+  const [done, setDone] = useState<Done>({ answer: undefined, renewed: [], added: [] });
+  const [navigations, setNavigations] = useState(0);
   const [suppressed, setSuppressed] = useState(false);
+  const [hidden, setHidden] = useState<Hidden>({});
 
-  const latest = useRef({ records, providers, userId });
-  useLayoutEffect(() => {
-    latest.current = { records, providers, userId };
-  });
-  const loadRequest = useRef(0);
-  // The user whose records were asked for; none until the root stack first shows.
-  const loadedFor = useRef<number | null | undefined>(undefined);
+  // A new answer forgets what was done to the one before.
+  const own = done.answer === answerStamp ? done : undefined;
+  const renewed = own?.renewed ?? NO_IDS;
+  const added = own?.added ?? NO_IDS;
+  const records = useMemo(
+    () =>
+      answer?.map((record) => ({
+        ...record,
+        catalogs: {
+          update: (record.catalogs?.update ?? []).filter((id) => !renewed.includes(id)),
+          insert: record.catalogs?.insert === true && !added.includes(record.providerId),
+        },
+      })) ?? NO_RECORDS,
+    [answer, renewed, added],
+  );
 
-  const priceCheck = useCallback((list: readonly MissingDataRecord[]) => {
-    const due = firstToRenew(list);
-    if (!due) {
-      setPriceVisible(false);
-      return;
-    }
-    setPriceProvider(latest.current.providers.find((p) => p.id === due.providerId));
-    setCatalogIds(due.catalogs.update);
-    setPriceVisible(true);
-  }, []);
-
-  const catalogCheck = useCallback((list: readonly MissingDataRecord[]) => {
-    const due = firstToAdd(list);
-    if (!due) {
-      setWarningVisible(false);
-      return;
-    }
-    setWarningProvider(latest.current.providers.find((p) => p.id === due.providerId));
-    setWarningVisible(true);
-  }, []);
-
-  const load = useCallback(async () => {
-    const request = ++loadRequest.current;
-    const held = latest.current.records.length > 0;
-    dispatch(setMissingDatas([]));
-    const pages = latest.current.providers;
-    if (!pages.length) return;
-    try {
-      const answers = await Promise.all(
-        pages.map((page) => ProviderApiService.missingData(page.id)),
-      );
-      if (request !== loadRequest.current) return;
-      const list = answers.map((answer, i) => ({
-        ...answer.data.data,
-        providerId: providerIdOf(answer.config?.url, pages[i].id),
-      }));
-      if (!held) {
-        priceCheck(list);
-        catalogCheck(list);
-      }
-      dispatch(setMissingDatas(list));
-    } catch {
-      // One failed page fails the load: no records, no prompt.
-    }
-  }, [catalogCheck, dispatch, priceCheck]);
-
-  const resetMissingDatas = useCallback(() => {
-    loadedFor.current = latest.current.providers.length ? latest.current.userId : null;
-    void load();
-  }, [load]);
-
-  // Sign-out forgets the records and both prompts; the next user's pages are asked as soon as
-  // they are known.
-  useEffect(() => {
-    if (loggedIn === false) {
-      loadRequest.current++;
-      if (loadedFor.current !== undefined) loadedFor.current = null;
-      dispatch(setMissingDatas([]));
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the session ended outside
-      setPriceProvider(undefined);
-      setCatalogIds([]);
-      setPriceVisible(false);
-      setWarningProvider(undefined);
-      setWarningVisible(false);
-    }
-  }, [dispatch, loggedIn]);
-
-  useEffect(() => {
-    if (loadedFor.current === undefined || !loggedIn || !providers.length) return;
-    if (loadedFor.current === userId) return;
-    loadedFor.current = userId;
-    void load();
-  }, [load, loggedIn, providers.length, userId]);
+  // The prompts are checked on each answer and at each change of the navigation state.
+  const check = `${answerStamp}:${navigations}`;
+  const toRenew = firstToRenew(records);
+  const toAdd = firstToAdd(records);
+  const priceProvider = providers.find((page) => page.id === toRenew?.providerId);
+  const warningProvider = providers.find((page) => page.id === toAdd?.providerId);
+  const catalogIds = toRenew?.catalogs.update ?? NO_IDS;
+  const priceUpdateModalVisible = Boolean(priceProvider) && hidden.price !== check;
+  const insertWarningModalVisible = Boolean(warningProvider) && hidden.warning !== check;
 
   useEffect(
     () =>
       navigationRef.addListener('state', () => {
-        priceCheck(records);
-        catalogCheck(records);
+        setNavigations((count) => count + 1);
         const name = navigationRef.getCurrentRoute()?.name;
         setSuppressed(Boolean(name && SUPPRESSING_ROUTES.includes(name)));
       }),
-    [catalogCheck, priceCheck, records],
+    [],
+  );
+
+  // Stable, so the root stack asks once however often this provider draws; kept current
+  // before the stack's own effects run, which may ask at once.
+  const latest = useRef({ asked, query });
+  useLayoutEffect(() => {
+    latest.current = { asked, query };
+  });
+  const resetMissingDatas = useCallback(() => {
+    const { asked: before, query: current } = latest.current;
+    if (!before) setAsked(true);
+    else if (!current.isUninitialized) void current.refetch();
+  }, []);
+
+  const record = useCallback(
+    (change: (current: Done) => Done) =>
+      setDone((current) =>
+        change(
+          current.answer === answerStamp
+            ? current
+            : { answer: answerStamp, renewed: NO_IDS, added: NO_IDS },
+        ),
+      ),
+    [answerStamp],
   );
 
   const removeUpdateIdsFromMissingData = useCallback(
     (saved: readonly number[]) => {
-      if (!priceProvider) return;
-      const list = latest.current.records.map((record) =>
-        record.providerId === priceProvider.id
-          ? {
-              ...record,
-              catalogs: {
-                ...record.catalogs,
-                update: record.catalogs.update.filter((id) => !saved.includes(id)),
-              },
-            }
-          : record,
-      );
-      const left = list.find((record) => record.providerId === priceProvider.id)?.catalogs.update;
-      setCatalogIds(left ?? []);
-      if (!left?.length) setPriceProvider(undefined);
-      dispatch(setMissingDatas(list));
+      if (!toRenew) return;
+      record((current) => ({ ...current, renewed: [...current.renewed, ...saved] }));
+      // The page is done: the next page that owes prices waits for the next navigation.
+      if (toRenew.catalogs.update.every((id) => saved.includes(id))) {
+        setHidden((current) => ({ ...current, price: check }));
+      }
     },
-    [dispatch, priceProvider],
+    [check, record, toRenew],
   );
 
   const setInsertValueToFalse = useCallback(
     (providerId: number) => {
-      const list = latest.current.records.map((record) =>
-        record.providerId === providerId
-          ? { ...record, catalogs: { ...record.catalogs, insert: false } }
-          : record,
-      );
+      record((current) => ({ ...current, added: [...current.added, providerId] }));
       if (warningProvider?.id === providerId) {
-        setWarningProvider(undefined);
-        setWarningVisible(false);
+        setHidden((current) => ({ ...current, warning: check }));
       }
-      dispatch(setMissingDatas(list));
     },
-    [dispatch, warningProvider],
+    [check, record, warningProvider],
+  );
+
+  const hide = useCallback(
+    (prompt: keyof Hidden) => (visible: boolean) => {
+      if (!visible) setHidden((current) => ({ ...current, [prompt]: check }));
+    },
+    [check],
   );
 
   const value = useMemo<MissingDataProviderValue>(
@@ -207,16 +163,13 @@ export default function MissingDatasProvider({ children }: { children?: ReactNod
 
   return (
     <MissingDataProviderContext.Provider value={value}>
-      {catalogIds.length > 0 && priceProvider?.id && !suppressed ? (
-        <ProviderPriceForceUpdateModal
-          visible={priceUpdateModalVisible}
-          setVisible={setPriceVisible}
-        />
+      {priceUpdateModalVisible && catalogIds.length > 0 && !suppressed ? (
+        <ProviderPriceForceUpdateModal visible setVisible={hide('price')} />
       ) : null}
       {insertWarningModalVisible && !suppressed && loggedIn && warningProvider ? (
         <ProviderCatalogInsertWarningModal
-          visible={insertWarningModalVisible}
-          setVisible={setWarningVisible}
+          visible
+          setVisible={hide('warning')}
           provider={warningProvider}
         />
       ) : null}

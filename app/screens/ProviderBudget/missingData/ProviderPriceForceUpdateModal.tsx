@@ -1,4 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,20 +13,29 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useCatalogQuery, useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
-import { requestMessages } from '@/components/form/FormErrors';
+import { queryState } from '@/components/data/QueryView';
+import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Images, Text, toastConfig } from '@/components/kit';
+import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
+import type { Catalog } from '@/services/CustomerCatalogsService';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
 import { MissingDataProviderContext } from './context';
 import { isUpdated, startingExpiry, titleLine, updatedRows } from './forcedUpdate';
-import { problemOf } from '@/services/apiProblem';
+
+type Typing = {
+  catalogId?: number;
+  typed: string[];
+  errors: Record<string, string>;
+  expireAt?: string;
+};
+const NOTHING_TYPED: Typing = { typed: [], errors: {} };
 
 export type ProviderPriceForceUpdateModalProps = {
   visible: boolean;
@@ -46,85 +56,55 @@ export default function ProviderPriceForceUpdateModal({
   const { catalogIds, removeUpdateIdsFromMissingData } = useContext(MissingDataProviderContext);
   const [formOpen, setFormOpen] = useState(false);
   const [position, setPosition] = useState(0);
-  const [catalog, setCatalog] = useState<Catalog>();
-  const [typed, setTyped] = useState<string[]>([]);
-  const [expireAt, setExpireAt] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [loading, setLoading] = useState(false);
-  const [loadFailure, setLoadFailure] = useState<unknown>();
-  const request = useRef(0);
 
   const shownPosition = Math.min(position, Math.max(catalogIds.length - 1, 0));
   const catalogId = catalogIds[shownPosition];
-
-  // A new load forgets the shown catalog first, so a failure can never send its rows.
-  const load = useCallback(
-    (id: number | undefined) => {
-      const current = ++request.current;
-      setCatalog(undefined);
-      setTyped([]);
-      setErrors({});
-      setLoadFailure(undefined);
-      if (id === undefined || !customerId) return;
-      setLoading(true);
-      CustomerCatalogsService.getCatalog(customerId, id)
-        .then((response) => {
-          if (current !== request.current) return;
-          const loaded = response.data.data;
-          setCatalog(loaded);
-          setExpireAt(startingExpiry(loaded.expireAt));
-        })
-        .catch((failure: unknown) => {
-          if (current === request.current) setLoadFailure(failure ?? {});
-        })
-        .finally(() => {
-          if (current === request.current) setLoading(false);
-        });
-    },
-    [customerId],
+  const query = useCatalogQuery(
+    customerId && catalogId !== undefined ? { customerId, catalogId } : skipToken,
   );
+  // Only the shown catalog's own answer fills the form, so a failure never sends other rows.
+  const { data: catalog, problem, retry } = queryState({ ...query, data: undefined });
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form follows the shown id
-    load(catalogId);
-  }, [catalogId, load]);
-
+  const [updateCatalog] = useUpdateCatalogMutation();
+  const write = useWrite();
+  // What was typed for the shown catalog; moving to another one starts afresh.
+  const [typing, setTyping] = useState<Typing>(NOTHING_TYPED);
+  const own = typing.catalogId === catalogId ? typing : { ...NOTHING_TYPED, catalogId };
+  const { typed, errors } = own;
+  const expireAt = own.expireAt ?? (catalog ? startingExpiry(catalog.expireAt) : '');
+  const change = (next: Partial<Typing>) => setTyping({ ...own, ...next });
+  const loading = (query.isFetching && !catalog) || write.busy;
   const prices = catalog?.prices ?? [];
 
   const type = (i: number, text: string) => {
     const digits = onlyDigits(text);
-    setTyped((list) => {
-      const next = [...list];
-      next[i] = digits;
-      return next;
-    });
-    if (digits) setErrors(({ [String(i)]: _gone, ...rest }) => rest);
+    const next = [...typed];
+    next[i] = digits;
+    const { [String(i)]: _gone, ...rest } = errors;
+    change({ typed: next, errors: digits ? rest : errors });
   };
 
-  const submit = async () => {
-    if (!catalog || loading || !customerId) return;
+  const submit = async (shown: Catalog) => {
+    if (write.busy || !customerId) return;
     const found: Record<string, string> = {};
     prices.forEach((_price, i) => {
       if (!isUpdated(typed[i])) found[String(i)] = t('validation:mixed.required');
     });
     if (!expireAt) found.expireAt = t('VALIDATION.REQUIRED');
-    setErrors(found);
+    change({ errors: found });
     if (Object.keys(found).length) return;
-    setLoading(true);
-    try {
-      await CustomerCatalogsService.updateCatalog(customerId, catalog.id, {
-        expireAt,
-        prices: updatedRows(prices, typed),
-      });
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      Toast.show({ type: 'error', text1: '', text2: message });
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
+    const outcome = await write.run(
+      () =>
+        updateCatalog({
+          customerId,
+          catalogId: shown.id,
+          body: { expireAt, prices: updatedRows(prices, typed) },
+        }).unwrap(),
+      { reloads: ['Catalog'] },
+    );
+    if (!outcome.ok) return;
     const last = catalogIds.length <= 1;
-    removeUpdateIdsFromMissingData([catalog.id]);
+    removeUpdateIdsFromMissingData([shown.id]);
     if (last) {
       setFormOpen(false);
       setVisible(false);
@@ -192,11 +172,11 @@ export default function ProviderPriceForceUpdateModal({
                 </Pressable>
               </View>
             </View>
-            {loadFailure ? (
+            {problem && !catalog ? (
               <LoadFailure
                 compact
-                problem={problemOf(loadFailure)}
-                onRetry={() => load(catalogId)}
+                problem={problem}
+                onRetry={retry}
                 testID="price-update-load-failed"
               />
             ) : null}
@@ -219,8 +199,8 @@ export default function ProviderPriceForceUpdateModal({
                 label={t('EXPIRE_AT')}
                 value={expireAt}
                 onChange={(day) => {
-                  setExpireAt(day);
-                  setErrors(({ expireAt: _gone, ...rest }) => rest);
+                  const { expireAt: _gone, ...rest } = errors;
+                  change({ expireAt: day, errors: rest });
                 }}
                 minimumDate={new Date()}
                 textInputFormat="DD.MM.YYYY"
@@ -236,9 +216,9 @@ export default function ProviderPriceForceUpdateModal({
                 height={45}
                 width={100}
                 title={t('UPDATE')}
-                disabled={!catalog}
+                disabled={!catalog || write.busy}
                 loading={loading}
-                onPress={() => void submit()}
+                onPress={() => catalog && void submit(catalog)}
                 testID="price-update-submit"
               />
             </View>

@@ -1,10 +1,9 @@
 import { createContext } from 'react';
 
-import type { MissingDataRecord as MissingDataAnswer } from '@/services/types';
+import type { MissingDataRecord } from '@/accessors/queries/catalogs';
 import type { UserProvider } from '@/store/types';
 
-/** The missing-data answer of one page, with the page it was asked for. */
-export type MissingDataRecord = MissingDataAnswer & { providerId: number };
+export type { MissingDataRecord };
 
 export type MissingDataProviderValue = {
   /** Empties the records and loads them again. */

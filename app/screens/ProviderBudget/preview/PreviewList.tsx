@@ -21,7 +21,8 @@ export default function PreviewList({ data, currencies }: Props) {
   const { width } = useWindowDimensions();
   const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
   const { provider } = useProvider(Number(params?.providerId));
-  const types = useCatalogTypes(provider?.category?.id);
+  // Without the types the cards only lack their icons.
+  const { types } = useCatalogTypes(provider?.category?.id);
   const [visible, setVisible] = useState(false);
   const detail = useRef<PreviewDetailModalHandle>(null);
 

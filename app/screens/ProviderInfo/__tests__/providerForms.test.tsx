@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { refusal } from '@/components/__testing__/failures';
+import { page, signedInStore } from '@/components/form/__testing__/fixtures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProviderData, ProviderForm } from '@/services/types';
-import { ActionTypes, createStore } from '@/store';
-import { groupProviderForms } from '@/store/providerActions';
+import { createStore } from '@/store';
 
 import { changedValues, GroupForm, ProviderFormField, useProviderFormGroup } from '../form';
 import ProviderAbout from '../ProviderAbout';
@@ -36,20 +36,21 @@ const form = (id: number, fieldType: string, extra: Partial<ProviderForm> = {}):
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const update = jest.spyOn(ProviderApiService, 'updateData');
+const getForm = jest.spyOn(ProviderApiService, 'getForm');
+const getData = jest.spyOn(ProviderApiService, 'getData');
 
-/** One profile screen over a store holding the given fields and values. */
+/** One profile screen of the user's page 10102, whose fields and values answer as given. */
 function renderScreen(
   Screen: ComponentType<any>,
   name: string,
   fields: ProviderForm[],
   data: ProviderData,
+  firstFormsAnswer?: Error,
 ) {
-  const store = createStore();
-  store.dispatch({
-    type: ActionTypes.PROVIDER_FORM_SUCCESS,
-    payload: groupProviderForms(fields, () => undefined),
-  });
-  store.dispatch({ type: ActionTypes.PROVIDER_DATA_SUCCESS, payload: data });
+  const store = signedInStore([page(10102, 'Page')]);
+  getForm.mockResolvedValue({ data: { data: fields } } as never);
+  if (firstFormsAnswer) getForm.mockRejectedValueOnce(firstFormsAnswer);
+  getData.mockResolvedValue({ data: { data } } as never);
   const Stack = createStackNavigator();
   render(
     <Provider store={store}>
@@ -229,14 +230,16 @@ describe('GroupForm', () => {
       )
       .mockResolvedValueOnce({});
     render(
-      <I18nextProvider i18n={i18n}>
-        <GroupForm
-          header="Details"
-          forms={[form(41, 'multicheck')]}
-          values={{}}
-          updateProviderData={save}
-        />
-      </I18nextProvider>,
+      <Provider store={createStore()}>
+        <I18nextProvider i18n={i18n}>
+          <GroupForm
+            header="Details"
+            forms={[form(41, 'multicheck')]}
+            values={{}}
+            updateProviderData={save}
+          />
+        </I18nextProvider>
+      </Provider>,
     );
     const button = () => screen.getByTestId('group-form-save-none');
     expect(button().props.accessibilityState?.disabled).toBe(true);
@@ -292,6 +295,23 @@ describe('ProviderAbout', () => {
     );
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it('fields that could not be read show the failure with a retry, and nothing to save', async () => {
+    renderScreen(
+      ProviderAbout,
+      'ProviderAbout',
+      ABOUT,
+      { 161: { value: 'approved' } },
+      refusal({ message: 'Alanlar okunamadı' }),
+    );
+    expect(await screen.findByTestId('provider-about-failed')).toHaveTextContent(
+      /Alanlar okunamadı/,
+    );
+    expect(screen.queryByTestId('provider-about-save')).toBeNull();
+    fireEvent.press(screen.getByTestId('provider-about-failed-retry'));
+    expect(await screen.findByTestId('provider-about-save')).toBeTruthy();
+    expect(screen.getByTestId('about-field-161')).toBeTruthy();
   });
 
   it('a refused save shows the server message and marks the named field', async () => {

@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useProviderDataQueueQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
+import { useWrite } from '@/components/data/useWrite';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
@@ -12,8 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
 import type { PositionFailure } from '@/platform/location/types';
 import { PositionMap, type LatLng, type MapHandle } from '@/platform/map';
-import { showShortToast } from '@/platform/nativeToast';
-import { ProviderApiService } from '@/services/ProviderApiService';
+import type { FieldErrors } from '@/services/apiProblem';
 import type {
   ProviderData,
   ProviderDataBody,
@@ -24,20 +24,41 @@ import type {
 } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { CardFooter, ProviderFormField, ProviderInfoBox, useProviderFormGroup } from '../form';
+import {
+  CardFooter,
+  ProviderFormField,
+  ProviderInfoBox,
+  ReadFailure,
+  sayOutcomes,
+  useProviderFormGroup,
+  usePageReloads,
+} from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
-import { problemOf } from '@/services/apiProblem';
 import { listText } from '@/locales/lists';
 
 type Props = {
   providerForms: ProviderForm[];
   values: ProviderData;
+  /** Stores the form values; rejects with the request's failure. */
   updateProviderData: (body: ProviderDataBody) => Promise<unknown>;
   providerDetail: ProviderRecord;
 };
 
+const NO_CHANGES: ProviderDataUpdateQueueItem[] = [];
+
 // eslint-disable-next-line eqeqeq -- form ids come as texts or numbers
 const sameId = (a: unknown, b: unknown) => a == b;
+
+/** The platform's code and message of a position that could not be read. */
+function positionFailure(error: unknown): PositionFailure {
+  if (typeof error !== 'object' || error === null) return { code: '', message: String(error) };
+  const code = 'code' in error ? error.code : '';
+  const message = 'message' in error ? error.message : '';
+  return {
+    code: typeof code === 'number' ? code : String(code ?? ''),
+    message: String(message ?? ''),
+  };
+}
 
 const waitingText = (value: unknown) =>
   Array.isArray(value) ? listText(value.map(String)) : String(value);
@@ -49,32 +70,29 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
   const map = useRef<MapHandle>(null);
   const [address, setAddress] = useState('');
   const [addressError, setAddressError] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [position, setPosition] = useState<LatLng>(() => storedPosition(providerDetail));
   const [locationText, setLocationText] = useState('');
-  const [pending, setPending] = useState<ProviderDataUpdateQueueItem[]>([]);
   const { getValue, setValue, innerValues, setInnerValues } = useProviderFormGroup(values);
+  const [updateProvider] = useUpdateProviderMutation();
+  const write = useWrite();
+  const reloads = usePageReloads();
   const providerId = providerDetail.id;
-  // The forms held when the record arrives decide which stored values seed the edits.
-  const forms = useRef(providerForms);
-  useEffect(() => {
-    forms.current = providerForms;
-  }, [providerForms]);
+  // The waiting changes are read for a page that has an address.
+  const queue = useProviderDataQueueQuery(providerId, { skip: !providerDetail.address });
+  const pending = queue.data ?? NO_CHANGES;
 
-  useEffect(() => {
-    let live = true;
-    /* eslint-disable react-hooks/set-state-in-effect -- the card is set up from each record */
+  // Set up once per page: a record read again after a save leaves the user's edits as they are.
+  const [setUpFor, setSetUpFor] = useState<number>();
+  if (setUpFor !== providerId) {
+    setSetUpFor(providerId);
     if (providerDetail.address) {
       setAddress(providerDetail.address);
       setPosition(storedPosition(providerDetail));
-      ProviderApiService.getProviderDataUpdateQueue(providerId)
-        .then(({ data }) => {
-          if (live && Array.isArray(data?.data)) setPending(data.data);
-        })
-        .catch(() => undefined);
     }
     const seeded: Record<string, ProviderFormValue | null> = {};
     for (const [id, entry] of Object.entries(storeData)) {
-      if (forms.current.some((form) => sameId(form.id, id))) seeded[id] = entry?.value ?? null;
+      if (providerForms.some((form) => sameId(form.id, id))) seeded[id] = entry?.value ?? null;
     }
     setInnerValues(seeded);
     const { mapLatitude, mapLongitude } = providerDetail;
@@ -87,12 +105,7 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       setPosition(storedPosition(providerDetail));
       setLocationText(`${mapLatitude},${mapLongitude ?? ''}`);
     }
-    /* eslint-enable react-hooks/set-state-in-effect */
-    return () => {
-      live = false;
-    };
-    // Set up once per page record; later store changes do not reseed the edits.
-  }, [providerDetail]); // eslint-disable-line react-hooks/exhaustive-deps
+  }
 
   const typeLocation = (text: string) => {
     setLocationText(text);
@@ -109,30 +122,39 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       setPosition(next);
       setLocationText(`${found.latitude},${found.longitude}`);
     } catch (error) {
-      const { code, message } = error as PositionFailure;
+      const { code, message } = positionFailure(error);
       showAlert(`Code ${code}`, message);
     }
   };
 
+  // The address and the contact group's values are two writes: each failure is said, and the
+  // success only once both were stored.
   const save = async () => {
     if (!address) {
       setAddressError(t('validation:mixed.required'));
       return;
     }
-    try {
-      await ProviderApiService.update(providerId, addressBody(address, position));
-      showShortToast(t('general:SAVED'));
-    } catch (failure) {
-      const [message, byField] = requestMessages(problemOf(failure));
-      if (byField.address) setAddressError(byField.address);
-      if (message) showShortToast(message);
-    }
-    try {
-      await updateProviderData({ additionalData: innerValues });
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-    }
+    setFieldErrors({});
+    const place = await write.run(
+      () => updateProvider({ providerId, body: addressBody(address, position) }).unwrap(),
+      {
+        errors: {
+          set: (_message: string, fields: FieldErrors = {}) => {
+            if (fields.address) setAddressError(fields.address);
+          },
+        },
+        notice: false,
+        reloads,
+      },
+    );
+    // An ended session sends nothing more.
+    if (!place.ok && place.problem.kind === 'refused') return;
+    const formValues = await write.run(() => updateProviderData({ additionalData: innerValues }), {
+      errors: { set: (_message: string, fields: FieldErrors = {}) => setFieldErrors(fields) },
+      notice: false,
+      reloads,
+    });
+    sayOutcomes([place, formValues], t('general:SAVED'));
   };
 
   return (
@@ -155,6 +177,8 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
           autoCapitalize="none"
           testID="address-location"
         />
+        {/* Changes may be waiting for approval: not the same as none. */}
+        <ReadFailure query={queue} testID="address-pending-failed" />
         <View style={styles.mapBox}>
           <PositionMap
             ref={map}
@@ -205,6 +229,7 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
                       : getValue(form.id, multicheck)
                   }
                   onChange={(next) => setValue(form.id, next, multicheck)}
+                  error={fieldErrors}
                 />
               </View>
             );

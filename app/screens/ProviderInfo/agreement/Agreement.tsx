@@ -1,40 +1,30 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useProviderRecordQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
 import { useAgreement } from '@/accessors/useAgreement';
-import { requestMessages } from '@/components/form/FormErrors';
+import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import { showShortToast } from '@/platform/nativeToast';
 import { AgreementType } from '@/services/AgreementService';
-import { ProviderApiService } from '@/services/ProviderApiService';
-import type { ProviderRecord } from '@/services/types';
 
 import { VoiceRecord } from '../cards';
-import { CardFooter } from '../form';
+import { CardFooter, PageWrites } from '../form';
 import HtmlNote from '../HtmlNote';
-import type { ProviderRouteParams } from '../ProviderInfoHome';
-import { problemOf } from '@/services/apiProblem';
+import { ownPageScreen } from '../ownPage';
 
 const AGREEMENT_STYLE = { fontSize: 13, color: screenColors.labelText };
 
 /** The page's consents: call recording and the gallery content agreement. */
-export default function Agreement() {
+function Agreement({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ProviderRouteParams>, string>>();
-  const providerId = params?.providerId;
-  const [provider, setProvider] = useState<ProviderRecord>();
+  const record = useProviderRecordQuery(providerId);
+  const [updatePage] = useUpdateProviderMutation();
   const [ticked, setTicked] = useState(false);
   const { agreementText, sign, processing, toggleSign } = useAgreement(
     AgreementType.PROVIDER_GALLERY,
@@ -46,30 +36,8 @@ export default function Agreement() {
     navigation.setOptions({ title: t('provider:PERMISSIONS') });
   }, [navigation, t]);
 
-  useEffect(() => {
-    if (!providerId) return;
-    let live = true;
-    ProviderApiService.getProvider(providerId)
-      .then(({ data }) => {
-        if (live && data?.data) setProvider(data.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [providerId]);
-
-  const saveVoiceRecord = async (body: { canVoiceRecord?: boolean }) => {
-    if (!providerId) return;
-    try {
-      await ProviderApiService.update(providerId, body);
-      showShortToast(t('general:SAVED'));
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-      throw failure;
-    }
-  };
+  const saveVoiceRecord = (body: { canVoiceRecord?: boolean }) =>
+    updatePage({ providerId, body }).unwrap();
 
   const signAgreement = async () => {
     if (!processing && !signed) toggleSign();
@@ -78,7 +46,13 @@ export default function Agreement() {
   return (
     <View style={styles.fill} testID="provider-agreement">
       <AppScreen pb-50>
-        <VoiceRecord initialValue={provider?.canVoiceRecord} onSubmit={saveVoiceRecord} />
+        <PageWrites value={providerId}>
+          <QueryView query={record} compact failureTestID="voice-record-failed">
+            {(provider) => (
+              <VoiceRecord initialValue={provider.canVoiceRecord} onSubmit={saveVoiceRecord} />
+            )}
+          </QueryView>
+        </PageWrites>
         <CollapsibleCard header={t('gallery:AGREEMENT.HEADER')} defaultVisibility>
           <View style={styles.body}>
             <Checkbox
@@ -101,6 +75,8 @@ export default function Agreement() {
     </View>
   );
 }
+
+export default ownPageScreen(Agreement);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,17 +1,18 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 
-import { CardFooter } from '../form';
+import { CardFooter, usePageReloads } from '../form';
 
 type Props = {
   initialValue: boolean | undefined;
-  /** Rejects when the consent was not stored. */
+  /** Stores the consent; rejects with the request's failure. */
   onSubmit: (body: { canVoiceRecord?: boolean }) => Promise<unknown>;
 };
 
@@ -21,21 +22,24 @@ function VoiceRecord({ initialValue, onSubmit }: Props) {
   const [flag, setFlag] = useState(initialValue);
   // What the server holds, to fall back to when a save is refused.
   const [stored, setStored] = useState(initialValue);
-  useEffect(() => {
-    /* eslint-disable react-hooks/set-state-in-effect -- the flag follows the record */
+  const write = useWrite();
+  const reloads = usePageReloads();
+  // The flag follows the record.
+  const [followed, setFollowed] = useState(initialValue);
+  if (followed !== initialValue) {
+    setFollowed(initialValue);
     setFlag(initialValue);
     setStored(initialValue);
-    /* eslint-enable react-hooks/set-state-in-effect */
-  }, [initialValue]);
+  }
 
   const save = async () => {
     const sent = flag;
-    try {
-      await onSubmit(sent === undefined ? {} : { canVoiceRecord: sent });
-      setStored(sent);
-    } catch {
-      setFlag(stored);
-    }
+    const outcome = await write.run(
+      () => onSubmit(sent === undefined ? {} : { canVoiceRecord: sent }),
+      { success: t('general:SAVED'), reloads },
+    );
+    if (outcome.ok) setStored(sent);
+    else setFlag(stored);
   };
 
   return (

@@ -1,20 +1,24 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser } from '@/accessors';
+import { selectHalls, useDeleteHallMutation, useSaveHallMutation } from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
+import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
 import { COLORS } from '@/components/theme/colors';
-import { showShortToast } from '@/platform/nativeToast';
-import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
+import { showNotice } from '@/components/toast/notice';
+import type { CustomerSpace } from '@/services/CustomerSpacesService';
+import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
 
@@ -28,28 +32,36 @@ import {
   writeBody,
   type HallValues,
 } from './halls';
-import { problemOf } from '@/services/apiProblem';
 
 export type CapacityModalHandle = { open: (hall?: CustomerSpace) => void };
 
 type Props = {
   providerId: number;
-  onRequestEnd: () => void;
   ref?: Ref<CapacityModalHandle>;
 };
+
+// What the list shows again after a write of the modal.
+const RELOADS = ['Hall'] as const;
 
 type CapacityField =
   'seatedMinCapacity' | 'seatedMaxCapacity' | 'standingMinCapacity' | 'standingMaxCapacity';
 
 /** The form that adds, edits and deletes one hall. */
-export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) {
+export default function CapacityModal({ providerId, ref }: Props) {
   const { t } = useTranslation();
   const user = useAuthUser();
   const { schema } = useFormSchema();
   const [visible, setVisible] = useState(false);
   const [editing, setEditing] = useState<CustomerSpace | null>(null);
   const [values, setValues] = useState<HallValues>(newHallValues);
-  const [loading, setLoading] = useState(false);
+  const [saveHall] = useSaveHallMutation();
+  const [deleteHall] = useDeleteHallMutation();
+  const write = useWrite();
+  const dispatch = useAppDispatch();
+  // The page's halls as the list last read them.
+  const hallsNow = () =>
+    dispatch((_dispatch, getState) => selectHalls(providerId)(getState()).data ?? []);
+  const loading = write.busy;
   // The page selector reads its starting choice once: a new one for every opening.
   const [opening, setOpening] = useState(0);
   const serverErrors = useApiErrorMessages();
@@ -80,6 +92,17 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
 
   useEffect(() => addDeviceEventListener(EVENTS.CLOSE_ALL_MODALS, close), [close]);
 
+  // A failure is said inside the modal; a success once it has closed, on the screen it leaves.
+  const success = useRef<string | undefined>(undefined);
+  const closeSaying = (text: string) => {
+    success.current = text;
+    close();
+  };
+  const hidden = () => {
+    if (success.current) showNotice('success', success.current);
+    success.current = undefined;
+  };
+
   const message = (field: string) => {
     const text = serverErrors.get(field) ?? validationErrors.get(field);
     return text ? t(text, { min: 2, max: 4 }) : undefined;
@@ -89,12 +112,6 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
     serverErrors.clear(field);
     validationErrors.clear(field);
     setValues((current) => ({ ...current, [field]: value }));
-  };
-
-  const failed = (failure: unknown) => {
-    const [text, fields] = requestMessages(problemOf(failure));
-    if (Object.keys(fields).length) serverErrors.set(problemOf(failure));
-    else if (text) showShortToast(text);
   };
 
   const save = async () => {
@@ -108,33 +125,30 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
       onInvalid(failure);
       return;
     }
-    setLoading(true);
-    try {
-      if (editing) await CustomerSpacesService.put(editing.id, body);
-      else await CustomerSpacesService.post(body);
-      close();
-      showShortToast(t('general:ADDED_SUCCESSFULLY'));
-      onRequestEnd();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setLoading(false);
+    const before = new Set(hallsNow().map((hall) => hall.id));
+    const outcome = await write.run(() => saveHall({ id: editing?.id, body }).unwrap(), {
+      errors: serverErrors,
+      reloads: RELOADS,
+    });
+    if (outcome.ok) {
+      closeSaying(t('general:ADDED_SUCCESSFULLY'));
+      return;
+    }
+    if (!editing && outcome.problem.kind === 'timeout') {
+      // The hall may have been made after all: found in the list read again, the form goes on
+      // as its edit, so a second save cannot make it twice.
+      const made = hallsNow().find((hall) => !before.has(hall.id) && hall.name === body.name);
+      if (made) setEditing(made);
     }
   };
 
   const remove = async () => {
     if (!editing || loading || !(await confirmAlert())) return;
-    setLoading(true);
-    try {
-      await CustomerSpacesService.delete(editing.id);
-      showShortToast(t('items:DELETED_SUCCESSFULLY'));
-      onRequestEnd();
-      close();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await write.run(() => deleteHall(editing.id).unwrap(), {
+      errors: serverErrors,
+      reloads: RELOADS,
+    });
+    if (outcome.ok) closeSaying(t('items:DELETED_SUCCESSFULLY'));
   };
 
   const checkedType = matchType(values.features);
@@ -159,73 +173,78 @@ export default function CapacityModal({ providerId, onRequestEnd, ref }: Props) 
       avoidKeyboard
       animationIn="slideInUp"
       onBackButtonPress={() => {}}
+      onModalHide={hidden}
     >
-      <SafeAreaView style={styles.page} testID="capacity-modal">
-        <ModalHeader
-          title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
-          onClose={close}
-        />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
-          <AppInput
-            label={t('provider_capacity:HALL_NAME')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={values.name}
-            onChangeText={(text: string) => change('name', text)}
-            error={message('name')}
-            testID="capacity-modal.name"
+      <ModalContainer>
+        <SafeAreaView style={styles.page} testID="capacity-modal">
+          <ModalHeader
+            title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
+            onClose={close}
           />
-          <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
-          {types.map((type) => (
-            <RadioButton
-              key={type.text}
-              item={{ label: t(type.text) }}
-              checked={checkedType === type}
-              setChecked={() => change('features', [...type.features])}
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
+            <AppInput
+              label={t('provider_capacity:HALL_NAME')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={values.name}
+              onChangeText={(text: string) => change('name', text)}
+              error={message('name')}
+              testID="capacity-modal.name"
             />
-          ))}
-          <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
-          <View style={styles.row}>
-            {capacityInput('seatedMinCapacity', 'Min.')}
-            {capacityInput('seatedMaxCapacity', 'Max.')}
-          </View>
-          <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
-          <View style={styles.row}>
-            {capacityInput('standingMinCapacity', 'Min.')}
-            {capacityInput('standingMaxCapacity', 'Max.')}
-          </View>
-          <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
-          <ProviderSelect
-            key={opening}
-            checkedValues={[providerId]}
-            value={values.providerIds}
-            onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
-            testID="capacity-modal.pages"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          {editing ? (
+            <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
+            {types.map((type) => (
+              <RadioButton
+                key={type.text}
+                item={{ label: t(type.text) }}
+                checked={checkedType === type}
+                setChecked={() => change('features', [...type.features])}
+              />
+            ))}
+            <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
+            <View style={styles.row}>
+              {capacityInput('seatedMinCapacity', 'Min.')}
+              {capacityInput('seatedMaxCapacity', 'Max.')}
+            </View>
+            <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
+            <View style={styles.row}>
+              {capacityInput('standingMinCapacity', 'Min.')}
+              {capacityInput('standingMaxCapacity', 'Max.')}
+            </View>
+            <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
+            <ProviderSelect
+              key={opening}
+              checkedValues={[providerId]}
+              value={values.providerIds}
+              onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
+              testID="capacity-modal.pages"
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            {editing ? (
+              <View style={styles.half}>
+                <Button
+                  title={t('general:DELETE')}
+                  type="default"
+                  loading={loading}
+                  disabled={loading}
+                  onPress={remove}
+                  testID="capacity-modal.delete"
+                />
+              </View>
+            ) : null}
             <View style={styles.half}>
               <Button
-                title={t('general:DELETE')}
-                type="default"
+                title={t('general:SAVE')}
                 loading={loading}
-                onPress={remove}
-                testID="capacity-modal.delete"
+                disabled={loading}
+                onPress={save}
+                testID="capacity-modal.save"
               />
             </View>
-          ) : null}
-          <View style={styles.half}>
-            <Button
-              title={t('general:SAVE')}
-              loading={loading}
-              onPress={save}
-              testID="capacity-modal.save"
-            />
           </View>
-        </View>
-      </SafeAreaView>
+        </SafeAreaView>
+      </ModalContainer>
     </Modal>
   );
 }

@@ -1,18 +1,16 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMoveHallMutation } from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { COLORS, screenColors } from '@/components/theme/colors';
-import { showShortToast } from '@/platform/nativeToast';
-import { CustomerSpacesService, type CustomerSpace } from '@/services/CustomerSpacesService';
+import type { CustomerSpace } from '@/services/CustomerSpacesService';
 
 import type { CapacityModalHandle } from './CapacityModal';
 import { matchType, moveBody } from './halls';
-import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   item: CustomerSpace;
@@ -22,7 +20,6 @@ type Props = {
   length: number;
   providerId: number;
   capacityModal: React.RefObject<CapacityModalHandle | null>;
-  onRequestEnd: () => void;
 };
 
 // The figures the hall has, joined; no lone slash for a figure it lacks.
@@ -38,29 +35,23 @@ export default function ProviderCapacityCard({
   length,
   providerId,
   capacityModal,
-  onRequestEnd,
 }: Props) {
   const { t } = useTranslation();
-  const [moving, setMoving] = useState(false);
+  const [moveHall] = useMoveHallMutation();
+  const write = useWrite();
+  const moving = write.busy;
   const type = matchType(item.features);
   const [first, ...others] = item.customerSpaceProviders;
 
-  const move = async (direction: 'up' | 'down') => {
-    setMoving(true);
-    try {
-      await CustomerSpacesService.moveOrder(
-        item.id,
-        moveBody(item, index, length, direction, providerId),
-      );
-      onRequestEnd();
-      showShortToast(t('general:ADDED_SUCCESSFULLY'));
-    } catch (failure) {
-      const [message] = requestMessages(problemOf(failure));
-      if (message) showShortToast(message);
-    } finally {
-      setMoving(false);
-    }
-  };
+  const move = (direction: 'up' | 'down') =>
+    write.run(
+      () =>
+        moveHall({
+          id: item.id,
+          body: moveBody(item, index, length, direction, providerId),
+        }).unwrap(),
+      { success: t('general:ADDED_SUCCESSFULLY'), reloads: ['Hall'] },
+    );
 
   return (
     <View

@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 
-import { CardFooter } from '../form';
+import { CardFooter, usePageReloads } from '../form';
 
 type Props = {
   header: string;
   label: string;
   initialValue: boolean | undefined;
+  /** Stores the tick; rejects with the request's failure. */
   onSubmit: (ticked: boolean) => Promise<unknown>;
   testID: string;
 };
@@ -20,10 +22,14 @@ type Props = {
 export default function CheckboxCard({ header, label, initialValue, onSubmit, testID }: Props) {
   const { t } = useTranslation();
   const [ticked, setTicked] = useState(Boolean(initialValue));
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tick follows the record
+  const write = useWrite();
+  const reloads = usePageReloads();
+  // The tick follows the record.
+  const [followed, setFollowed] = useState(initialValue);
+  if (followed !== initialValue) {
+    setFollowed(initialValue);
     setTicked(Boolean(initialValue));
-  }, [initialValue]);
+  }
 
   return (
     <CollapsibleCard header={header}>
@@ -36,7 +42,9 @@ export default function CheckboxCard({ header, label, initialValue, onSubmit, te
         />
         <CardFooter
           buttonText={t('provider:SAVE')}
-          onPress={() => onSubmit(ticked)}
+          onPress={() =>
+            write.run(() => onSubmit(ticked), { success: t('general:SAVED'), reloads })
+          }
           testID={`${testID}-save`}
         />
       </View>

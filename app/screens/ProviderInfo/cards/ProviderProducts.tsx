@@ -1,17 +1,15 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useRunningProductsQuery } from '@/accessors/queries/provider';
+import QueryView from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import LoadFailure from '@/components/lists/LoadFailure';
-import { requireRecord } from '@/services/apiClient';
-import { ProviderApiService } from '@/services/ProviderApiService';
 
 import { productRows, type ProductRow } from './providerCards';
-import { problemOf } from '@/services/apiProblem';
 
 type Props = { providerId: number; isPromotion?: boolean };
 
@@ -21,66 +19,42 @@ const INACTIVE = screenColors.inactive;
 /** The page's packages and boosting products running today. */
 function ProviderProducts({ providerId, isPromotion }: Props) {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<ProductRow[] | null>(null);
-  const [failure, setFailure] = useState<unknown>(null);
-  const asked = useRef(0);
+  // Today as the card first showed.
+  const [activeDate] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const products = useRunningProductsQuery({ providerId, activeDate });
 
-  const load = useCallback(async () => {
-    const ask = ++asked.current;
-    setFailure(null);
-    try {
-      const answer = await ProviderApiService.getProductPrice({
-        providerId,
-        activeDate: dayjs().format('YYYY-MM-DD'),
-      });
-      const list = requireRecord(answer, 'data', { list: true }).data.data;
-      if (ask === asked.current) setRows(productRows(list));
-    } catch (error) {
-      if (ask === asked.current) setFailure(error ?? new Error('load failed'));
-    }
-  }, [providerId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each page loads its products
-    void load();
-  }, [load]);
-
-  let body;
-  if (failure) {
-    body = (
-      <LoadFailure
-        compact
-        problem={problemOf(failure)}
-        onRetry={load}
-        testID="provider-products-failed"
-      />
-    );
-  } else if (!rows) {
-    body = <ActivityIndicator color={COLORS.primary} />;
-  } else if (!rows.length) {
-    body = <Text style={styles.empty}>{t('provider:NO_ACTUAL_PRODUCT_INFO')}</Text>;
-  } else {
-    body = rows.map((row) => (
-      <View key={row.id} style={styles.row} testID={`provider-product-${row.id}`}>
-        <Text style={styles.label}>
-          {t(row.kind === 'package' ? 'provider:PACKAGE' : 'provider:DOPING_PRODUCT')}
-        </Text>
-        <View style={styles.name}>
-          {row.kind === 'package' ? (
-            <View
-              style={[styles.dot, { backgroundColor: row.active ? ACTIVE : INACTIVE }]}
-              testID={`provider-product-${row.id}-${row.active ? 'active' : 'inactive'}`}
-            />
-          ) : null}
-          <Text style={styles.value}>{row.name}</Text>
-        </View>
-        <Text style={styles.label}>{t('provider:CREATED_AT')}</Text>
-        <Text style={styles.value}>
-          {row.kind === 'package' && isPromotion ? t('provider:IS_PROMOTION_INFO') : row.period}
-        </Text>
+  const rowView = (row: ProductRow) => (
+    <View key={row.id} style={styles.row} testID={`provider-product-${row.id}`}>
+      <Text style={styles.label}>
+        {t(row.kind === 'package' ? 'provider:PACKAGE' : 'provider:DOPING_PRODUCT')}
+      </Text>
+      <View style={styles.name}>
+        {row.kind === 'package' ? (
+          <View
+            style={[styles.dot, { backgroundColor: row.active ? ACTIVE : INACTIVE }]}
+            testID={`provider-product-${row.id}-${row.active ? 'active' : 'inactive'}`}
+          />
+        ) : null}
+        <Text style={styles.value}>{row.name}</Text>
       </View>
-    ));
-  }
+      <Text style={styles.label}>{t('provider:CREATED_AT')}</Text>
+      <Text style={styles.value}>
+        {row.kind === 'package' && isPromotion ? t('provider:IS_PROMOTION_INFO') : row.period}
+      </Text>
+    </View>
+  );
+
+  const body = (
+    <QueryView
+      query={products}
+      compact
+      isEmpty={(list) => list.length === 0}
+      empty={<Text style={styles.empty}>{t('provider:NO_ACTUAL_PRODUCT_INFO')}</Text>}
+      failureTestID="provider-products-failed"
+    >
+      {(list) => productRows(list).map(rowView)}
+    </QueryView>
+  );
 
   return (
     <CollapsibleCard header={t('provider:PRODUCTS')}>

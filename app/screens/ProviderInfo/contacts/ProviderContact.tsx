@@ -1,27 +1,37 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import {
+  useProviderPermissionsQuery,
+  useRedirectNumberQuery,
+  useUpdateRedirectNumberMutation,
+} from '@/accessors/queries/provider';
+import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { ROUTES } from '@/components/navigation/routes';
-import { showShortToast } from '@/platform/nativeToast';
-import { ProviderApiService } from '@/services/ProviderApiService';
+import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderRedirectNumber, ProviderUpdateBody } from '@/services/types';
 
-import { CardFooter, ProviderInfoBox } from '../form';
+import {
+  CardFooter,
+  HELD,
+  ProviderInfoBox,
+  ReadFailure,
+  sayOutcomes,
+  usePageReloads,
+} from '../form';
 import HtmlNote from '../HtmlNote';
-import { contactRequests, runContactSave } from './contactSave';
+import { contactRequests } from './contactSave';
 import PhoneInput from './PhoneInput';
-import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   provider: ProviderRecord;
+  /** Stores page fields; rejects with the request's failure. */
   updateProvider: (fields: ProviderUpdateBody) => Promise<unknown>;
 };
 
@@ -35,35 +45,27 @@ function ProviderContact({ provider, updateProvider }: Props) {
   const [phone, setPhone] = useState(provider.phone ?? '');
   const [whatsappPhone, setWhatsappPhone] = useState(provider.whatsappPhone ?? '');
   const [isWhatsappEnabled, setWhatsappEnabled] = useState(Boolean(provider.isWhatsappEnabled));
-  const [whatsappAvailable, setWhatsappAvailable] = useState(false);
-  const [redirect, setRedirect] = useState<ProviderRedirectNumber | null>(null);
+  const [messages, setMessages] = useState<FieldErrors>({});
+  const providerId = provider.id;
+  const routing = useRedirectNumberQuery(providerId);
+  const permissions = useProviderPermissionsQuery(providerId);
+  const [updateRedirectNumber] = useUpdateRedirectNumberMutation();
+  const write = useWrite();
+  const reloads = usePageReloads();
+  const redirect = routing.data ?? null;
+  const whatsappAvailable = Boolean(permissions.data?.isWhatsappAvailable);
+
+  // The routing numbers start as each answer holds them.
   const [providerNumber, setProviderNumber] = useState('');
   const [inboundNumber, setInboundNumber] = useState('');
   const [noWeddingNumber, setNoWeddingNumber] = useState('');
-  const [messages, setMessages] = useState<Record<string, string>>({});
-  const providerId = provider.id;
-
-  useEffect(() => {
-    let live = true;
-    ProviderApiService.getRedirectNumber(providerId)
-      .then(({ data }) => {
-        const record = data?.data;
-        if (!live || !record) return;
-        setRedirect(record);
-        setProviderNumber(record.providerNumber?.number ?? '');
-        setInboundNumber(record.inboundNumber?.number ?? '');
-        setNoWeddingNumber(record.providerNoWeddingNumber?.number ?? '');
-      })
-      .catch(() => undefined);
-    ProviderApiService.getPermission(providerId)
-      .then(({ data }) => {
-        if (live) setWhatsappAvailable(Boolean(data?.data?.isWhatsappAvailable));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [providerId]);
+  const [numbersOf, setNumbersOf] = useState<ProviderRedirectNumber | null>(null);
+  if (redirect && redirect !== numbersOf) {
+    setNumbersOf(redirect);
+    setProviderNumber(redirect.providerNumber?.number ?? '');
+    setInboundNumber(redirect.inboundNumber?.number ?? '');
+    setNoWeddingNumber(redirect.providerNoWeddingNumber?.number ?? '');
+  }
 
   const edit = useCallback(
     (field: string, set: (text: string) => void) => (text: string) => {
@@ -86,28 +88,25 @@ function ProviderContact({ provider, updateProvider }: Props) {
       providerNoWeddingNumber: noWeddingNumber,
     });
     setMessages({});
-    const failures = await runContactSave(requests, {
-      updateProvider,
-      updateRedirectNumber: async (id, body) => {
-        try {
-          return await ProviderApiService.updateRedirectNumber(providerId, id, body);
-        } catch (failure) {
-          const [message] = requestMessages(problemOf(failure));
-          if (message) showShortToast(message);
-          throw failure;
-        }
-      },
-    });
-    if (failures.length === 0) {
-      Toast.show({ type: 'success', text1: '', text2: t('general:SUCCESS_MESSAGE') });
-      return;
-    }
-    // The page update already said its own message; the fields get theirs under them.
-    const fieldMessages = failures.reduce<Record<string, string>>(
-      (all, failure) => ({ ...all, ...requestMessages(problemOf(failure))[1] }),
-      {},
-    );
-    setMessages(fieldMessages);
+    // Both side by side; the fields get their messages, one notice says every outcome.
+    const collect = {
+      set: (_message: string, fields: FieldErrors = {}) =>
+        setMessages((shown) => ({ ...shown, ...fields })),
+    };
+    const { page, redirect: route } = requests;
+    const outcomes = await Promise.all([
+      page
+        ? write.run(() => updateProvider(page), { errors: collect, notice: false, reloads })
+        : HELD,
+      route
+        ? write.run(
+            () =>
+              updateRedirectNumber({ providerId, redirectId: route.id, body: route.body }).unwrap(),
+            { errors: collect, notice: false, reloads },
+          )
+        : HELD,
+    ]);
+    sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
   };
 
   const showPagePhone = !redirect || !redirect.inboundNumber;
@@ -158,6 +157,9 @@ function ProviderContact({ provider, updateProvider }: Props) {
             testID="contact-phone"
           />
         ) : null}
+        {/* The call-routing numbers could not be read: they are not sent either. */}
+        <ReadFailure query={routing} testID="contact-routing-failed" />
+        <ReadFailure query={permissions} testID="contact-permissions-failed" />
         {whatsappAvailable ? (
           <Checkbox
             checked={isWhatsappEnabled}

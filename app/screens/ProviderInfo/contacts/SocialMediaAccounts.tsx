@@ -1,18 +1,18 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAgreement } from '@/accessors/useAgreement';
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { AgreementType } from '@/services/AgreementService';
+import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
-import { CardFooter } from '../form';
-import { problemOf } from '@/services/apiProblem';
+import { CardFooter, usePageReloads } from '../form';
 import { listText } from '@/locales/lists';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
@@ -26,7 +26,7 @@ const FIELDS: { name: SocialField; label: string }[] = [
 
 type Props = {
   provider: ProviderRecord;
-  /** Saves the fields typed in since the card opened. */
+  /** Stores the fields typed in since the card opened; rejects with the request's failure. */
   onSubmit: (changes: ProviderUpdateBody) => Promise<unknown>;
 };
 
@@ -42,15 +42,17 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
   const { t } = useTranslation();
   const [texts, setTexts] = useState(() => textsOf(provider));
   const [edited, setEdited] = useState<ProviderUpdateBody>({});
-  const [messages, setMessages] = useState<Record<string, string>>({});
+  const [messages, setMessages] = useState<FieldErrors>({});
+  const write = useWrite();
+  const reloads = usePageReloads();
   const { signs } = useAgreement(AgreementType.INSTAGRAM_UPLOAD, provider.id);
-  const { facebook, instagram, twitter } = provider;
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the texts follow the record
-    setTexts(textsOf({ ...provider, facebook, instagram, twitter }));
-    // Only a change of these three resets the texts.
-  }, [facebook, instagram, twitter]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Only a change of these three resets the texts.
+  const accounts = [provider.facebook, provider.instagram, provider.twitter].join('\n');
+  const [textsOfAccounts, setTextsOfAccounts] = useState(accounts);
+  if (textsOfAccounts !== accounts) {
+    setTextsOfAccounts(accounts);
+    setTexts(textsOf(provider));
+  }
 
   const type = (name: SocialField) => (text: string) => {
     setTexts((shown) => ({ ...shown, [name]: text }));
@@ -59,12 +61,11 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
 
   const save = async () => {
     setMessages({});
-    try {
-      await onSubmit(edited);
-    } catch (failure) {
-      // The form-wide message is said by the save itself; the fields get theirs.
-      setMessages(requestMessages(problemOf(failure))[1]);
-    }
+    await write.run(() => onSubmit(edited), {
+      errors: { set: (_message: string, fields: FieldErrors = {}) => setMessages(fields) },
+      success: t('general:SAVED'),
+      reloads,
+    });
   };
 
   const signers = listText(

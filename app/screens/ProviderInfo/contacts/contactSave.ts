@@ -57,23 +57,3 @@ export function contactRequests(
   }
   return requests;
 }
-
-/**
- * Runs the card's requests side by side; resolves with the failures (none: every started request
- * succeeded, also when none was needed).
- */
-export async function runContactSave(
-  requests: ContactRequests,
-  send: {
-    updateProvider: (fields: ProviderUpdateBody) => Promise<unknown>;
-    updateRedirectNumber: (id: number, body: ProviderRedirectNumberBody) => Promise<unknown>;
-  },
-): Promise<unknown[]> {
-  const started: Promise<unknown>[] = [];
-  if (requests.page) started.push(send.updateProvider(requests.page));
-  if (requests.redirect) {
-    started.push(send.updateRedirectNumber(requests.redirect.id, requests.redirect.body));
-  }
-  const outcomes = await Promise.allSettled(started);
-  return outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []));
-}

@@ -9,7 +9,10 @@ type Props = {
   testID?: string;
 };
 
-/** The save row of a profile card: its spinner turns until the save settles. */
+/**
+ * The save row of a profile card: its spinner turns, and the button takes no press, until the
+ * save settles (after a timeout, until what it changed was asked again).
+ */
 function CardFooter({ onPress, buttonText, disabled = false, testID }: Props) {
   const [loading, setLoading] = useState(false);
   const press = () => {
@@ -27,7 +30,7 @@ function CardFooter({ onPress, buttonText, disabled = false, testID }: Props) {
         mode="contained"
         uppercase={false}
         loading={loading}
-        disabled={disabled}
+        disabled={disabled || loading}
         onPress={press}
         testID={testID}
       >

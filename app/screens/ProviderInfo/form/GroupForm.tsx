@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { useWrite } from '@/components/data/useWrite';
+import type { FieldErrors } from '@/services/apiProblem';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
@@ -11,15 +11,16 @@ import type { ProviderData, ProviderDataBody, ProviderForm } from '@/services/ty
 import { ABOUT_PROVIDER_FORM_GROUP_ID } from '@/store/providerActions';
 
 import CardFooter from './CardFooter';
+import { usePageReloads } from './pageWrites';
 import ProviderFormField from './ProviderFormField';
 import { useProviderFormGroup } from './useProviderFormGroup';
-import { problemOf } from '@/services/apiProblem';
 
 type Props = {
   header?: string;
   forms: ProviderForm[];
   groupId?: number;
   values: ProviderData;
+  /** Stores the body; rejects with the request's failure. */
   updateProviderData: (body: ProviderDataBody) => Promise<unknown>;
 };
 
@@ -27,21 +28,21 @@ type Props = {
 function GroupForm({ header, forms, groupId, values, updateProviderData }: Props) {
   const { t } = useTranslation();
   const { getValue, setValue, innerValues, setInnerValues } = useProviderFormGroup(values);
-  const [fieldMessages, setFieldMessages] = useState<Record<string, string>>({});
+  const [fieldMessages, setFieldMessages] = useState<FieldErrors>({});
+  const write = useWrite();
+  const reloads = usePageReloads();
 
   const save = async () => {
-    try {
-      const result = await updateProviderData({ additionalData: innerValues });
+    const outcome = await write.run(() => updateProviderData({ additionalData: innerValues }), {
+      errors: { set: (_message: string, byField: FieldErrors = {}) => setFieldMessages(byField) },
+      success: t(
+        groupId === ABOUT_PROVIDER_FORM_GROUP_ID ? 'provider:SEO_APPROVE_PENDING' : 'general:SAVED',
+      ),
+      reloads,
+    });
+    if (outcome.ok) {
       setInnerValues({});
       setFieldMessages({});
-      if (groupId === ABOUT_PROVIDER_FORM_GROUP_ID) {
-        Toast.show({ type: 'success', text1: '', text2: t('provider:SEO_APPROVE_PENDING') });
-      }
-      return result;
-    } catch (failure) {
-      const [message, byField] = requestMessages(problemOf(failure));
-      setFieldMessages(byField);
-      if (message) Toast.show({ type: 'error', text1: '', text2: message });
     }
   };
 

@@ -1,61 +1,32 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
-import { requestMessages } from '@/components/form/FormErrors';
-import Text from '@/components/kit/Typography';
+import { useFirstCustomerUsersQuery } from '@/accessors/queries/customerUsers';
+import QueryView from '@/components/data/QueryView';
+import { useOnRefocus } from '@/components/data/useOnRefocus';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS, screenColors } from '@/components/theme/colors';
-import { requireRecord } from '@/services/apiClient';
-import { CustomersService } from '@/services/CustomersService';
 import type { CustomerUser } from '@/services/types';
 
 import { ProviderInfoBox } from '../form';
 import HtmlNote from '../HtmlNote';
-import type { ProviderRouteParams } from '../ProviderInfoHome';
+import { ownPageScreen } from '../ownPage';
 import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
-import { problemOf } from '@/services/apiProblem';
 
 const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: screenColors.noteText };
 
 /** The customer's users linked to one page; a tap opens the member's public profile. */
-export default function ProviderTeam() {
+function ProviderTeam({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ProviderRouteParams>, string>>();
-  const providerId = Number(params?.providerId);
   const customerId = useAuthUser().customerId ?? 0;
-  const [members, setMembers] = useState<CustomerUser[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState('');
-
-  // Emptied and read again on every focus; a failed read leaves it empty and says why.
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      setMembers([]);
-      setFailure('');
-      setLoading(true);
-      CustomersService.getUsers(customerId, { limit: 100, page: 1 })
-        .then((answer) => requireRecord(answer, 'data', { list: true }))
-        .then(({ data }) => current && setMembers(membersOf(data.data, providerId)))
-        .catch((error: unknown) => current && setFailure(requestMessages(problemOf(error))[0]))
-        .finally(() => current && setLoading(false));
-      return () => {
-        current = false;
-      };
-    }, [customerId, providerId]),
-  );
+  const users = useFirstCustomerUsersQuery(customerId);
+  // Read again on every focus, so a saved profile shows.
+  useOnRefocus(users.refetch);
 
   const openUsers = useCallback(() => navigation.navigate('CustomerUsers'), [navigation]);
   const openMember = useCallback(
@@ -76,22 +47,22 @@ export default function ProviderTeam() {
             />
           }
         />
-        {failure ? (
-          <Text style={styles.error} testID="provider-team.failure">
-            {failure}
-          </Text>
-        ) : null}
-        {members.map((user) => (
-          <ProviderTeamListItem key={user.id} user={user} onPress={openMember} />
-        ))}
+        <QueryView query={users} compact failureTestID="provider-team.failure">
+          {(list) =>
+            membersOf(list, providerId).map((user) => (
+              <ProviderTeamListItem key={user.id} user={user} onPress={openMember} />
+            ))
+          }
+        </QueryView>
       </ScrollView>
-      <AppLoader loading={loading} />
+      <AppLoader loading={users.isFetching} />
     </View>
   );
 }
 
+export default ownPageScreen(ProviderTeam);
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 20 },
-  error: { color: COLORS.error, textAlign: 'center', padding: 15 },
 });

@@ -12,39 +12,46 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAuthUser, useConfigData } from '@/accessors';
+import {
+  CUSTOMER_USER_LISTS,
+  useCustomerUserImageMutation,
+  useSaveCustomerUserMutation,
+} from '@/accessors/queries/customerUsers';
+import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
 import AppButton from '@/components/buttons/AppButton';
+import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
-import { requestMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppLoader from '@/components/lists/AppLoader';
 import KeyboardStickyView from '@/components/screen/KeyboardStickyView';
 import { COLORS } from '@/components/theme/colors';
+import { showNotice } from '@/components/toast/notice';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { CustomersService } from '@/services/CustomersService';
-import { CustomerUserActions, type CustomerUser } from '@/services/types';
+import type { CustomerUser } from '@/services/types';
 import { checkMediaPermission } from '@/utils';
 
+import { formMessages } from '../form';
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
-import { problemOf } from '@/services/apiProblem';
 
 type Params = { user?: CustomerUser };
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+// The list shows the members' profiles and photos.
+const RELOADS = [CUSTOMER_USER_LISTS];
+
+// A photo has no field of its own: a refusal that names only the part is said by its text.
+const photoMessages = {
+  set: (message: string, fields: Record<string, string> = {}) => {
+    if (!message) showNotice('error', Object.values(fields)[0] ?? '');
+  },
+};
 
 const photoOf = (user: CustomerUser | undefined) =>
   user?.image?.path ? `${brandConfig.imageUrl}/${user.image.path}` : '';
-
-const showFailure = (failure: unknown) => {
-  const [message, fields] = requestMessages(problemOf(failure));
-  const text = message || Object.values(fields)[0];
-  if (text) Toast.show({ type: 'error', text1: '', text2: text });
-};
 
 const permissionTexts = () => ({
   title: i18n.t('gallery:GALLERY_PERMISSION_ALERT.TITLE'),
@@ -72,7 +79,12 @@ export default function ProviderTeamEdit() {
   });
   const [photo, setPhoto] = useState(() => photoOf(user));
   const [photoOwner, setPhotoOwner] = useState(user);
-  const [loading, setLoading] = useState(false);
+  const [updateMember] = useSaveCustomerUserMutation();
+  const [uploadPhoto] = useCustomerUserImageMutation();
+  const [removePhoto] = useRemoveTeamPhotoMutation();
+  // One write at a time: the save, the upload and the removal share the flag.
+  const write = useWrite();
+  const loading = write.busy;
 
   // Another member in the parameter: the shown photo becomes that member's.
   if (photoOwner !== user) {
@@ -86,30 +98,13 @@ export default function ProviderTeamEdit() {
     navigation.setOptions({ title: fullName(user) });
   }, [user, form, navigation]);
 
-  const run = async (action: () => Promise<void>) => {
+  const save = form.handleSubmit(async (values) => {
     if (loading || !user) return;
-    setLoading(true);
-    try {
-      await action();
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const save = form.handleSubmit((values) =>
-    run(async () => {
-      try {
-        await CustomersService.updateUser(customerId, user!.id, profileBody(values));
-        Toast.show({ type: 'success', text1: '', text2: t('general:SAVED') });
-      } catch (failure) {
-        const [message, fields] = requestMessages(problemOf(failure));
-        for (const [path, text] of Object.entries(fields)) {
-          form.setError(path, { type: 'server', message: text });
-        }
-        if (message) Toast.show({ type: 'error', text1: '', text2: message });
-      }
-    }),
-  );
+    await write.run(
+      () => updateMember({ customerId, userId: user.id, body: profileBody(values) }).unwrap(),
+      { errors: formMessages(form), success: t('general:SAVED'), reloads: RELOADS },
+    );
+  });
 
   const upload = async () => {
     if (loading || !user) return;
@@ -118,35 +113,31 @@ export default function ProviderTeamEdit() {
     } catch {
       return;
     }
-    // The loading flag is set only once a prepared photo is being sent.
-    const outcome = await pickAndUploadPhoto(async (body) => {
-      setLoading(true);
-      try {
-        await CustomersService.updateCustomerUserImage(customerId, user.id, body, MULTIPART);
-      } finally {
-        setLoading(false);
-      }
-    }).catch((failure: unknown) => {
-      showFailure(failure);
-      return null;
-    });
-    if (outcome?.kind === 'uploaded') setPhoto(outcome.uri);
-    if (outcome?.kind === 'heic-on-web') {
-      Toast.show({ type: 'error', text1: '', text2: t('gallery:UPLOAD_FORM.HEIC_ON_WEB') });
-    }
+    // The flag is set only once a prepared photo is being sent.
+    const outcome = await pickAndUploadPhoto(
+      async (file) =>
+        (
+          await write.run(
+            () => uploadPhoto({ customerId, userId: user.id, photo: file }).unwrap(),
+            {
+              errors: photoMessages,
+              reloads: RELOADS,
+            },
+          )
+        ).ok,
+    );
+    if (outcome.kind === 'uploaded') setPhoto(outcome.uri);
+    if (outcome.kind === 'heic-on-web') showNotice('error', t('gallery:UPLOAD_FORM.HEIC_ON_WEB'));
   };
 
-  const remove = () =>
-    run(async () => {
-      try {
-        await CustomersService.postCustomerUserAction(customerId, user!.id, {
-          type: CustomerUserActions.DeleteCustomerUserImage,
-        });
-        setPhoto('');
-      } catch (failure) {
-        showFailure(failure);
-      }
+  const remove = async () => {
+    if (loading || !user) return;
+    const outcome = await write.run(() => removePhoto({ customerId, userId: user.id }).unwrap(), {
+      errors: photoMessages,
+      reloads: RELOADS,
     });
+    if (outcome.ok) setPhoto('');
+  };
 
   return (
     <View style={styles.fill} testID="provider-team-edit">

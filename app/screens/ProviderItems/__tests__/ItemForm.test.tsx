@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
 import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import type { ItemFormParams } from '@/components/navigation/paramLists';
-import { removeAccessToken } from '@/services/apiClient';
+import { i18n } from '@/locales';
+import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { type AppStore } from '@/store';
 
 import ItemForm from '../ItemForm';
@@ -50,6 +51,16 @@ function renderForm(params: ItemFormParams) {
 
 const BASE = { providerId: 10401, providerCategoryId: 9, galleryId: 4601, totalItemsCount: 3 };
 
+async function fillNewProduct(name: string) {
+  await screen.findByTestId('item-form-general');
+  fireEvent.changeText(screen.getByTestId('item-form.name'), name);
+  fireEvent.changeText(screen.getByTestId('item-form.description'), 'Dantel detaylı');
+  fireEvent.changeText(screen.getByTestId('item-form.minPrice'), '1.000');
+  fireEvent.changeText(screen.getByTestId('item-form.maxPrice'), '2000');
+  fireEvent.press(screen.getByTestId('item-form.cover'));
+  await screen.findByTestId('item-form.cover-preview');
+}
+
 describe('product form', () => {
   it('a failed cover upload after a create reports it, stops the spinner and goes on as an edit', async () => {
     await fault({
@@ -60,17 +71,13 @@ describe('product form', () => {
       times: 1,
     });
     renderForm({ ...BASE, listingType: 'all' });
-    await screen.findByTestId('item-form-general');
-    fireEvent.changeText(screen.getByTestId('item-form.name'), 'Yeni Model');
-    fireEvent.changeText(screen.getByTestId('item-form.description'), 'Dantel detaylı');
-    fireEvent.changeText(screen.getByTestId('item-form.minPrice'), '1.000');
-    fireEvent.changeText(screen.getByTestId('item-form.maxPrice'), '2000');
-    fireEvent.press(screen.getByTestId('item-form.cover'));
-    await screen.findByTestId('item-form.cover-preview');
+    await fillNewProduct('Yeni Model');
     fireEvent.press(screen.getByTestId('item-form.save'));
 
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'Yükleme başarısız' }),
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text2: 'Yükleme başarısız' }),
+      ),
     );
     await waitFor(() =>
       expect(screen.getByTestId('modal-header-title')).toHaveTextContent('Ürünü Düzenle'),
@@ -110,7 +117,9 @@ describe('product form', () => {
     fireEvent.press(screen.getByTestId('item-form.save'));
 
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'Teklif alınamadı' }),
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text2: 'Teklif alınamadı' }),
+      ),
     );
     const bids = await received('/api/provider-items/104060/bids/104090');
     expect(bids.map((r) => r.method)).toEqual(['DELETE']);
@@ -130,5 +139,47 @@ describe('product form', () => {
       ).toHaveLength(2),
     );
     expect(screen.getByTestId('item-form')).toBeTruthy();
+  });
+
+  it('a create that timed out is not sent again: the form finds the product the server made', async () => {
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 1500;
+    try {
+      await fault({
+        path: '/api/provider-items$',
+        method: 'POST',
+        delayMs: 8000,
+        drop: true,
+        times: 1,
+      });
+      renderForm({ ...BASE, listingType: 'all' });
+      await fillNewProduct('Gece Mavisi');
+      fireEvent.press(screen.getByTestId('item-form.save'));
+      const posts = () =>
+        received('/api/provider-items$').then((all) => all.filter((r) => r.method === 'POST'));
+      await waitFor(async () => expect(await posts()).toHaveLength(1));
+      // Meanwhile the marketplace carried the held request out.
+      await apiClient.post('provider-items', { ...(await posts())[0].body });
+
+      await waitFor(
+        () =>
+          expect(toast).toHaveBeenCalledWith(
+            expect.objectContaining({ text2: i18n.t('general:REQUEST_ERRORS.TIMEOUT_WRITE') }),
+          ),
+        { timeout: 5000 },
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('modal-header-title')).toHaveTextContent('Ürünü Düzenle'),
+      );
+      fireEvent.press(screen.getByTestId('item-form.save'));
+      await waitFor(async () =>
+        expect(
+          (await received('/api/provider-items/\\d+$')).filter((r) => r.method === 'PUT'),
+        ).toHaveLength(1),
+      );
+      expect(await posts()).toHaveLength(2);
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
   });
 });

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
 import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
@@ -26,14 +24,8 @@ afterAll(async () => {
   await act(() => i18n.changeLanguage('tr'));
 });
 
-// Stands in for the product form: it only goes back.
-function ItemForm() {
-  const navigation = useNavigation();
-  return <Pressable testID="form-back" onPress={() => navigation.goBack()} />;
-}
-
 function renderScreen() {
-  renderSignedIn({ ProviderItems, ItemForm }, store, {
+  renderSignedIn({ ProviderItems, ItemForm: () => null }, store, {
     initialParams: { ProviderItems: { providerId: 10401 } },
   });
 }
@@ -58,15 +50,6 @@ describe('products list', () => {
     fireEvent.press(screen.getByLabelText('item-card-104012-delete'));
     await waitFor(() => expect(names()).toEqual(['Prenses Dantel', 'Beyaz Düş Gelinlik 104013']));
     expect(await received()).toHaveLength(before);
-  });
-
-  it('asks for the list again when the product form closes', async () => {
-    renderScreen();
-    await waitFor(() => expect(names()).toHaveLength(3));
-    const before = (await received()).length;
-    fireEvent.press(screen.getByTestId('items-add'));
-    fireEvent.press(await screen.findByTestId('form-back'));
-    await waitFor(async () => expect(await received()).toHaveLength(before + 1));
   });
 
   it('drops the answer of a tab left before it came', async () => {

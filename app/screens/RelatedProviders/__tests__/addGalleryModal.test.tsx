@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
@@ -13,9 +14,6 @@ import { type AppStore } from '@/store';
 import AddGalleryModal, { type AddGalleryModalHandle } from '../AddGalleryModal';
 
 jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
-const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as {
-  showShortToast: jest.Mock;
-};
 
 const PATH = '/api/providers/10101/related-providers/10201/galleries';
 
@@ -94,6 +92,7 @@ describe('new reference gallery', () => {
       },
       times: 1,
     });
+    const notice = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const onSuccess = open();
     type('galleryName', 'Kır düğünü');
     type('coupleName', 'Zeynep Ak');
@@ -102,7 +101,10 @@ describe('new reference gallery', () => {
     fireEvent.press(screen.getByTestId('reference-form.acceptAgreement'));
     fireEvent.press(screen.getByTestId('reference-form.save'));
     expect(await screen.findByText('Bu galeri adı kullanılıyor')).toBeTruthy();
-    expect(showShortToast).toHaveBeenCalledWith('Bu galeri adı kullanılıyor');
+    expect(notice).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Bu galeri adı kullanılıyor' }),
+    );
+    notice.mockRestore();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('reference-form.galleryName').props.value).toBe('Kır düğünü');
     await waitFor(() => expect(screen.getByTestId('reference-form.save')).toBeEnabled());

@@ -69,9 +69,8 @@ describe('the testimonials screen', () => {
     await waitFor(() => expect(cards('active').length).toBeGreaterThan(0));
   });
 
-  it('says a failed list load and ends the loading overlay', async () => {
+  it('says a failed list load with a retry, never as no results, and ends the loading overlay', async () => {
     await renderScreen();
-    const show = jest.spyOn(Toast, 'show');
     await fault({
       path: '/api/provider-testimonial',
       method: 'GET',
@@ -80,10 +79,12 @@ describe('the testimonials screen', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('testimonials-tab-2'));
-    await waitFor(() =>
-      expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Sunucu hatası' }),
-    );
+    const failed = await screen.findByTestId('testimonials-failed');
+    expect(within(failed).getByText('Sunucu hatası')).toBeTruthy();
+    expect(screen.queryByTestId('testimonials-empty')).toBeNull();
     expect(screen.queryByTestId('app-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('testimonials-failed-retry'));
+    await waitFor(() => expect(cards('rejected').length).toBeGreaterThan(0));
   });
 
   it('replies from the details; a refused reply keeps its text and shows the first field error', async () => {

@@ -1,5 +1,6 @@
 import { refusal } from '@/components/__testing__/failures';
 import { i18n } from '@/locales';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 import '@/locales/formSchema';
 
 import {
@@ -123,6 +124,6 @@ describe('the adding form', () => {
       { toast: 'Invalid', fields: { testimonial: 'Too long' } },
     ],
   ])('maps %s', (_label, error, expected) => {
-    expect(addingFailure(error)).toEqual(expected);
+    expect(addingFailure(...requestMessages(problemOf(error), { write: true }))).toEqual(expected);
   });
 });

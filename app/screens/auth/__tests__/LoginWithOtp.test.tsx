@@ -180,7 +180,10 @@ describe('the resend timer', () => {
     jest.useRealTimers();
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
     await waitFor(
-      () => expect(toast).toHaveBeenCalledWith({ type: 'error', text2: expect.any(String) }),
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text2: expect.any(String) }),
+        ),
       { timeout: 5000 },
     );
     expect(toast.mock.calls[0][0].text2).not.toBe('');

@@ -158,7 +158,9 @@ describe('requesting a code', () => {
     await renderAuth('OtpLogin');
     await request('nobody@nowhere.com');
     const message = await screen.findByTestId('otp-address.error');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message.props.children });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: message.props.children }),
+    );
     expect(screen.getByTestId('otp-address').props.value).toBe('nobody@nowhere.com');
   });
 
@@ -168,10 +170,9 @@ describe('requesting a code', () => {
     await request(SELIN_EMAIL);
     expect(navigation.getCurrentRoute()?.name).toBe('OtpLogin');
     expect(screen.getByTestId('otp-address').props.value).toBe(SELIN_EMAIL);
-    expect(toast).toHaveBeenCalledWith({
-      type: 'error',
-      text2: i18n.t('general:REQUEST_ERRORS.NETWORK'),
-    });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: i18n.t('general:REQUEST_ERRORS.NETWORK') }),
+    );
     expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 });
@@ -184,7 +185,9 @@ describe('an address of users of several customers', () => {
 
     await screen.findByTestId('otp-requested-value');
     expect(screen.getByText(SELIN_EMAIL)).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: expect.any(String) });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: expect.any(String) }),
+    );
     expect(screen.getByTestId('otp-send').props.accessibilityState?.disabled).toBe(true);
 
     fireEvent.press(screen.getByTestId('otp-user.press'));

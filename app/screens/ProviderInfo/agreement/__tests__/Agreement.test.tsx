@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
 import { fault } from '@/components/__testing__/stubControl';
@@ -31,6 +32,10 @@ function renderScreen() {
     initialParams: { ProviderAgreement: { providerId: 10101 } },
   });
 }
+
+// The texts of the kit's notices shown so far.
+const noticed = () => notice.mock.calls.map(([options]) => options?.text2);
+const notice = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const state = (testID: string) => screen.getByTestId(testID).props.accessibilityState ?? {};
 
@@ -74,12 +79,12 @@ describe('permissions screen', () => {
     fireEvent.press(screen.getByTestId('voice-record-check'));
     expect(state('voice-record-check')).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('voice-record-save'));
-    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Not allowed'));
+    await waitFor(() => expect(noticed()).toContain('Not allowed'));
     await waitFor(() => expect(state('voice-record-check')).toMatchObject({ checked: true }));
 
     fireEvent.press(screen.getByTestId('voice-record-check'));
     fireEvent.press(screen.getByTestId('voice-record-save'));
-    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith(trGeneral.SAVED));
+    await waitFor(() => expect(noticed()).toContain(trGeneral.SAVED));
     expect(state('voice-record-check')).toMatchObject({ checked: false });
   });
 });

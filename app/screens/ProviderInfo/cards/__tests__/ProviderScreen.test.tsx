@@ -6,7 +6,6 @@ import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/s
 import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
-import * as nativeToast from '@/platform/nativeToast';
 import { apiClient } from '@/services/apiClient';
 
 import Provider from '../../Provider';
@@ -18,7 +17,9 @@ const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method
 const VENUE = 10101;
 const STUDIO = 10103;
 
-let shortToast: jest.SpyInstance;
+let notice: jest.SpyInstance;
+// The texts of the kit's notices shown so far.
+const noticed = () => notice.mock.calls.map(([options]) => options?.text2);
 // Texts of the interface's language (Turkish here).
 const t = (key: string) => i18n.t(key);
 
@@ -28,8 +29,7 @@ async function renderPage(providerId: number, before?: () => Promise<unknown>) {
 }
 
 beforeEach(() => {
-  shortToast = jest.spyOn(nativeToast, 'showShortToast').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  notice = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await clearFaults();
@@ -53,7 +53,7 @@ describe('tabbed provider screen', () => {
     fireEvent.press(screen.getByText(t('provider:CALENDAR')));
     fireEvent.press(screen.getByTestId('calendar-event-check'));
     fireEvent.press(screen.getByTestId('calendar-event-save'));
-    await waitFor(() => expect(shortToast).toHaveBeenCalledWith(t('general:SAVED')));
+    await waitFor(() => expect(noticed()).toContain(t('general:SAVED')));
     const puts = await received(`/api/providers/${VENUE}`, 'PUT');
     expect(puts.map((put) => put.body)).toEqual([{ calendarEnabled: false }]);
     const stored = await apiClient.get(`providers/${VENUE}`);
@@ -92,8 +92,8 @@ describe('tabbed provider screen', () => {
     fireEvent.press(await screen.findByText(t('provider:CALENDAR'), {}, { timeout: 5000 }));
     fireEvent.press(screen.getByTestId('calendar-event-check'));
     fireEvent.press(screen.getByTestId('calendar-event-save'));
-    await waitFor(() => expect(shortToast).toHaveBeenCalledWith('Takvim kapalı'));
-    expect(shortToast).not.toHaveBeenCalledWith(t('general:SAVED'));
+    await waitFor(() => expect(noticed()).toContain('Takvim kapalı'));
+    expect(noticed()).not.toContain(t('general:SAVED'));
     expect(screen.getByTestId('calendar-event-check').props.accessibilityState).toMatchObject({
       checked: true,
     });

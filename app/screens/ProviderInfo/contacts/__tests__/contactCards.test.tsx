@@ -4,10 +4,9 @@ import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { refusal } from '@/components/__testing__/failures';
+import { dropped, refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
-import * as nativeToast from '@/platform/nativeToast';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProviderRecord } from '@/services/types';
 import { createStore } from '@/store';
@@ -17,7 +16,6 @@ import VoiceRecord from '../../agreement/VoiceRecord';
 import ProviderContact from '../ProviderContact';
 
 let toast: jest.SpyInstance;
-let shortToast: jest.SpyInstance;
 const refused = (message: string, errors: { path: string; message: string }[] = []) =>
   refusal({ message, errors }, 422);
 
@@ -48,7 +46,6 @@ beforeAll(() => act(() => i18n.changeLanguage('en')));
 beforeEach(() => {
   jest.restoreAllMocks();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  shortToast = jest.spyOn(nativeToast, 'showShortToast').mockImplementation(() => undefined);
   jest.spyOn(ProviderApiService, 'getPermission').mockResolvedValue({
     data: { data: { canManageMedia: true, isWhatsappAvailable: true } },
   } as never);
@@ -105,8 +102,11 @@ describe('contact card', () => {
       );
     } else {
       if (!pageOk) expect(await screen.findByText('Invalid phone')).toBeTruthy();
-      if (!routeOk) await waitFor(() => expect(shortToast).toHaveBeenCalledWith('Routing refused'));
-      expect(toast).not.toHaveBeenCalled();
+      const said = pageOk ? 'Routing refused' : 'bad phone';
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: said })),
+      );
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     }
     // The typed number stays.
     expect(screen.getByTestId('contact-phone').props.value).toBe('12');
@@ -176,6 +176,31 @@ describe('address card', () => {
         address: 'New street 2',
       }),
     );
+  });
+
+  // Each of its two writes is said; "Saved" only when both held.
+  it.each([
+    ['both held', null, null, 'success', 'Saved'],
+    [
+      'the address refused',
+      refusal({ message: 'Address refused' }),
+      null,
+      'error',
+      'Address refused',
+    ],
+    ['the address dropped', dropped(), null, 'error', 'REQUEST_ERRORS.NETWORK'],
+    ['the values refused', null, refusal({ message: 'Values refused' }), 'error', 'Values refused'],
+  ])('%s', async (_case, placeFailure, valuesFailure, type, said) => {
+    const { update, updateProviderData } = renderAddress(record);
+    if (placeFailure) update.mockRejectedValue(placeFailure);
+    if (valuesFailure) updateProviderData.mockRejectedValue(valuesFailure);
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(updateProviderData).toHaveBeenCalled());
+    const text = said.startsWith('REQUEST') ? i18n.t(`general:${said}`) : said;
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, text2: text })),
+    );
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('shows the stored position and leaves missing coordinates untouched', async () => {

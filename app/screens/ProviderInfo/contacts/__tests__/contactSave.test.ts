@@ -1,6 +1,12 @@
+import Toast from 'react-native-toast-message';
+
+import type { WriteOutcome } from '@/components/data/useWrite';
+import { i18n } from '@/locales';
+import type { ApiProblem } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderRedirectNumber } from '@/services/types';
 
-import { contactRequests, pageFieldsBody, runContactSave, type ContactTexts } from '../contactSave';
+import { HELD, sayOutcomes } from '../../form';
+import { contactRequests, pageFieldsBody, type ContactTexts } from '../contactSave';
 
 const record: ProviderRecord = {
   id: 7,
@@ -99,44 +105,44 @@ describe('what a contact save sends', () => {
   });
 });
 
-describe('outcome of a contact save', () => {
-  const refused = { response: { status: 422, data: { message: 'no' } } };
-  const answer = (ok: boolean) =>
-    ok ? jest.fn().mockResolvedValue({}) : jest.fn().mockRejectedValue(refused);
+describe('what a card with two writes says', () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const failed = (problem: ApiProblem): WriteOutcome<unknown> => ({ ok: false, problem });
+  const refused = (message: string) =>
+    failed({ kind: 'status', status: 500, message, fieldErrors: {}, body: {} });
+  beforeEach(() => show.mockClear());
 
   it.each([
-    // page sent, page ok, routing sent, routing ok -> failures
-    [false, true, false, true, 0],
-    [true, true, false, true, 0],
-    [false, true, true, true, 0],
-    [true, true, true, true, 0],
-    [true, false, true, true, 1],
-    [true, true, true, false, 1],
-    [false, true, true, false, 1],
-    [true, false, false, true, 1],
-    [true, false, true, false, 2],
-  ])(
-    'page %p ok %p, routing %p ok %p: %p failures',
-    async (pageSent, pageOk, routeSent, routeOk, count) => {
-      const updateProvider = answer(pageOk);
-      const updateRedirectNumber = answer(routeOk);
-      const failures = await runContactSave(
-        {
-          ...(pageSent ? { page: { phone: '1' } } : {}),
-          ...(routeSent
-            ? { redirect: { id: 88, body: { providerNumber: '2', providerNoWeddingNumber: '' } } }
-            : {}),
-        },
-        { updateProvider, updateRedirectNumber },
-      );
-      expect(failures).toHaveLength(count);
-      expect(updateProvider).toHaveBeenCalledTimes(pageSent ? 1 : 0);
-      expect(updateRedirectNumber).toHaveBeenCalledTimes(routeSent ? 1 : 0);
-      if (routeSent)
-        expect(updateRedirectNumber).toHaveBeenCalledWith(88, {
-          providerNumber: '2',
-          providerNoWeddingNumber: '',
-        });
-    },
-  );
+    ['both held (or were not needed)', [HELD, HELD], 'success', 'Done'],
+    [
+      'one refused: its text, no success',
+      [HELD, refused('Routing refused')],
+      'error',
+      'Routing refused',
+    ],
+    ['both refused alike: the text once', [refused('M500'), refused('M500')], 'error', 'M500'],
+    [
+      'both refused: each text',
+      [refused('Address'), refused('Values')],
+      'error',
+      'Address\nValues',
+    ],
+    [
+      'a timeout says it may have gone through',
+      [failed({ kind: 'timeout' }), HELD],
+      'error',
+      i18n.t('general:REQUEST_ERRORS.TIMEOUT_WRITE'),
+    ],
+    [
+      'an ended session is left to the sign-in screen',
+      [HELD, failed({ kind: 'refused', status: 401, message: '' })],
+      null,
+      null,
+    ],
+  ] as const)('%s', (_case, outcomes, type, text) => {
+    const held = sayOutcomes([...outcomes], 'Done');
+    expect(held).toBe(type === 'success');
+    if (type) expect(show).toHaveBeenCalledWith(expect.objectContaining({ type, text2: text }));
+    else expect(show).not.toHaveBeenCalled();
+  });
 });

@@ -43,7 +43,7 @@ describe('team list', () => {
     ['an answer without a list', { status: 200, body: { data: {} } }, 'REQUEST_ERRORS.MALFORMED'],
   ])('after %s the list stays empty and says why', async (_label, fault, said) => {
     await renderTeam({ path: '/api/customers/1001/users', ...fault });
-    const failure = await screen.findByTestId('provider-team.failure');
+    const failure = await screen.findByTestId('provider-team.failure-text');
     const text = said.startsWith('REQUEST') ? i18n.t(`general:${said}`) : said;
     expect(failure).toHaveTextContent(text);
     expect(screen.queryByTestId(/^provider-team\.member-/)).toBeNull();

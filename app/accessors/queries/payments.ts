@@ -1,0 +1,176 @@
+import type { ProviderFilterOption } from '@/accessors/useProviderFilters';
+import { dayjs } from '@/locales/dates';
+import { listOf, pageOf, requireRecord, type QueryParams } from '@/services/apiClient';
+import type { ApiProblem } from '@/services/apiProblem';
+import {
+  CreditCardsService,
+  PaymentsService,
+  SubscriptionService,
+  type NewCreditCard,
+  type PaymentList,
+  type PurchaseRequest,
+} from '@/services/PaymentsService';
+import { ProviderApiService } from '@/services/ProviderApiService';
+import type { ProductPrice } from '@/services/types';
+import { useMemo } from 'react';
+
+import { api, fromService, pagedList } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
+
+export type PageFilter = ProviderFilterOption['body'];
+
+/** The products query: active on the day of the request, or those that ended. */
+export function packagesQuery(
+  option: 1 | 2,
+  pages: PageFilter,
+  now: Date = new Date(),
+): QueryParams {
+  const packages =
+    option === 1
+      ? { status: true, activeDate: dayjs(now).format('YYYY-MM-DD') }
+      : { expiredProducts: true };
+  return { ...packages, ...pages };
+}
+
+export const PAYMENTS_PAGE_SIZE = 12;
+export const PAYMENT_SCOPES = ['withSubscriptionPlan', 'onlyValidProducts'];
+
+export type PaymentsFilter = { statusIds: readonly string[] } & PageFilter;
+
+export const paymentsQuery = (filter: PaymentsFilter, page: number): QueryParams => ({
+  page,
+  limit: PAYMENTS_PAGE_SIZE,
+  scopes: PAYMENT_SCOPES,
+  ...filter,
+  statusIds: [...filter.statusIds],
+});
+
+type CardOf = { customerId: number; cardId: number };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** A refused purchase without a message says why in `error`, which stands as its message. */
+export function purchaseProblem(problem: ApiProblem): ApiProblem {
+  if (problem.kind !== 'status' || problem.message || !isRecord(problem.body)) return problem;
+  const said = problem.body.error;
+  return typeof said === 'string' && said ? { ...problem, message: said } : problem;
+}
+
+/** A refused card removal says why in `returnMessage`, which stands as its message. */
+export function removalProblem(problem: ApiProblem): ApiProblem {
+  if (problem.kind !== 'status' || !isRecord(problem.body)) return problem;
+  const said = problem.body.returnMessage;
+  return typeof said === 'string' && said ? { ...problem, message: said } : problem;
+}
+
+const paymentsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** The products of the chosen pages, in one answer; the day counts as of each request. */
+    packages: build.query({
+      queryFn: ({ option, pages }: { option: 1 | 2; pages: PageFilter }) =>
+        fromService(async () =>
+          listOf<ProductPrice>(
+            await ProviderApiService.getProductPrice(packagesQuery(option, pages)),
+          ),
+        ),
+      providesTags: ['Package'],
+    }),
+    /** The payments of a filter, twelve a page; a reload asks page 1 only. */
+    payments: build.infiniteQuery<PaymentList, PaymentsFilter, number>({
+      infiniteQueryOptions: { ...pagedList, refetchCachedPages: false },
+      queryFn: ({ queryArg, pageParam }, { signal }) =>
+        fromService(async () =>
+          pageOf(await PaymentsService.getPayments(paymentsQuery(queryArg, pageParam), { signal })),
+        ),
+      providesTags: ['Payment'],
+    }),
+    /** One payment, read again for the marketplace's verdict on it. */
+    payment: build.query({
+      queryFn: (id: number, { signal }) =>
+        fromService(
+          async () => requireRecord(await PaymentsService.getPayment(id, { signal })).data.data,
+        ),
+      providesTags: (_result, _error, id) => [{ type: 'Payment', id }],
+    }),
+    creditCards: build.query({
+      queryFn: (customerId: number, { signal }) =>
+        fromService(async () => {
+          const answer = await CreditCardsService.getCreditCards(customerId, { signal });
+          return requireRecord(answer, 'data', { list: true }).data.data;
+        }),
+      providesTags: ['Card'],
+    }),
+    /** The customer's monthly plan, for a payment taken from it. */
+    subscription: build.query({
+      queryFn: (customerId: number, { signal }) =>
+        fromService(
+          async () =>
+            requireRecord(
+              await SubscriptionService.get(customerId, { monthlyCount: 12 }, { signal }),
+            ).data.data,
+        ),
+    }),
+    addCreditCard: build.mutation({
+      queryFn: ({ customerId, card }: { customerId: number; card: NewCreditCard }) =>
+        fromService(async () => {
+          await CreditCardsService.addCreditCard(customerId, card);
+          return null;
+        }),
+    }),
+    setPrimaryCard: build.mutation({
+      queryFn: ({ customerId, cardId, isPrimary }: CardOf & { isPrimary: boolean }) =>
+        fromService(async () => {
+          await CreditCardsService.updateCreditCard(customerId, cardId, { isPrimary });
+          return null;
+        }),
+    }),
+    removeCreditCard: build.mutation({
+      queryFn: async ({ customerId, cardId }: CardOf) => {
+        const outcome = await fromService(async () => {
+          await CreditCardsService.deleteCreditCard(customerId, cardId);
+          return null;
+        });
+        return 'error' in outcome ? { error: removalProblem(outcome.error) } : outcome;
+      },
+    }),
+    /** The answer's result: `success`, its `message`, and the bank's page for 3-D Secure. */
+    purchase: build.mutation({
+      queryFn: async ({ id, body }: { id: number; body: PurchaseRequest }) => {
+        const outcome = await fromService(
+          async () => (await PaymentsService.purchase(id, body)).data?.data ?? {},
+        );
+        return 'error' in outcome ? { error: purchaseProblem(outcome.error) } : outcome;
+      },
+    }),
+  }),
+});
+
+const FRESH = { subscribe: false, forceRefetch: true } as const;
+
+/**
+ * Reads asked afresh whether or not a screen shows them (a screen that has closed, a tab that
+ * is not on screen); each settles with the answer.
+ */
+export function useFreshReads() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      creditCards: (customerId: number) =>
+        dispatch(paymentsApi.endpoints.creditCards.initiate(customerId, FRESH)).unwrap(),
+      payment: (id: number) => dispatch(paymentsApi.endpoints.payment.initiate(id, FRESH)).unwrap(),
+    }),
+    [dispatch],
+  );
+}
+
+export const {
+  usePackagesQuery,
+  usePaymentsInfiniteQuery,
+  useCreditCardsQuery,
+  useSubscriptionQuery,
+  useAddCreditCardMutation,
+  useSetPrimaryCardMutation,
+  useRemoveCreditCardMutation,
+  usePurchaseMutation,
+} = paymentsApi;
