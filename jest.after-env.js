@@ -2,8 +2,10 @@
 // running in parallel never see each other's resets. axios.create copies these defaults.
 require('axios').defaults.headers.common['X-Stub-Session'] = expect.getState().testPath;
 
-// Component tests wait for real HTTP answers; a loaded CI machine answers slower.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Component tests wait for real HTTP answers; a loaded CI machine answers slower (a file's
+// first screen, drawn while the worker still loads its modules, took over 5 s beside a second
+// Jest run).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Timers the app leaves running when a file's last test ends (a snackbar's close after 5 s,
 // say) would keep the worker alive past jest's exit wait: they end with the file.

@@ -9,6 +9,10 @@ const executablePath =
 const VELMO_PORT = Number(process.env.E2E_PORT_VELMO ?? 18080);
 const RAVEK_PORT = Number(process.env.E2E_PORT_RAVEK ?? 18081);
 
+// A count ("4") or a share of the cores ("25%"); half the cores without one.
+const workersFrom = (setting?: string) =>
+  !setting ? '50%' : setting.endsWith('%') ? setting : Number(setting);
+
 const stub = (port: number, dir: string) => ({
   command: `node --import tsx marketplace-stub/src/server.ts --port ${port} --web ${dir}`,
   url: `http://localhost:${port}/__control/health`,
@@ -22,7 +26,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
-  workers: 1,
+  // Each road has a stand-in session of its own (e2e/fixtures.ts), so roads share the two
+  // stand-ins; E2E_WORKERS (a count or a share of the cores, "50%") overrides.
+  fullyParallel: true,
+  workers: workersFrom(process.env.E2E_WORKERS),
   reporter: [['list'], ['json', { outputFile: 'e2e-results/playwright.json' }]],
   use: {
     browserName: 'chromium',

@@ -7,6 +7,7 @@ import trDiscounts from '../app/locales/tr/discounts';
 import trGeneral from '../app/locales/tr/general';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 type Texts = Record<string, string>;
@@ -76,8 +77,7 @@ const currentCards = (page: Page) =>
 const card = (page: Page, intro: string) => currentCards(page).filter({ hasText: intro });
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e-results/campaigns-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/campaigns-${test.info().project.name}-${name}.png`);
 };
 
 async function choose(page: Page, field: string, option: string) {

@@ -4,6 +4,7 @@ import arGeneral from '../app/locales/ar/general';
 import trGeneral from '../app/locales/tr/general';
 import { expect, test } from './fixtures';
 import { pdfFile } from './mediaFiles';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -57,8 +58,7 @@ async function catalogsOf(request: APIRequestContext, baseURL: string): Promise<
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e-results/catalogs-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/catalogs-${test.info().project.name}-${name}.png`);
 };
 
 const dayFromToday = (days: number) =>

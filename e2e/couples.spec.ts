@@ -5,6 +5,7 @@ import arLeads from '../app/locales/ar/leads';
 import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 import { brandOf, documentDir, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
@@ -32,8 +33,7 @@ async function openCouples(page: Page) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-results/couples-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/couples-${test.info().project.name}-${name}.png`);
 };
 
 const leadRequests = (stub: StubControl) => stub.received('/api/leads', 'GET');

@@ -2,6 +2,7 @@ import { maskSecret } from '../marketplace-stub/src/control/received';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import { ACCOUNTS, brandOf, openUserMenu, withDeviceLocale } from './shellPage';
 
 // Each brand's manager, plain user, the manager's first page and a valid mobile number.
@@ -42,10 +43,7 @@ async function start(page: Page, as: 'manager' | 'plain' = 'manager') {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `e2e-results/customer-users-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/customer-users-${test.info().project.name}-${name}.png`);
 };
 
 async function openUsers(page: Page) {

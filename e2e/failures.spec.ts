@@ -1,6 +1,7 @@
 // Links that name no lead, and the stand-in's control interface seen from another origin.
 import { language, openSignedIn } from './faultPage';
 import { expect, test } from './fixtures';
+import { pathIs, watchRequests } from './pageState';
 import { sent } from './shellPage';
 
 // A lead's own requests; the dashboard's average response time is no lead.
@@ -11,11 +12,17 @@ test('a lead link whose id is not all digits opens the not-found state once, no 
   stub,
 }) => {
   const notFound = page.getByTestId('lead-details-not-found');
+  const leadAsks = watchRequests(page, pathIs(LEAD_PATHS, 'GET'));
+  // The page's timers run on a clock the road can move on.
+  await page.clock.install();
   await openSignedIn(page, '/leads/abc');
   await expect(notFound).toContainText(language().general.REQUEST_ERRORS.NOT_FOUND, {
     timeout: 30_000,
   });
-  await page.waitForTimeout(5_000);
+  // Five seconds of the page's life at once: a retry or a poll would have asked by then.
+  await page.clock.runFor(5_000);
+  await leadAsks.answered();
+  expect(leadAsks.sent).toHaveLength(0);
   expect(await sent(stub, LEAD_PATHS, 'GET')).toHaveLength(0);
   await page.screenshot({ path: `e2e-results/failures-${test.info().project.name}-not-found.png` });
   // Leaving the screen leaves nothing running behind it.

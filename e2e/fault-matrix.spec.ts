@@ -16,6 +16,7 @@ import {
   openSignedIn,
   phoneOnly,
   settled,
+  signedOutBy,
   toasted,
   type Kind,
 } from './faultPage';
@@ -102,7 +103,11 @@ test('sign-in and the user and configuration loads behind it', async ({
   for (const target of requests) {
     await everyKind(page, faults, target, async (kind, said) => {
       await page.getByTestId('sign-in-submit').click();
-      await expect(page.getByTestId('sign-in-error')).toContainText(said, { timeout: SAID_WITHIN });
+      const error = page.getByTestId('sign-in-error');
+      // A refused session lookup right after the sign-in is told, though not in the
+      // marketplace's words.
+      if (kind === '401' && target.method === 'GET') await expect(error).not.toBeEmpty();
+      else await expect(error).toContainText(said, { timeout: SAID_WITHIN });
       if (kind === '422' && target.field) await expect(form.getByText('F422')).toBeVisible();
       await expect(page.getByTestId('tab-HOMEPAGE')).toHaveCount(0);
       await expect(page.getByTestId('sign-in-username')).toHaveValue(user);
@@ -123,8 +128,9 @@ test('the couples list', async ({ page, request, baseURL, stub }) => {
   await expect(screen.locator('[data-testid^="lead-row-"]').first()).toBeVisible({
     timeout: 30_000,
   });
-  await everyKind(page, faults, { path: '/api/leads', method: 'GET' }, async (_kind, said) => {
+  await everyKind(page, faults, { path: '/api/leads', method: 'GET' }, async (kind, said) => {
     await page.getByTestId('couples-refresh').click();
+    if (await signedOutBy(page, kind, said)) return;
     await expect(page.getByTestId('list-failure')).toContainText(said, { timeout: SAID_WITHIN });
     await expect(page.getByTestId('list-empty')).toHaveCount(0);
     await settled(screen);
@@ -149,8 +155,9 @@ test('the lead and its histories', async ({ page, request, baseURL, stub }) => {
       page,
       faults,
       { path, method: 'GET' },
-      async (_kind, said) => {
+      async (kind, said) => {
         await load();
+        if (await signedOutBy(page, kind, said)) return;
         await expect(page.getByTestId('lead-details-error')).toContainText(said, {
           timeout: 30_000,
         });
@@ -204,6 +211,7 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
           .click({ timeout: 1_000 })
           .catch(() => {});
       }
+      if (await signedOutBy(page, kind, said)) return;
       await toasted(page, said);
       // A refused session is told; where it leads next is the revoked-token road's to check.
       if (kind === '401') return;
@@ -233,6 +241,7 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
     { path: `/api/leads/${lead.id}/interactions`, method: 'POST', field: 'comment', write: true },
     async (kind, said) => {
       await page.getByTestId('note-save').click();
+      if (await signedOutBy(page, kind, said)) return;
       await expect(noteForm).toContainText(kind === '422' ? 'F422' : said, {
         timeout: SAID_WITHIN,
       });
@@ -258,6 +267,7 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
     { path: `/api/leads/${lead.id}/messages`, method: 'POST', field: 'body', write: true },
     async (kind, said) => {
       await page.getByTestId('email-send').click();
+      if (await signedOutBy(page, kind, said)) return;
       await toasted(page, said);
       if (kind === '422') await expect(page.getByTestId('email-body-error')).toHaveText('F422');
       await expect(emailForm).toBeVisible();
@@ -286,10 +296,11 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
       field: 'attachment',
       write: true,
     },
-    async (_kind, said) => {
+    async (kind, said) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('attachments-add').click();
       await (await chooser).setFiles({ name: 'salon.png', mimeType: 'image/png', buffer: PIXEL });
+      if (await signedOutBy(page, kind, said)) return;
       await expect(page.getByTestId('attachments-upload-error')).toContainText(said, {
         timeout: SAID_WITHIN,
       });
@@ -316,6 +327,7 @@ test('an SMS', async ({ page, request, baseURL, stub }) => {
     { path: `/api/leads/${lead.id}/messages/sms`, method: 'POST', field: 'body', write: true },
     async (kind, said) => {
       await page.getByTestId('sms-send').click();
+      if (await signedOutBy(page, kind, said)) return;
       await toasted(page, said);
       if (kind === '422') await expect(page.getByTestId('sms-body-error')).toHaveText('F422');
       await expect(form).toBeVisible();

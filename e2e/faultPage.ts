@@ -131,6 +131,19 @@ export async function toasted(page: Page, said: string) {
   ).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * After a cell's request has left: for a refused session (401), waits until either the cell's
+ * message shows or the sign-in screen takes over, and says whether the session ended, so the
+ * cell's own checks are not waited out on a screen that has gone. Other kinds go straight on.
+ */
+export async function signedOutBy(page: Page, kind: Kind, said: string): Promise<boolean> {
+  if (kind !== '401') return false;
+  const signIn = page.getByTestId('sign-in');
+  const told = page.getByText(said).filter({ visible: true });
+  await expect(told.or(signIn).first()).toBeVisible({ timeout: 20_000 });
+  return signIn.isVisible();
+}
+
 /** A refused session: the sign-in screen shows, and says in the user's language why. */
 export async function sessionEnded(page: Page) {
   await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,32 @@
+import { randomUUID } from 'crypto';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-// Every road starts from the seed, and fails on any uncaught page error.
-export const test = base.extend<{ stub: StubControl; pageErrors: Error[] }>({
+import { SESSION_HEADER } from '../marketplace-stub/src/runtime';
+
+type Fixtures = { stub: StubControl; pageErrors: Error[]; sessionHeld: void };
+
+// Every road has a stand-in sandbox of its own (data, faults, request log), so roads run side
+// by side on the two stand-ins. The session travels as a header of every context the test
+// makes: the page, its event streams and pictures, the `request` fixture and any context or
+// request context opened inside the test or its hooks. Every road starts from the seed, and
+// fails on any uncaught page error.
+export const test = base.extend<Fixtures>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    const session = `${testInfo.project.name}-${randomUUID()}`;
+    await use({ ...extraHTTPHeaders, [SESSION_HEADER]: session });
+  },
+  // `test.use({ extraHTTPHeaders })` would replace the value above, session header included.
+  sessionHeld: [
+    async ({ extraHTTPHeaders }, use) => {
+      if (!extraHTTPHeaders?.[SESSION_HEADER]) {
+        throw new Error(
+          'extraHTTPHeaders lost the stand-in session: add headers in e2e/fixtures.ts',
+        );
+      }
+      await use();
+    },
+    { auto: true, box: true },
+  ],
   stub: async ({ request, baseURL }, use) => {
     const control = new StubControl(request, baseURL!);
     await control.reset();

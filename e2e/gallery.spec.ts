@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import arLayout from '../app/locales/ar/layout';
 import trLayout from '../app/locales/tr/layout';
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 import { ACCOUNTS, brandOf, consumerKeyOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 // Each brand's demo manager: a page with its main gallery (the last seeded photo waits for
@@ -40,8 +41,7 @@ const seedOf = () => {
 const medias = (galleryId = seedOf().gallery) => `/api/galleries/${galleryId}/medias`;
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e-results/gallery-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/gallery-${test.info().project.name}-${name}.png`);
 };
 
 function apiHeaders() {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import arDashboards from '../app/locales/ar/dashboards';
 import trDashboards from '../app/locales/tr/dashboards';
 import { expect, test } from './fixtures';
+import { stillPage, stillShot } from './pageState';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = { tr: trDashboards, ar: arDashboards };
@@ -25,9 +26,7 @@ async function openDashboard(page: Page) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-results/homepage-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/homepage-${test.info().project.name}-${name}.png`);
 };
 
 test('the dashboard greets, shows the figures, the first notice and the five latest leads', async ({
@@ -69,12 +68,12 @@ test('the bell opens the notices, ten a page, the next ten at the end', async ({
   await shot(page, 'notifications');
 
   const list = page.getByTestId('notifications-list');
+  // Measured once the screen has slid in, so the wheel turns over the list.
+  await stillPage(page);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    expect(await noticeRows(page).count()).toBeGreaterThanOrEqual(20);
-  }).toPass({ timeout: 15_000 });
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => noticeRows(page).count()).toBeGreaterThanOrEqual(20);
   const pages = (await stub.received('/api/provider-prompts', 'GET')).map((r) => r.query);
   expect(pages).toContainEqual(expect.objectContaining({ limit: '10', page: '2' }));
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 
 // The default button's text where no table holds one.
 const OK = { tr: 'Tamam', ar: 'حسنًا', en: 'OK' };
@@ -14,10 +15,7 @@ async function openDialogs(page: Page) {
 
 // Cards spring in and modals slide: the picture waits for them to settle.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(700);
-  await page.screenshot({
-    path: `e2e-results/kit-dialogs-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/kit-dialogs-${test.info().project.name}-${name}.png`);
 };
 
 const background = (page: Page, testID: string) =>

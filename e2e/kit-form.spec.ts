@@ -1,3 +1,6 @@
+import arLocale from 'dayjs/locale/ar';
+import trLocale from 'dayjs/locale/tr';
+
 import arGeneral from '../app/locales/ar/general';
 import arValidation from '../app/locales/ar/validation';
 import enGeneral from '../app/locales/en/general';
@@ -5,8 +8,16 @@ import enValidation from '../app/locales/en/validation';
 import trGeneral from '../app/locales/tr/general';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 
 import type { Page } from '@playwright/test';
+
+// The date field shows its day in the interface language's month names.
+const MAY = {
+  tr: (trLocale.months as string[])[4],
+  en: 'May',
+  ar: (arLocale.months as string[])[4],
+};
 
 const TEXTS = {
   tr: { general: trGeneral, validation: trValidation },
@@ -20,22 +31,33 @@ async function openForm(page: Page) {
   const language = (await page
     .getByTestId('kit-form-language')
     .textContent()) as keyof typeof TEXTS;
-  return TEXTS[language];
+  return { ...TEXTS[language], language };
 }
 
 // Modals fade or slide for a moment: the picture waits for them to settle.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-results/kit-form-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/kit-form-${test.info().project.name}-${name}.png`);
 };
+
+// A refused submit focuses the first failed field, and once more on a zero-delay timer (the
+// form library's second try, for fields drawn late). Typing before that second focus can send
+// it to the next failed field, and a date field there opens its picker over the form: the
+// road goes on once the page has run the timers set by then.
+async function submitRefused(page: Page) {
+  const refusals = page.getByTestId('kit-form-refusals');
+  const before = Number(await refusals.textContent());
+  await page.getByTestId('kit-form-submit').click();
+  await expect(refusals).toHaveText(String(before + 1));
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+}
 
 test('the schema form takes typing, a date and a choice, and shows its messages', async ({
   page,
 }) => {
-  const { general, validation } = await openForm(page);
+  const { general, validation, language } = await openForm(page);
   const form = page.getByTestId('kit-schema-form');
 
-  await page.getByTestId('kit-form-submit').click();
+  await submitRefused(page);
   // Name, e-mail, wedding day and month are required; every message shows at once.
   await expect(form.getByText(validation.mixed.required)).toHaveCount(4);
   await expect(page.getByTestId('kit-form-result')).toHaveText('');
@@ -43,7 +65,7 @@ test('the schema form takes typing, a date and a choice, and shows its messages'
 
   await page.getByTestId('username').fill('Ayla');
   await page.getByTestId('email').fill('not-an-email');
-  await page.getByTestId('kit-form-submit').click();
+  await submitRefused(page);
   await expect(form.getByText(validation.string.email)).toBeVisible();
   await page.getByTestId('email').fill('ayla@example.com');
 
@@ -54,13 +76,13 @@ test('the schema form takes typing, a date and a choice, and shows its messages'
   await page.getByTestId('wedding.picker.input').fill('2024-05-17');
   await shot(page, 'date-picker');
   await page.getByRole('button', { name: general.APPROVE }).click();
-  await expect(page.getByTestId('wedding')).toHaveValue('17 Mayıs 2024');
-  // Closing hands no focus back to the field, so the picker stays closed.
-  await page.waitForTimeout(800);
-  await expect(page.getByTestId('wedding.picker.input')).toBeHidden();
+  await expect(page.getByTestId('wedding')).toHaveValue(`17 ${MAY[language]} 2024`);
 
   await page.getByTestId('month.press').click();
   await expect(page.getByTestId('month.sheet')).toBeVisible();
+  // Closing handed no focus back to the date field: by the time the next sheet is drawn, the
+  // picker has not opened again.
+  await expect(page.getByTestId('wedding.picker.input')).toBeHidden();
   await shot(page, 'select-sheet');
   await page.getByTestId('month.sheet').getByText('February').click();
   await expect(page.getByTestId('month')).toHaveText('February');

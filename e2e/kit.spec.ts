@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { loadedFaces, openKit, shootWholeKit } from './kitPage';
+import { stillPage, stillShot } from './pageState';
 
 const FACES = [
   'Poppins-Regular',
@@ -30,8 +31,7 @@ test('the kit page draws fonts, glyphs, buttons, toasts and the snackbar', async
   await expect(page.getByTestId('toastText2')).toBeVisible();
   await page.getByTestId('kit-snackbar-success').click();
   await expect(page.getByTestId('snackbar')).toBeVisible();
-  await page.waitForTimeout(600); // the slide-in
-  await page.screenshot({ path: `e2e-results/kit-${project}-notices.png` });
+  await stillShot(page, `e2e-results/kit-${project}-notices.png`);
 
   // The snackbar's close icon slides it out.
   await page.getByTestId('snackbar-action').click();
@@ -52,26 +52,26 @@ test('a loading button takes one press; the paged list pages and stays virtualis
   const list = page.getByTestId('kit-list');
   await list.scrollIntoViewIfNeeded();
   await expect(list.getByTestId('kit-row').first()).toBeVisible();
-  // Scroll the list itself to its end, page after page.
-  const toEnd = () =>
-    list.evaluate((root) => {
+  // Scrolls the list itself to its end, once the list stands still: a scroll over rows still
+  // being laid out may not count. Each time at the end the list asks for the next page.
+  const toEnd = async () => {
+    await stillPage(page);
+    await list.evaluate((root) => {
       const scroller = [...root.querySelectorAll('div')].find(
         (el) => el.scrollHeight > el.clientHeight + 1,
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
+  };
   for (let next = 2; next <= 8; next++) {
-    await expect(async () => {
-      await toEnd();
-      await expect(list.getByText(`Lead #${next * 15 - 14}`, { exact: true })).toBeAttached({
-        timeout: 1000,
-      });
-    }).toPass();
-  }
-  await expect(async () => {
     await toEnd();
-    await expect(list.getByText('Lead #120', { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass();
+    await expect(list.getByText(`Lead #${next * 15 - 14}`, { exact: true })).toBeAttached();
+  }
+  // The last rows are drawn in batches as the end nears, which moves the end: scrolled again
+  // until the last row shows.
+  const last = list.getByText('Lead #120', { exact: true });
+  for (let turn = 0; turn < 20 && !(await last.isVisible()); turn++) await toEnd();
+  await expect(last).toBeVisible();
   // 120 rows are loaded, far fewer are in the page.
   expect(await list.getByTestId('kit-row').count()).toBeLessThan(80);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { stillShot } from './pageState';
 
 // The kit page of the e2e build, opened once its fonts are in.
 export async function openKit(page: Page) {
@@ -23,7 +24,6 @@ export async function shootWholeKit(page: Page, path: string) {
     .getByTestId('kit-scroll')
     .evaluate((el) => (el.firstElementChild as HTMLElement).scrollHeight);
   await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path, fullPage: true });
+  await stillShot(page, path, { fullPage: true });
   await page.setViewportSize(size);
 }

@@ -6,11 +6,13 @@ import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { format } from '../app/screens/LeadDetails/phoneFormat';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
   consumerKeyOf,
   documentDir,
+  realtimeStream,
   withDeviceLocale,
   withStoredSession,
 } from './shellPage';
@@ -77,11 +79,7 @@ async function openCouples(page: Page) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
-  await page.screenshot({
-    path: `e2e-results/lead-details-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/lead-details-${test.info().project.name}-${name}.png`);
 };
 
 // A hidden toast slides above the window's top edge and stays in the page.
@@ -179,6 +177,9 @@ test('a new message arriving through the realtime node shows a six-second notice
   baseURL,
   stub,
 }) => {
+  const streamOpen = realtimeStream(page);
+  // The page's timers run on a clock the road holds still and moves on.
+  await page.clock.install();
   const { texts, ids } = await openCouples(page);
   const api = marketplace(request, baseURL!);
   const uuid = await api.uuid();
@@ -189,8 +190,8 @@ test('a new message arriving through the realtime node shows a six-second notice
       (r) => (r as { query: { page?: string } }).query.page === '1',
     ).length;
   const before = await listLoads();
-  // The app's fake client starts reading the node a moment after sign-in.
-  await page.waitForTimeout(1500);
+  // The app's client starts reading the node a moment after sign-in.
+  await streamOpen;
 
   const send = (key: string, body: string) =>
     request.post(`${baseURL}/__control/realtime`, {
@@ -206,17 +207,28 @@ test('a new message arriving through the realtime node shows a six-second notice
       },
     });
 
+  // Held still from before the message: the notice's six seconds start on its arrival.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
   expect((await send('-m001', 'Merhaba, ölçü için ne zaman uygunsunuz?')).status()).toBe(201);
   const notice = page.getByText(texts.leads.LEADS.NEW_MESSAGE_NOTIFICATION);
   await expect(notice).toBeVisible();
-  const seenAt = Date.now();
   await expect(page.getByText('Ayşe & Can: Merhaba, ölçü için ne zaman uygunsunuz?')).toBeVisible();
+  // Six seconds on screen, its slides aside: still there after five and a half seconds, on
+  // its way out by eight and a half.
+  await page.clock.runFor(5_500);
+  expect(await onScreen(notice)).toBe(true);
   await expect.poll(listLoads).toBeGreaterThan(before);
-  await shot(page, 'notice');
-  await expect.poll(() => onScreen(notice), { timeout: 10_000, intervals: [250] }).toBe(false);
-  const visibleFor = Date.now() - seenAt;
-  expect(visibleFor).toBeGreaterThan(4500);
-  expect(visibleFor).toBeLessThan(8500);
+  // The clock stands still, so the page does too.
+  await page.screenshot({
+    path: `e2e-results/lead-details-${test.info().project.name}-notice.png`,
+  });
+  await page.clock.runFor(3_000);
+  // The slide out starts once the page has drawn the hiding, then runs frame by frame.
+  for (let frame = 0; frame < 60 && (await onScreen(notice)); frame++) {
+    await page.clock.runFor(16);
+  }
+  expect(await onScreen(notice)).toBe(false);
+  await page.clock.resume();
 
   await send('-m002', 'Bir sorumuz daha var');
   await expect(page.getByText('Ayşe & Can: Bir sorumuz daha var')).toBeVisible();

@@ -5,6 +5,7 @@ import arLeads from '../app/locales/ar/leads';
 import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { expect, test, type StubControl } from './fixtures';
+import { stillPage, stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -83,10 +84,7 @@ async function openConversation(page: Page, leadId: number) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `e2e-results/lead-messages-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/lead-messages-${test.info().project.name}-${name}.png`);
 };
 
 const mails = (stub: StubControl, leadId: number) =>
@@ -104,11 +102,16 @@ test('the messages tab shows the conversation and marks it read', async ({
   await openConversation(page, lead.id);
   expect(await documentDir(page)).toBe(brand() === 'ravek' ? 'rtl' : 'ltr');
   // The thread opens at its newest message, within the window; the enquiry is at its top.
-  await expect(async () => {
+  // Older messages are drawn as the thread scrolls up: a turn of the wheel, then the page
+  // stands still before the next.
+  const enquiry = page.getByTestId('message-info-request');
+  await stillPage(page);
+  for (let turn = 0; turn < 10 && !(await enquiry.isVisible()); turn++) {
     await page.locator('[data-testid^="message-"]').first().hover();
     await page.mouse.wheel(0, -3000);
-    await expect(page.getByTestId('message-info-request')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+    await stillPage(page);
+  }
+  await expect(enquiry).toBeVisible();
   await expect(page.getByTestId('composer-input')).toHaveAttribute(
     'placeholder',
     texts().leads.LEADS.MESSAGE_FORM.MESSAGE_PLACEHOLDER,

@@ -7,6 +7,7 @@ import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -61,9 +62,7 @@ async function openLead(page: Page, id: number, tab = 'details') {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-results/lead-work-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/lead-work-${test.info().project.name}-${name}.png`);
 };
 
 const posted = (stub: StubControl, id: number) =>

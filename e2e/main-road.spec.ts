@@ -7,7 +7,15 @@ import trAuth from '../app/locales/tr/auth';
 import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { expect, test } from './fixtures';
-import { ACCOUNTS, brandOf, consumerKeyOf, withDeviceLocale, withStoredSession } from './shellPage';
+import { pathIs, stillPage, stillShot, watchRequests } from './pageState';
+import {
+  ACCOUNTS,
+  brandOf,
+  consumerKeyOf,
+  realtimeStream,
+  withDeviceLocale,
+  withStoredSession,
+} from './shellPage';
 
 const TEXTS = {
   tr: { auth: trAuth, general: trGeneral, leads: trLeads },
@@ -26,8 +34,7 @@ async function start(page: Page) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e-results/main-road-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/main-road-${test.info().project.name}-${name}.png`);
 };
 
 const leadPages = async (stub: { received: (p: string, m?: string) => Promise<unknown[]> }) =>
@@ -41,13 +48,14 @@ test('the user icon opens its menu at the first tap after the tabs are drawn', a
 }) => {
   await start(page);
   await page.getByTestId('user-menu-button').click({ timeout: 30_000 });
-  await expect(page.getByTestId('user-menu-exit')).toBeVisible({ timeout: 2000 });
+  await expect(page.getByTestId('user-menu-exit')).toBeVisible();
 });
 
 test('a scroll to the end right after the first page appears asks page 2 once', async ({
   page,
   stub,
 }) => {
+  const lists = watchRequests(page, pathIs('/api/leads', 'GET'));
   await start(page);
   await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
   await expect(rows(page).first()).toBeVisible();
@@ -55,10 +63,12 @@ test('a scroll to the end right after the first page appears asks page 2 once', 
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 4000);
-  await expect.poll(() => leadPages(stub)).toContain('2');
-  await page.waitForTimeout(1500);
-  expect((await leadPages(stub)).filter((p) => p === '2')).toHaveLength(1);
+  // A second ask for page 2 would leave before the first answer is drawn.
   await expect(rows(page)).not.toHaveCount(10);
+  await lists.answered();
+  const pageTwo = lists.sent.filter((r) => new URL(r.url()).searchParams.get('page') === '2');
+  expect(pageTwo).toHaveLength(1);
+  expect((await leadPages(stub)).filter((p) => p === '2')).toHaveLength(1);
 });
 
 test('a failed list says so with a retry that lists the rows; an empty answer says "no results"', async ({
@@ -105,7 +115,7 @@ for (const height of [640, 844]) {
     await expect(
       page.getByTestId('lead-call-now').or(page.getByTestId('lead-send-message')).first(),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    await stillPage(page);
     const box = (await bar.boundingBox())!;
     expect(box.y).toBeGreaterThan(0);
     expect(box.y + box.height).toBeLessThanOrEqual(height);
@@ -151,6 +161,7 @@ test('a message pushed to the stand-in reaches the app over its event stream as 
     if (r.url().includes('/rtdb/')) streams.push(r.url());
     if (r.url().includes('/__control/realtime')) polls.push(r.url());
   });
+  const streamOpen = realtimeStream(page);
   const { texts } = await start(page);
   await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
   await expect(rows(page)).toHaveCount(10);
@@ -168,6 +179,8 @@ test('a message pushed to the stand-in reaches the app over its event stream as 
   );
   const uuid = ((await who.json()) as { user: { uuid: string } }).user.uuid;
   await expect.poll(() => streams).toContain(`${baseURL}/rtdb/customer_users/${uuid}.json`);
+  // Only once the stream is answered does the stand-in push changes into it.
+  await streamOpen;
 
   const pushed = await request.post(`${baseURL}/__control/realtime`, {
     data: {

@@ -3,6 +3,7 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 
 // The seeded page of each brand's demo user: its main gallery and its category.
 const SEED = {
@@ -25,10 +26,7 @@ async function openBlocks(page: Page) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `e2e-results/media-blocks-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/media-blocks-${test.info().project.name}-${name}.png`);
 };
 
 async function choosePhotos(page: Page, testID: string, files: string[]) {

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import arPayments from '../app/locales/ar/payments';
 import trPayments from '../app/locales/tr/payments';
 import { expect, StubControl, test, type Received } from './fixtures';
+import { stillShot } from './pageState';
 import { ACCOUNTS, brandOf, openUserMenu, sent, withDeviceLocale } from './shellPage';
 
 const setup = () => {
@@ -26,8 +27,7 @@ const setup = () => {
 };
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e-results/packages-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/packages-${test.info().project.name}-${name}.png`);
 };
 
 const paymentRows = (page: Page) => page.locator('[data-testid^="payment-row-"]');

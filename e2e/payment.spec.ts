@@ -7,6 +7,7 @@ import enPayments from '../app/locales/en/payments';
 import trGeneral from '../app/locales/tr/general';
 import trPayments from '../app/locales/tr/payments';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import { brand, signIn, tabs } from './signinPage';
 
 const texts = () =>
@@ -35,7 +36,7 @@ async function openPayment(page: Page, paymentId: number) {
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-results/payment-${test.info().project.name}-${name}.png` });
+  stillShot(page, `e2e-results/payment-${test.info().project.name}-${name}.png`);
 
 const purchases = async (stub: { received(path: string, method?: string): Promise<unknown[]> }) =>
   stub.received('/api/payments/\\d+/purchase', 'POST');
@@ -57,7 +58,6 @@ async function payWithNewCard(page: Page) {
   await expect(page.getByTestId('payment-3ds')).toBeVisible();
   const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
   await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await shot(page, '3ds-bank');
   return bank;
 }
@@ -86,7 +86,9 @@ for (const [verdict, toast] of [
     await expect(page.getByText(texts()[toast])).toBeVisible({ timeout: 10_000 });
     await shot(page, `3ds-${verdict}`);
     await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
-    await page.waitForTimeout(1500);
+    // With the modal and its bank frame gone, nothing is left to go back a second time.
+    await expect(page.getByTestId('payment-3ds')).toHaveCount(0);
+    await expect(page.getByTestId('payment-modal')).toHaveCount(0);
     await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
     const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
     expect(purchase.body).toMatchObject({

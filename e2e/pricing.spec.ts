@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type StubControl } from './fixtures';
+import { pathIs, stillShot, watchRequests } from './pageState';
 import { brandOf, consumerKeyOf, sent } from './shellPage';
 import { open, signIn } from './signinPage';
 
@@ -44,8 +45,7 @@ async function marketplaceGet(
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e-results/pricing-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/pricing-${test.info().project.name}-${name}.png`);
 };
 
 // Waits until the stand-in has answered the page's missing-data request of this start.
@@ -76,10 +76,15 @@ test('catalogs due block the app until each is updated; the add-a-catalog warnin
   await expect(warning).toHaveCount(0);
 
   // The notice blocks the tabs and has no way out but the update.
-  await expect(page.getByTestId('tab-PROVIDERS').click({ timeout: 1500 })).rejects.toThrow();
+  const tapLandsOn = await page.getByTestId('tab-PROVIDERS').evaluate((tab) => {
+    const box = tab.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return tab.contains(top) ? 'tab' : 'cover';
+  });
+  expect(tapLandsOn).toBe('cover');
   await page.keyboard.press('Escape');
-  await expect(notice).toBeVisible();
   await shot(page, 'notice');
+  await expect(notice).toBeVisible();
 
   await page.getByTestId('price-update-open').click();
   const title = page.getByTestId('price-update-title');
@@ -116,10 +121,11 @@ test('catalogs due block the app until each is updated; the add-a-catalog warnin
   await expect(warning).toHaveCount(0);
 
   // On the page's hub the warning stays away, though the page still owes a catalog.
+  const demands = watchRequests(page, pathIs(`/api/provider-data/${toAdd}/missing-data`));
   await page.goto(`/providers/${toAdd}/info`);
   await expect(page.getByTestId('provider-hub')).toBeVisible({ timeout: 30_000 });
   await demandsAsked(stub, toAdd, 2);
-  await page.waitForTimeout(500);
+  await demands.answered();
   await expect(warning).toHaveCount(0);
   await expect(page.getByTestId('price-update-notice')).toHaveCount(0);
   await shot(page, 'hub');
@@ -155,11 +161,12 @@ test('an unsigned user sees the inflation agreement once, and leaving it signs',
   );
 
   // A new start asks again and finds the signature.
+  const signsAsked = watchRequests(page, pathIs('/api/customer-user-agreement-signs', 'GET'));
   await page.reload();
   await expect(page.getByTestId('tab-HOMEPAGE')).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(async () => (await sent(stub, '/api/customer-user-agreement-signs', 'GET')).length)
     .toBeGreaterThanOrEqual(2);
-  await page.waitForTimeout(500);
+  await signsAsked.answered();
   await expect(dialog).toHaveCount(0);
 });

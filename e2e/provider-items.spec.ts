@@ -6,6 +6,7 @@ import trGeneral from '../app/locales/tr/general';
 import trItems from '../app/locales/tr/items';
 import { expect, test, type StubControl } from './fixtures';
 import { PNG } from './mediaFiles';
+import { pathIs, watchRequests } from './pageState';
 import { brandOf, withDeviceLocale } from './shellPage';
 
 // The products demo accounts and their seed (marketplace-stub/src/seed/providerItems.ts).
@@ -158,13 +159,15 @@ test('tabs switched quickly show only the current tab’s rows', async ({ page, 
   const seed = await start(page);
   const { items } = seed.texts;
   // Every list answer is slow, the own products' one slowest: answers land out of order.
+  const lists = watchRequests(page, pathIs('/api/provider-items', 'GET'));
   await stub.fault({ path: '/api/provider-items', method: 'GET', delayMs: 2500, times: 1 });
   await page.getByText(items.MY_ITEMS as string).click();
   await stub.fault({ path: '/api/provider-items', method: 'GET', delayMs: 800, times: 1 });
   await page.getByText(items.WAITING_BIDS as string).click();
   await page.getByText(items.MY_BIDS as string).click();
   await expect(names(page)).toHaveText([seed.bidOn], { timeout: 20_000 });
-  await page.waitForTimeout(3000);
+  // The late answers of the earlier tabs land, and change nothing.
+  await lists.answered();
   await expect(names(page)).toHaveText([seed.bidOn]);
   await shot(page, 'quick-tabs');
 });

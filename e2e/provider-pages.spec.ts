@@ -5,6 +5,7 @@ import arCapacity from '../app/locales/ar/provider_capacity';
 import trCalendar from '../app/locales/tr/calendar_events';
 import trCapacity from '../app/locales/tr/provider_capacity';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -77,10 +78,7 @@ async function start(page: Page, path: string) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/provider-pages-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/provider-pages-${test.info().project.name}-${name}.png`);
 };
 
 async function openHalls(page: Page) {

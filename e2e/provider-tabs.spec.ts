@@ -9,6 +9,7 @@ import trGeneral from '../app/locales/tr/general';
 import trProvider from '../app/locales/tr/provider';
 import trCapacity from '../app/locales/tr/provider_capacity';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import { brandOf, sent, withDeviceLocale, withStoredSession } from './shellPage';
 
 type Table = Record<string, any>;
@@ -43,10 +44,7 @@ const seedOf = () => {
 };
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/provider-tabs-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/provider-tabs-${test.info().project.name}-${name}.png`);
 };
 
 async function openPage(page: Page) {

@@ -5,6 +5,7 @@ import arProvider from '../app/locales/ar/provider';
 import trGeneral from '../app/locales/tr/general';
 import trProvider from '../app/locales/tr/provider';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -79,10 +80,7 @@ async function widePng(page: Page): Promise<Buffer> {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/provider-team-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/provider-team-${test.info().project.name}-${name}.png`);
 };
 
 test("a team member's profile is saved and the uploaded photo is served back", async ({

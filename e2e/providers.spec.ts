@@ -10,6 +10,7 @@ import trLayout from '../app/locales/tr/layout';
 import trProvider from '../app/locales/tr/provider';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test, type StubControl } from './fixtures';
+import { stillPage, stillShot } from './pageState';
 import { brandOf, documentDir, sent, withDeviceLocale, withStoredSession } from './shellPage';
 
 type Language = 'tr' | 'ar' | 'en';
@@ -71,10 +72,7 @@ async function openProviders(page: Page, lng: Language) {
 }
 
 const shot = async (page: Page, lng: Language, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `e2e-results/providers-${test.info().project.name}-${lng}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/providers-${test.info().project.name}-${lng}-${name}.png`);
 };
 
 const card = (page: Page, id: number) => page.getByTestId(`provider-card-${id}`);
@@ -141,7 +139,8 @@ for (const lng of ['tr', 'ar', 'en'] as Language[]) {
       await rowsOf(page, held.id)
         .getByText(texts.layout.DRAWER_MENU.GALLERIES, { exact: true })
         .click({ force: true });
-      await page.waitForTimeout(500);
+      // A route opened by the taps would be drawn by the time the page stands still.
+      await stillPage(page);
       await expect(page.getByTestId('provider-hub')).toHaveCount(0);
       await expect(page.getByTestId('provider-gallery')).toHaveCount(0);
 

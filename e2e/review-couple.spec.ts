@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pathIs, stillShot, watchRequests } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -14,11 +15,7 @@ const rows = (page: Page) => page.locator('[data-testid^="lead-row-"]');
 const MAIN_IMAGE = '/api/providers/\\d+/main-image';
 
 const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/review-couple-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/review-couple-${test.info().project.name}-${name}.png`);
 };
 
 test('a page chosen in the couple form survives a page-list refresh and is the one saved', async ({
@@ -34,23 +31,21 @@ test('a page chosen in the couple form survives a page-list refresh and is the o
   await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
   await expect(rows(page)).toHaveCount(10);
 
-  // Open leads until one of them asks for its page's main image.
-  let imageAnswer: Promise<unknown> | undefined;
-  let arrived = false;
-  for (let row = 0; row < 10 && !imageAnswer; row++) {
-    const answer = page.waitForResponse((r) => /\/providers\/\d+\/main-image/.test(r.url()));
+  // Open leads until one of them asks for its page's main image: a loaded lead asks at once
+  // for its page's, unless the page has one already.
+  const images = watchRequests(page, pathIs(MAIN_IMAGE, 'GET'));
+  for (let row = 0; row < 10 && !images.sent.length; row++) {
     await rows(page).nth(row).click();
-    await expect(page.getByTestId('lead-details')).toBeVisible();
-    await page.waitForTimeout(300);
-    if ((await sent(stub, MAIN_IMAGE, 'GET')).length) {
-      imageAnswer = answer.then(() => {
-        arrived = true;
-      });
-    } else answer.catch(() => undefined);
+    await expect(page.getByTestId('lead-status-header')).toBeVisible();
+    await page.evaluate(() => undefined);
     await page.goBack();
     await expect(page.getByTestId('couples-screen')).toBeVisible();
   }
-  expect(imageAnswer).toBeDefined();
+  expect(images.sent.length).toBeGreaterThan(0);
+  let arrived = false;
+  void images.sent[0].response().then(() => {
+    arrived = true;
+  });
 
   await page.getByTestId('couples-add').click();
   await expect(page.getByTestId('couples-adding')).toBeVisible();
@@ -68,8 +63,8 @@ test('a page chosen in the couple form survives a page-list refresh and is the o
   const form = page.getByTestId('couples-adding');
   await expect(form).toContainText(chosen);
 
-  await imageAnswer;
-  await page.waitForTimeout(500);
+  await images.answered();
+  expect(arrived).toBe(true);
   await expect(form).toContainText(chosen);
   await expect(form).not.toContainText(first);
   await shot(page, 'page-kept');

@@ -5,7 +5,8 @@ import arStatistics from '../app/locales/ar/statistics';
 import trGeneral from '../app/locales/tr/general';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test, type StubControl } from './fixtures';
-import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
+import { stillShot } from './pageState';
+import { brandOf, openFromMenu, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
   tr: { general: trGeneral, statistics: trStatistics },
@@ -28,17 +29,10 @@ async function start(page: Page, path = '/') {
   return { brand, texts: TEXTS[language] };
 }
 
-async function fromDrawer(page: Page, key: 'rivals' | 'visits') {
-  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
-  await page.getByTestId('drawer-statistics').click();
-  await page.getByTestId(`drawer-${key}`).click();
-}
+const fromDrawer = (page: Page, key: 'rivals' | 'visits') => openFromMenu(page, 'statistics', key);
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/rivals-visits-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/rivals-visits-${test.info().project.name}-${name}.png`);
 };
 
 async function pickDay(page: Page, field: string, day: string, choose: string) {

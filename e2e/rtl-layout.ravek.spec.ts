@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { stillPage, stillShot } from './pageState';
 import { withDeviceLocale, withStoredSession } from './shellPage';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -40,8 +41,7 @@ const iconAndText = (row: Locator) =>
 const gapBetween = (a: Box, b: Box) => Math.max(a.x, b.x) - Math.min(right(a), right(b));
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e-results/rtl-layout-${name}.png` });
+  await stillShot(page, `e2e-results/rtl-layout-${name}.png`);
 };
 
 test('sign-in in Arabic: filled fields float their labels at the right, whole and lined up', async ({
@@ -61,7 +61,6 @@ test('sign-in in Arabic: filled fields float their labels at the right, whole an
   await user.fill('noura.alharbi');
   await password.fill('Ravek123');
   await page.getByTestId('sign-in').click({ position: { x: 5, y: 5 } });
-  await page.waitForTimeout(400);
   await shot(page, 'signin-filled');
 
   const labels: Box[] = [];
@@ -100,7 +99,7 @@ test('signed in, in Arabic: icons keep their gap, the logos their place, modal t
   await page.getByTestId('tab-ALL').click();
   const menu = page.getByTestId('drawer-menu');
   await expect(menu).toBeInViewport({ ratio: 0.95 });
-  await page.waitForTimeout(400);
+  await stillPage(page);
   const menuLogo = (await menu.getByTestId('ravek-logo-ar').boundingBox())!;
   const close = (await page.getByTestId('drawer-close').boundingBox())!;
   expect(Math.abs(centreY(menuLogo) - centreY(close))).toBeLessThanOrEqual(3);

@@ -1,5 +1,6 @@
 import { maskSecret } from '../marketplace-stub/src/control/received';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -79,15 +80,22 @@ test.describe('app shell', () => {
     await page.getByTestId('drawer-support').click();
     await expect(page.getByTestId('drawer-ask-us')).toBeInViewport();
     await expect(page.getByTestId('drawer-tutorial')).toHaveCount(brand === 'velmo' ? 1 : 0);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e-results/shell-${project}-side-menu.png` });
+    await stillShot(page, `e2e-results/shell-${project}-side-menu.png`);
 
     // The chat row asks the chat layer to show; nothing opens in the browser.
     await page.getByTestId('drawer-ask-us').click();
-    const chat = await page.evaluate(() => window.__e2eSupportChat?.calls.map((c) => c.name));
-    expect(chat).toEqual(
-      expect.arrayContaining(['resetSession', 'configure', 'setTokenId', 'setSessionInt', 'show']),
-    );
+    const chat = () => page.evaluate(() => window.__e2eSupportChat?.calls.map((c) => c.name));
+    await expect
+      .poll(chat)
+      .toEqual(
+        expect.arrayContaining([
+          'resetSession',
+          'configure',
+          'setTokenId',
+          'setSessionInt',
+          'show',
+        ]),
+      );
 
     // A row opens its route above the menu; going back finds the menu still open.
     await page.getByTestId('drawer-visits').click();

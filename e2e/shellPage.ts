@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { stillPage } from './pageState';
+
 type Brand = 'velmo' | 'ravek';
 
 // Demo accounts of the stand-in (marketplace-stub/src/seed/accounts.ts) and their pages.
@@ -67,12 +69,33 @@ export async function sent(
   return Array.isArray(answer) ? answer : answer.data;
 }
 
-/** Opens the user menu; a tap while the first screen is still settling may be swallowed. */
+/**
+ * The answer to the app's event stream of the signed-in user's realtime node (call before the
+ * app starts it). The stand-in pushes changes only into a stream it has answered; a change
+ * made before that is part of the node the stream starts with, which raises nothing.
+ */
+export const realtimeStream = (page: Page) =>
+  page.waitForResponse((r) =>
+    /^\/rtdb\/customer_users\/[^/]+\.json$/.test(new URL(r.url()).pathname),
+  );
+
+/**
+ * Opens a row of a folded group of the side menu (`drawer-{group}`, `drawer-{row}`). The row
+ * is tapped once the group has unfolded: a tap while the rows still move lands nowhere.
+ */
+export async function openFromMenu(page: Page, group: string, row: string) {
+  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
+  await page.getByTestId(`drawer-${group}`).click();
+  await expect(page.getByTestId(`drawer-${row}`)).toBeInViewport();
+  await stillPage(page);
+  await page.getByTestId(`drawer-${row}`).click();
+}
+
+/** Opens the user menu, tapped once the screen under it stands still. */
 export async function openUserMenu(page: Page) {
-  await expect(async () => {
-    if (!(await page.getByTestId('user-menu-exit').isVisible())) {
-      await page.getByTestId('user-menu-button').click();
-    }
-    await expect(page.getByTestId('user-menu-exit')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  const button = page.getByTestId('user-menu-button');
+  await button.waitFor();
+  await stillPage(page);
+  await button.click();
+  await expect(page.getByTestId('user-menu-exit')).toBeVisible();
 }

@@ -8,6 +8,7 @@ import trAuth from '../app/locales/tr/auth';
 import trCustomer from '../app/locales/tr/customer';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
 
 const { loadBuildSettings } = require('../build-settings') as {
   loadBuildSettings(): Record<string, string>;
@@ -52,8 +53,7 @@ export const brand = (): Brand => BRANDS[test.info().project.name as keyof typeo
 export const t = (path: string) => text(brand().auth, path);
 
 export const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e-results/signin-${test.info().project.name}-${name}.png` });
+  await stillShot(page, `e2e-results/signin-${test.info().project.name}-${name}.png`);
 };
 
 export async function open(page: Page) {

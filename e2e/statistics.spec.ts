@@ -5,7 +5,14 @@ import arStatistics from '../app/locales/ar/statistics';
 import trGeneral from '../app/locales/tr/general';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test, type StubControl } from './fixtures';
-import { brandOf, documentDir, withDeviceLocale, withStoredSession } from './shellPage';
+import { stillShot } from './pageState';
+import {
+  brandOf,
+  documentDir,
+  openFromMenu,
+  withDeviceLocale,
+  withStoredSession,
+} from './shellPage';
 
 const TEXTS = {
   tr: { general: trGeneral, statistics: trStatistics },
@@ -31,10 +38,7 @@ async function start(page: Page, path = '/') {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `e2e-results/statistics-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/statistics-${test.info().project.name}-${name}.png`);
 };
 
 const rows = (page: Page) => page.locator('[data-testid^="couple-row-"]');
@@ -59,9 +63,7 @@ test('the drawer opens the wedding statistics: funnel, pages of couples, and the
   stub,
 }) => {
   const { brand, texts } = await start(page);
-  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
-  await page.getByTestId('drawer-statistics').click();
-  await page.getByTestId('drawer-weddings').click();
+  await openFromMenu(page, 'statistics', 'weddings');
   await expect(page.getByTestId('wedding-statistics')).toBeVisible({ timeout: 30_000 });
   expect(await documentDir(page)).toBe(brand === 'ravek' ? 'rtl' : 'ltr');
 
@@ -146,9 +148,7 @@ test('the deep link opens the wedding statistics; a comment is requested from a 
 test('the ad statistics switch between monthly and weekly figures', async ({ page, stub }) => {
   const { brand, texts } = await start(page);
   if (brand === 'velmo') {
-    await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
-    await page.getByTestId('drawer-statistics').click();
-    await page.getByTestId('drawer-pexon').click();
+    await openFromMenu(page, 'statistics', 'pexon');
   } else {
     // Ravek's drawer has no entry: its deep link opens the screen.
     await page.goto('/pexon-statistics');

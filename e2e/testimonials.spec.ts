@@ -7,6 +7,7 @@ import trTestimonials from '../app/locales/tr/testimonials';
 import trValidation from '../app/locales/tr/validation';
 import arValidation from '../app/locales/ar/validation';
 import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
 import { brandOf, documentDir, withDeviceLocale, withStoredSession } from './shellPage';
 
 const TEXTS = {
@@ -48,10 +49,7 @@ async function listShown(page: Page) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `e2e-results/testimonials-${test.info().project.name}-${name}.png`,
-  });
+  await stillShot(page, `e2e-results/testimonials-${test.info().project.name}-${name}.png`);
 };
 
 const lists = (stub: StubControl) => stub.received('/api/provider-testimonial', 'GET');

@@ -1,49 +1,27 @@
 #!/usr/bin/env node
-// Prints size and start-up figures of the builds; asserts nothing.
+// Prints size and start-up figures of the builds; asserts nothing (the size budget of `npm test`
+// does: scripts/size-budget.js).
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
+const builds = require('./builds');
 const { printPackages } = require('./bundle-report');
 
-const root = path.join(__dirname, '..');
+const { root, sizes, kib } = builds;
 const WEB = path.join(root, 'dist-bench-web');
-const NATIVE = path.join(root, 'dist-native');
-// The same bundles with source maps, for the package report only: with a map, Hermes leaves
-// its debug info out of the bytecode, so these files are smaller than the ones shipped.
+// The native exports as an installed app holds them (with source maps, so without the debug
+// info: see builds.js), and as `expo export` writes them without maps.
 const NATIVE_MAPS = path.join(root, 'dist-native-maps');
-const PORT = Number(process.env.BENCH_PORT ?? 18090);
+const NATIVE = path.join(root, 'dist-native');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The stand-in's port, fixed into the web build: BENCH_PORT, else one free at build time.
+let PORT;
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-// The files a user downloads: source maps are written for the package report only.
-function files(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return files(p);
-    return e.name.endsWith('.map') ? [] : [p];
-  });
-}
-const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
-function sizes(list) {
-  let raw = 0;
-  let gzip = 0;
-  for (const f of list) {
-    const b = fs.readFileSync(f);
-    raw += b.length;
-    gzip += gz(b);
-  }
-  return { raw, gzip };
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const line = (label, s) =>
-  console.log(`${label.padEnd(38)} ${kb(s.raw).padStart(12)} raw ${kb(s.gzip).padStart(12)} gzip`);
+  console.log(
+    `${label.padEnd(38)} ${kib(s.raw).padStart(12)} raw ${kib(s.gzip).padStart(12)} gzip`,
+  );
 
 async function firstScreenTimes() {
   const { chromium } = require('playwright-core');
@@ -108,34 +86,34 @@ async function firstScreenTimes() {
 (async () => {
   if (process.env.BENCH_REUSE_BUILDS === '1') {
     console.log('reusing the last web and native builds ...');
+    PORT = builds.portOf(WEB);
   } else {
+    PORT = Number(process.env.BENCH_PORT) || (await builds.freePort());
     console.log('building web (Velmo) and native bundles ...');
-    run('node', ['scripts/web-build.js', 'velmo', WEB, String(PORT), '--source-maps']);
-    const native = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
-    run('npx', [...native, '--output-dir', NATIVE]);
-    run('npx', [...native, '--output-dir', NATIVE_MAPS, '--source-maps']);
+    builds.exportWeb(WEB, PORT);
+    builds.exportNative(NATIVE_MAPS, { maps: true });
+    builds.exportNative(NATIVE, { maps: false });
   }
 
-  const html = fs.readFileSync(path.join(WEB, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(WEB, m[1]));
-  const all = files(WEB);
+  const initial = builds.firstScreenScripts(WEB);
+  const all = builds.files(WEB);
   const js = all.filter((f) => f.endsWith('.js'));
   console.log('');
   line('web JS loaded before the first screen', sizes(initial));
   line(`web JS, all chunks (${js.length})`, sizes(js));
   line(`web build, every file (${all.length})`, sizes(all));
-  for (const f of files(NATIVE).filter((f) => f.endsWith('.hbc'))) {
-    line(
-      `Hermes bundle ${path.relative(NATIVE, f).split(path.sep).slice(-3, -2)[0] ?? ''} ${path.basename(f).slice(0, 12)}`,
-      sizes([f]),
-    );
+  for (const { platform, file } of builds.hermesBundles(NATIVE_MAPS)) {
+    line(`Hermes bundle ${platform}`, sizes([file]));
+  }
+  for (const { platform, file } of builds.hermesBundles(NATIVE)) {
+    line(`  ${platform}, exported without maps`, sizes([file]));
   }
   console.log('');
   // The app's own entry is the last script of the page, after the runtime and shared chunks.
   const entry = initial.at(-1);
   if (entry) printPackages('web entry chunk', entry);
-  const hermes = files(NATIVE_MAPS).find((f) => f.endsWith('.hbc'));
-  if (hermes) printPackages(`Hermes bundle ${path.relative(NATIVE_MAPS, hermes)}`, hermes);
+  const [hermes] = builds.hermesBundles(NATIVE_MAPS);
+  if (hermes) printPackages(`Hermes bundle ${hermes.platform}`, hermes.file);
   const times = await firstScreenTimes();
   const median = times[Math.floor(times.length / 2)];
   line(

@@ -1,6 +1,10 @@
-// Sizes of a bundle by package, from its source map: each mapped stretch of the output counts
-// for the package of its source. Web bundles map lines and columns of text; Hermes maps
-// bytecode offsets as the columns of one line, so the same counting applies.
+// Sizes of a bundle by package, from its source map.
+// - A web bundle is text: each module, its wrapper included, counts for the package of its
+//   source. The map gives a JSON module no stretch; it is the source after the previous module's,
+//   as the map lists the sources in module order. Only the start calls belong to no module.
+// - A Hermes bundle is bytecode whose map gives the offsets of the instructions, as the columns
+//   of one line: the instructions count by package. The file's other sections (the string
+//   table, literal buffers, function headers) are named from its header.
 // Usage as a script: bundle-report.js <bundle> [count]
 const fs = require('fs');
 
@@ -45,53 +49,103 @@ function packageOf(source) {
   return name.startsWith('@') && parts[at + 2] ? `${name}/${parts[at + 2]}` : name;
 }
 
-/** Bytes of output per package, largest first, and the bytes no mapping covers. */
-function packageSizes(bundleFile, mapFile = `${bundleFile}.map`) {
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const sections = map.sections ? map.sections.map((s) => s.map) : [map];
-  const bundle = fs.readFileSync(bundleFile);
-  const lineLengths = bundle
-    .toString('latin1')
-    .split('\n')
-    .map((line) => line.length);
+const add = (bytes, owner, size) => bytes.set(owner, (bytes.get(owner) ?? 0) + size);
+
+// Text bundle: a module starts a line with `__d(`.
+function textSizes(bundle, map) {
+  const text = bundle.toString('latin1');
+  const lines = text.split('\n');
+  const state = { source: 0 };
+  const firstSource = map.mappings.split(';').map((line) => {
+    const mapped = decodeLine(line, state).find(([, source]) => source >= 0);
+    return mapped ? mapped[1] : -1;
+  });
   const bytes = new Map();
-  let mapped = 0;
-  for (const section of sections) {
-    const owners = section.sources.map(packageOf);
-    const state = { source: 0 };
-    section.mappings.split(';').forEach((text, line) => {
-      const segments = decodeLine(text, state);
-      segments.forEach(([column, source], i) => {
-        const end = i + 1 < segments.length ? segments[i + 1][0] : (lineLengths[line] ?? column);
-        const size = Math.max(0, end - column);
-        if (source < 0 || size === 0) return;
-        const owner = owners[source] ?? '(unknown)';
-        bytes.set(owner, (bytes.get(owner) ?? 0) + size);
-        mapped += size;
-      });
-    });
-  }
-  const list = [...bytes.entries()].sort((a, b) => b[1] - a[1]);
-  return { list, total: bundle.length, unmapped: Math.max(0, bundle.length - mapped) };
+  let previous = -1;
+  let owner;
+  let other = 0;
+  lines.forEach((line, i) => {
+    const size = line.length + (i + 1 < lines.length ? 1 : 0);
+    if (line.startsWith('__d(')) {
+      previous = firstSource[i] >= 0 ? firstSource[i] : previous + 1;
+      owner = packageOf(map.sources[previous] ?? '');
+    } else if (!owner || /^(__r\(|\/\/# )/.test(line)) {
+      other += size;
+      return;
+    }
+    add(bytes, owner, size);
+  });
+  return { bytes, other: [['(start calls and map comments)', other]] };
 }
 
-/** Prints the `count` largest packages of a bundle. */
+// The sections of a Hermes bytecode file (version 98) before its functions' bytecode.
+function hermesSections(bundle) {
+  const u32 = (at) => bundle.readUInt32LE(at);
+  const [functions, , identifiers, strings, overflow, storage] = [40, 44, 48, 52, 56, 60].map(u32);
+  const sections = [
+    ['(Hermes: string contents)', storage],
+    ['(Hermes: function headers)', functions * 12],
+    ['(Hermes: string table)', strings * 4 + overflow * 8],
+    ['(Hermes: array and object literals)', u32(80) + u32(84) + u32(88) * 8],
+    ['(Hermes: identifier hashes)', identifiers * 4],
+    ['(Hermes: regular expressions)', u32(72) * 8 + u32(76)],
+  ];
+  const debugInfo = u32(32) - u32(108);
+  if (u32(108) && debugInfo > 64) sections.push(['(Hermes: debug info)', debugInfo]);
+  return sections;
+}
+
+function hermesSizes(bundle, map) {
+  const bytes = new Map();
+  const owners = map.sources.map(packageOf);
+  const state = { source: 0 };
+  const segments = decodeLine(map.mappings.split(';')[0] ?? '', state);
+  let mapped = 0;
+  segments.forEach(([column, source], i) => {
+    const size = i + 1 < segments.length ? Math.max(0, segments[i + 1][0] - column) : 0;
+    if (source < 0 || size === 0) return;
+    add(bytes, owners[source] ?? '(unknown)', size);
+    mapped += size;
+  });
+  const sections = hermesSections(bundle);
+  const named = sections.reduce((sum, [, size]) => sum + size, 0);
+  const rest = Math.max(0, bundle.length - mapped - named);
+  return {
+    bytes,
+    other: [...sections, ['(Hermes: function info and bytecode outside the map)', rest]],
+  };
+}
+
+const isHermes = (bundle) => bundle.length > 8 && bundle.readUInt32LE(0) === 0x03bc1fc6;
+
+/**
+ * Bytes per package, largest first, and the bytes that belong to no package (`other`, named).
+ */
+function packageSizes(bundleFile, mapFile = `${bundleFile}.map`) {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const bundle = fs.readFileSync(bundleFile);
+  const { bytes, other } = (isHermes(bundle) ? hermesSizes : textSizes)(bundle, map);
+  const list = [...bytes.entries()].sort((a, b) => b[1] - a[1]);
+  return { list, total: bundle.length, other: other.filter(([, size]) => size > 0) };
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1).padStart(9)} KiB`;
+
+/** Prints the `count` largest packages of a bundle and what belongs to none. */
 function printPackages(title, bundleFile, count = 15) {
   if (!fs.existsSync(`${bundleFile}.map`)) {
     console.log(`${title}: no source map`);
     return;
   }
-  const { list, total, unmapped } = packageSizes(bundleFile);
+  const { list, total, other } = packageSizes(bundleFile);
   console.log(`${title}, ${count} largest packages (of ${(total / 1024).toFixed(1)} KiB)`);
-  for (const [name, size] of list.slice(0, count)) {
+  for (const [name, size] of [...list.slice(0, count), ...other]) {
     const share = ((100 * size) / total).toFixed(1);
-    console.log(
-      `  ${name.padEnd(44)} ${(size / 1024).toFixed(1).padStart(9)} KiB ${share.padStart(5)}%`,
-    );
+    console.log(`  ${name.padEnd(52)} ${kib(size)} ${share.padStart(5)}%`);
   }
-  console.log(
-    `  ${'(not mapped: module wrappers, runtime, tables)'.padEnd(44)} ${(unmapped / 1024).toFixed(1).padStart(9)} KiB`,
-  );
+  if (list.length <= count) return;
+  const rest = list.slice(count).reduce((sum, [, size]) => sum + size, 0);
+  console.log(`  ${`(${list.length - count} more packages)`.padEnd(52)} ${kib(rest)}`);
 }
 
 module.exports = { packageSizes, printPackages, packageOf };

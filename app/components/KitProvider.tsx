@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { renderKitIcon } from './icons/FontAwsome5RtlSupport';
 import { COLORS } from './theme/colors';
 
 const theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: COLORS.primary, secondary: COLORS.secondary },
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: COLORS.primary, secondary: COLORS.secondary },
 };
 
 // Material components draw their icons as FontAwesome 5 glyphs, mirrored like the kit's own.

@@ -54,6 +54,8 @@ const askServer = (username: string, headers: Record<string, string> = {}) =>
 function SchemaFormSection() {
   const { t, i18n: current } = useTranslation();
   const [result, setResult] = useState('');
+  // Refused submits, counted for the suite: the form moves the focus after each.
+  const [refusals, setRefusals] = useState(0);
   // Built in the language in force, as feature forms build theirs.
   const schema = useMemo(
     () =>
@@ -91,7 +93,10 @@ function SchemaFormSection() {
 
   const submit = form.handleSubmit(
     (values) => setResult(JSON.stringify(values)),
-    () => setResult(''),
+    () => {
+      setResult('');
+      setRefusals((count) => count + 1);
+    },
   );
   const sendToServer = () => {
     setResult('');
@@ -129,6 +134,7 @@ function SchemaFormSection() {
       <Text testID="kit-form-result" mt-10>
         {result}
       </Text>
+      <Text testID="kit-form-refusals">{String(refusals)}</Text>
     </View>
   );
 }
@@ -153,7 +159,10 @@ function HandBuiltSection() {
     });
     await schema.validate(values, { abortEarly: false }).then(
       // Valid here: the server decides, in the record form of its errors.
-      () => askServer(values.username, { 'error-version': '2' }).catch(server.set),
+      () =>
+        askServer(values.username, { 'error-version': '2' }).catch((failure: unknown) =>
+          server.set(problemOf(failure)),
+        ),
       onValidationFailure,
     );
   };

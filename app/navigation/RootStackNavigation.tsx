@@ -8,15 +8,10 @@ import { useIsKesta } from '@/accessors/useIsKesta';
 import type { RootStackParamList } from '@/components/navigation/paramLists';
 import { headerOptions } from '@/components/screen/headerOptions';
 import { useAppSelector } from '@/store/hooks';
+import { EVENTS, useDeviceEvent } from '@/utils/events';
 
 import { MissingDataProviderContext } from './pendingWrappers';
-import {
-  BottomTabNavigation,
-  declaredRootRoutes,
-  initialRootRoute,
-  type RootGroup,
-  type RootRoute,
-} from './rootRoutes';
+import { declaredRootRoutes, initialRootRoute, type RootGroup, type RootRoute } from './rootRoutes';
 import { preloadLazyScreens } from './lazyScreen';
 import { modalGroupOptions, slideUpGroupOptions } from './transitions';
 import { useCheckUpdateNeeded } from './updateCheck';
@@ -70,11 +65,12 @@ export default function RootStackNavigation() {
   const checkUpdateNeeded = useCheckUpdateNeeded();
 
   // A token means the tabs come next: their code, then the other screens', loads while the
-  // user's records are still on their way.
+  // user's records are still on their way (if the sign-in did not start it already).
   const hasToken = useAppSelector((state) => Boolean(state.auth.id));
   useEffect(() => {
-    if (hasToken) preloadLazyScreens([BottomTabNavigation]);
+    if (hasToken) preloadLazyScreens();
   }, [hasToken]);
+  useDeviceEvent(EVENTS.SIGN_IN_SENT, preloadLazyScreens);
 
   const firstShow = useRef({ checkUpdateNeeded, resetMissingDatas });
   useEffect(() => {

@@ -6,4 +6,4 @@ export {
   MissingDataProviderContext,
   type MissingDataProviderValue,
 } from '@/screens/ProviderBudget/missingData/context';
-export { default as ProviderInflationAgreementModal } from '@/screens/ProviderBudget/ProviderInflationAgreementModal';
+export { default as ProviderInflationAgreementModal } from './ProviderInflationAgreementModal';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { alertScreenOptions } from '@/components/dialog';
+import { alertScreenOptions } from '@/components/dialog/forFade';
 import type { RootStackParamList } from '@/components/navigation/paramLists';
 
 import { lazyScreen } from './lazyScreen';
@@ -11,7 +11,9 @@ import { screens } from './screens';
 import { signedIn } from './signedIn';
 
 // The tabs and the provider hub load with the screens behind sign-in.
-export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer));
+export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer), {
+  early: true,
+});
 const ProviderStack = lazyScreen(() => signedIn().then((m) => m.Provider));
 
 /** The signed-in state that decides which routes exist. */

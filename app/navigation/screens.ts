@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Alert } from '@/components/dialog';
 import RenewPassword from '@/screens/auth/RenewPassword';
 import SignIn from '@/screens/auth/SignIn';
 
@@ -29,8 +28,9 @@ export const screens = {
   // would lose it.
   RenewPassword,
   NotFound: NotFoundScreen,
-  // Dialogs and modal forms
-  Alert,
+  // Dialogs and modal forms: the kit's dialog too, though the forced-update check may open it
+  // before sign-in (on native, where it is in the bundle already).
+  Alert: lazyScreen(() => signedIn().then((m) => m.Alert)),
   PaymentModal: lazyScreen(() => signedIn().then((m) => m.PaymentModal)),
   TestimonialsAddingModal: lazyScreen(() => signedIn().then((m) => m.TestimonialsAddingModal)),
   TestimonialFilterModal: lazyScreen(() => signedIn().then((m) => m.TestimonialFilterModal)),
@@ -41,10 +41,10 @@ export const screens = {
   SmsForm: lazyScreen(() => signedIn().then((m) => m.SmsForm)),
   ItemForm: lazyScreen(() => signedIn().then((m) => m.ItemForm)),
   // Tabs
-  Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage)),
-  ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome)),
-  CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex)),
-  CampaignsMain: lazyScreen(() => signedIn().then((m) => m.CampaignsMain)),
+  Homepage: lazyScreen(() => signedIn().then((m) => m.Homepage), { early: true }),
+  ProvidersHome: lazyScreen(() => signedIn().then((m) => m.ProvidersHome), { early: true }),
+  CouplesIndex: lazyScreen(() => signedIn().then((m) => m.CouplesIndex), { early: true }),
+  CampaignsMain: lazyScreen(() => signedIn().then((m) => m.CampaignsMain), { early: true }),
   // Root routes
   CustomerUsers: lazyScreen(() => signedIn().then((m) => m.CustomerUsers)),
   CustomerUsersEdit: lazyScreen(() => signedIn().then((m) => m.CustomerUsersEdit)),

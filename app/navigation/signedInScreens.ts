@@ -3,6 +3,11 @@
 // comes first, so every schema of these screens can use it.
 import '@/locales/phoneRule';
 
+import { loadAppGlyphs } from '@/components/icons/useAppGlyphs';
+
+// The app's glyph outlines (their own file on the web) arrive with the screens that draw them.
+void loadAppGlyphs();
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each screen's code runs when the screen is first shown, not when the chunk arrives: a getter
 // that requires it. Add a screen as one more getter.
@@ -132,5 +137,12 @@ export const signedInScreens = {
   },
   get ProviderBudget(): typeof import('@/screens/ProviderBudget/ProviderBudget').default {
     return require('@/screens/ProviderBudget/ProviderBudget').default;
+  },
+  get Alert(): typeof import('@/components/dialog/Alert').default {
+    return require('@/components/dialog/Alert').default;
+  },
+  // A dialog the application root mounts for a signed-in user (signedInParts.ts).
+  get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
+    return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
   },
 };

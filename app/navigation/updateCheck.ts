@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { useDialog, type DialogParams } from '@/components/dialog';
+import type { DialogParams } from '@/components/dialog/types';
+import useDialog from '@/components/dialog/useDialog';
 import { brandConfig } from '@/config';
 import { lookupStoreVersion } from '@/platform/storeVersion';
 import type { LookupStoreVersion } from '@/platform/storeVersion/types';

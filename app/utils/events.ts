@@ -6,6 +6,7 @@ export const EVENTS = {
   CLOSE_ALL_MODALS: 'CLOSE_ALL_MODALS',
   ON_REAL_TIME_MESSAGE_CLICK: 'ON_REAL_TIME_MESSAGE_CLICK',
   INCREMENT_UNREAD_MESSAGES_COUNT: 'INCREMET_UNREAD_MESSAGES_COUNT',
+  SIGN_IN_SENT: 'SIGN_IN_SENT',
 } as const;
 
 export type DeviceEventName = (typeof EVENTS)[keyof typeof EVENTS];
@@ -14,6 +15,7 @@ type EventData = {
   [EVENTS.CLOSE_ALL_MODALS]: undefined;
   [EVENTS.ON_REAL_TIME_MESSAGE_CLICK]: number;
   [EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT]: undefined;
+  [EVENTS.SIGN_IN_SENT]: undefined;
 };
 
 export const closeAllModals = () => DeviceEventEmitter.emit(EVENTS.CLOSE_ALL_MODALS);
@@ -23,6 +25,9 @@ export const onRealTimeMessageClick = (leadId: number) =>
 
 export const incrementUnreadMessagesCount = () =>
   DeviceEventEmitter.emit(EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT);
+
+// A sign-in request is out: the shell loads the code of the signed-in screens meanwhile.
+export const signInSent = () => DeviceEventEmitter.emit(EVENTS.SIGN_IN_SENT);
 
 export function addDeviceEventListener<E extends DeviceEventName>(
   event: E,

@@ -25,7 +25,8 @@ export class Sandbox {
 
 export const SESSION_HEADER = 'x-stub-session';
 export const DEFAULT_SESSION = 'default';
-// Oldest sessions are dropped beyond this, so a long test run cannot grow without bound.
+// The least recently used sessions are dropped beyond this, so a long test run cannot grow
+// without bound; a session still in use is never the one dropped.
 const MAX_SESSIONS = 200;
 
 export class StubRuntime {
@@ -39,14 +40,13 @@ export class StubRuntime {
   ) {}
 
   sandbox(session: string = DEFAULT_SESSION): Sandbox {
-    let sandbox = this.sandboxes.get(session);
-    if (!sandbox) {
-      sandbox = new Sandbox(this.brands);
-      this.sandboxes.set(session, sandbox);
-      if (this.sandboxes.size > MAX_SESSIONS) {
-        const oldest = [...this.sandboxes.keys()].find((key) => key !== DEFAULT_SESSION);
-        if (oldest) this.sandboxes.delete(oldest);
-      }
+    const sandbox = this.sandboxes.get(session) ?? new Sandbox(this.brands);
+    // Kept in order of last use: the first key is the one unused the longest.
+    this.sandboxes.delete(session);
+    this.sandboxes.set(session, sandbox);
+    if (this.sandboxes.size > MAX_SESSIONS) {
+      const stalest = [...this.sandboxes.keys()].find((key) => key !== DEFAULT_SESSION);
+      if (stalest) this.sandboxes.delete(stalest);
     }
     return sandbox;
   }

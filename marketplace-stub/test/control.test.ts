@@ -1,6 +1,8 @@
 import { maskSecret } from '../src/control/received';
+import { brandInfos, consumerKeys } from '../src/lib/brands';
+import { StubRuntime } from '../src/runtime';
 import { demoAccount } from '../src/seed/accounts';
-import { api, control, newSession, stubUrl } from './support';
+import { api, control, newSession, settings, stubUrl } from './support';
 
 const token = demoAccount('velmo', 'selin.aydin').token;
 
@@ -104,6 +106,23 @@ describe('faults', () => {
     await ctl.fault({ path: '/api/cities', status: 500 });
     const other = api({ session: newSession('faults-other') });
     expect((await other.get('cities')).status).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  it('drop the ones unused the longest, never one in use or the default one', () => {
+    const runtime = new StubRuntime(settings, brandInfos(settings), consumerKeys(settings));
+    const shared = runtime.sandbox();
+    const busy = runtime.sandbox('busy');
+    const first = runtime.sandbox('s0');
+    for (let i = 1; i < 500; i++) {
+      runtime.sandbox(`s${i}`);
+      if (i % 50 === 0) expect(runtime.sandbox('busy')).toBe(busy);
+    }
+    expect(runtime.sandbox('busy')).toBe(busy);
+    expect(runtime.sandbox()).toBe(shared);
+    expect(runtime.sandbox('s0')).not.toBe(first);
+    expect(runtime.allSandboxes().length).toBeLessThan(500);
   });
 });
 

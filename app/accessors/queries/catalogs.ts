@@ -159,13 +159,6 @@ const catalogsApi = api.injectEndpoints({
           return type ? unsignedText(type, pages) : null;
         }),
     }),
-    signAgreement: build.mutation<null, { agreementTextId: number }>({
-      queryFn: (body) =>
-        fromService(async () => {
-          await AgreementService.addSign(body);
-          return null;
-        }),
-    }),
     /** Creates a catalog; gives its id (the one answer read without the `data` wrapper). */
     addCatalog: build.mutation<number, Customer & { body: CatalogInput }>({
       queryFn: ({ customerId, body }) =>
@@ -218,7 +211,6 @@ export const {
   useMissingDataQuery,
   useInflationAgreementQuery,
   usePriceUpdateAgreementQuery,
-  useSignAgreementMutation,
   useAddCatalogMutation,
   useUpdateCatalogMutation,
   useDeleteCatalogMutation,

@@ -8,15 +8,8 @@ import {
   type ListMeta,
 } from '@/services/apiClient';
 import { GalleriesService } from '@/services/GalleriesService';
-import { ProviderApiService } from '@/services/ProviderApiService';
 import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
-import type {
-  Gallery,
-  GalleryMedia,
-  ItemOptionGroup,
-  ProviderCategory,
-  ProviderPermissions,
-} from '@/services/types';
+import type { Gallery, GalleryMedia, ItemOptionGroup, ProviderCategory } from '@/services/types';
 import { api, fromService, pagedList } from '@/store/api';
 import { createHash } from '@/utils/text';
 
@@ -91,13 +84,6 @@ const done = async (request: Promise<unknown>) => {
 
 const galleryApi = api.injectEndpoints({
   endpoints: (build) => ({
-    /** The page's rights over its gallery. */
-    galleryPermissions: build.query<ProviderPermissions, number>({
-      queryFn: (providerId) =>
-        fromService(
-          async () => requireRecord(await ProviderApiService.getPermission(providerId)).data.data,
-        ),
-    }),
     /** The page's main gallery, or null while it has none. */
     mainGallery: build.query<Gallery | null, number>({
       queryFn: (providerId, { signal }) =>
@@ -295,7 +281,6 @@ export const markSearchStatus = (
   });
 
 export const {
-  useGalleryPermissionsQuery,
   useMainGalleryQuery,
   useProductsGalleryIdQuery,
   useGalleryQuery,

@@ -11,7 +11,6 @@ import {
   type CoupleProviderEntry,
 } from '@/services/CoupleProvidersService';
 import { ProviderApiService } from '@/services/ProviderApiService';
-import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
 import {
   StatisticsService,
   type CoupleProvidersStats,
@@ -23,7 +22,7 @@ import {
   type VisitLog,
   type VisitLogTotals,
 } from '@/services/StatisticsService';
-import type { ProductPrice, ProviderCategory } from '@/services/types';
+import type { ProductPrice } from '@/services/types';
 import { api, fromService } from '@/store/api';
 
 /**
@@ -187,9 +186,6 @@ const statisticsApi = api.injectEndpoints({
         }),
       providesTags: ['Statistics'],
     }),
-    providerCategories: build.query<ProviderCategory[], void>({
-      queryFn: () => fromService(async () => listOf(await ProviderCategoriesService.get())),
-    }),
     /** One page of the couples who made a deal, with its paging. */
     negotiatedCouples: build.query<
       { rows: CoupleProviderEntry[]; meta: ListMeta | undefined },
@@ -215,6 +211,5 @@ export const {
   useLeadRivalsQuery,
   useViewRivalsQuery,
   useSimilarRivalsQuery,
-  useProviderCategoriesQuery,
   useNegotiatedCouplesQuery,
 } = statisticsApi;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The chart's own file: the package index brings every other chart type with it.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 

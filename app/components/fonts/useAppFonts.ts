@@ -9,11 +9,11 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFonts } from 'expo-font';
 
 import { coverMissingGlyphs } from '@/platform/fontCoverage';
 
+import FontAwesome5 from '../icons/FontAwesome5';
 import { FONTS, POPPINS } from '../theme/sizes';
 
 // One file per face, registered under the family names the styles use (per-weight imports keep

@@ -2,11 +2,9 @@ import { memo } from 'react';
 
 import { useTheme } from '../styles/useTheme';
 import { heightPixel } from '../theme/pixels';
-import { createGlyphSetIcon, type GlyphSetIconProps, type GlyphSelection } from './GlyphSetIcon';
+import type { GlyphSetIconProps } from './GlyphSetIcon';
 import { ICONS } from './ICONS';
-import selection from './selection.json';
-
-const glyphSet = createGlyphSetIcon(selection as GlyphSelection);
+import { useAppGlyphs } from './useAppGlyphs';
 
 export type AppIconProps = Omit<GlyphSetIconProps, 'name' | 'size' | 'color'> & {
   /** A key of ICONS; anything else draws nothing. */
@@ -28,15 +26,16 @@ function glyphOf(name: string): string | undefined {
 /** A glyph of the app's own set, sized by the screen height. */
 function AppIcon({ name, size, color, disabled = false, ...rest }: AppIconProps) {
   const { colors } = useTheme();
+  const glyphs = useAppGlyphs();
   const glyph = glyphOf(name);
-  if (!glyph) return null;
+  if (!glyph || !glyphs) return null;
   let fill: string;
   if (disabled) fill = DISABLED;
   else if (!color || color === 'primary') fill = colors.primary;
   // "danger" is the theme's dark blue, not its error red.
   else if (color === 'danger') fill = colors.secondary;
   else fill = color;
-  return <glyphSet.Icon {...rest} name={glyph} size={heightPixel(size || 20)} color={fill} />;
+  return <glyphs.Icon {...rest} name={glyph} size={heightPixel(size || 20)} color={fill} />;
 }
 
 export default memo(AppIcon);

@@ -1,7 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+
+import FontAwesome5 from './FontAwesome5';
 
 export type FontAwesome5Props = Omit<TextProps, 'style'> & {
   name: string;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import '@/locales';
 
-import { lazyScreen, type ScreenModule } from '../lazyScreen';
+import { lazyPart, lazyScreen, type ScreenModule } from '../lazyScreen';
 
 type Props = { label: string };
 
@@ -83,5 +84,48 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('lazy-screen-retry'));
     expect(await screen.findByText('hello one')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the state of a screen first drawn through its loader when drawn again', async () => {
+    function Counter({ label }: Props) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable testID="count" onPress={() => setCount((n) => n + 1)}>
+          <Text>{`${label} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(async () => Counter);
+    const view = show(Screen, 'a');
+    fireEvent.press(await screen.findByTestId('count'));
+    view.rerender(<Screen label="b" />);
+    expect(screen.getByText('b 1')).toBeTruthy();
+  });
+});
+
+describe('lazyPart', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing while loading or after a failure, and loads again at its next mount', async () => {
+    const load = jest
+      .fn<Promise<ScreenModule<Props>>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /x.js failed.'))
+      .mockResolvedValue(loaded);
+    const Part = lazyPart(load);
+
+    const first = show(Part);
+    expect(first.toJSON()).toBeNull();
+    await act(async () => undefined);
+    expect(first.toJSON()).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-error')).toBeNull();
+    first.unmount();
+
+    show(Part, 'again');
+    expect(await screen.findByText('hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { SupportChat } from '@/platform/supportChat/types';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import EndChevron from '@/components/icons/EndChevron';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import Text from '@/components/kit/Typography';
 
 export type MenuItemProps = {

@@ -14,9 +14,9 @@ import {
   useMediaSearchQuery,
   useMediasInfiniteQuery,
   useMoveMediaMutation,
-  useGalleryPermissionsQuery,
   useUpdateMediaMutation,
 } from '@/accessors/queries/gallery';
+import { useProviderPermissionsQuery } from '@/accessors/queries/provider';
 import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
@@ -152,7 +152,7 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   // Without the page's rights the cards offer only what any user may do.
-  const canManageMedia = Boolean(useGalleryPermissionsQuery(providerId).data?.canManageMedia);
+  const canManageMedia = Boolean(useProviderPermissionsQuery(providerId).data?.canManageMedia);
 
   const [filter, setFilter] = useState<FilterParams>(PUBLISHED_PARAMS);
   // The selector reads its value only when it mounts: a reset mounts it afresh on Published.

@@ -1,6 +1,7 @@
-import { memo, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadMontserratFaces, montserratFacesSettled } from '@/components/fonts/montserratFaces';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from '@/platform/webView';
 
 import { generateHtml } from './generateHtml';
@@ -25,14 +26,28 @@ export type TextHtmlProps = Omit<WebViewProps, 'source' | 'style'> & {
 /** An HTML fragment in a web view as high as its content, scrolling with the screen around it. */
 function TextHtml({ html, style, ...props }: TextHtmlProps) {
   const [height, setHeight] = useState(1);
+  // The page shows once the font is read: a later font would mean loading the page again.
+  const [fontRead, setFontRead] = useState(montserratFacesSettled);
+  useEffect(() => {
+    if (fontRead) return;
+    let mounted = true;
+    void loadMontserratFaces().then(() => mounted && setFontRead(true));
+    return () => {
+      mounted = false;
+    };
+  }, [fontRead]);
   // Only a new fragment loads a new page; a new handler keeps the page that is open.
-  const source = useMemo(() => ({ html: generateHtml(html) }), [html]);
+  const source = useMemo(
+    () => (fontRead ? { html: generateHtml(html) } : undefined),
+    [html, fontRead],
+  );
 
   const onMessage = (event: WebViewMessageEvent) => {
     const next = reportedHeight(event.nativeEvent.data);
     if (next !== undefined) setHeight(next);
   };
 
+  if (!source) return <View style={[{ height }, style]} />;
   return (
     <WebView
       {...props}

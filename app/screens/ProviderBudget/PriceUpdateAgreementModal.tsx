@@ -4,11 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  usePriceUpdateAgreementQuery,
-  useSignAgreementMutation,
-  type AgreementRecord,
-} from '@/accessors/queries/catalogs';
+import { usePriceUpdateAgreementQuery, type AgreementRecord } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
@@ -22,6 +18,7 @@ import { logEvent } from '@/platform/analytics';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 
 import { withTappableLinks } from './links';
+import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
 
 export { agreementTypeOf } from '@/accessors/queries/catalogs';
 
@@ -67,7 +64,7 @@ export default function PriceUpdateAgreementModal() {
   const text = answer && !excludedCustomerIds().has(String(customerId)) ? answer : undefined;
   const visible =
     text !== undefined && shownText === text.id && closedAnswer !== query.fulfilledTimeStamp;
-  const [addSign] = useSignAgreementMutation();
+  const [addSign] = useAddAgreementSignMutation();
   const write = useWrite();
 
   const later = (run: () => void, ms: number) => {

@@ -5,10 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useStatAccessProviders } from '@/accessors';
-import {
-  useNegotiatedCouplesQuery,
-  useProviderCategoriesQuery,
-} from '@/accessors/queries/statistics';
+import { useProviderCategoriesQuery } from '@/accessors/queries/provider';
+import { useNegotiatedCouplesQuery } from '@/accessors/queries/statistics';
 import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { object, ref, string } from 'yup';
 
 import Button from '@/components/buttons/Button';
 import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppScreen from '@/components/screen/AppScreen';
 import { screenColors } from '@/components/theme/colors';

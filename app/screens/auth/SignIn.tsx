@@ -13,6 +13,7 @@ import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors } from '@/components/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
+import { signInSent } from '@/utils/events';
 
 import AppleLoginButton from './AppleLoginButton';
 import AuthFormContainer from './AuthFormContainer';
@@ -55,6 +56,8 @@ export default function SignIn() {
     serverErrors.reset();
     if (!(await validateAll(schema(), credentials, onInvalid))) return;
     setLoading(true);
+    // The tabs' code runs while the request is out.
+    signInSent();
     try {
       await dispatch(login(credentials));
     } catch (failure) {
@@ -68,6 +71,7 @@ export default function SignIn() {
     errors.reset();
     serverErrors.reset();
     setLoading(true);
+    signInSent();
     await operation();
     setLoading(false);
   };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
@@ -94,8 +94,13 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByTestId('media-card-7-order'));
     expect(await screen.findByTestId('media-card-7-place-16')).toBeTruthy();
     expect(screen.queryByTestId('media-card-7-place-15')).toBeNull();
-    fireEvent.press(screen.getByTestId('media-card-7-place-17'));
-    expect(moveItem).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), 16);
+    // The menu draws its rows again once it has measured itself, and a press on a row drawn
+    // over reaches nothing: pressed on the rows of the latest drawing until one lands.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('media-card-7-place-17'));
+      expect(moveItem).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), 16);
+    });
+    expect(moveItem).toHaveBeenCalledTimes(1);
   });
 
   it('the main image shows the star, no menu, and a publish box that cannot be unticked', () => {

@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { montserratFaceRules } from '@/components/fonts/montserratFaces';
 
 import { i18n } from '@/locales';
 import ar from '@/locales/ar';
@@ -36,8 +38,18 @@ describe('payment web views', () => {
     expect(reportedHeight(data)).toBe(height);
   });
 
-  it('takes each positive height, keeps its page on a new handler and loads a new fragment', () => {
+  it('carries its four font faces as the data addresses it is given', () => {
+    const rules = montserratFaceRules(['data:a', 'data:b', 'data:c', 'data:d']);
+    expect(rules.match(/@font-face\{font-family:'Montserrat'/g)).toHaveLength(4);
+    expect(rules).toContain('font-weight:600;unicode-range:U+0000-00FF,');
+    expect(rules).toContain("src:url(data:d) format('woff2')}");
+  });
+
+  it('shows its page once the font is read; keeps it on a new handler, loads a new fragment', async () => {
+    webView.mockClear();
     const view = render(<TextHtml html="<p>a</p>" onNavigationStateChange={() => {}} />);
+    expect(webView).not.toHaveBeenCalled();
+    await waitFor(() => expect(webView).toHaveBeenCalled());
     expect(lastProps().style).toEqual([{ height: 1 }, undefined]);
     act(() => lastProps().onMessage({ nativeEvent: { data: '320' } }));
     act(() => lastProps().onMessage({ nativeEvent: { data: 'NaN' } }));

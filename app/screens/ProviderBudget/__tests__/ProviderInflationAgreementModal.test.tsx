@@ -8,7 +8,7 @@ import { AgreementService } from '@/services/AgreementService';
 import { ActionTypes, createStore } from '@/store';
 import { closeAllModals } from '@/utils/events';
 
-import ProviderInflationAgreementModal from '../ProviderInflationAgreementModal';
+import ProviderInflationAgreementModal from '@/navigation/ProviderInflationAgreementModal';
 
 jest.mock('@/components/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('@/components/navigation/navigationRef') as {

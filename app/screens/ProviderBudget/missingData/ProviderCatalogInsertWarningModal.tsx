@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppButton, Text } from '@/components/kit';
+// The kit's own files: the app root mounts this, and the kit's index brings every part of it.
+import AppButton from '@/components/buttons/AppButton';
+import Text from '@/components/kit/Typography';
 import { navigate } from '@/components/navigation/navigationRef';
 import { colors, COLORS } from '@/components/theme/colors';
 import type { UserProvider } from '@/store/types';

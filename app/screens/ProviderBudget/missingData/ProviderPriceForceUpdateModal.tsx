@@ -19,7 +19,12 @@ import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { AppButton, FontAwsome5RtlSupport, Images, Text, toastConfig } from '@/components/kit';
+// The kit's own files: the app root mounts this, and the kit's index brings every part of it.
+import AppButton from '@/components/buttons/AppButton';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { Images } from '@/components/images/Images';
+import Text from '@/components/kit/Typography';
+import { toastConfig } from '@/components/toast/toastConfig';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';

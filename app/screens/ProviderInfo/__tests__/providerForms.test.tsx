@@ -280,7 +280,8 @@ describe('ProviderAbout', () => {
     update.mockResolvedValue({ data: {} } as never);
     renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
     expect(await screen.findByText(/Waiting for approval\s+waiting, text/)).toBeTruthy();
-    expect(screen.getByTestId('161').props.value).toBe('approved');
+    // The stored values land in the form a drawing after the fields.
+    await waitFor(() => expect(screen.getByTestId('161').props.value).toBe('approved'));
     fireEvent.changeText(screen.getByTestId('163'), 'A tagline');
     await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));
     expect(update).toHaveBeenCalledWith(10102, { additionalData: { 163: 'A tagline' } });
@@ -288,7 +289,8 @@ describe('ProviderAbout', () => {
 
   it('an emptied required long text is refused with the toast and its rule, and not sent', async () => {
     renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
-    fireEvent.changeText(await screen.findByTestId('161'), '');
+    await waitFor(() => expect(screen.getByTestId('161').props.value).toBe('approved'));
+    fireEvent.changeText(screen.getByTestId('161'), '');
     await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text2: 'Required areas should be filled' }),
@@ -319,7 +321,8 @@ describe('ProviderAbout', () => {
       refusal({ message: 'Not saved', errors: [{ path: '163', message: 'No links' }] }),
     );
     renderScreen(ProviderAbout, 'ProviderAbout', ABOUT, { 161: { value: 'approved' } });
-    fireEvent.changeText(await screen.findByTestId('163'), 'www.example.com');
+    await waitFor(() => expect(screen.getByTestId('161').props.value).toBe('approved'));
+    fireEvent.changeText(screen.getByTestId('163'), 'www.example.com');
     await act(async () => fireEvent.press(screen.getByTestId('provider-about-save')));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text2: 'Not saved' }),

@@ -236,7 +236,8 @@ describe('the footer', () => {
     act(() => void fireEvent.press(screen.getByTestId('facebook-sign-in')));
     await screen.findByTestId('app-loader');
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
-    expect(screen.queryByTestId('app-loader')).toBeNull();
+    // The loader goes when the whole sign-in has ended, a moment after the session is in.
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
   });
 
   it('"Login with password" leaves the sign-in screen as the only route', async () => {

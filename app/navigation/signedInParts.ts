@@ -1,0 +1,8 @@
+// What the application root mounts for a signed-in user alone: its code comes with the screens
+// behind sign-in (signedInScreens.ts), so the sign-in screen loads none of it.
+import { lazyPart } from './lazyScreen';
+import { signedIn } from './signedIn';
+
+export const InflationAgreementDialog = lazyPart(() =>
+  signedIn().then((m) => m.InflationAgreementDialog),
+);
