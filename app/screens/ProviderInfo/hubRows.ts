@@ -1,4 +1,9 @@
-export type HubRow = { key: string; title: string; icon: string; route: string };
+import type { ProviderStackParamList } from '@/components/navigation/paramLists';
+
+/** The provider-stack screens that take the page's id alone. */
+type PageRoute = Exclude<keyof ProviderStackParamList, 'ProviderTeamEdit' | 'ProviderBudgetSave'>;
+
+export type HubRow = { key: string; title: string; icon: string; route: PageRoute };
 
 /** Present and not null, false, 0 or empty text; an empty list counts as present. */
 export const hasCapacity = (spaceFilters: unknown) =>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import AppScreen from '@/components/screen/AppScreen';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { AgreementType } from '@/services/AgreementService';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { VoiceRecord } from '../cards';
 import { CardFooter, PageWrites } from '../form';
@@ -22,7 +23,7 @@ const AGREEMENT_STYLE = { fontSize: 13, color: screenColors.labelText };
 /** The page's consents: call recording and the gallery content agreement. */
 function Agreement({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const record = useProviderRecordQuery(providerId);
   const [updatePage] = useUpdateProviderMutation();
   const [ticked, setTicked] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useOnRefocus } from '@/components/data/useOnRefocus';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CustomerUser } from '@/services/types';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { ProviderInfoBox } from '../form';
 import HtmlNote from '../HtmlNote';
@@ -22,7 +23,7 @@ const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: screenColors.noteText };
 /** The customer's users linked to one page; a tap opens the member's public profile. */
 function ProviderTeam({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const customerId = useAuthUser().customerId ?? 0;
   const users = useFirstCustomerUsersQuery(customerId);
   // Read again on every focus, so a saved profile shows.
