@@ -67,7 +67,7 @@ test('pays with a saved card at once', async ({ page, stub }) => {
   await expect(page.getByTestId('payment-summary')).toBeVisible();
   await shot(page, 'saved-card');
   await page.getByTestId('payment-pay').click();
-  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
   await expect(page.getByTestId('payment-modal')).toHaveCount(0);
   const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
   expect(purchase.body).toMatchObject({ method: 'non-secure', customerCreditCard: { id: 8001 } });
@@ -85,11 +85,11 @@ for (const [verdict, toast] of [
     await bank.locator(`#bank-${verdict}`).click({ timeout: 15_000 });
     await expect(page.getByText(texts()[toast])).toBeVisible({ timeout: 10_000 });
     await shot(page, `3ds-${verdict}`);
-    await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+    await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
     // With the modal and its bank frame gone, nothing is left to go back a second time.
     await expect(page.getByTestId('payment-3ds')).toHaveCount(0);
     await expect(page.getByTestId('payment-modal')).toHaveCount(0);
-    await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+    await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
     const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
     expect(purchase.body).toMatchObject({
       method: 'secure',
