@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +23,7 @@ import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { Catalog } from '@/services/CustomerCatalogsService';
+import type { ProviderRoute } from '@/components/navigation/paramLists';
 
 import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
 import { byKind, isVenuePage } from './catalogDisplay';
@@ -36,7 +37,7 @@ const NO_CATALOGS: Catalog[] = [];
 
 /** The catalogs (menus or prices) of one page. */
 export default function ProviderBudget() {
-  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+  const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
   // A route may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   return providerId === undefined ? null : (

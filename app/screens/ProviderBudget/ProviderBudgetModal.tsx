@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   forwardRef,
@@ -46,6 +46,7 @@ import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 import type { ProblemKind } from '@/services/apiProblem';
 import type { Catalog, CatalogItem } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
+import type { ProviderRoute } from '@/components/navigation/paramLists';
 
 import CatalogDialog, { type CatalogDialogHandle, type CatalogDialogMode } from './CatalogDialog';
 import { byKind, storedPdf } from './catalogDisplay';
@@ -90,7 +91,7 @@ const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
 const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudgetModalProps>(
   function ProviderBudgetModal({ provider, onRequestEnd }, ref) {
     const { t } = useTranslation('provider_prices');
-    const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+    const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
     const providerId = Number(params?.providerId);
     const { customerId } = useAuthUser();
     const { setInsertValueToFalse } = useContext(MissingDataProviderContext);

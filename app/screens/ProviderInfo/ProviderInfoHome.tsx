@@ -17,8 +17,6 @@ import { hubRows } from './hubRows';
 import ListItem from './ListItem';
 import { ownPageScreen } from './ownPage';
 
-export type { ProviderRouteParams } from './ownPage';
-
 /** The page's editing hub: which page, and the menu of its editing screens. */
 function ProviderHub({ providerId }: { providerId: number }) {
   const { t } = useTranslation();

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -8,6 +8,7 @@ import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { colors, COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
+import type { ProviderRoute } from '@/components/navigation/paramLists';
 
 import { useCatalogTypes } from '../MenuSelector';
 import PreviewDetailModal, { type PreviewDetailModalHandle } from './PreviewDetailModal';
@@ -19,7 +20,7 @@ type Props = { data: Catalog[]; currencies: readonly ConfigItem[] };
 export default function PreviewList({ data, currencies }: Props) {
   const { t } = useTranslation('provider_prices');
   const { width } = useWindowDimensions();
-  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+  const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
   const { provider } = useProvider(Number(params?.providerId));
   // Without the types the cards only lack their icons.
   const { types } = useCatalogTypes(provider?.category?.id);
