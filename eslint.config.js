@@ -15,6 +15,9 @@ const NODE_FILES = [
   'eslint-rules/**',
 ];
 
+// The e2e-only pages reach a bundle through the e2e build's page table alone.
+const E2E_PAGES = { group: ['**/e2e-pages/*', '@/e2e-pages/*'], message: 'e2e build only' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -71,14 +74,42 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/__testing__/**'],
     rules: { 'local/text-scaling-off': 'error' },
   },
-  // The e2e-only pages reach a bundle through the e2e build's page table alone.
+  {
+    files: ['app/platform/**'],
+    ignores: ['app/platform/e2eScreens/index.e2e.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [E2E_PAGES] }] },
+  },
+  // Pull-to-refresh comes through its platform layer, which gives the browser a button for it.
   {
     files: ['app/**'],
-    ignores: ['app/e2e-pages/**', 'app/platform/e2eScreens/index.e2e.tsx'],
+    ignores: ['app/e2e-pages/**', 'app/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/e2e-pages/*', '@/e2e-pages/*'], message: 'e2e build only' }] },
+        {
+          patterns: [E2E_PAGES],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: "Use RefreshControl from '@/platform/refreshControl'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // A key written as JSX text reaches `Text` past the type check, which sees keys in t() only.
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__testing__/**', 'app/e2e-pages/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXText[value=/^\\s*[a-z_]+:[A-Z][\\w.:]*\\s*$/]',
+          message: "Write a text key as {t('namespace:KEY')}, so that the type check sees it.",
+        },
       ],
     },
   },

@@ -14,7 +14,8 @@ const workersFrom = (setting?: string) =>
   !setting ? '50%' : setting.endsWith('%') ? setting : Number(setting);
 
 const stub = (port: number, dir: string) => ({
-  command: `node --import tsx marketplace-stub/src/server.ts --port ${port} --web ${dir}`,
+  // The bank's 3-D Secure pages on a free port of their own: another origin than the app's.
+  command: `node --import tsx marketplace-stub/src/server.ts --port ${port} --web ${dir} --bank-port 0`,
   url: `http://localhost:${port}/__control/health`,
   reuseExistingServer: !process.env.CI,
   timeout: 60_000,

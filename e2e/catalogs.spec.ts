@@ -219,3 +219,16 @@ test('a failed PDF upload after a create leaves one catalog and says so; saving 
   expect(after[0].file).toMatch(/menu\.pdf$/);
   expect(await sent(stub, `/api/customers/\\d+/catalogs`, 'POST')).toHaveLength(1);
 });
+
+test('the catalogs screen, which has no header, has its own way back to the hub', async ({
+  page,
+}) => {
+  await openCatalogs(page);
+  const back = page.getByTestId('provider-budget-back');
+  const brand = brandOf(test.info().project.name);
+  await expect(back).toHaveAccessibleName(brand === 'ravek' ? arGeneral.BACK : trGeneral.BACK);
+  await shot(page, 'back');
+  await back.click();
+  await expect(page.getByTestId('provider-hub')).toBeVisible();
+  await expect(page.getByTestId('provider-budget')).toBeHidden();
+});

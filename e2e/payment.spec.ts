@@ -41,14 +41,16 @@ const shot = (page: Page, name: string) =>
 const purchases = async (stub: { received(path: string, method?: string): Promise<unknown[]> }) =>
   stub.received('/api/payments/\\d+/purchase', 'POST');
 
+// The expiry the roads type: December, four years on.
+const EXPIRY = { month: '12', year: String(new Date().getFullYear() + 4) };
+
 async function payWithNewCard(page: Page) {
   await page.getByTestId('payment-new-card').click();
   await page.getByTestId('payment-holderName').fill('SELIN AYDIN');
   await page.getByTestId('payment-number').fill('4242 4242 4242 4242');
-  const year = String(new Date().getFullYear() + 3);
   for (const [field, option] of [
-    ['payment-expireMonth', '5'],
-    ['payment-expireYear', year],
+    ['payment-expireMonth', EXPIRY.month],
+    ['payment-expireYear', EXPIRY.year],
   ]) {
     await page.getByTestId(`${field}.press`).click();
     await page.getByTestId(`${field}.sheet`).getByText(option, { exact: true }).click();
@@ -58,8 +60,26 @@ async function payWithNewCard(page: Page) {
   await expect(page.getByTestId('payment-3ds')).toBeVisible();
   const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
   await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
+  await expectBankApart(page);
   await shot(page, '3ds-bank');
   return bank;
+}
+
+// The bank's page runs on an origin of its own, and nothing in the frame reaches the app.
+async function expectBankApart(page: Page) {
+  const app = new URL(page.url()).origin;
+  const frame = page.frames().find((f) => f.url().includes('/bank/3ds/'));
+  expect(frame, 'the bank page in the frame').toBeTruthy();
+  expect(new URL(frame!.url()).origin).not.toBe(app);
+  const reach = await frame!.evaluate(() => {
+    try {
+      return String(window.parent.document.title);
+    } catch {
+      return null;
+    }
+  });
+  expect(reach).toBeNull();
+  expect(await frame!.evaluate(() => window.origin)).toBe('null');
 }
 
 test('pays with a saved card at once', async ({ page, stub }) => {
@@ -91,15 +111,63 @@ for (const [verdict, toast] of [
     await expect(page.getByTestId('payment-modal')).toHaveCount(0);
     await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
     const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
+    // The card's fields at the top level and in `creditCard` (the stand-in's log masks the
+    // numbers and the expiry).
+    const masked = expect.stringMatching(/^masked:/);
     expect(purchase.body).toMatchObject({
       method: 'secure',
+      with3DSecure: true,
       callbackUrl: `${new URL(page.url()).origin}/providers/0/payments`,
-      creditCard: { holderName: 'SELIN AYDIN' },
+      holderName: 'SELIN AYDIN',
+      number: masked,
+      cvv: masked,
+      expireMonth: masked,
+      expireYear: masked,
+      creditCard: { holderName: 'SELIN AYDIN', number: masked, cvv: masked },
     });
     expect(purchase.body).not.toHaveProperty('customerCreditCard');
     expect(JSON.stringify(purchase.body)).not.toContain('4242424242424242');
   });
 }
+
+test('a card saved with a purchase is listed with the expiry typed and the name on it', async ({
+  page,
+}) => {
+  await openPayment(page, 7003);
+  const bank = await payWithNewCard(page);
+  await bank.locator('#bank-approve').click({ timeout: 15_000 });
+  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await page.goto('/');
+  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
+  await page.getByTestId('drawer-packages').click();
+  await page.getByTestId('packages-tab-cards').click();
+  const saved = page.locator('[data-testid^="card-row-"][data-testid$="-expiry"]');
+  await expect(saved).toHaveCount(3);
+  await expect(saved.last()).toHaveText(`${EXPIRY.month}/${EXPIRY.year.slice(2)}`);
+  await expect(page.locator('[data-testid$="-holder"]').last()).toHaveText('SELIN AYDIN');
+  await shot(page, 'card-saved');
+});
+
+test('back on the saved cards after the new card, the purchase carries no card data', async ({
+  page,
+  stub,
+}) => {
+  await openPayment(page, 7001);
+  await page.getByTestId('payment-new-card').click();
+  await page.getByTestId('payment-holderName').fill('SELIN AYDIN');
+  await page.getByTestId('payment-saved-card').click();
+  await page.getByTestId('payment-pay').click();
+  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
+  expect(purchase.body).toMatchObject({
+    method: 'non-secure',
+    with3DSecure: true,
+    customerCreditCard: { id: 8001 },
+  });
+  for (const field of ['holderName', 'number', 'cvv', 'creditCard', 'callbackUrl']) {
+    expect(purchase.body).not.toHaveProperty(field);
+  }
+});
 
 test('stops before the purchase when the agreement sign fails, and says so without a server message', async ({
   page,

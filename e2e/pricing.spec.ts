@@ -65,15 +65,13 @@ test('catalogs due block the app until each is updated; the add-a-catalog warnin
   await open(page);
   await signIn(page, pricing.username, pricing.password);
 
-  // Both prompts at once; the warning on top. A tap beside it hides it until the next move.
+  // One prompt at a time: the forced update first, the add-a-catalog warning after it.
   const warning = page.getByTestId('catalog-insert-warning');
-  await expect(warning).toBeVisible({ timeout: 30_000 });
-  await expect(warning).toContainText(toAddName);
   const notice = page.getByTestId('price-update-notice');
-  await expect(notice).toBeVisible();
-  await shot(page, 'both-prompts');
-  await page.getByTestId('catalog-insert-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(notice).toBeVisible({ timeout: 30_000 });
+  await demandsAsked(stub, toAdd, 1);
   await expect(warning).toHaveCount(0);
+  await shot(page, 'first-prompt');
 
   // The notice blocks the tabs and has no way out but the update.
   const tapLandsOn = await page.getByTestId('tab-PROVIDERS').evaluate((tab) => {
@@ -113,7 +111,13 @@ test('catalogs due block the app until each is updated; the add-a-catalog warnin
   );
   expect(demand.catalogs.update).toEqual([]);
 
-  // The app is free again; the next move brings the warning back, its button opens the catalogs.
+  // The update done, the warning follows; a tap beside it hides it until the next move, and
+  // its button opens the catalogs.
+  await expect(warning).toBeVisible();
+  await expect(warning).toContainText(toAddName);
+  await shot(page, 'second-prompt');
+  await page.getByTestId('catalog-insert-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(warning).toHaveCount(0);
   await page.getByTestId('tab-PROVIDERS').click();
   await expect(warning).toBeVisible();
   await page.getByTestId('catalog-insert-add').click();

@@ -9,6 +9,10 @@ import { PNG } from './mediaFiles';
 import { pathIs, watchRequests } from './pageState';
 import { brandOf, withDeviceLocale } from './shellPage';
 
+const { loadBuildSettings } = require('../build-settings') as {
+  loadBuildSettings: () => Record<string, string>;
+};
+
 // The products demo accounts and their seed (marketplace-stub/src/seed/providerItems.ts).
 const SEED = {
   velmo: {
@@ -153,6 +157,45 @@ test('an offer on a waiting product shows it under the bids tab', async ({ page,
   await expect(card(page, seed.waiting)).toBeVisible({ timeout: 20_000 });
   await expect(card(page, seed.bidOn)).toBeVisible();
   await shot(page, 'bids');
+});
+
+test('a product open for bids shows its photos from the marketplace’s product gallery', async ({
+  page,
+  stub,
+}) => {
+  const seed = await start(page);
+  const { items } = seed.texts;
+  const brand = brandOf(test.info().project.name);
+  const settings = loadBuildSettings();
+  const gallery =
+    brand === 'ravek'
+      ? settings.RAVEK_PROVIDER_ITEM_GALLERY_ID
+      : settings.VELMO_PROVIDER_ITEM_GALLERY_ID;
+  // A waiting product opens from its details button, one with the page's bid from its pen.
+  const openers = [
+    (name: string) => card(page, name).getByTestId(/-details$/),
+    (name: string) => card(page, name).getByRole('button', { name: /-edit$/ }),
+  ];
+  for (const [tab, name, opener] of [
+    [items.WAITING_BIDS, seed.waiting, openers[0]],
+    [items.MY_BIDS, seed.bidOn, openers[1]],
+  ] as const) {
+    await page.getByText(tab as string).click();
+    await opener(name).click();
+    await expect(page.getByTestId('item-form-offer')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('tab', { name: items.PRODUCT_PHOTOS as string }).click();
+    const photos = page.locator('[data-testid^="item-media-"]');
+    await expect(photos).toHaveCount(2);
+    await expect(photos.first().locator('img')).toHaveJSProperty('complete', true);
+    // Read only: nothing to add, delete or make the cover.
+    await expect(page.getByTestId('item-media.upload')).toHaveCount(0);
+    await expect(photos.first().getByRole('button')).toHaveCount(0);
+    await shot(page, `bid-media-${name}`);
+    await page.getByTestId('item-form.close').click();
+    await expect(page.getByTestId('item-form')).toHaveCount(0);
+  }
+  const asked = await stub.received(`/api/galleries/${gallery}/medias`, 'GET');
+  expect(asked.length).toBeGreaterThanOrEqual(2);
 });
 
 test('tabs switched quickly show only the current tab’s rows', async ({ page, stub }) => {

@@ -126,6 +126,54 @@ test('the rivals screen: three cards, each with its own period and page, from th
   });
 });
 
+test('the visits chart at a phone’s width: a week in view, dates under it, the y-axis in place', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await start(page);
+  await fromDrawer(page, 'visits');
+  const plot = page.getByTestId('visit-chart').getByTestId('chart-plot');
+  const points = page.getByTestId('visit-chart-lines').locator('circle');
+  await expect(points.nth(8)).toBeAttached({ timeout: 20_000 });
+  const dates = page.getByTestId('visit-chart').getByTestId('chart-date');
+  await expect(dates).toHaveCount(3);
+  await expect(dates.first()).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+
+  const inView = async () => {
+    const box = (await plot.boundingBox())!;
+    const xs = await points.evaluateAll((circles) =>
+      circles.map((c) => {
+        const r = c.getBoundingClientRect();
+        return r.left + r.width / 2;
+      }),
+    );
+    return xs.filter((x) => x >= box.x && x <= box.x + box.width).length;
+  };
+  expect(await inView()).toBeGreaterThan(4);
+  // Every date stands whole inside the plot.
+  const plotBox = (await plot.boundingBox())!;
+  for (const date of await dates.all()) {
+    const box = (await date.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(plotBox.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(plotBox.x + plotBox.width + 1);
+  }
+  await plot.scrollIntoViewIfNeeded();
+  await shot(page, 'chart-phone');
+
+  // The plot scrolls under the dates; the y-axis stays where it was.
+  const axis = page.getByTestId('visit-chart').getByTestId('chart-y-axis');
+  const axisBefore = await axis.boundingBox();
+  const firstBefore = await dates.first().textContent();
+  await plot.evaluate((el) => {
+    el.scrollLeft = el.scrollLeft > 200 ? el.scrollLeft - 240 : el.scrollLeft + 240;
+  });
+  await expect(dates.first()).not.toHaveText(firstBefore!);
+  await expect(dates).toHaveCount(3);
+  expect(await axis.boundingBox()).toEqual(axisBefore);
+  expect(await inView()).toBeGreaterThan(4);
+  await shot(page, 'chart-phone-scrolled');
+});
+
 test('the visits screen: the ranking, a tapped chart point, the visitors’ pages, and a new page', async ({
   page,
   stub,

@@ -117,7 +117,7 @@ for (const walk of Object.values(WALKS).flat()) {
     const id = (testId: string) => page.getByTestId(testId);
     const first = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
     await withDeviceLocale(page, walk.lng);
-    const login = AUTH[walk.lng].LOGIN as Record<string, string>;
+    const login = AUTH[walk.lng].LOGIN;
 
     /** Checks and shoots what is drawn now, under a name. */
     const look = async (name: string) => {

@@ -7,6 +7,7 @@ import enValidation from '../app/locales/en/validation';
 import trAuth from '../app/locales/tr/auth';
 import trCustomer from '../app/locales/tr/customer';
 import trValidation from '../app/locales/tr/validation';
+import type { TranslationTable } from '../app/locales/types';
 import { expect, test } from './fixtures';
 import { stillShot } from './pageState';
 
@@ -14,7 +15,7 @@ const { loadBuildSettings } = require('../build-settings') as {
   loadBuildSettings(): Record<string, string>;
 };
 
-export type Texts = Record<string, Record<string, string | Record<string, string>>>;
+export type Texts = TranslationTable;
 export const text = (table: Texts, path: string): string =>
   path.split('.').reduce<unknown>((node, key) => (node as Texts)[key], table) as string;
 

@@ -11,4 +11,5 @@ unset CONFIG_KEY
 node scripts/web-build.js "$brand" dist-web "$PORT"
 echo
 echo "Demo ($brand): http://localhost:$PORT  (accounts: see README)"
-exec node --import tsx marketplace-stub/src/server.ts --port "$PORT" --web dist-web
+# The bank's 3-D Secure pages answer on a free port of their own, another origin than the app's.
+exec node --import tsx marketplace-stub/src/server.ts --port "$PORT" --web dist-web --bank-port 0

@@ -33,17 +33,19 @@ applyLocale(i18n.language);
 
 // Messages are translated when a rule is attached, so a schema keeps the language it was built in.
 function imageRequired<S extends Schema>(this: S): S {
+  const message = i18n.t('validation:mixed.required');
   return this.test(
     'imageRequired',
-    i18n.t('validation:mixed.required'),
+    message,
     (value: unknown) => value !== undefined && value !== null,
   );
 }
 
 function imageMaxSize<S extends Schema>(this: S, size: number): S {
+  const message = i18n.t('general:FILE_SIZE_WARNING', { size });
   return this.test(
     'imageMaxSize',
-    i18n.t('general:FILE_SIZE_WARNING', { size }),
+    message,
     (value: unknown) => value == null || ((value as ImageValue)?.size ?? 0) <= size,
   );
 }

@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { ROUTES } from '@/components/navigation/routes';
 import { screens } from './screens';
 import { signedIn } from './signedIn';
+import type { TextKey } from '@/locales/keys';
 
 // The tabs and the provider hub load with the screens behind sign-in.
 export const BottomTabNavigation = lazyScreen(() => signedIn().then((m) => m.Drawer), {
@@ -32,7 +33,7 @@ export type RootRoute = {
   options?: (t: TFunction) => StackNavigationOptions;
 };
 
-const title = (key: string) => (t: TFunction) => ({ title: t(key) });
+const title = (key: TextKey) => (t: TFunction) => ({ title: t(key) });
 const hidden = () => ({ headerShown: false });
 const hiddenModal = (): StackNavigationOptions => ({ headerShown: false, presentation: 'modal' });
 

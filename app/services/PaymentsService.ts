@@ -54,7 +54,11 @@ export type Payment = {
 
 export type PaymentList = ListResponse<Payment>;
 
-/** The payer's billing fields; card and identity numbers travel as digit texts. */
+/**
+ * The payer's billing fields and, for a new card, the card's (at the top level as typed, the
+ * expiry as its option texts, and again in `creditCard`); card and identity numbers travel as
+ * digit texts.
+ */
 export type PurchaseRequest = {
   name: string;
   email: string;
@@ -65,6 +69,13 @@ export type PurchaseRequest = {
   customerUser: { id: number };
   method: 'secure' | 'non-secure';
   installment?: number;
+  /** Present, true, once the new-card option was chosen. */
+  with3DSecure?: true;
+  holderName?: string;
+  number?: string;
+  cvv?: string;
+  expireMonth?: string;
+  expireYear?: string;
   saveCreditCard: boolean;
   customerCreditCard?: { id: number };
   callbackUrl?: string;
@@ -98,6 +109,8 @@ export const PaymentsService = {
 export type CreditCard = {
   id: number;
   name: string;
+  /** The name on the card, where the marketplace tells it. */
+  holderName?: string;
   lastFourNumber: string;
   expireDate: string;
   isPrimary: boolean;

@@ -12,7 +12,7 @@ import { fail, langOf } from './lib/context';
 import { ApiError, sendError } from './lib/errors';
 import { localize, message, type MessageKey } from './lib/i18n';
 import { parseQuery } from './lib/query';
-import { apiRoutes, outsideRoutes } from './routes';
+import { apiRoutes, bankRoutes, outsideRoutes } from './routes';
 import { DEFAULT_SESSION, type Sandbox, SESSION_HEADER, StubRuntime } from './runtime';
 
 // Build settings shared with the app (repository root, CommonJS).
@@ -26,6 +26,8 @@ export interface StubOptions {
   // Overrides of the build settings (consumer keys, image hosts ...).
   settings?: Record<string, string>;
   logger?: boolean;
+  // The bank's 3-D Secure pages are served elsewhere (`buildBank`), on an origin of their own.
+  separateBank?: boolean;
 }
 
 export const MEDIA_ROOT = path.join(__dirname, '..', 'media');
@@ -106,6 +108,18 @@ export function followPort(app: FastifyInstance, port: number): void {
     brand.imageUrl = url.toString().replace(/\/+$/, '');
   }
   for (const sandbox of app.stub.allSandboxes()) sandbox.reset();
+}
+
+const BANK_PREFIX = '/bank';
+
+/**
+ * The bank alone, to listen on a port of its own: its pages then have another origin than the
+ * web app that frames them. `stub` learns the bank's address once it listens.
+ */
+export async function buildBank(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const bank = Fastify({ logger: options.logger ?? false });
+  await bank.register(bankRoutes, { prefix: BANK_PREFIX });
+  return bank;
 }
 
 export async function buildStub(options: StubOptions = {}): Promise<FastifyInstance> {
@@ -253,6 +267,7 @@ export async function buildStub(options: StubOptions = {}): Promise<FastifyInsta
   );
 
   for (const { prefix, routes } of outsideRoutes) await app.register(routes, { prefix });
+  if (!options.separateBank) await app.register(bankRoutes, { prefix: BANK_PREFIX });
 
   if (webRoot) {
     await app.register(fastifyStatic, {

@@ -31,6 +31,8 @@ const MAX_SESSIONS = 200;
 
 export class StubRuntime {
   private readonly sandboxes = new Map<string, Sandbox>();
+  // Where the bank's pages are served when they have a port of their own.
+  bankOrigin?: string;
 
   constructor(
     readonly settings: Settings,

@@ -115,6 +115,29 @@ describe('payments', () => {
     );
   });
 
+  it('keeps a card saved with an approved purchase with its holder and the expiry sent', async () => {
+    const body = newCard('4242424242424242');
+    const res = await selin.post('payments/7003/purchase', {
+      ...body,
+      saveCreditCard: true,
+      creditCard: {
+        ...body.creditCard,
+        holderName: 'SELIN AYDIN',
+        expireMonth: 12,
+        expireYear: 2030,
+      },
+    });
+    const token = /\/bank\/3ds\/([0-9a-f]+)/.exec(res.data.data.htmlContent)![1];
+    const bank = create({ baseURL: `${stubUrl()}/bank/3ds/`, maxRedirects: 0 });
+    await bank.get(`${token}/approve`, { validateStatus: (status) => status === 302 });
+    const listed = (await selin.get('customers/1001/credit-cards')).data.data;
+    expect(listed.at(-1)).toMatchObject({
+      holderName: 'SELIN AYDIN',
+      lastFourNumber: '4242',
+      expireDate: '2030-12-01',
+    });
+  });
+
   it('masks card and identity numbers in the received log', async () => {
     await selin.post('payments/7001/purchase', newCard('4242424242424242'));
     const [entry] = await control(session).received({ path: '/api/payments/7001/purchase' });

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -50,6 +51,16 @@ describe('screen frame style', () => {
     expect(screenFrameStyle(rtl, layout)).toMatchObject({ padding: p, paddingBottom: pb });
   });
 
+  it('keeps the bottom room at least as high as a taller tab bar', () => {
+    expect(screenFrameStyle(false, 'bottom', 500)).toMatchObject({ paddingBottom: 500 });
+    expect(screenFrameStyle(false, 'bottom', 1)).toMatchObject({
+      paddingBottom: heightPixel(bottomTabHeight),
+    });
+    expect(screenFrameStyle(false, undefined, 500)).toMatchObject({
+      paddingBottom: heightPixel(20),
+    });
+  });
+
   it('gives the scroll content 50 of bottom room, the drawer layout the tab bar and 20', () => {
     expect(contentBottomRoom()).toEqual({ paddingBottom: 50 });
     expect(contentBottomRoom('drawer')).toEqual({ paddingBottom: bottomTabHeight + 20 });
@@ -79,6 +90,30 @@ describe('AppScreen', () => {
     const named = Object.fromEntries(Object.keys(expected).map((key) => [key, frame.props[key]]));
     expect(named).toEqual(expected);
     expect(frameStyle()).toMatchObject({ flex: 1, backgroundColor: '#f4f6f8' });
+  });
+
+  it('keeps room for the tab bar below the frame of a tab screen, not below a frame inside it', () => {
+    const Tabs = createBottomTabNavigator();
+    function Tab() {
+      return (
+        <AppScreen testID="frame" flatList>
+          <AppScreen testID="inner">
+            <Text>content</Text>
+          </AppScreen>
+        </AppScreen>
+      );
+    }
+    function Shell() {
+      return (
+        <Tabs.Navigator screenOptions={{ tabBarStyle: { height: 300 } }}>
+          <Tabs.Screen name="HOMEPAGE" component={Tab} />
+        </Tabs.Navigator>
+      );
+    }
+    renderInStack({ Drawer: Shell, Other: screenWith({ flatList: true }) });
+    expect(frameStyle()).toMatchObject({ paddingBottom: 300 });
+    const inner = StyleSheet.flatten(screen.getByTestId('inner').props.style as ViewStyle);
+    expect(inner).toMatchObject({ paddingBottom: heightPixel(20) });
   });
 
   it('lets style shortcuts override the padding and the background', () => {

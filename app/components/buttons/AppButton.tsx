@@ -15,13 +15,15 @@ import { getStyleShortcuts, type ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
 import { colors as olderColors, COLORS, type ThemeColors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
+import type { TextOrKey } from '@/locales/keys';
 
 export type AppButtonType = 'primary' | 'secondary' | 'outline' | 'icon' | 'text' | 'danger';
 
-export type AppButtonProps = ViewShortcutProps &
+export type AppButtonProps<T extends string = string> = ViewShortcutProps &
   Pick<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'testID'> & {
     type: AppButtonType;
-    title?: string;
+    /** A text, or a key that `Text` translates. */
+    title?: TextOrKey<T>;
     titleColor?: string;
     fontSize?: number;
     icon?: string;
@@ -67,7 +69,7 @@ function boxOf(type: AppButtonType, c: ThemeColors, disabled: boolean): ViewStyl
 }
 
 /** The kit button. While loading it ignores presses, so a save cannot be sent twice. */
-function AppButton(props: AppButtonProps) {
+function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
   const {
     type,
     title,
@@ -178,4 +180,5 @@ const styles = StyleSheet.create({
   spinner: { marginEnd: 10 },
 });
 
-export default memo(AppButton);
+// memo keeps no type parameters: the title's check stays with the callers.
+export default memo(AppButton) as typeof AppButton;

@@ -6,6 +6,7 @@ import { ROUTES } from '@/components/navigation/routes';
 
 import { fillDialogParams } from './dialogParams';
 import type { DialogParams } from './types';
+import { dynamicKey } from '@/locales/keys';
 
 // No table holds "common.ok"; these stand in for it.
 const OK_TEXT: Record<string, string> = { tr: 'Tamam', ar: 'حسنًا', en: 'OK' };
@@ -15,7 +16,9 @@ export default function Dialog() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const show = (params: DialogParams = {}) => {
-    const okText = t('common.ok', { defaultValue: OK_TEXT[i18n.language] ?? OK_TEXT.en });
+    const okText = t(dynamicKey('common.ok'), {
+      defaultValue: OK_TEXT[i18n.language] ?? OK_TEXT.en,
+    });
     const filled = fillDialogParams(params, okText);
     setTimeout(() => navigation.navigate(ROUTES.ALERT, filled), 50);
   };

@@ -4,9 +4,16 @@ import { Images } from '../images/Images';
 import Text from '../kit/Typography';
 import { heightPixel } from '../theme/pixels';
 import AppImage from './AppImage';
+import type { TextOrKey } from '@/locales/keys';
 
 /** The empty state of a list: a caption (a translation key is translated). */
-export default function EmptyList({ text, image = false }: { text?: string; image?: boolean }) {
+export default function EmptyList<const T extends string = string>({
+  text,
+  image = false,
+}: {
+  text?: TextOrKey<T>;
+  image?: boolean;
+}) {
   return (
     <View style={[styles.box, { marginBottom: heightPixel(72) }]} testID="list-empty">
       {image ? (

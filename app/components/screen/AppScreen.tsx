@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,9 +18,10 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import AppLoader from '../lists/AppLoader';
 import { getStyleShortcuts, splitViewShortcuts, type ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
+import { RefreshControl } from '@/platform/refreshControl';
+
 import Header from './Header';
 import { contentBottomRoom, screenFrameStyle, type ScreenLayout } from './screenFrame';
-import { RefreshControl } from '@/platform/refreshControl';
 
 export type AppScreenProps = ViewShortcutProps & {
   children?: ReactNode;
@@ -39,6 +41,9 @@ export type AppScreenProps = ViewShortcutProps & {
 };
 
 const isRavekBuild = () => buildSetting('CONFIG_KEY') === buildSetting('RAVEK_BRAND_KEY');
+
+// Set inside a frame: a frame within it leaves the tab bar's room to the outer one.
+const InFrame = createContext(false);
 
 /** The frame of a screen: the standard header, the loading overlay and one layout variant. */
 function AppScreen(props: AppScreenProps) {
@@ -60,6 +65,12 @@ function AppScreen(props: AppScreenProps) {
   } = props;
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
+  // A tab screen's frame keeps room for the tab bar, which lies over its lower edge: the rule
+  // of every tab, so no tab screen pads itself.
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const nested = useContext(InFrame);
+  const tabScreen = tabBarHeight !== undefined && !nested;
+  const frameLayout = layout ?? (tabScreen ? 'bottom' : undefined);
   const headerOptions = useMemo(
     () => (flatList ? { cardStyle: styles.windowHigh, ...navigationOptions } : navigationOptions),
     [flatList, navigationOptions],
@@ -68,12 +79,16 @@ function AppScreen(props: AppScreenProps) {
   const shortcuts = getStyleShortcuts(classes);
 
   const frame: StyleProp<ViewStyle> = [
-    screenFrameStyle(isRavekBuild() && layoutDirection.isRTL(), layout),
+    screenFrameStyle(
+      isRavekBuild() && layoutDirection.isRTL(),
+      frameLayout,
+      tabScreen ? tabBarHeight : 0,
+    ),
     { backgroundColor: colors.screenBgColor },
     customStyle,
     shortcuts,
   ];
-  const bottomRoom = contentBottomRoom(layout);
+  const bottomRoom = contentBottomRoom(frameLayout);
 
   const refresh = () => {
     if (!onRefreshData) return;
@@ -172,11 +187,11 @@ function AppScreen(props: AppScreenProps) {
   }
 
   return (
-    <>
+    <InFrame.Provider value>
       <Header navigationOptions={headerOptions} canGoBack={canGoBack} />
       <AppLoader loading={loading && !refreshing} />
       {body}
-    </>
+    </InFrame.Provider>
   );
 }
 

@@ -5,11 +5,20 @@ import { heightPixel } from '../theme/pixels';
 
 export type ScreenLayout = 'bottom' | 'drawer';
 
-/** The frame's padding: none at the top and sides for the Ravek brand laid out right to left. */
-export function screenFrameStyle(ravekRtl: boolean, layout?: ScreenLayout | null): ViewStyle {
+/**
+ * The frame's padding: none at the top and sides for the Ravek brand laid out right to left.
+ * The bottom layout keeps room for the tab bar that lies over the screen's lower edge, never
+ * less than the bar is high (`tabBarHeight`), so the content always ends above it.
+ */
+export function screenFrameStyle(
+  ravekRtl: boolean,
+  layout?: ScreenLayout | null,
+  tabBarHeight = 0,
+): ViewStyle {
   return {
     padding: ravekRtl ? 0 : window.offset,
-    paddingBottom: heightPixel(layout === 'bottom' ? bottomTabHeight : 20),
+    paddingBottom:
+      layout === 'bottom' ? Math.max(heightPixel(bottomTabHeight), tabBarHeight) : heightPixel(20),
     flex: 1,
   };
 }

@@ -14,6 +14,7 @@ import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
 import { BottomOptionSheet, OptionIcon, OptionRow } from './OptionSheet';
 import { valueAt } from './path';
+import { dynamicKey } from '@/locales/keys';
 
 export type SelectorOption = Record<string, unknown>;
 
@@ -148,7 +149,7 @@ function AppSelector<O extends SelectorOption>({
       <BottomOptionSheet
         visible={open}
         onClose={() => setOpen(false)}
-        title={headerTitle ? t(headerTitle) : ''}
+        title={headerTitle ? t(dynamicKey(headerTitle)) : ''}
         testID={testID ? `${testID}.sheet` : undefined}
         footer={
           showClearButton && given(valueAt(selection, valueProp)) ? (

@@ -7,11 +7,20 @@ import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
 import { COLORS } from '../theme/colors';
 import { text } from '../theme/styleSheets';
+import type { TextOrKey } from '@/locales/keys';
 
-type Props = { header?: string; defaultVisibility?: boolean | null; children?: ReactNode };
+type Props<T extends string> = {
+  header?: TextOrKey<T>;
+  defaultVisibility?: boolean | null;
+  children?: ReactNode;
+};
 
 /** A card whose body folds away under its header row. */
-export default function CollapsibleCard({ header, defaultVisibility, children }: Props) {
+export default function CollapsibleCard<const T extends string = string>({
+  header,
+  defaultVisibility,
+  children,
+}: Props<T>) {
   const [collapsed, setCollapsed] = useState(true);
   // A given visibility applies after mounting (so the body animates open) and on each change,
   // over the user's choice.

@@ -3,6 +3,7 @@ import ar from '@/locales/ar';
 import en from '@/locales/en';
 import tr from '@/locales/tr';
 import type { TranslationTable } from '@/locales/types';
+import type { TextKey } from '@/locales/keys';
 
 const flatKeys = (table: TranslationTable, prefix = ''): string[] =>
   Object.entries(table).flatMap(([key, value]) =>
@@ -46,7 +47,7 @@ describe('page, gallery and product texts', () => {
     }
   });
 
-  it.each([
+  it.each<[string, TextKey, Record<string, string>, string]>([
     ['en', 'provider:PROVIDER_DETAIL.SHOW_LESS', {}, 'Show Less'],
     ['ar', 'provider:PROVIDER_DETAIL.MAX', {}, 'Max.'],
     ['tr', 'provider:PROVIDER_DETAIL.MAX', {}, 'Maks.'],
@@ -65,6 +66,6 @@ describe('page, gallery and product texts', () => {
     ['ar', 'items:MY_ITEMS', {}, 'منتجاتي'],
     ['en', 'items:REJECT_REASONS.FIRST', {}, ''],
   ])('%s %s', (lng, key, values, text) => {
-    expect(i18n.getFixedT(lng)(key, values)).toBe(text);
+    expect(i18n.t(key, { lng, ...values })).toBe(text);
   });
 });

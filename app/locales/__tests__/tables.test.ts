@@ -3,6 +3,7 @@ import ar from '@/locales/ar';
 import en from '@/locales/en';
 import tr from '@/locales/tr';
 import { askedKeys, askedTexts } from '@/locales/__testing__/tableTexts';
+import type { TextKey } from '@/locales/keys';
 
 const flatKeys = askedKeys;
 
@@ -72,7 +73,7 @@ describe('translation tables', () => {
 });
 
 describe('key lookup', () => {
-  it.each([
+  it.each<[TextKey, string, string]>([
     ['general:APP_UPDATE_ALERT:TITLE', 'en', 'Warning'],
     ['general:APP_UPDATE_ALERT.TITLE', 'en', 'Warning'],
     ['general:APP_UPDATE_ALERT:FORCED_INFO', 'tr', i18n.t('general:APP_UPDATE_ALERT.FORCED_INFO')],

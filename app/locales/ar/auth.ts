@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const auth: TranslationTable = {
+const auth = {
   FORGET_PASSWORD: {
     CHOSE: 'اختر',
     DESCRIPTION:
@@ -96,6 +96,6 @@ const auth: TranslationTable = {
     USERNAME_PASSWORD_SET_SUCCESSFULLY: 'تم تغيير اسم المستخدم وكلمة المرور بنجاح.',
     WELCOME: 'مرحباً {{ name }}',
   },
-};
+} satisfies TranslationTable;
 
 export default auth;

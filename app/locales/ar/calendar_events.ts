@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const calendarEvents: TranslationTable = {
+const calendarEvents = {
   LABEL: 'التقويم',
   INTRO:
     'باختيار التواريخ المتاحة في جدولك، يمكنك الوصول بسهولة إلى الأزواج الذين يرغبون في الزواج في تلك التواريخ.',
@@ -9,6 +9,6 @@ const calendarEvents: TranslationTable = {
   FULL: 'محجوز',
   EMPTY: 'متاح',
   TITLE: 'اختر التواريخ المتاحة لشركتك',
-};
+} satisfies TranslationTable;
 
 export default calendarEvents;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const customer: TranslationTable = {
+const customer = {
   ADD: 'إضافة',
   CAN_MANAGE: 'يمكنه الإدارة',
   CAN_RECEIVE_LEADS: 'يمكنه استلام الطلبات عبر البريد',
@@ -54,6 +54,6 @@ const customer: TranslationTable = {
   TITLE: 'المسمى',
   USERNAME: 'اسم المستخدم',
   YOUR_PROVIDER: 'شركتك',
-};
+} satisfies TranslationTable;
 
 export default customer;

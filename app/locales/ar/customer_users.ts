@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const customerUsers: TranslationTable = {
+const customerUsers = {
   ADD: 'إضافة',
   ADD_CUSTOMER_USER: 'إضافة مستخدم',
   BIO: 'نبذة',
@@ -65,6 +65,6 @@ const customerUsers: TranslationTable = {
   TITLE: 'المسمى',
   USERNAME: 'اسم المستخدم',
   YOUR_PROVIDER: 'شركتك',
-};
+} satisfies TranslationTable;
 
 export default customerUsers;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const dashboards: TranslationTable = {
+const dashboards = {
   ABOUT_US_TEXT_CHANGED: 'غيّر مقالة «من نحن».',
   ADDED_IMAGE_COUNT: 'أضاف {{ count }} صور جديدة إلى معرضه.',
   ADDED_TESTIMONIALS_COUNT: 'أضاف {{ count }} تعليقات جديدة.',
@@ -48,6 +48,6 @@ const dashboards: TranslationTable = {
   USED_DOPING_PRODUCT: 'استخدم منتجًا لتعزيز الظهور.',
   KESTA_SWIPE_TITLE: 'مرحبًا بك في عضويتك المميزة',
   KESTA_SWIPE_LINK: 'اطّلع على مزاياك!',
-};
+} satisfies TranslationTable;
 
 export default dashboards;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const discounts: TranslationTable = {
+const discounts = {
   DISCOUNTS: 'العروض',
   PAST_DISCOUNTS: 'العروض السابقة',
   ADD_NEW_DISCOUNT: 'إضافة عرض جديد',
@@ -65,6 +65,6 @@ const discounts: TranslationTable = {
     VIDEO_TITLE: '',
     VIDEO_CODE: '',
   },
-};
+} satisfies TranslationTable;
 
 export default discounts;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const gallery: TranslationTable = {
+const gallery = {
   GALLERY: 'المعرض',
   PROVIDER: 'الصفحة',
   GALLERY_NAME: 'اسم المعرض',
@@ -138,6 +138,6 @@ const gallery: TranslationTable = {
     MESSAGE:
       'لمتابعة رفع الصور عليك تفعيل إذن التخزين من قائمة الإعدادات باتباع المسار التالي:\n\n الأذونات > التخزين ',
   },
-};
+} satisfies TranslationTable;
 
 export default gallery;

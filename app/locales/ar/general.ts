@@ -89,6 +89,7 @@ const general = {
     UPDATE_ACTION: 'تحديث',
     FORCED_INFO: 'للاستمتاع بالتجربة الصحيحة أثناء استخدام التطبيق، يجب عليك تحديثه.',
   },
+  BACK: 'رجوع',
   BACK_TO_HOME: 'العودة إلى الرئيسية',
   REJECTEDS: 'المرفوضة',
   NEW_MESSAGE_zero: '{{count}} رسالة جديدة',

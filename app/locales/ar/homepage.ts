@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // Loaded beside `dashboards`; no screen reads it.
-const homepage: TranslationTable = {
+const homepage = {
   PENDING_LEADS: 'الزوجان بانتظار ردّك',
   NO_PENDING_LEADS: 'لا توجد طلبات معلّقة',
   ANSWER_LEADS_NOW: 'ردّ الآن',
@@ -24,6 +24,6 @@ const homepage: TranslationTable = {
   ADDED_IMAGE_COUNT: 'أضاف {{ count }} صور جديدة إلى معرضه.',
   ADDED_TESTIMONIALS_COUNT: 'أضاف {{ count }} تعليقات جديدة.',
   NULL_AVERAGE_TIME: 'لا توجد طلبات في التاريخ المحدد.',
-};
+} satisfies TranslationTable;
 
 export default homepage;

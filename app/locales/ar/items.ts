@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const items: TranslationTable = {
+const items = {
   ADD_NEW_ITEM: 'منتج جديد',
   ITEM_NAME: 'اسم المنتج',
   BRAND: 'العلامة التجارية',
@@ -53,6 +53,6 @@ const items: TranslationTable = {
     SECOND: 'اجعل صورة الغلاف تُظهر المنتج بوضوح، واعرض مزاياه من زوايا أخرى في بقية الصور.',
     THIRD: 'ارفع صور العروس أو المنتج فقط.',
   },
-};
+} satisfies TranslationTable;
 
 export default items;

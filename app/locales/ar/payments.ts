@@ -2,7 +2,7 @@ import type { TranslationTable } from '../types';
 
 // Texts of the packages area, the card payment and the adding of a card. `PRODUCT_NAME` and
 // `SAVED_CARD` are written here too, so no row or choice shows a key path.
-const payments: TranslationTable = {
+const payments = {
   ACTIVE_PRODUCTS: 'الباقات النشطة',
   ADDRESS: 'العنوان',
   ADD_NEW_CARD: 'إضافة بطاقة',
@@ -97,6 +97,6 @@ const payments: TranslationTable = {
   TOTAL_PRICE: 'السعر الإجمالي',
   TOTAL_PRICE_INFO: 'الإجمالي (شامل الضريبة): <0>{{ price }}</0>',
   SAVE_CREDIT_CARD: '',
-};
+} satisfies TranslationTable;
 
 export default payments;

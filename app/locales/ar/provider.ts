@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const provider: TranslationTable = {
+const provider = {
   PROVIDER_GENERAL_INFO: 'المعلومات العامة',
   NAME: 'اسم الشركة',
   MISSING_DATA: 'معلومات ناقصة! يرجى التواصل معنا.',
@@ -145,6 +145,6 @@ const provider: TranslationTable = {
     TEAM_INFO_SUBTITLE:
       '<p>لا يلزم أن يكون الأشخاص الذين تعرّف بهم هنا من مستخدمي لوحة التحكم. <a href="#">اضغط هنا</a> لإدارة المستخدمين.</p>',
   },
-};
+} satisfies TranslationTable;
 
 export default provider;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const providerCapacity: TranslationTable = {
+const providerCapacity = {
   CAPACITY: 'السعة',
   CAPACITY_INFO: 'معلومات السعة',
   CAPACITY_INFO_TEXT: 'املأ الأقسام التي تناسب خدمتك بالكامل.',
@@ -32,6 +32,6 @@ const providerCapacity: TranslationTable = {
   SHOW_OLD_CAPACITY_INFO: 'عرض معلومات السعة القديمة',
   SHOW_NEW_CAPACITY_INFO: 'عرض معلومات السعة الجديدة',
   CAPACITY_EMPTY_MESSAGE: 'لم تُدخل بعد معلومات السعة لهذه الصفحة',
-};
+} satisfies TranslationTable;
 
 export default providerCapacity;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const providerPrices: TranslationTable = {
+const providerPrices = {
   INFO_TEXT:
     "<div class='text-container'>يمكنك إضافة ما تشاء من القوائم. تصبح قائمة الطعام الأقل سعرًا <small class='Badge'>القائمة الرئيسية</small> وتظهر <b>أولًا</b> في صفحتك وفي <b>صفحات القوائم</b>.</div>",
   WEEKDAY: 'أيام الأسبوع',
@@ -108,6 +108,6 @@ const providerPrices: TranslationTable = {
     MAX_LENGTH: 'يجب ألا يتجاوز {{ fieldName }} {{ length }} حرفًا.',
     REQUIRED: 'هذا الحقل مطلوب',
   },
-};
+} satisfies TranslationTable;
 
 export default providerPrices;

@@ -5,8 +5,7 @@ const LIMITED = 'المتابعة باستخدام محدود';
 const RETURN = 'العودة إلى اللوحة';
 const CALLBACK = 'سيتواصل معك فريق المبيعات في أقرب وقت.';
 
-// No BID_PROVIDER_ITEM notice in this language.
-const providerUpgrade: TranslationTable = {
+const providerUpgrade = {
   REQUEST: {
     HEADER: 'معلومة',
     DISCOUNTS: {
@@ -46,6 +45,11 @@ const providerUpgrade: TranslationTable = {
     },
     WHATSAPP_LEAD: {
       BODY_TEXT: 'يجب ترقية باقتك لتلقي طلبات واتساب.',
+      CTA_BUTTON_TEXT: 'ترقية الباقة',
+      CLOSE_BUTTON_TEXT: 'ليس الآن',
+    },
+    BID_PROVIDER_ITEM: {
+      BODY_TEXT: 'يجب ترقية باقتك لترى فساتين الزفاف التي تنتظر العروض وتقدّم عرضك عليها.',
       CTA_BUTTON_TEXT: 'ترقية الباقة',
       CLOSE_BUTTON_TEXT: 'ليس الآن',
     },
@@ -95,6 +99,6 @@ const providerUpgrade: TranslationTable = {
       CTA_BUTTON_TEXT: RETURN,
     },
   },
-};
+} satisfies TranslationTable;
 
 export default providerUpgrade;

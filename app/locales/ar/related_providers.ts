@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const relatedProviders: TranslationTable = {
+const relatedProviders = {
   NO_RELATED_PROVIDERS_DATA: 'لم يتم العثور على مزود مرتبط.',
   ADD_NEW: 'إضافة جديدة',
   NO_GALLERY_DATA_FOUND: 'لم يتم العثور على معرض مرجعي.',
@@ -19,6 +19,6 @@ const relatedProviders: TranslationTable = {
   AGREEMENT: 'أقر وأوافق على أنني أملك حقوق نشر المحتوى واستخدامه.',
   REFERENCE_GALLERY: 'المعرض المرجعي',
   GALLERY: 'المعرض',
-};
+} satisfies TranslationTable;
 
 export default relatedProviders;

@@ -2,7 +2,7 @@ import type { TranslationTable } from '../types';
 
 // The Pexon figures, the attack/defence labels and the wedding date fields are empty here:
 // the marketplace has no Arabic text for them.
-const statistics: TranslationTable = {
+const statistics = {
   VISITS_STATISTICS: 'إحصائيات الزيارات',
   WEDDINGS_STATISTICS: 'إحصائيات الأعراس',
   OPPONENT_STATISTICS: 'إحصائيات المنافسين',
@@ -139,6 +139,6 @@ const statistics: TranslationTable = {
   ERRORS: {
     ANOTHER_DATE_RANGE: 'يرجى اختيار نطاق تاريخ آخر.',
   },
-};
+} satisfies TranslationTable;
 
 export default statistics;

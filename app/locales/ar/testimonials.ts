@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const testimonials: TranslationTable = {
+const testimonials = {
   COUPLE_TESTIMONIALS: 'تعليقات العرسان',
   ACCORDING_TO_PROVIDER: 'حسب الصفحة',
   ACCORDING_TO_COUPLE_NAME: 'حسب اسم العروسين',
@@ -50,6 +50,6 @@ const testimonials: TranslationTable = {
   TESTIMONIAL_SUCCESS: 'تم إنشاء التعليق بنجاح',
   MAIN_COMMENT: 'التعليق الرئيسي',
   FILTER: 'تصفية',
-};
+} satisfies TranslationTable;
 
 export default testimonials;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const auth: TranslationTable = {
+const auth = {
   FORGET_PASSWORD: {
     CHOSE: 'Choose',
     DESCRIPTION:
@@ -91,6 +91,6 @@ const auth: TranslationTable = {
     USERNAME_PASSWORD_SET_SUCCESSFULLY: 'Username and Password changed successfully.',
     WELCOME: 'Hello {{ name }}',
   },
-};
+} satisfies TranslationTable;
 
 export default auth;

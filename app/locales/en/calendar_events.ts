@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const calendarEvents: TranslationTable = {
+const calendarEvents = {
   LABEL: 'Calendar',
   INTRO:
     'By choosing the available dates on your schedule, you can easily find the couples who want to get married on those dates.',
@@ -9,6 +9,6 @@ const calendarEvents: TranslationTable = {
   FULL: 'Full',
   EMPTY: 'Free',
   TITLE: 'Choose the available dates for your company',
-};
+} satisfies TranslationTable;
 
 export default calendarEvents;

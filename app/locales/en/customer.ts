@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const customer: TranslationTable = {
+const customer = {
   ADD: 'Add',
   CAN_MANAGE: 'Can Manage',
   CAN_RECEIVE_LEADS: 'Can Receive Leads via Mail',
@@ -54,6 +54,6 @@ const customer: TranslationTable = {
   TITLE: 'Title',
   USERNAME: 'Username',
   YOUR_PROVIDER: 'Your Company',
-};
+} satisfies TranslationTable;
 
 export default customer;

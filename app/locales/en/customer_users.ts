@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const customerUsers: TranslationTable = {
+const customerUsers = {
   ADD: 'Add',
   ADD_CUSTOMER_USER: 'Add User',
   BIO: 'Bio',
@@ -65,6 +65,6 @@ const customerUsers: TranslationTable = {
   TITLE: 'Title',
   USERNAME: 'Username',
   YOUR_PROVIDER: 'Your Company',
-};
+} satisfies TranslationTable;
 
 export default customerUsers;

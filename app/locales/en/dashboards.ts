@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const dashboards: TranslationTable = {
+const dashboards = {
   ABOUT_US_TEXT_CHANGED: "Changed their 'About Us' article.",
   ADDED_IMAGE_COUNT: 'Added {{ count }} new photos to their gallery.',
   ADDED_TESTIMONIALS_COUNT: 'Added {{ count }} new comments.',
@@ -44,6 +44,6 @@ const dashboards: TranslationTable = {
   USED_DOPING_PRODUCT: 'Used a boosting product.',
   KESTA_SWIPE_TITLE: 'Welcome to your privileged membership',
   KESTA_SWIPE_LINK: 'Check your advantages!',
-};
+} satisfies TranslationTable;
 
 export default dashboards;

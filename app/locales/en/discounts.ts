@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // SAVE_CONFIRMATION_QUESTION has no English text; no screen asks it.
-const discounts: TranslationTable = {
+const discounts = {
   DISCOUNTS: 'Offers',
   PAST_DISCOUNTS: 'Past Offers',
   ADD_NEW_DISCOUNT: 'ADD NEW OFFER',
@@ -66,6 +66,6 @@ const discounts: TranslationTable = {
     VIDEO_TITLE: 'Things You Can Do in Ravek Offers Area.',
     VIDEO_CODE: 'Xc7oK2mQd9A',
   },
-};
+} satisfies TranslationTable;
 
 export default discounts;

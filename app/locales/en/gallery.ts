@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const gallery: TranslationTable = {
+const gallery = {
   GALLERY: 'Gallery',
   PROVIDER: 'Page',
   GALLERY_NAME: 'Gallery Name',
@@ -148,6 +148,6 @@ const gallery: TranslationTable = {
     MESSAGE:
       'From the Settings menu to continue the photo installation process; You need to open the storage authority by following the\n\n Permissions > Storage ',
   },
-};
+} satisfies TranslationTable;
 
 export default gallery;

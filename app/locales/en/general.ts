@@ -94,6 +94,7 @@ const general = {
     FORCED_INFO:
       'When using the application, you need to update to experience the right experience.',
   },
+  BACK: 'Back',
   BACK_TO_HOME: 'Back To Home',
   REJECTEDS: 'Rejected',
   NEW_MESSAGE_one: '{{count}} New Message',

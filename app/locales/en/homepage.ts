@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // Loaded beside `dashboards`; no screen reads it.
-const homepage: TranslationTable = {
+const homepage = {
   PENDING_LEADS: 'The Couple Awaits Your Answer',
   NO_PENDING_LEADS: 'No Pending Leads',
   ANSWER_LEADS_NOW: 'REPLY NOW',
@@ -24,6 +24,6 @@ const homepage: TranslationTable = {
   ADDED_IMAGE_COUNT: 'Added {{ count }} new photos to their gallery.',
   ADDED_TESTIMONIALS_COUNT: 'Added {{ count }} new comments.',
   NULL_AVERAGE_TIME: 'There are no leads in the specified date.',
-};
+} satisfies TranslationTable;
 
 export default homepage;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const items: TranslationTable = {
+const items = {
   ADD_NEW_ITEM: 'New Product',
   ITEM_NAME: 'Product Name',
   BRAND: 'Brand',
@@ -55,6 +55,6 @@ const items: TranslationTable = {
       'Let the cover show the product clearly; show its features from other angles in the further photos.',
     THIRD: 'Only upload photos of the bride or of the product.',
   },
-};
+} satisfies TranslationTable;
 
 export default items;

@@ -2,7 +2,7 @@ import type { TranslationTable } from '../types';
 
 // Texts of the packages area, the card payment and the adding of a card. `SAVED_CARD` is
 // written here too, so the card choice never shows a key path.
-const payments: TranslationTable = {
+const payments = {
   ACTIVE_PRODUCTS: 'Active Packages',
   ADDRESS: 'Address',
   ADD_NEW_CARD: 'Add Card',
@@ -98,6 +98,6 @@ const payments: TranslationTable = {
   TOTAL_PRICE: 'Total price',
   TOTAL_PRICE_INFO: 'Total (Tax Includes): <0>{{ price }}</0>',
   SAVE_CREDIT_CARD: '',
-};
+} satisfies TranslationTable;
 
 export default payments;

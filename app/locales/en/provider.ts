@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const provider: TranslationTable = {
+const provider = {
   PROVIDER_GENERAL_INFO: 'General Information',
   NAME: 'Company Name',
   MISSING_DATA: 'Missing information! Please contact us.',
@@ -159,6 +159,6 @@ const provider: TranslationTable = {
     TEAM_INFO_SUBTITLE:
       '<p>The people you introduce here do not have to be users of the panel. <a href="#">Click</a> to manage your users.</p>',
   },
-};
+} satisfies TranslationTable;
 
 export default provider;

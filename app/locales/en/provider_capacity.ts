@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const providerCapacity: TranslationTable = {
+const providerCapacity = {
   CAPACITY: 'Capacity',
   CAPACITY_INFO: 'Capacity Info',
   CAPACITY_INFO_TEXT: 'Fill in every section that fits your service.',
@@ -32,6 +32,6 @@ const providerCapacity: TranslationTable = {
   SHOW_OLD_CAPACITY_INFO: 'Show old capacity info',
   SHOW_NEW_CAPACITY_INFO: 'Show new capacity info',
   CAPACITY_EMPTY_MESSAGE: 'You have not yet entered the capacity information of this page',
-};
+} satisfies TranslationTable;
 
 export default providerCapacity;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const providerPrices: TranslationTable = {
+const providerPrices = {
   INFO_TEXT:
     "<div class='text-container'>You can add as many menus as you like. Your lowest-priced food menu becomes your <small class='Badge'>Main Menu</small> and is shown <b>first</b> on your page and on the <b>listing pages</b>.</div>",
   WEEKDAY: 'Weekday',
@@ -113,6 +113,6 @@ const providerPrices: TranslationTable = {
     MAX_LENGTH: '{{ fieldName }} {{ length }} characters must not exceed.',
     REQUIRED: 'This field is required',
   },
-};
+} satisfies TranslationTable;
 
 export default providerPrices;

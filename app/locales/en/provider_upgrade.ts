@@ -5,7 +5,7 @@ const LIMITED = 'Continue with limited use';
 const RETURN = 'RETURN TO PANEL';
 const CALLBACK = 'Our sales team will get in touch with you as soon as possible.';
 
-const providerUpgrade: TranslationTable = {
+const providerUpgrade = {
   REQUEST: {
     HEADER: 'Information',
     DISCOUNTS: {
@@ -102,6 +102,6 @@ const providerUpgrade: TranslationTable = {
       CTA_BUTTON_TEXT: RETURN,
     },
   },
-};
+} satisfies TranslationTable;
 
 export default providerUpgrade;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const relatedProviders: TranslationTable = {
+const relatedProviders = {
   NO_RELATED_PROVIDERS_DATA: 'Related provider not found.',
   ADD_NEW: 'Add New',
   NO_GALLERY_DATA_FOUND: 'Reference gallery not found.',
@@ -19,6 +19,6 @@ const relatedProviders: TranslationTable = {
   AGREEMENT: 'I hereby declare and agree that I own the rights to publish and use the content.',
   REFERENCE_GALLERY: 'Reference Gallery',
   GALLERY: 'Gallery',
-};
+} satisfies TranslationTable;
 
 export default relatedProviders;

@@ -2,7 +2,7 @@ import type { TranslationTable } from '../types';
 
 // The tooltips and the attack/defence couple labels are empty here: the marketplace writes them
 // in Turkish only. CREATED_AT is ours, so the visitors table never shows a bare key.
-const statistics: TranslationTable = {
+const statistics = {
   VISITS_STATISTICS: 'Visits Statistics',
   WEDDINGS_STATISTICS: 'Wedding Statistics',
   OPPONENT_STATISTICS: 'Rival Statistics',
@@ -141,6 +141,6 @@ const statistics: TranslationTable = {
   ERRORS: {
     ANOTHER_DATE_RANGE: 'Please choose another date range.',
   },
-};
+} satisfies TranslationTable;
 
 export default statistics;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const testimonials: TranslationTable = {
+const testimonials = {
   COUPLE_TESTIMONIALS: 'COUPLE COMMENTS',
   ACCORDING_TO_PROVIDER: 'By Page',
   ACCORDING_TO_COUPLE_NAME: 'By Couple Name',
@@ -52,6 +52,6 @@ const testimonials: TranslationTable = {
   UPLOAD_PHOTO_DESC: 'You can select the files from your device by clicking here.',
   TESTIMONIAL_SUCCESS: 'The comment was created successfully',
   MAIN_COMMENT: 'Main Comment',
-};
+} satisfies TranslationTable;
 
 export default testimonials;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const auth: TranslationTable = {
+const auth = {
   FORGET_PASSWORD: {
     CHOSE: 'Seçiniz',
     DESCRIPTION:
@@ -87,6 +87,6 @@ const auth: TranslationTable = {
     USERNAME_PASSWORD_SET_SUCCESSFULLY: 'Kullanıcı adınız ve parolanız başarıyla değiştirildi.',
     WELCOME: 'Merhaba {{ name }}',
   },
-};
+} satisfies TranslationTable;
 
 export default auth;

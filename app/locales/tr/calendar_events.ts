@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const calendarEvents: TranslationTable = {
+const calendarEvents = {
   LABEL: 'TAKVİM',
   INTRO:
     'Takviminizdeki müsait tarihleri seçerek, o tarihlerde evlenmek isteyen çiftlere kolayca ulaşabilirsiniz.',
@@ -9,6 +9,6 @@ const calendarEvents: TranslationTable = {
   FULL: 'Dolu',
   EMPTY: 'Boş',
   TITLE: 'Firmanız için müsait tarihleri seçin',
-};
+} satisfies TranslationTable;
 
 export default calendarEvents;

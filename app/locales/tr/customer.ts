@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const customer: TranslationTable = {
+const customer = {
   ADD: 'Ekle',
   CAN_MANAGE: 'Yönetebilir',
   CAN_RECEIVE_LEADS: 'Talepleri E-posta ile Alabilir',
@@ -53,6 +53,6 @@ const customer: TranslationTable = {
   TITLE: 'Unvan',
   USERNAME: 'Kullanıcı Adı',
   YOUR_PROVIDER: 'Firmanız',
-};
+} satisfies TranslationTable;
 
 export default customer;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const customerUsers: TranslationTable = {
+const customerUsers = {
   ADD: 'Ekle',
   ADD_CUSTOMER_USER: 'Kullanıcı Ekle',
   BIO: 'Biyografi',
@@ -64,6 +64,6 @@ const customerUsers: TranslationTable = {
   TITLE: 'Unvan',
   USERNAME: 'Kullanıcı Adı',
   YOUR_PROVIDER: 'Firmanız',
-};
+} satisfies TranslationTable;
 
 export default customerUsers;

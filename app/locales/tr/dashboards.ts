@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const dashboards: TranslationTable = {
+const dashboards = {
   ABOUT_US_TEXT_CHANGED: "'Hakkımızda' yazısını değiştirdi.",
   ADDED_IMAGE_COUNT: 'Galerisine {{ count }} yeni fotoğraf ekledi.',
   ADDED_TESTIMONIALS_COUNT: '{{ count }} yeni yorum ekledi.',
@@ -43,6 +43,6 @@ const dashboards: TranslationTable = {
   USED_DOPING_PRODUCT: 'Bir öne çıkarma ürünü kullandı.',
   KESTA_SWIPE_TITLE: 'Ayrıcalıklı üyeliğinize hoş geldiniz',
   KESTA_SWIPE_LINK: 'Avantajlarınızı inceleyin!',
-};
+} satisfies TranslationTable;
 
 export default dashboards;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const discounts: TranslationTable = {
+const discounts = {
   DISCOUNTS: 'Kampanyalar',
   PAST_DISCOUNTS: 'Geçmiş Kampanyalar',
   ADD_NEW_DISCOUNT: 'YENİ KAMPANYA EKLE',
@@ -66,6 +66,6 @@ const discounts: TranslationTable = {
     VIDEO_TITLE: 'Velmo Kampanyalar Alanında Yapabilecekleriniz.',
     VIDEO_CODE: 'Xc7oK2mQd9A',
   },
-};
+} satisfies TranslationTable;
 
 export default discounts;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const gallery: TranslationTable = {
+const gallery = {
   GALLERY: 'Galeri',
   PROVIDER: 'Sayfa',
   GALLERY_NAME: 'Galeri Adı',
@@ -149,6 +149,6 @@ const gallery: TranslationTable = {
     MESSAGE:
       'Fotoğraf yükleme işlemine devam edebilmek için Ayarlar menüsünden şu adımları izleyerek depolama iznini açmanız gerekiyor:\n\n İzinler > Depolama ',
   },
-};
+} satisfies TranslationTable;
 
 export default gallery;

@@ -88,6 +88,7 @@ const general = {
     UPDATE_ACTION: 'Güncelle',
     FORCED_INFO: 'Uygulamayı doğru deneyimle kullanabilmek için güncellemeniz gerekiyor.',
   },
+  BACK: 'Geri',
   BACK_TO_HOME: 'Ana Sayfaya Dön',
   REJECTEDS: 'Reddedilenler',
   NEW_MESSAGE: '{{count}} Yeni Mesaj',

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // Loaded beside `dashboards`; no screen reads it.
-const homepage: TranslationTable = {
+const homepage = {
   PENDING_LEADS: 'Çift yanıtınızı bekliyor',
   NO_PENDING_LEADS: 'Bekleyen çift yok',
   ANSWER_LEADS_NOW: 'HEMEN YANITLA',
@@ -24,6 +24,6 @@ const homepage: TranslationTable = {
   ADDED_IMAGE_COUNT: 'Galerisine {{ count }} yeni fotoğraf ekledi.',
   ADDED_TESTIMONIALS_COUNT: '{{ count }} yeni yorum ekledi.',
   NULL_AVERAGE_TIME: 'Seçilen tarihte çift talebi bulunmuyor.',
-};
+} satisfies TranslationTable;
 
 export default homepage;

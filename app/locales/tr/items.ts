@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const items: TranslationTable = {
+const items = {
   ADD_NEW_ITEM: 'Yeni Ürün',
   ITEM_NAME: 'Ürün Adı',
   BRAND: 'Marka',
@@ -64,6 +64,6 @@ const items: TranslationTable = {
       'Kapak fotoğrafı ürünü net göstersin; diğer fotoğraflarda ürünün özelliklerini farklı açılardan gösterin.',
     THIRD: 'Yalnızca gelinin ya da ürünün fotoğraflarını yükleyin.',
   },
-};
+} satisfies TranslationTable;
 
 export default items;

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // Texts of the packages area, the card payment and the adding of a card.
-const payments: TranslationTable = {
+const payments = {
   ACTIVE_PRODUCTS: 'Aktif Paketler',
   ADDRESS: 'Adres',
   ADD_NEW_CARD: 'Kart Ekle',
@@ -97,6 +97,6 @@ const payments: TranslationTable = {
   TOTAL_PRICE: 'Toplam tutar',
   TOTAL_PRICE_INFO: 'Toplam (Vergiler Dahil): <0>{{ price }}</0>',
   SAVE_CREDIT_CARD: 'Sonraki ödemeler için kartı kaydet.',
-};
+} satisfies TranslationTable;
 
 export default payments;

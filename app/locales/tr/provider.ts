@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const provider: TranslationTable = {
+const provider = {
   PROVIDER_GENERAL_INFO: 'Genel Bilgiler',
   NAME: 'Firma Adı',
   MISSING_DATA: 'Eksik bilgi! Lütfen bizimle iletişime geçin.',
@@ -159,6 +159,6 @@ const provider: TranslationTable = {
     TEAM_INFO_SUBTITLE:
       '<p>Burada tanıttığınız kişilerin panel kullanıcısı olması gerekmez. Kullanıcılarınızı yönetmek için <a href="#">Tıklayın</a>.</p>',
   },
-};
+} satisfies TranslationTable;
 
 export default provider;

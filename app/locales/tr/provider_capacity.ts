@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const providerCapacity: TranslationTable = {
+const providerCapacity = {
   CAPACITY: 'Kapasite',
   CAPACITY_INFO: 'Kapasite Bilgileri',
   CAPACITY_INFO_TEXT: 'Hizmetinize uygun alanları eksiksiz doldurun.',
@@ -33,6 +33,6 @@ const providerCapacity: TranslationTable = {
   SHOW_OLD_CAPACITY_INFO: 'Eski kapasite bilgilerini göster',
   SHOW_NEW_CAPACITY_INFO: 'Yeni kapasite bilgilerini göster',
   CAPACITY_EMPTY_MESSAGE: 'Bu sayfanın kapasite bilgilerini henüz girmediniz',
-};
+} satisfies TranslationTable;
 
 export default providerCapacity;

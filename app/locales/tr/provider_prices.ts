@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const providerPrices: TranslationTable = {
+const providerPrices = {
   INFO_TEXT:
     "<div class='text-container'>Dilediğiniz kadar menü ekleyebilirsiniz. En düşük fiyatlı yemek menünüz <small class='badge'>Ana Menü</small> olur ve sayfanızda ve <b>listeleme sayfalarında</b> <b>ilk sırada</b> gösterilir.</div>",
   WEEKDAY: 'Hafta İçi',
@@ -115,6 +115,6 @@ const providerPrices: TranslationTable = {
     MAX_LENGTH: '{{ fieldName }} en fazla {{ length }} karakter olabilir.',
     REQUIRED: 'Bu alan zorunludur',
   },
-};
+} satisfies TranslationTable;
 
 export default providerPrices;

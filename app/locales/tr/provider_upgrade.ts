@@ -5,7 +5,7 @@ const LIMITED = 'Sınırlı kullanıma devam et';
 const RETURN = 'PANELE DÖN';
 const CALLBACK = 'Satış ekibimiz en kısa sürede sizinle iletişime geçecek.';
 
-const providerUpgrade: TranslationTable = {
+const providerUpgrade = {
   REQUEST: {
     HEADER: 'Bilgilendirme',
     DISCOUNTS: {
@@ -102,6 +102,6 @@ const providerUpgrade: TranslationTable = {
       CTA_BUTTON_TEXT: RETURN,
     },
   },
-};
+} satisfies TranslationTable;
 
 export default providerUpgrade;

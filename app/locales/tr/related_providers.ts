@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const relatedProviders: TranslationTable = {
+const relatedProviders = {
   NO_RELATED_PROVIDERS_DATA: 'Anlaşmalı olduğunuz firma bulunamadı.',
   ADD_NEW: 'Yeni Ekle',
   NO_GALLERY_DATA_FOUND: 'Referans galerisi bulunamadı.',
@@ -19,6 +19,6 @@ const relatedProviders: TranslationTable = {
   AGREEMENT: 'İçeriği yayınlama ve kullanma haklarının bana ait olduğunu beyan ve kabul ederim.',
   REFERENCE_GALLERY: 'Referans Galerisi',
   GALLERY: 'Galeri',
-};
+} satisfies TranslationTable;
 
 export default relatedProviders;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const statistics: TranslationTable = {
+const statistics = {
   VISITS_STATISTICS: 'Ziyaret İstatistikleri',
   WEDDINGS_STATISTICS: 'Düğün İstatistikleri',
   OPPONENT_STATISTICS: 'Rakip İstatistikleri',
@@ -141,6 +141,6 @@ const statistics: TranslationTable = {
   ERRORS: {
     ANOTHER_DATE_RANGE: 'Lütfen başka bir tarih aralığı seçin.',
   },
-};
+} satisfies TranslationTable;
 
 export default statistics;

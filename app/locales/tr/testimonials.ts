@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-const testimonials: TranslationTable = {
+const testimonials = {
   COUPLE_TESTIMONIALS: 'ÇİFT YORUMLARI',
   ACCORDING_TO_PROVIDER: 'Sayfaya Göre',
   ACCORDING_TO_COUPLE_NAME: 'Çift Adına Göre',
@@ -51,6 +51,6 @@ const testimonials: TranslationTable = {
   UPLOAD_PHOTO_DESC: 'Buraya tıklayarak cihazınızdan dosya seçebilirsiniz.',
   TESTIMONIAL_SUCCESS: 'Yorum başarıyla oluşturuldu',
   MAIN_COMMENT: 'Ana Yorum',
-};
+} satisfies TranslationTable;
 
 export default testimonials;

@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '@/components/navigation/paramLists';
 import type { BrandConfig } from '@/config';
+import type { TextKey } from '@/locales/keys';
 
 /** The routes a menu row opens: the statistics, testimonials, users and packages. */
 export type MenuRoute = Extract<
@@ -20,8 +21,7 @@ export type MenuAction =
 
 export type MenuRow = {
   key: string;
-  /** Translation key of the title. */
-  title: string;
+  title: TextKey;
   icon?: string;
   action?: MenuAction;
   children?: MenuRow[];
@@ -52,7 +52,7 @@ export function drawerMenuRows(brand: MenuBrand): MenuRow[] {
             key: 'pexon',
             title: 'layout:DRAWER_MENU.PEXON_STATISTICS',
             action: route('PexonStatistics'),
-          },
+          } satisfies MenuRow,
         ]
       : []),
     {
@@ -63,15 +63,21 @@ export function drawerMenuRows(brand: MenuBrand): MenuRow[] {
   ];
   const support: MenuRow[] = [
     ...(brand.crisp.active
-      ? [{ key: 'ask-us', title: 'layout:DRAWER_MENU.ASK_US', action: { kind: 'chat' } as const }]
+      ? [
+          {
+            key: 'ask-us',
+            title: 'layout:DRAWER_MENU.ASK_US',
+            action: { kind: 'chat' },
+          } satisfies MenuRow,
+        ]
       : []),
     ...(brand.tutorialLink
       ? [
           {
             key: 'tutorial',
             title: 'layout:DRAWER_MENU.TUTORIAL',
-            action: { kind: 'url', url: brand.tutorialLink } as const,
-          },
+            action: { kind: 'url', url: brand.tutorialLink },
+          } satisfies MenuRow,
         ]
       : []),
   ];

@@ -12,7 +12,7 @@ import { headerOptions } from '@/components/screen/headerOptions';
 
 import UserMenu from '../userMenu/UserMenu';
 import BottomTabContainer from './BottomTabContainer';
-import { BottomTabItemList } from './bottomTabItems';
+import { BottomTabItemList, bottomTabConfig } from './bottomTabItems';
 import { BellIcon } from './icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -53,6 +53,8 @@ export default function BottomTabNavigation({ navigation }: Props) {
             route,
           }) as BottomTabNavigationOptions),
           headerRight,
+          // The bar's height, which the tab screens' frames keep free below their content.
+          tabBarStyle: styles.bar,
         })}
       >
         {BottomTabItemList.map((item) => (
@@ -69,6 +71,7 @@ export default function BottomTabNavigation({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { height: bottomTabConfig.height },
   right: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 14 },
   bell: { width: 24, height: 24 },
   dot: {

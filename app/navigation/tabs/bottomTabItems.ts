@@ -6,11 +6,12 @@ import { fontPixel, heightPixel } from '@/components/theme/pixels';
 import type { TabParamList } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 import { indexedScreen } from '../screenIndex';
+import type { TextKey } from '@/locales/keys';
 
 export type BottomTabItemEntry = {
   title: string;
-  /** Translation key of the button's label and the tab's header title. */
-  label: string;
+  /** The button's label and the tab's header title. */
+  label: TextKey;
   icon: ComponentProps<typeof Feather>['name'];
   name: keyof TabParamList;
   /** Read when the tabs first draw, from the one index of screens. */

@@ -5,16 +5,28 @@ import type { WebViewProps } from './types';
 
 export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
 
-// Scripts, storage and presentation for the player; no top navigation, and pop-ups (the
-// player's links) leave the sandbox as ordinary tabs.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-presentation allow-popups ' +
-  'allow-popups-to-escape-sandbox';
+// Scripts and presentation for the player; no top navigation, and pop-ups (the player's links)
+// leave the sandbox as ordinary tabs. A page of another site keeps its own origin (its storage);
+// one of the app's own site gets none, so its scripts can never reach the app.
+const SANDBOX = 'allow-scripts allow-presentation allow-popups allow-popups-to-escape-sandbox';
+const OWN_ORIGIN = 'allow-same-origin';
 
-// A text page runs its scripts and forms but never moves the app's own page. It loads from a
-// data address, whose origin is nobody's, so its scripts cannot reach the app; a page of the
-// app's own site that it later lands on keeps that origin and so can be read.
-const HTML_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/** The sandbox of an address: its own origin only where that is not the app's. */
+export function sandboxOf(uri: string, appOrigin = window.location.origin): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri, appOrigin).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin && origin !== 'null' && origin !== appOrigin ? `${SANDBOX} ${OWN_ORIGIN}` : SANDBOX;
+}
+
+// A text page runs its scripts and forms but never moves the app's own page. No page in it has
+// an origin of its own: neither the text (a data address), nor the pages it moves on to (a
+// bank's), nor a page of the app's own site it ends on, so no script in it can reach the app.
+// Such a page of the app's site tells its address by message (framedPage.web.ts).
+const HTML_SANDBOX = 'allow-scripts allow-forms';
 
 // What a readable page gets first: the native view's message bridge, posting to this frame's
 // parent only.
@@ -51,11 +63,16 @@ function HtmlFrame({
   }, [html]);
 
   useEffect(() => {
-    // Only messages of this frame's own window, and only texts, are passed on.
+    // Only messages of this frame's own window, and only texts, are passed on: a page's own
+    // message, or the address of a page of the app's own site that the frame landed on.
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      const data = (event.data as { webViewMessage?: unknown } | null)?.webViewMessage;
+      const message = event.data as { webViewMessage?: unknown; webViewAddress?: unknown } | null;
+      const data = message?.webViewMessage;
       if (typeof data === 'string') handlers.current.onMessage?.({ nativeEvent: { data } });
+      // Told by the page itself (its origin is nobody's): the caller checks what it says.
+      const url = message?.webViewAddress;
+      if (typeof url === 'string') handlers.current.onNavigationStateChange?.({ url });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
@@ -115,7 +132,7 @@ export function WebView(props: WebViewProps) {
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         src={source.uri}
-        sandbox={SANDBOX}
+        sandbox={sandboxOf(source.uri)}
         allow={allow}
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"

@@ -23,8 +23,6 @@ import { dayjs } from '@/locales/dates';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { problemOf } from '@/services/apiProblem';
 import type { CalendarStatus, ProviderCalendarEvent } from '@/services/CalendarEventsService';
-import { api } from '@/store/api';
-import { useAppDispatch } from '@/store/hooks';
 
 import { dayRows, monthRange, type DayRow } from './days';
 
@@ -55,7 +53,6 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
 
   const monthQuery = useCalendarEventsQuery({ providerId, ...monthRange(month) });
   const [setDayState] = useSetDayStateMutation();
-  const dispatch = useAppDispatch();
   const write = useWrite();
   // A month that failed to load (also when read again after a change) shows no states.
   const failure = monthQuery.isError ? problemOf(monthQuery.error) : null;
@@ -71,23 +68,30 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
 
   // A failure is said once the loader is gone: a notice raised over it would go with it.
   const failed = useRef('');
+  const [failures, setFailures] = useState(0);
   useEffect(() => {
     if (loader || !failed.current) return;
     showNotice('error', failed.current);
     failed.current = '';
-  }, [loader]);
+  }, [loader, failures]);
 
   const choose = async (row: DayRow, status: CalendarStatus) => {
+    let said = '';
     const outcome = await write.run(
       () => setDayState({ providerId, eventId: row.event?.id, date: row.date, status }).unwrap(),
       {
-        errors: { set: (message: string) => (failed.current = message) },
+        errors: { set: (message: string) => (said = message) },
         notice: false,
         reloads: [calendarTag(providerId)],
       },
     );
-    // After a failure too: the delete may have held, and the rows show what is stored.
-    if (!outcome.ok) dispatch(api.util.invalidateTags([calendarTag(providerId)]));
+    // Nothing is said of an ended session, whose queries are gone with it.
+    if (outcome.ok || !said) return;
+    // After a failure too: the delete may have held, and the rows show what is stored (a
+    // timeout was read again by the write itself). The failure is said after that reading.
+    if (outcome.problem.kind !== 'timeout') await monthQuery.refetch();
+    failed.current = said;
+    setFailures((count) => count + 1);
   };
 
   const arrow = (side: 'left' | 'right') =>
@@ -96,9 +100,9 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
   return (
     <View style={styles.fill} testID="calendar-events">
       <ScrollView contentContainerStyle={styles.body}>
-        <ScreenTitle>calendar_events:LABEL</ScreenTitle>
+        <ScreenTitle>{t('calendar_events:LABEL')}</ScreenTitle>
         <View style={styles.card}>
-          <Text>calendar_events:INTRO</Text>
+          <Text>{t('calendar_events:INTRO')}</Text>
         </View>
         <View style={[styles.card, styles.pickers]}>
           <SelectProviderInput

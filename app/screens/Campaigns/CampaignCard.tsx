@@ -11,8 +11,9 @@ import { COLORS } from '@/components/theme/colors';
 import type { Discount } from '@/services/DiscountsService';
 
 import { providerLine } from './campaignDisplay';
+import type { TextKey } from '@/locales/keys';
 
-const WAITING: Record<string, string> = {
+const WAITING: Record<string, TextKey> = {
   pendingApproval: 'general:PENDING_APPROVAL',
   unpublished: 'general:UNPUBLISHED',
   future: 'general:FUTURE',

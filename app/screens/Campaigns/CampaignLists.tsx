@@ -2,12 +2,13 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderFilters, useProviders, type ProviderFilterOption } from '@/accessors';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 import AppSelector from '@/components/selector/AppSelector';
 import { COLORS } from '@/components/theme/colors';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { Discount } from '@/services/DiscountsService';
 
 import CampaignCard from './CampaignCard';

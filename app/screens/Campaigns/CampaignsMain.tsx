@@ -70,15 +70,14 @@ export default function CampaignsMain() {
   // the lists it leaves.
   if (failure && !campaigns) {
     return (
-      <AppScreen layout="bottom" flatList testID="campaigns-screen">
+      <AppScreen flatList testID="campaigns-screen">
         <LoadFailure problem={failure} onRetry={retry} testID="campaigns-failed" />
       </AppScreen>
     );
   }
 
   return (
-    // A tab of the bottom bar: the lists end above the bar, so the last card stays in reach.
-    <AppScreen layout="bottom" flatList loading={isFetching} testID="campaigns-screen">
+    <AppScreen flatList loading={isFetching} testID="campaigns-screen">
       {failure ? (
         <LoadFailure compact problem={failure} onRetry={retry} testID="campaigns-failed" />
       ) : null}

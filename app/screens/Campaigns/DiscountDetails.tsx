@@ -13,6 +13,7 @@ import type { Discount } from '@/services/DiscountsService';
 
 import { currencyText, providerLine, typeRows } from './campaignDisplay';
 import { useImageSize } from './useImageSize';
+import type { TextKey } from '@/locales/keys';
 
 export type DiscountDetailsHandle = { show: (discount: Discount) => void };
 
@@ -36,7 +37,7 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
   }, []);
   useImperativeHandle(ref, () => ({ show }), [show]);
 
-  const pair = (label: string, value: string, testID?: string) => (
+  const pair = (label: TextKey, value: string, testID?: string) => (
     <View style={styles.pair} key={label}>
       <Text allowFontScaling={false} style={styles.label}>
         {t(label)}

@@ -1,4 +1,5 @@
 import type { Discount, DiscountProvider } from '@/services/DiscountsService';
+import type { TextKey } from '@/locales/keys';
 
 /** Where the campaign runs: "page - category<sep>city". */
 export const providerLine = (provider: DiscountProvider | undefined, citySeparator: string) =>
@@ -15,17 +16,29 @@ export function currencyText(
 }
 
 /** The rows of the details dialog after the common ones, by type. */
-export function typeRows(discount: Discount, currency: string): { key: string; value: string }[] {
+type Row = { key: TextKey; value: string };
+
+export function typeRows(discount: Discount, currency: string): Row[] {
   const has = (value: unknown) => value !== null && value !== undefined && value !== '';
   switch (discount.discountType) {
     case 'discount':
       return [
         { key: 'discounts:CURRENCY', value: currency },
         ...(has(discount.priceBefore)
-          ? [{ key: 'discounts:PRICE_BEFORE', value: `${currency} ${discount.priceBefore}` }]
+          ? [
+              {
+                key: 'discounts:PRICE_BEFORE',
+                value: `${currency} ${discount.priceBefore}`,
+              } satisfies Row,
+            ]
           : []),
         ...(has(discount.priceAfter)
-          ? [{ key: 'discounts:PRICE_AFTER', value: `${currency} ${discount.priceAfter}` }]
+          ? [
+              {
+                key: 'discounts:PRICE_AFTER',
+                value: `${currency} ${discount.priceAfter}`,
+              } satisfies Row,
+            ]
           : []),
       ];
     case 'gift':

@@ -39,6 +39,7 @@ import {
   type ModalValues,
 } from './customerUserModal';
 import { useSignedInUser } from './useSignedInUser';
+import type { TextKey } from '@/locales/keys';
 
 export type CustomerUserFormModalHandle = {
   show: (user?: CustomerUser | null) => void;
@@ -50,7 +51,7 @@ type Props = { onSuccess?: () => void; hideProviderList?: boolean };
 type Link = CustomerUserProvider & { changed: boolean };
 type LinkFlag = 'canReceiveLeads' | 'canReceiveLeadsSms' | 'showAsContact';
 
-const FLAGS: [LinkFlag, string][] = [
+const FLAGS: [LinkFlag, TextKey][] = [
   ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
   ['canReceiveLeadsSms', 'customer_users:CAN_RECEIVE_LEADS_SMS'],
   ['showAsContact', 'customer_users:SHOW_AS_CONTACT'],

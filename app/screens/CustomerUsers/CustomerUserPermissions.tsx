@@ -21,8 +21,9 @@ import {
   type PermissionRow,
 } from './permissions';
 import { useSignedInUser } from './useSignedInUser';
+import type { TextKey } from '@/locales/keys';
 
-const FLAGS: [PermissionFlag, string][] = [
+const FLAGS: [PermissionFlag, TextKey][] = [
   ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
   ['canReceiveLeadsSms', 'customer_users:CAN_RECEIVE_LEADS_SMS'],
   ['showAsContact', 'customer_users:SHOW_AS_CONTACT'],

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery } from '@/services';
+import type { NamespaceKey } from '@/locales/keys';
 
-type Row = { label: string; value: string | undefined; key: string };
+type Row = { label: NamespaceKey<'gallery'>; value: string | undefined; key: string };
 
 /** The reference gallery's name and its couple's data, above the gallery it shows. */
 export default function RelatedProviderGallery({ gallery }: { gallery: ReferenceGallery }) {

@@ -1,12 +1,13 @@
 import type { MediaFilter } from '@/accessors/queries/gallery';
 import type { GalleryMedia } from '@/services';
+import type { TextKey } from '@/locales/keys';
 
 export { mediaQuery } from '@/accessors/queries/gallery';
 
 export type FilterParams = MediaFilter;
 
 /** The filter selector's options; `id` is what the selector compares. */
-export const FILTER_OPTIONS: readonly { id: number; title: string; params: FilterParams }[] = [
+export const FILTER_OPTIONS: readonly { id: number; title: TextKey; params: FilterParams }[] = [
   { id: 0, title: 'general:PUBLISHED', params: { status: 1, contentTextStatus: 'approved' } },
   { id: 1, title: 'general:UNPUBLISHED', params: { status: 0 } },
   { id: 2, title: 'general:REJECTEDS', params: { contentTextStatus: 'rejected' } },

@@ -6,6 +6,7 @@ import { fontPixel } from '@/components/theme/pixels';
 
 import { DASHBOARD_TEAL, SlideIconView } from './DashboardIcons';
 import type { DashboardSlide } from './dashboardSlides';
+import { dynamicKey } from '@/locales/keys';
 
 export type DashboardSwipeItemProps = {
   slide: DashboardSlide;
@@ -17,7 +18,7 @@ export default function DashboardSwipeItem({ slide, onPress }: DashboardSwipeIte
   const { t, i18n } = useTranslation();
   // A translation key shows translated, a fixed text as it stands.
   const text = (value: string | undefined, values?: Record<string, unknown>) =>
-    value && i18n.exists(value) ? t(value, values) : (value ?? '');
+    value && i18n.exists(value) ? t(dynamicKey(value), values) : (value ?? '');
   const title = text(slide.title, slide.titleValues);
   const link = text(slide.link);
   const desc = text(slide.desc, slide.descValues);

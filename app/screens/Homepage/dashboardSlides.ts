@@ -1,4 +1,5 @@
 import type { VisitLogTotals } from '@/services/VisitLogsService';
+import type { TextKey } from '@/locales/keys';
 
 /** The marketplace's target for a first answer, in hours. */
 export const CATEGORY_AVERAGE_HOURS = 7;
@@ -12,10 +13,10 @@ export type DashboardSlide = {
   kind: SlideKind;
   visible: boolean;
   icon: SlideIcon;
-  /** A translation key, or a fixed text. */
-  title: string;
+  title: TextKey | typeof KESTA_TITLE;
   titleValues?: Record<string, unknown>;
-  link?: string;
+  link?: TextKey | typeof KESTA_LINK;
+  /** A translation key, or a figure as it is shown. */
   desc?: string;
   descValues?: Record<string, unknown>;
   isKesta?: boolean;

@@ -3,6 +3,7 @@ import { dayjs } from '@/locales/dates';
 import type { Lead } from '@/services/LeadsService';
 
 import { stripHtmlTags } from './stripHtmlTags';
+import type { TextKey } from '@/locales/keys';
 
 export const ROW_BACKGROUND = {
   grey: screenColors.quietRowBg,
@@ -54,7 +55,7 @@ export function weddingDateText(organizationDate: string | null | undefined): st
   return day.isValid() ? day.format('DD.MM.YYYY') : '-';
 }
 
-const FIRST_LEAD_TYPE_KEYS: Record<string, string> = {
+const FIRST_LEAD_TYPE_KEYS: Record<string, TextKey> = {
   customer: 'leads:FIRST_LEAD_TYPE_CUSTOMER',
   infoRequest: 'leads:FIRST_LEAD_TYPE_INFO_REQUEST',
   call: 'leads:FIRST_LEAD_TYPE_CALL',
@@ -63,7 +64,7 @@ const FIRST_LEAD_TYPE_KEYS: Record<string, string> = {
 };
 
 /** The translation key of how the lead came, or undefined for a way the row does not name. */
-export function firstLeadTypeKey(firstLeadType: string | null | undefined): string | undefined {
+export function firstLeadTypeKey(firstLeadType: string | null | undefined): TextKey | undefined {
   return firstLeadType ? FIRST_LEAD_TYPE_KEYS[firstLeadType] : undefined;
 }
 

@@ -116,6 +116,8 @@ export default function PaymentModal({ navigation, route }: Props) {
   // The whole of a payment: the signature, then the purchase.
   const [paying, setPaying] = useState(false);
   const [withSavedCard, setWithSavedCard] = useState(true);
+  // Once chosen, the new-card option leaves 3-D Secure asked for.
+  const [newCardChosen, setNewCardChosen] = useState(false);
   // The saved card picked; the first one until the user picks another.
   const [pickedCard, setPickedCard] = useState<CreditCard>();
   const selectedCard = withSavedCard ? (pickedCard ?? cards[0]) : undefined;
@@ -184,7 +186,10 @@ export default function PaymentModal({ navigation, route }: Props) {
     setValues((old) => ({ ...old, ...Object.fromEntries(CARD.map((f) => [f, ''])) }));
     setErrors((old) => ({ ...old, ...Object.fromEntries(CARD.map((f) => [f, undefined])) }));
   };
-  const chooseNewCard = () => setWithSavedCard(false);
+  const chooseNewCard = () => {
+    setWithSavedCard(false);
+    setNewCardChosen(true);
+  };
 
   const validate = (): boolean => {
     const required = t('validation:mixed.required');
@@ -232,6 +237,7 @@ export default function PaymentModal({ navigation, route }: Props) {
         userId: user.id,
         payment,
         savedCard: withSavedCard ? selectedCard : undefined,
+        newCardChosen,
       });
       statusAfter.current = undefined;
       const outcome = await write.run(() => purchase({ id: payment.id, body }).unwrap(), {

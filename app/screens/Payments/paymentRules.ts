@@ -79,11 +79,14 @@ export type PurchaseContext = {
   payment: Pick<Payment, 'installment' | 'recurringMonth'>;
   /** The saved card charged; none for a new card. */
   savedCard?: Pick<CreditCard, 'id'>;
+  /** The new-card option was chosen on this screen, now or before (it ticks 3-D Secure). */
+  newCardChosen?: boolean;
 };
 
 /**
- * The purchase body. Card data goes only with a new card; the card and identity numbers go as
- * digit texts, since a number of that size does not survive as a JavaScript number.
+ * The purchase body. Card data goes only with a new card, at the top level and in `creditCard`;
+ * the card and identity numbers go as digit texts, since a number of that size does not survive
+ * as a JavaScript number.
  */
 export function purchaseRequest(values: PaymentFormValues, ctx: PurchaseContext): PurchaseRequest {
   const base = {
@@ -95,6 +98,8 @@ export function purchaseRequest(values: PaymentFormValues, ctx: PurchaseContext)
     country: brandConfig.country_code_a2,
     customerUser: { id: ctx.userId },
     ...(ctx.payment.installment ? { installment: ctx.payment.installment } : {}),
+    // The box stays ticked once the new-card option was chosen.
+    ...(ctx.newCardChosen || !ctx.savedCard ? { with3DSecure: true as const } : {}),
   };
   if (ctx.savedCard) {
     return {
@@ -104,15 +109,21 @@ export function purchaseRequest(values: PaymentFormValues, ctx: PurchaseContext)
       customerCreditCard: { id: ctx.savedCard.id },
     };
   }
+  const card = {
+    holderName: values.holderName.trim(),
+    number: digitsOf(values.number),
+    cvv: values.cvv.trim(),
+  };
   return {
     ...base,
+    ...card,
+    expireMonth: values.expireMonth,
+    expireYear: values.expireYear,
     method: 'secure',
     callbackUrl: paymentCallbackUrl(),
     saveCreditCard: ctx.payment.recurringMonth !== null,
     creditCard: {
-      holderName: values.holderName.trim(),
-      number: digitsOf(values.number),
-      cvv: values.cvv.trim(),
+      ...card,
       expireMonth: parseInt(values.expireMonth, 10),
       expireYear: parseInt(values.expireYear, 10),
     },

@@ -5,10 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
 import { colors, COLORS } from '@/components/theme/colors';
+import type { TextKey } from '@/locales/keys';
 
 export type CatalogInfoModalHandle = { show: () => void };
 
-export type CatalogInfoModalProps = { title: string; children?: ReactNode; testID?: string };
+export type CatalogInfoModalProps = { title: TextKey; children?: ReactNode; testID?: string };
 
 /** A help dialog with a coloured title bar; only its close icon closes it. */
 const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProps>(

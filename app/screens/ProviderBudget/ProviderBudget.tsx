@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -17,13 +16,15 @@ import { useCatalogsQuery } from '@/accessors/queries/catalogs';
 import { useAuthUser, useConfigData } from '@/accessors/storeAccessors';
 import { useProvider } from '@/accessors/useProvider';
 import { queryState } from '@/components/data/QueryView';
-import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import { AppIcon, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { RefreshControl } from '@/platform/refreshControl';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { Catalog } from '@/services/CustomerCatalogsService';
-import type { ProviderRoute } from '@/components/navigation/paramLists';
+import type { ProviderNavigation, ProviderRoute } from '@/components/navigation/paramLists';
 
 import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
 import { byKind, isVenuePage } from './catalogDisplay';
@@ -47,6 +48,7 @@ export default function ProviderBudget() {
 
 function PageCatalogs({ providerId }: { providerId: number }) {
   const { t } = useTranslation('provider_prices');
+  const navigation = useNavigation<ProviderNavigation>();
   const { width } = useWindowDimensions();
   const { customerId } = useAuthUser();
   const currencies = useConfigData().currency ?? [];
@@ -79,13 +81,29 @@ function PageCatalogs({ providerId }: { providerId: number }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="provider-budget">
+      {/* The route has no header: the way back stays above the scrolling cards. */}
+      <View style={styles.top}>
+        <Pressable
+          role="button"
+          aria-label={t('general:BACK')}
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          testID="provider-budget-back"
+        >
+          <AppIcon
+            name={layoutDirection.isRTL() ? 'RightArrow' : 'LeftArrow'}
+            size={24}
+            color="primary"
+          />
+        </Pressable>
+        <Text style={styles.headerLine} numberOfLines={1} testID="provider-budget-page">
+          {headerLine}
+        </Text>
+      </View>
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
       >
-        <Text style={styles.headerLine} numberOfLines={1} testID="provider-budget-page">
-          {headerLine}
-        </Text>
         {!loading ? (
           <View style={styles.info}>
             <FontAwsome5RtlSupport name="lightbulb" size={18} color={screenColors.tip} />
@@ -165,11 +183,13 @@ function PageCatalogs({ providerId }: { providerId: number }) {
         </Text>
         <Text style={styles.paragraph}>
           {venue
-            ? [
-                'MAIN_CATALOG_DESCRIPTION',
-                'MAIN_CATALOG_DESCRIPTION_1',
-                'MAIN_CATALOG_DESCRIPTION_2',
-              ]
+            ? (
+                [
+                  'MAIN_CATALOG_DESCRIPTION',
+                  'MAIN_CATALOG_DESCRIPTION_1',
+                  'MAIN_CATALOG_DESCRIPTION_2',
+                ] as const
+              )
                 .map((key) => t(key))
                 .join('\n\n')
             : t('MAIN_PRICE_CATALOG_DESCRIPTION')}
@@ -181,8 +201,15 @@ function PageCatalogs({ providerId }: { providerId: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+  },
   body: { padding: 15, gap: 12, paddingBottom: 40 },
-  headerLine: { fontSize: 12, fontWeight: 'bold', color: screenColors.captionText },
+  headerLine: { flex: 1, fontSize: 12, fontWeight: 'bold', color: screenColors.captionText },
   info: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   infoText: { flex: 1 },
   helpLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },

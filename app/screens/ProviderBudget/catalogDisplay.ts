@@ -6,9 +6,10 @@ import type { ConfigItem } from '@/store/types';
 import { formatNumber } from '@/utils/text';
 
 import { sameCurrency } from './pricing';
+import type { TextKey } from '@/locales/keys';
 
 /** Display name of each pricing period. */
-export const weekPeriodNames: Record<WeekPeriod, string> = {
+export const weekPeriodNames: Record<WeekPeriod, TextKey> = {
   weekday: 'provider_prices:WEEKDAY',
   weekend: 'provider_prices:WEEKEND',
   all: 'provider_prices:ALL_PRICE',
@@ -34,7 +35,7 @@ type PageKind = Pick<ProviderRecord, 'category'> | null | undefined;
 export const isVenuePage = (provider: PageKind) => provider?.category?.categoryType === 'venue';
 
 /** The venue text or the other text of a place, by the page's kind. */
-export const byKind = (provider: PageKind, venue: string, other: string) =>
+export const byKind = <K extends string>(provider: PageKind, venue: K, other: K): K =>
   isVenuePage(provider) ? venue : other;
 
 /** The label after the prices: the currency entry of the first row, or nothing. */
@@ -80,9 +81,9 @@ export const catalogTitle = (catalog: Pick<Catalog, 'name' | 'catalogType'>) =>
   `${catalog.name} (${catalog.catalogType?.name ?? ''})`;
 
 export type CardLines = {
-  /** Translation key of the main badge, when the catalog is this page's main one. */
-  mainBadge?: string;
-  prices: { key: number; period: string; line: string }[];
+  /** The main badge, when the catalog is this page's main one. */
+  mainBadge?: TextKey;
+  prices: { key: number; period: TextKey; line: string }[];
   expiry: string;
   unit?: string;
   /** The day of the last change, "DD.MM.YYYY", when known. */
@@ -103,7 +104,7 @@ export function cardLines(
       : undefined,
     prices: (catalog.prices ?? []).map((price, i) => ({
       key: price.id ?? i,
-      period: weekPeriodNames[price.weekPeriod] ?? '',
+      period: weekPeriodNames[price.weekPeriod],
       line: priceLine(price, currency),
     })),
     expiry: shownDay(catalog.expireAt),

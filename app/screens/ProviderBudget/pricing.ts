@@ -4,9 +4,10 @@ import type {
   CatalogPriceInput,
   WeekPeriod,
 } from '@/services/CustomerCatalogsService';
+import type { TextKey } from '@/locales/keys';
 
 /** Input label of each pricing period. */
-export const PRICING_PERIOD_INPUT_LABELS: Record<WeekPeriod, string> = {
+export const PRICING_PERIOD_INPUT_LABELS: Record<WeekPeriod, TextKey> = {
   weekday: 'provider_prices:WEEKDAY_LOWEST_PRICE',
   weekend: 'provider_prices:WEEKEND_LOWEST_PRICE',
   all: 'provider_prices:ALL_PRICE',

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, colors } from '@/components/theme/colors';
+import type { TextKey } from '@/locales/keys';
 
-export const APPROVAL: Record<string, { color: string; text: string }> = {
+export const APPROVAL: Record<string, { color: string; text: TextKey }> = {
   approved: { color: colors.success, text: 'items:APPROVED' },
   waiting: { color: colors.warning, text: 'items:WAITING' },
   rejected: { color: colors.error, text: 'items:REJECTED' },

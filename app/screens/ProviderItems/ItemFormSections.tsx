@@ -11,6 +11,7 @@ import type { ProviderForm, ProviderFormOption } from '@/services/types';
 
 import { APPROVAL, ITEM_STATUS_COLORS, Tag } from './ApprovalTag';
 import type { FieldErrors, ItemFormValues } from './itemFormRules';
+import type { TextKey } from '@/locales/keys';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
@@ -63,7 +64,7 @@ type GeneralProps = {
 /** Name, description, price interval and, for a new product, its cover photo. */
 export function ItemFormGeneralInfo({ values, errors, item, onChange, onPickCover }: GeneralProps) {
   const { t } = useTranslation();
-  const input = (field: 'name' | 'description' | 'minPrice' | 'maxPrice', label: string) => (
+  const input = (field: 'name' | 'description' | 'minPrice' | 'maxPrice', label: TextKey) => (
     <View style={field === 'minPrice' || field === 'maxPrice' ? styles.cell : undefined}>
       <TextInputMui
         mode="outlined"
@@ -140,7 +141,7 @@ type OfferProps = {
   onChange: (offer: Offer) => void;
 };
 
-const STATES = [
+const STATES: { value: boolean; text: TextKey }[] = [
   { value: true, text: 'items:ACTIVE' },
   { value: false, text: 'items:PASSIVE' },
 ];

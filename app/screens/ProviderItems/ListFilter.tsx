@@ -8,8 +8,9 @@ import Select from '@/components/select/Select';
 import { COLORS } from '@/components/theme/colors';
 
 import { filterPriceText, readFilterPrice, type ItemsFilter } from './listRules';
+import type { TextKey } from '@/locales/keys';
 
-type Option<V> = { value: V; text: string };
+type Option<V> = { value: V; text: TextKey };
 
 const STATUSES: Option<NonNullable<ItemsFilter['status']>>[] = [
   { value: 'active', text: 'items:ACTIVE' },

@@ -28,8 +28,9 @@ import ListFilter from './ListFilter';
 import { moveArrows } from './listRules';
 import { showUpgradeAlert } from './upgradeAlert';
 import { useUpgradePopup } from './useUpgradePopup';
+import type { TextKey } from '@/locales/keys';
 
-const TABS: { type: ListingType; title: string }[] = [
+const TABS: { type: ListingType; title: TextKey }[] = [
   { type: 'all', title: 'items:MY_ITEMS' },
   { type: 'requested', title: 'items:MY_BIDS' },
   { type: 'pending', title: 'items:WAITING_BIDS' },

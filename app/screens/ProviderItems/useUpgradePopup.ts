@@ -2,10 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showShortToast } from '@/platform/nativeToast';
+import type { TextKey } from '@/locales/keys';
 
 export type UpgradeFeature = 'whatsappLead' | 'bidProviderItem';
 
-const TEXT_KEYS: Record<UpgradeFeature, string> = {
+const TEXT_KEYS: Record<UpgradeFeature, TextKey> = {
   whatsappLead: 'provider_upgrade:REQUEST.WHATSAPP_LEAD.BODY_TEXT',
   bidProviderItem: 'provider_upgrade:REQUEST.BID_PROVIDER_ITEM.BODY_TEXT',
 };

@@ -8,13 +8,13 @@ import Text from '@/components/kit/Typography';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 import { useTheme } from '@/components/styles/useTheme';
 import { COLORS } from '@/components/theme/colors';
+import type { TextKey } from '@/locales/keys';
 
 import type { ShortcutRoute } from './providerShortcuts';
 
 type Props = {
   icon: string;
-  /** A translation key, or a text shown as it is. */
-  title: string;
+  title: TextKey;
   providerId: number;
   navigate?: ShortcutRoute;
   screen?: 'ProviderMain';

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locales/keys';
 /** The page fields the shortcut rows depend on. */
 export type ShortcutPage = {
   id: number;
@@ -13,8 +14,7 @@ export type ShortcutRoute =
 
 export type Shortcut = {
   key: string;
-  /** A translation key, or a text shown as it is. */
-  title: string;
+  title: TextKey;
   icon: string;
   /** Root route to open, with `screen` nested in it. */
   navigate?: ShortcutRoute;

@@ -17,6 +17,7 @@ import {
   referenceSchema,
   type ReferenceForm,
 } from './referenceForm';
+import type { NamespaceKey } from '@/locales/keys';
 
 export type AddGalleryModalHandle = { show: (relatedProviderId: number) => void };
 
@@ -29,7 +30,7 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
   { providerId, onSuccess },
   ref,
 ) {
-  const { t } = useTranslation('related_providers');
+  const { t, i18n } = useTranslation('related_providers');
   const [visible, setVisible] = useState(false);
   const [relatedProviderId, setRelatedProviderId] = useState<number>();
   const [form, setForm] = useState<ReferenceForm>(INITIAL_REFERENCE_FORM);
@@ -64,7 +65,7 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
     if (busy || !form.acceptAgreement || relatedProviderId === undefined) return;
     errors.reset();
     try {
-      await referenceSchema(t).validate(form, { abortEarly: false });
+      await referenceSchema(i18n.t).validate(form, { abortEarly: false });
     } catch (failure) {
       onInvalid(failure);
       return;
@@ -78,7 +79,7 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
     close();
   };
 
-  const field = (name: TextField, label: string, extra: object = {}) => (
+  const field = (name: TextField, label: NamespaceKey<'related_providers'>, extra: object = {}) => (
     <TextInputMui
       label={t(label)}
       value={form[name]}

@@ -9,6 +9,7 @@ import SelectProviderInput from '@/components/select/SelectProviderInput';
 import type { UserProvider } from '@/store/types';
 
 import type { StatisticsFilter } from './statisticsFilter';
+import type { TextKey } from '@/locales/keys';
 
 export type FilterFormProps = {
   filterData: StatisticsFilter;
@@ -21,7 +22,7 @@ type Look = {
   mode: 'flat' | 'outlined';
   pages: (page: UserProvider) => boolean;
   dateFormat?: string;
-  caption?: string;
+  caption?: TextKey;
 };
 
 /** A page and a period; picked dates count only once Show is pressed. */

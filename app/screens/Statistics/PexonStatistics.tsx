@@ -15,6 +15,7 @@ import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
 
 import { adStatGroups, groupTitle, type AdPeriod } from './pexonGroups';
+import type { TextKey } from '@/locales/keys';
 
 const LONG_DAY = 'DD MMMM YYYY';
 
@@ -30,7 +31,7 @@ export default function PexonStatistics() {
   const { data, problem, loading } = queryState({ ...query, data: query.currentData });
   const groups = data ? adStatGroups(providers, data) : [];
 
-  const figure = (label: string, value: number, tooltip: string, testID: string) => (
+  const figure = (label: TextKey, value: number, tooltip: TextKey, testID: string) => (
     <View style={styles.line}>
       <Text style={styles.label}>{t(label)}</Text>
       <TextInfo style={styles.value} infoText={t(tooltip)} testID={testID}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 import { screenColors } from '@/components/theme/colors';
+import { dynamicKey, type TextOrKey } from '@/locales/keys';
 
 /** A value as a table shows it: as it comes, with "-" for an empty, zero or false value. */
 export function cellText(value: unknown): string {
@@ -13,18 +14,18 @@ export function cellText(value: unknown): string {
 }
 
 /** One title-value line of a statistics table; the title may be a translation key. */
-export default function StatisticCardRow({
+export default function StatisticCardRow<const T extends string>({
   title,
   value,
   testID,
 }: {
-  title: string;
+  title: TextOrKey<T>;
   value: unknown;
   testID?: string;
 }) {
   const { t } = useTranslation();
   // A key whose text is empty in this language leaves the title blank, never the bare key.
-  const label = title.includes(':') ? t(title) : title;
+  const label = title.includes(':') ? t(dynamicKey(title)) : title;
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.cell, styles.title]}>{label}</Text>

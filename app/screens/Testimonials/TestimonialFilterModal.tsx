@@ -12,6 +12,7 @@ import { COLORS } from '@/components/theme/colors';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import type { TestimonialFilter } from './testimonialRules';
+import { dynamicKey } from '@/locales/keys';
 
 export type TestimonialFilterHandle = { open: () => void; close: () => void };
 
@@ -54,7 +55,7 @@ const TestimonialFilterModal = forwardRef<TestimonialFilterHandle, Props>(
     const [record, setRecord] = useState<FilterRecord>(START_RECORD);
 
     const options = useMemo(
-      () => filters.map((o) => (o.id === 1 ? { ...o, title: t(o.title) } : o)),
+      () => filters.map((o) => (o.id === 1 ? { ...o, title: t(dynamicKey(o.title)) } : o)),
       [filters, t],
     );
 

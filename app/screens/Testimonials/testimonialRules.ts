@@ -1,6 +1,7 @@
 import type { QueryParams } from '@/services/apiClient';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 import type { ConfigItem, UserProvider } from '@/store/types';
+import type { TextKey } from '@/locales/keys';
 
 /** What the filter dialog passes: each field only when it holds a value. */
 export type TestimonialFilter = { providerIds?: number[]; coupleName?: string };
@@ -50,7 +51,7 @@ export function pageText(providers: UserProvider[], providerId: number | undefin
 export const excerpt = (text: string | null | undefined) => `${(text ?? '').slice(0, 85)}...`;
 
 export type ReplyLook = {
-  key: string | null;
+  key: TextKey | null;
   look: 'primary' | 'warning' | 'error' | 'outlined';
 };
 

@@ -23,12 +23,13 @@ import AuthFormContainer from './AuthFormContainer';
 import Notification from './Notification';
 import type { AuthNavigation, AuthStackParamList } from './types';
 import { validateAll } from './validate';
+import type { TextKey } from '@/locales/keys';
 
 type Method = 'email' | 'phone' | 'username';
 
 type RecoveryForm = { fieldType: Method } & Record<Method, string>;
 
-const LABELS: Record<Method, string> = {
+const LABELS: Record<Method, TextKey> = {
   email: 'auth:FORGET_PASSWORD.EMAIL',
   phone: 'auth:FORGET_PASSWORD.TELEPHONE',
   username: 'auth:FORGET_PASSWORD.USERNAME',

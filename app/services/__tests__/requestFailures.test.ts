@@ -2,6 +2,7 @@ import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import { apiClient, requireRecord, uploadTimeout, REQUEST_TIMEOUT_MS } from '@/services/apiClient';
 import { problemOf, requestMessages } from '@/services/apiProblem';
+import { dynamicKey } from '@/locales/keys';
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -69,7 +70,7 @@ describe('every failure kind reads as one message in the user language', () => {
     await fault({ path: '/api/probe', ...spec });
     const failure = await failureOf(sendNote());
     expect(problemOf(failure).kind).toBe(kind);
-    const expected = message.startsWith('general:') ? i18n.t(message) : message;
+    const expected = message.startsWith('general:') ? i18n.t(dynamicKey(message)) : message;
     expect(requestMessages(problemOf(failure))).toEqual([expected, fields]);
   });
 

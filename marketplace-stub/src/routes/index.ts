@@ -61,5 +61,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
 // Outside services the app calls besides the marketplace, each under a prefix of its own.
 export const outsideRoutes: readonly { prefix: string; routes: FastifyPluginAsync }[] = [
   { prefix: '/customerio', routes: customerIoRoutes },
-  { prefix: '/bank', routes: bankRoutes },
 ];
+
+export { bankRoutes };

@@ -68,6 +68,7 @@ function cardRecord(state: BrandState, card: CardRecord) {
   return {
     id: card.id,
     name: card.name,
+    holderName: card.holderName,
     lastFourNumber: card.lastFourNumber,
     expireDate: card.expireDate,
     isPrimary: card.isPrimary,
@@ -86,6 +87,17 @@ function ownPayment(request: FastifyRequest, session: Session) {
 }
 
 const DIGITS = /^\d+$/;
+
+// A card's expiry as the first day of its month ("YYYY-MM-01"), from the month 1-12 and the
+// four-digit year (whole numbers, as a purchase's `creditCard` holds them); "" when invalid.
+function expiryDay(month: unknown, year: unknown): string {
+  const m = Number(month);
+  const y = Number(year);
+  if (!Number.isInteger(m) || m < 1 || m > 12 || !Number.isInteger(y) || y < 1000 || y > 9999) {
+    return '';
+  }
+  return `${y}-${String(m).padStart(2, '0')}-01`;
+}
 const MAX_CARDS = 10;
 
 // The check digit of card numbers.
@@ -181,6 +193,9 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
       if (typeof body.callbackUrl !== 'string' || !/^https?:\/\/[^/]+\//.test(body.callbackUrl)) {
         check.fail('callbackUrl', 'invalidUrl');
       }
+      if (!expiryDay(card.expireMonth, card.expireYear)) {
+        check.fail('creditCard.expireYear', 'invalidValue');
+      }
     }
     check.done();
 
@@ -227,10 +242,12 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
               customerUserId: user.id,
               holderName: String(card!.holderName ?? ''),
               lastFour: number.slice(-4),
+              expireDate: expiryDay(card!.expireMonth, card!.expireYear),
             }
           : null,
     });
-    const origin = `${request.protocol}://${request.headers.host}`;
+    const origin =
+      request.server.stub.bankOrigin ?? `${request.protocol}://${request.headers.host}`;
     return one({ success: true, message: '', htmlContent: threeDSecureHtml(origin, token) });
   });
 
@@ -294,6 +311,7 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
         customerId: customer.id,
         customerUserId: cardUser!.id,
         name: name!,
+        holderName: String(body.holderName).trim(),
         lastFourNumber: String(number).slice(-4),
         expireDate: `${year}-${String(month).padStart(2, '0')}-01`,
         isPrimary: own.length === 0,
@@ -394,8 +412,9 @@ export const bankRoutes: FastifyPluginAsync = async (bank) => {
           customerId: payment.customerId,
           customerUserId: step.saveCard.customerUserId,
           name: step.saveCard.holderName,
+          holderName: step.saveCard.holderName,
           lastFourNumber: step.saveCard.lastFour,
-          expireDate: '2031-01-01',
+          expireDate: step.saveCard.expireDate,
           isPrimary: false,
         });
       }

@@ -22,6 +22,8 @@ export interface CardRecord {
   customerId: number;
   customerUserId: number;
   name: string;
+  /** The name on the card. */
+  holderName: string;
   lastFourNumber: string;
   expireDate: string;
   isPrimary: boolean;
@@ -33,7 +35,13 @@ export interface ThreeDSecureStep {
   state: BrandState;
   paymentId: number;
   callbackUrl: string;
-  saveCard: { customerUserId: number; holderName: string; lastFour: string } | null;
+  // A card saved with the purchase: its owner, the name on it, its last digits and expiry day.
+  saveCard: {
+    customerUserId: number;
+    holderName: string;
+    lastFour: string;
+    expireDate: string;
+  } | null;
 }
 
 export interface PaymentBook {
@@ -136,6 +144,7 @@ function buildBook(state: BrandState): PaymentBook {
       customerId,
       customerUserId: authorised,
       name: velmo ? 'Şirket kartı' : 'بطاقة الشركة',
+      holderName: velmo ? 'SELIN AYDIN' : 'NOURA ALHARBI',
       lastFourNumber: '4242',
       expireDate: '2030-08-01',
       isPrimary: true,
@@ -145,6 +154,7 @@ function buildBook(state: BrandState): PaymentBook {
       customerId,
       customerUserId: member,
       name: velmo ? 'Eski kart' : 'البطاقة القديمة',
+      holderName: velmo ? 'MERT KAYA' : 'OMAR SALEH',
       lastFourNumber: '0002',
       expireDate: '2029-02-01',
       isPrimary: false,

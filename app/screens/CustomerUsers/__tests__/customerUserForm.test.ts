@@ -11,9 +11,10 @@ import {
   type CustomerUserValues,
   type SaveMemory,
 } from '../customerUserForm';
+import type { TextKey } from '@/locales/keys';
 
 const t = i18n.getFixedT('en');
-const en = (key: string) => String(i18n.t(key, { lng: 'en' }));
+const en = (key: TextKey) => String(i18n.t(key, { lng: 'en' }));
 
 const VALID: CustomerUserValues = {
   ...CUSTOMER_USER_DEFAULTS,
@@ -72,7 +73,7 @@ describe('the user form', () => {
   ])('%s', async (_case, values, expected) => {
     const got = await failures(values as Partial<CustomerUserValues>);
     expect(Object.keys(got).sort()).toEqual(Object.keys(expected).sort());
-    for (const [path, key] of Object.entries(expected as Record<string, string>)) {
+    for (const [path, key] of Object.entries(expected as Record<string, TextKey | '*'>)) {
       if (key !== '*') expect(got[path]).toBe(en(key));
     }
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderSignedIn } from '@/components/__testing__/signedInScreen';
 import {
@@ -12,6 +12,7 @@ import { i18n } from '@/locales';
 import '@/locales/dates';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { RefreshControl } from '@/platform/refreshControl';
 import { apiClient } from '@/services/apiClient';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 import { createStore } from '@/store';

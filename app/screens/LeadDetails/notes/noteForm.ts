@@ -7,6 +7,7 @@ import type { LeadInteraction } from '@/store/leadsActions';
 import { historyDateText } from '../historyDates';
 import { isPastReminder, reminderText, type ReminderValues } from '../status/reminder';
 import { problemOf } from '@/services/apiProblem';
+import type { TextKey } from '@/locales/keys';
 
 export type NoteValues = ReminderValues & { text: string; isReminder: boolean };
 
@@ -96,7 +97,7 @@ export function noteRequestErrors(failure: unknown): { errors: NoteErrors; messa
   return { errors, message };
 }
 
-const STATUS_TEXTS: Record<string, string> = {
+const STATUS_TEXTS: Record<string, TextKey> = {
   negotiating: 'leads:LEADS.NEGOTIATING',
   offered: 'leads:LEADS.OFFERED',
   appointment: 'leads:LEADS.APPOINTMENT',

@@ -3,6 +3,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 import { dayjs } from '@/locales/dates';
 import { LEAD_DETAIL_TABS } from '@/utils';
 import type { LeadDetailsParams } from '@/components/navigation/paramLists';
+import type { TextKey } from '@/locales/keys';
 
 /** One entry of a changed child of the user's node. */
 export type RealtimeEntry = {
@@ -34,7 +35,7 @@ export type RealtimeHandlerDeps = {
   closeAllModals: () => void;
   onRealTimeMessageClick: (leadId: number) => void;
   incrementUnreadMessagesCount: () => void;
-  t: (key: string) => string;
+  t: (key: TextKey) => string;
   platform: string;
   /** The window width when the listener was attached. */
   windowWidth: number;

@@ -1,4 +1,5 @@
 import type { LeadInteraction, LeadUpdateFields } from '@/store/leadsActions';
+import type { TextKey } from '@/locales/keys';
 
 /** What the header reads of the open lead. */
 export type StatusLead = {
@@ -9,7 +10,7 @@ export type StatusLead = {
   leadDetails?: { name?: string | null; phone?: string | { number?: string } | null } | null;
 };
 
-export const PROCESS_STATE_LABELS: Record<string, string> = {
+export const PROCESS_STATE_LABELS: Record<string, TextKey> = {
   negotiating: 'leads:LEADS.NEGOTIATING',
   offered: 'leads:LEADS.OFFERED',
   appointment: 'leads:LEADS.APPOINTMENT',
@@ -82,7 +83,7 @@ export function coupleDisplayName(lead: StatusLead): string {
 }
 
 /** The menu button's label key; a sub-state the table lacks reads "Negotiating". */
-export function processStateLabel(processState: string | null | undefined): string {
+export function processStateLabel(processState: string | null | undefined): TextKey {
   return (processState && PROCESS_STATE_LABELS[processState]) || PROCESS_STATE_LABELS.negotiating;
 }
 

@@ -11,7 +11,7 @@ import { login } from '@/store/session';
 
 import { cardBody, cardFailure, cardSchema, type CardFormValues } from '../cardForm';
 
-const t = i18n.t.bind(i18n);
+const t = i18n.t;
 const schema = cardSchema(t, [{ id: 5001, label: 'Selin Aydın' }]);
 const year = String(new Date().getFullYear() + 3);
 const valid: CardFormValues = {

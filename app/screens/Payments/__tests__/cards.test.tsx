@@ -51,6 +51,8 @@ describe('the saved cards', () => {
     }
     expect(screen.getByTestId('cards-add')).toBeTruthy();
     expect(within(screen.getByTestId('card-row-8001')).getByText('08/30')).toBeTruthy();
+    // The name on the card, not the card's own name.
+    expect(screen.getByTestId('card-row-8001-holder')).toHaveTextContent('SELIN AYDIN');
   });
 
   it('sends the opposite of the radio and reloads; a cancelled removal sends nothing', async () => {

@@ -47,56 +47,80 @@ function refusal(status: number, data: unknown, body?: unknown) {
 }
 
 describe('purchase body', () => {
+  const billing = {
+    name: 'Selin Aydın',
+    email: 'selin@example.com',
+    identityNumber: '12345678901',
+    city: 'İstanbul',
+    address: 'Moda Cd. 1',
+    country: brandConfig.country_code_a2,
+    customerUser: { id: 5001 },
+  };
+  const callbackUrl = `https://${domain}/providers/0/payments`;
+  const newCard = {
+    ...billing,
+    with3DSecure: true,
+    holderName: 'SELIN AYDIN',
+    number: '4111111111119007',
+    cvv: '123',
+    expireMonth: '5',
+    expireYear: '2027',
+    method: 'secure',
+    callbackUrl,
+    saveCreditCard: true,
+    creditCard: {
+      holderName: 'SELIN AYDIN',
+      number: '4111111111119007',
+      cvv: '123',
+      expireMonth: 5,
+      expireYear: 2027,
+    },
+  };
+  // Going back to the saved cards empties the card fields, as the screen does.
+  const noCardTyped = { holderName: '', number: '', expireMonth: '', expireYear: '', cvv: '' };
   it.each([
     [
-      'saved card',
+      'a saved card: no card data, no 3-D Secure',
+      {},
       { savedCard: { id: 8001 }, payment: { installment: 3, recurringMonth: 3 } },
       {
-        method: 'non-secure',
-        customerCreditCard: { id: 8001 },
-        saveCreditCard: true,
+        ...billing,
         installment: 3,
-      },
-    ],
-    [
-      'new card',
-      { payment: { recurringMonth: 3 } },
-      {
-        method: 'secure',
+        method: 'non-secure',
         saveCreditCard: true,
-        callbackUrl: `https://${domain}/providers/0/payments`,
-        creditCard: {
-          holderName: 'SELIN AYDIN',
-          number: '4111111111119007',
-          cvv: '123',
-          expireMonth: 5,
-          expireYear: 2027,
-        },
+        customerCreditCard: { id: 8001 },
       },
     ],
     [
-      'new card of a payment outside the plan',
-      { payment: { recurringMonth: null } },
-      { saveCreditCard: false },
+      'a new card: its fields at the top level and in creditCard, 3-D Secure ticked',
+      {},
+      { payment: { recurringMonth: 3 }, newCardChosen: true },
+      newCard,
     ],
-  ] as [string, Omit<PurchaseContext, 'userId'>, object][])('%s', (_name, ctx, expected) => {
-    const body = purchaseRequest(values, { userId: 5001, ...ctx });
-    expect(body).toMatchObject({
-      name: 'Selin Aydın',
-      email: 'selin@example.com',
-      identityNumber: '12345678901',
-      customerUser: { id: 5001 },
-      country: brandConfig.country_code_a2,
-      ...expected,
-    });
-    // Card data only with a new card; no abandoned card field at the top level.
-    for (const field of ['holderName', 'number', 'cvv', 'expireMonth', 'expireYear']) {
-      expect(body).not.toHaveProperty(field);
-    }
-    if (ctx.savedCard) expect(body).not.toHaveProperty('creditCard');
-    if (ctx.savedCard) expect(body).not.toHaveProperty('callbackUrl');
-    if (!('installment' in ctx.payment)) expect(body).not.toHaveProperty('installment');
-  });
+    [
+      'a new card of a payment outside the plan is not kept',
+      {},
+      { payment: { recurringMonth: null }, newCardChosen: true },
+      { ...newCard, saveCreditCard: false },
+    ],
+    [
+      'a saved card after the new card was chosen: 3-D Secure stays ticked, no card data',
+      noCardTyped,
+      { savedCard: { id: 8001 }, payment: { recurringMonth: 3 }, newCardChosen: true },
+      {
+        ...billing,
+        with3DSecure: true,
+        method: 'non-secure',
+        saveCreditCard: true,
+        customerCreditCard: { id: 8001 },
+      },
+    ],
+  ] as [string, Partial<PaymentFormValues>, Omit<PurchaseContext, 'userId'>, object][])(
+    '%s',
+    (_name, typed, ctx, expected) => {
+      expect(purchaseRequest({ ...values, ...typed }, { userId: 5001, ...ctx })).toEqual(expected);
+    },
+  );
 
   it('keeps a 19-digit number whole', () => {
     const body = purchaseRequest(

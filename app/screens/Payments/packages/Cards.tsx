@@ -93,8 +93,11 @@ export default function Cards() {
           {cards.map((card) => (
             <View key={card.id} style={styles.card} testID={`card-row-${card.id}`}>
               <PaymentInfoRow title={t('payments:CARD_NAME')} value={card.name} />
-              {/* The cards as read carry no holder name: the card's own name stands in. */}
-              <PaymentInfoRow title={t('payments:CARD_HOLDER_NAME')} value={card.name} />
+              <PaymentInfoRow
+                title={t('payments:CARD_HOLDER_NAME')}
+                value={card.holderName}
+                testID={`card-row-${card.id}-holder`}
+              />
               <PaymentInfoRow
                 title={t('payments:CARD_NUMBER')}
                 value={`**** **** **** ${card.lastFourNumber}`}
@@ -102,6 +105,7 @@ export default function Cards() {
               <PaymentInfoRow
                 title={t('payments:CARD_EXPIRY_DATE')}
                 value={expiryText(card.expireDate)}
+                testID={`card-row-${card.id}-expiry`}
               />
               {isCardOwner(card, user?.id) ? (
                 <View style={styles.controls}>

@@ -8,11 +8,12 @@ import AppSelector from '@/components/selector/AppSelector';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import type { PageFilter } from '../packagesRules';
+import { dynamicKey, type TextKey } from '@/locales/keys';
 
 type Option<B> = { id: number; title: string; body: B };
 
 type Props<B> = {
-  options: readonly Option<B>[];
+  options: readonly (Option<B> & { title: TextKey })[];
   label: string;
   onChange: (filter: { first: B; pages: PageFilter }) => void;
   testID: string;
@@ -32,7 +33,7 @@ export default function FilterPair<B>({ options, label, onChange, testID }: Prop
     [options, t],
   );
   const pages = useMemo(
-    () => pageOptions.map((option) => ({ ...option, title: t(option.title) })),
+    () => pageOptions.map((option) => ({ ...option, title: t(dynamicKey(option.title)) })),
     [pageOptions, t],
   );
   const current = useRef({ first: options[0].body, pages: pageOptions[0].body });

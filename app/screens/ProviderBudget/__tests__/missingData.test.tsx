@@ -228,6 +228,26 @@ describe('missing-data checks', () => {
     expect(await screen.findByTestId('catalog-insert-warning')).toHaveTextContent(/^Band/);
   });
 
+  it('show one prompt at a time: the warning once the forced update is done', async () => {
+    answerDemands({ 11: { update: [1], insert: false }, 12: { update: [], insert: true } });
+    getCatalog.mockResolvedValue({ data: { data: catalog(1, 'Menu 1', 900) } } as never);
+    updateCatalog.mockResolvedValue({} as never);
+    const store = createStore();
+    signIn(store, user(1, [page(11, 'Hall'), page(12, 'Studio')]));
+    mount(store);
+    fireEvent.press(await screen.findByTestId('price-update-open'));
+    await screen.findByText('Hall • Menu 1 • Dinner');
+    expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
+    // A move while the update is due keeps the warning back.
+    go('Other');
+    expect(screen.getByTestId('price-update-form')).toBeTruthy();
+    expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('price-update-price-0'), '900');
+    await act(async () => fireEvent.press(screen.getByTestId('price-update-submit')));
+    await waitFor(() => expect(screen.queryByTestId('price-update-notice')).toBeNull());
+    expect(screen.getByTestId('catalog-insert-warning')).toHaveTextContent(/^Studio/);
+  });
+
   it('a failed page load shows nothing; a user without pages asks nothing', async () => {
     missingData.mockRejectedValue(refusal(''));
     const store = createStore();

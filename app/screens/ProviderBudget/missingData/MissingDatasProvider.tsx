@@ -161,12 +161,12 @@ export default function MissingDatasProvider({ children }: { children?: ReactNod
     ],
   );
 
+  const priceShown = priceUpdateModalVisible && catalogIds.length > 0 && !suppressed;
   return (
     <MissingDataProviderContext.Provider value={value}>
-      {priceUpdateModalVisible && catalogIds.length > 0 && !suppressed ? (
-        <ProviderPriceForceUpdateModal visible setVisible={hide('price')} />
-      ) : null}
-      {insertWarningModalVisible && !suppressed && loggedIn && warningProvider ? (
+      {priceShown ? <ProviderPriceForceUpdateModal visible setVisible={hide('price')} /> : null}
+      {/* One prompt at a time: the warning waits until the forced update is done or away. */}
+      {insertWarningModalVisible && !priceShown && !suppressed && loggedIn && warningProvider ? (
         <ProviderCatalogInsertWarningModal
           visible
           setVisible={hide('warning')}

@@ -85,7 +85,7 @@ const PreviewDetailModal = forwardRef<PreviewDetailModalHandle, { provider?: Pro
             </View>
             {(catalog?.prices ?? []).map((price, i) => (
               <View key={price.id ?? i} testID="preview-detail-price">
-                <Text style={styles.period}>{t(weekPeriodNames[price.weekPeriod] ?? '')}</Text>
+                <Text style={styles.period}>{t(weekPeriodNames[price.weekPeriod])}</Text>
                 <Text style={styles.price}>
                   {venue
                     ? priceLine(price, shown?.currency ?? '')

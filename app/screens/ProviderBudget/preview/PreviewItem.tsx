@@ -43,7 +43,7 @@ export default function PreviewItem({ item, currencies, catalogTypes, detail }: 
       <ScrollView style={styles.prices} nestedScrollEnabled>
         {(item.prices ?? []).map((price, i) => (
           <View key={price.id ?? i} style={styles.price}>
-            <Text style={styles.period}>{t(weekPeriodNames[price.weekPeriod] ?? '')}</Text>
+            <Text style={styles.period}>{t(weekPeriodNames[price.weekPeriod])}</Text>
             <Text style={styles.line}>{priceLine(price, currency)}</Text>
           </View>
         ))}

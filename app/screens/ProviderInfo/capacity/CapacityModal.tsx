@@ -32,6 +32,7 @@ import {
   writeBody,
   type HallValues,
 } from './halls';
+import { dynamicKey } from '@/locales/keys';
 
 export type CapacityModalHandle = { open: (hall?: CustomerSpace) => void };
 
@@ -105,7 +106,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
 
   const message = (field: string) => {
     const text = serverErrors.get(field) ?? validationErrors.get(field);
-    return text ? t(text, { min: 2, max: 4 }) : undefined;
+    return text ? t(dynamicKey(text), { min: 2, max: 4 }) : undefined;
   };
 
   const change = (field: keyof HallValues, value: unknown) => {
@@ -182,7 +183,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
             onClose={close}
           />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>provider_capacity:HALL_NAME</Text>
+            <Text style={styles.label}>{t('provider_capacity:HALL_NAME')}</Text>
             <AppInput
               label={t('provider_capacity:HALL_NAME')}
               autoCapitalize="none"
@@ -192,7 +193,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
               error={message('name')}
               testID="capacity-modal.name"
             />
-            <Text style={styles.label}>provider_capacity:AREA_TYPE</Text>
+            <Text style={styles.label}>{t('provider_capacity:AREA_TYPE')}</Text>
             {types.map((type) => (
               <RadioButton
                 key={type.text}
@@ -201,17 +202,17 @@ export default function CapacityModal({ providerId, ref }: Props) {
                 setChecked={() => change('features', [...type.features])}
               />
             ))}
-            <Text style={styles.label}>provider_capacity:MEAL_CAPACITY</Text>
+            <Text style={styles.label}>{t('provider_capacity:MEAL_CAPACITY')}</Text>
             <View style={styles.row}>
               {capacityInput('seatedMinCapacity', 'Min.')}
               {capacityInput('seatedMaxCapacity', 'Max.')}
             </View>
-            <Text style={styles.label}>provider_capacity:COCTAIL_CAPACITY</Text>
+            <Text style={styles.label}>{t('provider_capacity:COCTAIL_CAPACITY')}</Text>
             <View style={styles.row}>
               {capacityInput('standingMinCapacity', 'Min.')}
               {capacityInput('standingMaxCapacity', 'Max.')}
             </View>
-            <Text style={styles.label}>provider_capacity:LINKED_PAGES</Text>
+            <Text style={styles.label}>{t('provider_capacity:LINKED_PAGES')}</Text>
             <ProviderSelect
               key={opening}
               checkedValues={[providerId]}

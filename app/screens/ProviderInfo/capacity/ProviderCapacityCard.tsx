@@ -73,11 +73,11 @@ export default function ProviderCapacityCard({
       </View>
       <View style={styles.row}>
         <View style={styles.fill}>
-          <Text style={styles.caption}>provider_capacity:MEAL_CAPACITY</Text>
+          <Text style={styles.caption}>{t('provider_capacity:MEAL_CAPACITY')}</Text>
           <Text>{pair(item.seatedMinCapacity, item.seatedMaxCapacity)}</Text>
         </View>
         <View style={styles.fill}>
-          <Text style={styles.caption}>provider_capacity:COCTAIL_CAPACITY</Text>
+          <Text style={styles.caption}>{t('provider_capacity:COCTAIL_CAPACITY')}</Text>
           <Text>{pair(item.standingMinCapacity, item.standingMaxCapacity)}</Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHallsQuery } from '@/accessors/queries/halls';
 import QueryView from '@/components/data/QueryView';
@@ -9,6 +9,7 @@ import { useOnRefocus } from '@/components/data/useOnRefocus';
 import Button from '@/components/buttons/Button';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { ownPageScreen } from '../ownPage';
 import CapacityModal, { type CapacityModalHandle } from './CapacityModal';

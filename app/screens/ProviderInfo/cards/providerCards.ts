@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ProductPrice, ProviderForm, ProviderRecord } from '@/services/types';
 import type { ProviderFormGroup } from '@/store/reducers/provider';
 import type { ConfigItem } from '@/store/types';
+import type { TextKey } from '@/locales/keys';
 
 /** A hall as the page record carries it (`customerSpaceProviders[].customerSpace`). */
 export type PageHall = {
@@ -38,7 +39,7 @@ export function pageHalls(record: Pick<ProviderRecord, 'customerSpaceProviders'>
 }
 
 /** The kind of a hall as the read-only card names it; an unknown set reads as indoor. */
-export function hallKind(features: readonly string[]): string {
+export function hallKind(features: readonly string[]): TextKey {
   const set = new Set(features);
   if (set.size === 1 && set.has('outdoor')) return 'provider:PROVIDER_DETAIL.OUTDOOR';
   if (set.size === 2 && set.has('indoor') && set.has('outdoor')) {

@@ -14,10 +14,11 @@ import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
 import { CardFooter, usePageReloads } from '../form';
 import { listText } from '@/locales/lists';
+import type { TextKey } from '@/locales/keys';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
 
-const FIELDS: { name: SocialField; label: string }[] = [
+const FIELDS: { name: SocialField; label: TextKey }[] = [
   { name: 'websiteUrl', label: 'provider:website' },
   { name: 'facebook', label: 'provider:FACEBOOK' },
   { name: 'twitter', label: 'provider:TWITTER' },

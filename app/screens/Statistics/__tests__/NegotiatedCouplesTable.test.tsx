@@ -13,6 +13,7 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import type { WeddingStatisticsFilter } from '../couplesTable';
 import NegotiatedCouplesTable from '../NegotiatedCouplesTable';
+import type { TextKey } from '@/locales/keys';
 
 const asked = async () => (await received('/api/couple-providers', 'GET')).map((r) => r.query);
 
@@ -20,7 +21,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const tr = (key: string, options?: object) => String(i18n.t(key, { lng: 'tr', ...options }));
+const tr = (key: TextKey, options?: object) => String(i18n.t(key, { lng: 'tr', ...options }));
 const rows = () => screen.queryAllByTestId(/^couple-row-/);
 
 let store: AppStore;

@@ -130,7 +130,7 @@ describe('the chart series', () => {
     expect(dayValue(series, day(1, '2024-05-01'))).toBe(value);
   });
 
-  it('draws the page’s own days, sums its views and dates the first, middle and last point', () => {
+  it('draws the page’s own days, dates each of them and sums its views', () => {
     const rows = [1, 2, 3, 4, 5, 6, 7].flatMap((d) => [
       day(1, `2024-05-0${d}`, { profileView: d }),
       day(2, `2024-05-0${d}`, { profileView: 100 }),
@@ -138,11 +138,7 @@ describe('the chart series', () => {
     const chart = chartOf(rows, page(1), 'profileView')!;
     expect(chart.values).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(chart.totalPageViews).toBe(28);
-    expect(chart.labels).toEqual(['2024-05-01', '', '', '2024-05-04', '', '', '2024-05-07']);
-    expect(chartOf(rows.slice(0, 4), page(1), 'leads')!.labels).toEqual([
-      '2024-05-01',
-      '2024-05-02',
-    ]);
+    expect(chart.labels).toEqual([1, 2, 3, 4, 5, 6, 7].map((d) => `2024-05-0${d}`));
     expect(chartOf(rows, page(3), 'leads')).toEqual({ labels: [], values: [], totalPageViews: 0 });
     expect(chartOf(rows, null, 'leads')).toBeNull();
   });

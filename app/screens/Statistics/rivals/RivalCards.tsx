@@ -21,6 +21,7 @@ import { filterQuery, pageTitle, useCardFilter } from '../statisticsFilter';
 import Card from './Card';
 import RivalsFilterForm from './RivalsFilterForm';
 import StatisticTabView from './StatisticTabView';
+import type { TextKey } from '@/locales/keys';
 
 const NO_ROWS: RivalStat[] = [];
 
@@ -46,7 +47,7 @@ function TwoTabRivals({
   activeProducts,
   testID,
 }: {
-  heading: string;
+  heading: TextKey;
   useReports: typeof useLeadRivalsQuery;
   activeProducts: readonly ProductPrice[];
   testID: string;

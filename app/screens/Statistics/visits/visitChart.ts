@@ -1,14 +1,15 @@
 import type { VisitLog } from '@/services/StatisticsService';
 import type { UserProvider } from '@/store/types';
+import type { TextKey } from '@/locales/keys';
 
 export type SeriesId = 'profileView' | 'leads' | 'defence' | 'plusInfoRequestCount' | 'phoneView';
-export type SeriesOption = { id: SeriesId; label: string };
+export type SeriesOption = { id: SeriesId; label: TextKey };
 
 type Page = Pick<UserProvider, 'id' | 'productFeatures'> | null | undefined;
 
 const splitsLeads = (page: Page) => Boolean(page?.productFeatures?.recommendedPriority);
 
-/** The figures the chart can draw for a page, as translation keys, in the selector's order. */
+/** The figures the chart can draw for a page, in the selector's order. */
 export function seriesOptions(page: Page, showPhoneView: boolean): SeriesOption[] {
   const options: SeriesOption[] = [{ id: 'profileView', label: 'statistics:PROFILE_VIEW' }];
   if (splitsLeads(page)) {
@@ -42,7 +43,7 @@ export function dayValue(series: SeriesId, row: VisitLog): number {
 }
 
 export type ChartData = {
-  /** One label a point; only the first, the middle and the last point carry a date. */
+  /** Each point's date; the chart shows those of the first, middle and last point in view. */
   labels: string[];
   values: number[];
   totalPageViews: number;
@@ -52,10 +53,8 @@ export type ChartData = {
 export function chartOf(rows: readonly VisitLog[], page: Page, series: SeriesId): ChartData | null {
   if (!page) return null;
   const own = rows.filter((row) => row.providerId === page.id);
-  const shownAt = new Set([0, Math.floor(own.length / 2), own.length - 1]);
-  if (own.length === 2) shownAt.add(1);
   return {
-    labels: own.map((row, i) => (shownAt.has(i) ? String(row.visitDate).slice(0, 10) : '')),
+    labels: own.map((row) => String(row.visitDate).slice(0, 10)),
     values: own.map((row) => dayValue(series, row)),
     totalPageViews: own.reduce((sum, row) => sum + n(row.profileView), 0),
   };

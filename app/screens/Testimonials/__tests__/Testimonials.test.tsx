@@ -7,6 +7,7 @@ import { i18n } from '@/locales';
 import '@/locales/dates';
 
 import Testimonials from '../Testimonials';
+import type { TextKey } from '@/locales/keys';
 
 type Sent = { query: Record<string, unknown>; body: unknown };
 const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
@@ -14,7 +15,7 @@ const listQueries = async () => (await received('/api/provider-testimonial')).ma
 const countQueries = async () =>
   (await received('/api/provider-testimonial/counts-by-status')).map((r) => r.query);
 
-const tr = (key: string) => String(i18n.t(key, { lng: 'tr' }));
+const tr = (key: TextKey) => String(i18n.t(key, { lng: 'tr' }));
 
 const cards = (list = 'all') =>
   within(screen.getByTestId(`testimonial-list-${list}`)).queryAllByTestId(/^testimonial-card-/);

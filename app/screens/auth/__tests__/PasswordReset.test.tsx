@@ -8,6 +8,7 @@ import { login, resetPassword } from '@/store/session';
 import { received, resetStub } from '@/components/__testing__/stubControl';
 import { renderAuth } from '../__testing__/renderAuth';
 import { acceptedRecoveryKey } from '../recoveryKey';
+import type { TextKey } from '@/locales/keys';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -31,7 +32,7 @@ function type(password: string, confirmation: string) {
 }
 
 describe('confirmation', () => {
-  it.each([
+  it.each<[object | undefined, TextKey]>([
     [{ recoveryKey: null, isPhone: true }, 'auth:PASSWORD_RESET.RESET_LINK_PHONE_DESCRIPTION'],
     [{ recoveryKey: null, isPhone: false }, 'auth:PASSWORD_RESET.RESET_LINK_DESCRIPTION'],
     [undefined, 'auth:PASSWORD_RESET.RESET_LINK_DESCRIPTION'],

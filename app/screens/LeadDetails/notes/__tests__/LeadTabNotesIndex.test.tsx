@@ -9,10 +9,11 @@ import { createStore } from '@/store';
 import { getLead } from '@/store/leadsActions';
 
 import LeadTabNotesIndex from '../LeadTabNotesIndex';
+import type { TextKey } from '@/locales/keys';
 
 const posted = (leadId: number) => received(`/api/leads/${leadId}/interactions`, 'POST');
 
-const tr = (key: string) => i18n.t(key, { lng: 'tr' });
+const tr = (key: TextKey) => i18n.t(key, { lng: 'tr' });
 
 let store: ReturnType<typeof createStore>;
 let leads: Lead[];

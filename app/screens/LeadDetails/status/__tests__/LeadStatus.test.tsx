@@ -18,12 +18,14 @@ import { getLead } from '@/store/leadsActions';
 import { login } from '@/store/session';
 
 import LeadStatus from '../LeadStatus';
+import type { TextKey } from '@/locales/keys';
 
 type Sent = { method: string; path: string; body: unknown };
 const received = (path: string, method: string) => receivedOf<Sent>(path, method);
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
-const tr = (key: string, values?: Record<string, unknown>) => i18n.t(key, { lng: 'tr', ...values });
+const tr = (key: TextKey, values?: Record<string, unknown>) =>
+  i18n.t(key, { lng: 'tr', ...values });
 
 let store: ReturnType<typeof createStore>;
 let leads: Lead[];

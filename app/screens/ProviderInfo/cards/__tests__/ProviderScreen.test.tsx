@@ -9,6 +9,7 @@ import '@/locales/dates';
 import { apiClient } from '@/services/apiClient';
 
 import Provider from '../../Provider';
+import type { TextKey } from '@/locales/keys';
 
 type Sent = { query: Record<string, unknown>; body: unknown };
 const received = (path: string, method = 'GET') => receivedOf<Sent>(path, method);
@@ -21,7 +22,7 @@ let notice: jest.SpyInstance;
 // The texts of the kit's notices shown so far.
 const noticed = () => notice.mock.calls.map(([options]) => options?.text2);
 // Texts of the interface's language (Turkish here).
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 async function renderPage(providerId: number, before?: () => Promise<unknown>) {
   const store = await signedInStore(SELIN, { prepare: before });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { dropped, refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
+import { dynamicKey } from '@/locales/keys';
 import { ProviderApiService } from '@/services/ProviderApiService';
 import type { ProviderRecord } from '@/services/types';
 import { createStore } from '@/store';
@@ -196,7 +197,7 @@ describe('address card', () => {
     if (valuesFailure) updateProviderData.mockRejectedValue(valuesFailure);
     fireEvent.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(updateProviderData).toHaveBeenCalled());
-    const text = said.startsWith('REQUEST') ? i18n.t(`general:${said}`) : said;
+    const text = said.startsWith('REQUEST') ? i18n.t(dynamicKey(`general:${said}`)) : said;
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, text2: text })),
     );

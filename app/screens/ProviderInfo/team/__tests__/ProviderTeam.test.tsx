@@ -6,6 +6,7 @@ import { fault } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 
 import ProviderTeam from '../ProviderTeam';
+import { dynamicKey } from '@/locales/keys';
 
 const Opened = ({ route }: { route: { params: { user: { name: string } } } }) => (
   <Text allowFontScaling={false} testID="opened">
@@ -44,7 +45,7 @@ describe('team list', () => {
   ])('after %s the list stays empty and says why', async (_label, fault, said) => {
     await renderTeam({ path: '/api/customers/1001/users', ...fault });
     const failure = await screen.findByTestId('provider-team.failure-text');
-    const text = said.startsWith('REQUEST') ? i18n.t(`general:${said}`) : said;
+    const text = said.startsWith('REQUEST') ? i18n.t(dynamicKey(`general:${said}`)) : said;
     expect(failure).toHaveTextContent(text);
     expect(screen.queryByTestId(/^provider-team\.member-/)).toBeNull();
   });
