@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,8 +26,10 @@ import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 import AppSelector from '@/components/selector/AppSelector';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { isVideoType, type Gallery, type GalleryMedia, type ReferenceGallery } from '@/services';
 import { useAppDispatch } from '@/store/hooks';
@@ -55,10 +51,6 @@ import {
 import ListItem from './ListItem';
 import RelatedProviderGallery from './RelatedProviderGallery';
 
-type Params = {
-  ProviderGallery: { providerId: number | string; relatedProviderGallery?: ReferenceGallery };
-};
-
 // Shown for every user, whatever the page's rights.
 const ADD_BUTTONS = [
   { title: 'IMAGE_LIST.IMAGE', key: 'image' },
@@ -70,7 +62,7 @@ const NO_MEDIA: GalleryMedia[] = [];
 
 /** The page's main gallery, or a reference gallery of it, as a grid of media cards. */
 export default function ProviderGallery() {
-  const { params } = useRoute<RouteProp<Params, 'ProviderGallery'>>();
+  const { params } = useRoute<RootRouteProp<'ProviderGallery'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   if (providerId === undefined) return null;
@@ -87,7 +79,7 @@ type ScreenProps = { providerId: number; reference?: ReferenceGallery };
 
 function PageGallery({ providerId, reference }: ScreenProps) {
   const { t } = useTranslation('gallery');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const signedIn = Boolean(useAuthUser().id);
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
@@ -157,7 +149,7 @@ type ViewProps = {
 
 function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) {
   const { t } = useTranslation('gallery');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   // Without the page's rights the cards offer only what any user may do.
   const canManageMedia = Boolean(useProviderPermissionsQuery(providerId).data?.canManageMedia);
@@ -410,9 +402,9 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: screenColors.frameEdge,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

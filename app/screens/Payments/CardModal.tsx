@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +19,7 @@ import Form from '@/components/form';
 import AppIcon from '@/components/icons/AppIcon';
 import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import { dismissOnTap } from '@/platform/keyboard';
@@ -35,12 +34,7 @@ import {
   type CardFormValues,
 } from './cardForm';
 
-export type CardModalParams = { onGoBack?: () => void };
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, CardModalParams | undefined>, string>;
-};
+type Props = Pick<RootScreenProps<'CreditCardModal'>, 'navigation'>;
 
 const DEFAULT_USER_DELAY_MS = 100;
 
@@ -48,7 +42,7 @@ const DEFAULT_USER_DELAY_MS = 100;
  * Saves a new credit card of the customer for one of its users. A save that timed out may have
  * made the card: the saved cards are read again before SAVE can be pressed again.
  */
-export default function CardModal({ navigation, route }: Props) {
+export default function CardModal({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAuthUser();
@@ -99,7 +93,6 @@ export default function CardModal({ navigation, route }: Props) {
     });
     if (!outcome.ok) return;
     navigation.goBack();
-    route.params?.onGoBack?.();
   };
   const save = form.handleSubmit(create);
 

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,14 +31,17 @@ import TextInputMui from '@/components/inputs/TextInputMui';
 import AppLoader from '@/components/lists/AppLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import AppSelector from '@/components/selector/AppSelector';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
-import type { CreditCard, Payment } from '@/services/PaymentsService';
+import type { CreditCard } from '@/services/PaymentsService';
+import { api } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
 import { formatNumber, isEmail } from '@/utils/text';
 
 import {
@@ -59,16 +60,7 @@ import TextHtml from './TextHtml';
 
 export { currentYear, monthsArray, yearsArray } from './paymentRules';
 
-export type PaymentModalParams = {
-  id?: number | string;
-  paymentData?: Payment;
-  onGoBack?: () => void;
-};
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, PaymentModalParams | undefined>, string>;
-};
+type Props = RootScreenProps<'PaymentModal'>;
 
 type Field = keyof PaymentFormValues;
 
@@ -150,12 +142,14 @@ export default function PaymentModal({ navigation, route }: Props) {
   const { agreementText, sign, processing, loadingSigns } = useAgreement(agreementType);
   const unsigned = !sign && !signedHere;
 
+  const dispatch = useAppDispatch();
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  // An ended payment shows in the payments list behind, which is asked again.
   const finish = useCallback(() => {
     setBankHtml(undefined);
     navigation.goBack();
-    params.onGoBack?.();
-  }, [navigation, params]);
+    dispatch(api.util.invalidateTags(['Payment']));
+  }, [navigation, dispatch]);
 
   // The billing fields take the user's data once each, and never over what the user typed.
   useEffect(() => {
@@ -576,7 +570,7 @@ const styles = StyleSheet.create({
   pay: { minWidth: 120 },
   agreement: { height: 160, borderWidth: 1, borderColor: COLORS.screenBgColor, padding: 8 },
   footer: { padding: 15, gap: 8, borderTopWidth: 1, borderTopColor: COLORS.screenBgColor },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 15 },
+  dim: { flex: 1, backgroundColor: colors.transparentBlack, justifyContent: 'center', padding: 15 },
   dialog: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

@@ -11,6 +11,7 @@ import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Text, toastConfig } from '@/components/kit';
 import ModalHeader from '@/components/modal/ModalHeader';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { Catalog, CatalogPrice } from '@/services/CustomerCatalogsService';
 
@@ -147,7 +148,7 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
           </View>
           {loading ? (
             <View style={styles.cover} testID="quick-price-update-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null}
           <Toast config={toastConfig} />
@@ -160,20 +161,20 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
 export default PriceUpdateModal;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 12 },
   title: { fontWeight: 'bold', fontSize: 14 },
   footer: {
     alignItems: 'flex-end',
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: screenColors.ruleLight,
+    backgroundColor: COLORS.white,
   },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: screenColors.backdropDark,
   },
 });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   forwardRef,
@@ -39,13 +39,14 @@ import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/component
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
 import { showNotice } from '@/components/toast/notice';
-import { COLORS, colors } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 import type { ProblemKind } from '@/services/apiProblem';
 import type { Catalog, CatalogItem } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
+import type { ProviderRoute } from '@/components/navigation/paramLists';
 
 import CatalogDialog, { type CatalogDialogHandle, type CatalogDialogMode } from './CatalogDialog';
 import { byKind, storedPdf } from './catalogDisplay';
@@ -90,7 +91,7 @@ const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
 const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudgetModalProps>(
   function ProviderBudgetModal({ provider, onRequestEnd }, ref) {
     const { t } = useTranslation('provider_prices');
-    const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+    const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
     const providerId = Number(params?.providerId);
     const { customerId } = useAuthUser();
     const { setInsertValueToFalse } = useContext(MissingDataProviderContext);
@@ -451,7 +452,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
                 onPress={() => dialog.current?.show('delete')}
                 testID="catalog-editor-delete"
               >
-                <FontAwsome5RtlSupport name="trash" size={17} color="tomato" />
+                <FontAwsome5RtlSupport name="trash" size={17} color={screenColors.alarm} />
                 <Text style={styles.removeText}>{t('DELETE')}</Text>
               </Pressable>
             ) : (
@@ -470,7 +471,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           </View>
           {loading ? (
             <View style={styles.cover} testID="catalog-editor-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null}
           <CatalogDialog ref={dialog} onConfirm={confirm} />
@@ -505,20 +506,20 @@ function PdfNote({ text, failed, testID }: { text: string; failed: boolean; test
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 10, paddingBottom: 70 },
   label: { fontWeight: 'bold', fontSize: 13 },
   star: { color: colors.error },
-  note: { fontSize: 12, color: '#888' },
+  note: { fontSize: 12, color: screenColors.captionText },
   noteFailed: { color: COLORS.error },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#eee', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: screenColors.ruleLight, marginVertical: 6 },
   box: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#d1d1d1',
+    borderColor: colors.greyLight,
     borderRadius: 8,
   },
   upload: { width: 120, height: 120, gap: 8 },
@@ -533,8 +534,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: screenColors.ruleLight,
+    backgroundColor: COLORS.white,
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   removeText: { color: colors.error, fontWeight: 'bold' },
@@ -542,6 +543,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: screenColors.backdropDark,
   },
 });

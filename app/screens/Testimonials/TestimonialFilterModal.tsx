@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import type { TestimonialFilter } from './testimonialRules';
 import { dynamicKey } from '@/locales/keys';
@@ -43,7 +43,7 @@ export function selectedOption(record: FilterRecord, options: ProviderFilterOpti
 type Props = {
   onFilter?: (filter: TestimonialFilter) => void;
   /** Given when the dialog stands as a route of its own. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: Pick<RootNavigation, 'goBack'>;
 };
 
 /** Narrows the testimonials to a page or all pages and to a couple's name. */

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +22,7 @@ import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import { dismissOnTap } from '@/platform/keyboard';
 import type { FieldErrors } from '@/services/apiProblem';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 
 import TestimonialGallery from './TestimonialGallery';
 import {
@@ -35,7 +34,7 @@ import {
   type TestimonialValues,
 } from './testimonialForm';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<RootScreenProps<'TestimonialAddingModal'>, 'navigation'>;
 
 /**
  * A couple's testimonial entered by the page, with photos; published after review. The lists

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +10,7 @@ import Form from '@/components/form';
 import { requestMessages } from '@/components/form/FormErrors';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import { dismissOnTap } from '@/platform/keyboard';
@@ -24,7 +23,7 @@ import {
   type CouplesAddingValues,
 } from './coupleForm';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = RootScreenProps<'CouplesAddingModal'>;
 
 /** The message a refused creation shows: its form-wide entry first, else the body's message. */
 const formWideMessage = (message: string, byField: FieldErrors) =>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { InlineDatePicker, type DatePickerMode } from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { close, show, type DatePopupOptions } from '@/store/reducers/datePickerIosPopup';
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: screenColors.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '95%', backgroundColor: '#fff', borderRadius: 8, padding: 10 },
+  card: { width: '95%', backgroundColor: COLORS.white, borderRadius: 8, padding: 10 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
 });

@@ -16,7 +16,7 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import SelectConfigInput from '@/components/select/SelectConfigInput';
 import SelectProviderInput from '@/components/select/SelectProviderInput';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch } from '@/store/hooks';
@@ -308,13 +308,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: screenColors.rule,
     borderRadius: 6,
     gap: 4,
   },
-  chosen: { backgroundColor: '#DFF0D8' },
+  chosen: { backgroundColor: screenColors.chosenBg },
   cell: { fontSize: 13, color: COLORS.black },
   spamLink: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20 },
-  spamText: { color: '#797979', fontSize: 14 },
+  spamText: { color: colors.textGray2, fontSize: 14 },
   save: { flex: 1, height: 52, borderRadius: 6 },
 });

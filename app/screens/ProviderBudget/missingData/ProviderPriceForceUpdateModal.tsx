@@ -27,7 +27,7 @@ import Text from '@/components/kit/Typography';
 import { toastConfig } from '@/components/toast/toastConfig';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
@@ -230,7 +230,7 @@ export default function ProviderPriceForceUpdateModal({
           </ScrollView>
           {loading ? (
             <View style={styles.cover} testID="price-update-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null}
           <Toast config={toastConfig} />
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   notice: {
     height: 330,
@@ -254,12 +254,12 @@ const styles = StyleSheet.create({
     gap: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   picture: { width: 90, height: 90 },
   heading: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   centered: { textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   count: { fontWeight: 'bold' },
@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
 });

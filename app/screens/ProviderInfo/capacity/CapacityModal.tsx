@@ -15,6 +15,7 @@ import Text from '@/components/kit/Typography';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
 import ProviderSelect from '@/components/select/ProviderSelect';
+import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
 import { useAppDispatch } from '@/store/hooks';
@@ -251,7 +252,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 16, gap: 8 },
   label: { fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', gap: 10 },
