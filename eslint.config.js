@@ -113,6 +113,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Screens take their colours from the theme's tokens (app/components/theme/colors.ts).
+  {
+    files: ['app/screens/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
+        },
+      ],
+    },
+  },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

@@ -485,7 +485,7 @@ test('a timed-out purchase that went through is told as paid, never sent again',
   await stub.fault({ path: '/api/payments/7001', method: 'GET', delayMs: 3_000, times: 1 });
   await page.getByTestId('payment-pay').click();
   await toasted(page, String(texts().payments.PAID_SUCCESSFULLY));
-  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
   await expect(page.getByTestId('payment-modal')).toHaveCount(0);
   expect(await stub.received('/api/payments/7001/purchase', 'POST')).toHaveLength(1);
 });

@@ -31,7 +31,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 const paymentRows = (page: Page) => page.locator('[data-testid^="payment-row-"]');
-const cardRows = (page: Page) => page.locator('[data-testid^="card-row-"]');
+const cardRows = (page: Page) => page.getByTestId(/^card-row-\d+$/);
 const loaderGone = (page: Page) => expect(page.getByTestId('app-loader')).toHaveCount(0);
 
 async function choose(page: Page, field: string, option: string) {

@@ -87,7 +87,7 @@ test('pays with a saved card at once', async ({ page, stub }) => {
   await expect(page.getByTestId('payment-summary')).toBeVisible();
   await shot(page, 'saved-card');
   await page.getByTestId('payment-pay').click();
-  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
   await expect(page.getByTestId('payment-modal')).toHaveCount(0);
   const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
   expect(purchase.body).toMatchObject({ method: 'non-secure', customerCreditCard: { id: 8001 } });
@@ -105,11 +105,11 @@ for (const [verdict, toast] of [
     await bank.locator(`#bank-${verdict}`).click({ timeout: 15_000 });
     await expect(page.getByText(texts()[toast])).toBeVisible({ timeout: 10_000 });
     await shot(page, `3ds-${verdict}`);
-    await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+    await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
     // With the modal and its bank frame gone, nothing is left to go back a second time.
     await expect(page.getByTestId('payment-3ds')).toHaveCount(0);
     await expect(page.getByTestId('payment-modal')).toHaveCount(0);
-    await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+    await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
     const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
     // The card's fields at the top level and in `creditCard` (the stand-in's log masks the
     // numbers and the expiry).
@@ -136,7 +136,7 @@ test('a card saved with a purchase is listed with the expiry typed and the name 
   await openPayment(page, 7003);
   const bank = await payWithNewCard(page);
   await bank.locator('#bank-approve').click({ timeout: 15_000 });
-  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
   await page.goto('/');
   await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
   await page.getByTestId('drawer-packages').click();
@@ -157,7 +157,7 @@ test('back on the saved cards after the new card, the purchase carries no card d
   await page.getByTestId('payment-holderName').fill('SELIN AYDIN');
   await page.getByTestId('payment-saved-card').click();
   await page.getByTestId('payment-pay').click();
-  await expect(page.getByTestId('kit-payment-gobacks')).toHaveText('1');
+  await expect(page.getByTestId('kit-payment-reloads')).toHaveText('1');
   const [purchase] = (await purchases(stub)) as { body: Record<string, unknown> }[];
   expect(purchase.body).toMatchObject({
     method: 'non-secure',

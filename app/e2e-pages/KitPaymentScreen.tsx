@@ -2,6 +2,7 @@ import '@/locales/phoneRule';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,11 +12,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { useProviders } from '@/accessors';
+import { usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
 import { AppButton, KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import PaymentModal from '@/screens/Payments/PaymentModal';
+import { PAYMENT_STATUS_OPTIONS } from '@/screens/Payments/packagesRules';
 import { PaymentsService, type Payment } from '@/services/PaymentsService';
 import { store } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,11 +30,26 @@ import { useKitPageReady } from './useKitPageReady';
 // The payment named by the page's address (`?payment=7003`), read once the session is back.
 const paymentId = () => Number(new URLSearchParams(window.location.search).get('payment'));
 
+// The waiting payments of the user's pages, as the payments tab lists them behind the payment
+// screen: how many times they were asked again after the first answer.
+function usePaymentListReloads(signedIn: boolean) {
+  const providerIds = useProviders().map((provider) => provider.id);
+  const list = usePaymentsInfiniteQuery(
+    signedIn ? { ...PAYMENT_STATUS_OPTIONS[0].body, providerIds } : skipToken,
+  );
+  const [answers, setAnswers] = useState<{ last?: number; count: number }>({ count: 0 });
+  const answeredAt = list.fulfilledTimeStamp;
+  if (answeredAt && answeredAt !== answers.last) {
+    setAnswers({ last: answeredAt, count: answers.count + 1 });
+  }
+  return answers.count ? answers.count - 1 : undefined;
+}
+
 function KitPaymentHome({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user.id);
   const [payment, setPayment] = useState<Payment>();
-  const [goBacks, setGoBacks] = useState(0);
+  const reloads = usePaymentListReloads(Boolean(userId));
 
   useEffect(() => {
     void dispatch(checkAuth());
@@ -44,10 +63,11 @@ function KitPaymentHome({ navigation }: { navigation: StackNavigationProp<ParamL
 
   return (
     <View style={styles.page} testID="kit-payment-home">
-      <Text allowFontScaling={false} testID="kit-payment-gobacks">
-        {String(goBacks)}
+      <Text allowFontScaling={false} testID="kit-payment-reloads">
+        {String(reloads ?? 0)}
       </Text>
-      {payment ? (
+      {/* Opened once the list has answered, so each count after it is a reload. */}
+      {payment && reloads !== undefined ? (
         <AppButton
           type="primary"
           title="Pay"
@@ -56,7 +76,6 @@ function KitPaymentHome({ navigation }: { navigation: StackNavigationProp<ParamL
             navigation.navigate('PaymentModal', {
               id: payment.id,
               paymentData: payment,
-              onGoBack: () => setGoBacks((count) => count + 1),
             })
           }
         />
@@ -67,7 +86,7 @@ function KitPaymentHome({ navigation }: { navigation: StackNavigationProp<ParamL
 
 const Stack = createStackNavigator();
 
-/** The card payment opened for one seeded payment, with a count of its `onGoBack` calls. */
+/** The card payment opened for one seeded payment, with a count of the payment list's reloads. */
 export default function KitPaymentScreen() {
   const ready = useKitPageReady();
   return (

@@ -1,11 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { colors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 
@@ -13,7 +9,7 @@ import { ROUTES } from '@/components/navigation/routes';
 
 /** The panel page of a link the application has no screen for. */
 export default function NotFoundScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
 
   const open = async () => {

@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useIsKesta } from '@/accessors/useIsKesta';
+import type { ProviderStackParamList } from '@/components/navigation/paramLists';
 import { headerOptions } from '@/components/screen/headerOptions';
 
 import { indexedScreen } from './screenIndex';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProviderStackParamList>();
 
 /**
  * The provider's editing hub and the screens it opens: each in the standard header, under the

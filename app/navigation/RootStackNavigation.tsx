@@ -5,6 +5,7 @@ import { Fragment, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useIsKesta } from '@/accessors/useIsKesta';
+import type { RootStackParamList } from '@/components/navigation/paramLists';
 import { headerOptions } from '@/components/screen/headerOptions';
 import { useAppSelector } from '@/store/hooks';
 import { EVENTS, useDeviceEvent } from '@/utils/events';
@@ -15,7 +16,7 @@ import { preloadLazyScreens } from './lazyScreen';
 import { modalGroupOptions, slideUpGroupOptions } from './transitions';
 import { useCheckUpdateNeeded } from './updateCheck';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const GROUP_OPTIONS: Record<RootGroup, StackNavigationOptions> = {
   signIn: { headerShown: false },

@@ -3,11 +3,11 @@ import {
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import type { RootStackParamList } from '@/components/navigation/paramLists';
 import { brandConfig } from '@/config';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushNotificationOpen } from '@/platform/pushMessaging/types';
@@ -101,10 +101,9 @@ const HOME_STATE: AnyState = {
 };
 const isBarePath = (path: string) => /^\/*(\?.*)?$/.test(path);
 
-export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (
-  path,
-  options,
-) => {
+export const getStateFromPath: NonNullable<
+  LinkingOptions<RootStackParamList>['getStateFromPath']
+> = (path, options) => {
   const state = getStateFromPathDefault(path, options) as AnyState | undefined;
   return (state ? mapLeadRoutes(state) : isBarePath(path) ? HOME_STATE : undefined) as ReturnType<
     typeof getStateFromPathDefault
@@ -137,10 +136,9 @@ function forAddress(state: AnyState): AnyState {
   };
 }
 
-export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
-  state,
-  options,
-) =>
+export const getPathFromState: NonNullable<
+  LinkingOptions<RootStackParamList>['getPathFromState']
+> = (state, options) =>
   getPathFromStateDefault(
     forAddress(state as AnyState) as Parameters<typeof getPathFromStateDefault>[0],
     options,
@@ -193,9 +191,9 @@ export function subscribe(listener: (url: string) => void): () => void {
 }
 
 /** The deep-link configuration of the navigation container. */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINK_PREFIXES,
-  config: linkingConfig as LinkingOptions<ParamListBase>['config'],
+  config: linkingConfig as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath,
   getPathFromState,
   getInitialURL,

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { alertScreenOptions } from '@/components/dialog/forFade';
+import type { RootStackParamList } from '@/components/navigation/paramLists';
 
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from '@/components/navigation/routes';
@@ -25,7 +26,7 @@ export type Presence = 'renewal' | 'signedOut' | 'signedIn' | 'always';
 export type RootGroup = 'signIn' | 'modal' | 'slideUp';
 
 export type RootRoute = {
-  name: string;
+  name: keyof RootStackParamList;
   component: ComponentType<any>;
   when: Presence;
   group?: RootGroup;

@@ -11,6 +11,7 @@ import { renderInStack } from '../__testing__/renderInStack';
 import AppScreen, { type AppScreenProps } from '../screen/AppScreen';
 import { headerOptions } from '../screen/headerOptions';
 import { contentBottomRoom, screenFrameStyle } from '../screen/screenFrame';
+import { tabBarRoomLayout } from '../screen/tabBarRoom';
 import { heightPixel } from '../theme/pixels';
 import { bottomTabHeight } from '../theme/sizes';
 
@@ -105,7 +106,10 @@ describe('AppScreen', () => {
     }
     function Shell() {
       return (
-        <Tabs.Navigator screenOptions={{ tabBarStyle: { height: 300 } }}>
+        <Tabs.Navigator
+          screenOptions={{ tabBarStyle: { height: 300 } }}
+          screenLayout={tabBarRoomLayout}
+        >
           <Tabs.Screen name="HOMEPAGE" component={Tab} />
         </Tabs.Navigator>
       );

@@ -75,6 +75,5 @@ describe('colour tokens', () => {
     expect(COLORS).toEqual(themeColors.light);
     expect(COLORS.text).toBe(themeColors.light.text);
     expect(Object.keys(themeColors.light)).toHaveLength(47);
-    expect(Object.keys(themeColors.dark)).toHaveLength(40);
   });
 });

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 
 import { fillDialogParams } from './dialogParams';
@@ -13,7 +14,7 @@ const OK_TEXT: Record<string, string> = { tr: 'Tamam', ar: 'حسنًا', en: 'OK
 /** Opens the dialog route; published by the hooks index as `useDialog`. */
 export default function Dialog() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const show = (params: DialogParams = {}) => {
     const okText = t(dynamicKey('common.ok'), {
       defaultValue: OK_TEXT[i18n.language] ?? OK_TEXT.en,

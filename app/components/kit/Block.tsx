@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getStyleShortcuts, type ViewShortcutProps } from '../styles/shortcuts';
-import { useMode } from '../styles/useTheme';
 
 export type BlockProps = ViewShortcutProps &
   Omit<PressableProps, 'style' | 'children'> & {
@@ -17,7 +16,7 @@ export type BlockProps = ViewShortcutProps &
 
 /** The layout box of every screen, styled by the shortcut classes. */
 function Block({ children, If, pressable, style, ...rest }: BlockProps) {
-  const styles = getStyleShortcuts(rest, useMode());
+  const styles = getStyleShortcuts(rest);
   if (If === false) return null;
   if (pressable) {
     return (

@@ -28,7 +28,6 @@ import { Easing } from 'react-native-reanimated';
 
 import Block from '../kit/Block';
 import { useTheme } from '../styles/useTheme';
-import { useThemeMode } from '../theme/useThemeMode';
 import { COLORS } from '../theme/colors';
 import { heightPixel } from '../theme/pixels';
 import { rgba } from '../theme/rgba';
@@ -82,7 +81,6 @@ export default function AppBottomSheet({
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { colors } = useTheme();
-  const mode = useThemeMode();
   // The modal stays while the sheet slides out, and goes when the sheet has closed.
   // A sheet dragged closed stays closed until `isVisible` turns true again.
   const [mounted, setMounted] = useState(isVisible);
@@ -159,7 +157,7 @@ export default function AppBottomSheet({
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.rounded}
           style={styles.rounded}
-          handleIndicatorStyle={{ backgroundColor: mode === 'dark' ? colors.gray : colors.black }}
+          handleIndicatorStyle={{ backgroundColor: colors.black }}
           animationConfigs={animationConfigs}
           keyboardBlurBehavior="restore"
         >

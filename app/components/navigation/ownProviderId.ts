@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useProviders } from '@/accessors/storeAccessors';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { recordId } from '@/utils/recordId';
 
 import { ROUTES } from './routes';
@@ -24,7 +25,7 @@ export function ownProviderId(
  */
 export function useOwnProviderId(value: unknown): number | undefined {
   const providers = useProviders();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const id = useMemo(() => ownProviderId(value, providers), [value, providers]);
   useEffect(() => {
     if (id === undefined) navigation.navigate('Drawer', { screen: ROUTES.HOMEPAGE });

@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
@@ -21,7 +20,7 @@ import { useTheme } from '../styles/useTheme';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import Header from './Header';
-import { contentBottomRoom, screenFrameStyle, type ScreenLayout } from './screenFrame';
+import { contentBottomRoom, screenFrameStyle, TabBarRoom, type ScreenLayout } from './screenFrame';
 
 export type AppScreenProps = ViewShortcutProps & {
   children?: ReactNode;
@@ -67,7 +66,7 @@ function AppScreen(props: AppScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // A tab screen's frame keeps room for the tab bar, which lies over its lower edge: the rule
   // of every tab, so no tab screen pads itself.
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const tabBarHeight = useContext(TabBarRoom);
   const nested = useContext(InFrame);
   const tabScreen = tabBarHeight !== undefined && !nested;
   const frameLayout = layout ?? (tabScreen ? 'bottom' : undefined);

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { bottomTabHeight, window } from '../theme/sizes';
@@ -27,3 +28,9 @@ export function screenFrameStyle(
 export const contentBottomRoom = (layout?: ScreenLayout | null): ViewStyle => ({
   paddingBottom: layout === 'drawer' ? bottomTabHeight + 20 : 50,
 });
+
+/**
+ * The tab bar's height around a tab screen, given by the tab navigator (none elsewhere): the kit
+ * reads it here rather than from the tab library, which would come into the sign-in bundle.
+ */
+export const TabBarRoom = createContext<number | undefined>(undefined);

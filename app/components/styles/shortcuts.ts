@@ -83,8 +83,8 @@ function colorOrValue(value: unknown) {
 }
 
 /** The view style of the class properties and `s` of `props`; later classes win. */
-export function getStyleShortcuts(props: Props = {}, mode: string = 'light'): ViewStyle {
-  const named = predefinedStyles(mode) as Record<string, ViewStyle | undefined>;
+export function getStyleShortcuts(props: Props = {}): ViewStyle {
+  const named = predefinedStyles() as Record<string, ViewStyle | undefined>;
   const style: Record<string, unknown> = {};
   if (typeof props.s === 'string' && props.s !== '') {
     for (const piece of props.s.split(' ')) {
@@ -107,8 +107,8 @@ export const baseTextStyle: TextStyle = Object.freeze({
 });
 
 /** The text style of the class properties of `props` (`s` is not read). */
-export function getTextStyleShortcuts(props: Props = {}, mode: string = 'light'): TextStyle {
-  const classes = getTextStyles(mode) as Record<string, TextStyle | undefined>;
+export function getTextStyleShortcuts(props: Props = {}): TextStyle {
+  const classes = getTextStyles() as Record<string, TextStyle | undefined>;
   let style: TextStyle = {};
   for (const name of Object.keys(props)) {
     style = { ...baseTextStyle, ...style, ...classes[name], ...setupSizes[name] };
@@ -117,8 +117,8 @@ export function getTextStyleShortcuts(props: Props = {}, mode: string = 'light')
 }
 
 /** Splits `props` into view-class properties and the rest, so classes stay off platform views. */
-export function splitViewShortcuts<P extends Props>(props: P, mode: string = 'light') {
-  const named = predefinedStyles(mode);
+export function splitViewShortcuts<P extends Props>(props: P) {
+  const named = predefinedStyles();
   const classes: Props = {};
   const rest: Props = {};
   for (const [name, value] of Object.entries(props)) {

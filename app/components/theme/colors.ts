@@ -1,4 +1,4 @@
-// The light set is the one in force; the dark set is kept for a mode no screen selects.
+// The colour set the application draws with.
 const light = {
   backgroundPrimary: '#01aba9',
   backgroundSecondary: '#FAFAFA',
@@ -51,59 +51,12 @@ const light = {
 
 export type ThemeColors = typeof light;
 
-const dark: Partial<ThemeColors> = {
-  backgroundPrimary: '#212121',
-  cardBg: '#303030',
-  bottomTabColor: '#303030',
-  tabItem: '#000',
-  tabItemFocused: '#fff',
-  defaultTextColor: 'white',
-  inputBg: '#212121',
-  inputText: '#fff',
-  font: '#000000',
-  screenBgColor: '#121212',
-  headerBackgroundColor: '#212121',
-  headerColor: '#dedede',
-  primary: '#212121',
-  secondary: '#403E3F',
-  tertiary: '#FFE358',
-  black: '#fff',
-  white: '#FFFFFF',
-  radioButtonBorder: '#fff',
-  radioButtonChecked: '#fff',
-  segmentBar: '#212121',
-  activeSegment: '#535453',
-  gray: '#535453',
-  lightGray: '#EFF1F3',
-  error: '#DC3545',
-  errorBg: '#f9d7da',
-  warning: '#FFE358',
-  successBg: '#d4edda',
-  successText: '#155624',
-  info: '#4DA1FF',
-  primaryLightBg: '#feedb9',
-  primaryDark: '#cd9b04',
-  statusbarDark: 'light-content',
-  statusbarLight: 'dark-content',
-  selectedCheckboxBackground: '#48586E',
-  unselectedCheckboxBorder: '#D4D4D4',
-  placeholder: '#7E7E7E',
-  pink: '#db0a62',
-  borderLight: '#ededed',
-  lightSuccessText: '#4eae50',
-  lightErrorText: '#5f5f5f',
-};
+/** The one mode the application draws in. */
+export type ThemeMode = 'light';
 
-export type ThemeMode = 'light' | 'dark';
-
-export const themeColors: { light: ThemeColors; dark: Partial<ThemeColors> } = { light, dark };
+export const themeColors: { light: ThemeColors } = { light };
 
 export const COLORS: ThemeColors = { ...themeColors.light };
-
-/** The colour set of a mode; an unknown mode reads the light set. */
-export function colorsOf(mode: string = 'light'): ThemeColors {
-  return mode === 'dark' ? ({ ...light, ...dark } as ThemeColors) : light;
-}
 
 // Older palette, still read by feature screens through styleSheets.
 export const colors = {
@@ -133,4 +86,76 @@ export const authColors = {
   primaryColor: 'rgb(0, 171, 170)',
   pink: '#DB0962',
   gray: '#999',
+};
+
+/**
+ * Colours the screens draw that the sets above lack, each named for what it marks. A colour
+ * that two unrelated things share has a name for each.
+ */
+export const screenColors = {
+  // Lines and edges, lightest first.
+  ruleLight: '#eee',
+  noteEdge: '#e6e6e6',
+  cardEdge: '#e5e5e5',
+  leadRule: '#e3e3e3',
+  messageRule: '#e1e1e1',
+  rule: '#ddd',
+  noticeRule: '#d9d9d9',
+  listRule: '#d6d6d6',
+  tableRule: '#d0d0d0',
+  frameEdge: '#ccc',
+  chartRule: '#bdbdbd',
+  // Words.
+  strongText: '#333',
+  labelText: '#555',
+  noteText: '#6b6b6b',
+  footerText: '#707070',
+  detailText: '#777',
+  captionText: '#888',
+  inputPlaceholder: '#ACACAC',
+  linkText: '#0000EE',
+  failureText: '#d33',
+  inputIcon: 'gray',
+  // Backgrounds.
+  pictureBg: '#eee',
+  avatarBg: '#ddd',
+  avatarSoftBg: '#ebebeb',
+  badgeBg: '#e9e9e9',
+  quietRowBg: '#E8E8E8',
+  attachmentBg: '#f2f2f2',
+  stripeBg: '#f4f4f4',
+  tabBarBg: '#F4F6F9',
+  attentionBg: '#FFF8F8',
+  unreadBg: '#fdecef',
+  noticeBoxBg: '#fffeef',
+  promptBg: '#fdf5b9',
+  chosenBg: '#DFF0D8',
+  noticeStripBg: 'rgb(255, 241, 151)',
+  // Layers over a screen: backdrops under dialogs, veils over pictures.
+  backdropLight: 'rgba(0,0,0,0.4)',
+  backdropDark: 'rgba(0,0,0,0.6)',
+  backdropDeep: 'rgba(0,0,0,0.7)',
+  veil: 'rgba(255,255,255,0.8)',
+  veilLight: 'rgba(255,255,255,0.7)',
+  // Marks: lead states, badges, icons.
+  danger: '#f44336',
+  alarm: 'tomato',
+  productOffer: 'purple',
+  negotiating: '#fd9826',
+  catalogBadge: '#fd9325',
+  tip: '#FD9326',
+  processState: '#FF9800',
+  positive: '#4caf50',
+  weekend: '#53a93f',
+  deal: '#2c98f0',
+  plus: '#7850ce',
+  seen: '#03b3b2',
+  inactive: '#bdbdbd',
+  mainStar: '#fac900',
+  pendingApproval: '#ffce55',
+  infoIcon: '#00a1ff',
+  activeTool: '#873c1e',
+  iconTint: '#b3e6e5',
+  envelopeFace: '#c2e6e5',
+  wordmarkMagenta: '#e81f76',
 };

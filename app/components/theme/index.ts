@@ -1,5 +1,5 @@
 // Theme tokens of the kit.
-export { COLORS, authColors, colors, colorsOf, themeColors } from './colors';
+export { COLORS, authColors, colors, screenColors, themeColors } from './colors';
 export type { ThemeColors, ThemeMode } from './colors';
 export {
   FONTS,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +16,7 @@ import { useIsKesta } from '@/accessors/useIsKesta';
 import AppIcon from '@/components/icons/AppIcon';
 import { ICONS } from '@/components/icons/ICONS';
 import BrandLogo from '@/components/logo/BrandLogo';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import { brandConfig } from '@/config';
@@ -27,7 +27,7 @@ import { initCrispConfig } from './initCrispConfig';
 import MenuItem from './MenuItem';
 
 export type DrawerMenuProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootNavigation, 'navigate'>;
   show: boolean;
   onClose: () => void;
 };
@@ -63,9 +63,9 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
     if (action.kind === 'chat') {
       if (!supportChat.show()) showNotice('info', t('layout:DRAWER_MENU.CHAT_UNAVAILABLE'));
     } else if (action.kind === 'url') Linking.openURL(action.url).catch(() => undefined);
-    else if (action.packagesTab)
-      navigation.navigate(action.name, { screen: t('payments:PACKAGES') });
-    else navigation.navigate(action.name);
+    else if (action.name === 'Packages' && action.packagesTab)
+      navigation.navigate('Packages', { screen: t('payments:PACKAGES') });
+    else navigation.navigate({ name: action.name, params: undefined });
   };
 
   const row = (entry: MenuRow) => (

@@ -1,8 +1,21 @@
+import type { RootStackParamList } from '@/components/navigation/paramLists';
 import type { BrandConfig } from '@/config';
 import type { TextKey } from '@/locales/keys';
 
+/** The routes a menu row opens: the statistics, testimonials, users and packages. */
+export type MenuRoute = Extract<
+  keyof RootStackParamList,
+  | 'VisitsStatistics'
+  | 'WeddingStatistics'
+  | 'PexonStatistics'
+  | 'RivalsStatistics'
+  | 'Testimonials'
+  | 'CustomerUsers'
+  | 'Packages'
+>;
+
 export type MenuAction =
-  | { kind: 'route'; name: string; packagesTab?: boolean }
+  | { kind: 'route'; name: MenuRoute; packagesTab?: boolean }
   | { kind: 'chat' }
   | { kind: 'url'; url: string };
 
@@ -18,7 +31,7 @@ type MenuBrand = Pick<BrandConfig, 'crisp' | 'tutorialLink'> & {
   fieldsSettings: Pick<BrandConfig['fieldsSettings'], 'pexonStats'>;
 };
 
-const route = (name: string): MenuAction => ({ kind: 'route', name });
+const route = (name: MenuRoute): MenuAction => ({ kind: 'route', name });
 
 /** The side menu's rows for a brand: the Pexon, chat and tutorial rows follow its settings. */
 export function drawerMenuRows(brand: MenuBrand): MenuRow[] {

@@ -3,22 +3,22 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors/useIsKesta';
+import type { RootScreenProps, TabParamList } from '@/components/navigation/paramLists';
 import { headerOptions } from '@/components/screen/headerOptions';
+import { tabBarRoomLayout } from '@/components/screen/tabBarRoom';
 
 import UserMenu from '../userMenu/UserMenu';
 import BottomTabContainer from './BottomTabContainer';
 import { BottomTabItemList, bottomTabConfig } from './bottomTabItems';
 import { BellIcon } from './icons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'Drawer'>;
 
 /** The signed-in shell: four tabs and the menu button, the bell and the user menu on top. */
 export default function BottomTabNavigation({ navigation }: Props) {
@@ -45,6 +45,7 @@ export default function BottomTabNavigation({ navigation }: Props) {
     <PortalProvider>
       <Tab.Navigator
         tabBar={(props) => <BottomTabContainer {...props} />}
+        screenLayout={tabBarRoomLayout}
         screenOptions={({ route, navigation: tabs }) => ({
           // The standard look until each tab's own screen frame applies it.
           ...(headerOptions({

@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { fontPixel, heightPixel } from '@/components/theme/pixels';
 
+import type { TabParamList } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 import { indexedScreen } from '../screenIndex';
 import type { TextKey } from '@/locales/keys';
@@ -12,7 +13,7 @@ export type BottomTabItemEntry = {
   /** The button's label and the tab's header title. */
   label: TextKey;
   icon: ComponentProps<typeof Feather>['name'];
-  name: string;
+  name: keyof TabParamList;
   /** Read when the tabs first draw, from the one index of screens. */
   readonly component: ComponentType<any>;
   headerShown: boolean;

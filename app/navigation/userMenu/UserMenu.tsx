@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Divider, Menu } from 'react-native-paper';
 
 import { useAuthUser } from '@/accessors';
 import Text from '@/components/kit/Typography';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +18,7 @@ import { signOut } from './signOut';
 // Longer than the material menu's closing animation.
 const REOPEN_DELAY_MS = 300;
 
-export type UserMenuProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type UserMenuProps = { navigation: Pick<RootNavigation, 'navigate'> };
 
 /** The menu behind the user icon of the tab header: settings, packages, language, exit. */
 export default function UserMenu({ navigation }: UserMenuProps) {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,11 +12,12 @@ import {
 import { useWrite } from '@/components/data/useWrite';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
+import type { RootRouteProp } from '@/components/navigation/paramLists';
 import { showNotice } from '@/components/toast/notice';
 import Text from '@/components/kit/Typography';
 import Select from '@/components/pickers/Select';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import ScreenTitle from '@/components/widgets/ScreenTitle';
 import { dayjs } from '@/locales/dates';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
@@ -24,8 +25,6 @@ import { problemOf } from '@/services/apiProblem';
 import type { CalendarStatus, ProviderCalendarEvent } from '@/services/CalendarEventsService';
 
 import { dayRows, monthRange, type DayRow } from './days';
-
-type Params = { CalendarEvents: { providerId: number | string } };
 
 const NO_EVENTS: ProviderCalendarEvent[] = [];
 
@@ -36,7 +35,7 @@ const CHOICES: { status: CalendarStatus; text: string }[] = [
 
 /** One month of one page, a row per day, each day marked full or free. */
 export default function CalendarEvents() {
-  const { params } = useRoute<RouteProp<Params, 'CalendarEvents'>>();
+  const { params } = useRoute<RootRouteProp<'CalendarEvents'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const ownId = useOwnProviderId(params?.providerId);
   return ownId === undefined ? null : <PageCalendar key={ownId} initialProviderId={ownId} />;
@@ -167,7 +166,10 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
               <View key={row.date} style={styles.row} testID={`calendar-day.${row.date}`}>
                 {row.weekend || row.friday ? (
                   <View
-                    style={[styles.bar, { backgroundColor: row.weekend ? '#53a93f' : '#a0d468' }]}
+                    style={[
+                      styles.bar,
+                      { backgroundColor: row.weekend ? screenColors.weekend : colors.success },
+                    ]}
                   />
                 ) : null}
                 <Text style={styles.label}>{row.label}</Text>
@@ -199,12 +201,17 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingVertical: 15, gap: 10 },
-  card: { marginHorizontal: 10, padding: 12, borderRadius: 8, backgroundColor: 'white' },
+  card: { marginHorizontal: 10, padding: 12, borderRadius: 8, backgroundColor: COLORS.white },
   pickers: { gap: 10 },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
   iconAfter: { flexDirection: 'row-reverse' },
-  days: { marginHorizontal: 10, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  days: {
+    marginHorizontal: 10,
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   row: {
     height: 60,
     flexDirection: 'row',
@@ -212,7 +219,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: screenColors.rule,
   },
   bar: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 5 },
   label: { flex: 1 },
@@ -221,8 +228,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: screenColors.frameEdge,
   },
   selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  selectedText: { color: 'white' },
+  selectedText: { color: COLORS.white },
 });

@@ -1,10 +1,11 @@
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderFilters, useProviders, type ProviderFilterOption } from '@/accessors';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -14,14 +15,14 @@ import CampaignCard from './CampaignCard';
 import DiscountDetails, { type DiscountDetailsHandle } from './DiscountDetails';
 import PastCampaignCard from './PastCampaignCard';
 
-export const DISCOUNT_FORM_ROUTE = 'DiscountForm';
+export const DISCOUNT_FORM_ROUTE = 'DiscountForm' as const;
 
 type ListProps = { data: Discount[]; load: () => unknown };
 
 /** The list shown: the whole input, or the campaigns of the chosen page. */
 function useProviderFilter(data: Discount[]) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const options = useProviderFilters();
   const [shown, setShown] = useState(data);
   const select = useCallback(
@@ -57,7 +58,7 @@ const refreshControl = (load: () => unknown) => (
 /** The add card, then one card per current campaign. */
 export function CurrentCampaigns({ data, load }: ListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const details = useRef<DiscountDetailsHandle>(null);
   const { shown, selector } = useProviderFilter(data);
   const onEdit = useCallback(

@@ -15,6 +15,7 @@ import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { problemOf } from '@/services/apiProblem';
 import type { Discount } from '@/services/DiscountsService';
+import type { PlainTabParamList } from '@/components/navigation/paramLists';
 
 import { splitCampaigns } from './campaignDisplay';
 import { CurrentCampaigns, OldCampaigns } from './CampaignLists';
@@ -46,7 +47,7 @@ function PastScene() {
   return <OldCampaigns key={lists.generation} data={lists.past} load={lists.load} />;
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<PlainTabParamList>();
 
 /** The CAMPAIGNS tab: the current and the past campaigns of the user's pages. */
 export default function CampaignsMain() {

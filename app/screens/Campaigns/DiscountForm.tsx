@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +13,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import ModalFooter from '@/components/modal/ModalFooter';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
 import Select from '@/components/pickers/Select';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
@@ -41,12 +40,7 @@ import {
 } from './discountForm';
 import { useImageSize } from './useImageSize';
 
-export type DiscountFormParams = { discount?: Discount };
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, DiscountFormParams | undefined>, string>;
-};
+type Props = RootScreenProps<'DiscountForm'>;
 
 const PRICING_OPTIONS = [
   { type: 'per_person', label: 'discounts:PER_PERSON' },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { COLORS } from '@/components/theme/colors';
 import { CustomersService } from '@/services/CustomersService';
 import { useSignedInUser } from './useSignedInUser';
 import type { CustomerUser } from '@/services/types';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 
 export const CARD_HEIGHT = 200;
 
@@ -46,7 +47,7 @@ export const canEdit = (signedIn: { id: number; roleId: number | null }, item: C
 
 function CustomerUserCard({ item }: { item: CustomerUser }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const authUser = useSignedInUser();
   const configItem = useConfigItem();
   const { emails, phones } = cardTexts(item);

@@ -1,6 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCustomerUsersInfiniteQuery } from '@/accessors/queries/customerUsers';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { AppFlatList, AppLoader } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import type { CustomerUser } from '@/services/types';
@@ -25,9 +24,7 @@ const layoutOf = (_: unknown, index: number) => ({
 /** The customer's users, ten a page, asked again from page 1 each time the screen regains focus. */
 export default function CustomerUsers({
   navigation,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-}) {
+}: Pick<RootScreenProps<'CustomerUsers'>, 'navigation'>) {
   const { t } = useTranslation();
   const { customerId, roleId } = useSignedInUser();
   const list = usePagedQuery(useCustomerUsersInfiniteQuery(customerId));

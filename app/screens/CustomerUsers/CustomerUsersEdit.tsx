@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { LocaleDirContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { LocaleDirContext } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { useCustomerUserQuery } from '@/accessors/queries/customerUsers';
 import { queryState } from '@/components/data/QueryView';
 import AppLoader from '@/components/lists/AppLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
+import type { PlainTabParamList, RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -19,14 +19,9 @@ import CustomerUserForm from './CustomerUserForm';
 import CustomerUserPermissions from './CustomerUserPermissions';
 import { useSignedInUser } from './useSignedInUser';
 
-export type CustomerUsersEditParams = { id?: number; isAuthUser?: boolean };
+type Props = RootScreenProps<'CustomerUsersEdit'>;
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, CustomerUsersEditParams | undefined>, string>;
-};
-
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<PlainTabParamList>();
 
 /** A new user (no id) or an existing one, with its permissions tab for a manager. */
 export default function CustomerUsersEdit({ navigation, route }: Props) {

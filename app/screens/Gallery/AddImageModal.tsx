@@ -10,7 +10,7 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Trans } from '@/components/kit';
 import Radio from '@/components/inputs/Radio';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import { checkMediaPermission } from '@/utils';
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: screenColors.veilLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

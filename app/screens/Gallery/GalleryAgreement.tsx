@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAgreement } from '@/accessors/useAgreement';
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
+import { screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
 import { AgreementType } from '@/services/AgreementService';
 
@@ -12,7 +13,7 @@ import HtmlNote from '../ProviderInfo/HtmlNote';
 
 type Props = { providerId: number; onClose: () => void };
 
-const AGREEMENT_STYLE = { fontSize: 13, color: '#555' };
+const AGREEMENT_STYLE = { fontSize: 13, color: screenColors.labelText };
 
 /** Keeps the user out of the page's gallery until the content agreement is signed for it. */
 export default function GalleryAgreement({ providerId, onClose }: Props) {

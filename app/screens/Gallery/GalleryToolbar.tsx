@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { AppButton } from '@/components/kit';
 import AppSelector from '@/components/pickers/AppSelector';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ReferenceGallery } from '@/services';
 
 import { FILTER_OPTIONS } from './galleryQuery';
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: screenColors.frameEdge,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { isVideoType, type GalleryMedia } from '@/services';
 
@@ -25,8 +25,8 @@ export type ListItemProps = {
   moveItem: (media: GalleryMedia, place: number) => Promise<unknown>;
 };
 
-const STAR = '#fac900';
-const PENDING = '#ffce55';
+const STAR = screenColors.mainStar;
+const PENDING = screenColors.pendingApproval;
 
 /** The card of one media in the gallery grid and in the code search's results. */
 function ListItem(props: ListItemProps) {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: screenColors.veil,
     padding: 4,
   },
   reviewLine: { color: COLORS.pink, textAlign: 'center', fontSize: 13 },

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,6 +25,7 @@ import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 import { showShortToast } from '@/platform/nativeToast';
 import { isVideoType, type Gallery, type GalleryMedia, type ReferenceGallery } from '@/services';
@@ -53,15 +48,11 @@ import {
 } from './galleryQuery';
 import ListItem from './ListItem';
 
-type Params = {
-  ProviderGallery: { providerId: number | string; relatedProviderGallery?: ReferenceGallery };
-};
-
 const NO_MEDIA: GalleryMedia[] = [];
 
 /** The page's main gallery, or a reference gallery of it, as a grid of media cards. */
 export default function ProviderGallery() {
-  const { params } = useRoute<RouteProp<Params, 'ProviderGallery'>>();
+  const { params } = useRoute<RootRouteProp<'ProviderGallery'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   if (providerId === undefined) return null;
@@ -78,7 +69,7 @@ type ScreenProps = { providerId: number; reference?: ReferenceGallery };
 
 function PageGallery({ providerId, reference }: ScreenProps) {
   const { t } = useTranslation('gallery');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const signedIn = Boolean(useAuthUser().id);
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
@@ -148,7 +139,7 @@ type ViewProps = {
 
 function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) {
   const { t } = useTranslation('gallery');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   // Without the page's rights the cards offer only what any user may do.
   const canManageMedia = Boolean(useProviderPermissionsQuery(providerId).data?.canManageMedia);

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery } from '@/services';
 import type { NamespaceKey } from '@/locales/keys';
@@ -52,9 +53,9 @@ export default function RelatedProviderGallery({ gallery }: { gallery: Reference
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10 },
   row: { paddingVertical: 6, gap: 2 },
-  label: { fontWeight: '600', fontSize: 13, color: '#555', textAlign: 'left' },
+  label: { fontWeight: '600', fontSize: 13, color: screenColors.labelText, textAlign: 'left' },
   value: { fontSize: 14, textAlign: 'left' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: screenColors.rule },
 });

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { MailIcon } from '@/screens/LeadDetails/messages/MessageIcons';
 
 import type { SlideIcon } from './dashboardSlides';
 
 // The dashboard's teal and its lighter shade for two-tone drawings.
-export const DASHBOARD_TEAL = '#01aba9';
-const LIGHT = '#b3e6e5';
+export const DASHBOARD_TEAL = COLORS.primary;
+const LIGHT = screenColors.iconTint;
 
 type IconProps = { color?: string; size?: number };
 
@@ -69,7 +70,7 @@ export function KestaIcon({ size = 56 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 64 64" testID="icon-kesta">
       <Path
         d="M18 12h28l10 14-24 28L8 26zM8 26h48M26 12l-4 14 10 28 10-28-4-14"
-        stroke="#1A1A1A"
+        stroke={COLORS.text.primary}
         strokeWidth={2.5}
         strokeLinejoin="round"
         fill="none"

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { fontPixel } from '@/components/theme/pixels';
 
 import { DASHBOARD_TEAL, SlideIconView } from './DashboardIcons';
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   column: { flex: 1, gap: 6 },
-  title: { fontSize: 14, color: '#333' },
+  title: { fontSize: 14, color: screenColors.strongText },
   kestaTitle: { fontWeight: '700', fontSize: fontPixel(15) },
   link: { fontWeight: '700', color: DASHBOARD_TEAL },
   kestaLink: { fontWeight: '400', textDecorationLine: 'underline' },
   // At the start of the line: digits alone would take their own direction in right-to-left.
-  value: { fontSize: 24, fontWeight: '700', color: '#1A1A1A', alignSelf: 'flex-start' },
+  value: { fontSize: 24, fontWeight: '700', color: COLORS.text.primary, alignSelf: 'flex-start' },
 });

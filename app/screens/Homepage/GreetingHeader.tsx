@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useIsKesta } from '@/accessors/useIsKesta';
+import { COLORS } from '@/components/theme/colors';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsKesta } from '@/store/session';
 import { isolate } from '@/utils';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   greeting: {
     fontSize: 18,
     fontWeight: '700',
-    color: '#1A1A1A',
+    color: COLORS.text.primary,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },

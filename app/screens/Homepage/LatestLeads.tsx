@@ -8,6 +8,7 @@ import { AppButton } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { navigate } from '@/components/navigation/navigationRef';
 import { ROUTES } from '@/components/navigation/routes';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import LeadListItem from '@/screens/Leads/LeadListItem';
 import { problemOf } from '@/services/apiProblem';
 
@@ -72,9 +73,9 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: 12, marginBottom: 20 },
-  titleBar: { borderBottomWidth: 1, borderBottomColor: '#e5e5e5', padding: 14 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  block: { backgroundColor: COLORS.white, marginTop: 12, marginBottom: 20 },
+  titleBar: { borderBottomWidth: 1, borderBottomColor: screenColors.cardEdge, padding: 14 },
+  title: { fontSize: 16, fontWeight: '700', color: COLORS.text.primary },
   spinner: { marginVertical: 30 },
   button: { padding: 14 },
 });

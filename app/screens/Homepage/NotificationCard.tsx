@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderPrompts } from '@/accessors/useProviderPrompts';
 import LoadFailure from '@/components/lists/LoadFailure';
+import { COLORS } from '@/components/theme/colors';
 import PromptBody from '@/screens/Notifications/PromptBody';
 import { isPromptOpen, type ProviderPrompt } from '@/services/ProviderPromptsService';
 import { useAppDispatch } from '@/store/hooks';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     marginHorizontal: 12,
     marginTop: 4,
     padding: 14,
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     minHeight: 80,
   },
   fill: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 15, color: '#1A1A1A', marginBottom: 4 },
-  none: { fontSize: 14, color: '#5F5F5F' },
+  title: { fontWeight: '700', fontSize: 15, color: COLORS.text.primary, marginBottom: 4 },
+  none: { fontSize: 14, color: COLORS.text.secondary },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { colors, screenColors } from '@/components/theme/colors';
 import { initials } from '@/utils/outsideText';
 
 export { initials };
@@ -34,7 +35,11 @@ export default function Avatar({
 }: AvatarProps) {
   return (
     <View
-      style={[styles.circle, { backgroundColor: backgroundColor ?? '#ddd' }, containerStyle]}
+      style={[
+        styles.circle,
+        { backgroundColor: backgroundColor ?? screenColors.avatarBg },
+        containerStyle,
+      ]}
       testID="avatar"
     >
       {icon ? <FontAwsome5RtlSupport name={icon} size={25} style={style} /> : null}
@@ -60,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: '#DB0962', fontSize: 18, fontWeight: '600' },
+  initials: { color: colors.pink, fontSize: 18, fontWeight: '600' },
   picture: { ...StyleSheet.absoluteFill, borderRadius: 27 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/components/theme/colors';
+
 export type DetailsItemProps = {
   label: string;
   value?: string | null;
@@ -50,14 +52,14 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     fontWeight: '600',
-    color: '#525252',
+    color: colors.textGray,
     alignSelf: 'flex-start',
   },
   value: {
     fontSize: 16,
     lineHeight: 22,
     fontWeight: '400',
-    color: '#525252',
+    color: colors.textGray,
     marginBottom: 15,
     alignSelf: 'flex-start',
   },

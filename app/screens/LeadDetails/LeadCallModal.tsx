@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { colors, COLORS, screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
 
 import { openWhenPossible, telUrl } from './call';
@@ -43,7 +44,7 @@ export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
             hitSlop={10}
             testID="lead-call-modal-close"
           >
-            <FontAwsome5RtlSupport name="times" size={20} color="#525252" />
+            <FontAwsome5RtlSupport name="times" size={20} color={colors.textGray} />
           </Pressable>
           <Text allowFontScaling={false} style={styles.text}>
             {t('leads:CALL_MODAL.TEXT')}
@@ -67,12 +68,12 @@ export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: screenColors.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 8, padding: 20, gap: 16 },
+  card: { width: '90%', backgroundColor: COLORS.white, borderRadius: 8, padding: 20, gap: 16 },
   close: { alignSelf: 'flex-end' },
-  text: { fontSize: 15, lineHeight: 21, color: '#1A1A1A', textAlign: 'center' },
-  code: { fontSize: 25, fontWeight: 'bold', color: '#1A1A1A', textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 21, color: COLORS.text.primary, textAlign: 'center' },
+  code: { fontSize: 25, fontWeight: 'bold', color: COLORS.text.primary, textAlign: 'center' },
 });

@@ -1,11 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  CommonActions,
-  LocaleDirContext,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, LocaleDirContext } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
   createContext,
@@ -25,6 +19,8 @@ import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { LeadTabParamList, RootScreenProps } from '@/components/navigation/paramLists';
+import { COLORS, colors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import AppScreen from '@/components/screen/AppScreen';
 import { snackbarActions } from '@/components/snackbar/actions';
@@ -49,15 +45,10 @@ import { useMessageSend } from './useMessageSend';
 
 export { LEAD_DETAIL_TABS };
 
-const PRIMARY = 'rgb(0, 171, 170)';
-const Tab = createMaterialTopTabNavigator();
+const PRIMARY = colors.primary;
+const Tab = createMaterialTopTabNavigator<LeadTabParamList>();
 
-export type LeadDetailsParams = { leadId?: number | string; tabName?: string };
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, LeadDetailsParams | undefined>, string>;
-};
+type Props = RootScreenProps<'LeadDetails'>;
 
 /** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {
@@ -122,7 +113,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable role="button" onPress={onPress} style={styles.close} testID="lead-details-close">
-      <FontAwsome5RtlSupport name="times" size={20} color="#fff" />
+      <FontAwsome5RtlSupport name="times" size={20} color={COLORS.white} />
       <Text allowFontScaling={false} style={styles.closeText}>
         {t('general:CLOSE')}
       </Text>
@@ -156,7 +147,7 @@ function LeadTabs({
           lazy: true,
           tabBarShowIcon: true,
           tabBarActiveTintColor: PRIMARY,
-          tabBarInactiveTintColor: '#1A1A1A',
+          tabBarInactiveTintColor: COLORS.text.primary,
           tabBarLabelStyle: styles.tabLabel,
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.tabBar,
@@ -421,23 +412,23 @@ export default function LeadDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff', padding: 0 },
+  frame: { backgroundColor: COLORS.white, padding: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   sceneSpinner: { marginTop: 20 },
-  errorText: { fontSize: 15, lineHeight: 21, color: '#525252', textAlign: 'center' },
+  errorText: { fontSize: 15, lineHeight: 21, color: colors.textGray, textAlign: 'center' },
   close: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
-  closeText: { color: '#fff', fontSize: 14 },
-  tabBar: { backgroundColor: '#fff' },
+  closeText: { color: COLORS.white, fontSize: 14 },
+  tabBar: { backgroundColor: COLORS.white },
   tabLabel: { fontSize: 11, textTransform: 'none' },
   indicator: { backgroundColor: PRIMARY, height: 2 },
-  scene: { backgroundColor: '#fff' },
+  scene: { backgroundColor: COLORS.white },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
     justifyContent: 'center',
     padding: 20,
   },
-  infoCard: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
-  infoBody: { backgroundColor: '#fff', padding: 20 },
-  infoText: { fontSize: 15, lineHeight: 21, color: '#1A1A1A' },
+  infoCard: { backgroundColor: COLORS.white, borderRadius: 6, overflow: 'hidden' },
+  infoBody: { backgroundColor: COLORS.white, padding: 20 },
+  infoText: { fontSize: 15, lineHeight: 21, color: COLORS.text.primary },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import Shadow from '@/components/widgets/Shadow';
 import { dayjs } from '@/locales/dates';
 
@@ -15,7 +16,7 @@ import { useStoreLead, type OpenLead } from './leadRecord';
 import { format } from './phoneFormat';
 import { useMessageSend } from './useMessageSend';
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 
 type Named = { name?: string } | null | undefined;
 
@@ -91,7 +92,7 @@ export default function LeadTabDetails({ onPressSendMessage }: LeadTabDetailsPro
         {meta.outboundNumber && phoneAllowed ? (
           <View style={styles.box} testID="lead-call-box">
             <View style={styles.boxTitle}>
-              <PhoneIcon color="#00ABAA" />
+              <PhoneIcon color={colors.primary} />
               <Text allowFontScaling={false} style={styles.boxTitleText}>
                 {t('leads:LEADS.CALL_COUPLE_INFO')}
               </Text>
@@ -164,21 +165,26 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   // Numbers read left to right in every language.
   number: { writingDirection: 'ltr' },
-  divider: { height: 1, backgroundColor: '#e3e3e3', marginBottom: 15 },
-  box: { backgroundColor: '#FFF8F8', borderRadius: 6, padding: 15, marginBottom: 15 },
+  divider: { height: 1, backgroundColor: screenColors.leadRule, marginBottom: 15 },
+  box: {
+    backgroundColor: screenColors.attentionBg,
+    borderRadius: 6,
+    padding: 15,
+    marginBottom: 15,
+  },
   boxTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   boxTitleText: { flex: 1, fontSize: 20, color: PRIMARY, fontWeight: '500' },
-  boxText: { fontSize: 15, lineHeight: 21, color: '#525252' },
+  boxText: { fontSize: 15, lineHeight: 21, color: colors.textGray },
   endRoom: { height: 80 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  barText: { fontSize: 13, lineHeight: 18, color: '#525252', marginBottom: 8 },
+  barText: { fontSize: 13, lineHeight: 18, color: colors.textGray, marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 10 },
 });

@@ -1,14 +1,16 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
+
 type IconProps = { color?: string; size?: number };
 
 /** The details tab: a closed envelope over a pale face. */
-export function DetailsTabIcon({ color = '#000', size = 24 }: IconProps) {
+export function DetailsTabIcon({ color = COLORS.black, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-details-tab">
       <Path
         d="M3 6.5h18v11a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z"
-        fill="#c2e6e5"
+        fill={screenColors.envelopeFace}
         opacity={0.3}
       />
       <Path
@@ -29,7 +31,7 @@ export function DetailsTabIcon({ color = '#000', size = 24 }: IconProps) {
 }
 
 /** The messages tab: two overlapping speech bubbles. */
-export function MessagesTabIcon({ color = '#000' }: IconProps) {
+export function MessagesTabIcon({ color = COLORS.black }: IconProps) {
   return (
     <Svg width={21} height={30} viewBox="0 -5 21 30" testID="icon-messages-tab">
       <Path
@@ -51,7 +53,7 @@ export function MessagesTabIcon({ color = '#000' }: IconProps) {
 }
 
 /** The history tab: a clock inside an anticlockwise arrow. */
-export function HistoryTabIcon({ color = '#000', size = 21 }: IconProps) {
+export function HistoryTabIcon({ color = COLORS.black, size = 21 }: IconProps) {
   return (
     <Svg width={size} height={(size * 20) / 21} viewBox="0 0 21 20" testID="icon-history-tab">
       <Path
@@ -82,7 +84,7 @@ export function HistoryTabIcon({ color = '#000', size = 21 }: IconProps) {
 }
 
 /** The notes tab: a bell. */
-export function NotesTabIcon({ color = '#000', size = 21 }: IconProps) {
+export function NotesTabIcon({ color = COLORS.black, size = 21 }: IconProps) {
   return (
     <Svg width={size} height={(size * 20) / 21} viewBox="0 0 21 20" testID="icon-notes-tab">
       <Path
@@ -108,7 +110,7 @@ const HANDSET =
   'M17.4 10.8c-1.4 2.8-3.8 5.1-6.6 6.6l-2.2-2.2c-.3-.3-.7-.4-1-.2-1.1.4-2.3.6-3.6.6-.6 0-1 .4-1 1V20c0 .6.4 1 1 1C13.4 21 21 13.4 21 4c0-.6-.4-1-1-1h-3.5c-.6 0-1 .4-1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
 
 /** An outlined telephone handset. */
-export function PhoneIcon({ color = '#00ABAA', size = 24 }: IconProps) {
+export function PhoneIcon({ color = colors.primary, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-phone">
       <Path d={HANDSET} stroke={color} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
@@ -118,8 +120,8 @@ export function PhoneIcon({ color = '#00ABAA', size = 24 }: IconProps) {
 
 export type CallStatusIconProps = { type: 'inbound' | 'outbound'; success: boolean; size?: number };
 
-const PRIMARY = 'rgb(0, 171, 170)';
-const PINK = '#DB0962';
+const PRIMARY = colors.primary;
+const PINK = colors.pink;
 
 /** A handset with an arrow: into the call for "inbound", out of it for "outbound". */
 export function CallStatusIcon({ type, success, size = 20 }: CallStatusIconProps) {
@@ -156,7 +158,7 @@ export function PencilIcon(props: SvgProps) {
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Path
         d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.33a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
-        fill="#525252"
+        fill={colors.textGray}
       />
     </Svg>
   );

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useWrite } from '@/components/data/useWrite';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { snackbarActions } from '@/components/snackbar/actions';
 import type { FieldErrors } from '@/services/apiProblem';
 import { useAppDispatch } from '@/store/hooks';
@@ -32,7 +33,7 @@ export const SMS_FORM_ROUTE = 'SmsFormModal';
  */
 export function useMessageSend() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { t } = useTranslation();
   const lead = useStoreLead();
   const provider = useLeadProvider(lead);

@@ -10,7 +10,7 @@ import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { colors as olderColors } from '@/components/theme/colors';
+import { COLORS, colors as olderColors, screenColors } from '@/components/theme/colors';
 import { velmoAverageResponseTime } from '@/services/LeadsService';
 
 import { QuestionCircleIcon } from './LeadIcons';
@@ -111,7 +111,7 @@ export default function ProviderAverage({ providerId }: { providerId?: number | 
         name={slow ? 'thumbs-down' : 'thumbs-up'}
         solid
         size={14}
-        color={slow ? '#DC3545' : '#4CAF50'}
+        color={slow ? COLORS.error : screenColors.positive}
         testID={slow ? 'average-thumbs-down' : 'average-thumbs-up'}
       />
     </View>
@@ -129,12 +129,12 @@ const styles = StyleSheet.create({
     backgroundColor: olderColors.transparentBlack,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 10,
     overflow: 'hidden',
     maxHeight: Platform.OS === 'ios' ? 250 : 270,
   },
-  infoText: { fontSize: 12, color: '#000', margin: 0 },
+  infoText: { fontSize: 12, color: COLORS.black, margin: 0 },
   bold: { fontWeight: 'bold' },
   list: { marginVertical: 4 },
 });

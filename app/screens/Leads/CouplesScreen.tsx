@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { AppButton, AppFlatList } from '@/components/kit';
+import type { TabNavigation } from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
@@ -26,8 +27,14 @@ const NO_STATES: ConfigItem[] = [];
 
 export const COUPLES_ADDING_ROUTE = 'CouplesAddingModal';
 
+// Whatever list a navigator is typed by, it tells its route names and its parent.
+type Navigator = {
+  getState(): { routeNames: readonly string[] };
+  getParent(): Navigator | undefined;
+};
+
 /** Whether this navigator or one around it declares the route. */
-function routeExists(navigation: NavigationProp<ParamListBase> | undefined, name: string) {
+function routeExists(navigation: Navigator | undefined, name: string) {
   for (let nav = navigation; nav; nav = nav.getParent()) {
     if (nav.getState()?.routeNames?.includes(name)) return true;
   }
@@ -47,7 +54,7 @@ const rowLayout = (_rows: ArrayLike<Lead> | null | undefined, index: number) => 
  */
 export default function CouplesIndex() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const refreshCounter = useAppSelector((state) => state.leads.shouldLeadsRefresh);
   const storedProvider = useAppSelector((state) => state.leads.filterData.providerIds[0]);
   const processStates = useAppSelector(

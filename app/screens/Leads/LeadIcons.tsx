@@ -1,9 +1,11 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { COLORS, colors } from '@/components/theme/colors';
+
 /** The "still searching" mark of a lead row: a shield with a check mark. */
 export function ShieldCheckIcon({
   size = 19,
-  color = '#00ABAA',
+  color = colors.primary,
 }: {
   size?: number;
   color?: string;
@@ -13,7 +15,7 @@ export function ShieldCheckIcon({
       <Path d="M8 0.5 L15 3 V8 C15 12.2 12 15.3 8 16.5 C4 15.3 1 12.2 1 8 V3 Z" fill={color} />
       <Path
         d="M4.6 8.4 L7.1 10.9 L11.6 6.2"
-        stroke="#fff"
+        stroke={COLORS.white}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -26,7 +28,7 @@ export function ShieldCheckIcon({
 /** A question mark inside a circle. */
 export function QuestionCircleIcon({
   size = 16,
-  color = '#525252',
+  color = colors.textGray,
 }: {
   size?: number;
   color?: string;
@@ -50,9 +52,9 @@ export function QuestionCircleIcon({
 export function FlagIcon(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
-      <Path d="M3 1h1.3v14H3z" fill="#797979" />
-      <Path d="M4.3 2h8.2l-2 3.2 2 3.3H4.3z" fill="#797979" />
-      <Circle cx={3.65} cy={1} r={0.9} fill="#797979" />
+      <Path d="M3 1h1.3v14H3z" fill={colors.textGray2} />
+      <Path d="M4.3 2h8.2l-2 3.2 2 3.3H4.3z" fill={colors.textGray2} />
+      <Circle cx={3.65} cy={1} r={0.9} fill={colors.textGray2} />
     </Svg>
   );
 }

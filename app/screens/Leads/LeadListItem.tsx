@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { colors as olderColors } from '@/components/theme/colors';
+import { colors as olderColors, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { navigate } from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: screenColors.listRule,
     overflow: 'hidden',
   },
   top: { flexDirection: 'row', gap: 8 },

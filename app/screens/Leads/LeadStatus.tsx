@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfigItem } from '@/accessors';
+import { COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
 
 import { leadChips } from './leadChips';
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     justifyContent: 'center',
   },
-  labelText: { color: '#fff', fontSize: 14, fontWeight: '500' },
+  labelText: { color: COLORS.white, fontSize: 14, fontWeight: '500' },
   plus: { fontWeight: 'bold' },
 });

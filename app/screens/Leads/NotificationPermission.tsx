@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/kit';
+import { COLORS, screenColors } from '@/components/theme/colors';
 
 import { useNotificationPermissionGranted } from './useNotificationPermission';
 
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 50,
     paddingHorizontal: 10,
-    backgroundColor: '#fdf5b9',
+    backgroundColor: screenColors.promptBg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
   },
-  info: { flex: 1, fontSize: 13, color: '#1A1A1A' },
+  info: { flex: 1, fontSize: 13, color: COLORS.text.primary },
 });

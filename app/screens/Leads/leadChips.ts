@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { colors as olderColors } from '@/components/theme/colors';
+import { colors as olderColors, screenColors } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
 
 /**
@@ -35,20 +35,23 @@ export function leadChips(
 ): LeadChip[] {
   const chips: [LeadChip['kind'], string, string][] = [];
   const count = newMessageCount(lead);
-  if (count > 0) chips.push(['message', '#f44336', t('general:NEW_MESSAGE', { count })]);
-  if (lead.itemCount) chips.push(['item', 'purple', t('leads:PROVIDER_ITEM_LEAD')]);
-  if (lead.status === 'new') chips.push(['new', '#f44336', t('leads:LEADS.NEW_LEAD')]);
+  if (count > 0) chips.push(['message', screenColors.danger, t('general:NEW_MESSAGE', { count })]);
+  if (lead.itemCount)
+    chips.push(['item', screenColors.productOffer, t('leads:PROVIDER_ITEM_LEAD')]);
+  if (lead.status === 'new') chips.push(['new', screenColors.danger, t('leads:LEADS.NEW_LEAD')]);
   if (lead.status === 'negotiating') {
     // A sub-state the configuration lacks still reads as negotiating, never as an empty chip.
     const label = lead.processState ? processStateLabel(lead.processState) : '';
-    chips.push(['negotiating', '#fd9826', label || t('leads:LEADS.NEGOTIATING')]);
+    chips.push(['negotiating', screenColors.negotiating, label || t('leads:LEADS.NEGOTIATING')]);
   }
-  if (lead.status === 'offered') chips.push(['offered', '#fd9826', t('leads:OFFERED')]);
-  if (lead.status === 'isPrepaid') chips.push(['prepaid', '#4caf50', t('leads:ASSISTED_LEAD')]);
-  if (lead.status === 'deal') chips.push(['deal', '#2c98f0', t('leads:LEADS.DEAL')]);
-  if (lead.status === 'reject') chips.push(['reject', '#d1d1d1', t('leads:REJECT')]);
+  if (lead.status === 'offered')
+    chips.push(['offered', screenColors.negotiating, t('leads:OFFERED')]);
+  if (lead.status === 'isPrepaid')
+    chips.push(['prepaid', screenColors.positive, t('leads:ASSISTED_LEAD')]);
+  if (lead.status === 'deal') chips.push(['deal', screenColors.deal, t('leads:LEADS.DEAL')]);
+  if (lead.status === 'reject') chips.push(['reject', olderColors.greyLight, t('leads:REJECT')]);
   if (!lead.isPrepaid && lead.firstLeadType === 'plusLead') {
-    chips.push(['plus', '#7850ce', t('leads:LEAD')]);
+    chips.push(['plus', screenColors.plus, t('leads:LEAD')]);
   }
   // Only a wedding's chips carry their status colour.
   return chips.map(([kind, color, text]) => ({

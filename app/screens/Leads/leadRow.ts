@@ -1,10 +1,15 @@
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { Lead } from '@/services/LeadsService';
 
 import { stripHtmlTags } from './stripHtmlTags';
 import type { TextKey } from '@/locales/keys';
 
-export const ROW_BACKGROUND = { grey: '#E8E8E8', pink: '#FFF8F8', white: '#FFFFFF' } as const;
+export const ROW_BACKGROUND = {
+  grey: screenColors.quietRowBg,
+  pink: screenColors.attentionBg,
+  white: COLORS.white,
+} as const;
 
 // Statuses in which a read lead still waits for the vendor.
 const OPEN_STATUSES = new Set(['negotiating', 'new', 'offered']);

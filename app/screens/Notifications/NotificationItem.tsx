@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { isPromptOpen, type ProviderPrompt } from '@/services/ProviderPromptsService';
 
 import PromptBody from './PromptBody';
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: screenColors.noticeRule,
   },
-  open: { backgroundColor: '#fdecef' },
-  done: { backgroundColor: '#fff' },
-  title: { fontWeight: '600', fontSize: 15, color: '#1A1A1A' },
+  open: { backgroundColor: screenColors.unreadBg },
+  done: { backgroundColor: COLORS.white },
+  title: { fontWeight: '600', fontSize: 15, color: COLORS.text.primary },
   // Dark enough to read on the white and the pink rows.
-  footer: { fontSize: 12, color: '#6b6b6b' },
+  footer: { fontSize: 12, color: screenColors.noteText },
 });

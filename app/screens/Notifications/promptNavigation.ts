@@ -1,7 +1,10 @@
 import { navigate } from '@/components/navigation/navigationRef';
+import type { LeadDetailsParams } from '@/components/navigation/paramLists';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 
-export type PromptTarget = { name: string; params?: Record<string, unknown> };
+export type PromptTarget =
+  | { name: 'LeadDetails'; params: LeadDetailsParams }
+  | { name: 'Notifications' | 'WeddingStatistics'; params?: undefined };
 
 /**
  * Where a tap on a prompt's link leads: a lead notice opens the lead it names (the notices
@@ -26,5 +29,6 @@ export function promptTarget(
 /** Runs the prompt's action; the link's own address is never opened. */
 export function openPrompt(prompt: Pick<ProviderPrompt, 'feature' | 'leadId'>): void {
   const target = promptTarget(prompt);
-  if (target) navigate(target.name, target.params);
+  if (target?.name === 'LeadDetails') navigate(target.name, target.params);
+  else if (target) navigate(target.name);
 }

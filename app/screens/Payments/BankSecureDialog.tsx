@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
 import AppModal from '@/components/modal/AppModal';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 
 import TextHtml from './TextHtml';
 
@@ -39,7 +39,7 @@ export default function BankSecureDialog({ html, onAddress, onClose }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 15 },
+  dim: { flex: 1, backgroundColor: colors.transparentBlack, justifyContent: 'center', padding: 15 },
   dialog: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +9,7 @@ import Form from '@/components/form';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppIcon from '@/components/icons/AppIcon';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
@@ -25,12 +24,7 @@ import {
   type CardFormValues,
 } from './cardForm';
 
-export type CardModalParams = { onGoBack?: () => void };
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, CardModalParams | undefined>, string>;
-};
+type Props = Pick<RootScreenProps<'CreditCardModal'>, 'navigation'>;
 
 const DEFAULT_USER_DELAY_MS = 100;
 
@@ -38,7 +32,7 @@ const DEFAULT_USER_DELAY_MS = 100;
  * Saves a new credit card of the customer for one of its users. A save that timed out may have
  * made the card: the saved cards are read again before SAVE can be pressed again.
  */
-export default function CardModal({ navigation, route }: Props) {
+export default function CardModal({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAuthUser();
@@ -84,7 +78,6 @@ export default function CardModal({ navigation, route }: Props) {
     });
     if (!outcome.ok) return;
     navigation.goBack();
-    route.params?.onGoBack?.();
   };
   const save = form.handleSubmit(create);
 

@@ -1,10 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { LocaleDirContext, useIsFocused, type RouteProp } from '@react-navigation/native';
+import { LocaleDirContext, useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
+import type {
+  PlainTabParamList,
+  RootScreenProps,
+  RootStackParamList,
+} from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
@@ -15,11 +20,11 @@ import PackageList from './packages/PackageList';
 import Payments from './packages/Payments';
 import { PACKAGES_TAB_KEYS, packagesTabOf } from './packagesRules';
 
-export type PackagesParams = { screen?: string };
+export type PackagesParams = RootStackParamList['Packages'];
 
-type Props = { route: RouteProp<Record<string, PackagesParams | undefined>, string> };
+type Props = Pick<RootScreenProps<'Packages'>, 'route'>;
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<PlainTabParamList>();
 
 // Built afresh each time the tab is shown, and gone when the user leaves it.
 const whileFocused = (Tab: ComponentType) =>

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,11 +27,14 @@ import Checkbox from '@/components/inputs/Checkbox';
 import AppLoader from '@/components/lists/AppLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
-import type { CreditCard, Payment } from '@/services/PaymentsService';
+import type { CreditCard } from '@/services/PaymentsService';
+import { api } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
 import { isEmail } from '@/utils/text';
 
 import {
@@ -52,16 +53,7 @@ import BankSecureDialog from './BankSecureDialog';
 
 export { currentYear, monthsArray, yearsArray } from './paymentRules';
 
-export type PaymentModalParams = {
-  id?: number | string;
-  paymentData?: Payment;
-  onGoBack?: () => void;
-};
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, PaymentModalParams | undefined>, string>;
-};
+type Props = RootScreenProps<'PaymentModal'>;
 
 type Field = keyof PaymentFormValues;
 
@@ -143,12 +135,14 @@ export default function PaymentModal({ navigation, route }: Props) {
   const { agreementText, sign, processing, loadingSigns } = useAgreement(agreementType);
   const unsigned = !sign && !signedHere;
 
+  const dispatch = useAppDispatch();
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  // An ended payment shows in the payments list behind, which is asked again.
   const finish = useCallback(() => {
     setBankHtml(undefined);
     navigation.goBack();
-    params.onGoBack?.();
-  }, [navigation, params]);
+    dispatch(api.util.invalidateTags(['Payment']));
+  }, [navigation, dispatch]);
 
   // The billing fields take the user's data once each, and never over what the user typed.
   useEffect(() => {

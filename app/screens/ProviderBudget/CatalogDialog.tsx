@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
-import { COLORS, colors } from '@/components/theme/colors';
 
 export type CatalogDialogMode = 'save' | 'delete';
 export type CatalogDialogHandle = { show: (mode: CatalogDialogMode) => void };
@@ -38,7 +38,7 @@ const CatalogDialog = forwardRef<
             <View style={styles.bar}>
               <Text style={styles.title}>{t('MENU_WILL_BE_SAVED')}</Text>
               <Pressable onPress={close} hitSlop={10} testID="catalog-dialog-close">
-                <FontAwsome5RtlSupport name="times" size={20} color="#fff" />
+                <FontAwsome5RtlSupport name="times" size={20} color={COLORS.white} />
               </Pressable>
             </View>
           ) : null}
@@ -52,7 +52,7 @@ const CatalogDialog = forwardRef<
                 width={136}
                 height={40}
                 title={t('CANCEL')}
-                titleColor="#000"
+                titleColor={COLORS.black}
                 onPress={close}
                 testID="catalog-dialog-cancel"
               />
@@ -61,7 +61,7 @@ const CatalogDialog = forwardRef<
                 width={136}
                 height={40}
                 title={t('APPROVE')}
-                titleColor={mode === 'delete' ? '#f44336' : undefined}
+                titleColor={mode === 'delete' ? screenColors.danger : undefined}
                 onPress={() => {
                   close();
                   onConfirm(mode);
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.white },
   bar: {
     height: 60,
     flexDirection: 'row',
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: COLORS.primary,
   },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { flex: 1, color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
   body: { padding: 15, gap: 15 },
   text: { fontSize: 12 },
   danger: { fontSize: 12, fontWeight: 'bold', color: colors.error },

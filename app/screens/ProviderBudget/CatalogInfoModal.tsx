@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
+import { colors, COLORS } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
-import { COLORS } from '@/components/theme/colors';
 import type { TextKey } from '@/locales/keys';
 
 export type CatalogInfoModalHandle = { show: () => void };
@@ -32,7 +32,7 @@ const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProp
                 accessibilityRole="button"
                 testID={`${testID}-close`}
               >
-                <FontAwsome5RtlSupport name="times" size={20} color="#fff" />
+                <FontAwsome5RtlSupport name="times" size={20} color={COLORS.white} />
               </Pressable>
             </View>
             <View style={styles.body}>{children}</View>
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.white },
   bar: {
     height: 60,
     flexDirection: 'row',
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: COLORS.primary,
   },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  body: { padding: 15, backgroundColor: '#fff' },
+  title: { flex: 1, color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  body: { padding: 15, backgroundColor: COLORS.white },
 });

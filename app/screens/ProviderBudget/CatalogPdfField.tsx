@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { COLORS, colors } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 
@@ -173,7 +173,7 @@ function PdfNote({ text, failed, testID }: { text: string; failed: boolean; test
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#888' },
+  note: { fontSize: 12, color: screenColors.captionText },
   noteFailed: { color: COLORS.error },
   bold: { fontWeight: 'bold' },
   box: {
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#d1d1d1',
+    borderColor: colors.greyLight,
     borderRadius: 8,
   },
   upload: { width: 120, height: 120, gap: 8 },

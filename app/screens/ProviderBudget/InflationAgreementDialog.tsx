@@ -7,6 +7,7 @@ import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
+import { COLORS } from '@/components/theme/colors';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { AgreementRecord } from '@/accessors/queries/catalogs';
 
@@ -56,6 +57,6 @@ export default function InflationAgreementDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
 });

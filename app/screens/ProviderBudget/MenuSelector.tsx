@@ -10,7 +10,7 @@ import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CatalogType } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 
@@ -51,7 +51,7 @@ const MenuSelector = forwardRef<MenuSelectorHandle, Props>(function MenuSelector
       {showButton && categoryId ? (
         <Pressable style={styles.button} onPress={() => setVisible(true)} testID="catalog-add">
           <Text style={styles.buttonText}>{addText}</Text>
-          <FontAwsome5RtlSupport name="plus-circle" size={16} color="#fff" />
+          <FontAwsome5RtlSupport name="plus-circle" size={16} color={COLORS.white} />
         </Pressable>
       ) : null}
       <AppModal visible={visible} onRequestClose={close}>
@@ -110,17 +110,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.primary,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  buttonText: { color: COLORS.white, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15 },
   // Dark enough to read on white.
-  hint: { fontSize: 12, color: '#6b6b6b', marginBottom: 8 },
+  hint: { fontSize: 12, color: screenColors.noteText, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: screenColors.rule,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Checkbox from '@/components/inputs/Checkbox';
 import { Text } from '@/components/kit';
-import { colors } from '@/components/theme/colors';
+import { colors, screenColors } from '@/components/theme/colors';
 import type { CatalogItem } from '@/services/CustomerCatalogsService';
 
 export type MultiCheckFormHandle = {
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   cell: { width: '50%', paddingVertical: 4 },
   label: { fontSize: 12 },
   error: { color: colors.error, fontSize: 12 },
-  divider: { height: 1, backgroundColor: '#eee', marginTop: 10 },
+  divider: { height: 1, backgroundColor: screenColors.ruleLight, marginTop: 10 },
 });

@@ -12,7 +12,7 @@ import { AppButton, FontAwsome5RtlSupport } from '@/components/kit';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config/brandConfig';
 import { buildSetting } from '@/config/settings';
 import { logEvent } from '@/platform/analytics';
@@ -165,7 +165,7 @@ export default function PriceUpdateAgreementModal() {
         </ScrollView>
         {unfolded ? (
           <Pressable style={styles.up} onPress={fold} testID="price-update-agreement-up">
-            <FontAwsome5RtlSupport name="arrow-up" size={18} color="#fff" />
+            <FontAwsome5RtlSupport name="arrow-up" size={18} color={COLORS.white} />
           </Pressable>
         ) : null}
         <View style={styles.footer}>
@@ -194,7 +194,7 @@ export default function PriceUpdateAgreementModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 15, paddingBottom: 80 },
   up: {
     position: 'absolute',
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: screenColors.ruleLight,
   },
   check: { flex: 1 },
 });

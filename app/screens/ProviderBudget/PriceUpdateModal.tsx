@@ -8,6 +8,7 @@ import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Text } from '@/components/kit';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import { dayjs } from '@/locales/dates';
@@ -122,7 +123,7 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
         after={
           loading ? (
             <View style={styles.cover} testID="quick-price-update-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null
         }
@@ -167,11 +168,11 @@ export default PriceUpdateModal;
 const styles = StyleSheet.create({
   fields: { gap: 12 },
   title: { fontWeight: 'bold', fontSize: 14 },
-  footer: { padding: 12, borderTopColor: '#eee', backgroundColor: '#fff' },
+  footer: { padding: 12, borderTopColor: screenColors.ruleLight, backgroundColor: COLORS.white },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: screenColors.backdropDark,
   },
 });

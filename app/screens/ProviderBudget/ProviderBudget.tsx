@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,11 +19,12 @@ import { queryState } from '@/components/data/QueryView';
 import { AppIcon, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { RefreshControl } from '@/platform/refreshControl';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { Catalog } from '@/services/CustomerCatalogsService';
+import type { ProviderNavigation, ProviderRoute } from '@/components/navigation/paramLists';
 
 import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
 import { byKind, isVenuePage } from './catalogDisplay';
@@ -43,7 +38,7 @@ const NO_CATALOGS: Catalog[] = [];
 
 /** The catalogs (menus or prices) of one page. */
 export default function ProviderBudget() {
-  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+  const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
   // A route may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   return providerId === undefined ? null : (
@@ -53,7 +48,7 @@ export default function ProviderBudget() {
 
 function PageCatalogs({ providerId }: { providerId: number }) {
   const { t } = useTranslation('provider_prices');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const { width } = useWindowDimensions();
   const { customerId } = useAuthUser();
   const currencies = useConfigData().currency ?? [];
@@ -111,7 +106,7 @@ function PageCatalogs({ providerId }: { providerId: number }) {
       >
         {!loading ? (
           <View style={styles.info}>
-            <FontAwsome5RtlSupport name="lightbulb" size={18} color="#FD9326" />
+            <FontAwsome5RtlSupport name="lightbulb" size={18} color={screenColors.tip} />
             <View style={styles.infoText}>
               <MessageHtml
                 html={t(byKind(provider, 'INFO_TEXT', 'PAGE_DESCRIPTION_OTHERS'))}
@@ -205,7 +200,7 @@ function PageCatalogs({ providerId }: { providerId: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,7 +209,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   body: { padding: 15, gap: 12, paddingBottom: 40 },
-  headerLine: { flex: 1, fontSize: 12, fontWeight: 'bold', color: '#888' },
+  headerLine: { flex: 1, fontSize: 12, fontWeight: 'bold', color: screenColors.captionText },
   info: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   infoText: { flex: 1 },
   helpLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -230,8 +225,8 @@ const styles = StyleSheet.create({
     gap: 12,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#D1D1D1',
+    borderColor: colors.greyLight,
     borderRadius: 10,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: COLORS.backgroundSecondary,
   },
 });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   forwardRef,
@@ -28,11 +28,12 @@ import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import FormModal from '@/components/modal/FormModal';
 import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showNotice } from '@/components/toast/notice';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import type { ProblemKind } from '@/services/apiProblem';
 import type { Catalog, CatalogItem } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
+import type { ProviderRoute } from '@/components/navigation/paramLists';
 
 import CatalogPdfField, { useCatalogPdf } from './CatalogPdfField';
 import CatalogDialog, { type CatalogDialogHandle, type CatalogDialogMode } from './CatalogDialog';
@@ -66,7 +67,7 @@ type ItemsRequest = { providerCategoryId?: number; catalogTypeId: number };
 const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudgetModalProps>(
   function ProviderBudgetModal({ provider, onRequestEnd }, ref) {
     const { t } = useTranslation('provider_prices');
-    const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+    const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
     const providerId = Number(params?.providerId);
     const { customerId } = useAuthUser();
     const { setInsertValueToFalse } = useContext(MissingDataProviderContext);
@@ -242,7 +243,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
                 onPress={() => dialog.current?.show('delete')}
                 testID="catalog-editor-delete"
               >
-                <FontAwsome5RtlSupport name="trash" size={17} color="tomato" />
+                <FontAwsome5RtlSupport name="trash" size={17} color={screenColors.alarm} />
                 <Text style={styles.removeText}>{t('DELETE')}</Text>
               </Pressable>
             ) : (
@@ -264,7 +265,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           <>
             {loading ? (
               <View style={styles.cover} testID="catalog-editor-loading">
-                <ActivityIndicator size="large" color="#fff" />
+                <ActivityIndicator size="large" color={COLORS.white} />
               </View>
             ) : null}
             <CatalogDialog ref={dialog} onConfirm={confirm} />
@@ -373,15 +374,15 @@ const styles = StyleSheet.create({
   body: { gap: 10, paddingBottom: 40 },
   label: { fontWeight: 'bold', fontSize: 13 },
   star: { color: colors.error },
-  divider: { height: 1, backgroundColor: '#eee', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: screenColors.ruleLight, marginVertical: 6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: screenColors.ruleLight,
+    backgroundColor: COLORS.white,
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   removeText: { color: colors.error, fontWeight: 'bold' },
@@ -389,6 +390,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: screenColors.backdropDark,
   },
 });

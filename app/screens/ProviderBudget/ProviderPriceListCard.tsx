@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 import type { ConfigItem } from '@/store/types';
@@ -105,25 +105,25 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
-    backgroundColor: '#fff',
+    borderColor: screenColors.cardEdge,
+    backgroundColor: COLORS.white,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontWeight: '600', fontSize: 14 },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: {
-    color: '#fff',
-    backgroundColor: '#fd9325',
+    color: COLORS.white,
+    backgroundColor: screenColors.catalogBadge,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: 11,
     overflow: 'hidden',
   },
-  small: { fontSize: 12, color: '#888' },
-  divider: { height: 1, backgroundColor: '#eee', marginVertical: 4 },
+  small: { fontSize: 12, color: screenColors.captionText },
+  divider: { height: 1, backgroundColor: screenColors.ruleLight, marginVertical: 4 },
   period: { fontWeight: 'bold', fontSize: 13 },
-  grey: { color: '#777', fontWeight: '300' },
+  grey: { color: screenColors.detailText, fontWeight: '300' },
   semiBold: { fontWeight: '600' },
-  updated: { fontSize: 12, color: '#888', fontStyle: 'italic' },
+  updated: { fontSize: 12, color: screenColors.captionText, fontStyle: 'italic' },
 });

@@ -7,6 +7,7 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
+import { screenColors } from '@/components/theme/colors';
 import { sanitizeHtml } from '@/utils/safeHtml';
 
 type Props = {
@@ -19,7 +20,7 @@ type Props = {
 const TAGS_STYLES: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0, padding: 0 } };
 const IGNORED_TAGS = ['img', 'picture', 'video', 'audio', 'source', 'iframe', 'object', 'embed'];
 // Dark enough to read on the note box's pale yellow.
-const BASE_STYLE: MixedStyleDeclaration = { fontSize: 12, color: '#6b6b6b' };
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: 12, color: screenColors.noteText };
 
 /** A short formatted text of the marketplace: paragraphs without margins, links handled here. */
 function HtmlNote({ html, onLinkPress, baseStyle = BASE_STYLE }: Props) {

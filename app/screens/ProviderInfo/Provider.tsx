@@ -23,6 +23,7 @@ import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 import { getConfigItem } from '@/store/reducers/config';
 import type { ConfigItem } from '@/store/types';
+import type { ProviderTabParamList } from '@/components/navigation/paramLists';
 
 import ProviderAddress from './address/ProviderAddress';
 import Agreement from './agreement/Agreement';
@@ -41,7 +42,7 @@ import { pageFieldsBody } from './contacts/contactSave';
 import { PageWrites } from './form';
 import { ownPageScreen } from './ownPage';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ProviderTabParamList>();
 
 /** A page's whole profile on two tabs: general information and service details. */
 function Provider({ providerId }: { providerId: number }) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -30,6 +30,7 @@ import {
 import { changedValues, ProviderFormField, ProviderInfoBox, ReadFailure } from './form';
 import { ownPageScreen, WINDOW_HIGH } from './ownPage';
 import { listText } from '@/locales/lists';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -53,7 +54,7 @@ const NO_QUEUE: ProviderDataUpdateQueueItem[] = [];
 /** The page's about texts; changes wait for approval and show above their fields meanwhile. */
 function AboutPage({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const page = usePageFormsQuery(providerId);
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProviderForms } from '@/store/providerActions';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import ProviderSummary from '../Providers/ProviderSummary';
 import { ReadFailure } from './form';
@@ -16,12 +17,10 @@ import { hubRows } from './hubRows';
 import ListItem from './ListItem';
 import { ownPageScreen } from './ownPage';
 
-export type { ProviderRouteParams } from './ownPage';
-
 /** The page's editing hub: which page, and the menu of its editing screens. */
 function ProviderHub({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const dispatch = useAppDispatch();
   const formsLoading = useAppSelector((state) => state.provider.isLoading);
   const page = useProviderRecordQuery(providerId);

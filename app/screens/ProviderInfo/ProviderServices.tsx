@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
   updateProviderData,
   type ProviderFormWithValue,
 } from '@/store/providerActions';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import {
   changedValues,
@@ -81,7 +82,7 @@ const storedEdits = (fields: ProviderFormWithValue[]): ProviderFormEdits =>
 /** The page's service details: every group but contact, budget and about, as one list. */
 function ServicesPage({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const page = usePageFormsQuery(providerId);
 
   useLayoutEffect(() => {

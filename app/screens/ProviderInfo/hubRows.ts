@@ -1,5 +1,10 @@
+import type { ProviderStackParamList } from '@/components/navigation/paramLists';
 import type { TextKey } from '@/locales/keys';
-export type HubRow = { key: string; title: TextKey; icon: string; route: string };
+
+/** The provider-stack screens that take the page's id alone. */
+type PageRoute = Exclude<keyof ProviderStackParamList, 'ProviderTeamEdit' | 'ProviderBudgetSave'>;
+
+export type HubRow = { key: string; title: TextKey; icon: string; route: PageRoute };
 
 /** Present and not null, false, 0 or empty text; an empty list counts as present. */
 export const hasCapacity = (spaceFilters: unknown) =>

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
-
-export type ProviderRouteParams = { providerId?: number };
+import type { ProviderRouteParams } from '@/components/navigation/paramLists';
 
 /**
  * The stack card of a screen that scrolls its own content: as high as the window, so in the
@@ -17,8 +16,8 @@ export const WINDOW_HIGH = { cardStyle: { height: '100%' } } as const;
  */
 export function ownPageScreen(Page: ComponentType<{ providerId: number }>) {
   function OwnPageScreen() {
-    const { params } =
-      useRoute<RouteProp<Record<string, ProviderRouteParams | undefined>, string>>();
+    // Every route it stands for takes the page's id alone.
+    const { params } = useRoute<RouteProp<Record<string, ProviderRouteParams | undefined>>>();
     const providerId = useOwnProviderId(params?.providerId);
     return providerId === undefined ? null : <Page key={providerId} providerId={providerId} />;
   }

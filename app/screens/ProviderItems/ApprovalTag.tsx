@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 import type { TextKey } from '@/locales/keys';
 
 export const APPROVAL: Record<string, { color: string; text: TextKey }> = {
@@ -37,5 +37,5 @@ export default function ApprovalTag({ status, testID }: { status: string; testID
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
-  text: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  text: { color: COLORS.white, fontSize: 12, fontWeight: '600' },
 });

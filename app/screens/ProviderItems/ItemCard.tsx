@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 import type { ListingType, ProviderItem } from '@/services/ProviderItemsService';
 
 import ApprovalTag from './ApprovalTag';
@@ -126,7 +126,7 @@ export default memo(ItemCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 12,

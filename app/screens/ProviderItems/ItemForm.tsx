@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,12 +27,15 @@ import LoadFailure from '@/components/lists/LoadFailure';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
-import { COLORS } from '@/components/theme/colors';
+import type { ItemFormParams, RootRouteProp } from '@/components/navigation/paramLists';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import type { FieldErrors as RequestFieldErrors } from '@/services/apiProblem';
 import type { GalleryMedia, ItemOptionGroup } from '@/services/types';
+import { api, type Tag } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
 import { checkMediaPermission } from '@/utils';
 import { objectToFormData } from '@/utils/formData';
 import { getImageFormData } from '@/utils/images';
@@ -49,13 +52,14 @@ import {
   validate,
   valuesOf,
   type FieldErrors,
-  type ItemFormParams,
   type ItemFormValues,
 } from './itemFormRules';
 import ItemMedia from './ItemMedia';
 
-type Params = { ItemForm: ItemFormParams };
 type Route = { key: 'general' | 'options' | 'media'; title: string };
+
+// A save shows in the products list behind the form, and in the form's own product.
+const LIST_AND_PRODUCT: Tag[] = ['Item'];
 
 const NO_MEDIA: GalleryMedia[] = [];
 const NO_GROUPS: ItemOptionGroup[] = [];
@@ -70,7 +74,7 @@ function SectionFailure<T>({ query, testID }: { query: QueryResult<T>; testID: s
 
 /** The modal form of one product: its texts, options and media, or the page's offer on it. */
 export default function ItemForm() {
-  const { params } = useRoute<RouteProp<Params, 'ItemForm'>>();
+  const { params } = useRoute<RootRouteProp<'ItemForm'>>();
   // Only a page of the user's own has products to edit here.
   const providerId = useOwnProviderId(params?.providerId);
   return providerId === undefined ? null : <ProductForm params={params} providerId={providerId} />;
@@ -80,7 +84,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   const { t } = useTranslation();
   const navigation = useNavigation();
   const layout = useWindowDimensions();
-  const { providerCategoryId, galleryId, listingType, totalItemsCount, onSuccess } = params;
+  const { providerCategoryId, galleryId, listingType, totalItemsCount } = params;
   const own = listingType === 'all';
   // A product created here stays this form's product, so a second save updates it.
   const [itemId, setItemId] = useState(params.itemId);
@@ -122,9 +126,8 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
     set: (_message: string, fields: RequestFieldErrors = {}) => setErrors(fields as FieldErrors),
   };
 
+  const dispatch = useAppDispatch();
   const close = () => navigation.goBack();
-  // The list shows what the save changed.
-  const reloadList = async () => onSuccess?.();
 
   const succeeded = () => {
     showShortToast(t('general:ADDED_SUCCESSFULLY'));
@@ -163,7 +166,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
     if (itemId) {
       const outcome = await write.run(() => updateItem({ id: itemId, body }).unwrap(), {
         errors: fieldErrors,
-        reload: reloadList,
+        reloads: LIST_AND_PRODUCT,
       });
       if (outcome.ok) succeeded();
       return;
@@ -182,8 +185,8 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       },
       {
         errors: fieldErrors,
+        reloads: LIST_AND_PRODUCT,
         reload: async () => {
-          await reloadList();
           if (!answered) await adoptCreated(body.name, orderNumber);
         },
       },
@@ -208,14 +211,6 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
     const step = bidDecision(bid, offer.interval, offer.isActive);
     const { interval } = offer;
     if (step === 'none' || !interval) return;
-    const reloadAll = async () => {
-      await reloadList();
-      try {
-        await itemQuery.refetch();
-      } catch {
-        // A write may end after the session did: the form and its question are gone then.
-      }
-    };
     let withdrawn = false;
     const outcome = await write.run(
       async () => {
@@ -233,12 +228,14 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
           },
         }).unwrap();
       },
-      { reload: reloadAll },
+      { reloads: LIST_AND_PRODUCT },
     );
     if (outcome.ok) succeeded();
     // The old offer is gone: the form and the list show what is stored now (a timeout
     // reloaded them, an ended session has none).
-    else if (withdrawn && !['timeout', 'refused'].includes(outcome.problem.kind)) await reloadAll();
+    else if (withdrawn && !['timeout', 'refused'].includes(outcome.problem.kind)) {
+      dispatch(api.util.invalidateTags(LIST_AND_PRODUCT));
+    }
   };
 
   const submit = async () => {
@@ -362,7 +359,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
               tabStyle={styles.tab}
               indicatorStyle={{ backgroundColor: COLORS.primary }}
               activeColor={COLORS.primary}
-              inactiveColor="black"
+              inactiveColor={COLORS.black}
             />
           )}
         />
@@ -390,9 +387,9 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
-  tabBar: { backgroundColor: '#F4F6F9', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: screenColors.tabBarBg, elevation: 0, shadowOpacity: 0 },
   tab: { height: 50 },
   footer: { gap: 8 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import AddImageModal, { type AddImageModalHandle } from '@/screens/Gallery/AddImageModal';
 import AddVideoModal, { type VideoModalHandle } from '@/screens/Gallery/AddVideoModal';
 import { isVideoType, type GalleryMedia } from '@/services/types';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 8, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '50%', padding: 4 },
-  picture: { width: '100%', height: 200, backgroundColor: '#eee', borderRadius: 4 },
+  picture: { width: '100%', height: 200, backgroundColor: screenColors.pictureBg, borderRadius: 4 },
   play: {
     position: 'absolute',
     top: 4,
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     top: 8,
     end: 8,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 4,
   },
   action: { padding: 6 },

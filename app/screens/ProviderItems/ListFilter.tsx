@@ -102,7 +102,7 @@ export default function ListFilter({ onApply }: { onApply: (filter: ItemsFilter)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, margin: 12, gap: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, margin: 12, gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
 });

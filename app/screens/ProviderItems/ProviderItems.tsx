@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,22 +17,18 @@ import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { useWrite } from '@/components/data/useWrite';
 import { AppFlatList, AppScreen } from '@/components/kit';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import Tab from '@/components/widgets/Tab';
 import type { ListingType, ProviderItem } from '@/services/ProviderItemsService';
 import { confirmAlert } from '@/utils';
 
-import type { ItemFormParams } from './itemFormRules';
 import ItemCard from './ItemCard';
 import ListFilter from './ListFilter';
 import { moveArrows } from './listRules';
 import { showUpgradeAlert } from './upgradeAlert';
 import { useUpgradePopup } from './useUpgradePopup';
 import type { TextKey } from '@/locales/keys';
-
-type Params = { ProviderItems: { providerId: number | string } };
-
-type Navigation = { navigate: (name: 'ItemForm', params: ItemFormParams) => void };
 
 const TABS: { type: ListingType; title: TextKey }[] = [
   { type: 'all', title: 'items:MY_ITEMS' },
@@ -42,7 +38,7 @@ const TABS: { type: ListingType; title: TextKey }[] = [
 
 /** A page's own products, the products it bid on and those waiting for its offer. */
 export default function ProviderItems() {
-  const { params } = useRoute<RouteProp<Params, 'ProviderItems'>>();
+  const { params } = useRoute<RootRouteProp<'ProviderItems'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const ownId = useOwnProviderId(params?.providerId);
   return ownId === undefined ? null : <PageItems key={ownId} providerId={ownId} />;
@@ -50,7 +46,7 @@ export default function ProviderItems() {
 
 function PageItems({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<RootNavigation>();
   const providers = useProviders();
   const page = useMemo(() => providers.find((p) => p.id === providerId), [providers, providerId]);
   // Without an answer the badge stays hidden and products keep their pictures nowhere.
@@ -100,7 +96,6 @@ function PageItems({ providerId }: { providerId: number }) {
       galleryId,
       listingType,
       ...(item ? { itemId: item.id } : {}),
-      onSuccess: () => void reset(),
     });
 
   const rows = useMemo(() => list.rows.filter((row) => !removed.has(row.id)), [list.rows, removed]);

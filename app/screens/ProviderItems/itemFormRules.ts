@@ -1,5 +1,4 @@
 import type {
-  ListingType,
   ProviderItem,
   ProviderItemBid,
   ProviderItemData,
@@ -7,16 +6,6 @@ import type {
 } from '@/services/ProviderItemsService';
 import type { GalleryMedia, ItemOptionGroup, ProviderFormOption } from '@/services/types';
 import type { PickedImage } from '@/utils/images';
-/** The parameters of the product form's route. */
-export type ItemFormParams = {
-  totalItemsCount: number;
-  providerId: number;
-  providerCategoryId: number;
-  galleryId: number;
-  listingType: ListingType;
-  itemId?: number;
-  onSuccess?: () => void;
-};
 
 /** Option-group id to the chosen option ids of that group, in the order chosen. */
 export type ItemOptionData = Record<number, number[]>;

@@ -5,12 +5,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useConfigItem } from '@/accessors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
+import { screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 
 import ListItem from './ListItem';
 import { providerShortcuts, type ShortcutPage } from './providerShortcuts';
 
-const TOMATO = 'tomato';
+const TOMATO = screenColors.alarm;
 
 // Only web addresses leave the app; anything else the server sends opens nothing.
 const openPage = (url?: string) => {

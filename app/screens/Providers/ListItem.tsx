@@ -1,20 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { useTheme } from '@/components/styles/useTheme';
 import { COLORS } from '@/components/theme/colors';
 import type { TextKey } from '@/locales/keys';
+
+import type { ShortcutRoute } from './providerShortcuts';
 
 type Props = {
   icon: string;
   title: TextKey;
   providerId: number;
-  navigate?: string;
-  screen?: string;
+  navigate?: ShortcutRoute;
+  screen?: 'ProviderMain';
   onPress?: () => void;
   disabled?: boolean;
 };
@@ -23,12 +26,13 @@ type Props = {
 function ListItem({ icon, title, providerId, navigate, screen, onPress, disabled = false }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const press = () => {
     if (onPress) return onPress();
     if (!navigate) return;
-    if (screen) navigation.navigate(navigate, { screen, params: { providerId } });
-    else navigation.navigate(navigate, { providerId });
+    if (navigate === 'Provider') {
+      navigation.navigate('Provider', { screen: screen ?? 'ProviderMain', params: { providerId } });
+    } else navigation.navigate({ name: navigate, params: { providerId } });
   };
   return (
     <Pressable

@@ -8,13 +8,17 @@ export type ShortcutPage = {
   onHold?: boolean;
 };
 
+/** The root routes a shortcut opens for its page. */
+export type ShortcutRoute =
+  'Provider' | 'ProviderGallery' | 'CalendarEvents' | 'RelatedProviders' | 'ProviderItems';
+
 export type Shortcut = {
   key: string;
   title: TextKey;
   icon: string;
   /** Root route to open, with `screen` nested in it. */
-  navigate?: string;
-  screen?: string;
+  navigate?: ShortcutRoute;
+  screen?: 'ProviderMain';
   /** Opened outside the app instead of navigating. */
   url?: string;
 };

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -13,15 +7,14 @@ import { useRelatedProvidersQuery } from '@/accessors/queries/relatedProviders';
 import { queryState } from '@/components/data/QueryView';
 import { AppFlatList } from '@/components/kit';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from './AddGalleryModal';
 import RelatedProviderCard from './RelatedProviderCard';
 
-type Params = { RelatedProviders: { providerId: number | string } };
-
 /** The page's related pages, each with its reference galleries. */
 export default function RelatedProvider() {
-  const { params } = useRoute<RouteProp<Params, 'RelatedProviders'>>();
+  const { params } = useRoute<RootRouteProp<'RelatedProviders'>>();
   // A link may name any id: only the user's own pages open, any other goes home.
   const providerId = useOwnProviderId(params?.providerId);
   return providerId === undefined ? null : <RelatedList key={providerId} providerId={providerId} />;
@@ -29,7 +22,7 @@ export default function RelatedProvider() {
 
 function RelatedList({ providerId }: { providerId: number }) {
   const { t } = useTranslation('related_providers');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const query = useRelatedProvidersQuery(providerId);
   const { problem, retry } = queryState(query);
   // While a load runs the list shows nothing of the last answer.

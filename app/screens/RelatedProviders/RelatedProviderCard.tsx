@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/kit';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery, RelatedProviderEntry } from '@/services';
 
@@ -73,11 +74,17 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12, margin: 10, gap: 10 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, margin: 10, gap: 10 },
   title: { fontSize: 18, textAlign: 'left' },
   // Dark enough to read on white.
-  empty: { textAlign: 'center', color: '#6b6b6b' },
-  table: { borderWidth: 1, borderColor: '#eee', borderRadius: 6, padding: 8, gap: 4 },
+  empty: { textAlign: 'center', color: screenColors.noteText },
+  table: {
+    borderWidth: 1,
+    borderColor: screenColors.ruleLight,
+    borderRadius: 6,
+    padding: 8,
+    gap: 4,
+  },
   row: { flexDirection: 'row', gap: 8 },
   label: { flex: 1, fontWeight: '600', textAlign: 'left' },
   value: { flex: 1, textAlign: 'left' },

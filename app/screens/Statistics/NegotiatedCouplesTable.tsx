@@ -10,7 +10,7 @@ import { useNegotiatedCouplesQuery } from '@/accessors/queries/statistics';
 import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import DataTablePagination from '@/components/widgets/DataTablePagination';
 import { dayjs } from '@/locales/dates';
 import TestimonialRequestForm, {
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: screenColors.tableRule,
   },
   line: { flexDirection: 'row', paddingVertical: 3, gap: 8 },
   label: { width: 80, fontWeight: '600' },

@@ -10,6 +10,7 @@ import Radio from '@/components/inputs/Radio';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
 
@@ -110,13 +111,13 @@ export default function PexonStatistics() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 14, gap: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 14, gap: 8 },
   heading: { fontSize: 16, fontWeight: '700' },
   radios: { flexDirection: 'row', gap: 20 },
   period: {
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: screenColors.tableRule,
   },
   line: { flexDirection: 'row', paddingVertical: 3, gap: 8 },
   label: { width: 110, fontWeight: '600' },

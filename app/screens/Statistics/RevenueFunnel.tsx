@@ -98,7 +98,7 @@ function Funnel({ revenue }: { revenue: RevenueFigures }) {
 const RING = 150;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, gap: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 16, gap: 8 },
   item: { alignItems: 'center', gap: 8 },
   title: { textDecorationLine: 'underline', fontWeight: '600', textAlign: 'center' },
   ring: {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     width: RING - 24,
     height: RING - 24,
     borderRadius: (RING - 24) / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,

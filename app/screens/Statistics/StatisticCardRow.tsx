@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
+import { screenColors } from '@/components/theme/colors';
 import { dynamicKey, type TextOrKey } from '@/locales/keys';
 
 /** A value as a table shows it: as it comes, with "-" for an empty, zero or false value. */
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: screenColors.rule,
     gap: 8,
   },
   cell: { flex: 1, textAlign: 'left' },

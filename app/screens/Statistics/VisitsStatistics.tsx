@@ -11,6 +11,7 @@ import Trans from '@/components/kit/Trans';
 import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import type { ProviderVisitLog } from '@/services/StatisticsService';
 import { problemOf } from '@/services/apiProblem';
@@ -197,16 +198,16 @@ export default function VisitsStatistics() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#ffffff' },
+  card: { backgroundColor: COLORS.white },
   cardContent: { gap: 10 },
   title: { fontSize: 16, fontWeight: '700' },
-  caption: { fontSize: 13, color: '#555555' },
+  caption: { fontSize: 13, color: screenColors.labelText },
   boxes: { gap: 8 },
   row: {
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: screenColors.chartRule,
   },
   note: { textAlign: 'center', paddingVertical: 8 },
   medium: { fontWeight: '500' },

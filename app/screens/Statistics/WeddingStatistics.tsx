@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 import AppScreen from '@/components/screen/AppScreen';
+import { COLORS } from '@/components/theme/colors';
 
 import type { WeddingStatisticsFilter } from './couplesTable';
 import NegotiatedCouplesTable from './NegotiatedCouplesTable';
@@ -32,6 +33,6 @@ export default function WeddingStatistics() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 14, gap: 10 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 14, gap: 10 },
   title: { fontSize: 16, fontWeight: '700' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 type Props = {
@@ -33,6 +34,6 @@ export default function InfoRow({ label, value, labelLeft, labelOneLine, testID 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
   reverse: { flexDirection: 'row-reverse' },
-  label: { flex: 3, fontWeight: 'bold', color: '#1A1A1A', paddingEnd: 6 },
-  value: { flex: 5, color: '#1A1A1A' },
+  label: { flex: 3, fontWeight: 'bold', color: COLORS.text.primary, paddingEnd: 6 },
+  value: { flex: 5, color: COLORS.text.primary },
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppButton, AppInput, AppSelector } from '@/components/kit';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import type { TestimonialFilter } from './testimonialRules';
 import { dynamicKey } from '@/locales/keys';
@@ -41,7 +41,7 @@ export function selectedOption(record: FilterRecord, options: ProviderFilterOpti
 type Props = {
   onFilter?: (filter: TestimonialFilter) => void;
   /** Given when the dialog stands as a route of its own. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: Pick<RootNavigation, 'goBack'>;
 };
 
 /** Narrows the testimonials to a page or all pages and to a couple's name. */

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   addPicture: { width: 56, height: 56, marginBottom: 8 },
-  addTitle: { fontWeight: 'bold', color: '#1A1A1A', marginBottom: 4 },
+  addTitle: { fontWeight: 'bold', color: COLORS.text.primary, marginBottom: 4 },
   addText: { color: COLORS.gray, textAlign: 'center' },
   row: { marginBottom: 15 },
   thumb: { width: 96, height: 96, marginEnd: 10, paddingTop: 6, paddingEnd: 6 },

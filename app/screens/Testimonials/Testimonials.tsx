@@ -1,12 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  LocaleDirContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { LocaleDirContext, useNavigation } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -27,6 +21,11 @@ import { tabPager } from '@/components/theme/styleSheets';
 import { showNotice } from '@/components/toast/notice';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
+import type {
+  RootNavigation,
+  TestimonialTabParamList,
+  TestimonialTabProps,
+} from '@/components/navigation/paramLists';
 
 import TestimonialDetailsModal, { type TestimonialDetailsHandle } from './TestimonialDetailsModal';
 import TestimonialFilterModal, { type TestimonialFilterHandle } from './TestimonialFilterModal';
@@ -38,7 +37,7 @@ export const TESTIMONIAL_ADDING_ROUTE = 'TestimonialAddingModal';
 
 const TAB_TITLES = ['testimonials:ALL', 'testimonials:ACTIVE', 'testimonials:REJECTED'] as const;
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<TestimonialTabParamList>();
 
 type ScreenState = {
   filter: TestimonialFilter;
@@ -48,9 +47,9 @@ type ScreenState = {
 
 const ScreenContext = createContext<ScreenState | null>(null);
 
-function TabScene({ route }: { route: RouteProp<ParamListBase> }) {
+function TabScene({ route }: Pick<TestimonialTabProps, 'route'>) {
   const screen = useContext(ScreenContext)!;
-  const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
+  const index = route.params.index;
   return (
     <TestimonialList
       filter={screen.filter}
@@ -119,7 +118,7 @@ function HeaderButtons({
 /** The couples' testimonials of all the user's pages in three tabs, with counts and a filter. */
 export default function Testimonials() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [filter, setFilter] = useState<TestimonialFilter>({});
   const [filterCount, setFilterCount] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
@@ -194,7 +193,7 @@ export default function Testimonials() {
             style={tabPager}
             screenListeners={({ route }) => ({
               focus: () => {
-                setTabIndex(Number((route.params as { index?: number })?.index ?? 0));
+                setTabIndex(route.params.index);
               },
             })}
             screenOptions={{

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +11,7 @@ import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { FieldErrors } from '@/services/apiProblem';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 
 import TestimonialGallery from './TestimonialGallery';
 import {
@@ -24,7 +23,7 @@ import {
   type TestimonialValues,
 } from './testimonialForm';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<RootScreenProps<'TestimonialAddingModal'>, 'navigation'>;
 
 /**
  * A couple's testimonial entered by the page, with photos; published after review. The lists

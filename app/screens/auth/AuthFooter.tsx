@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
+import { screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
 import { loginApple, loginFacebook, loginGoogle } from '@/store/session';
@@ -15,7 +16,7 @@ import AppleLoginButton from './AppleLoginButton';
 import type { AuthNavigation } from './types';
 
 // A grey that reads on white (4.5:1).
-const GRAY = '#707070';
+const GRAY = screenColors.footerText;
 
 /** The other ways in, under the one-time-code screens; drives the holding screen's overlay. */
 export default function AuthFooter({ setLoading }: { setLoading: (loading: boolean) => void }) {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { authColors, window } from '@/components/theme';
+import { authColors, screenColors, window } from '@/components/theme';
 
 import AuthWordmark from './AuthWordmark';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: { padding: 20 },
-  titleBlock: { borderBottomWidth: 1, borderBottomColor: '#ccc', marginBottom: 20 },
+  titleBlock: { borderBottomWidth: 1, borderBottomColor: screenColors.frameEdge, marginBottom: 20 },
   title: { textAlign: 'center', fontSize: 26, fontWeight: '400', paddingBottom: 15 },
   description: {
     textAlign: 'center',

@@ -1,5 +1,7 @@
 import Svg, { Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { COLORS } from '@/components/theme/colors';
+
 /** Velmo's white two-line wordmark in the sign-in frame (Ravek draws its own, `.ravek.tsx`). */
 export default function AuthWordmark(props: SvgProps) {
   return (
@@ -7,7 +9,7 @@ export default function AuthWordmark(props: SvgProps) {
       <SvgText
         x={69.998}
         y={26}
-        fill="#fff"
+        fill={COLORS.white}
         fontSize={28}
         fontWeight="700"
         letterSpacing={1}
@@ -18,7 +20,7 @@ export default function AuthWordmark(props: SvgProps) {
       <SvgText
         x={69.998}
         y={41}
-        fill="#fff"
+        fill={COLORS.white}
         fontSize={11}
         fontWeight="600"
         letterSpacing={3}

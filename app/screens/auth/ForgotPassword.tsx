@@ -10,7 +10,7 @@ import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/pickers/Select';
-import { authColors, text } from '@/components/theme';
+import { authColors, screenColors, text } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -226,7 +226,7 @@ export default function ForgotPassword() {
 const styles = StyleSheet.create({
   failed: { marginBottom: 10 },
   gap: { marginBottom: 15 },
-  link: { color: '#0000EE' },
+  link: { color: screenColors.linkText },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
   textLink: { color: authColors.primaryColor },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import AppScreen from '@/components/screen/AppScreen';
+import { COLORS } from '@/components/theme/colors';
 import { problemOf, requestMessages } from '@/services/apiProblem';
 import { useAppDispatch } from '@/store/hooks';
 import { login, type SignInBody } from '@/store/session';
@@ -87,7 +88,7 @@ export default function LoginWithOtp() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff', padding: 20, paddingBottom: 20 },
+  frame: { backgroundColor: COLORS.white, padding: 20, paddingBottom: 20 },
   wordmark: { marginBottom: 20, alignSelf: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
   value: { fontWeight: '600', fontSize: 15 },

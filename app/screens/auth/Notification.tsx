@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenColors } from '@/components/theme/colors';
+
 /** The pale yellow notice box; takes no room while hidden. */
 export default function Notification({ hide, children }: { hide?: boolean; children?: ReactNode }) {
   if (hide) return null;
@@ -8,5 +10,5 @@ export default function Notification({ hide, children }: { hide?: boolean; child
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 15, backgroundColor: 'rgb(255, 241, 151)' },
+  box: { padding: 15, backgroundColor: screenColors.noticeStripBg },
 });

@@ -10,6 +10,7 @@ import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/pickers/AppSelector';
+import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { listedCustomers, type OtpCustomer } from '@/services/OtpService';
 
@@ -99,7 +100,7 @@ export default function OtpLogin() {
           <AppIcon
             name={layoutDirection.isRTL() ? 'RightArrow' : 'LeftArrow'}
             size={30}
-            color="#fff"
+            color={COLORS.white}
           />
         </Pressable>
       ),
@@ -174,7 +175,7 @@ export default function OtpLogin() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff', padding: 20, paddingBottom: 20 },
+  frame: { backgroundColor: COLORS.white, padding: 20, paddingBottom: 20 },
   wordmark: { marginBottom: 20, alignSelf: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
   value: { fontWeight: '600', fontSize: 15 },

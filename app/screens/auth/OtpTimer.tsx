@@ -6,6 +6,7 @@ import { useRequestOtpMutation } from '@/accessors/queries/otp';
 import { useWrite } from '@/components/data/useWrite';
 import Trans from '@/components/kit/Trans';
 import { isEmail } from '@/utils';
+import { colors } from '@/components/theme/colors';
 
 export const OTP_SECONDS = 120;
 
@@ -105,7 +106,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#525252' },
+  text: { fontSize: 14, color: colors.textGray },
   bold: { fontWeight: '700' },
   resend: { marginTop: 8 },
 });

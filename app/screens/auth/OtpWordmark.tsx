@@ -1,7 +1,9 @@
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-const TEAL = '#00abaa';
-const MAGENTA = '#e81f76';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
+
+const TEAL = colors.primary;
+const MAGENTA = screenColors.wordmarkMagenta;
 
 /** Velmo's wordmark on top of the one-time-code screens (Ravek draws its own, `.ravek.tsx`). */
 export default function OtpWordmark(props: SvgProps) {
@@ -10,7 +12,7 @@ export default function OtpWordmark(props: SvgProps) {
       <Circle cx={20} cy={20} r={18} fill={TEAL} />
       <Path
         d="M11 13 L20 29 L29 13"
-        stroke="#fff"
+        stroke={COLORS.white}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import CountryPickerButton from '@/components/inputs/CountryPickerButton';
-import { COLORS } from '@/components/theme';
+import { COLORS, screenColors } from '@/components/theme/colors';
 
 import { applyCountry, applyText, countryOf, initialField, type FieldState } from './phoneEmail';
 
@@ -73,7 +73,7 @@ export default function PhoneEmailInput({
           onChangeText={handleChangeText}
           maxLength={field.maxLength}
           placeholder={label}
-          placeholderTextColor="#ACACAC"
+          placeholderTextColor={screenColors.inputPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}
@@ -89,7 +89,7 @@ export default function PhoneEmailInput({
           <Feather
             name={field.glyph}
             size={20}
-            color="gray"
+            color={screenColors.inputIcon}
             style={styles.glyph}
             testID={`${testID}.glyph-${field.glyph}`}
           />
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 7,
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     left: 8,
     paddingHorizontal: 4,
     fontSize: 11,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     color: COLORS.gray,
     zIndex: 1,
   },

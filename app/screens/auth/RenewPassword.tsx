@@ -8,6 +8,7 @@ import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppScreen from '@/components/screen/AppScreen';
+import { screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renewPassword, takeRenewalPassword, type RenewalBody } from '@/store/session';
@@ -82,7 +83,7 @@ export default function RenewPassword() {
   return (
     <AppScreen safe customStyle={styles.frame} testID="renew-password-screen">
       <View style={styles.info}>
-        <FontAwesome5 name="info-circle" size={20} color="#00a1ff" />
+        <FontAwesome5 name="info-circle" size={20} color={screenColors.infoIcon} />
         <Text allowFontScaling={false} style={styles.infoText}>
           {t('customer:RENEW_PASSWORD_INFO')}
         </Text>

@@ -1,13 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** The routes of the signed-out screens and their parameters. */
-export type AuthStackParamList = {
-  SignIn: undefined;
-  OtpLogin: undefined;
-  OtpCodeScreen: { value: string; userId?: number | null };
-  ResetPassword: { recoveryKey?: string | null; isPhone?: boolean } | undefined;
-  ForgotPassword: { isForgotUsername?: boolean } | undefined;
-  RenewPassword: undefined;
-};
+import type { AuthStackParamList } from '@/components/navigation/paramLists';
+
+export type { AuthStackParamList };
 
 export type AuthNavigation = StackNavigationProp<AuthStackParamList>;

@@ -8,7 +8,9 @@ import '@/locales/formSchema';
 import { CustomersService } from '@/services/CustomersService';
 
 import CustomerUsers from '../CustomerUsers';
-import CustomerUsersEdit, { type CustomerUsersEditParams } from '../CustomerUsersEdit';
+import type { CustomerUsersEditParams } from '@/components/navigation/paramLists';
+
+import CustomerUsersEdit from '../CustomerUsersEdit';
 
 // The e2e build's fake sign-in, steered through `__e2e`.
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/index.e2e'));

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { LeadHistoryEntry } from '@/services/LeadsService';
 
 import { historyDateText } from '../historyDates';
 import { CallStatusIcon } from '../icons';
 import { format } from '../phoneFormat';
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 const ICON_SIZE = 30;
 
 const INTERACTION_GLYPHS: Record<string, string> = {
@@ -104,12 +105,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: screenColors.leadRule,
   },
   icon: { width: 44, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
   column: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#1A1A1A' },
-  text: { fontSize: 14, lineHeight: 20, color: '#525252' },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: COLORS.text.primary },
+  text: { fontSize: 14, lineHeight: 20, color: colors.textGray },
   italic: { fontStyle: 'italic', alignSelf: 'flex-start', writingDirection: 'ltr' },
-  user: { fontSize: 12, lineHeight: 18, color: '#797979', alignSelf: 'flex-start' },
+  user: { fontSize: 12, lineHeight: 18, color: colors.textGray2, alignSelf: 'flex-start' },
 });

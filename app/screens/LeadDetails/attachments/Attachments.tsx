@@ -14,7 +14,7 @@ import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { requestMessages } from '@/components/form/FormErrors';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import type { ListMeta, ListResponse } from '@/services/apiClient';
 import { problemOf, type ApiProblem } from '@/services/apiProblem';
@@ -351,11 +351,11 @@ export default function AttachmentLibrary(props: LibraryProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#DC3545', fontSize: 13, marginBottom: 10 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  error: { color: COLORS.error, fontSize: 13, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, padding: 15, backgroundColor: COLORS.screenBgColor },
-  rules: { fontWeight: '600', fontSize: 15, marginBottom: 6, color: '#1A1A1A' },
-  rule: { fontSize: 13, color: '#525252', marginBottom: 4 },
+  rules: { fontWeight: '600', fontSize: 15, marginBottom: 6, color: COLORS.text.primary },
+  rule: { fontSize: 13, color: colors.textGray, marginBottom: 4 },
   add: { marginVertical: 12 },
   list: { marginTop: 10 },
   row: {
@@ -363,8 +363,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: screenColors.messageRule,
   },
-  name: { flex: 1, marginStart: 10, fontSize: 14, color: '#1A1A1A' },
+  name: { flex: 1, marginStart: 10, fontSize: 14, color: COLORS.text.primary },
   footerButton: { marginStart: 10, minWidth: 100 },
 });

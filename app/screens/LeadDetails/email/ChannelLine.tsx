@@ -45,7 +45,7 @@ export default function ChannelLine({ currentType, nextType, onPressNext }: Chan
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingEnd: 10 },
-  text: { fontSize: 14, color: '#525252' },
+  text: { fontSize: 14, color: colors.textGray },
   plain: { lineHeight: 24 },
   link: { fontWeight: '700', color: colors.primary, marginStart: 5 },
 });

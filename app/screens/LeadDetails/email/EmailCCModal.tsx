@@ -13,7 +13,7 @@ import { Button as MaterialButton, IconButton } from 'react-native-paper';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors } from '@/components/theme/colors';
 
 import { joinCopies, splitCopies } from './copies';
 
@@ -113,8 +113,8 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 15 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparentBlack },
+  card: { backgroundColor: COLORS.white, borderRadius: 6, overflow: 'hidden' },
   rows: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   input: { flex: 1 },

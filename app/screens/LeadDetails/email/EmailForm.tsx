@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,16 +11,15 @@ import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import Select from '@/components/pickers/Select';
-import { colors } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { useKeyboardHidden, useSoftKeyboard } from '@/platform/softKeyboard';
 import { useAppDispatch } from '@/store/hooks';
 import { setLeadMessagePreviousPage } from '@/store/leadsActions';
-import type { UserProvider } from '@/store/types';
 import { LEAD_DETAIL_TABS } from '@/utils';
 
 import AttachmentLibrary, { type AttachmentsHandle } from '../attachments/Attachments';
-import type { OpenLead } from '../leadRecord';
 import { SMS_FORM_ROUTE, useMessageSend } from '../useMessageSend';
 import ChannelLine from './ChannelLine';
 import { copyLineText } from './copies';
@@ -36,8 +29,6 @@ import type { MailTemplate } from '@/services/TemplatesService';
 
 import { templateAttachments } from './templates';
 
-export type EmailFormParams = { provider?: UserProvider | null; lead?: OpenLead };
-
 // Field messages of a refused send that belong to the body rather than the copies.
 const BODY_FIELDS = ['body', 'subject', 'messageAttachmentIds', 'generic'];
 
@@ -45,8 +36,8 @@ const BODY_FIELDS = ['body', 'subject', 'messageAttachmentIds', 'generic'];
 export default function EmailForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, EmailFormParams | undefined>, string>>();
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRouteProp<'EmailFormModal'>>();
   const provider = params?.provider;
   const lead = params?.lead;
   const { customerId } = useAuthUser();
@@ -253,7 +244,7 @@ export default function EmailForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 15 },
   line: {
     flexDirection: 'row',
@@ -261,11 +252,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: screenColors.ruleLight,
   },
-  lineText: { flex: 1, fontSize: 15, color: '#1A1A1A' },
+  lineText: { flex: 1, fontSize: 15, color: COLORS.text.primary },
   link: { color: colors.primary, fontWeight: '600', fontSize: 14, marginStart: 10 },
-  error: { color: '#DC3545', fontSize: 13, marginTop: 5 },
+  error: { color: COLORS.error, fontSize: 13, marginTop: 5 },
   templateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   templateSelect: { flex: 1 },
   signature: { marginStart: 10 },

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObjec
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme/colors';
+import { colors, COLORS as THEME, screenColors } from '@/components/theme/colors';
 import { RichEditor, type RichEditorHandle } from '@/platform/richEditor';
 import type { StoredAttachment } from '@/services/AttachmentsService';
 
@@ -16,7 +16,8 @@ import MessageAttachments from '../messages/MessageAttachments';
 import { ClipIcon } from '../messages/MessageIcons';
 import type { MessageAttachment, MessageEditor as EditorHandle } from '../useMessageSend';
 
-const COLORS = { white: '#fff', border: '#ddd' };
+// The editor's own colour table.
+const COLORS = { white: THEME.white, border: screenColors.rule };
 const ACTIONS = ['bold', 'italic', 'unorderedList', 'orderedList', 'underline'] as const;
 
 export type MessageEditorProps = {
@@ -73,7 +74,7 @@ export default function MessageEditor({ ref, attachments, attachmentsRef }: Mess
           ref={editor}
           actions={ACTIONS}
           iconTint={colors.textGray}
-          selectedIconTint="#873c1e"
+          selectedIconTint={screenColors.activeTool}
           iconSize={24}
           toolbarStyle={styles.toolbar}
           toolbarEnd={
@@ -91,7 +92,7 @@ export default function MessageEditor({ ref, attachments, attachmentsRef }: Mess
           }
           // Empty, the area fills the box; with text it grows as it needs.
           minHeight={content === '' ? 104 : 40}
-          contentColor="#1A1A1A"
+          contentColor={THEME.text.primary}
           contentFontSize={16}
           onChange={(html) => {
             contentRef.current = html;
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     marginTop: -10,
     paddingTop: 10,
     minHeight: 110,
-    backgroundColor: '#fff',
+    backgroundColor: THEME.white,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#dedede',
+    borderColor: THEME.cardBg,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingHorizontal: 5,

@@ -5,6 +5,7 @@ import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
+import { COLORS } from '@/components/theme/colors';
 
 export type ImageAttachmentPreviewHandle = { show: (address: string) => void };
 
@@ -51,6 +52,6 @@ export default function ImageAttachmentPreview({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   image: { width: '100%' },
 });

@@ -4,9 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser } from '@/accessors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { focusMovesInto, useSoftKeyboard } from '@/platform/softKeyboard';
-import type { UserProvider } from '@/store/types';
+import type { LeadPage } from '@/components/navigation/paramLists';
 import { plainTextToHtml } from '@/utils/safeHtml';
 
 import Avatar from '../Avatar';
@@ -19,7 +20,7 @@ export type ComposerHandle = MessageEditor & { getText: () => string };
 
 export type LeadMessageComposerProps = {
   ref?: Ref<ComposerHandle>;
-  provider?: UserProvider | null;
+  provider?: LeadPage | null;
   onMessageSend: () => void;
   /** True while the messages tab's send is under way. */
   sending?: boolean;
@@ -88,7 +89,7 @@ export default function LeadMessageComposer({
       <View style={styles.row}>
         <Avatar
           name={user?.name ?? ''}
-          backgroundColor="#ebebeb"
+          backgroundColor={screenColors.avatarSoftBg}
           image={provider?.mainImage?.imageUrl?.thumbnail}
         />
         <TextInput
@@ -99,7 +100,7 @@ export default function LeadMessageComposer({
             setText(next);
           }}
           placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_PLACEHOLDER')}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.gray}
           onFocus={() => setFocused(true)}
           onBlur={leave}
           allowFontScaling={false}
@@ -140,9 +141,9 @@ export default function LeadMessageComposer({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderTopWidth: 1,
-    borderTopColor: '#dedede',
+    borderTopColor: COLORS.cardBg,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
@@ -151,12 +152,12 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 10,
     fontSize: 15,
-    color: '#1A1A1A',
+    color: COLORS.text.primary,
     paddingVertical: 10,
   },
   expand: { padding: 6 },
   sendRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 6 },
   send: { padding: 6 },
   sendDisabled: { opacity: 0.4 },
-  reason: { textAlign: 'center', color: '#525252', fontSize: 14, paddingVertical: 12 },
+  reason: { textAlign: 'center', color: colors.textGray, fontSize: 14, paddingVertical: 12 },
 });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -9,8 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { LeadTabRoute } from '@/components/navigation/paramLists';
+import { colors, COLORS } from '@/components/theme/colors';
 import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
-import type { UserProvider } from '@/store/types';
 
 import { useStoreLead } from '../leadRecord';
 import { useMessageSend } from '../useMessageSend';
@@ -20,17 +21,15 @@ import ImageAttachmentPreview, {
 import LeadMessageComposer, { type ComposerHandle } from './LeadMessageComposer';
 import Message from './Message';
 
-const PRIMARY = 'rgb(0, 171, 170)';
+const PRIMARY = colors.primary;
 
 export type LeadTabMessagesProps = { navigateToMessagePage: () => void };
-
-type Params = { provider?: UserProvider | null; leadId?: number };
 
 const keyOf = (_entry: LeadHistoryEntry, index: number) => String(index);
 
 /** The conversation with the couple, newest at the bottom beside the composer. */
 function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
-  const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
+  const route = useRoute<LeadTabRoute<'messages'>>();
   const provider = route.params?.provider;
   const lead = useStoreLead();
   const { sendEmailMessage, sendSmsMessage, isLoading, editorRef, emailAvailable, smsAvailable } =
@@ -119,7 +118,7 @@ function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
 export default memo(LeadTabMessages);
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#f4f6f8' },
+  tab: { flex: 1, backgroundColor: COLORS.screenBgColor },
   fill: { flex: 1 },
   list: { paddingVertical: 100, paddingHorizontal: 15 },
 });

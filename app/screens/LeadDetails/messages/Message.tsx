@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { COLORS, colors } from '@/components/theme/colors';
 import type { StoredAttachment } from '@/services/AttachmentsService';
 import type { LeadDetails as LeadDetailsRecord, LeadHistoryEntry } from '@/services/LeadsService';
 import type { UserProvider } from '@/store/types';
@@ -44,7 +45,7 @@ function coupleTitle({ leadDetails, partnerName }: MessageContext): string {
 function FailedTitle({ t }: { t: TFunction }) {
   return (
     <View style={styles.failedTitle}>
-      <FontAwsome5RtlSupport name="exclamation-triangle" size={16} color="#DC3545" />
+      <FontAwsome5RtlSupport name="exclamation-triangle" size={16} color={COLORS.error} />
       <Text allowFontScaling={false} style={styles.failedText}>
         {t('leads:LEADS.CANT_SENT_MESSAGE')}
       </Text>
@@ -85,7 +86,7 @@ export function bubbleProps(
       avatarName: (
         <CallStatusIcon type={entry.type} success={extra.successful === true} size={20} />
       ),
-      avatarBackgroundColor: '#fff',
+      avatarBackgroundColor: COLORS.white,
       messageSubtitle: number ? (
         <Text allowFontScaling={false} style={styles.caller} testID="caller-number">
           {format(number)}
@@ -156,6 +157,6 @@ export default memo(Message);
 
 const styles = StyleSheet.create({
   failedTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  failedText: { color: '#DC3545', fontWeight: '600', fontSize: 16, flexShrink: 1 },
-  caller: { fontStyle: 'italic', color: '#525252', marginBottom: 5 },
+  failedText: { color: COLORS.error, fontWeight: '600', fontSize: 16, flexShrink: 1 },
+  caller: { fontStyle: 'italic', color: colors.textGray, marginBottom: 5 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { safeText } from '@/utils/outsideText';
 
 import { attachmentGlyph, isImageType, type ShownAttachment } from './attachmentFiles';
@@ -34,7 +35,7 @@ export default function MessageAttachments({ attachments, onPress }: MessageAtta
               <FontAwsome5RtlSupport
                 name={attachmentGlyph(attachment.type)}
                 size={30}
-                color="#797979"
+                color={colors.textGray2}
                 testID={`attachment-glyph-${attachmentGlyph(attachment.type)}`}
               />
             )}
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 10,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: screenColors.attachmentBg,
     borderWidth: 1,
-    borderColor: '#DEDEDE',
+    borderColor: COLORS.cardBg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 
 import Avatar from '../Avatar';
@@ -32,8 +33,8 @@ export type MessageBubbleProps = {
   testID?: string;
 };
 
-const GREY = '#525252';
-const RULE = '#e1e1e1';
+const GREY = colors.textGray;
+const RULE = screenColors.messageRule;
 
 /** A photo opens in the preview; any other file is handed to the system. */
 export function openAttachment(
@@ -51,13 +52,13 @@ export function openAttachment(
 }
 
 function ChannelIcon({ method }: { method?: string }) {
-  if (method === 'sms') return <SmsIcon width={18} height={18} color="#797979" />;
-  if (method === 'email') return <MailIcon width={18} height={18} color="#797979" />;
+  if (method === 'sms') return <SmsIcon width={18} height={18} color={colors.textGray2} />;
+  if (method === 'email') return <MailIcon width={18} height={18} color={colors.textGray2} />;
   return null;
 }
 
 function ReadMarks({ seen }: { seen?: boolean }) {
-  const color = seen ? '#03b3b2' : '#777';
+  const color = seen ? screenColors.seen : screenColors.detailText;
   return (
     <View style={styles.marks} testID={seen ? 'read-marks-seen' : 'read-marks-unseen'}>
       <FontAwsome5RtlSupport name="check" size={20} color={color} />
@@ -152,7 +153,7 @@ function MessageBubble({
                 hitSlop={10}
                 testID="message-reply"
               >
-                <ReplyIcon width={24} height={24} color="rgb(0, 171, 170)" />
+                <ReplyIcon width={24} height={24} color={colors.primary} />
               </Pressable>
             ) : null}
             {reply ? (
@@ -173,11 +174,11 @@ export default memo(MessageBubble);
 const styles = StyleSheet.create({
   bubble: {
     width: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 3,
     padding: 30,
     marginBottom: 15,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -186,11 +187,11 @@ const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   rounded: { borderRadius: 20 },
-  danger: { borderTopWidth: 3, borderTopColor: '#DC3545' },
+  danger: { borderTopWidth: 3, borderTopColor: COLORS.error },
   head: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   avatarSlot: { width: 55 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  initials: { color: '#DB0962', fontSize: 14 },
+  initials: { color: colors.pink, fontSize: 14 },
   titleColumn: { flex: 1 },
   title: { fontWeight: '600', fontSize: 16, color: GREY },
   content: { borderTopWidth: 1, borderTopColor: RULE, paddingTop: 10 },
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingTop: 10,
   },
-  date: { fontSize: 14, color: '#797979' },
+  date: { fontSize: 14, color: colors.textGray2 },
   footerEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   marks: { flexDirection: 'row', width: 25 },
   secondMark: { marginStart: -15 },

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
+import { colors } from '@/components/theme/colors';
 import { sanitizeHtml, safeLinkAddress } from '@/utils/safeHtml';
 
 export type MessageHtmlProps = {
@@ -20,7 +21,7 @@ export type MessageHtmlProps = {
 // Whatever slips past the sanitiser still loads nothing and embeds nothing.
 const IGNORED_TAGS = ['img', 'picture', 'video', 'audio', 'source', 'iframe', 'object', 'embed'];
 
-const BASE_STYLE = { fontSize: 16, fontWeight: '400', color: '#525252' } as const;
+const BASE_STYLE = { fontSize: 16, fontWeight: '400', color: colors.textGray } as const;
 const TAGS_STYLES: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: 0, lineHeight: 26 },
   li: { lineHeight: 26 },

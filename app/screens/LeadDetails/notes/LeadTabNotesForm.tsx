@@ -98,7 +98,7 @@ export default function LeadTabNotesForm({
           <Button
             circle
             size="large"
-            title={<FontAwsome5RtlSupport name="plus" solid size={20} color="#fff" />}
+            title={<FontAwsome5RtlSupport name="plus" solid size={20} color={COLORS.white} />}
             onPress={() => toggle(true)}
             testID="notes-add-floating"
           />

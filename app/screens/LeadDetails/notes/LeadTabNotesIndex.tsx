@@ -6,7 +6,7 @@ import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
-import { authColors, COLORS } from '@/components/theme/colors';
+import { authColors, COLORS, screenColors } from '@/components/theme/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addInteraction, getLead } from '@/store/leadsActions';
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: screenColors.noteEdge,
     padding: 12,
     gap: 6,
   },
@@ -144,6 +144,10 @@ const styles = StyleSheet.create({
   callAgain: { fontSize: 13, color: COLORS.gray },
   reminder: { flexDirection: 'row', alignItems: 'center' },
   reminderText: { fontSize: 13, color: PRIMARY },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', paddingTop: 6 },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: screenColors.rule,
+    paddingTop: 6,
+  },
   written: { fontSize: 12, color: COLORS.gray },
 });

@@ -6,6 +6,7 @@ import { useAuthUser } from '@/accessors';
 import { buildSetting } from '@/config';
 import { i18n } from '@/locales';
 import { navigate, navigationRef } from '@/components/navigation/navigationRef';
+import type { LeadDetailsParams } from '@/components/navigation/paramLists';
 import { openRealtimeDatabase, type RealtimeDatabase } from '@/platform/realtimeDatabase';
 import { useAppDispatch } from '@/store/hooks';
 import { getLead, refreshLeads } from '@/store/leadsActions';
@@ -37,7 +38,7 @@ export type RealtimeNavigation = {
   isReady: () => boolean;
   getCurrentRoute: () => RealtimeRoute | undefined;
   getCurrentOptions: () => object | undefined;
-  navigate: (name: string, params: object) => void;
+  navigate: (name: 'LeadDetails', params: LeadDetailsParams) => void;
 };
 
 const globalNavigation: RealtimeNavigation = {

@@ -2,6 +2,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { dayjs } from '@/locales/dates';
 import { LEAD_DETAIL_TABS } from '@/utils';
+import type { LeadDetailsParams } from '@/components/navigation/paramLists';
 import type { TextKey } from '@/locales/keys';
 
 /** One entry of a changed child of the user's node. */
@@ -26,7 +27,7 @@ export type RealtimeHandlerDeps = {
   getCurrentRoute: () => RealtimeRoute | undefined;
   /** Whether the screen on top is presented as a modal. */
   isModalOnTop: () => boolean;
-  navigate: (name: string, params: object) => void;
+  navigate: (name: 'LeadDetails', params: LeadDetailsParams) => void;
   refreshLeads: () => void;
   reloadLeadMessages: (leadId: number) => void;
   showToast: (options: ToastShowParams) => void;

@@ -1,29 +1,22 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
+import { COLORS, colors } from '@/components/theme/colors';
 import FormModal from '@/components/modal/FormModal';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import ChannelLine from '../email/ChannelLine';
-import type { EmailFormParams } from '../email/EmailForm';
 import { EMAIL_FORM_ROUTE, useMessageSend } from '../useMessageSend';
 import { SMS_MAX_LENGTH, smsChange } from './smsLength';
-
-export type SmsFormParams = EmailFormParams & { backStageName?: string };
 
 /** An SMS of at most 160 characters to the couple of the open lead. */
 export default function SmsForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, SmsFormParams | undefined>, string>>();
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRouteProp<'SmsFormModal'>>();
   const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
     useMessageSend();
 
@@ -45,7 +38,7 @@ export default function SmsForm() {
         value={smsBody}
         onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
         placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.gray}
         allowFontScaling={false}
         textAlignVertical="top"
         style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
@@ -83,14 +76,14 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 140,
     fontSize: 16,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#797979',
+    borderColor: colors.textGray2,
     borderRadius: 5,
     padding: 10,
-    color: '#1A1A1A',
+    color: COLORS.text.primary,
   },
-  counter: { marginTop: 6, fontSize: 13, color: '#797979', alignSelf: 'flex-end' },
-  error: { marginTop: 4, fontSize: 13, color: '#DC3545' },
+  counter: { marginTop: 6, fontSize: 13, color: colors.textGray2, alignSelf: 'flex-end' },
+  error: { marginTop: 4, fontSize: 13, color: COLORS.error },
   sendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
 });

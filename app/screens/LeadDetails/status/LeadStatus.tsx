@@ -6,7 +6,7 @@ import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LeadCoupleDetailsFormModal, {
   type LeadCoupleDetailsFormModalHandle,
 } from '@/screens/Leads/couple/LeadCoupleDetailsFormModal';
@@ -157,7 +157,7 @@ export default function LeadStatus() {
       </View>
       <View style={styles.actions}>
         {loading || interacting ? (
-          <ActivityIndicator size="small" color="#DB0962" testID="lead-status-busy" />
+          <ActivityIndicator size="small" color={colors.pink} testID="lead-status-busy" />
         ) : null}
         {controls.includes('processMenu') ? (
           <ProcessStateMenu processState={lead.processState} onChange={processStateChanged} />
@@ -167,7 +167,7 @@ export default function LeadStatus() {
             title={t('leads:LEADS.DEAL')}
             rightIcon="thumbs-up"
             onPress={() => (status === 'deal' ? undefined : void move(dealInteraction(id)))}
-            style={pill('#2C98F0')}
+            style={pill(screenColors.deal)}
             testID="lead-deal"
           />
         ) : null}
@@ -176,7 +176,7 @@ export default function LeadStatus() {
             title={t('leads:LEADS.REJECT')}
             rightIcon="thumbs-down"
             onPress={() => (status === 'reject' ? undefined : toggleRejectReasonForm(true))}
-            style={pill('#525252')}
+            style={pill(colors.textGray)}
             testID="lead-reject"
           />
         ) : null}
@@ -185,7 +185,7 @@ export default function LeadStatus() {
             size="small"
             disabled
             title={t('leads:LEADS.SPAM_CALL_REPORTED')}
-            style={pill('#DB0962')}
+            style={pill(colors.pink)}
             testID="lead-spam-reported"
           />
         ) : null}
@@ -194,7 +194,7 @@ export default function LeadStatus() {
             size="small"
             leftIcon="thumbs-up"
             title={t('leads:LEADS.NEW_LEAD')}
-            style={pill('#DB0962')}
+            style={pill(colors.pink)}
             testID="lead-new"
           />
         ) : null}
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   waiting: { fontSize: 12, color: COLORS.gray, marginTop: 2 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   pill: { height: 26, borderRadius: 13, paddingHorizontal: 12 },
-  white: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: '#ddd' },
+  white: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: screenColors.rule },
   alert: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import Text from '@/components/kit/Typography';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
-import { COLORS } from '@/components/theme/colors';
 
 import { MENU_PROCESS_STATES, PROCESS_STATE_LABELS, processStateLabel } from './leadMoves';
 
@@ -74,7 +74,12 @@ export default function ProcessStateMenu({ processState, onChange }: ProcessStat
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 26, borderRadius: 13, paddingHorizontal: 12, backgroundColor: '#FF9800' },
+  pill: {
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 12,
+    backgroundColor: screenColors.processState,
+  },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
@@ -82,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 6,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
+import { colors as olderColors, screenColors } from '@/components/theme/colors';
 import { i18n } from '@/locales';
 import { dayjs } from '@/locales/dates';
 import * as navigation from '@/components/navigation/navigationRef';
@@ -20,6 +21,7 @@ import {
 } from '../leadRow';
 
 const { grey, pink, white } = ROW_BACKGROUND;
+const { danger, deal, negotiating, plus, positive } = screenColors;
 const OLD = '2026-03-01 10:00:00';
 const NEW = '2026-03-02 10:00:00';
 
@@ -67,8 +69,8 @@ describe('the chips', () => {
       'three unread messages, counted as three',
       { unreadMessageCount: 3 },
       [
-        ['3 New Messages', '#f44336'],
-        ['Negotiating', '#fd9826'],
+        ['3 New Messages', danger],
+        ['Negotiating', negotiating],
       ],
     ],
     [
@@ -76,24 +78,24 @@ describe('the chips', () => {
       { itemCount: 2, status: 'new' },
       [
         ['Product Offer', 'purple'],
-        ['New Lead', '#f44336'],
+        ['New Lead', danger],
       ],
     ],
     [
       'a configured sub-state',
       { processState: 'offer_pending' },
-      [['Teklif Bekleniyor', '#fd9826']],
+      [['Teklif Bekleniyor', negotiating]],
     ],
-    ['a sub-state the list lacks', { processState: 'gone' }, [['Negotiating', '#fd9826']]],
-    ['offered', { status: 'offered' }, [['Offer Made', '#fd9826']]],
-    ['prepaid', { status: 'isPrepaid' }, [['Assisted Lead', '#4caf50']]],
-    ['deal', { status: 'deal' }, [['Made a Deal', '#2c98f0']]],
+    ['a sub-state the list lacks', { processState: 'gone' }, [['Negotiating', negotiating]]],
+    ['offered', { status: 'offered' }, [['Offer Made', negotiating]]],
+    ['prepaid', { status: 'isPrepaid' }, [['Assisted Lead', positive]]],
+    ['deal', { status: 'deal' }, [['Made a Deal', deal]]],
     [
       'rejected plus lead',
       { status: 'reject', firstLeadType: 'plusLead', isPrepaid: false },
       [
-        ['Rejected', '#d1d1d1'],
-        ['Lead', '#7850ce'],
+        ['Rejected', olderColors.greyLight],
+        ['Lead', plus],
       ],
     ],
     [
@@ -105,8 +107,8 @@ describe('the chips', () => {
       'not a wedding: every chip grey',
       { isWedding: false, status: 'new', itemCount: 1 },
       [
-        ['Product Offer', '#999'],
-        ['New Lead', '#999'],
+        ['Product Offer', olderColors.gray],
+        ['New Lead', olderColors.gray],
       ],
     ],
   ])('%s', (_label, fields, chips) => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +5,7 @@ import { useCreateCoupleMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
 import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
+import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';
 import { showNotice } from '@/components/toast/notice';
@@ -19,7 +18,7 @@ import {
   type CouplesAddingValues,
 } from './coupleForm';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = RootScreenProps<'CouplesAddingModal'>;
 
 /** The message a refused creation shows: its form-wide entry first, else the body's message. */
 const formWideMessage = (message: string, byField: FieldErrors) =>

@@ -14,7 +14,7 @@ import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch } from '@/store/hooks';
@@ -301,13 +301,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: screenColors.rule,
     borderRadius: 6,
     gap: 4,
   },
-  chosen: { backgroundColor: '#DFF0D8' },
+  chosen: { backgroundColor: screenColors.chosenBg },
   cell: { fontSize: 13, color: COLORS.black },
   spamLink: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20 },
-  spamText: { color: '#797979', fontSize: 14 },
+  spamText: { color: colors.textGray2, fontSize: 14 },
   save: { flex: 1, height: 52, borderRadius: 6 },
 });

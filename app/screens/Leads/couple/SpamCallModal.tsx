@@ -5,9 +5,9 @@ import { Button } from 'react-native-paper';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
-import AppModal from '@/components/modal/AppModal';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
-import { COLORS } from '@/components/theme/colors';
+import { colors, COLORS } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 import { useDeviceEvent, EVENTS } from '@/utils/events';
 
 export type SpamCallModalProps = {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 15, gap: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

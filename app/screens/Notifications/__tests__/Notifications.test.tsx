@@ -9,6 +9,7 @@ import {
   resetStub,
 } from '@/components/__testing__/stubControl';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 import { createStore } from '@/store';
 import { login } from '@/store/session';
@@ -112,9 +113,9 @@ describe('a notice', () => {
   });
 
   it.each([
-    [null, '#fdecef'],
-    ['', '#fdecef'],
-    ['2026-05-05 10:00:00', '#fff'],
+    [null, screenColors.unreadBg],
+    ['', screenColors.unreadBg],
+    ['2026-05-05 10:00:00', COLORS.white],
   ])(
     'completed at %j: background %s; an empty body shows the title alone',
     async (completedAt, bg) => {

@@ -8,21 +8,24 @@ import { received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 import { ActionTypes } from '@/store/actionTypes';
+import { api } from '@/store/api';
+import { useAppDispatch } from '@/store/hooks';
 
 import Packages, { type PackagesParams } from '../Packages';
 import { PAYMENT_STATUS_OPTIONS } from '../packagesRules';
 
 const received = (path: string) => receivedOf(path, 'GET');
 
-// As the payment screen ends: back to the tabs, then its opener's onGoBack.
-function PaymentStub({ route }: { route: { params: { onGoBack: () => void } } }) {
+// As the payment screen ends: back to the tabs, and what shows payments is stale.
+function PaymentStub() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   return (
     <Text
       testID="payment-stub"
       onPress={() => {
         navigation.goBack();
-        route.params.onGoBack();
+        dispatch(api.util.invalidateTags(['Payment']));
       }}
     >
       payment

@@ -16,20 +16,11 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 
 const received = (path: string, method: string) => receivedOf(path, method);
 
-const onGoBack = jest.fn();
-
 // The opener of the add-card screen, as the cards tab opens it.
 function Opener() {
   const navigation = useNavigation();
   return (
-    <Text
-      testID="open-card-modal"
-      onPress={() =>
-        (navigation.navigate as (name: string, params: object) => void)('CreditCardModal', {
-          onGoBack,
-        })
-      }
-    >
+    <Text testID="open-card-modal" onPress={() => navigation.navigate('CreditCardModal')}>
       open
     </Text>
   );
@@ -43,7 +34,6 @@ async function renderAs(username: string, first: 'Cards' | 'Opener') {
 }
 
 beforeEach(() => {
-  onGoBack.mockClear();
   jest.mocked(showAlert).mockClear();
 });
 
@@ -88,7 +78,7 @@ describe('the saved cards', () => {
 });
 
 describe('the add-card screen', () => {
-  it('defaults to the signed-in user, closes without onGoBack by the header, and calls it once after a save', async () => {
+  it('defaults to the signed-in user, closes by the header without a write, and after a save reads the cards again', async () => {
     await renderAs('selin.aydin', 'Opener');
     fireEvent.press(await screen.findByTestId('open-card-modal'));
     await waitFor(
@@ -99,7 +89,8 @@ describe('the add-card screen', () => {
     );
     fireEvent.press(screen.getByTestId('modal-header-close'));
     await waitFor(() => expect(screen.queryByTestId('card-modal')).toBeNull());
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(await received('/api/customers/1001/credit-cards', 'POST')).toHaveLength(0);
+    const readsBefore = (await received('/api/customers/1001/credit-cards', 'GET')).length;
 
     fireEvent.press(screen.getByTestId('open-card-modal'));
     await waitFor(() =>
@@ -117,8 +108,10 @@ describe('the add-card screen', () => {
       fireEvent.press(within(screen.getByTestId(`${field}.sheet`)).getByText(option));
     }
     fireEvent.press(screen.getByTestId('card-save'));
-    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    expect(screen.queryByTestId('card-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('card-modal')).toBeNull(), { timeout: 10_000 });
+    expect((await received('/api/customers/1001/credit-cards', 'GET')).length).toBeGreaterThan(
+      readsBefore,
+    );
     const [sent] = await received('/api/customers/1001/credit-cards', 'POST');
     expect(sent.body).toMatchObject({ customerUserId: 5001, name: 'Yedek' });
   });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +21,7 @@ import { COLORS } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { problemOf } from '@/services/apiProblem';
 import type { CreditCard } from '@/services/PaymentsService';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import { expiryText, isCardOwner } from '../packagesRules';
 import PaymentInfoRow from './PaymentInfoRow';
@@ -30,7 +31,7 @@ const NO_CARDS: CreditCard[] = [];
 /** The saved cards: their owner sets the primary one or removes one; anyone adds a card. */
 export default function Cards() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const user = useAuthUser();
   const customerId = user?.customerId;
   const query = useCreditCardsQuery(customerId ?? skipToken);

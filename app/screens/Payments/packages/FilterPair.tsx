@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderFilters, type ProviderFilterOption } from '@/accessors';
 import AppSelector from '@/components/pickers/AppSelector';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import type { PageFilter } from '../packagesRules';
 import { dynamicKey, type TextKey } from '@/locales/keys';
@@ -25,7 +26,7 @@ type Props<B> = {
  */
 export default function FilterPair<B>({ options, label, onChange, testID }: Props<B>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const pageOptions = useProviderFilters();
   const translated = useMemo(
     () => options.map((option) => ({ ...option, title: t(option.title) })),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,11 +10,10 @@ import AppButton from '@/components/buttons/AppButton';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppLoader from '@/components/lists/AppLoader';
+import type { RootNavigation } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import type { Payment } from '@/services/PaymentsService';
-import { api } from '@/store/api';
-import { useAppDispatch } from '@/store/hooks';
 
 import {
   amountText,
@@ -35,9 +34,8 @@ type StatusBody = (typeof PAYMENT_STATUS_OPTIONS)[number]['body'];
 /** The payments tab: waiting or past payments of the chosen pages, twelve a page. */
 export default function Payments() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const configItem = useConfigItem();
-  const dispatch = useAppDispatch();
   const list = useRef<FlatList<Payment>>(null);
   const [asked, setAsked] = useState<PaymentsFilter | null>(null);
   // Without pages nothing is asked: the list stays empty, never every page's payments.
@@ -56,8 +54,6 @@ export default function Payments() {
     navigation.navigate('PaymentModal', {
       id: payment.id,
       paymentData: payment,
-      // The tab may be gone by then: what it shows is asked again when it is back.
-      onGoBack: () => dispatch(api.util.invalidateTags(['Payment'])),
     });
 
   const renderItem = ({ item }: { item: Payment }) => (

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
@@ -105,7 +105,7 @@ const signIn = (store: ReturnType<typeof createStore>, who: ReturnType<typeof us
   act(() => {
     store.dispatch({ type: ActionTypes.USER_LOGGED_IN, payload: who });
   });
-const go = (name: string) => act(() => navigationRef.navigate(name));
+const go = (name: string) => act(() => navigationRef.dispatch(CommonActions.navigate(name)));
 
 beforeAll(() => i18n.changeLanguage('tr'));
 beforeEach(() => {

@@ -6,6 +6,7 @@ import AppButton from '@/components/buttons/AppButton';
 import Text from '@/components/kit/Typography';
 import AppModal from '@/components/modal/AppModal';
 import { navigate } from '@/components/navigation/navigationRef';
+import { colors, COLORS } from '@/components/theme/colors';
 import type { UserProvider } from '@/store/types';
 
 export type ProviderCatalogInsertWarningModalProps = {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   card: {
     minHeight: 220,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 20,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center', fontSize: 15 },

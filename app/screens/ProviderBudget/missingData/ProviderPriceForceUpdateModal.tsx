@@ -22,9 +22,9 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { Images } from '@/components/images/Images';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
+import { COLORS, colors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
 import FormModal from '@/components/modal/FormModal';
-import { colors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
@@ -141,7 +141,7 @@ export default function ProviderPriceForceUpdateModal({
         after={
           loading ? (
             <View style={styles.cover} testID="price-update-loading">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={COLORS.white} />
             </View>
           ) : null
         }
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
   notice: {
     height: 330,
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     gap: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   picture: { width: 90, height: 90 },
   heading: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
@@ -268,6 +268,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
 });

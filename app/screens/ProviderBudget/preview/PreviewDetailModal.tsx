@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/kit';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 
@@ -105,16 +105,21 @@ const PreviewDetailModal = forwardRef<PreviewDetailModalHandle, { provider?: Pro
 export default PreviewDetailModal;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 10 },
-  group: { gap: 2, paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  group: {
+    gap: 2,
+    paddingBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: screenColors.ruleLight,
+  },
   itemName: { fontWeight: 'bold', color: COLORS.primary, fontSize: 13 },
-  option: { color: '#777' },
-  bullet: { fontWeight: 'bold', color: '#d1d1d1' },
+  option: { color: screenColors.detailText },
+  bullet: { fontWeight: 'bold', color: colors.greyLight },
   pricesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { fontWeight: 'bold', color: COLORS.primary, fontSize: 15 },
-  updated: { fontSize: 12, fontStyle: 'italic', color: '#5F5F5F' },
+  updated: { fontSize: 12, fontStyle: 'italic', color: COLORS.text.secondary },
   period: { fontWeight: 'bold', fontSize: 13 },
   price: { fontSize: 13, fontWeight: '300' },
-  unit: { color: '#777' },
+  unit: { color: screenColors.detailText },
 });

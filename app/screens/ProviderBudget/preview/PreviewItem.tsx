@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EndChevron, FontAwsome5RtlSupport, Text } from '@/components/kit';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog, CatalogType } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
 
@@ -61,14 +61,14 @@ export default function PreviewItem({ item, currencies, catalogTypes, detail }: 
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#DEDEDE', borderRadius: 8, padding: 10, gap: 6 },
+  card: { borderWidth: 1, borderColor: COLORS.cardBg, borderRadius: 8, padding: 10, gap: 6 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontWeight: 'bold', color: COLORS.primary },
-  type: { fontSize: 10, color: '#888' },
+  type: { fontSize: 10, color: screenColors.captionText },
   prices: { flexGrow: 0, maxHeight: 150 },
   price: { marginBottom: 4 },
   period: { fontWeight: 'bold', fontSize: 11 },
-  line: { color: '#888', fontSize: 11 },
+  line: { color: screenColors.captionText, fontSize: 11 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailsText: { fontWeight: 'bold', fontSize: 11, color: COLORS.primary },
 });

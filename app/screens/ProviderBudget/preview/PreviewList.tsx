@@ -1,14 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvider } from '@/accessors/useProvider';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
+import { colors, COLORS, screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
-import { COLORS } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
+import type { ProviderRoute } from '@/components/navigation/paramLists';
 
 import { useCatalogTypes } from '../MenuSelector';
 import PreviewDetailModal, { type PreviewDetailModalHandle } from './PreviewDetailModal';
@@ -20,7 +21,7 @@ type Props = { data: Catalog[]; currencies: readonly ConfigItem[] };
 export default function PreviewList({ data, currencies }: Props) {
   const { t } = useTranslation('provider_prices');
   const { width } = useWindowDimensions();
-  const { params } = useRoute<RouteProp<Record<string, { providerId?: number }>, string>>();
+  const { params } = useRoute<ProviderRoute<'ProviderBudget'>>();
   const { provider } = useProvider(Number(params?.providerId));
   // Without the types the cards only lack their icons.
   const { types } = useCatalogTypes(provider?.category?.id);
@@ -44,7 +45,7 @@ export default function PreviewList({ data, currencies }: Props) {
                 onPress={() => setVisible(false)}
                 testID="catalog-preview-close"
               >
-                <FontAwsome5RtlSupport name="times" size={18} color="#888" />
+                <FontAwsome5RtlSupport name="times" size={18} color={screenColors.captionText} />
               </Pressable>
             </View>
             <FlatList
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
   },
-  box: { height: 300, borderRadius: 10, backgroundColor: '#fff', padding: 10 },
+  box: { height: 300, borderRadius: 10, backgroundColor: COLORS.white, padding: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: 'bold', color: '#888', fontSize: 13 },
+  title: { flex: 1, fontWeight: 'bold', color: screenColors.captionText, fontSize: 13 },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   list: { gap: 10 },
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,21 +8,22 @@ import { useAgreement } from '@/accessors/useAgreement';
 import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import AppScreen from '@/components/screen/AppScreen';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { AgreementType } from '@/services/AgreementService';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { VoiceRecord } from '../cards';
 import { CardFooter, PageWrites } from '../form';
 import HtmlNote from '../HtmlNote';
 import { ownPageScreen } from '../ownPage';
 
-const AGREEMENT_STYLE = { fontSize: 13, color: '#555' };
+const AGREEMENT_STYLE = { fontSize: 13, color: screenColors.labelText };
 
 /** The page's consents: call recording and the gallery content agreement. */
 function Agreement({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const record = useProviderRecordQuery(providerId);
   const [updatePage] = useUpdateProviderMutation();
   const [ticked, setTicked] = useState(false);

@@ -10,9 +10,9 @@ import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors'
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
+import ProviderSelect from '@/components/pickers/ProviderSelect';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showNotice } from '@/components/toast/notice';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
 import { useAppDispatch } from '@/store/hooks';

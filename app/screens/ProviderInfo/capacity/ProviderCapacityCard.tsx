@@ -6,7 +6,7 @@ import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
 
 import type { CapacityModalHandle } from './CapacityModal';
@@ -55,7 +55,7 @@ export default function ProviderCapacityCard({
 
   return (
     <View
-      style={[styles.card, { backgroundColor: index % 2 ? 'white' : '#f4f4f4' }]}
+      style={[styles.card, { backgroundColor: index % 2 ? COLORS.white : screenColors.stripeBg }]}
       testID={`hall-card.${item.id}`}
     >
       <View style={styles.row}>
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: '#e9e9e9',
+    backgroundColor: screenColors.badgeBg,
   },
 });

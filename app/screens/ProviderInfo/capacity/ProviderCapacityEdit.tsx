@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import Button from '@/components/buttons/Button';
 import { COLORS } from '@/components/theme/colors';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { ownPageScreen } from '../ownPage';
@@ -17,7 +18,7 @@ import ProviderCapacityCard from './ProviderCapacityCard';
 /** The halls of one page: add, edit, delete and reorder. */
 function ProviderCapacityEdit({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const halls = useHallsQuery(providerId);
   const { refetch } = halls;
   const modal = useRef<CapacityModalHandle>(null);
@@ -71,7 +72,7 @@ function ProviderCapacityEdit({ providerId }: { providerId: number }) {
 export default ownPageScreen(ProviderCapacityEdit);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingVertical: 15, gap: 10 },
   spinner: { marginTop: 30 },
   add: { marginHorizontal: 15 },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderRecord } from '@/services/types';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { capacityText, hallKind, pageHalls, type PageHall } from './providerCards';
 
@@ -15,7 +16,7 @@ type Props = { provider: ProviderRecord };
 /** The page's halls with their kind and capacities, read-only; the pen opens the halls screen. */
 function ProviderCapacity({ provider }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const [showAll, setShowAll] = useState(false);
   const halls = pageHalls(provider);
   const shown = showAll ? halls : halls.slice(0, 1);

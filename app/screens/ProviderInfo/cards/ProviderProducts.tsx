@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { useRunningProductsQuery } from '@/accessors/queries/provider';
 import QueryView from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 
 import { productRows, type ProductRow } from './providerCards';
 
 type Props = { providerId: number; isPromotion?: boolean };
 
-const ACTIVE = '#4caf50';
-const INACTIVE = '#bdbdbd';
+const ACTIVE = screenColors.positive;
+const INACTIVE = screenColors.inactive;
 
 /** The page's packages and boosting products running today. */
 function ProviderProducts({ providerId, isPromotion }: Props) {

@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   box: {
     height: 52,
     borderRadius: 7,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#dedede',
+    borderColor: COLORS.cardBg,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
 import { CONTACT_PROVIDER_FORM_GROUP_ID } from '@/store/providerActions';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import ProviderAddress from '../address/ProviderAddress';
 import { PageWrites } from '../form';
@@ -25,7 +26,7 @@ import SocialMediaAccounts from './SocialMediaAccounts';
 /** The page's contact screen: contacts and call routing, address and map, social accounts. */
 function ContactsPage({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const record = useProviderRecordQuery(providerId);
   const page = usePageFormsQuery(providerId);
   const [updatePage] = useUpdateProviderMutation();

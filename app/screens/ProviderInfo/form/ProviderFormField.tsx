@@ -15,12 +15,12 @@ import Radio from '@/components/inputs/Radio';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import AppSelector from '@/components/pickers/AppSelector';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ProviderForm, ProviderFormOption, ProviderFormValue } from '@/services/types';
 
 import { toggleOption } from './useProviderFormGroup';
 
-const TOMATO = 'tomato';
+const TOMATO = screenColors.alarm;
 
 export type ProviderFormFieldProps = {
   form: ProviderForm;

@@ -2,7 +2,7 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 
 type Props = {
   title?: string;
@@ -31,12 +31,12 @@ export default memo(ProviderInfoBox);
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fffeef',
+    backgroundColor: screenColors.noticeBoxBg,
     paddingHorizontal: 13,
     paddingVertical: 15,
     marginBottom: 10,
     gap: 10,
   },
-  title: { fontSize: 12, color: '#f44336' },
+  title: { fontSize: 12, color: screenColors.danger },
   subtitle: { fontSize: 12, color: COLORS.gray },
 });

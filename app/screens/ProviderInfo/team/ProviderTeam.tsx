@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +8,9 @@ import { useFirstCustomerUsersQuery } from '@/accessors/queries/customerUsers';
 import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import AppLoader from '@/components/lists/AppLoader';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CustomerUser } from '@/services/types';
+import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { ProviderInfoBox } from '../form';
 import HtmlNote from '../HtmlNote';
@@ -16,12 +18,12 @@ import { ownPageScreen } from '../ownPage';
 import ProviderTeamListItem from './ProviderTeamListItem';
 import { membersOf } from './team';
 
-const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: '#6b6b6b' };
+const NOTE_STYLE = { fontSize: 13, marginTop: 0, color: screenColors.noteText };
 
 /** The customer's users linked to one page; a tap opens the member's public profile. */
 function ProviderTeam({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProviderNavigation>();
   const customerId = useAuthUser().customerId ?? 0;
   const users = useFirstCustomerUsersQuery(customerId);
   // Read again on every focus, so a saved profile shows.
@@ -62,6 +64,6 @@ function ProviderTeam({ providerId }: { providerId: number }) {
 export default ownPageScreen(ProviderTeam);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 20 },
 });

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -30,14 +24,13 @@ import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
+import type { ProviderNavigation, ProviderRoute } from '@/components/navigation/paramLists';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { CustomerUser } from '@/services/types';
 import { checkMediaPermission } from '@/utils';
 
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
-
-type Params = { user?: CustomerUser };
 
 // The list shows the members' profiles and photos.
 const RELOADS = [CUSTOMER_USER_LISTS];
@@ -62,8 +55,8 @@ const permissionTexts = () => ({
 /** One member's public profile and photo; the photo changes on the server at once. */
 export default function ProviderTeamEdit() {
   const { t, i18n: current } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, Params>, string>>();
+  const navigation = useNavigation<ProviderNavigation>();
+  const { params } = useRoute<ProviderRoute<'ProviderTeamEdit'>>();
   const user = params?.user;
   const customerId = useAuthUser().customerId ?? 0;
   const hasTitles = (useConfigData().customer_user_title ?? []).length > 0;

@@ -5,12 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { renderSignedIn, signedInStore } from '@/components/__testing__/signedInScreen';
 import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
+import type { ItemFormParams } from '@/components/navigation/paramLists';
 import { i18n } from '@/locales';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { type AppStore } from '@/store';
 
 import ItemForm from '../ItemForm';
-import type { ItemFormParams } from '../itemFormRules';
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: (source: string) => ({ source }),
@@ -40,15 +40,13 @@ beforeEach(async () => {
 afterEach(() => toast.mockRestore());
 afterAll(() => removeAccessToken());
 
-function renderForm(params: Omit<ItemFormParams, 'onSuccess'>) {
-  const onSuccess = jest.fn();
+function renderForm(params: ItemFormParams) {
   function Start() {
-    const navigation = useNavigation<{ navigate: (n: string, p: unknown) => void }>();
-    useEffect(() => navigation.navigate('ItemForm', { ...params, onSuccess }), [navigation]);
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate('ItemForm', params), [navigation]);
     return null;
   }
   renderSignedIn({ Start, ItemForm }, store);
-  return onSuccess;
 }
 
 const BASE = { providerId: 10401, providerCategoryId: 9, galleryId: 4601, totalItemsCount: 3 };
@@ -72,7 +70,7 @@ describe('product form', () => {
       body: { message: 'Yükleme başarısız' },
       times: 1,
     });
-    const onSuccess = renderForm({ ...BASE, listingType: 'all' });
+    renderForm({ ...BASE, listingType: 'all' });
     await fillNewProduct('Yeni Model');
     fireEvent.press(screen.getByTestId('item-form.save'));
 
@@ -95,7 +93,8 @@ describe('product form', () => {
     });
 
     fireEvent.press(screen.getByTestId('item-form.save'));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    // Saved as an edit, the form closes.
+    await waitFor(() => expect(screen.queryByTestId('item-form')).toBeNull());
     const writes = (await receivedOf<Received>()).filter(
       (r) => r.path.startsWith('/api/provider-items') && r.method !== 'GET',
     );
@@ -110,7 +109,7 @@ describe('product form', () => {
       body: { message: 'Teklif alınamadı' },
       times: 1,
     });
-    const onSuccess = renderForm({ ...BASE, listingType: 'requested', itemId: 104060 });
+    renderForm({ ...BASE, listingType: 'requested', itemId: 104060 });
     const interval = await screen.findByTestId('item-form.interval', {}, { timeout: 5000 });
     await waitFor(() => expect(interval.props.value).toBe('5000 - 10000'));
     fireEvent.press(screen.getByTestId('item-form.interval.press'));
@@ -140,7 +139,6 @@ describe('product form', () => {
       ).toHaveLength(2),
     );
     expect(screen.getByTestId('item-form')).toBeTruthy();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('a create that timed out is not sent again: the form finds the product the server made', async () => {

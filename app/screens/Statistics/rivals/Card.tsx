@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS, screenColors } from '@/components/theme/colors';
+
 /** The frame of a report card. */
 export default function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -12,9 +14,9 @@ export default function Card({ children, testID }: { children: ReactNode; testID
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d6d6d6',
+    borderColor: screenColors.listRule,
     borderRadius: 8,
     padding: 12,
     gap: 10,

@@ -12,6 +12,7 @@ import {
 import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
+import { screenColors } from '@/components/theme/colors';
 import type { RivalStat, SimilarRivalStat } from '@/services/StatisticsService';
 import type { ProductPrice } from '@/services/types';
 
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: screenColors.chartRule,
   },
 });

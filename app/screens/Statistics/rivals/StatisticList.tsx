@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
+import { screenColors } from '@/components/theme/colors';
 import type { RivalStat } from '@/services/StatisticsService';
 
 import StatisticCardRow from '../StatisticCardRow';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: screenColors.chartRule,
   },
   empty: { textAlign: 'center', paddingVertical: 14 },
 });

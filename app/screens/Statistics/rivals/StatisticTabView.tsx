@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import type { RivalStat } from '@/services/StatisticsService';
 
 import StatisticList from './StatisticList';
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: COLORS.primary },
-  title: { color: '#555555' },
+  title: { color: screenColors.labelText },
   activeTitle: { color: COLORS.primary, fontWeight: '700' },
 });

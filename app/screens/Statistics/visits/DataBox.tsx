@@ -31,7 +31,7 @@ export default function DataBox({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 6,
     borderStartWidth: 4,
     borderStartColor: COLORS.primary,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 4,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

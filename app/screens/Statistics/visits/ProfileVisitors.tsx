@@ -7,6 +7,7 @@ import { useCoupleVisitLogQuery } from '@/accessors/queries/statistics';
 import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
+import { screenColors } from '@/components/theme/colors';
 import DataTablePagination from '@/components/widgets/DataTablePagination';
 import TextInfo from '@/components/widgets/TextInfo';
 import { dayjs } from '@/locales/dates';
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: screenColors.chartRule,
   },
   anonymous: { gap: 4, paddingVertical: 8 },
-  info: { textDecorationLine: 'underline', color: '#555555' },
+  info: { textDecorationLine: 'underline', color: screenColors.labelText },
   pager: { marginTop: 10 },
 });

@@ -8,6 +8,7 @@ import Radio from '@/components/inputs/Radio';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
 import Select from '@/components/pickers/Select';
+import { COLORS, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 
 import type { StatisticsFilter } from '../statisticsFilter';
@@ -96,17 +97,17 @@ export default function VisitChart({ filter }: { filter: StatisticsFilter }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff' },
+  card: { backgroundColor: COLORS.white },
   content: { gap: 10 },
   radios: { flexDirection: 'row' },
   radio: { width: '50%' },
   tooltip: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bdbdbd',
+    borderColor: screenColors.chartRule,
   },
   tooltipText: { fontSize: 12 },
 });
