@@ -1,7 +1,23 @@
 // The wrappers the application root mounts around the root stack.
+import type { ReactNode } from 'react';
+
+import MissingDatas, {
+  type MissingDataPrompts,
+} from '@/screens/ProviderBudget/missingData/MissingDatasProvider';
+
+import { ProviderCatalogInsertWarningModal, ProviderPriceForceUpdateModal } from './signedInParts';
+
+const PROMPTS: MissingDataPrompts = {
+  PriceUpdate: ProviderPriceForceUpdateModal,
+  CatalogWarning: ProviderCatalogInsertWarningModal,
+};
 
 export { RealtimeMessageProvider } from '@/screens/LeadDetails/realtime/RealtimeMessageProvider';
-export { default as MissingDatasProvider } from '@/screens/ProviderBudget/missingData/MissingDatasProvider';
+
+/** The missing-data check, with its prompts from the screens behind sign-in. */
+export function MissingDatasProvider({ children }: { children?: ReactNode }) {
+  return <MissingDatas prompts={PROMPTS}>{children}</MissingDatas>;
+}
 export {
   MissingDataProviderContext,
   type MissingDataProviderValue,

@@ -6,3 +6,9 @@ import { signedIn } from './signedIn';
 export const InflationAgreementDialog = lazyPart(() =>
   signedIn().then((m) => m.InflationAgreementDialog),
 );
+export const ProviderPriceForceUpdateModal = lazyPart(() =>
+  signedIn().then((m) => m.ProviderPriceForceUpdateModal),
+);
+export const ProviderCatalogInsertWarningModal = lazyPart(() =>
+  signedIn().then((m) => m.ProviderCatalogInsertWarningModal),
+);

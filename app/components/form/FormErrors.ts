@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useState } from 'react';
-import { createFormControl, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { requestMessages, type ApiProblem } from '@/services/apiProblem';
 
@@ -8,10 +8,27 @@ import { requestMessages, type ApiProblem } from '@/services/apiProblem';
 // (a schema form, whose fields then show the messages).
 
 /** What a holder needs of a form state. */
-export type ErrorStore = Pick<
-  UseFormReturn<FieldValues>,
-  'setError' | 'clearErrors' | 'getFieldState'
->;
+export type ErrorStore = {
+  setError: (name: string, error: { type: string; message: string }) => void;
+  clearErrors: (name?: string) => void;
+  getFieldState: (name: string) => { error?: { message?: unknown } };
+};
+
+/**
+ * A holder's own messages where no form keeps them: a plain map, so the screens without a form
+ * (the sign-in screens among them) do not load the form library.
+ */
+function messageStore(): ErrorStore {
+  const messages = new Map<string, string>();
+  return {
+    setError: (name, { message }) => void messages.set(name, message),
+    clearErrors: (name) => (name === undefined ? messages.clear() : void messages.delete(name)),
+    getFieldState: (name) => {
+      const message = messages.get(name);
+      return message === undefined ? {} : { error: { message } };
+    },
+  };
+}
 
 export class FormErrors {
   message = '';
@@ -25,7 +42,7 @@ export class FormErrors {
    */
   constructor(
     private readonly changed: () => void = () => {},
-    private readonly store: ErrorStore = createFormControl(),
+    private readonly store: ErrorStore = messageStore(),
     private readonly fieldOf: (path: string) => string = (path) => path,
     private readonly focus?: (field: string) => void,
   ) {}

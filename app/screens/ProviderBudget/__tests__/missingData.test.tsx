@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -16,7 +16,17 @@ import { ProviderApiService } from '@/services/ProviderApiService';
 import { ActionTypes, createStore } from '@/store';
 
 import { MissingDataProviderContext } from '../missingData/context';
-import MissingDatasProvider from '../missingData/MissingDatasProvider';
+import MissingDatas from '../missingData/MissingDatasProvider';
+import ProviderCatalogInsertWarningModal from '../missingData/ProviderCatalogInsertWarningModal';
+import ProviderPriceForceUpdateModal from '../missingData/ProviderPriceForceUpdateModal';
+
+const PROMPTS = {
+  PriceUpdate: ProviderPriceForceUpdateModal,
+  CatalogWarning: ProviderCatalogInsertWarningModal,
+};
+const MissingDatasProvider = ({ children }: { children?: ReactNode }) => (
+  <MissingDatas prompts={PROMPTS}>{children}</MissingDatas>
+);
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const missingData = jest.spyOn(ProviderApiService, 'missingData');

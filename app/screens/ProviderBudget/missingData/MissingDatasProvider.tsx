@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 
@@ -22,8 +23,8 @@ import {
   type MissingDataProviderValue,
   type MissingDataRecord,
 } from './context';
-import ProviderCatalogInsertWarningModal from './ProviderCatalogInsertWarningModal';
-import ProviderPriceForceUpdateModal from './ProviderPriceForceUpdateModal';
+import type { ProviderCatalogInsertWarningModalProps } from './ProviderCatalogInsertWarningModal';
+import type { ProviderPriceForceUpdateModalProps } from './ProviderPriceForceUpdateModal';
 
 const NO_RECORDS: MissingDataRecord[] = [];
 const NO_IDS: number[] = [];
@@ -36,7 +37,22 @@ type Hidden = { price?: string; warning?: string };
  * Loads what each page of the user still owes (catalogs to renew, a catalog to add) and, at
  * every navigation, shows the forced price update and the add-a-catalog warning for them.
  */
-export default function MissingDatasProvider({ children }: { children?: ReactNode }) {
+export type MissingDataPrompts = {
+  PriceUpdate: ComponentType<ProviderPriceForceUpdateModalProps>;
+  CatalogWarning: ComponentType<ProviderCatalogInsertWarningModalProps>;
+};
+
+/**
+ * `prompts` are the two prompts it shows, handed in by the shell: their code comes with the
+ * screens behind sign-in, not with the sign-in screen.
+ */
+export default function MissingDatasProvider({
+  children,
+  prompts: { PriceUpdate, CatalogWarning },
+}: {
+  children?: ReactNode;
+  prompts: MissingDataPrompts;
+}) {
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const providers = useProviders();
   const pageIds = useMemo(() => providers.map((page) => page.id), [providers]);
@@ -164,14 +180,10 @@ export default function MissingDatasProvider({ children }: { children?: ReactNod
   const priceShown = priceUpdateModalVisible && catalogIds.length > 0 && !suppressed;
   return (
     <MissingDataProviderContext.Provider value={value}>
-      {priceShown ? <ProviderPriceForceUpdateModal visible setVisible={hide('price')} /> : null}
+      {priceShown ? <PriceUpdate visible setVisible={hide('price')} /> : null}
       {/* One prompt at a time: the warning waits until the forced update is done or away. */}
       {insertWarningModalVisible && !priceShown && !suppressed && loggedIn && warningProvider ? (
-        <ProviderCatalogInsertWarningModal
-          visible
-          setVisible={hide('warning')}
-          provider={warningProvider}
-        />
+        <CatalogWarning visible setVisible={hide('warning')} provider={warningProvider} />
       ) : null}
       {children}
     </MissingDataProviderContext.Provider>
