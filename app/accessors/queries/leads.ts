@@ -9,7 +9,9 @@ import { CoupleProvidersService, type RequestCommentBody } from '@/services/Coup
 import { LeadsService, type Lead, type NewLeadBody } from '@/services/LeadsService';
 import { TemplatesService, type MailTemplate } from '@/services/TemplatesService';
 import { api, fromService, pagedList } from '@/store/api';
+import type { AppThunk } from '@/store/index';
 import { getLead } from '@/store/leadsActions';
+import { couplesLeadsQuery } from '@/store/leadsQuery';
 
 export type OpenLeadArgs = { id: number; scopes?: string[] };
 export type AttachmentsPageArgs = { customerId: number; providerId: number; page: number };
@@ -94,6 +96,36 @@ const leadsApi = api.injectEndpoints({
     }),
   }),
 });
+
+// The first-page query the COUPLES tab's press asked, until the screen it opens takes it.
+let askedOnPress: string | undefined;
+
+/**
+ * Asks the COUPLES list's first page, by the stored filter, as the tab is chosen: the request
+ * runs while the screen mounts, and the screen's first query joins it instead of asking after.
+ */
+export const askCouplesFirstPage = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const query = couplesLeadsQuery(
+    state.leads.filterData,
+    state.config.data?.lead_process_state ?? [],
+  );
+  askedOnPress = JSON.stringify(query);
+  void dispatch(
+    leadsApi.endpoints.couplesLeads.initiate(query, {
+      subscribe: false,
+      forceRefetch: true,
+      refetchCachedPages: false,
+    }),
+  );
+};
+
+/** Whether the tab's press asked this query already (its answer counts as the mount's load). */
+export function takeAskedOnPress(query: QueryParams): boolean {
+  const asked = askedOnPress === JSON.stringify(query);
+  askedOnPress = undefined;
+  return asked;
+}
 
 async function leadPage(query: QueryParams, signal?: AbortSignal) {
   return pageOf(await LeadsService.getLeads(query, { signal }));

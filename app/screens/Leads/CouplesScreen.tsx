@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCouplesLeadsInfiniteQuery } from '@/accessors/queries/leads';
+import { takeAskedOnPress, useCouplesLeadsInfiniteQuery } from '@/accessors/queries/leads';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -56,17 +55,23 @@ export default function CouplesIndex() {
   const { t } = useTranslation();
   const navigation = useNavigation<TabNavigation>();
   const refreshCounter = useAppSelector((state) => state.leads.shouldLeadsRefresh);
-  const storedProvider = useAppSelector((state) => state.leads.filterData.providerIds[0]);
+  const storedFilter = useAppSelector((state) => state.leads.filterData);
   const processStates = useAppSelector(
     (state) => state.config.data?.lead_process_state ?? NO_STATES,
   );
-  const [providerId, setProviderId] = useState<number | undefined>(storedProvider);
+  const [providerId, setProviderId] = useState<number | undefined>(storedFilter.providerIds[0]);
   const [pulling, setPulling] = useState(false);
-  // The filter hands its record over as it mounts; nothing is asked before that.
-  const [filter, setFilter] = useState<LeadsFilterRecord>();
+  // The store's filter from the first drawing, as the filter hands it over once it mounts: the
+  // first page is asked without waiting for that.
+  const [filter, setFilter] = useState<LeadsFilterRecord>(storedFilter);
   // The first page's query, built anew on each drawing so the default window follows the day.
+  const query = couplesLeadsQuery(filter, processStates);
+  // When the tab's press has asked this first page already, the mount joins that request (or
+  // takes its answer) instead of asking again; once the filter hands a record over, every
+  // query asks afresh.
+  const [joinsPress, setJoinsPress] = useState(() => takeAskedOnPress(query));
   const list = usePagedQuery(
-    useCouplesLeadsInfiniteQuery(filter ? couplesLeadsQuery(filter, processStates) : skipToken),
+    useCouplesLeadsInfiniteQuery(query, { refetchOnMountOrArgChange: !joinsPress }),
   );
   const { reload } = list;
   const firstLoading = list.reloading;
@@ -93,6 +98,7 @@ export default function CouplesIndex() {
   const applyFilter = useCallback((record: LeadsFilterRecord) => {
     setFilter(record);
     setProviderId(record.providerIds[0]);
+    setJoinsPress(false);
   }, []);
 
   const pull = useCallback(async () => {
