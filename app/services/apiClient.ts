@@ -138,6 +138,10 @@ export const apiClient = create({
     'Content-Type': 'application/json',
   },
   paramsSerializer: { indexes: false, encode: queryPart },
+  // The API knows the user by the access-token header, never by an XSRF cookie; reading one
+  // goes through the browser's cookie store, which holds each request back until the page's
+  // current work (drawing a screen) is done.
+  withXSRFToken: false,
 });
 
 const isFormData = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;

@@ -97,11 +97,13 @@ const leadsApi = api.injectEndpoints({
   }),
 });
 
-// The first-page query the COUPLES tab's press asked, until the screen it opens takes it.
-let askedOnPress: string | undefined;
+// The first-page query the COUPLES tab's touch asked, and when, until the screen takes it.
+let askedOnPress: { query: string; at: number } | undefined;
+// A touch that long ago no longer stands for the screen's load (a press let go off the tab).
+const PRESS_JOIN_MS = 5000;
 
 /**
- * Asks the COUPLES list's first page, by the stored filter, as the tab is chosen: the request
+ * Asks the COUPLES list's first page, by the stored filter, as the tab is touched: the request
  * runs while the screen mounts, and the screen's first query joins it instead of asking after.
  */
 export const askCouplesFirstPage = (): AppThunk => (dispatch, getState) => {
@@ -110,7 +112,7 @@ export const askCouplesFirstPage = (): AppThunk => (dispatch, getState) => {
     state.leads.filterData,
     state.config.data?.lead_process_state ?? [],
   );
-  askedOnPress = JSON.stringify(query);
+  askedOnPress = { query: JSON.stringify(query), at: Date.now() };
   void dispatch(
     leadsApi.endpoints.couplesLeads.initiate(query, {
       subscribe: false,
@@ -120,9 +122,10 @@ export const askCouplesFirstPage = (): AppThunk => (dispatch, getState) => {
   );
 };
 
-/** Whether the tab's press asked this query already (its answer counts as the mount's load). */
+/** Whether the tab's touch just asked this query (its answer counts as the mount's load). */
 export function takeAskedOnPress(query: QueryParams): boolean {
-  const asked = askedOnPress === JSON.stringify(query);
+  const asked =
+    askedOnPress?.query === JSON.stringify(query) && Date.now() - askedOnPress.at < PRESS_JOIN_MS;
   askedOnPress = undefined;
   return asked;
 }

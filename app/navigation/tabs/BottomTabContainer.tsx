@@ -6,18 +6,35 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/components/styles/useTheme';
 import Shadow from '@/components/widgets/Shadow';
 
-import DrawerMenu from '../drawer/DrawerMenu';
+import { askCouplesFirstPage } from '@/accessors/queries/leads';
 import { ROUTES } from '@/components/navigation/routes';
+import type { AppThunk } from '@/store/index';
+import { useAppDispatch } from '@/store/hooks';
+
+import DrawerMenu from '../drawer/DrawerMenu';
 import { bottomTabConfig } from './bottomTabItems';
 import BottomTabItem from './BottomTabItem';
 
 const newKey = (name: string) => `${name}-${Math.random().toString(36).slice(2, 10)}`;
+
+// What a tab asks at the first touch of its button: drawing the tab's screen holds the thread
+// from the press until it is drawn, so a request its screen made would wait for all of that.
+const askedAtTouch: Partial<Record<string, () => AppThunk>> = {
+  [ROUTES.COUPLES]: askCouplesFirstPage,
+};
 
 /** The tab bar; it also holds the side menu, which its "Menu" button opens. */
 export default function BottomTabContainer({ state, navigation }: BottomTabBarProps) {
   const [show, setShow] = useState(false);
   const { colors } = useTheme();
   const close = useCallback(() => setShow(false), []);
+  const dispatch = useAppDispatch();
+
+  // Touching the tab already shown changes nothing, so asks nothing.
+  const touch = (route: (typeof state.routes)[number], index: number) => {
+    const ask = askedAtTouch[route.name];
+    if (ask && index !== state.index) dispatch(ask());
+  };
 
   const press = (route: (typeof state.routes)[number], index: number) => {
     if (route.name === ROUTES.ALL) {
@@ -49,6 +66,7 @@ export default function BottomTabContainer({ state, navigation }: BottomTabBarPr
             name={route.name}
             isFocused={index === state.index}
             onPress={() => press(route, index)}
+            onPressIn={() => touch(route, index)}
           />
         ))}
       </Shadow>

@@ -1,16 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 import { useTheme } from '@/components/styles/useTheme';
 
 import { BottomTabItemList } from './bottomTabItems';
 
-export type BottomTabItemProps = { name: string; isFocused: boolean; onPress: () => void };
+// In the browser the touch is reported 50 ms late by default, and a quick tap reports it only
+// with the press; native reports it at once.
+const touchAtOnce = Platform.OS === 'web' ? { delayPressIn: 0 } : null;
+
+export type BottomTabItemProps = {
+  name: string;
+  isFocused: boolean;
+  onPress: () => void;
+  onPressIn?: () => void;
+};
 
 /** One button of the tab bar: its glyph above its label, in the primary colour when focused. */
-export default function BottomTabItem({ name, isFocused, onPress }: BottomTabItemProps) {
+export default function BottomTabItem({ name, isFocused, onPress, onPressIn }: BottomTabItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const item = BottomTabItemList.find((entry) => entry.name === name);
@@ -19,6 +28,8 @@ export default function BottomTabItem({ name, isFocused, onPress }: BottomTabIte
     <Pressable
       style={styles.item}
       onPress={onPress}
+      onPressIn={onPressIn}
+      {...touchAtOnce}
       role="tab"
       aria-selected={isFocused}
       testID={`tab-${name}`}

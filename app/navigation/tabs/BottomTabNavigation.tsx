@@ -6,14 +6,10 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { askCouplesFirstPage } from '@/accessors/queries/leads';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import type { RootScreenProps, TabParamList } from '@/components/navigation/paramLists';
-import { ROUTES } from '@/components/navigation/routes';
 import { headerOptions } from '@/components/screen/headerOptions';
 import { tabBarRoomLayout } from '@/components/screen/tabBarRoom';
-import type { AppThunk } from '@/store/index';
-import { useAppDispatch } from '@/store/hooks';
 
 import UserMenu from '../userMenu/UserMenu';
 import BottomTabContainer from './BottomTabContainer';
@@ -24,16 +20,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type Props = RootScreenProps<'Drawer'>;
 
-// What a tab asks as it is chosen, so that its first request does not wait for its screen.
-const askedOnChoice: Partial<Record<keyof TabParamList, () => AppThunk>> = {
-  [ROUTES.COUPLES]: askCouplesFirstPage,
-};
-
 /** The signed-in shell: four tabs and the menu button, the bell and the user menu on top. */
 export default function BottomTabNavigation({ navigation }: Props) {
   const { t } = useTranslation();
   const isKesta = useIsKesta();
-  const dispatch = useAppDispatch();
 
   const headerRight = () => (
     <View style={styles.right}>
@@ -69,27 +59,14 @@ export default function BottomTabNavigation({ navigation }: Props) {
           tabBarStyle: styles.bar,
         })}
       >
-        {BottomTabItemList.map((item) => {
-          const ask = askedOnChoice[item.name];
-          return (
-            <Tab.Screen
-              key={item.name}
-              name={item.name}
-              component={item.component}
-              options={{ title: t(item.label), headerShown: item.headerShown }}
-              listeners={
-                ask
-                  ? ({ navigation: tab }) => ({
-                      // Pressing the tab already shown changes nothing, so asks nothing.
-                      tabPress: () => {
-                        if (!tab.isFocused()) dispatch(ask());
-                      },
-                    })
-                  : undefined
-              }
-            />
-          );
-        })}
+        {BottomTabItemList.map((item) => (
+          <Tab.Screen
+            key={item.name}
+            name={item.name}
+            component={item.component}
+            options={{ title: t(item.label), headerShown: item.headerShown }}
+          />
+        ))}
       </Tab.Navigator>
     </PortalProvider>
   );
