@@ -78,6 +78,34 @@ test('the tab lists the first ten, scrolling brings the next page, a tap opens t
   await expect(page.getByTestId('lead-details')).toBeVisible();
 });
 
+test('the first page goes out at the touch of the tab, and the screen asks it only once', async ({
+  page,
+  stub,
+}) => {
+  const brand = brandOf(test.info().project.name);
+  await withStoredSession(page, brand);
+  await withDeviceLocale(page, brand === 'ravek' ? 'ar' : 'tr');
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible({ timeout: 30_000 });
+  const tab = page.getByTestId('tab-COUPLES');
+  const box = (await tab.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(async () => (await firstPages(stub)).length).toBe(1);
+  await expect(page.getByTestId('couples-screen')).toHaveCount(0);
+  await page.mouse.up();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByTestId('app-loader')).toHaveCount(0);
+  expect(await firstPages(stub)).toHaveLength(1);
+
+  // The tab already shown asks nothing at its touch: the refresh's request is the next one.
+  await tab.click();
+  await page.getByTestId('couples-refresh').click();
+  await expect.poll(async () => (await firstPages(stub)).length).toBe(2);
+  await expect(page.getByTestId('app-loader')).toHaveCount(0);
+  expect(await firstPages(stub)).toHaveLength(2);
+});
+
 test('the filter narrows the list and counts its changes; the refresh button reloads', async ({
   page,
   stub,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, FlatList, Linking, Text } from 'react-native';
 
+import { askCouplesFirstPage } from '@/accessors/queries/leads';
 import { renderSignedIn } from '@/components/__testing__/signedInScreen';
 import {
   clearReceived,
@@ -44,11 +45,12 @@ const FIRST_PAGE = {
 const FILTER = i18n.t('general:FILTER', { lng: 'tr' });
 const Details = () => <Text>lead details</Text>;
 
-async function renderCouples() {
+async function renderCouples(beforeShow?: (store: ReturnType<typeof createStore>) => unknown) {
   const store = createStore();
   await store.dispatch(login(SELIN));
   await clearReceived();
   await act(() => i18n.changeLanguage('tr'));
+  await beforeShow?.(store);
   const utils = renderSignedIn({ COUPLES: CouplesIndex, LeadDetails: Details }, store, {
     navigationRef,
   });
@@ -83,6 +85,24 @@ describe('the COUPLES list', () => {
     await settle(2);
     expect((await leadQueries())[1]).toEqual({ ...FIRST_PAGE, page: '2' });
     await waitFor(() => expect(listedRows()).toHaveLength(20));
+  });
+
+  it("takes the first page the tab's touch asked, even one answered before it drew", async () => {
+    const { store } = await renderCouples(async (early) => {
+      early.dispatch(askCouplesFirstPage());
+      await waitFor(() =>
+        expect(Object.values(early.getState().api.queries).map((entry) => entry?.status)).toContain(
+          'fulfilled',
+        ),
+      );
+    });
+    await settle(1);
+    expect(await leadQueries()).toEqual([FIRST_PAGE]);
+    expect(listedRows()).toHaveLength(10);
+    // Only that first load is shared: the next trigger asks again.
+    act(() => void store.dispatch(refreshLeads()));
+    await settle(2);
+    expect((await leadQueries())[1]).toEqual(FIRST_PAGE);
   });
 
   it('reloads the first page on the refresh counter, the return to the foreground and a pull', async () => {
