@@ -66,7 +66,7 @@ export default function CouplesIndex() {
   const [filter, setFilter] = useState<LeadsFilterRecord>(storedFilter);
   // The first page's query, built anew on each drawing so the default window follows the day.
   const query = couplesLeadsQuery(filter, processStates);
-  // When the tab's press has asked this first page already, the mount joins that request (or
+  // When the tab's touch has asked this first page already, the mount joins that request (or
   // takes its answer) instead of asking again; once the filter hands a record over, every
   // query asks afresh.
   const [joinsPress, setJoinsPress] = useState(() => takeAskedOnPress(query));
