@@ -13,6 +13,6 @@ export { default as Radio } from './inputs/Radio';
 export { default as DateInputMui } from './inputs/DateInputMui';
 export { default as DateRangeInputMui } from './inputs/DateRangeInputMui';
 export { default as PhoneInputMui } from './inputs/PhoneInputMui';
-export { default as SelectProviderInput } from './select/SelectProviderInput';
+export { default as SelectProviderInput } from './pickers/SelectProviderInput';
 export { FormErrors, useApiErrorMessages, useYupErrors } from './form/FormErrors';
 export type { ErrorBinding } from './form/FormErrors';

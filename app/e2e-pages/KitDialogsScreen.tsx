@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,6 +34,7 @@ import {
 } from '@/components';
 import { useDialog } from '@/components/hooks';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import AppModal from '@/components/modal/AppModal';
 import { COLORS } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
@@ -149,7 +150,7 @@ function DialogButtons({ onResult }: { onResult: (text: string) => void }) {
 function KitModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const [note, setNote] = useState('');
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} onRequestClose={onClose}>
       <ModalContainer>
         <ModalHeader title="Add a note" onClose={onClose} />
         <ModalBody>
@@ -177,7 +178,7 @@ function KitModal({ visible, onClose }: { visible: boolean; onClose: () => void 
           </Block>
         </ModalFooter>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { PortalProvider } from '@gorhom/portal';
 import { useMemo, useState } from 'react';
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,11 +16,17 @@ import Form, {
   select,
   text,
 } from '@/components/form';
-import { requestMessages, useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import {
+  formErrorsOf,
+  requestMessages,
+  useApiErrorMessages,
+  useYupErrors,
+} from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import '@/locales/dates';
@@ -76,19 +80,16 @@ function SchemaFormSection() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [current.language],
   );
-  const form = useForm<FieldValues>({
-    defaultValues: {
-      username: '',
-      email: '',
-      wedding: null,
-      month: null,
-      year: null,
-      phone: '',
-      title: '',
-      tags: [],
-      agree: false,
-    },
-    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
+  const form = useSchemaForm(schema, {
+    username: '',
+    email: '',
+    wedding: null,
+    month: null,
+    year: null,
+    phone: '',
+    title: '',
+    tags: [],
+    agree: false,
   });
 
   const submit = form.handleSubmit(
@@ -102,9 +103,7 @@ function SchemaFormSection() {
     setResult('');
     return askServer(form.getValues('username') || 'nobody').catch((failure: unknown) => {
       const [message, byField] = requestMessages(problemOf(failure));
-      for (const [path, text] of Object.entries(byField)) {
-        form.setError(path, { type: 'server', message: text });
-      }
+      formErrorsOf(form).set(message, byField);
       setResult(message);
     });
   };

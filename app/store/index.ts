@@ -12,16 +12,6 @@ import { CLOSE, SHOW, ActionTypes } from './actionTypes';
 import { api } from './api';
 import { rootReducer, type RootState } from './rootReducer';
 
-// The slices carry their own lookups, and the date popup and snackbar carry callbacks.
-const NON_SERIALIZABLE_PATHS = [
-  'auth.getProviderById',
-  'cities.getById',
-  'providerCategories.getById',
-  'config.getConfigItem',
-  'datePickerIosPopup.options',
-  'snackbar.options',
-];
-
 // The server-state cache's own actions are its bookkeeping, not the session's or a screen's.
 const ownActions =
   (observer: Middleware): Middleware =>
@@ -41,12 +31,8 @@ export function createStore(observers: Middleware[] = []) {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: {
-          ignoredPaths: NON_SERIALIZABLE_PATHS,
-          ignoredActions: [SHOW, ActionTypes.SNACKBAR_SHOW],
-        },
-      }).concat(api.middleware, ...observers.map(ownActions)),
+      // The store holds data only: the serializability check stays on for every slice.
+      getDefaultMiddleware().concat(api.middleware, ...observers.map(ownActions)),
   });
 }
 

@@ -17,6 +17,8 @@ import {
 import type { LeadDetailTab } from '@/utils';
 
 import { ActionTypes } from './actionTypes';
+import { getProviderById } from './reducers/auth';
+import { getById } from './reducers/cities';
 import type { AppThunk, RootState } from './index';
 import { filterReset } from './leadsFilter';
 import { storeLeadsQuery } from './leadsQuery';
@@ -142,12 +144,12 @@ export function buildOpenLead(
   }
 
   // A lead of a provider the user lacks keeps the server's provider summary.
-  const own = state.auth.getProviderById(lead.providerId);
+  const own = getProviderById(state.auth, lead.providerId);
   const provider = own
     ? {
         ...own,
-        category: state.providerCategories.getById(own.categoryId) ?? own.category,
-        city: state.cities.getById(own.cityId) ?? own.city,
+        category: getById(state.providerCategories, own.categoryId) ?? own.category,
+        city: getById(state.cities, own.cityId) ?? own.city,
       }
     : lead.provider;
 

@@ -8,6 +8,7 @@ import type {
 
 import { ActionTypes } from './actionTypes';
 import type { AppThunk, RootState } from './index';
+import { getConfigItem } from './reducers/config';
 import type { GroupedProviderForms, ProviderFormGroup } from './reducers/provider';
 import type { ConfigItem } from './types';
 
@@ -64,9 +65,9 @@ export const getProviderForms =
       const answer = await ProviderApiService.getForm(providerId);
       const forms = answer.data?.data;
       if (Array.isArray(forms)) {
-        const { getConfigItem } = getState().config;
+        const { config } = getState();
         const title = (groupId: number) =>
-          getConfigItem('provider_form_group', String(groupId)) as ConfigItem | undefined;
+          getConfigItem(config, 'provider_form_group', String(groupId)) as ConfigItem | undefined;
         dispatch({
           type: ActionTypes.PROVIDER_FORM_SUCCESS,
           payload: groupProviderForms(forms, title),

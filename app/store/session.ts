@@ -19,6 +19,7 @@ import { ActionTypes } from './actionTypes';
 import { api } from './api';
 import type { AppThunk } from './index';
 import { filterReset } from './leadsFilter';
+import { getProviderById } from './reducers/auth';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from './storageKeys';
 import type {
   AccessToken,
@@ -359,7 +360,7 @@ export const updateUserData =
 export const loadProviderMainImage =
   (providerId: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const provider = getState().auth.getProviderById(providerId);
+    const provider = getProviderById(getState().auth, providerId);
     if (!provider || provider.mainImage) return;
     try {
       const response = await apiClient.get(apiPath`/providers/${providerId}/main-image`);

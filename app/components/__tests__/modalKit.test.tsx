@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,6 +10,7 @@ import { CRM_STATUS_KEY } from '@/store/storageKeys';
 import { closeAllModals } from '@/utils/events';
 
 import { makeI18n } from '../__testing__/kitTestUtils';
+import AppModal from '../modal/AppModal';
 import ModalBody from '../modal/ModalBody';
 import ModalContainer from '../modal/ModalContainer';
 import ModalFooter from '../modal/ModalFooter';
@@ -59,14 +59,14 @@ describe('kit modals', () => {
       </>,
     );
     act(() => search.current!.show());
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    expect(screen.UNSAFE_getByType(AppModal).props.visible).toBe(true);
     // A header without `onClose` has no icon.
     expect(screen.getAllByTestId('modal-header-close')).toHaveLength(2);
 
     act(() => closeAllModals());
     expect(notes).toHaveBeenCalledTimes(1);
     expect(filter).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(AppModal).props.visible).toBe(false);
   });
 
   it('listens with the latest onClose and stops when unmounted', () => {
@@ -102,8 +102,8 @@ describe('kit modals', () => {
 });
 
 describe('SearchModal', () => {
-  const modal = () => screen.UNSAFE_getByType(Modal);
-  const hideEnds = () => act(() => modal().props.onModalHide());
+  const modal = () => screen.UNSAFE_getByType(AppModal);
+  const hideEnds = () => act(() => modal().props.onHidden());
 
   it('reports texts from the third character on and keeps the text when hidden', () => {
     const onTextChange = jest.fn();
@@ -115,7 +115,7 @@ describe('SearchModal', () => {
     expect(onTextChange.mock.calls).toEqual([['AB-'], ['AB-1']]);
 
     fireEvent.press(screen.getByTestId('search-modal-back'));
-    expect(modal().props.isVisible).toBe(false);
+    expect(modal().props.visible).toBe(false);
     act(() => search.current!.show());
     expect(screen.getByTestId('search-modal-input').props.value).toBe('AB-1');
     expect(onTextChange).toHaveBeenCalledTimes(2);
@@ -128,7 +128,7 @@ describe('SearchModal', () => {
     let closed = 0;
     act(() => void search.current!.close().then(() => closed++));
     await act(async () => {});
-    expect([modal().props.isVisible, closed]).toEqual([false, 0]);
+    expect([modal().props.visible, closed]).toEqual([false, 0]);
     hideEnds();
     await act(async () => {});
     expect(closed).toBe(1);
@@ -138,7 +138,7 @@ describe('SearchModal', () => {
     await act(async () => {});
     expect(closed).toBe(1);
     act(() => search.current!.show());
-    act(() => modal().props.onBackButtonPress());
+    act(() => modal().props.onRequestClose());
     hideEnds();
     await act(async () => {});
     expect(closed).toBe(2);

@@ -8,11 +8,11 @@ import AppInput from './inputs/AppInput';
 import AppPhoneInput from './inputs/AppPhoneInput';
 import AppRadioButton from './inputs/AppRadioButton';
 import { SchemaField, type FieldMeta, type SchemaFieldKind } from './schema';
-import AppAutoComplete from './selectors/AppAutoComplete';
-import AppMultipleSelect from './selectors/AppMultipleSelect';
-import AppSelector from './selectors/AppSelector';
-import ConfigItemSelectInput from './selectors/ConfigItemSelectInput';
-import ProviderSelectInput from './selectors/ProviderSelectInput';
+import AppAutoComplete from '../pickers/AppAutoComplete';
+import AppMultipleSelect from '../pickers/AppMultipleSelect';
+import AppSelector from '../pickers/FormAppSelector';
+import ConfigItemSelectInput from '../pickers/ConfigItemSelectInput';
+import ProviderSelectInput from '../pickers/ProviderSelectInput';
 
 // Kinds without an entry (currency, switch, file, date-time, mask, hidden) draw nothing.
 const INPUTS: Partial<Record<SchemaFieldKind, ComponentType<Record<string, unknown>>>> = {

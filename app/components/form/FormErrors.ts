@@ -1,44 +1,88 @@
 import { useCallback, useReducer, useState } from 'react';
+import { createFormControl, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { requestMessages, type ApiProblem } from '@/services/apiProblem';
 
-// Per-field message holders for screens that keep their values in their own state.
+// The form system's per-field messages: a holder keeps them in a form state of
+// react-hook-form, its own (screens that keep their values in their own state) or a form's
+// (a schema form, whose fields then show the messages).
+
+/** What a holder needs of a form state. */
+export type ErrorStore = Pick<
+  UseFormReturn<FieldValues>,
+  'setError' | 'clearErrors' | 'getFieldState'
+>;
 
 export class FormErrors {
   message = '';
-  private messages: Record<string, string> = {};
+  private readonly held = new Set<string>();
 
-  constructor(private readonly changed: () => void = () => {}) {}
+  /**
+   * @param changed redraws the owner after each change.
+   * @param store the form state that keeps the messages; a fresh one when absent.
+   * @param fieldOf the form's field for a message's path (a server path may name it otherwise).
+   * @param focus moves the focus to the field of the last message set.
+   */
+  constructor(
+    private readonly changed: () => void = () => {},
+    private readonly store: ErrorStore = createFormControl(),
+    private readonly fieldOf: (path: string) => string = (path) => path,
+    private readonly focus?: (field: string) => void,
+  ) {}
 
-  /** Replaces the form-wide message and every field message. */
+  /** Replaces the form-wide message and every field message; a later path's message wins. */
   set(message: string, messages: Record<string, string> = {}): FormErrors {
     this.message = message ?? '';
-    this.messages = { ...messages };
+    this.store.clearErrors();
+    this.held.clear();
+    for (const [path, text] of Object.entries(messages)) {
+      if (!path) continue;
+      this.store.setError(this.fieldOf(path), { type: 'custom', message: text });
+      this.held.add(path);
+    }
+    const last = [...this.held].at(-1);
+    if (last !== undefined) this.focus?.(this.fieldOf(last));
     this.changed();
     return this;
   }
 
   has(path: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.messages, path);
+    return typeof this.get(path) === 'string';
   }
 
   get(path: string): string | undefined {
-    return this.has(path) ? this.messages[path] : undefined;
+    const message = this.store.getFieldState(this.fieldOf(path)).error?.message;
+    return typeof message === 'string' ? message : undefined;
   }
 
   clear(path: string): void {
     if (!this.has(path)) return;
-    delete this.messages[path];
+    this.store.clearErrors(this.fieldOf(path));
+    this.held.delete(path);
     this.changed();
   }
 
   reset(): void {
-    if (!this.message && Object.keys(this.messages).length === 0) return;
+    if (!this.message && this.held.size === 0) return;
     this.message = '';
-    this.messages = {};
+    this.store.clearErrors();
+    this.held.clear();
     this.changed();
   }
 }
+
+type FormHolderOptions = {
+  /** The form's field for a server path that names it otherwise. */
+  fieldOf?: (path: string) => string;
+  /** The focus goes to the last field a write's messages name. */
+  focus?: boolean;
+};
+
+/** A holder over a form's own state: a write's field messages show under the form's fields. */
+export const formErrorsOf = (
+  form: ErrorStore & Pick<UseFormReturn<FieldValues>, 'setFocus'>,
+  { fieldOf, focus = false }: FormHolderOptions = {},
+) => new FormErrors(undefined, form, fieldOf, focus ? (field) => form.setFocus(field) : undefined);
 
 /** What an input needs of a holder. */
 export type ErrorHolder = Pick<FormErrors, 'message' | 'has' | 'get' | 'clear' | 'reset'>;
@@ -62,15 +106,24 @@ function useHolder(): FormErrors {
   return holder;
 }
 
-type ValidationFailure = { inner?: unknown };
 type SingleFailure = { path?: string; message?: unknown; errors?: unknown };
 
-export function validationMessages(failure: unknown): Record<string, string> | null {
-  const inner = (failure as ValidationFailure | null)?.inner;
+/**
+ * The one reader of a failed schema validation (run with abortEarly off): a message per path,
+ * the later of a path's failures, or with `keep` "first" the earlier. Null for anything else.
+ */
+export function validationMessages(
+  failure: unknown,
+  keep: 'first' | 'last' = 'last',
+): Record<string, string> | null {
+  const inner: unknown =
+    typeof failure === 'object' && failure !== null && 'inner' in failure
+      ? failure.inner
+      : undefined;
   if (!Array.isArray(inner)) return null;
   const record: Record<string, string> = {};
   for (const item of inner as SingleFailure[]) {
-    if (!item?.path) continue;
+    if (!item?.path || (keep === 'first' && item.path in record)) continue;
     const message = item.message ?? item.errors;
     record[item.path] = String(Array.isArray(message) ? message[0] : message);
   }

@@ -50,7 +50,7 @@ export type FieldMeta = {
   [key: string]: unknown;
 };
 
-type Option = Record<string, unknown>;
+type Option = object;
 type SchemaTypeName = 'string' | 'number' | 'mixed' | 'boolean' | 'date' | 'array' | 'object';
 
 const schemaOfType = (name: SchemaTypeName | undefined): yup.Schema => {
@@ -108,8 +108,9 @@ export const fileBase = yup
   .mixed()
   .meta({ field: SchemaField.InputFile, type: SchemaInputType.file, accept: '*' });
 
+// The input writes the chosen item's `itemId`, a text.
 export const configSelect = (configKey: string) =>
-  yup.mixed().nullable().meta({ field: SchemaField.ConfigSelect, configKey });
+  yup.mixed<string>().nullable().meta({ field: SchemaField.ConfigSelect, configKey });
 
 export const radio = (options: Option[], displayProp?: string, valueProp?: string) =>
   yup.mixed().nullable().meta({ field: SchemaField.RadioButton, options, displayProp, valueProp });

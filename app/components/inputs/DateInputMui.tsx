@@ -6,7 +6,7 @@ import { dayjs } from '@/locales/dates';
 import { datePickerStyle, openDateDialog } from '../../platform/datePicker';
 
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
-import DatePickerModal from '../selector/DatePickerModal';
+import DatePickerModal from '../pickers/DatePickerModal';
 import TextInputPressable from './TextInputPressable';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

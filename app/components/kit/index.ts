@@ -61,9 +61,9 @@ export { default as AppInput } from '../inputs/AppInput';
 export type { AppInputProps } from '../inputs/AppInput';
 export { default as AppCheckbox } from '../inputs/AppCheckbox';
 export { default as AppSwitch } from '../inputs/AppSwitch';
-export { default as AppSelector } from '../selector/AppSelector';
-export type { AppSelectorProps } from '../selector/AppSelector';
-export { default as DateTimePicker } from '../selector/DateTimePicker';
+export { default as AppSelector } from '../pickers/AppSelector';
+export type { AppSelectorProps } from '../pickers/AppSelector';
+export { default as DateTimePicker } from '../pickers/DateTimePicker';
 export {
   default as Form,
   AppDateTimePicker,

@@ -1,17 +1,18 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import AppModal from '../modal/AppModal';
 import { toastConfig } from '../toast/toastConfig';
 
 /** A blocking modal with a spinner; toasts raised meanwhile show above it. */
 export default function FullScreenLoader({ show = false }: { show?: boolean }) {
   return (
-    <Modal transparent animationType="fade" visible={show}>
+    <AppModal presentation="overlay" visible={show}>
       <View style={styles.layer} testID="full-screen-loader">
         <ActivityIndicator size="large" color="#fff" />
       </View>
       <Toast config={toastConfig} />
-    </Modal>
+    </AppModal>
   );
 }
 

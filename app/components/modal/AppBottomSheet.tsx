@@ -17,7 +17,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -33,6 +32,7 @@ import { COLORS } from '../theme/colors';
 import { heightPixel } from '../theme/pixels';
 import { rgba } from '../theme/rgba';
 import { window } from '../theme/sizes';
+import AppModal from './AppModal';
 
 /** The stop that stands for the height of the content. */
 const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
@@ -138,7 +138,12 @@ export default function AppBottomSheet({
   );
 
   return (
-    <Modal transparent visible={mounted} onRequestClose={() => sheet.current?.dismiss()}>
+    <AppModal
+      presentation="sheet"
+      animated={false}
+      visible={mounted}
+      onRequestClose={() => sheet.current?.dismiss()}
+    >
       <BottomSheetModalProvider>
         <BottomSheetModal
           {...rest}
@@ -168,7 +173,7 @@ export default function AppBottomSheet({
           )}
         </BottomSheetModal>
       </BottomSheetModalProvider>
-    </Modal>
+    </AppModal>
   );
 }
 

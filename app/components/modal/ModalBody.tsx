@@ -18,10 +18,20 @@ export type ModalBodyProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   ref?: Ref<ScrollView>;
+  /** false: the toasts go to the frame's host or the application's. */
+  toastHost?: boolean;
+  testID?: string;
 };
 
 /** The scrolling content of a kit modal; a tap outside a control closes the keyboard. */
-export default function ModalBody({ children, style, onPress, ref }: ModalBodyProps) {
+export default function ModalBody({
+  children,
+  style,
+  onPress,
+  ref,
+  toastHost = true,
+  testID = 'modal-body',
+}: ModalBodyProps) {
   return (
     <>
       <ScrollView
@@ -30,7 +40,7 @@ export default function ModalBody({ children, style, onPress, ref }: ModalBodyPr
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        testID="modal-body"
+        testID={testID}
       >
         <Pressable
           accessible={false}
@@ -43,7 +53,7 @@ export default function ModalBody({ children, style, onPress, ref }: ModalBodyPr
         </Pressable>
         <View style={styles.end} />
       </ScrollView>
-      <Toast config={toastConfig} />
+      {toastHost ? <Toast config={toastConfig} /> : null}
     </>
   );
 }

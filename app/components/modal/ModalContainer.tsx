@@ -6,11 +6,17 @@ import { dismissOnTap } from '@/platform/keyboard';
 
 import { toastConfig } from '../toast/toastConfig';
 
+export type ModalContainerProps = {
+  children?: ReactNode;
+  /** false: a form that is a screen of its own leaves its toasts to the application's host. */
+  toastHost?: boolean;
+};
+
 /**
  * The frame of a kit modal. It holds its own toast host, so a toast raised while the modal
  * covers the screen shows inside it.
  */
-export default function ModalContainer({ children }: { children?: ReactNode }) {
+export default function ModalContainer({ children, toastHost = true }: ModalContainerProps) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -19,7 +25,7 @@ export default function ModalContainer({ children }: { children?: ReactNode }) {
     >
       <Pressable accessible={false} style={styles.fill} onPress={() => dismissOnTap()}>
         {children}
-        <Toast config={toastConfig} />
+        {toastHost ? <Toast config={toastConfig} /> : null}
       </Pressable>
     </KeyboardAvoidingView>
   );

@@ -7,8 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +17,7 @@ import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import TextInputMui from '../inputs/TextInputMui';
 import { spacing } from '../theme/styleSheets';
 import { toastConfig } from '../toast/toastConfig';
+import AppModal from './AppModal';
 
 export type SearchModalHandle = {
   show: () => void;
@@ -68,15 +68,12 @@ export default function SearchModal({ label, onTextChange, children, ref }: Sear
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      avoidKeyboard
-      onBackButtonPress={hide}
-      onModalHide={onModalHide}
-    >
-      <Toast config={toastConfig} />
-      <View style={styles.page} testID="search-modal">
+    <AppModal visible={visible} onRequestClose={hide} onHidden={onModalHide}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="search-modal"
+      >
         <SafeAreaView edges={['top']}>
           <View style={[spacing.px15, spacing.pt15]}>
             <FontAwsome5RtlSupport
@@ -101,13 +98,13 @@ export default function SearchModal({ label, onTextChange, children, ref }: Sear
           />
         </View>
         {children}
-      </View>
-    </Modal>
+      </KeyboardAvoidingView>
+      <Toast config={toastConfig} />
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   page: { flex: 1, backgroundColor: '#fff' },
   back: { width: 30 },
 });

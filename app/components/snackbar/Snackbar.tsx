@@ -11,7 +11,7 @@ import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
 
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
-import { snackbarActions } from './actions';
+import { runActionPress, snackbarActions } from './actions';
 import type { SnackbarState } from './types';
 
 type Props = {
@@ -62,7 +62,7 @@ export class SnackbarView extends Component<Props, State> {
   }
 
   onButtonPress() {
-    this.props.snackbar.options.action?.onPress?.();
+    runActionPress();
     this.animateClose();
   }
 

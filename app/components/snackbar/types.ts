@@ -18,5 +18,10 @@ export type SnackbarOptions = {
   action?: SnackbarAction;
 };
 
+/** What the store keeps of a bar's options: data only, the press handler stays with the actions. */
+export type StoredSnackbarOptions = Omit<SnackbarOptions, 'action'> & {
+  action?: Omit<SnackbarAction, 'onPress'>;
+};
+
 /** The store's `snackbar` slice as the bar reads it. */
-export type SnackbarState = { show: boolean; options: SnackbarOptions };
+export type SnackbarState = { show: boolean; options: StoredSnackbarOptions };

@@ -28,7 +28,7 @@ const TEMPLATE_KEYS: Record<string, readonly string[]> = {
 // Where t() is handed a key the type check cannot see, and where the keys it gets are written.
 const DYNAMIC_SITES: Record<string, string> = {
   'app/components/dialog/useDialog.ts': '"common.ok" without a namespace: its default text shows',
-  'app/components/selector/AppSelector.tsx': "headerTitle: a caller's key, or a text",
+  'app/components/pickers/AppSelector.tsx': "headerTitle: a caller's key, or a text",
   'app/screens/Homepage/DashboardSwipeItem.tsx': 'the slides of dashboardSlides.ts, or a figure',
   'app/screens/Payments/packages/FilterPair.tsx': 'the page options of useProviderFilters',
   'app/screens/Testimonials/TestimonialFilterModal.tsx': 'the page options of useProviderFilters',

@@ -1,9 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import Text from '@/components/kit/Typography';
+import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -58,7 +59,7 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
   const lined = { writingDirection: layoutDirection.isRTL() ? 'rtl' : 'ltr' } as const;
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close}>
+    <AppModal visible={visible} onRequestClose={close}>
       <ModalContainer>
         <ModalHeader title={t('layout:APP_LANGUAGE_MODAL_TITLE')} onClose={close} />
         <ModalBody>
@@ -87,7 +88,7 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
           />
         </ModalFooter>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 }
 

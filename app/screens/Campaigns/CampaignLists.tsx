@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderFilters, useProviders, type ProviderFilterOption } from '@/accessors';
 import type { RootNavigation } from '@/components/navigation/paramLists';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { Discount } from '@/services/DiscountsService';

@@ -1,9 +1,10 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useConfigItem } from '@/accessors';
+import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
@@ -49,7 +50,7 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
   );
 
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={close}>
+    <AppModal visible={visible} onRequestClose={close}>
       <View style={styles.page} testID="discount-details">
         <ModalHeader
           title={t('discounts:DISCOUNT_DETAILS')}
@@ -94,7 +95,7 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
           </Button>
         </ModalFooter>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +12,11 @@ import {
 } from '@/accessors/queries/customerUsers';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
-import { hookFormErrors } from '@/components/form/hookFormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppDateTimePicker from '@/components/form/inputs/AppDateTimePicker';
 import AppInput from '@/components/form/inputs/AppInput';
-import ConfigItemSelectInput from '@/components/form/selectors/ConfigItemSelectInput';
+import ConfigItemSelectInput from '@/components/pickers/ConfigItemSelectInput';
 import Radio from '@/components/inputs/Radio';
 import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
@@ -61,10 +61,7 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],
   );
-  const form = useForm<FieldValues>({
-    defaultValues: valuesOf(data),
-    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
-  });
+  const form = useSchemaForm(schema, valuesOf(data));
   // The photo still to upload, and the last one chosen (shown after its upload too).
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -94,13 +91,13 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
   const refused = {
     set: (message: string, byField: FieldErrors = {}) => {
       if (!message && byField.generic) showNotice('error', byField.generic);
-      hookFormErrors(form.setError, fieldOfPath).set(message, byField);
+      formErrorsOf(form, { fieldOf: fieldOfPath }).set(message, byField);
     },
   };
 
-  const onSubmit = async (values: FieldValues) => {
+  const onSubmit = async (values: CustomerUserValues) => {
     const customerId = authUser.customerId;
-    const body = userBody(values as CustomerUserValues, { canSetRole: isManager });
+    const body = userBody(values, { canSetRole: isManager });
     const edited = memory.current.id;
     const outcome = await write.run(
       () =>

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useConfigData, useProviders } from '@/accessors';
 import {
@@ -14,23 +14,21 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
-import Checkbox from '@/components/inputs/Checkbox';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import ListInput from '@/components/inputs/ListInput';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import Radio from '@/components/inputs/Radio';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import type { CustomerUser, CustomerUserProvider } from '@/services/types';
+import type { CustomerUser } from '@/services/types';
 
+import CustomerUserPageRights, { flipped, type PageLink } from './CustomerUserPageRights';
 import {
   MODAL_DEFAULTS,
   modalBody,
@@ -39,7 +37,6 @@ import {
   type ModalValues,
 } from './customerUserModal';
 import { useSignedInUser } from './useSignedInUser';
-import type { TextKey } from '@/locales/keys';
 
 export type CustomerUserFormModalHandle = {
   show: (user?: CustomerUser | null) => void;
@@ -47,15 +44,6 @@ export type CustomerUserFormModalHandle = {
 };
 
 type Props = { onSuccess?: () => void; hideProviderList?: boolean };
-
-type Link = CustomerUserProvider & { changed: boolean };
-type LinkFlag = 'canReceiveLeads' | 'canReceiveLeadsSms' | 'showAsContact';
-
-const FLAGS: [LinkFlag, TextKey][] = [
-  ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
-  ['canReceiveLeadsSms', 'customer_users:CAN_RECEIVE_LEADS_SMS'],
-  ['showAsContact', 'customer_users:SHOW_AS_CONTACT'],
-];
 
 /** A full-screen form for one user, opened through its reference. */
 const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
@@ -74,7 +62,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
     const [removeRight] = useRemoveCustomerUserRightMutation();
     const [values, setValues] = useState<ModalValues>(MODAL_DEFAULTS);
     const [user, setUser] = useState<CustomerUser | null>(null);
-    const [links, setLinks] = useState<Link[]>([]);
+    const [links, setLinks] = useState<PageLink[]>([]);
     const [photo, setPhoto] = useState<PickedMedia | null>(null);
     const [deviceErrors, onInvalid] = useYupErrors();
     const serverErrors = useApiErrorMessages();
@@ -145,13 +133,6 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
       }
     };
 
-    const flip = (pageId: number, flag: LinkFlag) =>
-      setLinks((old) =>
-        old.map((link) =>
-          link.providerId === pageId ? { ...link, [flag]: !link[flag], changed: true } : link,
-        ),
-      );
-
     const save = async () => {
       deviceErrors.reset();
       try {
@@ -191,218 +172,193 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
       : t('customer_users:CUSTOMER_USER');
 
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={close}>
-        <ModalContainer>
-          <View style={styles.fill} testID="customer-user-modal">
-            <ModalHeader title={title} onClose={close} />
-            <ModalBody>
-              <View style={styles.body}>
-                <TextInputMui
-                  label={t('customer_users:NAME')}
-                  value={values.name}
-                  onChangeText={(text) => set('name', text)}
-                  errors={both('name')}
-                  testID="modal-name"
-                />
-                <TextInputMui
-                  label={t('customer_users:USERNAME')}
-                  value={values.username}
-                  onChangeText={(text) => set('username', text)}
-                  errors={both('username')}
-                  autoCapitalize="none"
-                  testID="modal-username"
-                />
-                <TextInputMui
-                  label={t('customer_users:PASSWORD')}
-                  value={values.password}
-                  onChangeText={(text) => set('password', text)}
-                  errors={[{ error: deviceErrors, fieldName: 'password' }]}
-                  secureTextEntry
-                  testID="modal-password"
-                />
-                <TextInputMui
-                  label={t('customer_users:PASSWORD_MATCH')}
-                  value={values.passwordMatch}
-                  onChangeText={(text) => set('passwordMatch', text)}
-                  errors={[{ error: deviceErrors, fieldName: 'passwordMatch' }]}
-                  secureTextEntry
-                  testID="modal-passwordMatch"
-                />
-                <ListInput
-                  values={values.email}
-                  onAdd={(list) => set('email', list)}
-                  onRemove={(list) => set('email', list)}
-                  input={(value, index) => (
-                    <TextInputMui
-                      label={index === 0 ? t('customer:EMAIL') : undefined}
-                      value={value}
-                      keyboardType="email-address"
-                      autoCapitalize="none"
-                      onChangeText={(text) =>
-                        set(
-                          'email',
-                          values.email.map((old, i) => (i === index ? text : old)),
-                        )
-                      }
-                      errors={[{ error: deviceErrors, fieldName: `email[${index}]` }]}
-                      testID={`modal-email-${index}`}
-                    />
-                  )}
-                />
-                <ListInput
-                  values={values.phone}
-                  onAdd={(list) => set('phone', list)}
-                  onRemove={(list) => set('phone', list)}
-                  input={(value, index) => (
-                    <PhoneInputMui
-                      label={index === 0 ? t('customer:PHONE') : undefined}
-                      value={value}
-                      onPhoneChange={(text) =>
-                        set(
-                          'phone',
-                          values.phone.map((old, i) => (i === index ? text : old)),
-                        )
-                      }
-                      errors={[{ error: deviceErrors, fieldName: `phone[${index}]` }]}
-                      testID={`modal-phone-${index}`}
-                    />
-                  )}
-                />
-                <SelectConfigInput
-                  configItemKey="customer_user_title"
-                  label={t('customer_users:TITLE')}
-                  selected={(entry) => Number(entry.itemId) === values.titleId}
-                  onChange={(entry) => set('titleId', Number(entry.itemId))}
-                />
-                <TextInputMui
-                  label={t('customer_users:IDENTITY_NUMBER')}
-                  value={values.identityNumber ?? ''}
-                  keyboardType="numeric"
-                  onChangeText={(text) => set('identityNumber', text)}
-                  errors={both('identityNumber')}
-                  testID="modal-identityNumber"
-                />
-                <DateInputMui
-                  label={t('customer_users:BIRTH_DATE')}
-                  value={values.birthDate}
-                  onChange={(day) => set('birthDate', day)}
-                  errors={both('birthDate')}
-                  testID="modal-birthDate"
-                />
-                <Text allowFontScaling={false} style={styles.label}>
-                  {t('customer_users:CUSTOMER_USER_ROLE')}
-                </Text>
-                <View style={styles.row}>
-                  {roles.map((role) => (
-                    <Radio
-                      key={role.itemId}
-                      label={role.value}
-                      checked={Number(role.itemId) === values.roleId}
-                      onChange={() => set('roleId', Number(role.itemId))}
-                      style={styles.equal}
-                      testID={`modal-role-${role.itemId}`}
-                    />
-                  ))}
-                </View>
-                {languages.length > 1 ? (
-                  <SelectConfigInput
-                    configItemKey="available_languages"
-                    label={t('customer_users:LANGUAGE')}
-                    selected={(entry) => String(entry.itemId) === values.preferredLanguage}
-                    onChange={(entry) => set('preferredLanguage', String(entry.itemId))}
-                  />
-                ) : null}
-                <View style={styles.half}>
-                  <AppButton
-                    type="secondary"
-                    icon="file"
-                    iconColor={COLORS.primary}
-                    title={t('customer_users:PROFILE_IMAGE')}
-                    onPress={choosePhoto}
-                    testID="modal-photo"
-                  />
-                </View>
-                {picture ? (
-                  <Image
-                    source={{ uri: picture }}
-                    style={styles.picture}
-                    resizeMode="contain"
-                    testID="modal-picture"
-                  />
-                ) : null}
-                <TextInputMui
-                  label={t('customer_users:PROFILE_VIDEO')}
-                  value={values.profileVideo}
-                  onChangeText={(text) => set('profileVideo', text)}
-                  errors={[{ error: serverErrors, fieldName: 'profileVideo' }]}
-                  autoCapitalize="none"
-                  testID="modal-profileVideo"
-                />
-                <TextInputMui
-                  label={t('customer_users:BIO')}
-                  value={values.bio}
-                  onChangeText={(text) => set('bio', text)}
-                  errors={[{ error: serverErrors, fieldName: 'bio' }]}
-                  multiline
-                  numberOfLines={10}
-                  testID="modal-bio"
-                />
-                {showPages ? (
-                  <View testID="modal-pages">
-                    <Text allowFontScaling={false} style={styles.heading}>
-                      {t('customer_users:MANGING_PROVIDERS')}
-                    </Text>
-                    {pages.map((page) => {
-                      const link = links.find((candidate) => candidate.providerId === page.id);
-                      return (
-                        <View key={page.id} style={styles.card}>
-                          <Text allowFontScaling={false} style={styles.cardTitle}>
-                            {`${page.name} - ${page.category?.name ?? ''} / ${page.city?.name ?? ''}`}
-                          </Text>
-                          <Checkbox
-                            label={t('customer_users:CAN_MANAGE')}
-                            checked={!!link}
-                            onChange={() => void addOrRemoveUserProvider(page.id, page.name)}
-                            testID={`modal-page-${page.id}-canManage`}
-                          />
-                          {FLAGS.map(([flag, label]) => (
-                            <Checkbox
-                              key={flag}
-                              label={t(label)}
-                              checked={!!link?.[flag]}
-                              disabled={!link}
-                              onChange={() => flip(page.id, flag)}
-                              testID={`modal-page-${page.id}-${flag}`}
-                            />
-                          ))}
-                        </View>
-                      );
-                    })}
-                  </View>
-                ) : null}
-              </View>
-            </ModalBody>
-            <ModalFooter>
-              <View style={styles.buttons}>
-                <AppButton
-                  type="secondary"
-                  title={t('general:CLOSE')}
-                  onPress={close}
-                  testID="modal-close"
-                />
-                <AppButton
-                  type="primary"
-                  title={t('customer_users:SAVE')}
-                  loading={saving}
-                  disabled={saving}
-                  onPress={saving ? undefined : () => void save()}
-                  testID="modal-save"
-                />
-              </View>
-            </ModalFooter>
+      <FormModal
+        visible={visible}
+        title={title}
+        onClose={close}
+        testID="customer-user-modal"
+        footer={
+          <ModalFooter>
+            <View style={styles.buttons}>
+              <AppButton
+                type="secondary"
+                title={t('general:CLOSE')}
+                onPress={close}
+                testID="modal-close"
+              />
+              <AppButton
+                type="primary"
+                title={t('customer_users:SAVE')}
+                loading={saving}
+                disabled={saving}
+                onPress={saving ? undefined : () => void save()}
+                testID="modal-save"
+              />
+            </View>
+          </ModalFooter>
+        }
+      >
+        <View style={styles.body}>
+          <TextInputMui
+            label={t('customer_users:NAME')}
+            value={values.name}
+            onChangeText={(text) => set('name', text)}
+            errors={both('name')}
+            testID="modal-name"
+          />
+          <TextInputMui
+            label={t('customer_users:USERNAME')}
+            value={values.username}
+            onChangeText={(text) => set('username', text)}
+            errors={both('username')}
+            autoCapitalize="none"
+            testID="modal-username"
+          />
+          <TextInputMui
+            label={t('customer_users:PASSWORD')}
+            value={values.password}
+            onChangeText={(text) => set('password', text)}
+            errors={[{ error: deviceErrors, fieldName: 'password' }]}
+            secureTextEntry
+            testID="modal-password"
+          />
+          <TextInputMui
+            label={t('customer_users:PASSWORD_MATCH')}
+            value={values.passwordMatch}
+            onChangeText={(text) => set('passwordMatch', text)}
+            errors={[{ error: deviceErrors, fieldName: 'passwordMatch' }]}
+            secureTextEntry
+            testID="modal-passwordMatch"
+          />
+          <ListInput
+            values={values.email}
+            onAdd={(list) => set('email', list)}
+            onRemove={(list) => set('email', list)}
+            input={(value, index) => (
+              <TextInputMui
+                label={index === 0 ? t('customer:EMAIL') : undefined}
+                value={value}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                onChangeText={(text) =>
+                  set(
+                    'email',
+                    values.email.map((old, i) => (i === index ? text : old)),
+                  )
+                }
+                errors={[{ error: deviceErrors, fieldName: `email[${index}]` }]}
+                testID={`modal-email-${index}`}
+              />
+            )}
+          />
+          <ListInput
+            values={values.phone}
+            onAdd={(list) => set('phone', list)}
+            onRemove={(list) => set('phone', list)}
+            input={(value, index) => (
+              <PhoneInputMui
+                label={index === 0 ? t('customer:PHONE') : undefined}
+                value={value}
+                onPhoneChange={(text) =>
+                  set(
+                    'phone',
+                    values.phone.map((old, i) => (i === index ? text : old)),
+                  )
+                }
+                errors={[{ error: deviceErrors, fieldName: `phone[${index}]` }]}
+                testID={`modal-phone-${index}`}
+              />
+            )}
+          />
+          <SelectConfigInput
+            configItemKey="customer_user_title"
+            label={t('customer_users:TITLE')}
+            selected={(entry) => Number(entry.itemId) === values.titleId}
+            onChange={(entry) => set('titleId', Number(entry.itemId))}
+          />
+          <TextInputMui
+            label={t('customer_users:IDENTITY_NUMBER')}
+            value={values.identityNumber ?? ''}
+            keyboardType="numeric"
+            onChangeText={(text) => set('identityNumber', text)}
+            errors={both('identityNumber')}
+            testID="modal-identityNumber"
+          />
+          <DateInputMui
+            label={t('customer_users:BIRTH_DATE')}
+            value={values.birthDate}
+            onChange={(day) => set('birthDate', day)}
+            errors={both('birthDate')}
+            testID="modal-birthDate"
+          />
+          <Text allowFontScaling={false} style={styles.label}>
+            {t('customer_users:CUSTOMER_USER_ROLE')}
+          </Text>
+          <View style={styles.row}>
+            {roles.map((role) => (
+              <Radio
+                key={role.itemId}
+                label={role.value}
+                checked={Number(role.itemId) === values.roleId}
+                onChange={() => set('roleId', Number(role.itemId))}
+                style={styles.equal}
+                testID={`modal-role-${role.itemId}`}
+              />
+            ))}
           </View>
-        </ModalContainer>
-      </Modal>
+          {languages.length > 1 ? (
+            <SelectConfigInput
+              configItemKey="available_languages"
+              label={t('customer_users:LANGUAGE')}
+              selected={(entry) => String(entry.itemId) === values.preferredLanguage}
+              onChange={(entry) => set('preferredLanguage', String(entry.itemId))}
+            />
+          ) : null}
+          <View style={styles.half}>
+            <AppButton
+              type="secondary"
+              icon="file"
+              iconColor={COLORS.primary}
+              title={t('customer_users:PROFILE_IMAGE')}
+              onPress={choosePhoto}
+              testID="modal-photo"
+            />
+          </View>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="modal-picture"
+            />
+          ) : null}
+          <TextInputMui
+            label={t('customer_users:PROFILE_VIDEO')}
+            value={values.profileVideo}
+            onChangeText={(text) => set('profileVideo', text)}
+            errors={[{ error: serverErrors, fieldName: 'profileVideo' }]}
+            autoCapitalize="none"
+            testID="modal-profileVideo"
+          />
+          <TextInputMui
+            label={t('customer_users:BIO')}
+            value={values.bio}
+            onChangeText={(text) => set('bio', text)}
+            errors={[{ error: serverErrors, fieldName: 'bio' }]}
+            multiline
+            numberOfLines={10}
+            testID="modal-bio"
+          />
+          {showPages ? (
+            <CustomerUserPageRights
+              pages={pages}
+              links={links}
+              onManage={(pageId, pageName) => void addOrRemoveUserProvider(pageId, pageName)}
+              onFlip={(pageId, flag) => setLinks((old) => flipped(old, pageId, flag))}
+            />
+          ) : null}
+        </View>
+      </FormModal>
     );
   },
 );
@@ -410,15 +366,11 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
 export default CustomerUserFormModal;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, gap: 8 },
   label: { fontSize: 16, color: COLORS.text.primary, marginTop: 6 },
   row: { flexDirection: 'row' },
   equal: { flex: 1 },
   half: { width: '50%', marginVertical: 8 },
   picture: { width: '100%', height: 200 },
-  heading: { fontSize: 16, fontWeight: '600', color: COLORS.text.primary, marginVertical: 8 },
-  card: { borderWidth: 1, borderColor: COLORS.borderLight, borderRadius: 8, padding: 10, gap: 4 },
-  cardTitle: { fontWeight: '600', color: COLORS.text.primary },
   buttons: { flexDirection: 'row', gap: 10 },
 });

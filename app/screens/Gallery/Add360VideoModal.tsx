@@ -1,21 +1,14 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, Text } from 'react-native';
 
-import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
-import EmbedVideo from '@/components/video/EmbedVideo';
 import { useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import EmbedVideo from '@/components/video/EmbedVideo';
 import { showShortToast } from '@/platform/nativeToast';
 import { objectToFormData } from '@/utils/formData';
 
-import {
-  pickOne,
-  PreviewPicture,
-  styles,
-  useMediaSave,
-  type VideoModalHandle,
-} from './AddVideoModal';
+import type { VideoModalHandle } from './AddVideoModal';
+import MediaForm, { FieldError, pickOne, PreviewPicture, useMediaSave } from './MediaForm';
 import {
   INITIAL_360_FORM,
   video360FormErrors,
@@ -83,67 +76,49 @@ const Add360VideoModal = forwardRef<VideoModalHandle, Props>(function Add360Vide
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <ModalContainer>
-        <ModalHeader
-          title={t(form.id ? 'VIDEO_FORM.UPDATE_360_HEADER' : 'VIDEO_FORM.ADD_360_HEADER')}
-          onClose={close}
-        />
-        <ModalBody>
-          <ScrollView contentContainerStyle={styles.body} testID="video360-form">
-            <TextInputMui
-              label={t('VIDEO_FORM.VIDEO_TITLE')}
-              value={form.title}
-              onChangeText={change('title')}
-              errors={[{ error: errors, fieldName: 'title' }]}
-              testID="video360-title"
-            />
-            <TextInputMui
-              label={t('VIDEO_FORM.VIDEO_URL')}
-              value={form.url}
-              onChangeText={change('url')}
-              errors={[{ error: errors, fieldName: 'url' }]}
-              testID="video360-url"
-            />
-            {form.url ? <EmbedVideo uri={form.url} /> : null}
-            <TextInputMui
-              label={t('VIDEO_FORM.VIDEO_DESCRIPTION')}
-              value={form.description}
-              onChangeText={change('description')}
-              multiline
-              numberOfLines={6}
-              testID="video360-description"
-            />
-            <PreviewPicture
-              picked={thumb}
-              stored={form.thumb}
-              error={errors.get('thumb')}
-              onPick={async () => {
-                const picked = await pickOne('photo');
-                if (picked) setThumb(picked);
-              }}
-            />
-            {errors.message ? (
-              <Text allowFontScaling={false} style={styles.error} testID="video360-save-error">
-                {errors.message}
-              </Text>
-            ) : null}
-          </ScrollView>
-        </ModalBody>
-        <ModalFooter styles={styles.footer}>
-          <AppButton type="secondary" title={t('general:CANCEL')} onPress={close} width="45%" />
-          <AppButton
-            type="primary"
-            title={t('general:SAVE')}
-            onPress={save}
-            loading={busy}
-            disabled={busy}
-            width="45%"
-            testID="video360-save"
-          />
-        </ModalFooter>
-      </ModalContainer>
-    </Modal>
+    <MediaForm
+      visible={visible}
+      title={t(form.id ? 'VIDEO_FORM.UPDATE_360_HEADER' : 'VIDEO_FORM.ADD_360_HEADER')}
+      onClose={close}
+      onSave={save}
+      saving={busy}
+      testID="video360-form"
+      saveTestID="video360-save"
+    >
+      <TextInputMui
+        label={t('VIDEO_FORM.VIDEO_TITLE')}
+        value={form.title}
+        onChangeText={change('title')}
+        errors={[{ error: errors, fieldName: 'title' }]}
+        testID="video360-title"
+      />
+      <TextInputMui
+        label={t('VIDEO_FORM.VIDEO_URL')}
+        value={form.url}
+        onChangeText={change('url')}
+        errors={[{ error: errors, fieldName: 'url' }]}
+        testID="video360-url"
+      />
+      {form.url ? <EmbedVideo uri={form.url} /> : null}
+      <TextInputMui
+        label={t('VIDEO_FORM.VIDEO_DESCRIPTION')}
+        value={form.description}
+        onChangeText={change('description')}
+        multiline
+        numberOfLines={6}
+        testID="video360-description"
+      />
+      <PreviewPicture
+        picked={thumb}
+        stored={form.thumb}
+        error={errors.get('thumb')}
+        onPick={async () => {
+          const picked = await pickOne('photo');
+          if (picked) setThumb(picked);
+        }}
+      />
+      <FieldError message={errors.message} testID="video360-save-error" />
+    </MediaForm>
   );
 });
 

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useAddMediaMutation } from '@/accessors/queries/gallery';
@@ -8,14 +8,7 @@ import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import {
-  AppButton,
-  ModalBody,
-  ModalContainer,
-  ModalFooter,
-  ModalHeader,
-  Trans,
-} from '@/components/kit';
+import { AppButton, Trans } from '@/components/kit';
 import Radio from '@/components/inputs/Radio';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
@@ -29,6 +22,7 @@ import {
   useUploadImages,
   type UploadPhoto,
 } from './useUploadImages';
+import MediaForm from './MediaForm';
 
 export type AddImageModalHandle = { show: () => void };
 
@@ -111,151 +105,134 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <ModalContainer>
-        <ModalHeader title={t('UPLOAD_FORM.HEADER')} onClose={close} />
-        <ModalBody>
-          <ScrollView ref={scroll} contentContainerStyle={styles.body} testID="add-image-body">
-            <Radio
-              checked={linkMode}
-              label={t('UPLOAD_FORM.UPLOAD_FROM_LINK')}
-              onChange={() => setLinkMode(true)}
-              testID="add-image-link-mode"
-            />
-            <Radio
-              checked={!linkMode}
-              label={t('VIDEO_FORM.UPLOAD_COMPUTER')}
-              onChange={() => setLinkMode(false)}
-              testID="add-image-device-mode"
-            />
-            <Text allowFontScaling={false} style={styles.rule}>
-              {t('UPLOAD_FORM.WARNING')}
-            </Text>
-            {linkMode ? null : (
-              <>
-                <Trans
-                  i18nKey="gallery:UPLOAD_FORM.MAX_SIZE_WARNING"
-                  values={{ size: '5MB' }}
-                  components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
-                  style={styles.rule}
-                />
-                <Trans
-                  i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
-                  values={{ extension: t('gallery:UPLOAD_FORM.EXTENSIONS') }}
-                  components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
-                  style={styles.rule}
-                />
-              </>
-            )}
-            <Text allowFontScaling={false} style={styles.rule}>
-              {t('UPLOAD_FORM.LOGO_WARNING')}
-            </Text>
-            <Trans
-              i18nKey="gallery:UPLOAD_FORM.CONTACT_WARNING"
-              components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
-              style={styles.rule}
-            />
-            {linkMode ? (
-              <>
-                <TextInputMui
-                  label={t('UPLOAD_FORM.IMAGE_URL')}
-                  value={link.url}
-                  onChangeText={(url) => setLink((l) => ({ ...l, url }))}
-                  errors={[{ error: serverErrors, fieldName: 'url' }]}
-                  testID="add-image-url"
-                />
-                <TextInputMui
-                  label={t('UPLOAD_FORM.CREDIT')}
-                  value={link.credit}
-                  onChangeText={(credit) => setLink((l) => ({ ...l, credit }))}
-                  errors={[{ error: serverErrors, fieldName: 'credit' }]}
-                  testID="add-image-credit"
-                />
-                {serverErrors.message ? (
-                  <Text allowFontScaling={false} style={styles.error} testID="add-image-link-error">
-                    {serverErrors.message}
-                  </Text>
-                ) : null}
-              </>
-            ) : (
-              <>
-                <View style={styles.list}>
-                  {uploadedImages.map((item) =>
-                    isUploadEntry(item) ? (
-                      <View key={item.id} style={styles.picture} testID="upload-entry">
-                        <Image source={{ uri: item.path }} style={StyleSheet.absoluteFill} />
-                        <View style={styles.veil}>
-                          {item.error ? (
-                            <>
-                              <FontAwsome5RtlSupport
-                                name="exclamation-circle"
-                                size={30}
-                                color={COLORS.error}
-                              />
-                              <Text
-                                allowFontScaling={false}
-                                style={styles.error}
-                                testID="upload-entry-error"
-                              >
-                                {item.error}
-                              </Text>
-                            </>
-                          ) : item.progress > 0 ? (
-                            <View style={styles.bar} testID="upload-entry-progress">
-                              <ProgressBar progress={item.progress} color={COLORS.primary} />
-                            </View>
-                          ) : null}
-                        </View>
-                      </View>
-                    ) : (
-                      <Image
-                        key={item.id}
-                        source={{ uri: item.imageUrl.prev, cache: 'reload' }}
-                        style={styles.picture}
-                        testID="upload-done"
-                      />
-                    ),
-                  )}
-                </View>
-                <AppButton
-                  type="primary"
-                  title={t('UPLOAD_FORM.SELECT_PHOTO')}
-                  onPress={handleSelect}
-                  testID="add-image-select"
-                />
-              </>
-            )}
-          </ScrollView>
-        </ModalBody>
-        <ModalFooter styles={styles.footer}>
-          <AppButton
-            type="secondary"
-            title={t('general:CLOSE')}
-            onPress={close}
-            width="45%"
-            testID="add-image-close"
+    <MediaForm
+      visible={visible}
+      title={t('UPLOAD_FORM.HEADER')}
+      onClose={close}
+      onSave={linkMode ? save : undefined}
+      saving={write.busy}
+      closeTitle="general:CLOSE"
+      testID="add-image-body"
+      saveTestID="add-image-save"
+      closeTestID="add-image-close"
+      scrollRef={scroll}
+    >
+      <Radio
+        checked={linkMode}
+        label={t('UPLOAD_FORM.UPLOAD_FROM_LINK')}
+        onChange={() => setLinkMode(true)}
+        testID="add-image-link-mode"
+      />
+      <Radio
+        checked={!linkMode}
+        label={t('VIDEO_FORM.UPLOAD_COMPUTER')}
+        onChange={() => setLinkMode(false)}
+        testID="add-image-device-mode"
+      />
+      <Text allowFontScaling={false} style={styles.rule}>
+        {t('UPLOAD_FORM.WARNING')}
+      </Text>
+      {linkMode ? null : (
+        <>
+          <Trans
+            i18nKey="gallery:UPLOAD_FORM.MAX_SIZE_WARNING"
+            values={{ size: '5MB' }}
+            components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+            style={styles.rule}
           />
-          {linkMode ? (
-            <AppButton
-              type="primary"
-              title={t('general:SAVE')}
-              onPress={save}
-              loading={write.busy}
-              disabled={write.busy}
-              width="45%"
-              testID="add-image-save"
-            />
+          <Trans
+            i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
+            values={{ extension: t('gallery:UPLOAD_FORM.EXTENSIONS') }}
+            components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+            style={styles.rule}
+          />
+        </>
+      )}
+      <Text allowFontScaling={false} style={styles.rule}>
+        {t('UPLOAD_FORM.LOGO_WARNING')}
+      </Text>
+      <Trans
+        i18nKey="gallery:UPLOAD_FORM.CONTACT_WARNING"
+        components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+        style={styles.rule}
+      />
+      {linkMode ? (
+        <>
+          <TextInputMui
+            label={t('UPLOAD_FORM.IMAGE_URL')}
+            value={link.url}
+            onChangeText={(url) => setLink((l) => ({ ...l, url }))}
+            errors={[{ error: serverErrors, fieldName: 'url' }]}
+            testID="add-image-url"
+          />
+          <TextInputMui
+            label={t('UPLOAD_FORM.CREDIT')}
+            value={link.credit}
+            onChangeText={(credit) => setLink((l) => ({ ...l, credit }))}
+            errors={[{ error: serverErrors, fieldName: 'credit' }]}
+            testID="add-image-credit"
+          />
+          {serverErrors.message ? (
+            <Text allowFontScaling={false} style={styles.error} testID="add-image-link-error">
+              {serverErrors.message}
+            </Text>
           ) : null}
-        </ModalFooter>
-      </ModalContainer>
-    </Modal>
+        </>
+      ) : (
+        <>
+          <View style={styles.list}>
+            {uploadedImages.map((item) =>
+              isUploadEntry(item) ? (
+                <View key={item.id} style={styles.picture} testID="upload-entry">
+                  <Image source={{ uri: item.path }} style={StyleSheet.absoluteFill} />
+                  <View style={styles.veil}>
+                    {item.error ? (
+                      <>
+                        <FontAwsome5RtlSupport
+                          name="exclamation-circle"
+                          size={30}
+                          color={COLORS.error}
+                        />
+                        <Text
+                          allowFontScaling={false}
+                          style={styles.error}
+                          testID="upload-entry-error"
+                        >
+                          {item.error}
+                        </Text>
+                      </>
+                    ) : item.progress > 0 ? (
+                      <View style={styles.bar} testID="upload-entry-progress">
+                        <ProgressBar progress={item.progress} color={COLORS.primary} />
+                      </View>
+                    ) : null}
+                  </View>
+                </View>
+              ) : (
+                <Image
+                  key={item.id}
+                  source={{ uri: item.imageUrl.prev, cache: 'reload' }}
+                  style={styles.picture}
+                  testID="upload-done"
+                />
+              ),
+            )}
+          </View>
+          <AppButton
+            type="primary"
+            title={t('UPLOAD_FORM.SELECT_PHOTO')}
+            onPress={handleSelect}
+            testID="add-image-select"
+          />
+        </>
+      )}
+    </MediaForm>
   );
 });
 
 export default AddImageModal;
 
 const styles = StyleSheet.create({
-  body: { padding: 15, gap: 8 },
   rule: { fontSize: 13, color: COLORS.gray },
   strong: { fontWeight: '600' },
   error: { color: COLORS.error, fontSize: 13, textAlign: 'center' },
@@ -272,5 +249,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: { width: 300, height: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'space-around' },
 });

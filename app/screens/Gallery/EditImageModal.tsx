@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   useChangeMediaOptionMutation,
@@ -11,7 +11,7 @@ import {
 } from '@/accessors/queries/gallery';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
-import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import { AppButton } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -26,6 +26,7 @@ import {
   optionRequest,
   type ImageForm,
 } from './imageForm';
+import MediaForm from './MediaForm';
 
 export type EditImageModalHandle = { show: (media: GalleryMedia) => void };
 
@@ -110,102 +111,85 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
   });
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <ModalContainer>
-        <ModalHeader title={t('IMAGE_FORM.HEADER')} onClose={close} />
-        <ModalBody>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.body}
-            testID="edit-image"
-          >
-            {!shown && problem ? (
-              <LoadFailure problem={problem} onRetry={retry} testID="edit-image-failed" />
-            ) : null}
-            {shown ? (
-              <>
-                <Image
-                  source={{ uri: shown.imageUrl.prev, cache: 'reload' }}
-                  style={styles.picture}
-                  testID="edit-image-picture"
-                />
-                <AppButton
-                  type="secondary"
-                  title={t('IMAGE_FORM.ROTATE_IMAGE')}
-                  onPress={rotateImage}
-                  disabled={rotating.busy}
-                  testID="edit-image-rotate"
-                />
-                <TextInputMui label={t('IMAGE_FORM.IMAGE_NAME')} {...field('title')} />
-                <TextInputMui
-                  label={t('IMAGE_FORM.IMAGE_DESCRIPTION')}
-                  multiline
-                  numberOfLines={4}
-                  {...field('description')}
-                />
-                <TextInputMui label={t('IMAGE_FORM.IMAGE_CODE')} {...field('imageCode')} />
-                <View style={styles.row}>
-                  <TextInputMui
-                    style={styles.half}
-                    label={t('IMAGE_FORM.IMAGE_MIN_PRICE')}
-                    keyboardType="number-pad"
-                    {...field('priceMin')}
-                  />
-                  <TextInputMui
-                    style={styles.half}
-                    label={t('IMAGE_FORM.IMAGE_MIN_PRICE')}
-                    keyboardType="number-pad"
-                    {...field('priceMax')}
-                  />
-                </View>
-                <TextInputMui label={t('UPLOAD_FORM.CREDIT')} {...field('credit')} />
-                {groups.map((group) => (
-                  <View key={group.id} testID={`edit-image-group-${group.id}`}>
-                    <Text allowFontScaling={false} style={styles.group}>
-                      {group.displayName}
-                    </Text>
-                    {group.itemOptions.map((option) => {
-                      const props = {
-                        checked: isTicked(shown.data, group.id, option.id),
-                        label: option.name,
-                        onChange: (next: boolean) => selectItem(group, option.id, next),
-                        testID: `edit-image-option-${option.id}`,
-                      };
-                      if (group.inputType === 'checkbox')
-                        return <Checkbox key={option.id} {...props} />;
-                      if (group.inputType === 'radio') return <Radio key={option.id} {...props} />;
-                      return null;
-                    })}
-                  </View>
-                ))}
-              </>
-            ) : null}
-          </ScrollView>
-        </ModalBody>
-        <ModalFooter styles={styles.footer}>
-          <AppButton type="secondary" title={t('general:CANCEL')} onPress={close} width="45%" />
-          <AppButton
-            type="primary"
-            title={t('general:SAVE')}
-            onPress={save}
-            loading={saving.busy}
-            disabled={saving.busy || !shown}
-            width="45%"
-            testID="edit-image-save"
+    <MediaForm
+      visible={visible}
+      title={t('IMAGE_FORM.HEADER')}
+      onClose={close}
+      onSave={save}
+      saving={saving.busy}
+      saveDisabled={!shown}
+      testID="edit-image"
+      saveTestID="edit-image-save"
+    >
+      {!shown && problem ? (
+        <LoadFailure problem={problem} onRetry={retry} testID="edit-image-failed" />
+      ) : null}
+      {shown ? (
+        <>
+          <Image
+            source={{ uri: shown.imageUrl.prev, cache: 'reload' }}
+            style={styles.picture}
+            testID="edit-image-picture"
           />
-        </ModalFooter>
-      </ModalContainer>
-    </Modal>
+          <AppButton
+            type="secondary"
+            title={t('IMAGE_FORM.ROTATE_IMAGE')}
+            onPress={rotateImage}
+            disabled={rotating.busy}
+            testID="edit-image-rotate"
+          />
+          <TextInputMui label={t('IMAGE_FORM.IMAGE_NAME')} {...field('title')} />
+          <TextInputMui
+            label={t('IMAGE_FORM.IMAGE_DESCRIPTION')}
+            multiline
+            numberOfLines={4}
+            {...field('description')}
+          />
+          <TextInputMui label={t('IMAGE_FORM.IMAGE_CODE')} {...field('imageCode')} />
+          <View style={styles.row}>
+            <TextInputMui
+              style={styles.half}
+              label={t('IMAGE_FORM.IMAGE_MIN_PRICE')}
+              keyboardType="number-pad"
+              {...field('priceMin')}
+            />
+            <TextInputMui
+              style={styles.half}
+              label={t('IMAGE_FORM.IMAGE_MIN_PRICE')}
+              keyboardType="number-pad"
+              {...field('priceMax')}
+            />
+          </View>
+          <TextInputMui label={t('UPLOAD_FORM.CREDIT')} {...field('credit')} />
+          {groups.map((group) => (
+            <View key={group.id} testID={`edit-image-group-${group.id}`}>
+              <Text allowFontScaling={false} style={styles.group}>
+                {group.displayName}
+              </Text>
+              {group.itemOptions.map((option) => {
+                const props = {
+                  checked: isTicked(shown.data, group.id, option.id),
+                  label: option.name,
+                  onChange: (next: boolean) => selectItem(group, option.id, next),
+                  testID: `edit-image-option-${option.id}`,
+                };
+                if (group.inputType === 'checkbox') return <Checkbox key={option.id} {...props} />;
+                if (group.inputType === 'radio') return <Radio key={option.id} {...props} />;
+                return null;
+              })}
+            </View>
+          ))}
+        </>
+      ) : null}
+    </MediaForm>
   );
 });
 
 export default EditImageModal;
 
 const styles = StyleSheet.create({
-  body: { padding: 15, gap: 10 },
   picture: { width: '100%', height: 314 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   group: { fontWeight: '600', color: COLORS.text.primary, marginTop: 6 },
-  footer: { flexDirection: 'row', justifyContent: 'space-around' },
 });

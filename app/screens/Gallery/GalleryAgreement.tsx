@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAgreement } from '@/accessors/useAgreement';
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import { screenColors } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 import { AgreementType } from '@/services/AgreementService';
 
 import HtmlNote from '../ProviderInfo/HtmlNote';
@@ -31,7 +32,7 @@ export default function GalleryAgreement({ providerId, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={goBack}>
+    <AppModal visible={visible} onRequestClose={goBack}>
       <ModalContainer>
         <ModalHeader title="" onClose={goBack} />
         <ModalBody>
@@ -60,7 +61,7 @@ export default function GalleryAgreement({ providerId, onClose }: Props) {
           />
         </ModalFooter>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 }
 

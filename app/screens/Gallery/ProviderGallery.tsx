@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   markMediaStatus,
@@ -21,15 +21,12 @@ import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { useWrite } from '@/components/data/useWrite';
-import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
-import AppSelector from '@/components/selector/AppSelector';
-import { COLORS, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { isVideoType, type Gallery, type GalleryMedia, type ReferenceGallery } from '@/services';
 import { useAppDispatch } from '@/store/hooks';
@@ -40,6 +37,7 @@ import AddImageModal, { type AddImageModalHandle } from './AddImageModal';
 import AddVideoModal, { type VideoModalHandle } from './AddVideoModal';
 import EditImageModal, { type EditImageModalHandle } from './EditImageModal';
 import GalleryAgreement from './GalleryAgreement';
+import GalleryToolbar, { type MediaKind } from './GalleryToolbar';
 import {
   FILTER_OPTIONS,
   localMatches,
@@ -49,14 +47,6 @@ import {
   type FilterParams,
 } from './galleryQuery';
 import ListItem from './ListItem';
-import RelatedProviderGallery from './RelatedProviderGallery';
-
-// Shown for every user, whatever the page's rights.
-const ADD_BUTTONS = [
-  { title: 'IMAGE_LIST.IMAGE', key: 'image' },
-  { title: 'IMAGE_LIST.VIDEO', key: 'video' },
-  { title: 'IMAGE_LIST.360_VIDEO', key: '360' },
-] as const;
 
 const NO_MEDIA: GalleryMedia[] = [];
 
@@ -204,7 +194,7 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
   const searchByImageCode = (code: string) =>
     setSearch({ code, found: localMatches(list.rows, code) });
 
-  const openForm = (key: (typeof ADD_BUTTONS)[number]['key']) => {
+  const openForm = (key: MediaKind) => {
     if (key === 'image') addImage.current?.show();
     else if (key === 'video') addVideo.current?.show();
     else add360.current?.show();
@@ -290,46 +280,13 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
   );
 
   const header = (
-    <View style={styles.header}>
-      {reference ? <RelatedProviderGallery gallery={reference} /> : null}
-      <View style={styles.filterRow}>
-        <View style={styles.fill}>
-          <AppSelector
-            key={selectorKey}
-            label={t('general:FILTER')}
-            options={FILTER_OPTIONS.map((option) => ({ ...option, title: t(option.title) }))}
-            valueProp="id"
-            displayProp="title"
-            onSelect={(option) => {
-              const chosen = FILTER_OPTIONS.find((o) => o.id === option.id);
-              if (chosen) chooseFilter(chosen);
-            }}
-            testID="gallery-filter"
-          />
-        </View>
-        <Pressable
-          role="button"
-          accessibilityLabel={t('IMAGE_LIST.CODE_SEARCH_PLACEHOLDER')}
-          style={styles.searchButton}
-          onPress={() => searchModal.current?.show()}
-          testID="gallery-search"
-        >
-          <FontAwsome5RtlSupport name="search" size={20} />
-        </Pressable>
-      </View>
-      <View style={styles.addRow}>
-        {ADD_BUTTONS.map(({ title, key }) => (
-          <View key={key} style={styles.fill}>
-            <AppButton
-              type="primary"
-              title={`+ ${t(title)}`}
-              onPress={() => openForm(key)}
-              testID={`gallery-add-${key}`}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
+    <GalleryToolbar
+      reference={reference}
+      filterKey={selectorKey}
+      onFilter={chooseFilter}
+      onSearch={() => searchModal.current?.show()}
+      onAdd={openForm}
+    />
   );
 
   return (
@@ -396,19 +353,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { padding: 10 },
   cell: { flex: 1 / 2, padding: 5 },
-  header: { gap: 10, paddingBottom: 10 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  searchButton: {
-    width: 52,
-    height: 52,
-    borderWidth: 1,
-    borderColor: screenColors.frameEdge,
-    borderRadius: 4,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addRow: { flexDirection: 'row', gap: 8 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15, padding: 20 },
   promptText: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors, COLORS, screenColors } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 
 import { openWhenPossible, telUrl } from './call';
 import type { OpenLead } from './leadRecord';
@@ -32,7 +33,7 @@ export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+    <AppModal presentation="overlay" visible={visible} onRequestClose={hide}>
       <View style={styles.veil}>
         <View style={styles.card} testID="lead-call-modal">
           <Pressable
@@ -60,7 +61,7 @@ export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

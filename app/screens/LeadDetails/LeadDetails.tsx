@@ -12,11 +12,12 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLeadQuery } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import type { LeadTabParamList, RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -393,7 +394,7 @@ export default function LeadDetails({ navigation, route }: Props) {
       navigationOptions={navigationOptions}
       testID="lead-details"
     >
-      <Modal transparent animationType="fade" visible={infoMessageModal} onRequestClose={closeInfo}>
+      <AppModal presentation="overlay" visible={infoMessageModal} onRequestClose={closeInfo}>
         <View style={styles.backdrop}>
           <View style={styles.infoCard} testID="lead-info-dialog">
             <ModalHeader title={t('general:APP_UPDATE_ALERT.TITLE')} onClose={closeInfo} />
@@ -404,7 +405,7 @@ export default function LeadDetails({ navigation, route }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
       {body}
     </AppScreen>
   );

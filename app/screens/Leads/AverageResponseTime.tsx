@@ -1,20 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
 import { queryState } from '@/components/data/QueryView';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { Trans } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
+import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors as olderColors, screenColors } from '@/components/theme/colors';
@@ -68,7 +61,7 @@ export function AverageResponseInfoModal() {
         <QuestionCircleIcon />
       </Pressable>
       {/* Only its own close button hides it; the Android back button does not. */}
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" visible={visible}>
         <View style={styles.backdrop}>
           <View style={styles.card} testID="average-response-info-modal">
             <ModalHeader title={t('leads:AVERAGE_RESPONSE_TIME')} onClose={hide} />
@@ -81,7 +74,7 @@ export function AverageResponseInfoModal() {
             </ModalBody>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button as MaterialButton } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
 import { AppButton } from '@/components/kit';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
-import Select from '@/components/select/Select';
-import SelectProviderInput from '@/components/select/SelectProviderInput';
+import Select from '@/components/pickers/Select';
+import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -115,116 +113,116 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
           </Text>
         </Pressable>
       ) : null}
-      <Modal animationType="slide" visible={visible} onRequestClose={hide}>
-        <ModalContainer>
-          <View style={styles.page} testID="leads-filter-modal">
-            <ModalHeader title={t('leads:LEADS.FILTER_MODAL_TITLE')} onClose={hide} />
-            <ModalBody style={styles.body}>
-              <SelectProviderInput
-                mode="outlined"
-                label={t('leads:LEADS.PROVIDER_FILTER_LABEL')}
-                selected={(provider) => provider.id === edited.providerIds[0]}
-                onChange={(provider) => edit('providerIds', [provider.id])}
-                defaultOptionText={t('general:ALL')}
-                onSelectDefaultOption={() => edit('providerIds', [])}
-                defaultOptionsSelected={edited.providerIds[0] === undefined}
-                testID="filter-provider"
-              />
-              <TextInputMui
-                mode="outlined"
-                style={styles.field}
-                label={t('leads:LEADS.COUPLE_FILTER_LABEL')}
-                value={edited.coupleName}
-                onChangeText={(text) => edit('coupleName', text)}
-                clearButtonMode="always"
-                autoCorrect={false}
-                testID="filter-couple-name"
-              />
-              <View style={styles.field}>
-                <DateRangeInputMui
-                  mode="outlined"
-                  labelStart={t('leads:LEADS.CREATED_AT_FILTER_LABEL_START')}
-                  labelEnd={t('leads:LEADS.CREATED_AT_FILTER_LABEL_END')}
-                  valueStart={edited.createdAtStart}
-                  valueEnd={edited.createdAtEnd}
-                  onStartDateChange={(day) => edit('createdAtStart', day)}
-                  onEndDateChange={(day) => edit('createdAtEnd', day)}
-                  testID="filter-created-at"
-                />
-              </View>
-              <View style={styles.field}>
-                <DateRangeInputMui
-                  mode="outlined"
-                  labelStart={t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL_START')}
-                  labelEnd={t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL_END')}
-                  valueStart={edited.organizationDateStart}
-                  valueEnd={edited.organizationDateEnd}
-                  onStartDateChange={(day) => edit('organizationDateStart', day)}
-                  onEndDateChange={(day) => edit('organizationDateEnd', day)}
-                  testID="filter-wedding-date"
-                />
-              </View>
-              <Select
-                mode="outlined"
-                style={styles.field}
-                label={t('leads:LEADS.SELECT_STATUS')}
-                options={statuses}
-                selected={(option) => option.value === edited.statusId}
-                onChange={(option) => edit('statusId', option.value)}
-                renderOptionText={optionLabel}
-                renderTextInputValue={optionLabel}
-                testID="filter-status"
-              />
-              {brandConfig.fieldsSettings.firstLeadTypeFilter ? (
-                <Select
-                  mode="outlined"
-                  style={styles.field}
-                  label={t('leads:LEADS.FIRST_LEAD_TYPE_FILTER')}
-                  options={leadTypes}
-                  selected={(option) => option.value === edited.firstLeadType}
-                  onChange={(option) => edit('firstLeadType', option.value)}
-                  renderOptionText={optionLabel}
-                  renderTextInputValue={optionLabel}
-                  testID="filter-lead-type"
-                />
-              ) : null}
-              <Select
-                mode="outlined"
-                style={styles.field}
-                label={t('leads:LEADS.READ_STATUS_FILTER_LABEL')}
-                options={readStatuses}
-                selected={(option) => option.value === edited.readStatus}
-                onChange={(option) => edit('readStatus', option.value)}
-                renderOptionText={optionLabel}
-                renderTextInputValue={optionLabel}
-                testID="filter-read-status"
-              />
-            </ModalBody>
-            <ModalFooter styles={styles.footer}>
-              <MaterialButton
-                maxFontSizeMultiplier={1}
-                mode="outlined"
-                icon="trash"
-                uppercase={false}
-                onPress={reset}
-                testID="filter-reset"
-              >
-                {t('leads:LEADS.FILTER_RESET_ACTION')}
-              </MaterialButton>
-              <MaterialButton
-                maxFontSizeMultiplier={1}
-                mode="contained"
-                icon="search"
-                uppercase={false}
-                onPress={apply}
-                testID="filter-apply"
-              >
-                {t('leads:LEADS.FILTER_APPLY_ACTION')}
-              </MaterialButton>
-            </ModalFooter>
-          </View>
-        </ModalContainer>
-      </Modal>
+      <FormModal
+        visible={visible}
+        title={t('leads:LEADS.FILTER_MODAL_TITLE')}
+        onClose={hide}
+        testID="leads-filter-modal"
+        footer={
+          <ModalFooter styles={styles.footer}>
+            <MaterialButton
+              maxFontSizeMultiplier={1}
+              mode="outlined"
+              icon="trash"
+              uppercase={false}
+              onPress={reset}
+              testID="filter-reset"
+            >
+              {t('leads:LEADS.FILTER_RESET_ACTION')}
+            </MaterialButton>
+            <MaterialButton
+              maxFontSizeMultiplier={1}
+              mode="contained"
+              icon="search"
+              uppercase={false}
+              onPress={apply}
+              testID="filter-apply"
+            >
+              {t('leads:LEADS.FILTER_APPLY_ACTION')}
+            </MaterialButton>
+          </ModalFooter>
+        }
+      >
+        <SelectProviderInput
+          mode="outlined"
+          label={t('leads:LEADS.PROVIDER_FILTER_LABEL')}
+          selected={(provider) => provider.id === edited.providerIds[0]}
+          onChange={(provider) => edit('providerIds', [provider.id])}
+          defaultOptionText={t('general:ALL')}
+          onSelectDefaultOption={() => edit('providerIds', [])}
+          defaultOptionsSelected={edited.providerIds[0] === undefined}
+          testID="filter-provider"
+        />
+        <TextInputMui
+          mode="outlined"
+          style={styles.field}
+          label={t('leads:LEADS.COUPLE_FILTER_LABEL')}
+          value={edited.coupleName}
+          onChangeText={(text) => edit('coupleName', text)}
+          clearButtonMode="always"
+          autoCorrect={false}
+          testID="filter-couple-name"
+        />
+        <View style={styles.field}>
+          <DateRangeInputMui
+            mode="outlined"
+            labelStart={t('leads:LEADS.CREATED_AT_FILTER_LABEL_START')}
+            labelEnd={t('leads:LEADS.CREATED_AT_FILTER_LABEL_END')}
+            valueStart={edited.createdAtStart}
+            valueEnd={edited.createdAtEnd}
+            onStartDateChange={(day) => edit('createdAtStart', day)}
+            onEndDateChange={(day) => edit('createdAtEnd', day)}
+            testID="filter-created-at"
+          />
+        </View>
+        <View style={styles.field}>
+          <DateRangeInputMui
+            mode="outlined"
+            labelStart={t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL_START')}
+            labelEnd={t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL_END')}
+            valueStart={edited.organizationDateStart}
+            valueEnd={edited.organizationDateEnd}
+            onStartDateChange={(day) => edit('organizationDateStart', day)}
+            onEndDateChange={(day) => edit('organizationDateEnd', day)}
+            testID="filter-wedding-date"
+          />
+        </View>
+        <Select
+          mode="outlined"
+          style={styles.field}
+          label={t('leads:LEADS.SELECT_STATUS')}
+          options={statuses}
+          selected={(option) => option.value === edited.statusId}
+          onChange={(option) => edit('statusId', option.value)}
+          renderOptionText={optionLabel}
+          renderTextInputValue={optionLabel}
+          testID="filter-status"
+        />
+        {brandConfig.fieldsSettings.firstLeadTypeFilter ? (
+          <Select
+            mode="outlined"
+            style={styles.field}
+            label={t('leads:LEADS.FIRST_LEAD_TYPE_FILTER')}
+            options={leadTypes}
+            selected={(option) => option.value === edited.firstLeadType}
+            onChange={(option) => edit('firstLeadType', option.value)}
+            renderOptionText={optionLabel}
+            renderTextInputValue={optionLabel}
+            testID="filter-lead-type"
+          />
+        ) : null}
+        <Select
+          mode="outlined"
+          style={styles.field}
+          label={t('leads:LEADS.READ_STATUS_FILTER_LABEL')}
+          options={readStatuses}
+          selected={(option) => option.value === edited.readStatus}
+          onChange={(option) => edit('readStatus', option.value)}
+          renderOptionText={optionLabel}
+          renderTextInputValue={optionLabel}
+          testID="filter-read-status"
+        />
+      </FormModal>
     </View>
   );
 }
@@ -244,8 +242,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: COLORS.white, fontSize: 11, fontWeight: 'bold' },
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
   field: { marginTop: 10 },
   footer: { gap: 10 },
 });

@@ -1,28 +1,18 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthUser, useCardUsers } from '@/accessors';
 import { useAddCreditCardMutation, useFreshReads } from '@/accessors/queries/payments';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppIcon from '@/components/icons/AppIcon';
-import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
+import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
-import { dismissOnTap } from '@/platform/keyboard';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
 
@@ -55,10 +45,7 @@ export default function CardModal({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language, cardUsers],
   );
-  const form = useForm<FieldValues>({
-    defaultValues: cardStartValues(user?.id),
-    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
-  });
+  const form = useSchemaForm(schema, cardStartValues(user?.id));
 
   // Set again once the list is in, so the choice shows the user's name.
   const { setValue } = form;
@@ -73,17 +60,15 @@ export default function CardModal({ navigation }: Props) {
   const refused = {
     set: (message: string, byField?: FieldErrors) => {
       const { fields, toast } = cardFailure(message, byField);
-      for (const [name, text] of Object.entries(fields)) {
-        form.setError(name, { type: 'custom', message: text });
-      }
+      formErrorsOf(form).set('', fields);
       if (toast) showNotice('error', toast);
     },
   };
 
-  const create = async (values: FieldValues) => {
+  const create = async (values: CardFormValues) => {
     const customerId = user?.customerId;
     if (!customerId) return;
-    const card = cardBody(values as CardFormValues);
+    const card = cardBody(values);
     const outcome = await write.run(() => addCard({ customerId, card }).unwrap(), {
       errors: refused,
       notice: false,
@@ -97,38 +82,29 @@ export default function CardModal({ navigation }: Props) {
   const save = form.handleSubmit(create);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormModal
+      title={t('payments:ADD_NEW_CARD')}
+      onClose={close}
+      onSave={save}
+      saving={write.busy}
+      saveTestID="card-save"
       testID="card-modal"
     >
-      <ModalHeader title={t('payments:ADD_NEW_CARD')} onClose={close} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Pressable accessible={false} onPress={() => dismissOnTap()}>
-          <Form schema={schema} form={form} />
-        </Pressable>
-        <View style={styles.lock}>
-          <AppIcon name="lock" size={14} color={COLORS.gray} />
-          <View style={styles.fill}>
-            <MessageHtml
-              html={t('payments:SECURE_CREDIT_CARD_INFO_TEXT')}
-              contentWidth={width - 60}
-            />
-          </View>
+      <Form schema={schema} form={form} />
+      <View style={styles.lock}>
+        <AppIcon name="lock" size={14} color={COLORS.gray} />
+        <View style={styles.fill}>
+          <MessageHtml
+            html={t('payments:SECURE_CREDIT_CARD_INFO_TEXT')}
+            contentWidth={width - 60}
+          />
         </View>
-      </ScrollView>
-      <ModalSaveFooter saving={write.busy} onSave={save} testID="card-save" />
-    </KeyboardAvoidingView>
+      </View>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
-  body: { padding: 15 },
   lock: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 15 },
 });

@@ -2,7 +2,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,38 +24,32 @@ import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import Checkbox from '@/components/inputs/Checkbox';
-import { maskValue } from '@/components/inputs/masks';
-import Radio from '@/components/inputs/Radio';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import AppLoader from '@/components/lists/AppLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalHeader from '@/components/modal/ModalHeader';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
-import AppSelector from '@/components/selector/AppSelector';
-import { COLORS, colors } from '@/components/theme/colors';
+import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
-import ProviderInfo from '@/components/widgets/ProviderInfo';
-import { brandConfig } from '@/config';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { CreditCard } from '@/services/PaymentsService';
 import { api } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
-import { formatNumber, isEmail } from '@/utils/text';
+import { isEmail } from '@/utils/text';
 
 import {
   agreementTypeOf,
   digitsOf,
-  monthsArray,
   needsSubscription,
   paymentResultOf,
   paymentToPay,
   purchaseFields,
   purchaseRequest,
-  yearsArray,
   type PaymentFormValues,
 } from './paymentRules';
-import TextHtml from './TextHtml';
+import PaymentCardChoice, { PaymentField } from './PaymentCardChoice';
+import PaymentSummary from './PaymentSummary';
+import BankSecureDialog from './BankSecureDialog';
 
 export { currentYear, monthsArray, yearsArray } from './paymentRules';
 
@@ -298,19 +291,19 @@ export default function PaymentModal({ navigation, route }: Props) {
   const loading = cardsQuery.isFetching || subscriptionQuery.isFetching || paying;
   const busy = loading || processing || loadingSigns;
   const noCard = withSavedCard && cardsAnswered && !selectedCard;
-  const products = payment?.products ?? payment?.customerAgreement?.products ?? [];
-  const currency = brandConfig.currency;
 
+  const fieldProps = { values, errors, change };
   const input = (field: Field, label: string, keyboardType?: KeyboardTypeOptions) => (
-    <TextInputMui
-      label={label}
-      value={values[field]}
-      onChangeText={change(field)}
-      keyboardType={keyboardType}
-      error={!!errors[field]}
-      helperText={errors[field]}
-      testID={`payment-${field}`}
-    />
+    <PaymentField field={field} label={label} keyboardType={keyboardType} {...fieldProps} />
+  );
+
+  const secureNote = (
+    <View style={styles.row}>
+      <AppIcon name="lock" size={14} color={COLORS.gray} />
+      <Text allowFontScaling={false} style={styles.muted}>
+        {plain(t('payments:SECURE_CREDIT_CARD_INFO_TEXT'))}
+      </Text>
+    </View>
   );
 
   return (
@@ -331,45 +324,7 @@ export default function PaymentModal({ navigation, route }: Props) {
             testID="payment-plan-failed"
           />
         ) : null}
-        {payment ? (
-          <View style={styles.card} testID="payment-summary">
-            {products.map((product, index) => (
-              <ProviderInfo
-                key={index}
-                name={product.provider?.name}
-                category={product.provider?.category?.name}
-                city={product.provider?.city?.name}
-                district={product.provider?.district?.name}
-                product={product.productPrice?.product?.name}
-              />
-            ))}
-            <View style={styles.line} />
-            <Text allowFontScaling={false} style={styles.muted}>
-              {t('payments:AMOUNT_TO_BE_PAID')}
-            </Text>
-            <Text allowFontScaling={false} style={styles.amount} testID="payment-amount">
-              {`${formatNumber(payment.amount)} ${currency}`}
-            </Text>
-            <Text allowFontScaling={false} style={styles.muted}>
-              {t('payments:PRICE_WITH_TAX', { price: '' })}
-            </Text>
-            {payment.installment ? (
-              <View testID="payment-plan">
-                <Text allowFontScaling={false} style={styles.muted}>
-                  {t('payments:PAYMENT_PLAN')}
-                </Text>
-                <Text allowFontScaling={false} style={styles.bold}>
-                  {payment.installment === 1
-                    ? t('payments:CHARGE_ALL')
-                    : t('payments:TAX_INFO', {
-                        price: `${formatNumber(payment.bankInstallmentAmount)} ${currency}`,
-                        installment: payment.installment,
-                      })}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+        {payment ? <PaymentSummary payment={payment} /> : null}
 
         {input('name', t('payments:USER_NAME'))}
         {input('identityNumber', t('payments:IDENTITY_NO'), 'number-pad')}
@@ -377,112 +332,16 @@ export default function PaymentModal({ navigation, route }: Props) {
         {input('city', t('payments:CITY'))}
         {input('address', t('payments:ADDRESS'))}
 
-        <Radio
-          checked={withSavedCard}
-          label={t('payments:WITH_SAVED_CARDS')}
-          onChange={chooseSavedCard}
-          testID="payment-saved-card"
+        <PaymentCardChoice
+          withSavedCard={withSavedCard}
+          onChooseSaved={chooseSavedCard}
+          onChooseNew={chooseNewCard}
+          cards={cards}
+          cardsRead={cardsRead}
+          selectedCard={selectedCard}
+          onPickCard={setPickedCard}
+          {...fieldProps}
         />
-        {withSavedCard && cards.length > 0 ? (
-          <AppSelector
-            options={cards as unknown as Record<string, unknown>[]}
-            valueProp="id"
-            displayProp="name"
-            value={selectedCard?.id}
-            label={t('payments:SAVED_CARD')}
-            headerTitle={t('payments:SAVED_CARD')}
-            onSelect={(card) => setPickedCard(card as unknown as CreditCard)}
-            testID="payment-card-choice"
-          />
-        ) : null}
-        {withSavedCard && cardsRead.problem ? (
-          <LoadFailure
-            compact
-            problem={cardsRead.problem}
-            onRetry={cardsRead.retry}
-            testID="payment-cards-failed"
-          />
-        ) : null}
-        {withSavedCard && cardsRead.data !== undefined && cards.length === 0 ? (
-          <View style={styles.row}>
-            <AppIcon name="info" size={16} color={COLORS.gray} />
-            <Text allowFontScaling={false} style={styles.muted}>
-              {t('payments:CARD_NOT_FOUND')}
-            </Text>
-          </View>
-        ) : null}
-        <Radio
-          checked={!withSavedCard}
-          label={t('payments:WITH_CREDIT_CARDS')}
-          onChange={chooseNewCard}
-          testID="payment-new-card"
-        />
-        {!withSavedCard ? (
-          <View testID="payment-card-fields">
-            {input('holderName', t('payments:CARD_HOLDER_NAME'))}
-            <TextInputMui
-              label={t('payments:CARD_NUMBER')}
-              value={maskValue('card', values.number)}
-              onChangeText={(text) => {
-                if (text.length <= 19) change('number')(text.replace(/[^\d ]/g, ''));
-              }}
-              keyboardType="number-pad"
-              error={!!errors.number}
-              helperText={errors.number}
-              testID="payment-number"
-            />
-            <Text allowFontScaling={false} style={styles.muted}>
-              {t('payments:CARD_EXPIRY_DATE')}
-            </Text>
-            <View style={styles.row}>
-              <View style={styles.third}>
-                <AppSelector
-                  options={monthsArray}
-                  valueProp="label"
-                  setFirstValue={false}
-                  value={values.expireMonth || undefined}
-                  label={t('payments:CARD_EXPIRY_MONTH')}
-                  headerTitle={t('payments:CARD_EXPIRY_MONTH')}
-                  error={errors.expireMonth}
-                  onSelect={(option) => change('expireMonth')(String(option.label))}
-                  testID="payment-expireMonth"
-                />
-              </View>
-              <View style={styles.third}>
-                <AppSelector
-                  options={yearsArray}
-                  valueProp="label"
-                  setFirstValue={false}
-                  value={values.expireYear || undefined}
-                  label={t('payments:CARD_EXPIRY_YEAR')}
-                  headerTitle={t('payments:CARD_EXPIRY_YEAR')}
-                  error={errors.expireYear}
-                  onSelect={(option) => change('expireYear')(String(option.label))}
-                  testID="payment-expireYear"
-                />
-              </View>
-              <View style={styles.third}>
-                <TextInputMui
-                  label={t('payments:CARD_CVV')}
-                  value={values.cvv}
-                  onChangeText={(text) => {
-                    if (text.length <= 4) change('cvv')(text);
-                  }}
-                  keyboardType="number-pad"
-                  error={!!errors.cvv}
-                  helperText={errors.cvv}
-                  testID="payment-cvv"
-                />
-              </View>
-            </View>
-            <Checkbox
-              checked
-              disabled
-              label={t('payments:3D_SECURE_LABEL')}
-              testID="payment-3d-secure"
-            />
-          </View>
-        ) : null}
 
         {agreementText && unsigned ? (
           <ScrollView style={styles.agreement} nestedScrollEnabled testID="payment-agreement">
@@ -492,14 +351,7 @@ export default function PaymentModal({ navigation, route }: Props) {
       </ScrollView>
 
       <View style={styles.footer}>
-        {unsigned ? (
-          <View style={styles.row}>
-            <AppIcon name="lock" size={14} color={COLORS.gray} />
-            <Text allowFontScaling={false} style={styles.muted}>
-              {plain(t('payments:SECURE_CREDIT_CARD_INFO_TEXT'))}
-            </Text>
-          </View>
-        ) : null}
+        {unsigned ? secureNote : null}
         <View style={styles.row}>
           <View style={styles.fill}>
             {unsigned ? (
@@ -514,12 +366,7 @@ export default function PaymentModal({ navigation, route }: Props) {
                 testID="payment-approve"
               />
             ) : (
-              <View style={styles.row}>
-                <AppIcon name="lock" size={14} color={COLORS.gray} />
-                <Text allowFontScaling={false} style={styles.muted}>
-                  {plain(t('payments:SECURE_CREDIT_CARD_INFO_TEXT'))}
-                </Text>
-              </View>
+              secureNote
             )}
           </View>
           <View style={styles.pay}>
@@ -535,23 +382,7 @@ export default function PaymentModal({ navigation, route }: Props) {
         </View>
       </View>
 
-      <Modal visible={!!bankHtml} transparent onRequestClose={() => undefined}>
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="payment-3ds">
-            <ScrollView style={styles.fill}>
-              {bankHtml ? (
-                <TextHtml html={bankHtml} onNavigationStateChange={handleUrlStateChange} />
-              ) : null}
-            </ScrollView>
-            <AppButton
-              type="primary"
-              title={t('general:CLOSE')}
-              onPress={finish}
-              testID="payment-3ds-close"
-            />
-          </View>
-        </View>
-      </Modal>
+      <BankSecureDialog html={bankHtml} onAddress={handleUrlStateChange} onClose={finish} />
     </View>
   );
 }
@@ -560,23 +391,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   body: { padding: 15, gap: 10 },
-  card: { padding: 12, borderRadius: 8, backgroundColor: COLORS.screenBgColor, gap: 4 },
-  line: { height: 1, backgroundColor: COLORS.gray, opacity: 0.3, marginVertical: 8 },
   muted: { color: COLORS.gray },
-  amount: { fontSize: 20, fontWeight: '600', color: COLORS.black },
-  bold: { fontWeight: '700', color: COLORS.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  third: { flex: 1 },
   pay: { minWidth: 120 },
   agreement: { height: 160, borderWidth: 1, borderColor: COLORS.screenBgColor, padding: 8 },
   footer: { padding: 15, gap: 8, borderTopWidth: 1, borderTopColor: COLORS.screenBgColor },
-  dim: { flex: 1, backgroundColor: colors.transparentBlack, justifyContent: 'center', padding: 15 },
-  dialog: {
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: 12,
-    maxHeight: '90%',
-    flex: 1,
-    gap: 10,
-  },
 });

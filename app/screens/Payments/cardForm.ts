@@ -51,13 +51,17 @@ const requiredText = () => yupString().nullable().default('').trim().required();
 export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
   return object({
     name: requiredText().label(t('payments:CARD_NAME')).meta({ field: SchemaField.InputText }),
-    customerUserId: mixed().nullable().required().label(t('payments:CARD_USER')).meta({
-      field: SchemaField.InputAutoComplete,
-      options: cardUsers,
-      displayProp: 'label',
-      valueProp: 'id',
-      clearable: false,
-    }),
+    customerUserId: mixed<number | string>()
+      .nullable()
+      .required()
+      .label(t('payments:CARD_USER'))
+      .meta({
+        field: SchemaField.InputAutoComplete,
+        options: cardUsers,
+        displayProp: 'label',
+        valueProp: 'id',
+        clearable: false,
+      }),
     holderName: requiredText()
       .label(t('payments:CARD_HOLDER_NAME'))
       .meta({ field: SchemaField.InputText }),

@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 
 export type CatalogDialogMode = 'save' | 'delete';
 export type CatalogDialogHandle = { show: (mode: CatalogDialogMode) => void };
@@ -30,7 +31,7 @@ const CatalogDialog = forwardRef<
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <AppModal presentation="overlay" visible={visible}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 40 }]} testID={`catalog-dialog-${mode}`}>
           {mode === 'save' ? (
@@ -71,7 +72,7 @@ const CatalogDialog = forwardRef<
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

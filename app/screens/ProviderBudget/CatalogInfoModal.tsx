@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
 import { colors, COLORS } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 import type { TextKey } from '@/locales/keys';
 
 export type CatalogInfoModalHandle = { show: () => void };
@@ -20,7 +21,7 @@ const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProp
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" visible={visible}>
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: width - 40 }]} testID={testID}>
             <View style={styles.bar}>
@@ -38,7 +39,7 @@ const CatalogInfoModal = forwardRef<CatalogInfoModalHandle, CatalogInfoModalProp
           </View>
         </View>
         <Toast config={toastConfig} />
-      </Modal>
+      </AppModal>
     );
   },
 );

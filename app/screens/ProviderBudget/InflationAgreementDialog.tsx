@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import Button from '@/components/buttons/Button';
+import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -31,7 +32,7 @@ export default function InflationAgreementDialog({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <AppModal visible={visible}>
       <ModalContainer>
         <View style={styles.page} testID="inflation-agreement">
           <ModalHeader title={text.header ?? ''} onClose={onSign} />
@@ -51,7 +52,7 @@ export default function InflationAgreementDialog({
           </ModalFooter>
         </View>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,13 +1,14 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { forwardRef, useImperativeHandle, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCatalogTypesQuery } from '@/accessors/queries/catalogs';
 import { queryState } from '@/components/data/QueryView';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CatalogType } from '@/services/CustomerCatalogsService';
@@ -53,7 +54,7 @@ const MenuSelector = forwardRef<MenuSelectorHandle, Props>(function MenuSelector
           <FontAwsome5RtlSupport name="plus-circle" size={16} color={COLORS.white} />
         </Pressable>
       ) : null}
-      <Modal animationType="slide" visible={visible} onRequestClose={close}>
+      <AppModal visible={visible} onRequestClose={close}>
         <SafeAreaView style={styles.page} testID="catalog-type-chooser">
           <ModalHeader title={addText} onClose={close} />
           <ScrollView contentContainerStyle={styles.body}>
@@ -92,7 +93,7 @@ const MenuSelector = forwardRef<MenuSelectorHandle, Props>(function MenuSelector
             })}
           </ScrollView>
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     </>
   );
 });

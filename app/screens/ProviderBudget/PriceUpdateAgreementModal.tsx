@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePriceUpdateAgreementQuery, type AgreementRecord } from '@/accessors/queries/catalogs';
@@ -9,6 +9,7 @@ import { useAuthUser } from '@/accessors/storeAccessors';
 import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { AppButton, FontAwsome5RtlSupport } from '@/components/kit';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { COLORS, screenColors } from '@/components/theme/colors';
@@ -139,7 +140,7 @@ export default function PriceUpdateAgreementModal() {
   const domain = BRAND_NAMES[brandConfig.logo] ?? '';
 
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <AppModal visible={visible}>
       <SafeAreaView style={styles.page} testID="price-update-agreement">
         <ModalHeader
           title={text?.title ?? ''}
@@ -188,7 +189,7 @@ export default function PriceUpdateAgreementModal() {
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,17 +1,16 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { AppButton, Text, toastConfig } from '@/components/kit';
-import ModalHeader from '@/components/modal/ModalHeader';
+import { AppButton, Text } from '@/components/kit';
 import { COLORS, screenColors } from '@/components/theme/colors';
+import FormModal from '@/components/modal/FormModal';
+import ModalFooter from '@/components/modal/ModalFooter';
 import { dayjs } from '@/locales/dates';
 import type { Catalog, CatalogPrice } from '@/services/CustomerCatalogsService';
 
@@ -101,40 +100,14 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
     };
 
     return (
-      <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
-        <SafeAreaView style={styles.page} testID="quick-price-update">
-          <ModalHeader title={t('UPDATE_PRICE')} onClose={close} />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title} testID="quick-price-update-title">
-              {title}
-            </Text>
-            {rows.map((row, i) => (
-              <TextInputMui
-                key={row.id ?? i}
-                mode="outlined"
-                keyboardType="numeric"
-                label={t(PRICING_PERIOD_INPUT_LABELS[row.weekPeriod])}
-                value={String(row.price ?? '')}
-                onChangeText={(text) => type(i, text)}
-                testID={`quick-price-update-price-${i}`}
-              />
-            ))}
-            <DateInputMui
-              label={t('EXPIRE_AT')}
-              value={expireAt}
-              onChange={(day) => {
-                setExpireAt(day || null);
-                setExpiryError('');
-              }}
-              minimumDate={new Date()}
-              textInputFormat="DD MMMM YYYY"
-              inputMode="outlined"
-              error={Boolean(expiryError)}
-              helperText={expiryError}
-              testID="quick-price-update-expire-at"
-            />
-          </ScrollView>
-          <View style={styles.footer}>
+      <FormModal
+        visible={visible}
+        onRequestClose={() => {}}
+        title={t('UPDATE_PRICE')}
+        onClose={close}
+        testID="quick-price-update"
+        footer={
+          <ModalFooter styles={styles.footer}>
             <AppButton
               type="primary"
               height={45}
@@ -145,15 +118,47 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
               onPress={() => void send()}
               testID="quick-price-update-submit"
             />
-          </View>
-          {loading ? (
+          </ModalFooter>
+        }
+        after={
+          loading ? (
             <View style={styles.cover} testID="quick-price-update-loading">
               <ActivityIndicator size="large" color={COLORS.white} />
             </View>
-          ) : null}
-          <Toast config={toastConfig} />
-        </SafeAreaView>
-      </Modal>
+          ) : null
+        }
+      >
+        <View style={styles.fields}>
+          <Text style={styles.title} testID="quick-price-update-title">
+            {title}
+          </Text>
+          {rows.map((row, i) => (
+            <TextInputMui
+              key={row.id ?? i}
+              mode="outlined"
+              keyboardType="numeric"
+              label={t(PRICING_PERIOD_INPUT_LABELS[row.weekPeriod])}
+              value={String(row.price ?? '')}
+              onChangeText={(text) => type(i, text)}
+              testID={`quick-price-update-price-${i}`}
+            />
+          ))}
+          <DateInputMui
+            label={t('EXPIRE_AT')}
+            value={expireAt}
+            onChange={(day) => {
+              setExpireAt(day || null);
+              setExpiryError('');
+            }}
+            minimumDate={new Date()}
+            textInputFormat="DD MMMM YYYY"
+            inputMode="outlined"
+            error={Boolean(expiryError)}
+            helperText={expiryError}
+            testID="quick-price-update-expire-at"
+          />
+        </View>
+      </FormModal>
     );
   },
 );
@@ -161,16 +166,9 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
 export default PriceUpdateModal;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { padding: 15, gap: 12 },
+  fields: { gap: 12 },
   title: { fontWeight: 'bold', fontSize: 14 },
-  footer: {
-    alignItems: 'flex-end',
-    padding: 12,
-    borderTopWidth: 1,
-    borderTopColor: screenColors.ruleLight,
-    backgroundColor: COLORS.white,
-  },
+  footer: { padding: 12, borderTopColor: screenColors.ruleLight, backgroundColor: COLORS.white },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { queryState } from '@/components/data/QueryView';
 import Radio from '@/components/inputs/Radio';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { colors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { requestMessages } from '@/services/apiProblem';

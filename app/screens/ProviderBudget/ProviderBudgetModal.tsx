@@ -10,18 +10,7 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useAddCatalogMutation,
@@ -35,30 +24,21 @@ import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { AppButton, FontAwsome5RtlSupport, Text, toastConfig } from '@/components/kit';
-import ModalHeader from '@/components/modal/ModalHeader';
-import ProviderSelect from '@/components/select/ProviderSelect';
+import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
+import FormModal from '@/components/modal/FormModal';
+import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showNotice } from '@/components/toast/notice';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
-import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
-import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 import type { ProblemKind } from '@/services/apiProblem';
 import type { Catalog, CatalogItem } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 import type { ProviderRoute } from '@/components/navigation/paramLists';
 
+import CatalogPdfField, { useCatalogPdf } from './CatalogPdfField';
 import CatalogDialog, { type CatalogDialogHandle, type CatalogDialogMode } from './CatalogDialog';
-import { byKind, storedPdf } from './catalogDisplay';
-import {
-  NAME_MAX,
-  PDF_TYPE,
-  catalogBody,
-  checkPdf,
-  joinOptions,
-  pdfPasses,
-  type PdfCheck,
-} from './catalogEditor';
+import { byKind } from './catalogDisplay';
+import { NAME_MAX, catalogBody, joinOptions } from './catalogEditor';
 import { MissingDataProviderContext } from './missingData/context';
 import MultiCheckForm, { type MultiCheckFormHandle } from './MultiCheckForm';
 import PricingForm, { type PricingFormHandle } from './PricingForm';
@@ -78,14 +58,10 @@ type Values = { name: string; expireAt: string | null; description: string };
 type FieldErrors = Partial<Record<keyof Values, string>>;
 const EDITOR_FIELDS: (keyof Values)[] = ['name', 'expireAt', 'description'];
 const SETTLED: ReadonlySet<ProblemKind> = new Set(['timeout', 'refused']);
-type Preview = { name: string; image: string | null; url?: string };
 
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
-const NO_PDF_ERRORS: PdfCheck = { wrongType: false, tooLarge: false };
 const NO_ITEMS: CatalogItem[] = [];
 type ItemsRequest = { providerCategoryId?: number; catalogTypeId: number };
-
-const thumbnailOf = (uri: string) => makePdfThumbnail(uri).catch(() => null);
 
 /** Creates, edits and deletes one catalog of the page. */
 const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudgetModalProps>(
@@ -116,9 +92,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const [providerIds, setProviderIds] = useState<number[]>([]);
     const [values, setValues] = useState<Values>(EMPTY);
     const [errors, setErrors] = useState<FieldErrors>({});
-    const [stored, setStored] = useState<Preview>();
-    const [chosen, setChosen] = useState<{ file: PickedDocument; preview: Preview }>();
-    const [pdfErrors, setPdfErrors] = useState<PdfCheck>(NO_PDF_ERRORS);
+    const pdf = useCatalogPdf();
+    const { reset: resetPdf, showStored } = pdf;
     const features = useRef<Record<number, MultiCheckFormHandle | null>>({});
     const pricing = useRef<PricingFormHandle>(null);
     const dialog = useRef<CatalogDialogHandle>(null);
@@ -136,13 +111,11 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const reset = useCallback(() => {
       setVisible(false);
       setErrors({});
-      setStored(undefined);
-      setChosen(undefined);
+      resetPdf();
       setEdited(undefined);
       setCatalogId(undefined);
-      setPdfErrors(NO_PDF_ERRORS);
       setValues(EMPTY);
-    }, []);
+    }, [resetPdf]);
 
     useImperativeHandle(
       ref,
@@ -153,13 +126,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           setTypeId(catalogTypeId);
           setOpening((n) => n + 1);
           setItemsRequest({ providerCategoryId: providerCategoryId || undefined, catalogTypeId });
-          const pdf = storedPdf(data?.file);
-          if (pdf) {
-            setStored({ name: pdf.name, url: pdf.url, image: null });
-            void thumbnailOf(pdf.url).then((image) =>
-              setStored((shown) => (shown?.url === pdf.url ? { ...shown, image } : shown)),
-            );
-          }
+          showStored(data?.file);
           if (data) {
             setEdited(data);
             setCatalogId(data.id);
@@ -175,7 +142,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         },
         close: () => setVisible(false),
       }),
-      [providerId, reset],
+      [providerId, reset, showStored],
     );
 
     // The sections of an edited catalog take its values once they exist.
@@ -189,22 +156,6 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const change = (field: keyof Values, value: string | null) => {
       setValues((current) => ({ ...current, [field]: value }));
       setErrors(({ [field]: _gone, ...rest }) => rest);
-    };
-
-    const choosePdf = async () => {
-      const file = await pickDocument({ type: PDF_TYPE }).catch(() => null);
-      if (!file) return;
-      const check = checkPdf(file);
-      setPdfErrors(check);
-      if (!pdfPasses(check)) return;
-      const image = await thumbnailOf(file.uri);
-      if (!image) return;
-      setChosen({ file, preview: { name: file.name, image } });
-    };
-
-    const removeChosen = () => {
-      setChosen(undefined);
-      setPdfErrors(NO_PDF_ERRORS);
     };
 
     const validateFields = (): FieldErrors => {
@@ -227,9 +178,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         .filter((item) => item.type === 'feature')
         .map((item) => features.current[item.id]?.validate() ?? []);
       const prices = pricing.current ? pricing.current.validate() : false;
-      const check = checkPdf(chosen?.file);
-      setPdfErrors(check);
-      if (!pdfPasses(check)) return;
+      if (!pdf.passes()) return;
       if (Object.keys(found).length || groups.includes(false) || prices === false) {
         if (pricing.current || Object.keys(found).length) {
           showNotice('error', t('FILL_REQUIRED_FIELDS'));
@@ -243,7 +192,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
         providerIds.length ? providerIds : [providerId],
         prices,
       );
-      const file = chosen?.file;
+      const file = pdf.file;
       // The catalog, then its PDF; once the catalog is saved this editor edits it, also when
       // its PDF fails, so a second save never creates it twice.
       let savedId = catalogId;
@@ -277,174 +226,16 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
 
     const confirm = (mode: CatalogDialogMode) => void (mode === 'delete' ? remove() : save());
 
-    const preview = chosen?.preview ?? stored;
     const categoryId = provider?.category?.parentCategoryId || provider?.category?.id;
     const sectionsUpdate = !!edited;
 
     return (
-      <Modal animationType="slide" visible={visible} onRequestClose={reset}>
-        <SafeAreaView style={styles.page} testID="catalog-editor">
-          <ModalHeader title={t('PUBLISH')} onClose={reset} />
-          <ScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            testID="catalog-editor-scroll"
-          >
-            <Text style={styles.label}>
-              {t(byKind(provider, 'CATALOG_PROVIDERS_LABEL', 'PRICE_CATALOG_PROVIDERS_LABEL'))}
-            </Text>
-            {visible && provider ? (
-              <ProviderSelect
-                key={opening}
-                checkedValues={[providerId]}
-                value={providerIds}
-                categoryType={provider.category?.categoryType}
-                categoryId={categoryId}
-                onChange={(pages) => setProviderIds([...new Set(pages.map((page) => page.id))])}
-                testID="catalog-editor-pages"
-              />
-            ) : null}
-            <View style={styles.divider} />
-            <Text style={styles.label}>
-              {`1. ${t(byKind(provider, 'CATALOG_NAMING', 'PRICE_CATALOG_NAMING'))}`}
-              <Text style={styles.star}> *</Text>
-            </Text>
-            <TextInputMui
-              mode="outlined"
-              label={t(byKind(provider, 'CATALOG_NAME', 'PRICE_CATALOG_NAME'))}
-              value={values.name}
-              onChangeText={(text) => change('name', text)}
-              error={Boolean(errors.name)}
-              helperText={errors.name}
-              testID="catalog-editor-name"
-            />
-            <View style={styles.divider} />
-            {itemsFailure ? (
-              <LoadFailure
-                compact
-                problem={itemsFailure}
-                onRetry={retryItems}
-                testID="catalog-editor-items-failed"
-              />
-            ) : null}
-            {items.map((item, index) => {
-              if (item.type === 'feature')
-                return (
-                  <MultiCheckForm
-                    key={`${opening}-${item.id}`}
-                    ref={(form) => {
-                      features.current[item.id] = form;
-                    }}
-                    catalogItem={item}
-                    index={index}
-                    isUpdate={sectionsUpdate}
-                  />
-                );
-              if (item.type === 'pricing')
-                return (
-                  <PricingForm
-                    key={`${opening}-${item.id}`}
-                    ref={pricing}
-                    catalogItem={item}
-                    index={index}
-                    isUpdate={sectionsUpdate}
-                    provider={provider}
-                  />
-                );
-              return null;
-            })}
-            <DateInputMui
-              label={t('EXPIRE_AT')}
-              value={values.expireAt}
-              onChange={(day) => change('expireAt', day || null)}
-              minimumDate={new Date()}
-              textInputFormat="DD MMMM YYYY"
-              inputMode="outlined"
-              error={Boolean(errors.expireAt)}
-              helperText={errors.expireAt}
-              testID="catalog-editor-expire-at"
-            />
-            <View style={styles.divider} />
-            <Text style={styles.label}>{`${items.length + 2}. ${t('UPLOAD_PDF_TEXT')}`}</Text>
-            {preview ? (
-              <View style={styles.pdfRow}>
-                <Pressable
-                  onPress={() => {
-                    if (preview.url && /^https?:\/\//i.test(preview.url))
-                      Linking.openURL(preview.url).catch(() => undefined);
-                  }}
-                  testID="catalog-editor-pdf-preview"
-                >
-                  {preview.image ? (
-                    <Image
-                      source={{ uri: preview.image }}
-                      style={styles.thumbnail}
-                      resizeMode="contain"
-                      testID="catalog-editor-pdf-thumbnail"
-                    />
-                  ) : (
-                    <View style={[styles.thumbnail, styles.box]}>
-                      <FontAwsome5RtlSupport name="file-pdf" size={40} color={COLORS.primary} />
-                    </View>
-                  )}
-                </Pressable>
-                <View style={styles.pdfName}>
-                  <Text numberOfLines={2} testID="catalog-editor-pdf-name">
-                    {preview.name}
-                  </Text>
-                  {chosen ? (
-                    <Pressable
-                      onPress={removeChosen}
-                      hitSlop={8}
-                      testID="catalog-editor-pdf-remove"
-                    >
-                      <FontAwsome5RtlSupport name="times" size={20} color={colors.greyDark} />
-                    </Pressable>
-                  ) : (
-                    // The marketplace keeps a stored PDF until another one replaces it.
-                    <Pressable
-                      onPress={() => void choosePdf()}
-                      hitSlop={8}
-                      testID="catalog-editor-pdf-replace"
-                    >
-                      <Text style={styles.link}>{t('UPLOAD_PDF')}</Text>
-                    </Pressable>
-                  )}
-                </View>
-              </View>
-            ) : (
-              <Pressable
-                style={[styles.upload, styles.box]}
-                onPress={() => void choosePdf()}
-                testID="catalog-editor-pdf-upload"
-              >
-                <FontAwsome5RtlSupport name="file" size={30} color={COLORS.primary} />
-                <Text style={styles.uploadText}>{t('UPLOAD_PDF')}</Text>
-              </Pressable>
-            )}
-            <PdfNote
-              text={t('PDF_ERROR')}
-              failed={pdfErrors.wrongType}
-              testID="catalog-editor-pdf-type-note"
-            />
-            <PdfNote
-              text={t('PDF_SIZE_ERROR')}
-              failed={pdfErrors.tooLarge}
-              testID="catalog-editor-pdf-size-note"
-            />
-            <View style={styles.divider} />
-            <Text style={styles.label}>{`${items.length + 3}. ${t('ADD_DESCRIPTION')}`}</Text>
-            <TextInputMui
-              mode="outlined"
-              multiline
-              numberOfLines={4}
-              placeholder={t('DESCRIPTION')}
-              label={t('DESCRIPTION')}
-              value={values.description}
-              onChangeText={(text) => change('description', text)}
-              testID="catalog-editor-description"
-            />
-          </ScrollView>
+      <FormModal
+        visible={visible}
+        title={t('PUBLISH')}
+        onClose={reset}
+        testID="catalog-editor"
+        footer={
           <View style={styles.footer}>
             {catalogId !== undefined ? (
               <Pressable
@@ -469,65 +260,121 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
               testID="catalog-editor-save"
             />
           </View>
-          {loading ? (
-            <View style={styles.cover} testID="catalog-editor-loading">
-              <ActivityIndicator size="large" color={COLORS.white} />
-            </View>
+        }
+        after={
+          <>
+            {loading ? (
+              <View style={styles.cover} testID="catalog-editor-loading">
+                <ActivityIndicator size="large" color={COLORS.white} />
+              </View>
+            ) : null}
+            <CatalogDialog ref={dialog} onConfirm={confirm} />
+          </>
+        }
+      >
+        <View style={styles.body}>
+          <Text style={styles.label}>
+            {t(byKind(provider, 'CATALOG_PROVIDERS_LABEL', 'PRICE_CATALOG_PROVIDERS_LABEL'))}
+          </Text>
+          {visible && provider ? (
+            <ProviderSelect
+              key={opening}
+              checkedValues={[providerId]}
+              value={providerIds}
+              categoryType={provider.category?.categoryType}
+              categoryId={categoryId}
+              onChange={(pages) => setProviderIds([...new Set(pages.map((page) => page.id))])}
+              testID="catalog-editor-pages"
+            />
           ) : null}
-          <CatalogDialog ref={dialog} onConfirm={confirm} />
-          <Toast config={toastConfig} />
-        </SafeAreaView>
-      </Modal>
+          <View style={styles.divider} />
+          <Text style={styles.label}>
+            {`1. ${t(byKind(provider, 'CATALOG_NAMING', 'PRICE_CATALOG_NAMING'))}`}
+            <Text style={styles.star}> *</Text>
+          </Text>
+          <TextInputMui
+            mode="outlined"
+            label={t(byKind(provider, 'CATALOG_NAME', 'PRICE_CATALOG_NAME'))}
+            value={values.name}
+            onChangeText={(text) => change('name', text)}
+            error={Boolean(errors.name)}
+            helperText={errors.name}
+            testID="catalog-editor-name"
+          />
+          <View style={styles.divider} />
+          {itemsFailure ? (
+            <LoadFailure
+              compact
+              problem={itemsFailure}
+              onRetry={retryItems}
+              testID="catalog-editor-items-failed"
+            />
+          ) : null}
+          {items.map((item, index) => {
+            if (item.type === 'feature')
+              return (
+                <MultiCheckForm
+                  key={`${opening}-${item.id}`}
+                  ref={(form) => {
+                    features.current[item.id] = form;
+                  }}
+                  catalogItem={item}
+                  index={index}
+                  isUpdate={sectionsUpdate}
+                />
+              );
+            if (item.type === 'pricing')
+              return (
+                <PricingForm
+                  key={`${opening}-${item.id}`}
+                  ref={pricing}
+                  catalogItem={item}
+                  index={index}
+                  isUpdate={sectionsUpdate}
+                  provider={provider}
+                />
+              );
+            return null;
+          })}
+          <DateInputMui
+            label={t('EXPIRE_AT')}
+            value={values.expireAt}
+            onChange={(day) => change('expireAt', day || null)}
+            minimumDate={new Date()}
+            textInputFormat="DD MMMM YYYY"
+            inputMode="outlined"
+            error={Boolean(errors.expireAt)}
+            helperText={errors.expireAt}
+            testID="catalog-editor-expire-at"
+          />
+          <View style={styles.divider} />
+          <Text style={styles.label}>{`${items.length + 2}. ${t('UPLOAD_PDF_TEXT')}`}</Text>
+          <CatalogPdfField {...pdf.field} />
+          <View style={styles.divider} />
+          <Text style={styles.label}>{`${items.length + 3}. ${t('ADD_DESCRIPTION')}`}</Text>
+          <TextInputMui
+            mode="outlined"
+            multiline
+            numberOfLines={4}
+            placeholder={t('DESCRIPTION')}
+            label={t('DESCRIPTION')}
+            value={values.description}
+            onChangeText={(text) => change('description', text)}
+            testID="catalog-editor-description"
+          />
+        </View>
+      </FormModal>
     );
   },
 );
 
 export default ProviderBudgetModal;
 
-/** A note whose <b> parts are bold; grey, or in the error colour while its check fails. */
-function PdfNote({ text, failed, testID }: { text: string; failed: boolean; testID: string }) {
-  const parts = text.replace(/<\/?p>/g, '').split(/<b>|<\/b>/);
-  return (
-    <Text
-      style={[styles.note, failed && styles.noteFailed]}
-      testID={testID}
-      accessibilityState={{ disabled: !failed }}
-    >
-      {parts.map((part, i) => (
-        <Text
-          key={i}
-          style={[styles.note, failed && styles.noteFailed, i % 2 === 1 && styles.bold]}
-        >
-          {part}
-        </Text>
-      ))}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { padding: 15, gap: 10, paddingBottom: 70 },
+  body: { gap: 10, paddingBottom: 40 },
   label: { fontWeight: 'bold', fontSize: 13 },
   star: { color: colors.error },
-  note: { fontSize: 12, color: screenColors.captionText },
-  noteFailed: { color: COLORS.error },
-  bold: { fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: screenColors.ruleLight, marginVertical: 6 },
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.greyLight,
-    borderRadius: 8,
-  },
-  upload: { width: 120, height: 120, gap: 8 },
-  uploadText: { fontSize: 12, color: COLORS.primary, textAlign: 'center' },
-  pdfRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  thumbnail: { width: 100, height: 120 },
-  pdfName: { flex: 1, gap: 8, alignItems: 'flex-start' },
-  link: { color: COLORS.primary, fontWeight: 'bold' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
+import { getConfigItem } from '@/store/reducers/config';
 import type { ConfigItem } from '@/store/types';
 import type { ProviderTabParamList } from '@/components/navigation/paramLists';
 
@@ -48,7 +49,7 @@ function Provider({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const isKesta = useIsKesta();
-  const getConfigItem = useAppSelector((state) => state.config.getConfigItem);
+  const config = useAppSelector((state) => state.config);
   const page = useProviderRecordQuery(providerId);
   // The record without scopes, for the address card; the scoped one stands in if it fails.
   const plain = useProviderDetailQuery(providerId);
@@ -82,9 +83,9 @@ function Provider({ providerId }: { providerId: number }) {
       detailGroups(
         stored?.forms ?? [],
         (groupId) =>
-          getConfigItem('provider_form_group', String(groupId)) as ConfigItem | undefined,
+          getConfigItem(config, 'provider_form_group', String(groupId)) as ConfigItem | undefined,
       ),
-    [stored?.forms, getConfigItem],
+    [stored?.forms, config],
   );
   const contactForms = useMemo(
     () => (stored?.forms ?? []).filter((form) => String(form.groupId) === CONTACT_GROUP_KEY),

@@ -14,6 +14,7 @@ import AppButton from '@/components/buttons/AppButton';
 import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { useWrite } from '@/components/data/useWrite';
+import { formErrorsOf } from '@/components/form/FormErrors';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
@@ -26,13 +27,7 @@ import {
   type ProviderFormWithValue,
 } from '@/store/providerActions';
 
-import {
-  changedValues,
-  formMessages,
-  ProviderFormField,
-  ProviderInfoBox,
-  ReadFailure,
-} from './form';
+import { changedValues, ProviderFormField, ProviderInfoBox, ReadFailure } from './form';
 import { ownPageScreen, WINDOW_HIGH } from './ownPage';
 import { listText } from '@/locales/lists';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
@@ -117,7 +112,7 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
     // Only what the user changed: an untouched field keeps its value and its waiting change.
     const body = changedValues(values, stored.values);
     await write.run(() => dispatch(updateProviderData(providerId, { additionalData: body })), {
-      errors: formMessages(form, { type: 'custom', focus: true }),
+      errors: formErrorsOf(form, { focus: true }),
       success: t('provider:PROVIDER_ABOUT_SUCCESS_TEXT'),
       reloads: [valuesTag(providerId)],
     });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useConfigItem } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderItem } from '@/services/ProviderItemsService';
 import type { ProviderForm, ProviderFormOption } from '@/services/types';

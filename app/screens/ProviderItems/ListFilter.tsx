@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { COLORS } from '@/components/theme/colors';
 
 import { filterPriceText, readFilterPrice, type ItemsFilter } from './listRules';

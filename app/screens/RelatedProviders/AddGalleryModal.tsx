@@ -1,14 +1,15 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCreateReferenceGalleryMutation } from '@/accessors/queries/relatedProviders';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
-import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import { AppButton, ModalFooter } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import FormModal from '@/components/modal/FormModal';
 import { showShortToast } from '@/platform/nativeToast';
 
 import {
@@ -94,40 +95,11 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <ModalContainer>
-        <ModalHeader title={t('ADD_GALLERY')} onClose={close} />
-        <ModalBody>
-          <ScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            testID="reference-form"
-          >
-            {field('galleryName', 'GALLERY_NAME')}
-            {field('coupleName', 'COUPLE_NAME')}
-            {field('coupleEmail', 'EMAIL', {
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-            })}
-            <PhoneInputMui
-              label={t('PHONE')}
-              value={form.couplePhone}
-              onPhoneChange={change('couplePhone')}
-              errors={[{ error: errors, fieldName: 'couplePhone' }]}
-              testID="reference-form.couplePhone"
-            />
-            {field('location', 'LOCATION')}
-            {field('description', 'DESCRIPTION', { multiline: true, numberOfLines: 10 })}
-            <Checkbox
-              checked={form.acceptAgreement}
-              label={t('AGREEMENT')}
-              onChange={(acceptAgreement) =>
-                setForm((current) => ({ ...current, acceptAgreement }))
-              }
-              testID="reference-form.acceptAgreement"
-            />
-          </ScrollView>
-        </ModalBody>
+    <FormModal
+      visible={visible}
+      title={t('ADD_GALLERY')}
+      onClose={close}
+      footer={
         <ModalFooter styles={styles.footer}>
           <AppButton type="secondary" title={t('CLOSE')} onPress={close} width="45%" />
           <AppButton
@@ -140,8 +112,32 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
             testID="reference-form.save"
           />
         </ModalFooter>
-      </ModalContainer>
-    </Modal>
+      }
+    >
+      <View style={styles.body} testID="reference-form">
+        {field('galleryName', 'GALLERY_NAME')}
+        {field('coupleName', 'COUPLE_NAME')}
+        {field('coupleEmail', 'EMAIL', {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+        })}
+        <PhoneInputMui
+          label={t('PHONE')}
+          value={form.couplePhone}
+          onPhoneChange={change('couplePhone')}
+          errors={[{ error: errors, fieldName: 'couplePhone' }]}
+          testID="reference-form.couplePhone"
+        />
+        {field('location', 'LOCATION')}
+        {field('description', 'DESCRIPTION', { multiline: true, numberOfLines: 10 })}
+        <Checkbox
+          checked={form.acceptAgreement}
+          label={t('AGREEMENT')}
+          onChange={(acceptAgreement) => setForm((current) => ({ ...current, acceptAgreement }))}
+          testID="reference-form.acceptAgreement"
+        />
+      </View>
+    </FormModal>
   );
 });
 

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import Text from '@/components/kit/Typography';
-import SelectProviderInput from '@/components/select/SelectProviderInput';
+import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import type { UserProvider } from '@/store/types';
 
 import type { StatisticsFilter } from './statisticsFilter';

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
-import SelectProviderInput from '@/components/select/SelectProviderInput';
+import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 
 import type { WeddingStatisticsFilter } from './couplesTable';
 

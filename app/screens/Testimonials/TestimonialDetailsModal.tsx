@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -26,6 +25,7 @@ import { useWrite } from '@/components/data/useWrite';
 import Checkbox from '@/components/inputs/Checkbox';
 import { AppInput } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
+import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
@@ -134,7 +134,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     };
 
     return (
-      <Modal animationType="slide" visible={visible} onRequestClose={close}>
+      <AppModal visible={visible} onRequestClose={close}>
         <KeyboardAvoidingView
           style={styles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -239,7 +239,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
             </Button>
           </ModalFooter>
         </KeyboardAvoidingView>
-      </Modal>
+      </AppModal>
     );
   },
 );

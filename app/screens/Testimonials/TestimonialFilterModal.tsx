@@ -1,13 +1,11 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProviderFilters, type ProviderFilterOption } from '@/accessors';
 import { AppButton, AppInput, AppSelector } from '@/components/kit';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 
@@ -83,50 +81,52 @@ const TestimonialFilterModal = forwardRef<TestimonialFilterHandle, Props>(
     };
 
     return (
-      <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
-        <ModalContainer>
-          <View style={styles.page} testID="testimonial-filter">
-            <ModalHeader title={t('general:FILTER')} onClose={visible ? hide : undefined} />
-            <ModalBody style={styles.body}>
-              <AppSelector<ProviderFilterOption>
-                label={t('testimonials:ACCORDING_TO_PROVIDER')}
-                headerTitle="testimonials:ACCORDING_TO_PROVIDER"
-                options={options}
-                displayProp="title"
-                valueProp="id"
-                value={selectedOption(record, options)}
-                onSelect={choose}
-                testID="testimonial-filter-page"
+      <FormModal
+        visible={visible}
+        onRequestClose={() => {}}
+        title={t('general:FILTER')}
+        onClose={visible ? hide : undefined}
+        testID="testimonial-filter"
+        bodyStyle={styles.body}
+        footer={
+          <ModalFooter styles={styles.footer}>
+            <View style={styles.button}>
+              <AppButton
+                type="primary"
+                title={t('general:RESET')}
+                onPress={reset}
+                testID="testimonial-filter-reset"
               />
-              <View style={styles.gap} />
-              <AppInput
-                animatedPlaceholder={t('testimonials:ACCORDING_TO_COUPLE_NAME')}
-                value={record.coupleName ?? ''}
-                onChangeText={(coupleName) => setRecord((old) => ({ ...old, coupleName }))}
-                testID="testimonial-filter-name"
+            </View>
+            <View style={styles.button}>
+              <AppButton
+                type="primary"
+                title={t('general:FILTER')}
+                onPress={apply}
+                testID="testimonial-filter-apply"
               />
-            </ModalBody>
-            <ModalFooter styles={styles.footer}>
-              <View style={styles.button}>
-                <AppButton
-                  type="primary"
-                  title={t('general:RESET')}
-                  onPress={reset}
-                  testID="testimonial-filter-reset"
-                />
-              </View>
-              <View style={styles.button}>
-                <AppButton
-                  type="primary"
-                  title={t('general:FILTER')}
-                  onPress={apply}
-                  testID="testimonial-filter-apply"
-                />
-              </View>
-            </ModalFooter>
-          </View>
-        </ModalContainer>
-      </Modal>
+            </View>
+          </ModalFooter>
+        }
+      >
+        <AppSelector<ProviderFilterOption>
+          label={t('testimonials:ACCORDING_TO_PROVIDER')}
+          headerTitle="testimonials:ACCORDING_TO_PROVIDER"
+          options={options}
+          displayProp="title"
+          valueProp="id"
+          value={selectedOption(record, options)}
+          onSelect={choose}
+          testID="testimonial-filter-page"
+        />
+        <View style={styles.gap} />
+        <AppInput
+          animatedPlaceholder={t('testimonials:ACCORDING_TO_COUPLE_NAME')}
+          value={record.coupleName ?? ''}
+          onChangeText={(coupleName) => setRecord((old) => ({ ...old, coupleName }))}
+          testID="testimonial-filter-name"
+        />
+      </FormModal>
     );
   },
 );
@@ -134,7 +134,6 @@ const TestimonialFilterModal = forwardRef<TestimonialFilterHandle, Props>(
 export default TestimonialFilterModal;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, backgroundColor: COLORS.screenBgColor, padding: 15 },
   gap: { height: 15 },
   footer: { justifyContent: 'space-between' },

@@ -9,7 +9,7 @@ import Trans from '@/components/kit/Trans';
 import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { authColors, screenColors, text } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';

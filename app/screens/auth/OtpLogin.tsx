@@ -9,7 +9,7 @@ import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import AppScreen from '@/components/screen/AppScreen';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { listedCustomers, type OtpCustomer } from '@/services/OtpService';
@@ -20,7 +20,7 @@ import { addressProblem, cleanedAddress, cleanedValue } from './phoneEmail';
 import PhoneEmailInput from './PhoneEmailInput';
 import type { AuthNavigation } from './types';
 
-type UserOption = { id: number; name: string };
+type UserOption = OtpCustomer['users'][number];
 
 /** Asks the marketplace to send a one-time code to an e-mail address or a phone. */
 const PROBLEM_TEXTS = {
@@ -131,8 +131,8 @@ export default function OtpLogin() {
             <Feather name="edit-2" size={17} />
           </Pressable>
           <View style={styles.selector}>
-            <AppSelector<Record<string, unknown>>
-              options={customers as unknown as Record<string, unknown>[]}
+            <AppSelector<UserOption, OtpCustomer>
+              options={customers}
               groupKey="name"
               groupItemsKey="users"
               displayProp="name"
@@ -143,13 +143,13 @@ export default function OtpLogin() {
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
                     <Text allowFontScaling={false} style={styles.bold}>
-                      {String(group?.name ?? '')}
+                      {group?.name ?? ''}
                     </Text>
-                    {` - ${String((item as UserOption).name)}`}
+                    {` - ${item.name}`}
                   </Text>
                 ) : null
               }
-              onSelect={(item) => setPickedUser((item as UserOption).id)}
+              onSelect={(item) => setPickedUser(item.id)}
               testID="otp-user"
             />
           </View>

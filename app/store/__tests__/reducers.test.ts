@@ -1,4 +1,7 @@
 import { ActionTypes, CLOSE, SHOW } from '../actionTypes';
+import { getProviderById } from '../reducers/auth';
+import { getById } from '../reducers/cities';
+import { getConfigItem } from '../reducers/config';
 import { initialLeadsFilter, leadsInitialState } from '../reducers/leads';
 import { rootReducer, type RootState } from '../rootReducer';
 
@@ -47,7 +50,7 @@ describe('store slices', () => {
     ]);
     expect(state.auth).toMatchObject({ loggedIn: null, unreadNotificationsCount: 1, error: '' });
     expect(state.config.data).toBeNull();
-    expect(state.config.getConfigItem('lead_status')).toBeUndefined();
+    expect(getConfigItem(state.config, 'lead_status')).toBeUndefined();
     expect(state.cities.loaded).toBe(false);
     expect(state.providerCategories.loaded).toBe(false);
   });
@@ -134,7 +137,7 @@ describe('store slices', () => {
         });
         expect(state.id).toBeUndefined();
         expect(state.username).toBeUndefined();
-        expect(state.getProviderById(11)).toBeUndefined();
+        expect(getProviderById(state, 11)).toBeUndefined();
       },
     );
 
@@ -152,16 +155,16 @@ describe('store slices', () => {
 
     it('joins city and category by id, leaving unmatched providers without them', () => {
       const state = run(signedIn);
-      expect(state.auth.getProviderById(11)).toMatchObject({
+      expect(getProviderById(state.auth, 11)).toMatchObject({
         city: cities[0],
         category: categories[0],
       });
-      const hall = state.auth.getProviderById(12)!;
+      const hall = getProviderById(state.auth, 12)!;
       expect(hall.city).toBeUndefined();
       expect(hall.category).toBeUndefined();
-      expect(state.auth.getProviderById('11' as unknown as number)).toBeUndefined();
-      expect(state.cities.getById(34)).toEqual(cities[0]);
-      expect(state.providerCategories.getById(2)).toEqual(categories[0]);
+      expect(getProviderById(state.auth, '11' as unknown as number)).toBeUndefined();
+      expect(getById(state.cities, 34)).toEqual(cities[0]);
+      expect(getById(state.providerCategories, 2)).toEqual(categories[0]);
     });
 
     it('keeps an empty provider list empty', () => {
@@ -179,9 +182,9 @@ describe('store slices', () => {
         type: ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED,
         payload: image,
       });
-      expect(after.auth.getProviderById(11)!.mainImage).toBe(image);
-      expect(after.auth.getProviderById(12)).toBe(before.auth.getProviderById(12));
-      expect(before.auth.getProviderById(11)!.mainImage).toBeUndefined();
+      expect(getProviderById(after.auth, 11)!.mainImage).toBe(image);
+      expect(getProviderById(after.auth, 12)).toBe(getProviderById(before.auth, 12));
+      expect(getProviderById(before.auth, 11)!.mainImage).toBeUndefined();
 
       const stranger = rootReducer(before, {
         type: ActionTypes.USER_PROVIDER_MAIN_IMAGE_LOADED,
@@ -210,11 +213,11 @@ describe('store slices', () => {
       ['payment_status', undefined, undefined],
       ['payment_status', '2', undefined],
     ])('getConfigItem(%s, %s)', (type, itemId, expected) => {
-      expect(state.getConfigItem(type, itemId)).toEqual(expected);
+      expect(getConfigItem(state, type, itemId)).toEqual(expected);
     });
 
     it('matches item ids as text only', () => {
-      expect(state.getConfigItem('lead_status', 2 as unknown as string)).toBeUndefined();
+      expect(getConfigItem(state, 'lead_status', 2 as unknown as string)).toBeUndefined();
     });
   });
 
@@ -358,7 +361,6 @@ describe('store slices', () => {
   });
 
   describe('snackbar, date popup and provider forms', () => {
-    const onDateChange = () => {};
     it.each<[string, Act[], keyof RootState, unknown]>([
       [
         'a body alone',
@@ -389,9 +391,9 @@ describe('store slices', () => {
       ],
       [
         'the popup',
-        [{ type: SHOW, payload: { date: 'd', onDateChange } }],
+        [{ type: SHOW, payload: { date: '2024-01-01', mode: 'date' } }],
         'datePickerIosPopup',
-        { show: true, options: { date: 'd', onDateChange } },
+        { show: true, options: { date: '2024-01-01', mode: 'date' } },
       ],
       [
         'the popup closed',

@@ -22,6 +22,7 @@ import {
   takeRenewalPassword,
   updateUserData,
 } from '../session';
+import { getProviderById } from '../reducers/auth';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from '../storageKeys';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -425,7 +426,7 @@ describe('provider main image', () => {
 
     await store.dispatch(loadProviderMainImage(without!.id));
     expect(sent).toEqual([`GET /providers/${without!.id}/main-image`]);
-    expect(store.getState().auth.getProviderById(without!.id)!.mainImage).toMatchObject({
+    expect(getProviderById(store.getState().auth, without!.id)!.mainImage).toMatchObject({
       providerId: without!.id,
       imageUrl: expect.any(Object),
     });

@@ -26,18 +26,11 @@ export type AuthData = {
   tokenExpired?: boolean;
 };
 
-export type AuthState = AuthData & {
-  getProviderById: (id: number) => UserProvider | undefined;
-};
+export type AuthState = AuthData;
 
-// Each record carries its own lookup, so a lookup always sees the lists of that very record.
-function withLookup(data: AuthData): AuthState {
-  const state: AuthState = {
-    ...data,
-    getProviderById: (id) => state.user.providers?.find((provider) => provider.id === id),
-  };
-  return state;
-}
+/** The user's page with this id (compared exactly), on the slice state it is given. */
+export const getProviderById = (state: AuthState, id: number): UserProvider | undefined =>
+  state.user.providers?.find((provider) => provider.id === id);
 
 const initialData: AuthData = {
   passwordChangeRequired: false,
@@ -49,12 +42,12 @@ const initialData: AuthData = {
   error: '',
 };
 
-export const authInitialState: AuthState = withLookup(initialData);
+export const authInitialState: AuthState = initialData;
 
 function mapProviders(state: AuthState, map: (provider: UserProvider) => UserProvider): AuthState {
   const providers = state.user.providers;
-  if (!providers) return withLookup({ ...state });
-  return withLookup({ ...state, user: { ...state.user, providers: providers.map(map) } });
+  if (!providers) return { ...state };
+  return { ...state, user: { ...state.user, providers: providers.map(map) } };
 }
 
 /** What each of the slice's actions carries. */
@@ -99,12 +92,12 @@ export function authReducer(
   if (!isAuthAction(action)) return state;
   switch (action.type) {
     case ActionTypes.USER_LOGGED_IN:
-      return withLookup({
+      return {
         ...state,
         loggedIn: true,
         user: action.payload,
         passwordChangeRequired: false,
-      });
+      };
     case ActionTypes.CITIES_LOADED: {
       const cities = action.payload ?? [];
       return mapProviders(state, (p) => ({
@@ -126,31 +119,31 @@ export function authReducer(
       );
     }
     case ActionTypes.USER_DATA_UPDATED:
-      return withLookup({ ...state, user: { ...state.user, ...action.payload } });
+      return { ...state, user: { ...state.user, ...action.payload } };
     case ActionTypes.USER_UNAUTHORIZED:
     case ActionTypes.USER_LOGGED_OUT:
-      return withLookup({ ...initialData, loggedIn: false });
+      return { ...initialData, loggedIn: false };
     case ActionTypes.USER_GOT_ACCESS_TOKEN: {
       const token = action.payload;
-      return withLookup({ ...state, id: token.id, username: token.username });
+      return { ...state, id: token.id, username: token.username };
     }
     case ActionTypes.PASSWORD_CHANGE_REQUIRED:
-      return withLookup({
+      return {
         ...state,
         passwordChangeRequired: true,
         customer: action.payload,
         loggedIn: false,
-      });
+      };
     case ActionTypes.USER_TOKEN_EXPIRED:
-      return withLookup({ ...initialData, loggedIn: false, tokenExpired: true });
+      return { ...initialData, loggedIn: false, tokenExpired: true };
     case ActionTypes.CONFIG_LOADED:
-      return withLookup({ ...state, configLoaded: true });
+      return { ...state, configLoaded: true };
     case ActionTypes.SET_IS_KESTA:
-      return withLookup({ ...state, isKesta: action.payload });
+      return { ...state, isKesta: action.payload };
     case ActionTypes.SET_NOTIFICATION_COUNT:
-      return withLookup({ ...state, unreadNotificationsCount: action.payload });
+      return { ...state, unreadNotificationsCount: action.payload };
     case ActionTypes.SET_AUTH_ERROR:
-      return withLookup({ ...state, error: action.payload });
+      return { ...state, error: action.payload };
     default:
       return state;
   }

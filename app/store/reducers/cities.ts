@@ -1,15 +1,16 @@
 import { ActionTypes } from '../actionTypes';
 import type { City, PayloadAction, ProviderCategory } from '../types';
 
-export type ListState<T extends { id: number }> = {
-  data: T[];
-  loaded: boolean;
-  getById: (id: number) => T | undefined;
-};
+export type ListState<T extends { id: number }> = { data: T[]; loaded: boolean };
 
-function listState<T extends { id: number }>(data: T[], loaded: boolean): ListState<T> {
-  return { data, loaded, getById: (id) => data.find((entry) => entry.id === id) };
-}
+/** The entry with this id (compared exactly), on the list state it is given. */
+export const getById = <T extends { id: number }>(state: ListState<T>, id: number): T | undefined =>
+  state.data.find((entry) => entry.id === id);
+
+const listState = <T extends { id: number }>(data: T[], loaded: boolean): ListState<T> => ({
+  data,
+  loaded,
+});
 
 // One answer function per list: it takes the payload of `loadedType` as its data.
 function listReducer<T extends { id: number }>(loadedType: string) {

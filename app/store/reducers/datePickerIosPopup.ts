@@ -1,10 +1,16 @@
 import { CLOSE, SHOW } from '../actionTypes';
 import type { PayloadAction } from '../types';
 
+/**
+ * The popup's picker settings, as data: the store holds no function, so whoever shows the
+ * popup takes the chosen date from the kit's date modal, not from a callback kept here.
+ */
 export type DatePopupOptions = {
-  date?: Date | string;
-  onDateChange?: (date: Date) => void;
-  [member: string]: unknown;
+  /** The day the wheel opens on, as "YYYY-MM-DD" or an ISO text. */
+  date?: string;
+  mode?: 'date' | 'time' | 'datetime';
+  minimumDate?: string;
+  maximumDate?: string;
 };
 
 export type DatePickerIosPopupState = { show: boolean; options: DatePopupOptions };

@@ -1,10 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useForm, type FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { i18n } from '@/locales';
 import { apiClient } from '@/services/apiClient';
 
-import { bindingMessage, clearBindings, useApiErrorMessages, useYupErrors } from '../FormErrors';
+import {
+  bindingMessage,
+  clearBindings,
+  formErrorsOf,
+  useApiErrorMessages,
+  useYupErrors,
+  validationMessages,
+} from '../FormErrors';
 import { problemOf } from '@/services/apiProblem';
 
 const failedRequest = async (
@@ -43,6 +51,16 @@ describe('validation holder', () => {
     expect(holder.has('name')).toBe(true);
   });
 
+  it('the one reader keeps the later failure of a path, or on asking the earlier', async () => {
+    const failure = await schema.validate({ email: 'x' }, { abortEarly: false }).catch((e) => e);
+    expect(validationMessages(failure)).toEqual({ email: 'too short', name: 'name needed' });
+    expect(validationMessages(failure, 'first')).toEqual({
+      email: 'not an e-mail',
+      name: 'name needed',
+    });
+    expect(validationMessages(new Error('boom'))).toBeNull();
+  });
+
   it.each([
     ['an error that is not a validation failure', new Error('boom'), { kept: 'old' }],
     ['failures without a path', { inner: [{ message: 'x' }] }, {}],
@@ -54,6 +72,30 @@ describe('validation holder', () => {
     expect(holder.message).toBe('');
     expect(holder.has('kept')).toBe('kept' in expected);
   });
+});
+
+it("a holder over a form puts a write's messages under the form's own fields", () => {
+  const defaultValues = { name: '', email: [{ value: '' }] };
+  const form = renderHook(() => useForm<FieldValues>({ defaultValues })).result.current;
+  const holder = formErrorsOf(form, {
+    fieldOf: (path) => (path === 'email[0]' ? 'email.0.value' : path),
+  });
+  act(() => void holder.set('Refused', { name: 'taken', 'email[0]': 'not an e-mail' }));
+  expect(form.getFieldState('name').error?.message).toBe('taken');
+  expect(form.getFieldState('email.0.value').error?.message).toBe('not an e-mail');
+  expect([holder.message, holder.get('email[0]')]).toEqual(['Refused', 'not an e-mail']);
+  act(() => holder.clear('name'));
+  expect(form.getFieldState('name').error).toBeUndefined();
+});
+
+it('a focusing holder moves the focus to the last field a write names, and only then', () => {
+  const form = renderHook(() => useForm<FieldValues>()).result.current;
+  const setFocus = jest.spyOn(form, 'setFocus').mockImplementation(() => {});
+  const holder = formErrorsOf(form, { focus: true });
+  act(() => void holder.set('Refused'));
+  expect(setFocus).not.toHaveBeenCalled();
+  act(() => void holder.set('', { name: 'taken', about: 'too long' }));
+  expect(setFocus).toHaveBeenCalledWith('about');
 });
 
 describe('request holder', () => {

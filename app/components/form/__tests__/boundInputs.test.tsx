@@ -10,11 +10,11 @@ import AppCheckbox from '../inputs/AppCheckbox';
 import AppDateTimePicker from '../inputs/AppDateTimePicker';
 import AppPhoneInput from '../inputs/AppPhoneInput';
 import AppRadioButton from '../inputs/AppRadioButton';
-import AppAutoComplete from '../selectors/AppAutoComplete';
-import AppMultipleSelect from '../selectors/AppMultipleSelect';
-import AppSelector from '../selectors/AppSelector';
-import ConfigItemSelectInput from '../selectors/ConfigItemSelectInput';
-import ProviderSelectInput from '../selectors/ProviderSelectInput';
+import AppAutoComplete from '../../pickers/AppAutoComplete';
+import AppMultipleSelect from '../../pickers/AppMultipleSelect';
+import AppSelector from '../../pickers/FormAppSelector';
+import ConfigItemSelectInput from '../../pickers/ConfigItemSelectInput';
+import ProviderSelectInput from '../../pickers/ProviderSelectInput';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -8,7 +8,7 @@ import { dayjs } from '@/locales/dates';
 import type { DatePickerMode } from '../../../platform/datePicker';
 import BaseInput from '../../inputs/AppInput';
 import Block from '../../kit/Block';
-import DateTimePicker, { type DateTimePickerProps } from '../../selector/DateTimePicker';
+import DateTimePicker, { type DateTimePickerProps } from '../../pickers/DateTimePicker';
 import { useBinding, type FormLike } from '../binding';
 
 const SHOWN = 'DD MMMM YYYY';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Component, useCallback } from 'react';
 import { withTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { attachmentsPage, useUploadAttachmentMutation } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
@@ -9,6 +9,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Trans from '@/components/kit/Trans';
 import AppFlatList from '@/components/lists/AppFlatList';
+import AppModal from '@/components/modal/AppModal';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -215,7 +216,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
       listFailure,
     } = this.state;
     return (
-      <Modal visible={show} animationType="slide" onRequestClose={this.close}>
+      <AppModal visible={show} onRequestClose={this.close}>
         <ModalContainer>
           <View style={styles.page} testID="attachments-library">
             <ModalHeader title={t('attachments:ADD_ATTACHMENT')} onClose={this.close} />
@@ -316,7 +317,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
             </ModalFooter>
           </View>
         </ModalContainer>
-      </Modal>
+      </AppModal>
     );
   }
 }

@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { Button as MaterialButton, IconButton } from 'react-native-paper';
 
 import TextInputMui from '@/components/inputs/TextInputMui';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
 
@@ -52,7 +52,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <AppModal presentation="overlay" visible={visible} onRequestClose={hide}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -107,7 +107,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -12,7 +12,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { useKeyboardHidden, useSoftKeyboard } from '@/platform/softKeyboard';
 import { useAppDispatch } from '@/store/hooks';

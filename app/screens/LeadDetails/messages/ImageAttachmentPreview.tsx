@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalContainer from '@/components/modal/ModalContainer';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -30,7 +31,7 @@ export default function ImageAttachmentPreview({
   }));
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={hide}>
+    <AppModal visible={isVisible} onRequestClose={hide}>
       <ModalContainer>
         <View style={styles.page} testID="image-preview">
           <ModalHeader title="" onClose={hide} />
@@ -46,7 +47,7 @@ export default function ImageAttachmentPreview({
           </ModalBody>
         </View>
       </ModalContainer>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -106,81 +104,77 @@ export default function LeadTabNotesForm({
           />
         </View>
       ) : null}
-      <Modal animationType="slide" visible={show} onRequestClose={() => toggle(false)}>
-        <ModalContainer>
-          <View style={styles.page} testID="note-form">
-            <ModalHeader title={t('leads:LEADS.NOTE_FORM.HEADER')} onClose={closed} />
-            <ModalBody style={styles.body}>
-              <Text style={styles.label}>{t('leads:LEADS.NOTE_FORM.NOTE_LABEL')}</Text>
-              <TextInputMui
-                mode="outlined"
-                multiline
-                numberOfLines={4}
-                placeholder={t('leads:LEADS.NOTE_FORM.PLACEHOLDER')}
-                value={values.text}
-                onChangeText={(text) => setFieldValue('text', text)}
-                error={Boolean(errors.text)}
-                helperText={errors.text}
-                inputStyle={[
-                  styles.text,
-                  { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
-                ]}
-                testID="note-text"
-              />
-              <Checkbox
-                checked={values.isReminder}
-                onChange={toggleReminder}
-                style={styles.reminderSwitch}
-                label={
-                  <View style={styles.reminderLabel}>
-                    <Text>{`${t('leads:LEADS.NOTE_FORM.ADD_REMINDER_LABEL')} `}</Text>
-                    <FontAwsome5RtlSupport name="bell" solid size={14} color={COLORS.gray} />
-                  </View>
-                }
-                testID="note-reminder"
-              />
-              {values.isReminder ? (
-                <View style={styles.reminder}>
-                  <RemindDateForm values={values} onChange={changeReminder} testID="note-remind" />
-                  {reminderMessage ? (
-                    <Text style={styles.error} testID="note-reminder-error">
-                      {reminderMessage}
-                    </Text>
-                  ) : null}
-                </View>
-              ) : null}
-              {formError ? (
-                <Text style={styles.error} testID="note-form-error">
-                  {formError}
-                </Text>
-              ) : null}
-            </ModalBody>
-            <ModalFooter>
-              <Button
-                type="default"
-                title={t('leads:LEADS.NOTE_FORM.CLOSE')}
-                onPress={closed}
-                testID="note-cancel"
-              />
-              <Button
-                title={t('leads:LEADS.NOTE_FORM.SAVE')}
-                loading={loading}
-                onPress={submit}
-                style={styles.save}
-                testID="note-save"
-              />
-            </ModalFooter>
+      <FormModal
+        visible={show}
+        onRequestClose={() => toggle(false)}
+        title={t('leads:LEADS.NOTE_FORM.HEADER')}
+        onClose={closed}
+        testID="note-form"
+        footer={
+          <ModalFooter>
+            <Button
+              type="default"
+              title={t('leads:LEADS.NOTE_FORM.CLOSE')}
+              onPress={closed}
+              testID="note-cancel"
+            />
+            <Button
+              title={t('leads:LEADS.NOTE_FORM.SAVE')}
+              loading={loading}
+              onPress={submit}
+              style={styles.save}
+              testID="note-save"
+            />
+          </ModalFooter>
+        }
+      >
+        <Text style={styles.label}>{t('leads:LEADS.NOTE_FORM.NOTE_LABEL')}</Text>
+        <TextInputMui
+          mode="outlined"
+          multiline
+          numberOfLines={4}
+          placeholder={t('leads:LEADS.NOTE_FORM.PLACEHOLDER')}
+          value={values.text}
+          onChangeText={(text) => setFieldValue('text', text)}
+          error={Boolean(errors.text)}
+          helperText={errors.text}
+          inputStyle={[styles.text, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+          testID="note-text"
+        />
+        <Checkbox
+          checked={values.isReminder}
+          onChange={toggleReminder}
+          style={styles.reminderSwitch}
+          label={
+            <View style={styles.reminderLabel}>
+              <Text>{`${t('leads:LEADS.NOTE_FORM.ADD_REMINDER_LABEL')} `}</Text>
+              <FontAwsome5RtlSupport name="bell" solid size={14} color={COLORS.gray} />
+            </View>
+          }
+          testID="note-reminder"
+        />
+        {values.isReminder ? (
+          <View style={styles.reminder}>
+            <RemindDateForm values={values} onChange={changeReminder} testID="note-remind" />
+            {reminderMessage ? (
+              <Text style={styles.error} testID="note-reminder-error">
+                {reminderMessage}
+              </Text>
+            ) : null}
           </View>
-        </ModalContainer>
-      </Modal>
+        ) : null}
+        {formError ? (
+          <Text style={styles.error} testID="note-form-error">
+            {formError}
+          </Text>
+        ) : null}
+      </FormModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   fab: { position: 'absolute', bottom: 20, end: 20 },
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
   label: { fontSize: 14, color: COLORS.gray, marginBottom: 10 },
   text: { minHeight: 80, maxHeight: 80 },
   reminderSwitch: { marginTop: 15 },

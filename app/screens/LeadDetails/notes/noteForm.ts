@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { boolean, object, string } from 'yup';
 
-import { requestMessages } from '@/components/form/FormErrors';
+import { requestMessages, validationMessages } from '@/components/form/FormErrors';
 import type { LeadInteraction } from '@/store/leadsActions';
 
 import { historyDateText } from '../historyDates';
@@ -72,12 +72,7 @@ export async function noteErrors(
     await noteSchema(t('validation:mixed.required')).validate(values, { abortEarly: false });
     return null;
   } catch (failure) {
-    const errors: NoteErrors = {};
-    for (const entry of (failure as { inner?: { path?: string; message: string }[] }).inner ?? []) {
-      const field = entry.path as NoteField | undefined;
-      if (field && !errors[field]) errors[field] = entry.message;
-    }
-    return errors;
+    return validationMessages(failure, 'first') ?? {};
   }
 }
 

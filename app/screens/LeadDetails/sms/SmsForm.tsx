@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
-import ModalHeader from '@/components/modal/ModalHeader';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
+import FormModal from '@/components/modal/FormModal';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import ChannelLine from '../email/ChannelLine';
@@ -33,54 +31,48 @@ export default function SmsForm() {
   };
 
   return (
-    <ModalContainer>
-      <View style={styles.page} testID="sms-form">
-        <ModalHeader title={t('leads:LEADS.MESSAGE_FORM.SEND_SMS')} onClose={close} />
-        <ModalBody>
-          <TextInput
-            multiline
-            numberOfLines={Platform.OS === 'android' ? 7 : undefined}
-            value={smsBody}
-            onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
-            placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
-            placeholderTextColor={colors.gray}
-            allowFontScaling={false}
-            textAlignVertical="top"
-            style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
-            testID="sms-input"
-          />
-          <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
-            {`${smsBody.length}/${SMS_MAX_LENGTH}`}
-          </Text>
-          {errors.body ? (
-            <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
-              {errors.body}
-            </Text>
-          ) : null}
-          <View style={styles.sendRow}>
-            <ChannelLine
-              currentType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_SMS')}
-              nextType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_EMAIL')}
-              onPressNext={emailAvailable ? toEmail : undefined}
-            />
-            <AppButton
-              type="primary"
-              width={100}
-              title={t('leads:LEADS.MESSAGE_FORM.SEND')}
-              loading={isLoading}
-              disabled={isLoading}
-              onPress={() => void sendSmsMessage({ onSuccess: close })}
-              testID="sms-send"
-            />
-          </View>
-        </ModalBody>
+    <FormModal title={t('leads:LEADS.MESSAGE_FORM.SEND_SMS')} onClose={close} testID="sms-form">
+      <TextInput
+        multiline
+        numberOfLines={Platform.OS === 'android' ? 7 : undefined}
+        value={smsBody}
+        onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
+        placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
+        placeholderTextColor={colors.gray}
+        allowFontScaling={false}
+        textAlignVertical="top"
+        style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+        testID="sms-input"
+      />
+      <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
+        {`${smsBody.length}/${SMS_MAX_LENGTH}`}
+      </Text>
+      {errors.body ? (
+        <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
+          {errors.body}
+        </Text>
+      ) : null}
+      <View style={styles.sendRow}>
+        <ChannelLine
+          currentType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_SMS')}
+          nextType={t('leads:LEADS.MESSAGE_FORM.CHANNEL_EMAIL')}
+          onPressNext={emailAvailable ? toEmail : undefined}
+        />
+        <AppButton
+          type="primary"
+          width={100}
+          title={t('leads:LEADS.MESSAGE_FORM.SEND')}
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={() => void sendSmsMessage({ onSuccess: close })}
+          testID="sms-send"
+        />
       </View>
-    </ModalContainer>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   input: {
     minHeight: 140,
     fontSize: 16,

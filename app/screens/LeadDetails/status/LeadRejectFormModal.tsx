@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import { useYupErrors } from '@/components/form/FormErrors';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
-import { COLORS } from '@/components/theme/colors';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 
 export type LeadRejectFormModalProps = {
   show: boolean;
@@ -43,52 +40,48 @@ export default function LeadRejectFormModal({
   };
 
   return (
-    <Modal animationType="slide" visible={show} onRequestClose={close}>
-      <ModalContainer>
-        <View style={styles.page} testID="reject-modal">
-          <ModalHeader title={t('leads:LEADS.REJECTION_FORM.HEADER')} onClose={close} />
-          <ModalBody style={styles.body}>
-            <SelectConfigInput
-              mode="outlined"
-              configItemKey={REJECT_REASONS}
-              label={t('leads:LEADS.REJECTION_FORM.REJECTION_REASON_LABEL')}
-              selected={(item) => item.itemId === reasonId}
-              onChange={(item) => setReasonId(item.itemId)}
-              errors={[{ error: errors, fieldName: 'reasonId' }]}
-              testID="reject-reason"
-            />
-          </ModalBody>
-          <ModalFooter>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="outlined"
-              uppercase={false}
-              onPress={close}
-              testID="reject-cancel"
-            >
-              {t('leads:LEADS.REJECTION_FORM.CLOSE')}
-            </Button>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              uppercase={false}
-              loading={loading}
-              disabled={loading}
-              onPress={save}
-              style={styles.save}
-              testID="reject-save"
-            >
-              {t('leads:LEADS.REJECTION_FORM.SAVE')}
-            </Button>
-          </ModalFooter>
-        </View>
-      </ModalContainer>
-    </Modal>
+    <FormModal
+      visible={show}
+      title={t('leads:LEADS.REJECTION_FORM.HEADER')}
+      onClose={close}
+      testID="reject-modal"
+      footer={
+        <ModalFooter>
+          <Button
+            maxFontSizeMultiplier={1}
+            mode="outlined"
+            uppercase={false}
+            onPress={close}
+            testID="reject-cancel"
+          >
+            {t('leads:LEADS.REJECTION_FORM.CLOSE')}
+          </Button>
+          <Button
+            maxFontSizeMultiplier={1}
+            mode="contained"
+            uppercase={false}
+            loading={loading}
+            disabled={loading}
+            onPress={save}
+            style={styles.save}
+            testID="reject-save"
+          >
+            {t('leads:LEADS.REJECTION_FORM.SAVE')}
+          </Button>
+        </ModalFooter>
+      }
+    >
+      <SelectConfigInput
+        mode="outlined"
+        configItemKey={REJECT_REASONS}
+        label={t('leads:LEADS.REJECTION_FORM.REJECTION_REASON_LABEL')}
+        selected={(item) => item.itemId === reasonId}
+        onChange={(item) => setReasonId(item.itemId)}
+        errors={[{ error: errors, fieldName: 'reasonId' }]}
+        testID="reject-reason"
+      />
+    </FormModal>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
-  save: { marginStart: 10 },
-});
+const styles = StyleSheet.create({ save: { marginStart: 10 } });

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import Text from '@/components/kit/Typography';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 
-import DatePickerIosPopup from '@/screens/Leads/couple/DatePickerIosPopup';
 import RemindDateForm from './RemindDateForm';
 import { EMPTY_REMINDER, reminderError, reminderText, type ReminderValues } from './reminder';
 
@@ -57,43 +54,40 @@ export default function LeadRemindAtModal({
   };
 
   return (
-    <Modal animationType="slide" visible={show} onRequestClose={close}>
-      <ModalContainer>
-        <View style={styles.page} testID="remind-at-modal">
-          <ModalHeader title={title} onClose={close} />
-          <ModalBody style={styles.body}>
-            <RemindDateForm values={values} onChange={change} testID="remind-at" />
-            {error ? (
-              <Text style={styles.error} testID="remind-at-error">
-                {error}
-              </Text>
-            ) : null}
-          </ModalBody>
-          <ModalFooter>
-            <Button
-              type="default"
-              title={t('leads:LEADS.NOTE_FORM.CLOSE')}
-              onPress={close}
-              testID="remind-at-cancel"
-            />
-            <Button
-              title={t('leads:LEADS.NOTE_FORM.SAVE')}
-              disabled={loading}
-              onPress={save}
-              style={styles.save}
-              testID="remind-at-save"
-            />
-          </ModalFooter>
-          <DatePickerIosPopup />
-        </View>
-      </ModalContainer>
-    </Modal>
+    <FormModal
+      visible={show}
+      title={title}
+      onClose={close}
+      testID="remind-at-modal"
+      footer={
+        <ModalFooter>
+          <Button
+            type="default"
+            title={t('leads:LEADS.NOTE_FORM.CLOSE')}
+            onPress={close}
+            testID="remind-at-cancel"
+          />
+          <Button
+            title={t('leads:LEADS.NOTE_FORM.SAVE')}
+            disabled={loading}
+            onPress={save}
+            style={styles.save}
+            testID="remind-at-save"
+          />
+        </ModalFooter>
+      }
+    >
+      <RemindDateForm values={values} onChange={change} testID="remind-at" />
+      {error ? (
+        <Text style={styles.error} testID="remind-at-error">
+          {error}
+        </Text>
+      ) : null}
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
   error: { color: COLORS.error, marginTop: 8, fontSize: 13 },
   save: { marginStart: 10 },
 });

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import Text from '@/components/kit/Typography';
 import { COLORS, screenColors } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 
 import { MENU_PROCESS_STATES, PROCESS_STATE_LABELS, processStateLabel } from './leadMoves';
 
@@ -52,7 +53,7 @@ export default function ProcessStateMenu({ processState, onChange }: ProcessStat
           testID="lead-process-state"
         />
       </View>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <AppModal presentation="overlay" visible={visible} onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
         <View style={[styles.menu, spot]} testID="lead-process-state-menu">
           {MENU_PROCESS_STATES.map((value) => (
@@ -67,7 +68,7 @@ export default function ProcessStateMenu({ processState, onChange }: ProcessStat
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import DateInputMui from '@/components/inputs/DateInputMui';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 
 import {
   REMINDER_HOURS,

@@ -1,19 +1,14 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useCreateCoupleMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
-import { requestMessages } from '@/components/form/FormErrors';
-import ModalHeader from '@/components/modal/ModalHeader';
-import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
+import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
-import { COLORS } from '@/components/theme/colors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
+import FormModal from '@/components/modal/FormModal';
 import { showNotice } from '@/components/toast/notice';
-import { dismissOnTap } from '@/platform/keyboard';
 import { problemOf, type FieldErrors } from '@/services/apiProblem';
 
 import {
@@ -47,10 +42,7 @@ export default function CouplesAddingModal({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],
   );
-  const form = useForm<FieldValues>({
-    defaultValues: COUPLES_ADDING_DEFAULTS,
-    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
-  });
+  const form = useSchemaForm(schema, COUPLES_ADDING_DEFAULTS);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -59,46 +51,33 @@ export default function CouplesAddingModal({ navigation }: Props) {
     set: (message: string, byField: FieldErrors = {}) => {
       const shown = formWideMessage(message, byField);
       if (shown) showNotice('error', shown);
-      for (const [path, text] of Object.entries(byField)) {
-        form.setError(path, { type: 'custom', message: text });
-      }
+      formErrorsOf(form).set(message, byField);
     },
   };
 
   // The couples lists show the new couple: they are asked again after a success, and after a
   // creation that timed out before another can be sent.
-  const create = async (values: FieldValues) => {
-    const outcome = await write.run(
-      () => createCouple(couplesAddingBody(values as CouplesAddingValues)).unwrap(),
-      { errors, notice: false, success: t('leads:ADD_COUPLE_SUCCESS'), reloads: ['Lead'] },
-    );
+  const create = async (values: CouplesAddingValues) => {
+    const outcome = await write.run(() => createCouple(couplesAddingBody(values)).unwrap(), {
+      errors,
+      notice: false,
+      success: t('leads:ADD_COUPLE_SUCCESS'),
+      reloads: ['Lead'],
+    });
     if (outcome.ok) navigation.goBack();
   };
   const save = form.handleSubmit(create);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormModal
+      title={t('leads:ADD_COUPLE')}
+      onClose={close}
+      onSave={save}
+      saving={write.busy}
+      saveTestID="couples-adding-save"
       testID="couples-adding"
     >
-      <ModalHeader title={t('leads:ADD_COUPLE')} onClose={close} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Pressable accessible={false} onPress={() => dismissOnTap()}>
-          <Form schema={schema} form={form} />
-        </Pressable>
-      </ScrollView>
-      <ModalSaveFooter saving={write.busy} onSave={save} testID="couples-adding-save" />
-    </KeyboardAvoidingView>
+      <Form schema={schema} form={form} />
+    </FormModal>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
-  body: { padding: 15 },
-});

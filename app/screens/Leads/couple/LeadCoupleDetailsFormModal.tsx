@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCoupleSearchQuery } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
@@ -10,12 +10,10 @@ import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
-import SelectProviderInput from '@/components/select/SelectProviderInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
+import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
@@ -35,7 +33,6 @@ import {
   type FoundCouple,
   type OpeningValues,
 } from './coupleForm';
-import DatePickerIosPopup from './DatePickerIosPopup';
 import SpamCallModal from './SpamCallModal';
 import { FlagIcon } from '../LeadIcons';
 
@@ -166,142 +163,138 @@ export default function LeadCoupleDetailsFormModal({
 
   const offersSpamReport = editMode && opening.status !== 'spamCall';
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={close}>
-      <ModalContainer>
-        <View style={styles.page} testID="couple-details-form">
-          <ModalHeader
-            title={t(
-              editMode
-                ? 'leads:LEADS.COUPLE_EDIT_FORM.HEADER.EDIT'
-                : 'leads:LEADS.COUPLE_EDIT_FORM.HEADER.ADD',
-            )}
-            onClose={close}
+    <FormModal
+      visible={visible}
+      title={t(
+        editMode
+          ? 'leads:LEADS.COUPLE_EDIT_FORM.HEADER.EDIT'
+          : 'leads:LEADS.COUPLE_EDIT_FORM.HEADER.ADD',
+      )}
+      onClose={close}
+      testID="couple-details-form"
+      footer={
+        <ModalFooter>
+          <Button
+            size="large"
+            title={t('leads:LEADS.COUPLE_EDIT_FORM.SAVE')}
+            disabled={write.busy}
+            onPress={submit}
+            style={styles.save}
+            testID="couple-save"
           />
-          <ModalBody style={styles.body}>
-            <View style={styles.fields}>
-              {!editMode ? (
-                <SelectProviderInput
-                  mode="outlined"
-                  label={t('leads:LEADS.SELECT_PROVIDER')}
-                  selected={(page) => page.id === record.providerId}
-                  onChange={(page) => set('providerId', page.id)}
-                  errors={errorsOf('providerId')}
-                  testID="couple-provider"
-                />
-              ) : null}
-              <TextInputMui
-                mode="outlined"
-                label={t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')}
-                value={record.name}
-                onChangeText={(text) => set('name', text)}
-                errors={errorsOf('name')}
-                testID="couple-name"
+        </ModalFooter>
+      }
+      after={
+        <SpamCallModal
+          isVisible={spamVisible}
+          onClose={() => setSpamVisible(false)}
+          onSave={spamCallReport}
+        />
+      }
+    >
+      <View style={styles.fields}>
+        {!editMode ? (
+          <SelectProviderInput
+            mode="outlined"
+            label={t('leads:LEADS.SELECT_PROVIDER')}
+            selected={(page) => page.id === record.providerId}
+            onChange={(page) => set('providerId', page.id)}
+            errors={errorsOf('providerId')}
+            testID="couple-provider"
+          />
+        ) : null}
+        <TextInputMui
+          mode="outlined"
+          label={t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')}
+          value={record.name}
+          onChangeText={(text) => set('name', text)}
+          errors={errorsOf('name')}
+          testID="couple-name"
+        />
+        <DateInputMui
+          inputMode="outlined"
+          label={t('leads:LEADS.ORGANIZATION_DATE', { date: '' })}
+          value={record.organizationDate ?? ''}
+          onChange={(day) => set('organizationDate', day)}
+          testID="couple-wedding-date"
+        />
+        <TextInputMui
+          mode="outlined"
+          label={t('leads:LEADS.EMAIL')}
+          value={record.email}
+          onChangeText={(text) => set('email', text)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          helperText={opening.email || undefined}
+          helperTextStyle={hintStyle('email')}
+          onBlur={searchWithEmail}
+          onSubmitEditing={searchWithEmail}
+          errors={errorsOf('email')}
+          testID="couple-email"
+        />
+        <PhoneInputMui
+          mode="outlined"
+          label={t('leads:LEADS.PHONE')}
+          value={record.phone || ''}
+          onPhoneChange={(text) => set('phone', text)}
+          helperText={opening.phone || undefined}
+          helperTextStyle={hintStyle('phone')}
+          onBlur={searchWithPhone}
+          onSubmitEditing={searchWithPhone}
+          errors={errorsOf('phone')}
+          testID="couple-phone"
+        />
+        <SelectConfigInput
+          mode="outlined"
+          configItemKey="organization_type"
+          label={t('leads:LEADS.ORGANIZATION_TYPE')}
+          selected={(item) => parseInt(item.itemId, 10) === record.organizationTypeId}
+          onChange={(item) => set('organizationTypeId', parseInt(item.itemId, 10))}
+          errors={errorsOf('organizationTypeId')}
+          testID="couple-organization-type"
+        />
+      </View>
+      {found.map((couple) => {
+        const chosen = couple.id === record.coupleId;
+        return (
+          <View
+            key={couple.id}
+            style={[styles.found, chosen && styles.chosen]}
+            testID={`found-couple-${couple.id}`}
+          >
+            {[couple.name, couple.email, couple.phone, couple.weddingDate].map((cell, i) => (
+              <Text key={i} style={styles.cell}>
+                {cell ?? ''}
+              </Text>
+            ))}
+            {!chosen ? (
+              <Button
+                size="small"
+                title={t('leads:LEADS.COUPLE_EDIT_FORM.HAS_CONTACT_BUTTON_TEXT')}
+                onPress={() => selectCouple(couple)}
+                testID={`choose-couple-${couple.id}`}
               />
-              <DateInputMui
-                inputMode="outlined"
-                label={t('leads:LEADS.ORGANIZATION_DATE', { date: '' })}
-                value={record.organizationDate ?? ''}
-                onChange={(day) => set('organizationDate', day)}
-                testID="couple-wedding-date"
-              />
-              <TextInputMui
-                mode="outlined"
-                label={t('leads:LEADS.EMAIL')}
-                value={record.email}
-                onChangeText={(text) => set('email', text)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="done"
-                helperText={opening.email || undefined}
-                helperTextStyle={hintStyle('email')}
-                onBlur={searchWithEmail}
-                onSubmitEditing={searchWithEmail}
-                errors={errorsOf('email')}
-                testID="couple-email"
-              />
-              <PhoneInputMui
-                mode="outlined"
-                label={t('leads:LEADS.PHONE')}
-                value={record.phone || ''}
-                onPhoneChange={(text) => set('phone', text)}
-                helperText={opening.phone || undefined}
-                helperTextStyle={hintStyle('phone')}
-                onBlur={searchWithPhone}
-                onSubmitEditing={searchWithPhone}
-                errors={errorsOf('phone')}
-                testID="couple-phone"
-              />
-              <SelectConfigInput
-                mode="outlined"
-                configItemKey="organization_type"
-                label={t('leads:LEADS.ORGANIZATION_TYPE')}
-                selected={(item) => parseInt(item.itemId, 10) === record.organizationTypeId}
-                onChange={(item) => set('organizationTypeId', parseInt(item.itemId, 10))}
-                errors={errorsOf('organizationTypeId')}
-                testID="couple-organization-type"
-              />
-            </View>
-            {found.map((couple) => {
-              const chosen = couple.id === record.coupleId;
-              return (
-                <View
-                  key={couple.id}
-                  style={[styles.found, chosen && styles.chosen]}
-                  testID={`found-couple-${couple.id}`}
-                >
-                  {[couple.name, couple.email, couple.phone, couple.weddingDate].map((cell, i) => (
-                    <Text key={i} style={styles.cell}>
-                      {cell ?? ''}
-                    </Text>
-                  ))}
-                  {!chosen ? (
-                    <Button
-                      size="small"
-                      title={t('leads:LEADS.COUPLE_EDIT_FORM.HAS_CONTACT_BUTTON_TEXT')}
-                      onPress={() => selectCouple(couple)}
-                      testID={`choose-couple-${couple.id}`}
-                    />
-                  ) : null}
-                </View>
-              );
-            })}
-            {offersSpamReport ? (
-              <Pressable
-                role="button"
-                onPress={() => setSpamVisible(true)}
-                style={styles.spamLink}
-                testID="couple-spam-report"
-              >
-                <Text style={styles.spamText}>{t('leads:LEADS.SPAM_CALL')}</Text>
-                <FlagIcon />
-              </Pressable>
             ) : null}
-          </ModalBody>
-          <ModalFooter>
-            <Button
-              size="large"
-              title={t('leads:LEADS.COUPLE_EDIT_FORM.SAVE')}
-              disabled={write.busy}
-              onPress={submit}
-              style={styles.save}
-              testID="couple-save"
-            />
-          </ModalFooter>
-          <SpamCallModal
-            isVisible={spamVisible}
-            onClose={() => setSpamVisible(false)}
-            onSave={spamCallReport}
-          />
-          <DatePickerIosPopup />
-        </View>
-      </ModalContainer>
-    </Modal>
+          </View>
+        );
+      })}
+      {offersSpamReport ? (
+        <Pressable
+          role="button"
+          onPress={() => setSpamVisible(true)}
+          style={styles.spamLink}
+          testID="couple-spam-report"
+        >
+          <Text style={styles.spamText}>{t('leads:LEADS.SPAM_CALL')}</Text>
+          <FlagIcon />
+        </Pressable>
+      ) : null}
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
   fields: { gap: 12 },
   hint: { color: COLORS.gray },
   found: {

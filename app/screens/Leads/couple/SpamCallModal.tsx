@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
-import SelectConfigInput from '@/components/select/SelectConfigInput';
+import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { colors, COLORS } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 import { useDeviceEvent, EVENTS } from '@/utils/events';
 
 export type SpamCallModalProps = {
@@ -38,7 +39,7 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
   });
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
+    <AppModal presentation="overlay" visible={isVisible} onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
         <View style={styles.card} testID="spam-call-modal">
@@ -86,7 +87,7 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { mixed, number, object, string, type AnyObjectSchema } from 'yup';
 
+import { validationMessages } from '@/components/form/FormErrors';
 import { fields } from '@/components/form/schema';
 import { dayjs } from '@/locales/dates';
 import { isValidInternationalPhone } from '@/locales/phoneRule';
@@ -113,11 +114,7 @@ export async function coupleDetailsErrors(
     await coupleDetailsSchema(t).validate(reducedCouple(record), { abortEarly: false });
     return null;
   } catch (failure) {
-    const messages: Record<string, string> = {};
-    for (const entry of (failure as { inner?: { path?: string; message: string }[] }).inner ?? []) {
-      if (entry.path && !(entry.path in messages)) messages[entry.path] = entry.message;
-    }
-    return messages;
+    return validationMessages(failure, 'first') ?? {};
   }
 }
 

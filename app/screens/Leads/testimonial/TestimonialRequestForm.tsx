@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
@@ -8,10 +8,8 @@ import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
-import ModalBody from '@/components/modal/ModalBody';
-import ModalContainer from '@/components/modal/ModalContainer';
+import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
-import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 
@@ -69,83 +67,81 @@ export default function TestimonialRequestForm({
 
   const contact = record ? testimonialContact(record) : undefined;
   return (
-    <Modal animationType="slide" visible={record !== null} onRequestClose={close}>
-      <ModalContainer>
-        <View style={styles.page} testID="testimonial-request">
-          <ModalHeader title={contact?.title ?? ''} onClose={close} />
-          {contact ? (
-            <ModalBody style={styles.body}>
-              <View style={styles.contact}>
-                <View style={styles.line}>
-                  <FontAwsome5RtlSupport name="envelope" size={14} color={COLORS.gray} />
-                  <Text style={styles.lineText} testID="testimonial-email">
-                    {contact.email}
-                  </Text>
-                </View>
-                {contact.phone !== undefined ? (
-                  <View style={styles.line}>
-                    <FontAwsome5RtlSupport name="phone" size={14} color={COLORS.gray} />
-                    <Text style={styles.lineText} testID="testimonial-phone">
-                      {contact.phone}
-                    </Text>
-                  </View>
-                ) : null}
-                {contact.date ? (
-                  <Text style={styles.lineText} testID="testimonial-date">
-                    <Text style={styles.bold}>{`${t('general:ORGANIZATION_DATE')}:`}</Text>
-                    {` ${contact.date}`}
-                  </Text>
-                ) : null}
-              </View>
-              <View style={styles.message}>
-                <Text style={styles.heading}>{t('testimonials:YOUR_MESSAGE')}</Text>
-                <Text style={styles.note}>
-                  {t('testimonials:ASK_TESTIMONIAL_MAIL_CONTENT_INFO')}
+    <FormModal
+      visible={record !== null}
+      title={contact?.title ?? ''}
+      onClose={close}
+      testID="testimonial-request"
+      footer={
+        <ModalFooter>
+          <Button
+            maxFontSizeMultiplier={1}
+            mode="outlined"
+            uppercase={false}
+            onPress={close}
+            testID="testimonial-cancel"
+          >
+            {t('general:CANCEL')}
+          </Button>
+          <Button
+            maxFontSizeMultiplier={1}
+            mode="contained"
+            uppercase={false}
+            loading={write.busy}
+            disabled={typeof coupleProviderId !== 'number' || write.busy}
+            onPress={send}
+            style={styles.send}
+            testID="testimonial-send"
+          >
+            {t('testimonials:SEND_EMAIL_TO_COUPLE')}
+          </Button>
+        </ModalFooter>
+      }
+    >
+      {contact ? (
+        <>
+          <View style={styles.contact}>
+            <View style={styles.line}>
+              <FontAwsome5RtlSupport name="envelope" size={14} color={COLORS.gray} />
+              <Text style={styles.lineText} testID="testimonial-email">
+                {contact.email}
+              </Text>
+            </View>
+            {contact.phone !== undefined ? (
+              <View style={styles.line}>
+                <FontAwsome5RtlSupport name="phone" size={14} color={COLORS.gray} />
+                <Text style={styles.lineText} testID="testimonial-phone">
+                  {contact.phone}
                 </Text>
-                <TextInputMui
-                  mode="outlined"
-                  multiline
-                  numberOfLines={10}
-                  value={mailContent}
-                  onChangeText={setMailContent}
-                  inputStyle={styles.mail}
-                  testID="testimonial-mail"
-                />
               </View>
-            </ModalBody>
-          ) : null}
-          <ModalFooter>
-            <Button
-              maxFontSizeMultiplier={1}
+            ) : null}
+            {contact.date ? (
+              <Text style={styles.lineText} testID="testimonial-date">
+                <Text style={styles.bold}>{`${t('general:ORGANIZATION_DATE')}:`}</Text>
+                {` ${contact.date}`}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.message}>
+            <Text style={styles.heading}>{t('testimonials:YOUR_MESSAGE')}</Text>
+            <Text style={styles.note}>{t('testimonials:ASK_TESTIMONIAL_MAIL_CONTENT_INFO')}</Text>
+            <TextInputMui
               mode="outlined"
-              uppercase={false}
-              onPress={close}
-              testID="testimonial-cancel"
-            >
-              {t('general:CANCEL')}
-            </Button>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              uppercase={false}
-              loading={write.busy}
-              disabled={typeof coupleProviderId !== 'number' || write.busy}
-              onPress={send}
-              style={styles.send}
-              testID="testimonial-send"
-            >
-              {t('testimonials:SEND_EMAIL_TO_COUPLE')}
-            </Button>
-          </ModalFooter>
-        </View>
-      </ModalContainer>
-    </Modal>
+              multiline
+              numberOfLines={10}
+              value={mailContent}
+              onChangeText={setMailContent}
+              inputStyle={styles.mail}
+              testID="testimonial-mail"
+            />
+          </View>
+        </>
+      ) : null}
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
   contact: { backgroundColor: COLORS.lightGray, borderRadius: 6, padding: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineText: { fontSize: 14, color: COLORS.black },

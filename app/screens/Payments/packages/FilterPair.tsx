@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderFilters, type ProviderFilterOption } from '@/accessors';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 
 import type { PageFilter } from '../packagesRules';

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 // The kit's own files: the app root mounts this, and the kit's index brings every part of it.
 import AppButton from '@/components/buttons/AppButton';
 import Text from '@/components/kit/Typography';
+import AppModal from '@/components/modal/AppModal';
 import { navigate } from '@/components/navigation/navigationRef';
 import { colors, COLORS } from '@/components/theme/colors';
 import type { UserProvider } from '@/store/types';
@@ -31,7 +32,7 @@ export default function ProviderCatalogInsertWarningModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+    <AppModal presentation="overlay" visible={visible} onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="catalog-insert-backdrop">
         <Pressable
           style={[styles.card, { width: width * 0.75 }]}
@@ -55,7 +56,7 @@ export default function ProviderCatalogInsertWarningModal({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

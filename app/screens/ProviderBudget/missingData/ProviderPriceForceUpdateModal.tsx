@@ -4,14 +4,11 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useCatalogQuery, useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
@@ -24,10 +21,10 @@ import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { Images } from '@/components/images/Images';
 import Text from '@/components/kit/Typography';
-import { toastConfig } from '@/components/toast/toastConfig';
 import LoadFailure from '@/components/lists/LoadFailure';
-import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
+import FormModal from '@/components/modal/FormModal';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
@@ -121,7 +118,7 @@ export default function ProviderPriceForceUpdateModal({
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" visible={visible}>
         <View style={styles.backdrop}>
           <View style={[styles.notice, { width: width * 0.75 }]} testID="price-update-notice">
             <Image source={Images.priceUpdate} style={styles.picture} />
@@ -136,106 +133,108 @@ export default function ProviderPriceForceUpdateModal({
             />
           </View>
         </View>
-      </Modal>
-      <Modal animationType="slide" visible={formOpen && visible} onRequestClose={() => undefined}>
-        <View style={styles.page} testID="price-update-form">
-          <ModalHeader title={t('UPDATE_PRICE')} />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <View style={styles.row}>
-              <Text style={styles.count} testID="price-update-position">
-                {`${shownPosition + 1}/${catalogIds.length}`}
-              </Text>
-              <Text
-                style={[styles.titleLine, { width: width - 130 }]}
-                numberOfLines={1}
-                testID="price-update-title"
-              >
-                {catalog ? titleLine(catalog) : ''}
-              </Text>
-              <View style={styles.arrows}>
-                <Pressable
-                  onPress={() => !atFirst && setPosition(shownPosition - 1)}
-                  hitSlop={8}
-                  testID="price-update-back"
-                >
-                  <FontAwsome5RtlSupport
-                    name="arrow-left"
-                    size={18}
-                    color={atFirst ? colors.greyLight : colors.greyDark}
-                  />
-                </Pressable>
-                <Pressable
-                  onPress={() => !atLast && setPosition(shownPosition + 1)}
-                  hitSlop={8}
-                  testID="price-update-forward"
-                >
-                  <FontAwsome5RtlSupport
-                    name="arrow-right"
-                    size={18}
-                    color={atLast ? colors.greyLight : colors.greyDark}
-                  />
-                </Pressable>
-              </View>
-            </View>
-            {problem && !catalog ? (
-              <LoadFailure
-                compact
-                problem={problem}
-                onRetry={retry}
-                testID="price-update-load-failed"
-              />
-            ) : null}
-            {prices.map((price, i) => (
-              <TextInputMui
-                key={price.id ?? i}
-                mode="outlined"
-                keyboardType="numeric"
-                label={t(PRICING_PERIOD_INPUT_LABELS[price.weekPeriod])}
-                placeholder={String(price.price)}
-                value={typed[i] ?? ''}
-                onChangeText={(text) => type(i, text)}
-                error={Boolean(errors[String(i)])}
-                helperText={errors[String(i)]}
-                testID={`price-update-price-${i}`}
-              />
-            ))}
-            {catalog ? (
-              <DateInputMui
-                label={t('EXPIRE_AT')}
-                value={expireAt}
-                onChange={(day) => {
-                  const { expireAt: _gone, ...rest } = errors;
-                  change({ expireAt: day, errors: rest });
-                }}
-                minimumDate={new Date()}
-                textInputFormat="DD.MM.YYYY"
-                inputMode="outlined"
-                error={Boolean(errors.expireAt)}
-                helperText={errors.expireAt}
-                testID="price-update-expire-at"
-              />
-            ) : null}
-            <View style={styles.footer}>
-              <AppButton
-                type="primary"
-                height={45}
-                width={100}
-                title={t('UPDATE')}
-                disabled={!catalog || write.busy}
-                loading={loading}
-                onPress={() => catalog && void submit(catalog)}
-                testID="price-update-submit"
-              />
-            </View>
-          </ScrollView>
-          {loading ? (
+      </AppModal>
+      <FormModal
+        visible={formOpen && visible}
+        title={t('UPDATE_PRICE')}
+        testID="price-update-form"
+        after={
+          loading ? (
             <View style={styles.cover} testID="price-update-loading">
               <ActivityIndicator size="large" color={COLORS.white} />
             </View>
+          ) : null
+        }
+      >
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <Text style={styles.count} testID="price-update-position">
+              {`${shownPosition + 1}/${catalogIds.length}`}
+            </Text>
+            <Text
+              style={[styles.titleLine, { width: width - 130 }]}
+              numberOfLines={1}
+              testID="price-update-title"
+            >
+              {catalog ? titleLine(catalog) : ''}
+            </Text>
+            <View style={styles.arrows}>
+              <Pressable
+                onPress={() => !atFirst && setPosition(shownPosition - 1)}
+                hitSlop={8}
+                testID="price-update-back"
+              >
+                <FontAwsome5RtlSupport
+                  name="arrow-left"
+                  size={18}
+                  color={atFirst ? colors.greyLight : colors.greyDark}
+                />
+              </Pressable>
+              <Pressable
+                onPress={() => !atLast && setPosition(shownPosition + 1)}
+                hitSlop={8}
+                testID="price-update-forward"
+              >
+                <FontAwsome5RtlSupport
+                  name="arrow-right"
+                  size={18}
+                  color={atLast ? colors.greyLight : colors.greyDark}
+                />
+              </Pressable>
+            </View>
+          </View>
+          {problem && !catalog ? (
+            <LoadFailure
+              compact
+              problem={problem}
+              onRetry={retry}
+              testID="price-update-load-failed"
+            />
           ) : null}
-          <Toast config={toastConfig} />
+          {prices.map((price, i) => (
+            <TextInputMui
+              key={price.id ?? i}
+              mode="outlined"
+              keyboardType="numeric"
+              label={t(PRICING_PERIOD_INPUT_LABELS[price.weekPeriod])}
+              placeholder={String(price.price)}
+              value={typed[i] ?? ''}
+              onChangeText={(text) => type(i, text)}
+              error={Boolean(errors[String(i)])}
+              helperText={errors[String(i)]}
+              testID={`price-update-price-${i}`}
+            />
+          ))}
+          {catalog ? (
+            <DateInputMui
+              label={t('EXPIRE_AT')}
+              value={expireAt}
+              onChange={(day) => {
+                const { expireAt: _gone, ...rest } = errors;
+                change({ expireAt: day, errors: rest });
+              }}
+              minimumDate={new Date()}
+              textInputFormat="DD.MM.YYYY"
+              inputMode="outlined"
+              error={Boolean(errors.expireAt)}
+              helperText={errors.expireAt}
+              testID="price-update-expire-at"
+            />
+          ) : null}
+          <View style={styles.footer}>
+            <AppButton
+              type="primary"
+              height={45}
+              width={100}
+              title={t('UPDATE')}
+              disabled={!catalog || write.busy}
+              loading={loading}
+              onPress={() => catalog && void submit(catalog)}
+              testID="price-update-submit"
+            />
+          </View>
         </View>
-      </Modal>
+      </FormModal>
     </>
   );
 }
@@ -259,8 +258,7 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90 },
   heading: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   centered: { textAlign: 'center' },
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { padding: 15, gap: 12 },
+  body: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   count: { fontWeight: 'bold' },
   titleLine: { fontWeight: 'bold' },

@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/kit';
+import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
@@ -58,7 +59,7 @@ const PreviewDetailModal = forwardRef<PreviewDetailModalHandle, { provider?: Pro
     const unit = catalog ? unitLine(catalog) : undefined;
 
     return (
-      <Modal animationType="slide" visible={visible} onRequestClose={close}>
+      <AppModal visible={visible} onRequestClose={close}>
         <SafeAreaView style={styles.page} testID="preview-detail">
           <ModalHeader title={catalog ? catalogTitle(catalog) : ''} onClose={close} />
           <ScrollView contentContainerStyle={styles.body}>
@@ -96,7 +97,7 @@ const PreviewDetailModal = forwardRef<PreviewDetailModalHandle, { provider?: Pro
             {unit ? <Text style={styles.unit}>{unit}</Text> : null}
           </ScrollView>
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     );
   },
 );

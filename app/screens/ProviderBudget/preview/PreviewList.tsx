@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvider } from '@/accessors/useProvider';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { colors, COLORS, screenColors } from '@/components/theme/colors';
+import AppModal from '@/components/modal/AppModal';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
 import type { ProviderRoute } from '@/components/navigation/paramLists';
@@ -32,7 +33,7 @@ export default function PreviewList({ data, currencies }: Props) {
       <Pressable onPress={() => setVisible(true)} hitSlop={8} testID="catalog-preview-open">
         <FontAwsome5RtlSupport name="eye" size={19} color={COLORS.primary} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <AppModal presentation="overlay" visible={visible}>
         <View style={styles.backdrop}>
           <View style={[styles.box, { width: width - 40 }]} testID="catalog-preview">
             <View style={styles.titleRow}>
@@ -65,7 +66,7 @@ export default function PreviewList({ data, currencies }: Props) {
           </View>
           <PreviewDetailModal ref={detail} provider={provider} />
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

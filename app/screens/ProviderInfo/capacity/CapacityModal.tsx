@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
 import { selectHalls, useDeleteHallMutation, useSaveHallMutation } from '@/accessors/queries/halls';
@@ -12,10 +10,9 @@ import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors'
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
-import ModalContainer from '@/components/modal/ModalContainer';
-import ModalHeader from '@/components/modal/ModalHeader';
-import ProviderSelect from '@/components/select/ProviderSelect';
-import { COLORS } from '@/components/theme/colors';
+import ProviderSelect from '@/components/pickers/ProviderSelect';
+import FormModal from '@/components/modal/FormModal';
+import ModalFooter from '@/components/modal/ModalFooter';
 import { showNotice } from '@/components/toast/notice';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
 import { useAppDispatch } from '@/store/hooks';
@@ -43,6 +40,8 @@ type Props = {
 
 // What the list shows again after a write of the modal.
 const RELOADS = ['Hall'] as const;
+
+const refuse = () => {};
 
 type CapacityField =
   'seatedMinCapacity' | 'seatedMaxCapacity' | 'standingMinCapacity' | 'standingMaxCapacity';
@@ -168,94 +167,87 @@ export default function CapacityModal({ providerId, ref }: Props) {
   );
 
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      avoidKeyboard
-      animationIn="slideInUp"
-      onBackButtonPress={() => {}}
-      onModalHide={hidden}
-    >
-      <ModalContainer>
-        <SafeAreaView style={styles.page} testID="capacity-modal">
-          <ModalHeader
-            title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
-            onClose={close}
-          />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>{t('provider_capacity:HALL_NAME')}</Text>
-            <AppInput
-              label={t('provider_capacity:HALL_NAME')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={values.name}
-              onChangeText={(text: string) => change('name', text)}
-              error={message('name')}
-              testID="capacity-modal.name"
-            />
-            <Text style={styles.label}>{t('provider_capacity:AREA_TYPE')}</Text>
-            {types.map((type) => (
-              <RadioButton
-                key={type.text}
-                item={{ label: t(type.text) }}
-                checked={checkedType === type}
-                setChecked={() => change('features', [...type.features])}
-              />
-            ))}
-            <Text style={styles.label}>{t('provider_capacity:MEAL_CAPACITY')}</Text>
-            <View style={styles.row}>
-              {capacityInput('seatedMinCapacity', 'Min.')}
-              {capacityInput('seatedMaxCapacity', 'Max.')}
-            </View>
-            <Text style={styles.label}>{t('provider_capacity:COCTAIL_CAPACITY')}</Text>
-            <View style={styles.row}>
-              {capacityInput('standingMinCapacity', 'Min.')}
-              {capacityInput('standingMaxCapacity', 'Max.')}
-            </View>
-            <Text style={styles.label}>{t('provider_capacity:LINKED_PAGES')}</Text>
-            <ProviderSelect
-              key={opening}
-              checkedValues={[providerId]}
-              value={values.providerIds}
-              onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
-              testID="capacity-modal.pages"
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            {editing ? (
-              <View style={styles.half}>
-                <Button
-                  title={t('general:DELETE')}
-                  type="default"
-                  loading={loading}
-                  disabled={loading}
-                  onPress={remove}
-                  testID="capacity-modal.delete"
-                />
-              </View>
-            ) : null}
+    <FormModal
+      visible={visible}
+      title={t(editing ? 'provider_capacity:EDIT' : 'provider_capacity:ADD')}
+      onClose={close}
+      // The back button does not close it: only its own buttons do.
+      onRequestClose={refuse}
+      onHidden={hidden}
+      testID="capacity-modal"
+      footer={
+        <ModalFooter styles={styles.footer}>
+          {editing ? (
             <View style={styles.half}>
               <Button
-                title={t('general:SAVE')}
+                title={t('general:DELETE')}
+                type="default"
                 loading={loading}
                 disabled={loading}
-                onPress={save}
-                testID="capacity-modal.save"
+                onPress={remove}
+                testID="capacity-modal.delete"
               />
             </View>
+          ) : null}
+          <View style={styles.half}>
+            <Button
+              title={t('general:SAVE')}
+              loading={loading}
+              disabled={loading}
+              onPress={save}
+              testID="capacity-modal.save"
+            />
           </View>
-        </SafeAreaView>
-      </ModalContainer>
-    </Modal>
+        </ModalFooter>
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.label}>{t('provider_capacity:HALL_NAME')}</Text>
+        <AppInput
+          label={t('provider_capacity:HALL_NAME')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={values.name}
+          onChangeText={(text: string) => change('name', text)}
+          error={message('name')}
+          testID="capacity-modal.name"
+        />
+        <Text style={styles.label}>{t('provider_capacity:AREA_TYPE')}</Text>
+        {types.map((type) => (
+          <RadioButton
+            key={type.text}
+            item={{ label: t(type.text) }}
+            checked={checkedType === type}
+            setChecked={() => change('features', [...type.features])}
+          />
+        ))}
+        <Text style={styles.label}>{t('provider_capacity:MEAL_CAPACITY')}</Text>
+        <View style={styles.row}>
+          {capacityInput('seatedMinCapacity', 'Min.')}
+          {capacityInput('seatedMaxCapacity', 'Max.')}
+        </View>
+        <Text style={styles.label}>{t('provider_capacity:COCTAIL_CAPACITY')}</Text>
+        <View style={styles.row}>
+          {capacityInput('standingMinCapacity', 'Min.')}
+          {capacityInput('standingMaxCapacity', 'Max.')}
+        </View>
+        <Text style={styles.label}>{t('provider_capacity:LINKED_PAGES')}</Text>
+        <ProviderSelect
+          key={opening}
+          checkedValues={[providerId]}
+          value={values.providerIds}
+          onChange={(pages) => change('providerIds', [...new Set(pages.map((p) => p.id))])}
+          testID="capacity-modal.pages"
+        />
+      </View>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  page: { flex: 1, backgroundColor: COLORS.white },
-  body: { padding: 16, gap: 8 },
+  body: { gap: 8 },
   label: { fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  footer: { flexDirection: 'row', gap: 10, padding: 16 },
+  footer: { gap: 10 },
 });

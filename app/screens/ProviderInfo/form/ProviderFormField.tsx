@@ -9,12 +9,12 @@ import { StyleSheet, View } from 'react-native';
 
 import AppDateTimePicker from '@/components/form/inputs/AppDateTimePicker';
 import BoundInput from '@/components/form/inputs/AppInput';
-import BoundSelector from '@/components/form/selectors/AppSelector';
+import BoundSelector from '@/components/pickers/FormAppSelector';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
-import AppSelector from '@/components/selector/AppSelector';
+import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ProviderForm, ProviderFormOption, ProviderFormValue } from '@/services/types';
 

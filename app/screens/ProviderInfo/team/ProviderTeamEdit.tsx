@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -17,6 +15,8 @@ import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppLoader from '@/components/lists/AppLoader';
 import KeyboardStickyView from '@/components/screen/KeyboardStickyView';
@@ -29,7 +29,6 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { CustomerUser } from '@/services/types';
 import { checkMediaPermission } from '@/utils';
 
-import { formMessages } from '../form';
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
 
@@ -66,10 +65,7 @@ export default function ProviderTeamEdit() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, current.language, hasTitles],
   );
-  const form = useForm<FieldValues>({
-    defaultValues: user ? profileValues(user) : {},
-    resolver: yupResolver(schema) as unknown as Resolver<FieldValues>,
-  });
+  const form = useSchemaForm(schema, user ? profileValues(user) : {});
   const [photo, setPhoto] = useState(() => photoOf(user));
   const [photoOwner, setPhotoOwner] = useState(user);
   const [updateMember] = useSaveCustomerUserMutation();
@@ -95,7 +91,7 @@ export default function ProviderTeamEdit() {
     if (loading || !user) return;
     await write.run(
       () => updateMember({ customerId, userId: user.id, body: profileBody(values) }).unwrap(),
-      { errors: formMessages(form), success: t('general:SAVED'), reloads: RELOADS },
+      { errors: formErrorsOf(form), success: t('general:SAVED'), reloads: RELOADS },
     );
   });
 

@@ -40,21 +40,22 @@ export const profileValues = (user: CustomerUser): TeamProfileValues => ({
  * "customer_user_title" and is left out while that list is empty; rights are not edited here.
  */
 export function teamProfileSchema(t: TFunction, hasTitles: boolean) {
-  return object({
+  const names = {
     firstName: text.label(t('provider:USER.NAME')),
     lastName: text.label(t('provider:USER.SURNAME')),
-    ...(hasTitles
-      ? {
-          titleId: configSelect('customer_user_title')
-            .label(t('provider:USER.TITLE'))
-            .meta({ placeholder: t('provider:USER.TITLE') }),
-        }
-      : {}),
+  };
+  const promotion = {
     bio: textarea.label(t('provider:USER.SHORT_PROMOTION_TEXT')).meta({ numberOfLines: 4 }),
     profileVideo: text
       .label(t('provider:USER.PROMOTION_VIDEO'))
       .meta({ autoCapitalize: 'none', keyboardType: 'url' }),
-  });
+  };
+  if (!hasTitles) return object({ ...names, ...promotion });
+  // The title stands between the names and the promotion.
+  const titleId = configSelect('customer_user_title')
+    .label(t('provider:USER.TITLE'))
+    .meta({ placeholder: t('provider:USER.TITLE') });
+  return object({ ...names, titleId, ...promotion });
 }
 
 // A text never set is sent empty; null stays null.

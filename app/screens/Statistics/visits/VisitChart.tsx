@@ -7,7 +7,7 @@ import LineChartView from '@/components/charts/LineChartView';
 import Radio from '@/components/inputs/Radio';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
-import Select from '@/components/select/Select';
+import Select from '@/components/pickers/Select';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useProviders } from '@/accessors';
 import type { UserProvider } from '@/store/types';
 
-import Text from '../../kit/Typography';
-import AppSelector from '../../selector/AppSelector';
-import { COLORS } from '../../theme/colors';
-import { useBinding, type FormLike } from '../binding';
+import Text from '../kit/Typography';
+import AppSelector from './AppSelector';
+import { COLORS } from '../theme/colors';
+import { useBinding, type FormLike } from '../form/binding';
 
 export type ProviderSelectInputProps = { name: string; form: FormLike };
 

@@ -3,8 +3,8 @@ import type { Control, FieldValues } from 'react-hook-form';
 import { useConfigData } from '@/accessors';
 import type { ConfigItem } from '@/store/types';
 
-import AppSelector from '../../selector/AppSelector';
-import { useBinding, type FormLike } from '../binding';
+import AppSelector from './AppSelector';
+import { useBinding, type FormLike } from '../form/binding';
 
 export type ConfigItemSelectInputProps = {
   name: string;

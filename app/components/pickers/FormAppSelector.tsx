@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import AppButton from '../../buttons/AppButton';
-import AppInput from '../../inputs/AppInput';
-import AppFlatList from '../../lists/AppFlatList';
-import { BottomOptionSheet, OptionIcon, OptionRow } from '../../selector/OptionSheet';
-import { isEmptyValue } from '../binding';
+import AppButton from '../buttons/AppButton';
+import AppInput from '../inputs/AppInput';
+import AppFlatList from '../lists/AppFlatList';
+import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
+import OptionSheet from './OptionSheet';
+import { isEmptyValue } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
+import { valueAt } from './path';
 
 export type { FormOption };
 
@@ -23,11 +25,11 @@ export default function AppSelector(props: FormAppSelectorProps) {
   useEffect(() => {
     // Shows the option of a value the field holds when it first shows (0 counts as none).
     if (!options.length || !form || isEmptyValue(current) || current === 0) return;
-    const match = options.find((o) => o[valueProp] === current);
+    const match = options.find((o) => valueAt(o, valueProp) === current);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShownOption({
-      [displayProp]: match ? match[displayProp] : '',
-      [valueProp]: match ? match[valueProp] : '',
+      [displayProp]: match ? valueAt(match, displayProp) : '',
+      [valueProp]: match ? valueAt(match, valueProp) : '',
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [options, form, name, displayProp, valueProp]);
@@ -35,7 +37,7 @@ export default function AppSelector(props: FormAppSelectorProps) {
   const choose = (option: FormOption) => {
     setShownOption(option);
     setOpen(false);
-    field.onChange(option[valueProp]);
+    field.onChange(valueAt(option, valueProp));
   };
   const clear = () => {
     field.onChange('');
@@ -46,19 +48,20 @@ export default function AppSelector(props: FormAppSelectorProps) {
     <>
       <AppInput
         {...input}
-        value={shownOption[displayProp] as string}
+        value={String(valueAt(shownOption, displayProp) ?? '')}
         error={fieldState.error?.message}
         onPress={() => setOpen(true)}
         onClear={clear}
       />
-      <BottomOptionSheet
+      <OptionSheet
+        placement="bottom"
         visible={open}
         onClose={() => setOpen(false)}
         title={headerTitle || undefined}
         testID={`${name}.sheet`}
         footer={
           // The option's own "value" key decides, whatever `valueProp` is.
-          !isEmptyValue(shownOption.value) ? (
+          !isEmptyValue(valueAt(shownOption, 'value')) ? (
             <AppButton
               type="primary"
               title="clear"
@@ -76,22 +79,19 @@ export default function AppSelector(props: FormAppSelectorProps) {
           contentContainerStyle={{ paddingBottom: 50 }}
           renderItem={({ item }) => (
             <OptionRow
-              label={String(item[displayProp] ?? '')}
-              selected={item[valueProp] === shownOption[valueProp]}
+              label={String(valueAt(item, displayProp) ?? '')}
+              selected={valueAt(item, valueProp) === valueAt(shownOption, valueProp)}
               onPress={() => choose(item)}
-              leading={
-                item.isIcon ? (
-                  <OptionIcon
-                    name={String(item.iconName)}
-                    color={item.iconColor}
-                    extra={item.icon}
-                  />
-                ) : null
-              }
+              leading={iconOf(item)}
             />
           )}
         />
-      </BottomOptionSheet>
+      </OptionSheet>
     </>
   );
+}
+
+function iconOf(option: object) {
+  const icon = optionIconOf(option);
+  return icon ? <OptionIcon name={icon.name} color={icon.color} extra={icon.extra} /> : null;
 }

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppButton from '../../buttons/AppButton';
-import AppInput from '../../inputs/AppInput';
-import Block from '../../kit/Block';
-import Text from '../../kit/Typography';
-import AppFlatList from '../../lists/AppFlatList';
-import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
-import type { FormLike } from '../binding';
+import AppButton from '../buttons/AppButton';
+import AppInput from '../inputs/AppInput';
+import Block from '../kit/Block';
+import Text from '../kit/Typography';
+import AppFlatList from '../lists/AppFlatList';
+import { OptionRow } from './OptionRow';
+import OptionSheet from './OptionSheet';
+import type { FormLike } from '../form/binding';
 import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 import { listText } from '@/locales/lists';
+import { valueAt } from './path';
 
 export type AppMultipleSelectProps = SelectorFieldProps & { form: FormLike };
 
@@ -55,12 +57,11 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
           {fieldState.error?.message ?? ''}
         </Text>
       </Block>
-      <SearchOptionSheet
+      <OptionSheet
+        placement="search"
         visible={open}
         onClose={() => setOpen(false)}
-        query={search.query}
-        onQuery={search.setQuery}
-        searchPlaceholder="Search"
+        search={{ query: search.query, onQuery: search.setQuery, placeholder: 'Search' }}
         testID={name}
         footer={<AppButton type="secondary" title="ok" onPress={ok} testID={`${name}.ok`} />}
       >
@@ -70,13 +71,15 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
           renderItem={({ item }) => (
             <OptionRow
               mark="checkbox"
-              label={String(item[displayProp] ?? '')}
-              selected={working.includes(item[valueProp])}
-              onPress={() => change(item[valueProp], !working.includes(item[valueProp]))}
+              label={String(valueAt(item, displayProp) ?? '')}
+              selected={working.includes(valueAt(item, valueProp))}
+              onPress={() =>
+                change(valueAt(item, valueProp), !working.includes(valueAt(item, valueProp)))
+              }
             />
           )}
         />
-      </SearchOptionSheet>
+      </OptionSheet>
     </>
   );
 }

@@ -1,17 +1,14 @@
-import type { ReactNode } from 'react';
+import { useBinding, type BindingProps } from '../form/binding';
 
-import { useBinding, type BindingProps } from '../binding';
-
-export type FormOption = Record<string, unknown> & {
-  isIcon?: boolean;
-  iconName?: string;
-  iconColor?: string;
-  icon?: ReactNode;
-};
+/**
+ * An option of a form selector: any record; `valueProp` names the key written into the field,
+ * `displayProp` the key shown. A row also reads `isIcon`, `iconName`, `iconColor` and `icon`.
+ */
+export type FormOption = object;
 
 /** What every form selector takes. */
 export type SelectorFieldProps = Pick<BindingProps, 'name' | 'form' | 'control'> & {
-  options?: FormOption[];
+  options?: readonly FormOption[];
   valueProp?: string;
   displayProp?: string;
   label?: string;

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InlineDatePicker, type DatePickerMode } from '../../platform/datePicker';
 
+import AppModal from '../modal/AppModal';
 import { COLORS } from '../theme/colors';
 
 export type DatePickerModalProps = {
@@ -41,7 +42,7 @@ export default function DatePickerModal({
   inputTestID,
 }: DatePickerModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <AppModal presentation="sheet" visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View style={[styles.card, dark && styles.dark]}>
@@ -72,7 +73,7 @@ export default function DatePickerModal({
           </Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

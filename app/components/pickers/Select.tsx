@@ -6,8 +6,8 @@ import AppInput from '../inputs/AppInput';
 import TextInputPressable, { type TextInputPressableProps } from '../inputs/TextInputPressable';
 import { colors } from '../theme/colors';
 import { window } from '../theme/sizes';
-import SelectModal from './SelectModal';
-import SelectOption from './SelectOption';
+import { SelectOption } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import { shortenSelectText } from './selectText';
 
 export type SelectProps<O> = Omit<TextInputPressableProps, 'onChange' | 'value' | 'errors'> & {
@@ -99,7 +99,8 @@ export default function Select<O>({
   return (
     <>
       {field}
-      <SelectModal
+      <OptionSheet
+        placement="center"
         visible={open}
         onClose={() => setOpen(false)}
         testID={testID ? `${testID}.list` : undefined}
@@ -119,7 +120,7 @@ export default function Select<O>({
             onPress={() => pick(() => onChange?.(option))}
           />
         ))}
-      </SelectModal>
+      </OptionSheet>
     </>
   );
 }

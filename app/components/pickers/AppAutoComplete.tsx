@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AppInput from '../../inputs/AppInput';
-import AppFlatList from '../../lists/AppFlatList';
-import { OptionRow, SearchOptionSheet } from '../../selector/OptionSheet';
-import type { FormLike } from '../binding';
+import AppInput from '../inputs/AppInput';
+import AppFlatList from '../lists/AppFlatList';
+import { OptionRow } from './OptionRow';
+import OptionSheet from './OptionSheet';
+import type { FormLike } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
+import { valueAt } from './path';
 
 export type AppAutoCompleteProps = SelectorFieldProps & { form: FormLike; clearable?: boolean };
 
@@ -25,7 +27,7 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
     const subscription = form.watch((values, { name: changed, type }) => {
       if (changed !== name || type === 'change') return;
       const value = (values as Record<string, unknown>)[name];
-      setShown(options.find((o) => o[valueProp] === value));
+      setShown(options.find((o) => valueAt(o, valueProp) === value));
     });
     return () => subscription.unsubscribe();
   }, [form, name, options, valueProp]);
@@ -35,14 +37,14 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
     setShown(option);
     close();
     search.reset();
-    field.onChange(option[valueProp]);
+    field.onChange(valueAt(option, valueProp));
   };
 
   return (
     <>
       <AppInput
         {...input}
-        value={shown?.[displayProp] as string | undefined}
+        value={shown ? String(valueAt(shown, displayProp) ?? '') : undefined}
         error={fieldState.error?.message}
         onPress={() => {
           search.setQuery('');
@@ -57,12 +59,15 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
             : undefined
         }
       />
-      <SearchOptionSheet
+      <OptionSheet
+        placement="search"
         visible={open}
         onClose={close}
-        query={search.query}
-        onQuery={search.setQuery}
-        searchLabel={t('leads:LEADS.FILTER_APPLY_ACTION')}
+        search={{
+          query: search.query,
+          onQuery: search.setQuery,
+          label: t('leads:LEADS.FILTER_APPLY_ACTION'),
+        }}
         testID={name}
       >
         <AppFlatList
@@ -71,13 +76,13 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
           renderItem={({ item }) => (
             <OptionRow
               mark="dot"
-              label={String(item[displayProp] ?? '')}
-              selected={!!shown && item[valueProp] === shown[valueProp]}
+              label={String(valueAt(item, displayProp) ?? '')}
+              selected={!!shown && valueAt(item, valueProp) === valueAt(shown, valueProp)}
               onPress={() => choose(item)}
             />
           )}
         />
-      </SearchOptionSheet>
+      </OptionSheet>
     </>
   );
 }

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
+import { valueAt } from './path';
 
 /** Options whose shown text contains the typed text, in small letters, 300 ms after typing. */
-export function useOptionSearch<O extends Record<string, unknown>>(
-  options: O[],
-  displayProp: string,
-) {
+export function useOptionSearch<O extends object>(options: readonly O[], displayProp: string) {
   const [query, setQuery] = useState('');
-  const [filtered, setFiltered] = useState<{ from: O[]; list: O[] }>({
+  const [filtered, setFiltered] = useState<{ from: readonly O[]; list: readonly O[] }>({
     from: options,
     list: options,
   });
@@ -17,7 +15,7 @@ export function useOptionSearch<O extends Record<string, unknown>>(
       setFiltered({
         from: options,
         list: options.filter((o) =>
-          String(o[displayProp] ?? '')
+          String(valueAt(o, displayProp) ?? '')
             .toLowerCase()
             .includes(needle),
         ),

@@ -3,7 +3,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,16 +13,17 @@ import AppInput from '../inputs/AppInput';
 import Text from '../kit/Typography';
 import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
-import { BottomOptionSheet, OptionIcon, OptionRow } from './OptionSheet';
+import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import { valueAt } from './path';
 import { dynamicKey } from '@/locales/keys';
 
-export type SelectorOption = Record<string, unknown>;
+/** The dotted paths of an option record ("id", "category.name"). */
+export type OptionPath<O> = Path<O> & string;
 
-export type AppSelectorProps<O extends SelectorOption = SelectorOption> = {
-  options?: O[];
-  valueProp?: string;
-  displayProp?: string;
+type CommonProps<O extends object, G extends object> = {
+  valueProp?: OptionPath<O>;
+  displayProp?: OptionPath<O>;
   /** Selected (and reported) on mount. */
   value?: unknown;
   setFirstValue?: boolean;
@@ -32,38 +34,64 @@ export type AppSelectorProps<O extends SelectorOption = SelectorOption> = {
   placeholder?: string;
   error?: string;
   headerTitle?: string;
-  inputElement?: (selection: O | undefined, group: O | undefined) => ReactNode;
+  inputElement?: (selection: O | undefined, group: G | undefined) => ReactNode;
   optionElement?: (option: O) => ReactNode;
-  groupKey?: string;
-  groupItemsKey?: string;
   showClearButton?: boolean;
   testID?: string;
 };
 
+/**
+ * The options as they come, or groups that hold them: `groupKey` names a group's title and
+ * `groupItemsKey` its list of options.
+ */
+export type AppSelectorProps<O extends object, G extends object = never> = CommonProps<O, G> &
+  (
+    | { options?: readonly O[]; groupKey?: keyof O & string; groupItemsKey?: undefined }
+    | { options?: readonly G[]; groupKey?: keyof G & string; groupItemsKey: string }
+  );
+
 const given = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false;
 
+type Section<O, G> = { title?: unknown; group?: G; items: readonly O[] };
+
+/** The sheet's sections: one per entry, its header when `groupKey` is given. */
+function sectionsOf<O extends object, G extends object>(
+  props: AppSelectorProps<O, G>,
+): Section<O, G>[] {
+  const titleOf = (entry: object) => (props.groupKey ? valueAt(entry, props.groupKey) : undefined);
+  if (props.groupItemsKey === undefined) {
+    return (props.options ?? []).map((entry) => ({ title: titleOf(entry), items: [entry] }));
+  }
+  const key = props.groupItemsKey;
+  return (props.options ?? []).map((group) => {
+    const list: unknown = valueAt(group, key);
+    return { title: titleOf(group), group, items: Array.isArray(list) ? list : [] };
+  });
+}
+
 /** A read-only field that opens a sheet of options from the bottom of the screen. */
-function AppSelector<O extends SelectorOption>({
-  options = [],
-  valueProp = 'value',
-  displayProp = 'label',
-  value,
-  setFirstValue = true,
-  resetBetweenPages = false,
-  navigation,
-  onSelect,
-  label,
-  placeholder,
-  error,
-  headerTitle,
-  inputElement,
-  optionElement,
-  groupKey,
-  groupItemsKey,
-  showClearButton = false,
-  testID,
-}: AppSelectorProps<O>) {
+function AppSelector<O extends object, G extends object = never>(props: AppSelectorProps<O, G>) {
+  const {
+    value,
+    setFirstValue = true,
+    resetBetweenPages = false,
+    navigation,
+    onSelect,
+    label,
+    placeholder,
+    error,
+    headerTitle,
+    inputElement,
+    optionElement,
+    showClearButton = false,
+    testID,
+  } = props;
+  const valueProp: string = props.valueProp ?? 'value';
+  const displayProp: string = props.displayProp ?? 'label';
+  // The mount and focus steps choose among plain options; grouped options start with none.
+  const plain = props.groupItemsKey === undefined ? props.options : undefined;
+  const options: readonly O[] = useMemo(() => plain ?? [], [plain]);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const screen = useContext(NavigationContext);
@@ -79,7 +107,7 @@ function AppSelector<O extends SelectorOption>({
     return { selection: match, report: true };
   });
   const [selection, setSelection] = useState<O | undefined>(mounted.selection);
-  const [group, setGroup] = useState<O | undefined>();
+  const [group, setGroup] = useState<G | undefined>();
 
   useEffect(() => {
     if (mounted.report && mounted.selection) onSelect?.(mounted.selection);
@@ -101,32 +129,31 @@ function AppSelector<O extends SelectorOption>({
   const isSelected = (option: O) =>
     !!selection && valueAt(selection, valueProp) === valueAt(option, valueProp);
 
-  const press = (option: O, inGroup?: O) => {
+  const press = (option: O, inGroup?: G) => {
     setSelection(option);
     if (inGroup) setGroup(inGroup);
     onSelect?.(option);
     setOpen(false);
   };
 
-  const row = (option: O, inGroup: O | undefined, key: string) => (
-    <OptionRow
-      key={key}
-      label={String(valueAt(option, displayProp) ?? '')}
-      selected={isSelected(option)}
-      onPress={() => press(option, inGroup)}
-      leading={
-        option.isIcon ? (
-          <OptionIcon
-            name={String(option.iconName)}
-            color={(option.iconColor as string | undefined) ?? colors.primary}
-            extra={option.icon as ReactNode}
-          />
-        ) : null
-      }
-    >
-      {optionElement ? optionElement(option) : undefined}
-    </OptionRow>
-  );
+  const row = (option: O, inGroup: G | undefined, key: string) => {
+    const icon = optionIconOf(option);
+    return (
+      <OptionRow
+        key={key}
+        label={String(valueAt(option, displayProp) ?? '')}
+        selected={isSelected(option)}
+        onPress={() => press(option, inGroup)}
+        leading={
+          icon ? (
+            <OptionIcon name={icon.name} color={icon.color ?? colors.primary} extra={icon.extra} />
+          ) : null
+        }
+      >
+        {optionElement ? optionElement(option) : undefined}
+      </OptionRow>
+    );
+  };
 
   const shown = inputElement
     ? inputElement(selection, group)
@@ -146,7 +173,8 @@ function AppSelector<O extends SelectorOption>({
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <BottomOptionSheet
+      <OptionSheet
+        placement="bottom"
         visible={open}
         onClose={() => setOpen(false)}
         title={headerTitle ? t(dynamicKey(headerTitle)) : ''}
@@ -165,24 +193,20 @@ function AppSelector<O extends SelectorOption>({
         }
       >
         <ScrollView showsVerticalScrollIndicator={false}>
-          {options.map((entry, i) => (
+          {sectionsOf(props).map((section, i) => (
             <View key={i}>
-              {groupKey ? (
+              {props.groupKey ? (
                 <View style={styles.groupHeader}>
                   <Text bold gray>
-                    {String(entry[groupKey] ?? '')}
+                    {String(section.title ?? '')}
                   </Text>
                 </View>
               ) : null}
-              {groupItemsKey
-                ? ((entry[groupItemsKey] as O[] | undefined) ?? []).map((option, j) =>
-                    row(option, entry, `${i}.${j}`),
-                  )
-                : row(entry, undefined, String(i))}
+              {section.items.map((option, j) => row(option, section.group, `${i}.${j}`))}
             </View>
           ))}
         </ScrollView>
-      </BottomOptionSheet>
+      </OptionSheet>
     </>
   );
 }

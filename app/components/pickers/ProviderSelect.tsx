@@ -8,8 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
 import AppInput from '../inputs/AppInput';
 import LoadFailure from '../lists/LoadFailure';
-import ProviderSelectOption from './ProviderSelectOption';
-import SelectModal from './SelectModal';
+import { ProviderSelectOption } from './OptionRow';
+import OptionSheet from './OptionSheet';
 import { chosenPagesSummary } from './selectText';
 
 type PageId = number | string;
@@ -112,7 +112,8 @@ export default function ProviderSelect({
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <SelectModal
+      <OptionSheet
+        placement="center"
         visible={open}
         onClose={() => setOpen(false)}
         testID={testID ? `${testID}.list` : undefined}
@@ -136,7 +137,7 @@ export default function ProviderSelect({
             />
           ))
         )}
-      </SelectModal>
+      </OptionSheet>
     </>
   );
 }
