@@ -18,6 +18,25 @@ const NODE_FILES = [
 // The e2e-only pages reach a bundle through the e2e build's page table alone.
 const E2E_PAGES = { group: ['**/e2e-pages/*', '@/e2e-pages/*'], message: 'e2e build only' };
 
+const HEX_COLOURS = [
+  {
+    selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
+  },
+];
+// Each failed poll of toBeNull on a found element prints the fiber graph behind it, about a
+// second of CPU that the screen being waited on does not get; the wait then runs out on a
+// busy machine, with an error thrown by the printing itself.
+const ELEMENT_GONE = {
+  selector:
+    "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^query/]",
+  message: 'Wait for an element to go with .not.toBeOnTheScreen(), which prints it cheaply.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -117,17 +136,7 @@ module.exports = defineConfig([
   {
     files: ['app/screens/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...HEX_COLOURS],
     },
   },
   // Playwright fixtures call `use`, which is not React's hook.
@@ -135,6 +144,14 @@ module.exports = defineConfig([
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.*'],
     languageOptions: { globals: globals.jest },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', ELEMENT_GONE],
+    },
+  },
+  // The rule list of a later block replaces an earlier one's: screen tests keep both.
+  {
+    files: ['app/screens/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS, ELEMENT_GONE] },
   },
 ]);

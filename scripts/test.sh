@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in the order a failure is cheapest to find. The native exports
-# (with the size budget) need nothing the other steps make, so they run beside them from the start; their output
-# is printed as one block when it ends. Any failed step fails the run.
+# (with the size budget) need nothing the other steps make, so they run beside them from the
+# start; their output is printed as one block when they end. Any failed step fails the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1

@@ -179,7 +179,15 @@ describe('reset and received', () => {
       identityNumber: '10000000146',
       creditCard: { holderName: 'S A', number: '4111111111111111', cvv: '737' },
     });
-    const log = JSON.stringify(await ctl.received());
+    // Only what the client sent: the log's own time and the session name and host hold digits
+    // that match a short secret by chance (a time's milliseconds ".737").
+    const log = JSON.stringify(
+      (await ctl.received()).map((entry) => {
+        const headers = { ...entry.headers };
+        for (const own of ['x-stub-session', 'host']) delete headers[own];
+        return { ...entry, at: undefined, headers };
+      }),
+    );
     for (const secret of [
       'Velmo123',
       '123456',

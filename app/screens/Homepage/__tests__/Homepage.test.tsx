@@ -148,7 +148,9 @@ describe('the dashboard', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(screen.queryByTestId('notification-card-loading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('notification-card-loading')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('notification-card-prompt')).toBeTruthy();
     expect(store.getState().auth.unreadNotificationsCount).toBe(count);
   });

@@ -67,7 +67,7 @@ const listedRows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown
 
 async function settle(requests: number) {
   await waitFor(async () => expect(await leadQueries()).toHaveLength(requests));
-  await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeOnTheScreen());
 }
 
 beforeEach(async () => {
@@ -211,7 +211,7 @@ describe('the leads filter', () => {
     expect(screen.getByTestId('leads-filter-button')).toHaveTextContent(FILTER);
 
     act(() => closeAllModals());
-    await waitFor(() => expect(screen.queryByTestId('leads-filter-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('leads-filter-modal')).not.toBeOnTheScreen());
   });
 });
 

@@ -63,7 +63,9 @@ describe('the tab that opens', () => {
       (id) => id !== shown,
     );
     for (const id of others) expect(screen.queryByTestId(id)).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeOnTheScreen(), {
+      timeout: 10_000,
+    });
     // The products tab is built only when shown, and asks nothing before.
     const products = await received('/api/provider-product-price');
     expect(products).toHaveLength(shown === 'packages-products' ? 1 : 0);
@@ -103,7 +105,7 @@ describe('the payments tab', () => {
     await waitFor(async () => expect(await received('/api/payments')).toHaveLength(2));
     expect((await received('/api/payments'))[1].query).toMatchObject({ page: '2' });
     // The last page reached: the end asks nothing more.
-    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeOnTheScreen());
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
 
     fireEvent.press(screen.getByTestId('payments-filter-status.press'));

@@ -88,7 +88,7 @@ describe('the add-card screen', () => {
       },
     );
     fireEvent.press(screen.getByTestId('modal-header-close'));
-    await waitFor(() => expect(screen.queryByTestId('card-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('card-modal')).not.toBeOnTheScreen());
     expect(await received('/api/customers/1001/credit-cards', 'POST')).toHaveLength(0);
     const readsBefore = (await received('/api/customers/1001/credit-cards', 'GET')).length;
 
@@ -108,7 +108,9 @@ describe('the add-card screen', () => {
       fireEvent.press(within(screen.getByTestId(`${field}.sheet`)).getByText(option));
     }
     fireEvent.press(screen.getByTestId('card-save'));
-    await waitFor(() => expect(screen.queryByTestId('card-modal')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('card-modal')).not.toBeOnTheScreen(), {
+      timeout: 10_000,
+    });
     expect((await received('/api/customers/1001/credit-cards', 'GET')).length).toBeGreaterThan(
       readsBefore,
     );

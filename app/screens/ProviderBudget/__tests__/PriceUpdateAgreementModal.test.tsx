@@ -98,7 +98,9 @@ describe('the price-update agreement', () => {
     getSigns.mockImplementation(() => answer([{ id: 1, customerUser: { id: 7 } }]));
     fireEvent.press(screen.getByTestId('price-update-agreement-sign'));
     await waitFor(() => expect(addSign).toHaveBeenCalledWith({ agreementTextId: 9 }));
-    await waitFor(() => expect(screen.queryByTestId('price-update-agreement')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('price-update-agreement')).not.toBeOnTheScreen(),
+    );
     expect(logEvent).toHaveBeenCalledWith(
       'customerAgreement',
       expect.objectContaining({ action: 'sign' }),

@@ -150,7 +150,7 @@ async function open(items: CatalogItem[], data?: Catalog) {
   await waitFor(() => expect(editor.current).toBeTruthy());
   act(() => editor.current!.show({ catalogTypeId: 3, providerCategoryId: 1, data }));
   await screen.findByTestId(`pricing-form-5`);
-  await waitFor(() => expect(screen.queryByTestId('catalog-editor-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('catalog-editor-loading')).not.toBeOnTheScreen());
   return editor;
 }
 

@@ -184,7 +184,7 @@ describe('forced price update', () => {
     expect(await screen.findByText('Hall • Menu 1 • Dinner')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('price-update-price-0'), '1500');
     await act(async () => fireEvent.press(screen.getByTestId('price-update-submit')));
-    await waitFor(() => expect(screen.queryByTestId('price-update-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('price-update-form')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('price-update-notice')).toBeNull();
     expect(owed()).toBe('');
   });
@@ -254,7 +254,7 @@ describe('missing-data checks', () => {
     expect(screen.queryByTestId('catalog-insert-warning')).toBeNull();
     fireEvent.changeText(screen.getByTestId('price-update-price-0'), '900');
     await act(async () => fireEvent.press(screen.getByTestId('price-update-submit')));
-    await waitFor(() => expect(screen.queryByTestId('price-update-notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('price-update-notice')).not.toBeOnTheScreen());
     expect(screen.getByTestId('catalog-insert-warning')).toHaveTextContent(/^Studio/);
   });
 

@@ -94,7 +94,7 @@ describe('product form', () => {
 
     fireEvent.press(screen.getByTestId('item-form.save'));
     // Saved as an edit, the form closes.
-    await waitFor(() => expect(screen.queryByTestId('item-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('item-form')).not.toBeOnTheScreen());
     const writes = (await receivedOf<Received>()).filter(
       (r) => r.path.startsWith('/api/provider-items') && r.method !== 'GET',
     );

@@ -96,7 +96,7 @@ describe('NegotiatedCouplesTable', () => {
     expect(await screen.findByTestId('couples-empty')).toHaveTextContent(
       tr('statistics:LEARN_NEGOTIATED_COUPLES'),
     );
-    await waitFor(() => expect(screen.queryByTestId('couples-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('couples-loading')).not.toBeOnTheScreen());
     expect(screen.getByTestId('pager-label')).toHaveTextContent('1 - 0');
     expect(await asked()).toEqual([]);
   });

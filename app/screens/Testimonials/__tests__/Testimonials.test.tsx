@@ -33,7 +33,7 @@ async function applyFilter(name?: string) {
     fireEvent.changeText(within(dialog).getByTestId('testimonial-filter-name'), name);
   }
   fireEvent.press(within(dialog).getByTestId('testimonial-filter-apply'));
-  await waitFor(() => expect(screen.queryByTestId('testimonial-filter')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('testimonial-filter')).not.toBeOnTheScreen());
 }
 
 afterEach(() => clearFaults());
@@ -111,7 +111,7 @@ describe('the testimonials screen', () => {
 
     const show = jest.spyOn(Toast, 'show');
     fireEvent.press(screen.getByTestId('testimonial-send-reply'));
-    await waitFor(() => expect(screen.queryByTestId('testimonial-reply')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('testimonial-reply')).not.toBeOnTheScreen());
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text2: tr('general:ADDED_SUCCESSFULLY') }),
     );

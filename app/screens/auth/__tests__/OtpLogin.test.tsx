@@ -237,7 +237,7 @@ describe('the footer', () => {
     await screen.findByTestId('app-loader');
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
     // The loader goes when the whole sign-in has ended, a moment after the session is in.
-    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeOnTheScreen());
   });
 
   it('"Login with password" leaves the sign-in screen as the only route', async () => {

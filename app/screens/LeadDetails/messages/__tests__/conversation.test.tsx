@@ -129,7 +129,7 @@ describe('the messages tab', () => {
       await waitFor(async () =>
         expect(await posted(`/api/leads/${leadId}/${path}`)).toHaveLength(2),
       );
-      await waitFor(() => expect(screen.queryByTestId('composer-send')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('composer-send')).not.toBeOnTheScreen());
     },
   );
 

@@ -76,7 +76,7 @@ describe('the notes tab', () => {
       type: 'callAgain',
       appointmentDate: `${dayText(day)} 11:30:00`,
     });
-    await waitFor(() => expect(screen.queryByTestId('note-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('note-form')).not.toBeOnTheScreen());
     const entry = (await screen.findAllByTestId('note-entry'))[0];
     expect(within(entry).getByText('Cumartesi tekrar aranacak')).toBeTruthy();
     expect(within(entry).getByText(tr('leads:LEADS.CALL_AGAIN'))).toBeTruthy();
@@ -132,6 +132,6 @@ describe('the notes tab', () => {
     // Sent again once the server takes it.
     press('note-save');
     await waitFor(async () => expect(await posted(lead.id)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('note-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('note-form')).not.toBeOnTheScreen());
   });
 });

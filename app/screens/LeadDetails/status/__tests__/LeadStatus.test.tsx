@@ -266,7 +266,7 @@ describe('each move sends its own request', () => {
       await waitFor(() => expect(store.getState().leads.lead.loading).toBe(false));
       c.after(store.getState().leads.lead as Record<string, unknown>);
     } else {
-      await waitFor(() => expect(screen.queryByTestId('testimonial-send')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('testimonial-send')).not.toBeOnTheScreen());
     }
   });
 });

@@ -58,7 +58,7 @@ it('a refused request keeps the dialog and its text, and says why', async () => 
 
   fireEvent.press(screen.getByTestId('testimonial-send'));
   await waitFor(() => expect(onSendSuccess).toHaveBeenCalledWith(id));
-  await waitFor(() => expect(screen.queryByTestId('testimonial-request')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('testimonial-request')).not.toBeOnTheScreen());
 });
 
 it('without a couple-provider there is nobody to mail: the send button stays off', async () => {

@@ -101,7 +101,9 @@ describe('tabbed provider screen', () => {
 
     fireEvent.press(screen.getByTestId('provider-tab-details'));
     await screen.findByTestId('provider-service-details');
-    await waitFor(() => expect(screen.queryByTestId('provider-details-failed')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('provider-details-failed')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('provider-capacity')).toBeNull();
   });
 
