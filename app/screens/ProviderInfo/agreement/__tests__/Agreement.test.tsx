@@ -59,10 +59,16 @@ describe('permissions screen', () => {
     fireEvent.press(screen.getByTestId('gallery-agreement-check'));
     expect(state('gallery-agreement-save').disabled).toBe(true);
     fireEvent.press(screen.getByTestId('gallery-agreement-check'));
+    const asked = signs.mock.calls.length;
     fireEvent.press(screen.getByTestId('gallery-agreement-save'));
-    // Locked once the signs come back with the user's own signature.
-    await waitFor(() => expect(state('gallery-agreement-save').disabled).toBe(true));
-    expect(state('gallery-agreement-check')).toMatchObject({ checked: true, disabled: true });
+    // Locked once the signs come back with the user's own signature. The save button alone
+    // is disabled from the press on, while the sign is still on its way.
+    await waitFor(() => expect(signs.mock.calls.length).toBeGreaterThan(asked));
+    await act(() => signs.mock.results[asked].value);
+    await waitFor(() => {
+      expect(state('gallery-agreement-check')).toMatchObject({ checked: true, disabled: true });
+      expect(state('gallery-agreement-save').disabled).toBe(true);
+    });
   });
 
   it('a refused call-recording save says why and puts the box back', async () => {
