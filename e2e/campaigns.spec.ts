@@ -7,7 +7,7 @@ import trDiscounts from '../app/locales/tr/discounts';
 import trGeneral from '../app/locales/tr/general';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test } from './fixtures';
-import { stillShot } from './pageState';
+import { chooseOption, stillShot } from './pageState';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 type Texts = Record<string, string>;
@@ -80,11 +80,6 @@ const shot = async (page: Page, name: string) => {
   await stillShot(page, `e2e-results/campaigns-${test.info().project.name}-${name}.png`);
 };
 
-async function choose(page: Page, field: string, option: string) {
-  await page.getByTestId(`${field}.press`).click();
-  await page.getByTestId(`${field}.list`).getByText(option, { exact: true }).click();
-}
-
 const dayFromToday = (days: number) =>
   new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 
@@ -134,14 +129,14 @@ test('a discount campaign with its photo: a refused save keeps the form, then it
   await page.getByTestId('discount-save').click();
   await expect(page.getByText(texts.validation.mixed.required)).toHaveCount(6);
 
-  await choose(page, 'discount-provider', seed.page);
-  await choose(page, 'discount-type', seed.discount);
+  await chooseOption(page, 'discount-provider', seed.page);
+  await chooseOption(page, 'discount-type', seed.discount);
   await page.getByTestId('discount-price-before').fill('1000');
   await page.getByTestId('discount-price-after').fill('850');
   await expect(page.getByTestId('discount-ratio')).toHaveValue('15');
-  await choose(page, 'discount-currency', seed.currency);
+  await chooseOption(page, 'discount-currency', seed.currency);
   // A venue page prices per person or per group.
-  await choose(page, 'discount-pricing', texts.discounts.PER_PERSON);
+  await chooseOption(page, 'discount-pricing', texts.discounts.PER_PERSON);
   await page.getByTestId('discount-intro').fill(intro);
   await page.getByTestId('discount-text').fill('  Hafta içi düğünlere indirim.  ');
   // Running from yesterday: on air as soon as the staff approve it.
@@ -185,8 +180,10 @@ test('a discount campaign with its photo: a refused save keeps the form, then it
   // Edited into a gift: the prices go, the gift text is required.
   await created.getByTestId('campaign-edit').click();
   await expect(page.getByTestId('discount-intro')).toHaveValue(intro);
-  await expect(page.getByTestId('discount-form-image')).toBeVisible();
-  await choose(page, 'discount-type', seed.gift);
+  // The picture is drawn 300 × 300 until its size is read, then at its own 1 × 1: every control
+  // below it moves up then, so a press before that can land beside its button.
+  await expect(page.getByTestId('discount-form-image')).toHaveCSS('height', '1px');
+  await chooseOption(page, 'discount-type', seed.gift);
   await expect(page.getByTestId('discount-price-before')).toHaveCount(0);
   await page.getByTestId('discount-save').click();
   await expect(page.getByText(texts.validation.mixed.required)).toHaveCount(1);

@@ -123,9 +123,12 @@ test('the filter narrows the list and counts its changes; the refresh button rel
   const options = page.getByTestId('filter-provider.list');
   await modal.getByTestId('filter-provider.press').click();
   await options.getByText(FIRST_PAGE_NAME[brand], { exact: true }).click();
+  // The list fades out; until it has gone it takes the next press.
+  await expect(options).toHaveCount(0);
   await expect(button).toContainText('2');
   await modal.getByTestId('filter-provider.press').click();
   await options.getByText(texts.general.ALL, { exact: true }).click();
+  await expect(options).toHaveCount(0);
   await expect(button).toContainText('1');
   await shot(page, 'filter');
 

@@ -26,6 +26,7 @@ import {
   type Kind,
 } from './faultPage';
 import { expect, test, type StubControl } from './fixtures';
+import { chooseOption } from './pageState';
 import { ACCOUNTS } from './shellPage';
 
 // A held answer is given up by the client after the e2e build's request timeout (8 s).
@@ -136,16 +137,6 @@ async function writeFailed(
   await settled(form);
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await page.getByTestId(`${field}.press`).click();
-  await page
-    .getByTestId(`${field}.sheet`)
-    .or(page.getByTestId(`${field}.list`))
-    .getByText(option, { exact: true })
-    .first()
-    .click();
-}
-
 const loaderGone = (page: Page) =>
   expect(page.getByTestId('app-loader')).toHaveCount(0, { timeout: 30_000 });
 
@@ -253,8 +244,8 @@ test('a campaign saved', async ({ page, request, baseURL, stub }) => {
     await loaderGone(page);
     await page.getByTestId('campaign-add').click();
     await expect(form).toBeVisible();
-    await choose(page, 'discount-provider', seed().page);
-    await choose(page, 'discount-type', seed().gift);
+    await chooseOption(page, 'discount-provider', seed().page);
+    await chooseOption(page, 'discount-type', seed().gift);
     await page.getByTestId('discount-gift-text').fill('Nişan pastası');
     await page.getByTestId('discount-intro').fill(intro);
     await page.getByTestId('discount-text').fill('Hafta içi düğünlere pasta hediye.');
@@ -354,7 +345,7 @@ test('the packages load', async ({ page, request, baseURL, stub }) => {
     async (kind, lay, said) => {
       await openPackages(page, 'products');
       await lay();
-      await choose(page, 'packages-filter-status', String(texts().payments.PASSIVE_PRODUCTS));
+      await chooseOption(page, 'packages-filter-status', String(texts().payments.PASSIVE_PRODUCTS));
       await readFailed(page, kind, said, {
         failure: 'packages-failed',
         empty: page.getByTestId('packages-products').getByTestId('list-empty'),
@@ -370,7 +361,7 @@ test('the payments load', async ({ page, request, baseURL, stub }) => {
   await everyKind(faults, { path: '/api/payments', method: 'GET' }, {}, async (kind, lay, said) => {
     await openPackages(page, 'payments');
     await lay();
-    await choose(page, 'payments-filter-status', String(texts().payments.OLD_PAYMENTS));
+    await chooseOption(page, 'payments-filter-status', String(texts().payments.OLD_PAYMENTS));
     await readFailed(page, kind, said, {
       failure: 'payments-failed',
       empty: page.getByTestId('packages-payments').getByTestId('list-empty'),
@@ -413,8 +404,8 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
     await form.getByTestId('name').fill('Yedek kart');
     await form.getByTestId('holderName').fill('SELIN AYDIN');
     await form.getByTestId('number').pressSequentially('4111111111111111');
-    await choose(page, 'expireMonth', '7');
-    await choose(page, 'expireYear', String(new Date().getFullYear() + 4));
+    await chooseOption(page, 'expireMonth', '7');
+    await chooseOption(page, 'expireYear', String(new Date().getFullYear() + 4));
     await form.getByTestId('cvv').fill('123');
   };
   await open();

@@ -7,7 +7,7 @@ import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test, type StubControl } from './fixtures';
-import { stillShot } from './pageState';
+import { chooseOption, stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
@@ -74,11 +74,6 @@ async function pickDay(page: Page, field: string, day: string, choose: string) {
   await page.getByRole('button', { name: choose, exact: true }).click();
 }
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByTestId(`${select}.press`).click();
-  await page.getByTestId(`${select}.list`).getByText(option, { exact: true }).click();
-}
-
 const inDays = (days: number) => {
   const day = new Date(Date.now() + days * 86_400_000);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -133,7 +128,7 @@ test('a rejection without a reason is refused in the form; with one it is sent',
   await shot(page, 'reject-refused');
   expect(await posted(stub, lead.id)).toEqual([]);
 
-  await choose(page, 'reject-reason', reason.value);
+  await chooseOption(page, 'reject-reason', reason.value);
   await expect(dialog.getByText(texts.validation.mixed.required)).toHaveCount(0);
   await page.getByTestId('reject-save').click();
   await expect(dialog).toHaveCount(0);
@@ -165,8 +160,8 @@ test('a note with a reminder appears in the notes tab', async ({
   await page.getByTestId('note-reminder').click();
   const day = inDays(5);
   await pickDay(page, 'note-remind-date', day, texts.general.CHOOSE);
-  await choose(page, 'note-remind-hour', '11');
-  await choose(page, 'note-remind-minute', '30');
+  await chooseOption(page, 'note-remind-hour', '11');
+  await chooseOption(page, 'note-remind-minute', '30');
   await shot(page, 'note-form');
   await page.getByTestId('note-save').click();
 

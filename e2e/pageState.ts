@@ -1,4 +1,4 @@
-import type { Page, PageScreenshotOptions, Request } from '@playwright/test';
+import { expect, type Page, type PageScreenshotOptions, type Request } from '@playwright/test';
 
 // Frames in a row without a change that count as still, and the most frames to wait for them.
 const QUIET_FRAMES = 3;
@@ -47,6 +47,17 @@ export async function stillPage(page: Page) {
     },
     { quiet: QUIET_FRAMES, most: MOST_FRAMES },
   );
+}
+
+/**
+ * Picks `option` in the select `field` (its list, or its sheet) and waits for the list to go: it
+ * fades out for a moment, and while it does, it takes a press meant for what lies under it.
+ */
+export async function chooseOption(page: Page, field: string, option: string) {
+  const list = page.getByTestId(`${field}.sheet`).or(page.getByTestId(`${field}.list`));
+  await page.getByTestId(`${field}.press`).click();
+  await list.getByText(option, { exact: true }).first().click();
+  await expect(list).toHaveCount(0);
 }
 
 /** A picture of the page once it stands still. */
