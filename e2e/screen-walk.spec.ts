@@ -41,18 +41,12 @@ const KEPT_PAIRS: KeptPair[] = [
   { fg: '#db0962', bg: '#dddddd', why: 'initials in the pink "#DB0962" on the avatar "#ddd"' },
 ];
 
-// Findings that are not the app's to mend: the web layer's modal and texts the Parts leave
-// empty.
+// Findings that are not the app's to mend: the web layer's modal.
 const KEPT_FINDINGS: KeptFinding[] = [
   {
     rule: 'aria-allowed-attr',
     node: /^<div aria-modal="true"/,
     why: 'react-native-web leaves aria-modal on a modal under the top one, without its role',
-  },
-  {
-    rule: 'aria-toggle-field-name',
-    node: /data-testid="payment-(approve|3d-secure)"/,
-    why: 'the approval and 3-D Secure box labels are empty texts in ar and en',
   },
 ];
 
