@@ -15,7 +15,7 @@ import { expect, test } from './fixtures';
 import { axeProblems, layoutProblems, type KeptFinding, type KeptPair } from './screenChecks';
 import { ACCOUNTS, brandOf, openUserMenu, withDeviceLocale } from './shellPage';
 
-// Colour pairs the Parts fix below 4.5:1, kept as they are drawn.
+// The brands' colour pairs below 4.5:1, kept as they are drawn.
 const PRIMARY = 'the theme primary "#01aba9"';
 const SIGN_IN = 'the sign-in primary "rgb(0, 171, 170)"';
 const GREY = 'the grey "#999"';
