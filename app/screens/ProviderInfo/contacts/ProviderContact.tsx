@@ -54,6 +54,9 @@ function ProviderContact({ provider, updateProvider }: Props) {
   const reloads = usePageReloads();
   const redirect = routing.data ?? null;
   const whatsappAvailable = Boolean(permissions.data?.isWhatsappAvailable);
+  // What a save sends depends on the call routing, and the WhatsApp rows come with the rights:
+  // a save before their first answers would send the wrong numbers, and the button moves.
+  const reading = routing.isLoading || permissions.isLoading;
 
   // The routing numbers start as each answer holds them.
   const [providerNumber, setProviderNumber] = useState('');
@@ -180,7 +183,12 @@ function ProviderContact({ provider, updateProvider }: Props) {
             <Text style={styles.hint}>{t('provider:WHATSAPP_NUMBER_INFO')}</Text>
           </View>
         ) : null}
-        <CardFooter buttonText={t('provider:SAVE')} onPress={save} testID="contact-save" />
+        <CardFooter
+          buttonText={t('provider:SAVE')}
+          disabled={reading}
+          onPress={save}
+          testID="contact-save"
+        />
       </View>
     </CollapsibleCard>
   );

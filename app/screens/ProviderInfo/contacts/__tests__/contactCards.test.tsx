@@ -113,6 +113,37 @@ describe('contact card', () => {
     expect(screen.getByTestId('contact-phone').props.value).toBe('12');
   });
 
+  it('takes a save only once the call routing and the rights are read', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(ProviderApiService, 'getRedirectNumber')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const updateProvider = jest.fn().mockResolvedValue({});
+    const routing = jest.spyOn(ProviderApiService, 'updateRedirectNumber');
+    routing.mockResolvedValue({} as never);
+    mount(<ProviderContact provider={record} updateProvider={updateProvider} />);
+    const save = await screen.findByTestId('contact-save');
+    expect(save.props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      answer({
+        data: {
+          data: {
+            id: 88,
+            providerNumber: { number: '+90 532 555 41 12' },
+            inboundNumber: null,
+            providerNoWeddingNumber: null,
+          },
+        },
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('contact-save').props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByTestId('contact-save'));
+    // The routing numbers go with the page's fields, as the answer named them.
+    await waitFor(() => expect(routing).toHaveBeenCalledWith(7, 88, expect.anything()));
+  });
+
   it('hides the page phone behind an inbound number; unticking WhatsApp hides its number', async () => {
     withRedirect(true);
     const updateProvider = jest.fn().mockResolvedValue({});
