@@ -11,7 +11,9 @@ export default function FullScreenLoader({ show = false }: { show?: boolean }) {
       <View style={styles.layer} testID="full-screen-loader">
         <ActivityIndicator size="large" color="#fff" />
       </View>
-      <Toast config={toastConfig} />
+      {/* Its toast host goes as soon as it is hidden: the modal fades out for a moment, and a
+          notice raised then would fade out with it. */}
+      {show ? <Toast config={toastConfig} /> : null}
     </AppModal>
   );
 }
