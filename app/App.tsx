@@ -35,6 +35,7 @@ import { GestureRoot } from './platform/gestureRoot';
 import { getE2EScreen } from './platform/e2eScreens';
 import { layoutDirection } from './platform/layoutDirection';
 import { NativeToastHost } from './platform/nativeToast';
+import { pinnedToWindow } from './platform/pinnedToWindow';
 import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
 import { useAppDispatch, useAppSelector } from './store/hooks';
@@ -97,7 +98,9 @@ export function App() {
             </NavigationContainer>
           </FirebaseProvider>
           <Snackbar />
-          <Toast config={toastConfig} />
+          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, pinnedToWindow]}>
+            <Toast config={toastConfig} />
+          </View>
         </KitProvider>
       </PortalProvider>
       <NativeToastHost />

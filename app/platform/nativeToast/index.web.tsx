@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pinnedToWindow } from '../pinnedToWindow';
+
 import type { ShowShortToast } from './types';
 
 // A short toast in the page, bottom centre, like Android's.
@@ -33,7 +35,7 @@ export function NativeToastHost() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.wrap}>
+    <View pointerEvents="none" style={[styles.wrap, pinnedToWindow]}>
       <Text allowFontScaling={false} role="status" style={styles.toast}>
         {toast.message}
       </Text>
