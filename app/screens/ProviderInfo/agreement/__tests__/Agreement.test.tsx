@@ -82,6 +82,9 @@ describe('permissions screen', () => {
     renderScreen();
     // The page records calls in the seed.
     await waitFor(() => expect(state('voice-record-check')).toMatchObject({ checked: true }));
+    // The card is drawn folded and opens in an effect after it; until then its body takes no
+    // press (a busy machine draws the answer well before it runs that effect).
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('voice-record-check'));
     expect(state('voice-record-check')).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('voice-record-save'));
