@@ -62,8 +62,13 @@ test('the tab lists the first ten, scrolling brings the next page, a tap opens t
   await page.mouse.wheel(0, 1400);
   await expect.poll(async () => (await leadRequests(stub)).map((r) => r.query.page)).toContain('2');
   await page.mouse.wheel(0, 600);
-  const ids = await rows(page).evaluateAll((els) => els.map((el) => el.dataset.testid));
-  expect(new Set(ids).size).toBeGreaterThan(10);
+  // The second page's rows come with its answer, after its request was seen.
+  await expect
+    .poll(async () => {
+      const ids = await rows(page).evaluateAll((els) => els.map((el) => el.dataset.testid));
+      return new Set(ids).size;
+    })
+    .toBeGreaterThan(10);
 
   await page.getByTestId('average-response-info').click();
   await expect(page.getByTestId('average-response-info-modal')).toBeVisible();
