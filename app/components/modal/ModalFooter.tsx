@@ -18,6 +18,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    // Its buttons stand apart, so neither is pressed for the other.
+    gap: 10,
     padding: 15,
     borderWidth: 0,
     borderTopWidth: 1,

@@ -328,7 +328,7 @@ export default function DiscountForm({ navigation, route }: Props) {
             onPress={close}
           />
         </View>
-        <View style={[styles.button, styles.apart]}>
+        <View style={styles.button}>
           <AppButton
             type="primary"
             title={t('general:SAVE')}
@@ -359,6 +359,4 @@ const styles = StyleSheet.create({
   },
   infoText: { flex: 1, color: COLORS.gray },
   button: { minWidth: 120 },
-  // Close and SAVE stand apart, so neither is pressed for the other.
-  apart: { marginStart: 10 },
 });

@@ -119,7 +119,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
         onClose={hide}
         testID="leads-filter-modal"
         footer={
-          <ModalFooter styles={styles.footer}>
+          <ModalFooter>
             <MaterialButton
               maxFontSizeMultiplier={1}
               mode="outlined"
@@ -243,5 +243,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.white, fontSize: 11, fontWeight: 'bold' },
   field: { marginTop: 10 },
-  footer: { gap: 10 },
 });

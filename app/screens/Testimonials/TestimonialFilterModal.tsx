@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.screenBgColor, padding: 15 },
   gap: { height: 15 },
   footer: { justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 5 },
+  button: { flex: 1 },
 });

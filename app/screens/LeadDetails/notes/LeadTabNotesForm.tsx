@@ -122,7 +122,6 @@ export default function LeadTabNotesForm({
               title={t('leads:LEADS.NOTE_FORM.SAVE')}
               loading={loading}
               onPress={submit}
-              style={styles.save}
               testID="note-save"
             />
           </ModalFooter>
@@ -181,5 +180,4 @@ const styles = StyleSheet.create({
   reminderLabel: { flexDirection: 'row', alignItems: 'center' },
   reminder: { marginTop: 15 },
   error: { color: COLORS.error, marginTop: 8, fontSize: 13 },
-  save: { marginStart: 10 },
 });

@@ -71,7 +71,6 @@ export default function LeadRemindAtModal({
             title={t('leads:LEADS.NOTE_FORM.SAVE')}
             disabled={loading}
             onPress={save}
-            style={styles.save}
             testID="remind-at-save"
           />
         </ModalFooter>
@@ -89,5 +88,4 @@ export default function LeadRemindAtModal({
 
 const styles = StyleSheet.create({
   error: { color: COLORS.error, marginTop: 8, fontSize: 13 },
-  save: { marginStart: 10 },
 });

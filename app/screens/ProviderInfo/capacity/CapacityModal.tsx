@@ -176,7 +176,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
       onHidden={hidden}
       testID="capacity-modal"
       footer={
-        <ModalFooter styles={styles.footer}>
+        <ModalFooter>
           {editing ? (
             <View style={styles.half}>
               <Button
@@ -249,5 +249,4 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  footer: { gap: 10 },
 });
