@@ -104,7 +104,10 @@ test.use({ actionTimeout: 10_000, viewport: { width: 390, height: 844 } });
 for (const walk of Object.values(WALKS).flat()) {
   test(`every screen in ${walk.lng}`, async ({ page }) => {
     const brand = brandOf(test.info().project.name);
-    test.skip(!WALKS[brand].some((w) => w.lng === walk.lng), 'another brand');
+    test.skip(
+      !WALKS[brand].some((w) => w.lng === walk.lng),
+      `${brand} is not walked in ${walk.lng}: Velmo speaks tr, Ravek ar and en`,
+    );
     test.setTimeout(600_000);
     const problems: string[] = [];
     const opened: string[] = [];
