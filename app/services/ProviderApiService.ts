@@ -99,9 +99,10 @@ export const ProviderApiService = {
     }),
 
   // Callers read the provider id back as the second "/" segment of this path: keep its form.
-  missingData: (providerId: number) =>
+  missingData: (providerId: number, options?: AxiosRequestConfig) =>
     apiClient.get<DataResponse<MissingDataRecord>>(
       apiPath`provider-data/${providerId}/missing-data`,
+      options,
     ),
 };
 

@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, getAdapter, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { brandConfig, buildSetting, type BrandConfig } from '@/config';
@@ -143,6 +143,37 @@ export const apiClient = create({
   // current work (drawing a screen) is done.
   withXSRFToken: false,
 });
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A check that no screen waits on: sent once no other request is open. */
+    background?: boolean;
+  }
+}
+
+// A connection serves one request at a time and a host gets only a few (six in a browser, five
+// in Android's client), so checks sent beside a screen's reads would hold back the next screen
+// the user opens; they wait until the requests of what is on screen have been answered.
+const send = getAdapter(apiClient.defaults.adapter);
+let openRequests = 0;
+let waitingChecks: (() => void)[] = [];
+apiClient.defaults.adapter = async (config) => {
+  if (config.background) {
+    while (openRequests > 0) await new Promise<void>((go) => waitingChecks.push(go));
+    return send(config);
+  }
+  openRequests++;
+  try {
+    return await send(config);
+  } finally {
+    openRequests--;
+    if (openRequests === 0) {
+      const waiting = waitingChecks;
+      waitingChecks = [];
+      waiting.forEach((go) => go());
+    }
+  }
+};
 
 const isFormData = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
 

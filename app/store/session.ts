@@ -17,6 +17,7 @@ import { showAlert } from '../platform/alert';
 
 import { ActionTypes } from './actionTypes';
 import { api } from './api';
+import { customerRecordApi } from './customerRecord';
 import type { AppThunk } from './index';
 import { filterReset } from './leadsFilter';
 import { getProviderById } from './reducers/auth';
@@ -143,6 +144,12 @@ const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, 
   } else {
     const customer = await CustomersService.get(answered.customerId);
     const crmStatus = String(customer.data.crmStatus ?? '');
+    // The home screen shows this record: it takes this answer instead of asking again.
+    if (typeof customer.data.id === 'number') {
+      void dispatch(
+        customerRecordApi.util.upsertQueryData('customer', answered.customerId, customer.data),
+      );
+    }
     await keyValueStore.setItem(CRM_STATUS_KEY, crmStatus);
     dispatch({ type: ActionTypes.SET_IS_KESTA, payload: crmStatus === 'kesta' });
   }

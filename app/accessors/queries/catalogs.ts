@@ -54,14 +54,17 @@ const providerIdOf = (url: string | undefined, fallback: number) => {
 type Customer = { customerId: number };
 type PagesOfUser = { userId: number; providerIds: readonly number[] };
 
+// The checks below show a prompt over whatever screen is open; the screen's own reads go first.
+const CHECK = { background: true } as const;
+
 /** The first agreement text of a type, unless the user signed it for these pages. */
 async function unsignedText(
   type: string,
   { userId, providerIds }: PagesOfUser,
 ): Promise<AgreementRecord | null> {
   const [texts, signs] = await Promise.all([
-    AgreementService.getAgreementText(type),
-    AgreementService.getSigns({ agreementType: type, providerIds: [...providerIds] }),
+    AgreementService.getAgreementText(type, CHECK),
+    AgreementService.getSigns({ agreementType: type, providerIds: [...providerIds] }, CHECK),
   ]);
   const first = listOf<AgreementRecord>(texts)[0];
   const signed = listOf(signs).some((sign) => sign.customerUser?.id === userId);
@@ -130,7 +133,7 @@ const catalogsApi = api.injectEndpoints({
         fromService(() =>
           Promise.all(
             providerIds.map(async (id) => {
-              const answer = requireRecord(await ProviderApiService.missingData(id));
+              const answer = requireRecord(await ProviderApiService.missingData(id, CHECK));
               return { ...answer.data.data, providerId: providerIdOf(answer.config?.url, id) };
             }),
           ),

@@ -55,15 +55,6 @@ const customerUsersApi = api.injectEndpoints({
         ),
       providesTags: (_result, _error, { userId }) => [{ type: 'CustomerUser', id: userId }],
     }),
-    /** The customer record, bare in the answer's body. */
-    customer: build.query({
-      queryFn: (customerId: number, { signal }) =>
-        fromService(async () => {
-          const answer = await CustomersService.get(customerId, { signal });
-          if (typeof answer.data?.id !== 'number') throw malformedAnswer(answer);
-          return answer.data;
-        }),
-    }),
     /** A new user (no `userId`; the answer holds its `id`) or a change of one. */
     saveCustomerUser: build.mutation({
       queryFn: ({
@@ -147,7 +138,6 @@ export const {
   useFirstCustomerUsersQuery,
   useCustomerUserQuery,
   useLazyCustomerUserQuery,
-  useCustomerQuery,
   useSaveCustomerUserMutation,
   useCustomerUserImageMutation,
   useAddCustomerUserRightMutation,

@@ -65,7 +65,8 @@ export default function DashboardSwiper() {
   const width = boxWidth ?? window.width;
   const isKesta = useIsKesta();
   const { customerId } = useAuthUser();
-  const customer = useCustomer(customerId);
+  // Read at sign-in a moment before, for the membership tier: that answer serves.
+  const customer = useCustomer(customerId, { maxAge: 60 });
   const visits = useVisitLogsQuery(lastYear());
   const average = useAverageResponseTimeQuery(null);
   // Shown once both have answered or failed; a failed figure hides its slide.

@@ -176,3 +176,30 @@ describe('apiClient envelopes', () => {
     expect(error.response).toBeUndefined();
   });
 });
+
+describe('apiClient checks', () => {
+  it.each([
+    ['answered', {}],
+    ['refused', { status: 500, body: { message: 'x' } }],
+    ['dropped', { drop: true }],
+  ])('holds a check back until the open request is %s, then sends it', async (_case, outcome) => {
+    await fault({ path: '/api/cities', delayMs: 400, ...outcome });
+    const read = apiClient.get('cities').catch(() => 'failed');
+    const check = apiClient.get('configs', { background: true });
+    await new Promise((go) => setTimeout(go, 200));
+    expect(await received('/api/configs')).toEqual([]);
+    await read;
+    await expect(check).resolves.toMatchObject({ status: 200 });
+    expect(await received('/api/configs')).toHaveLength(1);
+  });
+
+  it('sends a check at once when nothing else is open, and never holds back a read', async () => {
+    await fault({ path: '/api/configs', delayMs: 400 });
+    let checked = false;
+    const check = apiClient.get('configs', { background: true }).then(() => (checked = true));
+    await expect(apiClient.get('cities')).resolves.toMatchObject({ status: 200 });
+    expect(checked).toBe(false);
+    expect(await received('/api/configs')).toHaveLength(1);
+    await check;
+  });
+});

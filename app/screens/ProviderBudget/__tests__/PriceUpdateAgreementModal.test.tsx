@@ -16,6 +16,9 @@ import PriceUpdateAgreementModal, {
   excludedCustomerIds,
 } from '../PriceUpdateAgreementModal';
 
+// Checks go as background requests, behind the reads of the screen on show.
+const CHECK = { background: true };
+
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/components/navigation/navigationRef', () => ({ navigationRef: {} }));
 
@@ -78,10 +81,10 @@ describe('the price-update agreement', () => {
         customerAgreementDateTo: '2023-06-30',
       }),
     );
-    expect(getSigns).toHaveBeenCalledWith({
-      agreementType: 'inform_price_update',
-      providerIds: [11, 12],
-    });
+    expect(getSigns).toHaveBeenCalledWith(
+      { agreementType: 'inform_price_update', providerIds: [11, 12] },
+      CHECK,
+    );
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent('Fiyat güncellemesi');
     // The letter names this brand.
     expect(screen.getAllByText(/Velmo/).length).toBeGreaterThan(0);

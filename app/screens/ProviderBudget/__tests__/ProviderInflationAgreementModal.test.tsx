@@ -10,6 +10,9 @@ import { closeAllModals } from '@/utils/events';
 
 import ProviderInflationAgreementModal from '@/navigation/ProviderInflationAgreementModal';
 
+// Checks go as background requests, behind the reads of the screen on show.
+const CHECK = { background: true };
+
 jest.mock('@/components/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('@/components/navigation/navigationRef') as {
   navigate: jest.Mock;
@@ -55,12 +58,12 @@ describe('ProviderInflationAgreementModal', () => {
     ['there is no text of the type', [], []],
   ])('stays hidden when %s', async (_case, signers, texts) => {
     mount(signers, texts);
-    await waitFor(() => expect(getText).toHaveBeenCalledWith('provider_inflation'));
+    await waitFor(() => expect(getText).toHaveBeenCalledWith('provider_inflation', CHECK));
     await act(async () => undefined);
-    expect(getSigns).toHaveBeenCalledWith({
-      agreementType: 'provider_inflation',
-      providerIds: [11, 12],
-    });
+    expect(getSigns).toHaveBeenCalledWith(
+      { agreementType: 'provider_inflation', providerIds: [11, 12] },
+      CHECK,
+    );
     expect(screen.queryByTestId('inflation-agreement')).toBeNull();
   });
 

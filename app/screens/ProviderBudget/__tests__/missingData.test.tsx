@@ -29,6 +29,8 @@ const MissingDatasProvider = ({ children }: { children?: ReactNode }) => (
 );
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+// Checks go as background requests, behind the reads of the screen on show.
+const CHECK = { background: true };
 const missingData = jest.spyOn(ProviderApiService, 'missingData');
 const getCatalog = jest.spyOn(CustomerCatalogsService, 'getCatalog');
 const updateCatalog = jest.spyOn(CustomerCatalogsService, 'updateCatalog');
@@ -215,7 +217,10 @@ describe('missing-data checks', () => {
     expect(await screen.findByTestId('catalog-insert-warning')).toHaveTextContent(
       `Studio${i18n.t('provider_prices:AT_LEAST_ONE_PRICE_WARNING')}${i18n.t('provider_prices:ADD_PRICE_CATALOG')}`,
     );
-    expect(missingData.mock.calls).toEqual([[11], [12]]);
+    expect(missingData.mock.calls).toEqual([
+      [11, CHECK],
+      [12, CHECK],
+    ]);
 
     // Hidden on the hub, back elsewhere; a tap beside it hides it until the next navigation.
     go('ProviderMain');
@@ -234,7 +239,14 @@ describe('missing-data checks', () => {
 
     // The next user's pages are asked as soon as they are known.
     signIn(store, user(2, [page(13, 'Garden'), page(14, 'Band')]));
-    await waitFor(() => expect(missingData.mock.calls).toEqual([[11], [12], [13], [14]]));
+    await waitFor(() =>
+      expect(missingData.mock.calls).toEqual([
+        [11, CHECK],
+        [12, CHECK],
+        [13, CHECK],
+        [14, CHECK],
+      ]),
+    );
     expect(await screen.findByTestId('catalog-insert-warning')).toHaveTextContent(/^Band/);
   });
 

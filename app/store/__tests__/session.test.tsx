@@ -1,8 +1,11 @@
 import { maskSecret } from '../../../marketplace-stub/src/control/received';
 import type { Middleware } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStorage } from '../../platform/secureStorage';
+import { useCustomer } from '@/accessors/useCustomer';
 import { fault, received } from '@/components/__testing__/stubControl';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { ActionTypes } from '../actionTypes';
@@ -152,6 +155,14 @@ describe('start-up check', () => {
     for (const list of Object.values(state.config.data!)) {
       expect(list.every((item) => item.status === true)).toBe(true);
     }
+
+    // The home screen takes the customer record read for the tier instead of asking again.
+    const { result } = renderHook(() => useCustomer(1001, { maxAge: 60 }), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(result.current).toMatchObject({ id: 1001, crmStatus: 'standard' });
+    await act(async () => undefined);
+    expect(sent.filter((line) => line === 'GET customers/1001')).toHaveLength(1);
 
     const configs = await received<{ url: string; headers: Record<string, string> }>(
       '/api/configs',
