@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { maskSecret } from '../../../marketplace-stub/src/control/received';
 
 import { fault, received as receivedOf, resetStub } from '@/components/__testing__/stubControl';
@@ -178,15 +180,18 @@ describe('apiClient envelopes', () => {
 });
 
 describe('apiClient checks', () => {
+  // Held long enough that a check sent too early reaches the stand-in while it waits.
+  const HELD_MS = 1500;
+
   it.each([
     ['answered', {}],
     ['refused', { status: 500, body: { message: 'x' } }],
     ['dropped', { drop: true }],
   ])('holds a check back until the open request is %s, then sends it', async (_case, outcome) => {
-    await fault({ path: '/api/cities', delayMs: 400, ...outcome });
+    await fault({ path: '/api/cities', delayMs: HELD_MS, ...outcome });
     const read = apiClient.get('cities').catch(() => 'failed');
     const check = apiClient.get('configs', { background: true });
-    await new Promise((go) => setTimeout(go, 200));
+    await waitFor(async () => expect(await received('/api/cities')).toHaveLength(1));
     expect(await received('/api/configs')).toEqual([]);
     await read;
     await expect(check).resolves.toMatchObject({ status: 200 });
@@ -194,7 +199,7 @@ describe('apiClient checks', () => {
   });
 
   it('sends a check at once when nothing else is open, and never holds back a read', async () => {
-    await fault({ path: '/api/configs', delayMs: 400 });
+    await fault({ path: '/api/configs', delayMs: HELD_MS });
     let checked = false;
     const check = apiClient.get('configs', { background: true }).then(() => (checked = true));
     await expect(apiClient.get('cities')).resolves.toMatchObject({ status: 200 });
