@@ -1,6 +1,8 @@
 import { execSync } from 'child_process';
 import { defineConfig } from '@playwright/test';
 
+import { unspokenRoads } from './e2e/brandLanguages';
+
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const executablePath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
@@ -52,11 +54,13 @@ export default defineConfig({
     {
       name: 'velmo',
       testIgnore: '**/*.ravek.spec.ts',
+      grepInvert: unspokenRoads('velmo'),
       use: { baseURL: `http://localhost:${VELMO_PORT}` },
     },
     {
       name: 'ravek',
       testIgnore: '**/*.velmo.spec.ts',
+      grepInvert: unspokenRoads('ravek'),
       use: { baseURL: `http://localhost:${RAVEK_PORT}` },
     },
   ],

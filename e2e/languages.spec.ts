@@ -14,6 +14,7 @@ import enLeads from '../app/locales/en/leads';
 import trAuth from '../app/locales/tr/auth';
 import trDiscounts from '../app/locales/tr/discounts';
 import trLeads from '../app/locales/tr/leads';
+import { languageTag } from './brandLanguages';
 import { expect, test } from './fixtures';
 import { brandOf, documentDir, withDeviceLocale, withStoredSession } from './shellPage';
 
@@ -73,8 +74,6 @@ const LANGUAGES: Record<string, Language> = {
   },
 };
 
-const BRAND_LANGUAGES = { velmo: ['tr'], ravek: ['ar', 'en'] } as const;
-
 const brand = () => brandOf(test.info().project.name);
 const shot = async (page: Page, lng: string, name: string) => {
   await page.evaluate(() => document.fonts.ready);
@@ -103,14 +102,7 @@ const listDate = (language: Language) =>
 for (const lng of ['tr', 'ar', 'en'] as const) {
   const language = LANGUAGES[lng];
 
-  test.describe(`in ${lng}`, () => {
-    test.beforeEach(() => {
-      test.skip(
-        !(BRAND_LANGUAGES[brand()] as readonly string[]).includes(lng),
-        `${brand()} does not speak ${lng}`,
-      );
-    });
-
+  test.describe(`in ${lng}`, { tag: languageTag(lng) }, () => {
     test('the sign-in and one-time-code frames show the brand wordmark', async ({ page }) => {
       await withDeviceLocale(page, language.deviceLocale);
       await page.goto('/');

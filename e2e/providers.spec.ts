@@ -9,11 +9,11 @@ import enValidation from '../app/locales/en/validation';
 import trLayout from '../app/locales/tr/layout';
 import trProvider from '../app/locales/tr/provider';
 import trValidation from '../app/locales/tr/validation';
+import { languageTag, type Language } from './brandLanguages';
 import { expect, test, type StubControl } from './fixtures';
 import { stillPage, stillShot } from './pageState';
 import { brandOf, documentDir, sent, withDeviceLocale, withStoredSession } from './shellPage';
 
-type Language = 'tr' | 'ar' | 'en';
 type Table = Record<string, any>;
 
 const TEXTS: Record<Language, { layout: Table; provider: Table; validation: Table }> = {
@@ -25,7 +25,6 @@ const TEXTS: Record<Language, { layout: Table; provider: Table; validation: Tabl
 // The demo manager's pages of each brand, the one on hold, and what the roads edit.
 const SEED = {
   velmo: {
-    languages: ['tr'] as Language[],
     pages: {
       10101: 'Boğaziçi Yalı Davet',
       10102: 'Boğaziçi Kır Bahçesi',
@@ -40,7 +39,6 @@ const SEED = {
     },
   },
   ravek: {
-    languages: ['ar', 'en'] as Language[],
     pages: {
       20101: { ar: 'قاعة ليالي الرياض', en: 'Layali Al Riyadh Hall' },
       20102: { ar: 'قصر الياسمين', en: 'Al Yasmin Palace' },
@@ -60,7 +58,6 @@ const inLanguage = (text: string | Record<string, string>, lng: Language) =>
 
 async function openProviders(page: Page, lng: Language) {
   const brand = brandOf(test.info().project.name);
-  test.skip(!SEED[brand].languages.includes(lng), 'the brand has no such language');
   await withStoredSession(page, brand);
   await withDeviceLocale(page, lng);
   await page.goto('/');
@@ -91,7 +88,7 @@ const saved = async (stub: StubControl, id: number) =>
   (await sent(stub, `/api/provider-data/${id}`, 'PUT')).map((r) => r.body);
 
 for (const lng of ['tr', 'ar', 'en'] as Language[]) {
-  test.describe(`pages (${lng})`, () => {
+  test.describe(`pages (${lng})`, { tag: languageTag(lng) }, () => {
     test('the PROVIDERS tab lists the pages with their rows; a held page does nothing', async ({
       page,
     }) => {

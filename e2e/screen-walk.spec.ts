@@ -11,6 +11,7 @@ import type { Locator, Page } from '@playwright/test';
 import arAuth from '../app/locales/ar/auth';
 import enAuth from '../app/locales/en/auth';
 import trAuth from '../app/locales/tr/auth';
+import { languageTag } from './brandLanguages';
 import { expect, test } from './fixtures';
 import { axeProblems, layoutProblems, type KeptFinding, type KeptPair } from './screenChecks';
 import { ACCOUNTS, brandOf, openUserMenu, withDeviceLocale } from './shellPage';
@@ -102,12 +103,8 @@ const settled = (page: Page) =>
 test.use({ actionTimeout: 10_000, viewport: { width: 390, height: 844 } });
 
 for (const walk of Object.values(WALKS).flat()) {
-  test(`every screen in ${walk.lng}`, async ({ page }) => {
+  test(`every screen in ${walk.lng}`, { tag: languageTag(walk.lng) }, async ({ page }) => {
     const brand = brandOf(test.info().project.name);
-    test.skip(
-      !WALKS[brand].some((w) => w.lng === walk.lng),
-      `${brand} is not walked in ${walk.lng}: Velmo speaks tr, Ravek ar and en`,
-    );
     test.setTimeout(600_000);
     const problems: string[] = [];
     const opened: string[] = [];
