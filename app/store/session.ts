@@ -17,7 +17,7 @@ import { showAlert } from '../platform/alert';
 
 import { ActionTypes } from './actionTypes';
 import { api } from './api';
-import { customerRecordApi } from './customerRecord';
+import { customerRecordApi, isCustomerRecord } from './customerRecord';
 import type { AppThunk } from './index';
 import { filterReset } from './leadsFilter';
 import { getProviderById } from './reducers/auth';
@@ -145,7 +145,7 @@ const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, 
     const customer = await CustomersService.get(answered.customerId);
     const crmStatus = String(customer.data.crmStatus ?? '');
     // The home screen shows this record: it takes this answer instead of asking again.
-    if (typeof customer.data.id === 'number') {
+    if (isCustomerRecord(customer.data)) {
       void dispatch(
         customerRecordApi.util.upsertQueryData('customer', answered.customerId, customer.data),
       );
