@@ -97,6 +97,7 @@ describe('key lookup', () => {
     expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 1 })).toBe('1 New Message');
     expect(i18n.t('general:NEW_MESSAGE', { lng: 'en', count: 3 })).toBe('3 New Messages');
     expect(i18n.t('general:NEW_MESSAGE', { lng: 'tr', count: 3 })).toBe('3 Yeni Mesaj');
+    expect(i18n.t('payments:PRICE_WITH_TAX', { lng: 'ar', price: '115 ر.س' })).toContain('115 ر.س');
     // Arabic counts: the dual alone, the plural from 3 to 10, the singular from 11.
     expect([2, 3, 11].map((count) => i18n.t('general:NEW_MESSAGE', { lng: 'ar', count }))).toEqual([
       'رسالتان جديدتان',

@@ -33,7 +33,7 @@ const payments = {
   PAYMENT_STATUS: 'الحالة',
   PAY_NOW: 'ادفع',
   PENDING_PAYMENTS: 'المدفوعات المنتظرة',
-  PRICE_WITH_TAX: 'شامل ضريبة القيمة المضافة {{Price}}',
+  PRICE_WITH_TAX: 'شامل ضريبة القيمة المضافة {{ price }}',
   PRIMARY: 'البطاقة الأساسية',
   PROVIDER: 'اسم الشركة',
   REMOVE_CREDIT_CARD: 'حذف البطاقة',

@@ -16,9 +16,10 @@ export type DashboardSwipeItemProps = {
 /** One slide: title, link and value at the start, the icon at the end. */
 export default function DashboardSwipeItem({ slide, onPress }: DashboardSwipeItemProps) {
   const { t, i18n } = useTranslation();
-  // A translation key shows translated, a fixed text as it stands.
+  // A translation key shows translated, a fixed text as it stands. The values go into the
+  // look-up too: a key with a count may exist only in its plural forms.
   const text = (value: string | undefined, values?: Record<string, unknown>) =>
-    value && i18n.exists(value) ? t(dynamicKey(value), values) : (value ?? '');
+    value && i18n.exists(value, values) ? t(dynamicKey(value), values) : (value ?? '');
   const title = text(slide.title, slide.titleValues);
   const link = text(slide.link);
   const desc = text(slide.desc, slide.descValues);
