@@ -10,7 +10,7 @@ import {
   stubSession,
 } from '@/components/__testing__/stubControl';
 import { snackbarActions } from '@/components/snackbar/actions';
-import { apiClient, problemOf, type RequestFailure } from '@/services/apiClient';
+import { apiClient, problemOf } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { ActionTypes } from '../actionTypes';
@@ -213,7 +213,8 @@ describe('getLead', () => {
       times: 1,
     });
     await expect(store.dispatch(getLead({ id: dealLead.id }))).rejects.toMatchObject({
-      response: { status: 500 },
+      kind: 'status',
+      status: 500,
     });
     expect(types()).toEqual([ActionTypes.LEAD_LOADING]);
     expect(store.getState().leads.lead).toMatchObject({ loading: true, history: [], notes: [] });
@@ -244,10 +245,8 @@ describe('getLead', () => {
     ],
   ])('refuses %s', async (_label, idOf, status) => {
     const id = await idOf();
-    const error = (await store
-      .dispatch(getLead({ id }))
-      .catch((e: unknown) => e)) as RequestFailure;
-    expect(error.response?.status).toBe(status);
+    const error = await store.dispatch(getLead({ id })).catch((e: unknown) => e);
+    expect(problemOf(error)).toMatchObject({ kind: 'status', status });
   });
 });
 
