@@ -14,6 +14,7 @@ import { apiClient, problemOf } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { ActionTypes } from '../actionTypes';
+import { api } from '../api';
 import { createStore } from '../index';
 import {
   addInteraction,
@@ -22,6 +23,7 @@ import {
   filter,
   getLead,
   getLeads,
+  leadApi,
   leadUpdate,
   loadMore,
   localOutboundNumber,
@@ -232,6 +234,25 @@ describe('getLead', () => {
     await new Promise((done) => setTimeout(done, 1600));
     expect(store.getState().leads.lead.id).toBe(other.id);
     expect(await received(`/api/leads/${other.id}`)).toHaveLength(1);
+  });
+
+  it('the cached lead and the open lead are one: a reload of the entry shows in the slice', async () => {
+    const args = { id: dealLead.id, scopes: [] };
+    const subscription = store.dispatch(leadApi.endpoints.lead.initiate(args));
+    await subscription.unwrap();
+    const comment = 'Fiyat listesi yeniden gönderilecek';
+    await apiClient.post(`leads/${dealLead.id}/interactions`, {
+      ...args,
+      type: 'comment',
+      comment,
+    });
+
+    // A write elsewhere that names the lead reloads the entry without the thunk.
+    store.dispatch(api.util.invalidateTags([{ type: 'Lead', id: dealLead.id }]));
+    await until(() => store.getState().leads.lead.notes[0]?.data?.extra?.comment === comment);
+    const cached = leadApi.endpoints.lead.select(args)(store.getState()).data;
+    expect(cached?.notes).toEqual(store.getState().leads.lead.notes);
+    subscription.unsubscribe();
   });
 
   it.each([
