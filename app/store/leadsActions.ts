@@ -252,11 +252,18 @@ export const getLead =
     ).unwrap();
   };
 
-// The reload after a change is not awaited, and its failure does not reach the caller.
+// The reload after a change is not awaited, and its failure does not reach the caller. A load
+// already under way may have been answered before the change landed: the reload follows it
+// instead of joining it.
 const reloadLead =
   (options: GetLeadOptions): AppThunk =>
   (dispatch) => {
-    dispatch(getLead(options)).catch(() => {});
+    const running = dispatch(
+      leadApi.util.getRunningQueryThunk('lead', { id: options.id, scopes: options.scopes ?? [] }),
+    );
+    const reload = () => dispatch(getLead(options)).catch(() => {});
+    if (running) void running.then(reload, reload);
+    else void reload();
   };
 
 const reloadList = (): AppThunk => (dispatch) => {

@@ -404,6 +404,19 @@ describe('changes to a lead', () => {
     });
   });
 
+  it('the reload after a change is asked afresh, after a load already under way', async () => {
+    await fault({ path: `/api/leads/${lead.id}`, method: 'GET', delayMs: 400, times: 1 });
+    const under = store.dispatch(getLead({ id: lead.id, scopes: ['messages'] }));
+    const note = { id: lead.id, type: 'comment', comment: 'Salı tekrar aranacak' };
+    await store.dispatch(addInteraction(note));
+    await under;
+    await until(() => types().filter((t) => t === ActionTypes.LEAD_LOADED).length === 2);
+    expect(await received(`/api/leads/${lead.id}`)).toHaveLength(2);
+    expect(store.getState().leads.lead.notes[0]).toMatchObject({
+      data: { extra: { comment: note.comment } },
+    });
+  });
+
   it.each([
     [
       'sendEmail',
