@@ -19,7 +19,8 @@ import type { LeadDetailTab } from '@/utils';
 import { ActionTypes } from './actionTypes';
 import { getProviderById } from './reducers/auth';
 import { getById } from './reducers/cities';
-import type { AppThunk, RootState } from './index';
+import { api, fromService } from './api';
+import type { AppDispatch, AppThunk, RootState } from './index';
 import { filterReset } from './leadsFilter';
 import { storeLeadsQuery } from './leadsQuery';
 import type { LeadsFilter } from './reducers/leads';
@@ -37,8 +38,6 @@ export type GetLeadOptions = {
   messageLoading?: boolean;
   /** Further history kinds besides calls and interactions, e.g. "messages". */
   scopes?: string[];
-  /** Cancels the load: nothing reaches the store. */
-  signal?: AbortSignal;
 };
 
 /** A request-form answer as the details tab lists it. */
@@ -185,67 +184,86 @@ export const getLeads =
     return response;
   };
 
-type LeadAnswers = [
-  ApiResponse<{ data: Lead }>,
-  ApiResponse<HistoriesAnswer>,
-  ApiResponse<HistoriesAnswer>,
-];
+/** What names a load of the lead in the cache: the lead and its further history kinds. */
+export type LeadQueryArgs = { id: number; scopes: string[] };
 
-// The store holds one open lead, so a load of another lead or of other histories calls off
-// the load before it: an older answer never replaces a newer one. The same load asked again
-// while it runs is joined rather than sent twice.
-let running: { key: string; answers: Promise<LeadAnswers>; stop: AbortController } | undefined;
+// The store shows one open lead, so a load of the lead calls off the load before it: an older
+// answer never replaces a newer one.
+let latestLoad: AbortController | undefined;
 
+/**
+ * The open lead's one home: each load of it fills this cache entry, and the same load shows it
+ * as the leads slice's open lead (LEAD_LOADED), so the two never part.
+ */
+export const leadApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    lead: build.query<OpenLeadRecord, LeadQueryArgs>({
+      queryFn: ({ id, scopes }, { dispatch, getState, signal }) =>
+        fromService(async () => {
+          latestLoad?.abort();
+          const stop = new AbortController();
+          latestLoad = stop;
+          signal.addEventListener('abort', () => stop.abort());
+          try {
+            const options = { signal: stop.signal };
+            const [leadAnswer, historiesAnswer, notesAnswer] = await Promise.all([
+              LeadsService.get(id, options),
+              LeadsService.getHistories(id, ['calls', 'interactions', ...scopes], options),
+              LeadsService.getHistories(id, ['notes'], options),
+            ]);
+            if (stop.signal.aborted) throw new CanceledError();
+            const lead = buildOpenLead(
+              leadAnswer.data.data,
+              historiesAnswer.data,
+              notesAnswer.data.data ?? [],
+              getState() as RootState,
+            );
+            const storeDispatch = dispatch as AppDispatch;
+            void storeDispatch(loadProviderMainImage(lead.providerId));
+            storeDispatch({ type: ActionTypes.LEAD_LOADED, payload: lead });
+            return lead;
+          } finally {
+            if (latestLoad === stop) latestLoad = undefined;
+          }
+        }),
+      providesTags: (_lead, _problem, { id }) => [{ type: 'Lead', id }],
+    }),
+  }),
+});
+
+export const { useLeadQuery } = leadApi;
+
+/**
+ * Loads the lead afresh through its cache entry. The same load asked while it runs is joined
+ * rather than sent twice. Rejects with the load's problem.
+ */
 export const getLead =
   ({
     id,
     loading = true,
     messageLoading,
     scopes = [],
-    signal,
-  }: GetLeadOptions): AppThunk<Promise<LeadAnswers>> =>
-  async (dispatch, getState) => {
-    const key = JSON.stringify([id, scopes, loading]);
-    if (running?.key === key) return running.answers;
-    running?.stop.abort();
-    const stop = new AbortController();
-    signal?.addEventListener('abort', () => stop.abort());
-    const load = async (): Promise<LeadAnswers> => {
-      if (loading !== false) dispatch({ type: ActionTypes.LEAD_LOADING });
-      if (messageLoading) dispatch({ type: ActionTypes.LEAD_MESSAGE_LOADING });
-      const options = { signal: stop.signal };
-      const answers = await Promise.all([
-        LeadsService.get(id, options),
-        LeadsService.getHistories(id, ['calls', 'interactions', ...scopes], options),
-        LeadsService.getHistories(id, ['notes'], options),
-      ]);
-      if (stop.signal.aborted) throw new CanceledError();
-      const [leadAnswer, historiesAnswer, notesAnswer] = answers;
-      const lead = buildOpenLead(
-        leadAnswer.data.data,
-        historiesAnswer.data,
-        notesAnswer.data.data ?? [],
-        getState(),
-      );
-      void dispatch(loadProviderMainImage(lead.providerId));
-      dispatch({ type: ActionTypes.LEAD_LOADED, payload: lead });
-      return answers;
-    };
-    const answers = load();
-    const mine = { key, answers, stop };
-    running = mine;
-    try {
-      return await answers;
-    } finally {
-      if (running === mine) running = undefined;
-    }
+  }: GetLeadOptions): AppThunk<Promise<OpenLeadRecord>> =>
+  (dispatch) => {
+    if (loading !== false) dispatch({ type: ActionTypes.LEAD_LOADING });
+    if (messageLoading) dispatch({ type: ActionTypes.LEAD_MESSAGE_LOADING });
+    return dispatch(
+      leadApi.endpoints.lead.initiate({ id, scopes }, { subscribe: false, forceRefetch: true }),
+    ).unwrap();
   };
 
-// The reload after a change is not awaited, and its failure does not reach the caller.
+// The reload after a change is not awaited, and its failure does not reach the caller. A load
+// already under way may have been answered before the change landed: the reload follows it
+// instead of joining it.
 const reloadLead =
   (options: GetLeadOptions): AppThunk =>
   (dispatch) => {
-    dispatch(getLead(options)).catch(() => {});
+    const running = dispatch(
+      leadApi.util.getRunningQueryThunk('lead', { id: options.id, scopes: options.scopes ?? [] }),
+    );
+    const reload = () => dispatch(getLead(options)).catch(() => {});
+    if (running) void running.then(reload, reload);
+    else void reload();
   };
 
 const reloadList = (): AppThunk => (dispatch) => {

@@ -10,10 +10,10 @@ import { LeadsService, type Lead, type NewLeadBody } from '@/services/LeadsServi
 import { TemplatesService, type MailTemplate } from '@/services/TemplatesService';
 import { api, fromService, pagedList } from '@/store/api';
 import type { AppThunk } from '@/store/index';
-import { getLead } from '@/store/leadsActions';
+import { useLeadQuery, type LeadQueryArgs } from '@/store/leadsActions';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
 
-export type OpenLeadArgs = { id: number; scopes?: string[] };
+export { useLeadQuery, type LeadQueryArgs };
 export type AttachmentsPageArgs = { customerId: number; providerId: number; page: number };
 
 const leadsApi = api.injectEndpoints({
@@ -41,14 +41,13 @@ const leadsApi = api.injectEndpoints({
         }),
       providesTags: ['Lead'],
     }),
-    /** Opens the lead in the store, through the lead store's own load; answers its id. */
-    openLead: build.query<number, OpenLeadArgs>({
-      queryFn: (args, { dispatch, signal }) =>
+    /** Marks the conversation read up to its latest message. */
+    markMessagesRead: build.mutation<null, { leadId: number; messageId: string | number }>({
+      queryFn: ({ leadId, messageId }) =>
         fromService(async () => {
-          await dispatch(getLead({ id: args.id, scopes: args.scopes, signal }));
-          return args.id;
+          await LeadsService.updateUnreadMessageCount(leadId, messageId);
+          return null;
         }),
-      providesTags: (_id, _problem, { id }) => [{ type: 'Lead', id }],
     }),
     /** The marketplace's couple with this e-mail or phone; null when there is none. */
     coupleSearch: build.query<unknown, { coupleEmail?: string; couplePhone?: string }>({
@@ -144,7 +143,7 @@ export const {
   useCouplesLeadsInfiniteQuery,
   useLeadsQuery,
   useAverageResponseTimeQuery,
-  useOpenLeadQuery,
+  useMarkMessagesReadMutation,
   useLazyCoupleSearchQuery,
   useCreateCoupleMutation,
   useRequestCommentMutation,

@@ -14,7 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenLeadQuery } from '@/accessors/queries/leads';
+import { useLeadQuery, type LeadQueryArgs } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppModal from '@/components/modal/AppModal';
@@ -53,6 +53,11 @@ type Props = RootScreenProps<'LeadDetails'>;
 /** What a failed load tells, in the user's language where the server said nothing. */
 export function loadFailureMessage(failure: unknown): string {
   return problemText(problemOf(failure));
+}
+
+/** The load a tab shows: the messages tab asks for the conversation too. */
+function leadLoadOf(id: number, tab: LeadDetailTab): LeadQueryArgs {
+  return { id, scopes: tab === LEAD_DETAIL_TABS.MESSAGES ? [LEAD_DETAIL_TABS.MESSAGES] : [] };
 }
 
 type SceneContext = {
@@ -228,17 +233,13 @@ export default function LeadDetails({ navigation, route }: Props) {
   }
   const [unreadCount, setUnreadCount] = useState(0);
 
-  // The lead of the route, with its messages when that tab is current; a call-off by a newer
-  // load of the same lead is no failure.
-  const load = useOpenLeadQuery(
-    routeLeadId === undefined
-      ? skipToken
-      : {
-          id: routeLeadId,
-          scopes:
-            currentTab === LEAD_DETAIL_TABS.MESSAGES ? [LEAD_DETAIL_TABS.MESSAGES] : undefined,
-        },
+  // The lead of the route, with its messages when that tab is current. The subscription keeps
+  // its cache entry and tells how its load went; the loads themselves are `getLead`'s.
+  const loadArgs = useMemo(
+    () => (routeLeadId === undefined ? undefined : leadLoadOf(routeLeadId, currentTab)),
+    [routeLeadId, currentTab],
   );
+  const load = useLeadQuery(loadArgs ?? skipToken);
   const problem = load.isError && !load.isFetching ? problemOf(load.error) : null;
   const loadFailure = problem && problem.kind !== 'cancelled' ? problem : null;
 
@@ -263,6 +264,14 @@ export default function LeadDetails({ navigation, route }: Props) {
     },
     [dispatch],
   );
+  // Every tab change and every change of the route reloads the lead, so what a colleague added
+  // meanwhile shows; a call-off by a newer load is no failure, and the failure itself is said
+  // from the query's state below.
+  useEffect(() => {
+    if (routeLeadId === undefined) return;
+    dispatch(getLead(leadLoadOf(routeLeadId, currentTab))).catch(() => undefined);
+  }, [routeLeadId, routeTab, currentTab, dispatch]);
+
   // Each failed load is said once, as it fails.
   useEffect(() => {
     if (loadFailure) sayFailure(loadFailure);
@@ -354,7 +363,7 @@ export default function LeadDetails({ navigation, route }: Props) {
           width={160}
           height={40}
           title={t('leads:LEADS.REFRESH')}
-          onPress={() => void load.refetch()}
+          onPress={() => loadArgs && void dispatch(getLead(loadArgs)).catch(() => undefined)}
           testID="lead-details-retry"
         />
       </View>

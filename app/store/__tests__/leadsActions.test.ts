@@ -10,10 +10,11 @@ import {
   stubSession,
 } from '@/components/__testing__/stubControl';
 import { snackbarActions } from '@/components/snackbar/actions';
-import { apiClient, problemOf, type RequestFailure } from '@/services/apiClient';
+import { apiClient, problemOf } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
 import { ActionTypes } from '../actionTypes';
+import { api } from '../api';
 import { createStore } from '../index';
 import {
   addInteraction,
@@ -22,6 +23,7 @@ import {
   filter,
   getLead,
   getLeads,
+  leadApi,
   leadUpdate,
   loadMore,
   localOutboundNumber,
@@ -213,7 +215,8 @@ describe('getLead', () => {
       times: 1,
     });
     await expect(store.dispatch(getLead({ id: dealLead.id }))).rejects.toMatchObject({
-      response: { status: 500 },
+      kind: 'status',
+      status: 500,
     });
     expect(types()).toEqual([ActionTypes.LEAD_LOADING]);
     expect(store.getState().leads.lead).toMatchObject({ loading: true, history: [], notes: [] });
@@ -233,6 +236,25 @@ describe('getLead', () => {
     expect(await received(`/api/leads/${other.id}`)).toHaveLength(1);
   });
 
+  it('the cached lead and the open lead are one: a reload of the entry shows in the slice', async () => {
+    const args = { id: dealLead.id, scopes: [] };
+    const subscription = store.dispatch(leadApi.endpoints.lead.initiate(args));
+    await subscription.unwrap();
+    const comment = 'Fiyat listesi yeniden gönderilecek';
+    await apiClient.post(`leads/${dealLead.id}/interactions`, {
+      ...args,
+      type: 'comment',
+      comment,
+    });
+
+    // A write elsewhere that names the lead reloads the entry without the thunk.
+    store.dispatch(api.util.invalidateTags([{ type: 'Lead', id: dealLead.id }]));
+    await until(() => store.getState().leads.lead.notes[0]?.data?.extra?.comment === comment);
+    const cached = leadApi.endpoints.lead.select(args)(store.getState()).data;
+    expect(cached?.notes).toEqual(store.getState().leads.lead.notes);
+    subscription.unsubscribe();
+  });
+
   it.each([
     ['an unknown lead', async () => 1, 404],
     [
@@ -244,10 +266,8 @@ describe('getLead', () => {
     ],
   ])('refuses %s', async (_label, idOf, status) => {
     const id = await idOf();
-    const error = (await store
-      .dispatch(getLead({ id }))
-      .catch((e: unknown) => e)) as RequestFailure;
-    expect(error.response?.status).toBe(status);
+    const error = await store.dispatch(getLead({ id })).catch((e: unknown) => e);
+    expect(problemOf(error)).toMatchObject({ kind: 'status', status });
   });
 });
 
@@ -381,6 +401,19 @@ describe('changes to a lead', () => {
     expect(scopes).toContainEqual(['calls', 'interactions', 'messages']);
     expect(store.getState().leads.lead.notes[0]).toMatchObject({
       data: { extra: { comment: 'Pazartesi aranacak' } },
+    });
+  });
+
+  it('the reload after a change is asked afresh, after a load already under way', async () => {
+    await fault({ path: `/api/leads/${lead.id}`, method: 'GET', delayMs: 400, times: 1 });
+    const under = store.dispatch(getLead({ id: lead.id, scopes: ['messages'] }));
+    const note = { id: lead.id, type: 'comment', comment: 'Salı tekrar aranacak' };
+    await store.dispatch(addInteraction(note));
+    await under;
+    await until(() => types().filter((t) => t === ActionTypes.LEAD_LOADED).length === 2);
+    expect(await received(`/api/leads/${lead.id}`)).toHaveLength(2);
+    expect(store.getState().leads.lead.notes[0]).toMatchObject({
+      data: { extra: { comment: note.comment } },
     });
   });
 

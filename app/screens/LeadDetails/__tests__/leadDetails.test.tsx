@@ -170,6 +170,34 @@ describe('the lead details screen', () => {
     );
   });
 
+  it('every tab change asks the lead and its two histories once, and shows what was added meanwhile', async () => {
+    const id = await pickLead(() => true);
+    await renderLead({ leadId: id });
+    await waitFor(() => expect(screen.getByTestId('lead-tab-details')).toBeTruthy());
+    await waitFor(() => expect(store.getState().leads.lead.loading).toBe(false));
+    // Written past the app, as a colleague's device would.
+    const comment = 'Annesi arayacak, salı';
+    await apiClient.post(`leads/${id}/interactions`, { id, type: 'comment', comment });
+
+    for (const [tab, scopes] of [
+      ['history', ['calls', 'interactions']],
+      ['notes', ['calls', 'interactions']],
+      ['messages', ['calls', 'interactions', 'messages']],
+      ['details', ['calls', 'interactions']],
+    ] as const) {
+      await clearReceived();
+      fireEvent.press(screen.getByTestId(`lead-tab-button-${tab}`));
+      await waitFor(async () => expect(await received(`/api/leads/${id}`)).toHaveLength(1));
+      await waitFor(() => expect(store.getState().leads.lead.loading).toBe(false));
+      await waitFor(() => expect(screen.getByTestId(`lead-tab-${tab}`)).toBeTruthy());
+      if (tab === 'notes') expect(screen.getByText(comment)).toBeTruthy();
+      expect(await received(`/api/leads/${id}`)).toHaveLength(1);
+      const histories = (await received(`/api/leads/${id}/histories`)).map((r) => r.query.scopes);
+      expect(histories).toHaveLength(2);
+      expect(histories).toEqual(expect.arrayContaining([[...scopes], ['notes']]));
+    }
+  });
+
   it('a tapped notice of another lead focuses the messages tab and loads that lead', async () => {
     const [first, second] = await (async () => {
       const { data } = await apiClient.get('leads', { params: { limit: 2 } });

@@ -11,7 +11,8 @@ import {
 
 import type { LeadTabRoute } from '@/components/navigation/paramLists';
 import { colors, COLORS } from '@/components/theme/colors';
-import { LeadsService, type LeadHistoryEntry } from '@/services/LeadsService';
+import { useMarkMessagesReadMutation } from '@/accessors/queries/leads';
+import type { LeadHistoryEntry } from '@/services/LeadsService';
 
 import { useStoreLead } from '../leadRecord';
 import { useMessageSend } from '../useMessageSend';
@@ -40,11 +41,12 @@ function LeadTabMessages({ navigateToMessagePage }: LeadTabMessagesProps) {
 
   // Opening the conversation reads it; a failed mark changes nothing on screen.
   const { id, latestMessageId } = lead;
+  const [markRead] = useMarkMessagesReadMutation();
   useEffect(() => {
     if (id === undefined || latestMessageId === undefined || latestMessageId === null) return;
     if (String(latestMessageId) === '') return;
-    LeadsService.updateUnreadMessageCount(id, latestMessageId as number).catch(() => undefined);
-  }, [id, latestMessageId]);
+    void markRead({ leadId: id, messageId: latestMessageId });
+  }, [id, latestMessageId, markRead]);
 
   const blurComposer = useCallback(() => editorRef.current?.blur(), [editorRef]);
   const showImage = useCallback((address: string) => preview.current?.show(address), []);
