@@ -182,13 +182,18 @@ const FAILED_STATUSES = new Set<string>([
 /**
  * Paid or failed only as an answer says. A read that failed in any way (an ended session among
  * them) says nothing of the payment, nor does an answer that still has it waiting for its
- * charge: the result is unread, never a failure that would have the user pay twice.
+ * charge, nor a failed status it already had before this attempt (`statusBefore`), which may be
+ * the earlier attempt's: the result is unread, never a failure that would have the user pay twice.
  */
-export function approvedPaymentVerdict(read: ApprovedPaymentRead): ApprovedPaymentVerdict {
+export function approvedPaymentVerdict(
+  read: ApprovedPaymentRead,
+  statusBefore?: string,
+): ApprovedPaymentVerdict {
   if (!read) return 'reading';
   if ('problem' in read) return 'unread';
   if (read.statusId === PaymentStatus.SUCCESS) return 'paid';
-  return FAILED_STATUSES.has(read.statusId) ? 'failed' : 'unread';
+  const failedNow = FAILED_STATUSES.has(read.statusId) && read.statusId !== statusBefore;
+  return failedNow ? 'failed' : 'unread';
 }
 
 /**
@@ -210,13 +215,15 @@ export type ApprovedPayment = {
 };
 
 /**
- * The payment `id` once the bank has approved it, read until an answer says paid or failed:
+ * The payment `id` once the bank has approved it (its status before the attempt
+ * `statusBefore`), read until an answer says paid or failed:
  * after an unread result again by itself after each of `delays`, and on `retry`. Every read
  * after the first asks the payments lists again too, so the waiting list behind shows what the
  * marketplace holds. Nothing is read while `id` is absent.
  */
 export function useApprovedPayment(
   id: number | undefined,
+  statusBefore?: string,
   delays: readonly number[] = APPROVED_READ_DELAYS_MS,
 ): ApprovedPayment {
   const dispatch = useAppDispatch();
@@ -245,7 +252,8 @@ export function useApprovedPayment(
           if (!live) return;
           setRead({ id, last });
           setReading(false);
-          if (approvedPaymentVerdict(last) !== 'unread' || automatic >= delays.length) return;
+          const verdict = approvedPaymentVerdict(last, statusBefore);
+          if (verdict !== 'unread' || automatic >= delays.length) return;
           setRereading(true);
           timer = setTimeout(() => readOnce(true), delays[automatic]);
           automatic += 1;
@@ -258,12 +266,12 @@ export function useApprovedPayment(
       clearTimeout(timer);
       readNow.current = undefined;
     };
-  }, [id, delays, dispatch]);
+  }, [id, statusBefore, delays, dispatch]);
 
   const retry = useCallback(() => readNow.current?.(), []);
   const last = read.id === id ? read.last : undefined;
   return {
-    verdict: approvedPaymentVerdict(last),
+    verdict: approvedPaymentVerdict(last, statusBefore),
     problem: last && 'problem' in last ? last.problem : undefined,
     reading,
     rereading,

@@ -128,8 +128,8 @@ export default function PaymentModal({ navigation, route }: Props) {
   const [signedHere, setSignedHere] = useState(false);
   const resultTaken = useRef(false);
   // The payment the bank approved, read until the marketplace's answer tells its outcome.
-  const [approvedId, setApprovedId] = useState<number>();
-  const approvedRead = useApprovedPayment(approvedId);
+  const [bankApproved, setBankApproved] = useState<{ id: number; statusBefore: string }>();
+  const approvedRead = useApprovedPayment(bankApproved?.id, bankApproved?.statusBefore);
   // What the marketplace says of the payment after a purchase that timed out.
   const statusAfter = useRef<string | undefined>(undefined);
 
@@ -289,7 +289,7 @@ export default function PaymentModal({ navigation, route }: Props) {
     }
     // The address only says what the bank told the browser; the marketplace confirms it.
     setBankHtml(undefined);
-    setApprovedId(payment.id);
+    setBankApproved({ id: payment.id, statusBefore: payment.statusId });
   };
 
   // Only an answer ends an approved payment; an unread one stays on screen with its retry.
@@ -399,7 +399,7 @@ export default function PaymentModal({ navigation, route }: Props) {
 
       <BankSecureDialog html={bankHtml} onAddress={handleUrlStateChange} onClose={finish} />
       <PaymentResultDialog
-        visible={approvedId !== undefined && (verdict === 'reading' || verdict === 'unread')}
+        visible={bankApproved !== undefined && (verdict === 'reading' || verdict === 'unread')}
         approved={approvedRead}
         onClose={finish}
       />

@@ -22,6 +22,7 @@ const DELAYS = [20, 20, 20];
 const reads = () => received(`/api/payments/${PAYMENT}`, 'GET');
 
 describe('the verdict on a payment the bank approved', () => {
+  // Cases of a payment that waited as "payment_request" before the attempt.
   it.each<[string, ApprovedPaymentRead, string]>([
     ['nothing read yet', undefined, 'reading'],
     ['an answer that says paid', { statusId: 'success' }, 'paid'],
@@ -40,7 +41,12 @@ describe('the verdict on a payment the bank approved', () => {
     ['a dropped connection', { problem: { kind: 'dropped' } }, 'unread'],
     ['a read that timed out', { problem: { kind: 'timeout' } }, 'unread'],
   ])('%s', (_case, read, verdict) => {
-    expect(approvedPaymentVerdict(read)).toBe(verdict);
+    expect(approvedPaymentVerdict(read, 'payment_request')).toBe(verdict);
+  });
+
+  it("does not take a failed status the payment already had for this attempt's", () => {
+    expect(approvedPaymentVerdict({ statusId: 'failed' }, 'failed')).toBe('unread');
+    expect(approvedPaymentVerdict({ statusId: 'success' }, 'failed')).toBe('paid');
   });
 });
 
@@ -86,7 +92,7 @@ describe('reading a payment the bank approved', () => {
     const seen: string[] = [];
     const { result } = renderHook(
       () => {
-        const approved = useApprovedPayment(PAYMENT, DELAYS);
+        const approved = useApprovedPayment(PAYMENT, 'payment_request', DELAYS);
         if (seen[seen.length - 1] !== approved.verdict) seen.push(approved.verdict);
         return approved;
       },
@@ -99,7 +105,9 @@ describe('reading a payment the bank approved', () => {
 
   it('stops reading by itself after its bound, and reads again on a retry', async () => {
     await fault({ path: `/api/payments/${PAYMENT}`, method: 'GET', status: 500, body: {} });
-    const { result } = renderHook(() => useApprovedPayment(PAYMENT, DELAYS), { wrapper });
+    const { result } = renderHook(() => useApprovedPayment(PAYMENT, 'payment_request', DELAYS), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.rereading).toBe(true));
     await waitFor(() => expect(result.current.rereading || result.current.reading).toBe(false), {
       timeout: 10_000,
@@ -118,7 +126,7 @@ describe('reading a payment the bank approved', () => {
     const { result } = renderHook(
       () => {
         usePaymentsInfiniteQuery({ statusIds: ['payment_request'], providerIds: [10101] });
-        return useApprovedPayment(PAYMENT, DELAYS);
+        return useApprovedPayment(PAYMENT, 'payment_request', DELAYS);
       },
       { wrapper },
     );
