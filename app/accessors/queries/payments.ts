@@ -283,6 +283,7 @@ export const {
   usePackagesQuery,
   usePaymentsInfiniteQuery,
   useCreditCardsQuery,
+  usePaymentQuery,
   useSubscriptionQuery,
   useAddCreditCardMutation,
   useSetPrimaryCardMutation,
