@@ -215,11 +215,11 @@ export type ApprovedPayment = {
 };
 
 /**
- * The payment `id` once the bank has approved it (its status before the attempt
- * `statusBefore`), read until an answer says paid or failed:
- * after an unread result again by itself after each of `delays`, and on `retry`. Every read
- * after the first asks the payments lists again too, so the waiting list behind shows what the
- * marketplace holds. Nothing is read while `id` is absent.
+ * The payment `id` once the bank has approved it (`statusBefore`: its status before the
+ * attempt), read until an answer says paid or failed: after an unread result again by itself
+ * after each of `delays`, and on `retry`. Every read after the first asks the payments lists
+ * again too, so the waiting list behind shows what the marketplace holds. Nothing is read while
+ * `id` is absent.
  */
 export function useApprovedPayment(
   id: number | undefined,
