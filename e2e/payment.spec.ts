@@ -3,37 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import enGeneral from '../app/locales/en/general';
-import enPayments from '../app/locales/en/payments';
 import trGeneral from '../app/locales/tr/general';
-import trPayments from '../app/locales/tr/payments';
 import { expect, test } from './fixtures';
 import { stillShot } from './pageState';
-import { brand, signIn, tabs } from './signinPage';
-
-const texts = () =>
-  (test.info().project.name === 'velmo' ? trPayments : enPayments) as Record<string, string>;
-
-async function openPayment(page: Page, paymentId: number) {
-  // As `open` does, but the bank's text page (a data address) has no storage to write.
-  await page.addInitScript((locale) => {
-    try {
-      window.localStorage.setItem('e2e:deviceLocale', locale);
-    } catch {
-      // Not the app's own page.
-    }
-  }, brand().locale);
-  await page.goto('/');
-  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 30_000 });
-  await signIn(page, brand().user.username, brand().user.password);
-  await expect(tabs(page)).toBeVisible({ timeout: 30_000 });
-  await page.goto(`/__kit/payment?payment=${paymentId}`);
-  await page.getByTestId('kit-payment-open').click({ timeout: 30_000 });
-  await expect(page.getByTestId('payment-modal')).toBeVisible();
-  // The billing fill leaves the identity number to the user where the record has none.
-  const identity = page.getByTestId('payment-identityNumber');
-  await expect(page.getByTestId('payment-name')).not.toHaveValue('');
-  if (!(await identity.inputValue())) await identity.fill('12345678901');
-}
+import { EXPIRY, openPayment, paymentTexts as texts, payToBank } from './paymentPage';
 
 const shot = (page: Page, name: string) =>
   stillShot(page, `e2e-results/payment-${test.info().project.name}-${name}.png`);
@@ -41,25 +14,8 @@ const shot = (page: Page, name: string) =>
 const purchases = async (stub: { received(path: string, method?: string): Promise<unknown[]> }) =>
   stub.received('/api/payments/\\d+/purchase', 'POST');
 
-// The expiry the roads type: December, four years on.
-const EXPIRY = { month: '12', year: String(new Date().getFullYear() + 4) };
-
 async function payWithNewCard(page: Page) {
-  await page.getByTestId('payment-new-card').click();
-  await page.getByTestId('payment-holderName').fill('SELIN AYDIN');
-  await page.getByTestId('payment-number').fill('4242 4242 4242 4242');
-  for (const [field, option] of [
-    ['payment-expireMonth', EXPIRY.month],
-    ['payment-expireYear', EXPIRY.year],
-  ]) {
-    await page.getByTestId(`${field}.press`).click();
-    await page.getByTestId(`${field}.sheet`).getByText(option, { exact: true }).click();
-  }
-  await page.getByTestId('payment-cvv').fill('123');
-  await page.getByTestId('payment-pay').click();
-  await expect(page.getByTestId('payment-3ds')).toBeVisible();
-  const bank = page.frameLocator('[data-testid="payment-3ds"] iframe');
-  await expect(bank.locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
+  const bank = await payToBank(page);
   await expectBankApart(page);
   await shot(page, '3ds-bank');
   return bank;

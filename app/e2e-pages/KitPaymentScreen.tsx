@@ -13,14 +13,13 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { useProviders } from '@/accessors';
-import { usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
+import { usePaymentQuery, usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
 import { AppButton, KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import PaymentModal from '@/screens/Payments/PaymentModal';
 import { PAYMENT_STATUS_OPTIONS } from '@/screens/Payments/packagesRules';
-import { PaymentsService, type Payment } from '@/services/PaymentsService';
 import { store } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkAuth } from '@/store/session';
@@ -48,18 +47,12 @@ function usePaymentListReloads(signedIn: boolean) {
 function KitPaymentHome({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user.id);
-  const [payment, setPayment] = useState<Payment>();
+  const payment = usePaymentQuery(userId ? paymentId() : skipToken).data;
   const reloads = usePaymentListReloads(Boolean(userId));
 
   useEffect(() => {
     void dispatch(checkAuth());
   }, [dispatch]);
-  useEffect(() => {
-    if (!userId) return;
-    PaymentsService.getPayment(paymentId())
-      .then((response) => setPayment(response.data.data))
-      .catch(() => {});
-  }, [userId]);
 
   return (
     <View style={styles.page} testID="kit-payment-home">

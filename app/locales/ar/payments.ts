@@ -97,6 +97,12 @@ const payments = {
   TOTAL_PRICE: 'السعر الإجمالي',
   TOTAL_PRICE_INFO: 'الإجمالي (شامل الضريبة): <0>{{ price }}</0>',
   SAVE_CREDIT_CARD: '',
+  // The outcome of a payment the bank approved, read from the marketplace.
+  RESULT_READING: 'جارٍ التحقق من نتيجة الدفع…',
+  RESULT_UNREAD:
+    'وافق البنك على الدفعة، لكن تعذّرت قراءة نتيجتها حتى الآن. يُرجى عدم الدفع مرة أخرى.',
+  RESULT_READ_AGAIN: 'سيتم التحقق منها مرة أخرى بعد قليل.',
+  RESULT_LATER: 'حاول مرة أخرى، أو تحقّق من الدفعة لاحقًا في قائمة المدفوعات.',
 } satisfies TranslationTable;
 
 export default payments;

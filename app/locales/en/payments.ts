@@ -98,6 +98,12 @@ const payments = {
   TOTAL_PRICE: 'Total price',
   TOTAL_PRICE_INFO: 'Total (Tax Includes): <0>{{ price }}</0>',
   SAVE_CREDIT_CARD: '',
+  // The outcome of a payment the bank approved, read from the marketplace.
+  RESULT_READING: "Checking the payment's result…",
+  RESULT_UNREAD:
+    'The bank approved the payment, but its result could not be read yet. Please do not pay again.',
+  RESULT_READ_AGAIN: 'It will be checked again in a moment.',
+  RESULT_LATER: 'Try again, or check the payment in the payments list later.',
 } satisfies TranslationTable;
 
 export default payments;

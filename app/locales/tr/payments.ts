@@ -97,6 +97,12 @@ const payments = {
   TOTAL_PRICE: 'Toplam tutar',
   TOTAL_PRICE_INFO: 'Toplam (Vergiler Dahil): <0>{{ price }}</0>',
   SAVE_CREDIT_CARD: 'Sonraki ödemeler için kartı kaydet.',
+  // The outcome of a payment the bank approved, read from the marketplace.
+  RESULT_READING: 'Ödemenin sonucu kontrol ediliyor…',
+  RESULT_UNREAD:
+    'Banka ödemeyi onayladı, ancak sonucu henüz okunamadı. Lütfen yeniden ödeme yapmayın.',
+  RESULT_READ_AGAIN: 'Birazdan yeniden kontrol edilecek.',
+  RESULT_LATER: 'Yeniden deneyin ya da ödemeyi daha sonra ödemeler listesinden kontrol edin.',
 } satisfies TranslationTable;
 
 export default payments;

@@ -15,6 +15,7 @@ import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
 import { useCustomerUserQuery } from '@/accessors/queries/customerUsers';
 import {
   useCreditCardsQuery,
+  useApprovedPayment,
   useFreshReads,
   usePurchaseMutation,
   useSubscriptionQuery,
@@ -30,6 +31,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
+import type { TextKey } from '@/locales/keys';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { CreditCard } from '@/services/PaymentsService';
@@ -50,6 +52,7 @@ import {
 import PaymentCardChoice, { PaymentField } from './PaymentCardChoice';
 import PaymentSummary from './PaymentSummary';
 import BankSecureDialog from './BankSecureDialog';
+import PaymentResultDialog from './PaymentResultDialog';
 
 export { currentYear, monthsArray, yearsArray } from './paymentRules';
 
@@ -124,6 +127,9 @@ export default function PaymentModal({ navigation, route }: Props) {
   const filled = useRef(new Set<Field>());
   const [signedHere, setSignedHere] = useState(false);
   const resultTaken = useRef(false);
+  // The payment the bank approved, read until the marketplace's answer tells its outcome.
+  const [bankApproved, setBankApproved] = useState<{ id: number; statusBefore: string }>();
+  const approvedRead = useApprovedPayment(bankApproved?.id, bankApproved?.statusBefore);
   // What the marketplace says of the payment after a purchase that timed out.
   const statusAfter = useRef<string | undefined>(undefined);
 
@@ -266,27 +272,36 @@ export default function PaymentModal({ navigation, route }: Props) {
     }
   };
 
+  const later = useCallback(
+    (type: 'success' | 'error', key: TextKey) =>
+      setTimeout(() => showNotice(type, t(key)), RESULT_TOAST_DELAY_MS),
+    [t],
+  );
+
   const handleUrlStateChange = ({ url }: { url?: string }) => {
     const result = paymentResultOf(url);
     if (!result || resultTaken.current || !payment) return;
     resultTaken.current = true;
-    const paymentId = payment.id;
-    finish();
-    const failureToast = () => showNotice('error', t('payments:PAYMENT_FAILURE'));
-    const later = (show: () => void) => setTimeout(show, RESULT_TOAST_DELAY_MS);
     if (result === 'failure') {
-      later(failureToast);
+      finish();
+      later('error', 'payments:PAYMENT_FAILURE');
       return;
     }
     // The address only says what the bank told the browser; the marketplace confirms it.
-    fresh
-      .payment(paymentId)
-      .then((confirmed) => {
-        if (confirmed.statusId !== 'success') return later(failureToast);
-        later(() => showNotice('success', t('payments:PAID_SUCCESSFULLY')));
-      })
-      .catch(() => later(failureToast));
+    setBankHtml(undefined);
+    setBankApproved({ id: payment.id, statusBefore: payment.statusId });
   };
+
+  // Only an answer ends an approved payment; an unread one stays on screen with its retry.
+  const { verdict } = approvedRead;
+  const outcomeTold = useRef(false);
+  useEffect(() => {
+    if ((verdict !== 'paid' && verdict !== 'failed') || outcomeTold.current) return;
+    outcomeTold.current = true;
+    finish();
+    if (verdict === 'paid') later('success', 'payments:PAID_SUCCESSFULLY');
+    else later('error', 'payments:PAYMENT_FAILURE');
+  }, [verdict, finish, later]);
 
   const loading = cardsQuery.isFetching || subscriptionQuery.isFetching || paying;
   const busy = loading || processing || loadingSigns;
@@ -383,6 +398,11 @@ export default function PaymentModal({ navigation, route }: Props) {
       </View>
 
       <BankSecureDialog html={bankHtml} onAddress={handleUrlStateChange} onClose={finish} />
+      <PaymentResultDialog
+        visible={bankApproved !== undefined && (verdict === 'reading' || verdict === 'unread')}
+        approved={approvedRead}
+        onClose={finish}
+      />
     </View>
   );
 }
