@@ -1,0 +1,162 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import arGeneral from '../app/locales/ar/general';
+import trGeneral from '../app/locales/tr/general';
+import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
+import {
+  ACCOUNTS,
+  brandOf,
+  consumerKeyOf,
+  sent,
+  withDeviceLocale,
+  withStoredSession,
+} from './shellPage';
+import { signIn } from './signinPage';
+
+type LeadRecord = Record<string, any>;
+
+const PEOPLE = {
+  velmo: {
+    lang: 'tr',
+    general: trGeneral,
+    page: 10101,
+    password: 'Velmo123',
+    colleague: 'mert.kaya',
+  },
+  ravek: {
+    lang: 'ar',
+    general: arGeneral,
+    page: 20101,
+    password: 'Ravek123',
+    colleague: 'omar.saleh',
+  },
+};
+
+const brand = () => brandOf(test.info().project.name);
+const who = () => PEOPLE[brand()];
+
+// A long e-mail, the kind nobody wants to type twice.
+const PARAGRAPHS = [
+  'Merhaba, düğün tarihiniz için salonumuzu ayırdık ve menü seçeneklerini ekte bulabilirsiniz.',
+  'Kokteyl alanı 200 kişiye kadar uygundur; canlı müzik ve ışık düzeni fiyata dahildir.',
+  'Tadım için hafta içi her gün 14:00 ile 18:00 arasında sizi ağırlamaktan mutluluk duyarız.',
+];
+
+/** A lead of the brand's first page whose couple takes e-mails. */
+async function mailableLead(request: APIRequestContext, baseURL: string): Promise<LeadRecord> {
+  const headers = {
+    'X-Consumer-Key': consumerKeyOf(brand()),
+    'X-Access-Token': ACCOUNTS[brand()].token.id,
+  };
+  const get = async (path: string) => {
+    const res = await request.get(`${baseURL}/api/${path}`, { headers });
+    expect(res.ok()).toBe(true);
+    return (await res.json()).data;
+  };
+  for (const row of (await get(`leads?limit=100&providerIds[]=${who().page}`)) as LeadRecord[]) {
+    const lead = (await get(`leads/${row.id}`)) as LeadRecord;
+    if (!lead.couple.anonymizedAt && lead.subscriptionStatusEmail) return lead;
+  }
+  throw new Error('no lead in the seed takes e-mails');
+}
+
+/** The e-mail form on `lead`, with the long text, a copy and the library's first file. */
+async function writeLongEmail(page: Page, lead: LeadRecord) {
+  await withStoredSession(page, brand());
+  await withDeviceLocale(page, who().lang);
+  await page.goto(`/leads/${lead.id}?tab=messages`);
+  await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('composer-expand').click();
+  await expect(page.getByTestId('email-form')).toBeVisible();
+
+  const area = page.getByTestId('message-editor-rich-area');
+  await area.click();
+  for (const [i, paragraph] of PARAGRAPHS.entries()) {
+    if (i > 0) await page.keyboard.press('Enter');
+    await page.keyboard.type(paragraph);
+  }
+  await page.getByTestId('email-add-cc').click();
+  await page.getByTestId('cc-row-0').fill('planlama@example.com');
+  await page.getByTestId('cc-save').click();
+  await expect(page.getByTestId('cc-modal')).toHaveCount(0);
+
+  await page.getByTestId('message-editor-attach').click();
+  const library = page.getByTestId('attachments-library');
+  await library.locator('[data-testid^="attachments-row-"]').first().click();
+  await page.getByTestId('attachments-save').click();
+  await expect(library).toHaveCount(0);
+  const tiles = page.getByTestId('message-editor-attachments').locator('[role="button"]');
+  await expect(tiles).toHaveCount(1);
+  return { area, tiles };
+}
+
+/** The marketplace withdraws the session's token; the send is refused and sign-in opens. */
+async function sendAfterSessionEnds(page: Page, request: APIRequestContext, baseURL: string) {
+  const withdrawn = await request.delete(
+    `${baseURL}/__control/tokens/${ACCOUNTS[brand()].token.id}`,
+  );
+  expect(withdrawn.status()).toBe(204);
+  await page.getByTestId('email-send').click();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByText(who().general.SESSION_ENDED)).toBeVisible();
+  await expect(page.getByTestId('email-form')).toHaveCount(0);
+}
+
+const mails = async (stub: StubControl, leadId: number) =>
+  (await sent(stub, `/api/leads/${leadId}/messages`, 'POST')).map(
+    (r) => r.body as Record<string, any>,
+  );
+
+const shot = (page: Page, name: string) =>
+  stillShot(page, `e2e-results/session-draft-${test.info().project.name}-${name}.png`);
+
+test('a long e-mail refused for an ended session is there again after signing in', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const lead = await mailableLead(request, baseURL!);
+  await writeLongEmail(page, lead);
+  await sendAfterSessionEnds(page, request, baseURL!);
+
+  await signIn(page, ACCOUNTS[brand()].token.username, who().password);
+  const form = page.getByTestId('email-form');
+  await expect(form).toBeVisible({ timeout: 30_000 });
+  const area = page.getByTestId('message-editor-rich-area');
+  for (const paragraph of PARAGRAPHS) await expect(area).toContainText(paragraph);
+  await expect(page.getByTestId('email-cc-line')).toContainText('planlama@example.com');
+  const tiles = page.getByTestId('message-editor-attachments').locator('[role="button"]');
+  await expect(tiles).toHaveCount(1);
+  await shot(page, 'restored');
+
+  // Sent as it stands, it goes out as the refused one was written.
+  await page.getByTestId('email-send').click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('lead-tab-messages')).toBeVisible();
+  const [refused, accepted, ...more] = await mails(stub, lead.id);
+  expect(more).toEqual([]);
+  for (const paragraph of PARAGRAPHS) expect(refused.body).toContain(paragraph);
+  expect(refused.carbonCopy).toBe('planlama@example.com');
+  expect(refused.messageAttachmentIds).toHaveLength(1);
+  expect(accepted).toEqual(refused);
+});
+
+test('a colleague signing in on the same device never sees the draft', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const lead = await mailableLead(request, baseURL!);
+  await writeLongEmail(page, lead);
+  await sendAfterSessionEnds(page, request, baseURL!);
+
+  await signIn(page, who().colleague, who().password);
+  await expect(page.getByTestId('tab-HOMEPAGE')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('email-form')).toHaveCount(0);
+  await expect(page.getByText(PARAGRAPHS[0])).toHaveCount(0);
+  // Only the refused send ever left.
+  expect(await mails(stub, lead.id)).toHaveLength(1);
+});
