@@ -31,6 +31,15 @@ export function useDraft<V>(key: string | undefined, binding: DraftBinding<V>): 
   }, [key, owner]);
 }
 
+/** The one-line form of `useDraft` for a form of one text. */
+export function useTextDraft(
+  key: string | undefined,
+  text: string,
+  setText: (text: string) => void,
+): void {
+  useDraft<string>(key, { values: () => (hasText(text) ? text : undefined), restore: setText });
+}
+
 /** Whether a text holds more than blanks and markup. */
 export function hasText(text: string | undefined | null): boolean {
   return Boolean(
