@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import { draftOwner, holdDraft, takeDraft } from '@/store/drafts';
@@ -38,6 +38,19 @@ export function useTextDraft(
   setText: (text: string) => void,
 ): void {
   useDraft<string>(key, { values: () => (hasText(text) ? text : undefined), restore: setText });
+}
+
+/** The one-line form for a form of one record: kept once it differs from what it opened with. */
+export function useValuesDraft<V>(
+  key: string | undefined,
+  values: V,
+  setValues: (values: V) => void,
+): void {
+  const [opened] = useState(values);
+  useDraft<V>(key, {
+    values: () => (JSON.stringify(values) === JSON.stringify(opened) ? undefined : values),
+    restore: setValues,
+  });
 }
 
 /** Whether a text holds more than blanks and markup. */
