@@ -61,12 +61,16 @@ async function mailableLead(request: APIRequestContext, baseURL: string): Promis
   throw new Error('no lead in the seed takes e-mails');
 }
 
-/** The e-mail form on `lead`, with the long text, a copy and the library's first file. */
-async function writeLongEmail(page: Page, lead: LeadRecord) {
+async function openLeadTab(page: Page, lead: LeadRecord, tab: string) {
   await withStoredSession(page, brand());
   await withDeviceLocale(page, who().lang);
-  await page.goto(`/leads/${lead.id}?tab=messages`);
-  await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
+  await page.goto(`/leads/${lead.id}?tab=${tab}`);
+  await expect(page.getByTestId(`lead-tab-${tab}`)).toBeVisible({ timeout: 30_000 });
+}
+
+/** The e-mail form on `lead`, with the long text, a copy and the library's first file. */
+async function writeLongEmail(page: Page, lead: LeadRecord) {
+  await openLeadTab(page, lead, 'messages');
   await page.getByTestId('composer-expand').click();
   await expect(page.getByTestId('email-form')).toBeVisible();
 
@@ -92,15 +96,20 @@ async function writeLongEmail(page: Page, lead: LeadRecord) {
 }
 
 /** The marketplace withdraws the session's token; the send is refused and sign-in opens. */
-async function sendAfterSessionEnds(page: Page, request: APIRequestContext, baseURL: string) {
+async function sendAfterSessionEnds(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  [form, send] = ['email-form', 'email-send'],
+) {
   const withdrawn = await request.delete(
     `${baseURL}/__control/tokens/${ACCOUNTS[brand()].token.id}`,
   );
   expect(withdrawn.status()).toBe(204);
-  await page.getByTestId('email-send').click();
+  await page.getByTestId(send).click();
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByText(who().general.SESSION_ENDED)).toBeVisible();
-  await expect(page.getByTestId('email-form')).toHaveCount(0);
+  await expect(page.getByTestId(form)).toHaveCount(0);
 }
 
 const mails = async (stub: StubControl, leadId: number) =>
@@ -159,4 +168,27 @@ test('a colleague signing in on the same device never sees the draft', async ({
   await expect(page.getByText(PARAGRAPHS[0])).toHaveCount(0);
   // Only the refused send ever left.
   expect(await mails(stub, lead.id)).toHaveLength(1);
+});
+
+test('a note refused for an ended session opens again on the notes tab after signing in', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const lead = await mailableLead(request, baseURL!);
+  await openLeadTab(page, lead, 'notes');
+  await page.getByTestId('notes-add').or(page.getByTestId('notes-add-floating')).click();
+  await page.getByTestId('note-text').fill(PARAGRAPHS[2]);
+  await sendAfterSessionEnds(page, request, baseURL!, ['note-form', 'note-save']);
+
+  await signIn(page, ACCOUNTS[brand()].token.username, who().password);
+  await expect(page.getByTestId('lead-tab-notes')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('note-text')).toHaveValue(PARAGRAPHS[2]);
+  await page.getByTestId('note-save').click();
+  await expect(page.getByTestId('note-form')).toHaveCount(0);
+  const notes = await sent(stub, `/api/leads/${lead.id}/interactions`, 'POST');
+  expect(notes).toHaveLength(2);
+  expect(notes[1].body).toEqual(notes[0].body);
+  await expect(page.getByTestId('lead-tab-notes')).toContainText(PARAGRAPHS[2]);
 });
