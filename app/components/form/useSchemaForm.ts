@@ -7,6 +7,8 @@ import { useDraft } from './drafts';
 export type SchemaFormOptions = {
   /** Names the form's draft: what was typed is kept through an ended session. */
   draft?: string;
+  /** Fields never kept in a draft (passwords). */
+  notKept?: readonly string[];
 };
 
 /**
@@ -16,7 +18,7 @@ export type SchemaFormOptions = {
 export function useSchemaForm<S extends AnyObjectSchema>(
   schema: S,
   defaultValues: DefaultValues<FieldValues>,
-  { draft }: SchemaFormOptions = {},
+  { draft, notKept = [] }: SchemaFormOptions = {},
 ): UseFormReturn<FieldValues, unknown, InferType<S>> {
   // The fields are the schema's keys, drawn by name: the form holds them as plain values.
   const checked: AnyObjectSchema = schema;
@@ -26,10 +28,15 @@ export function useSchemaForm<S extends AnyObjectSchema>(
   });
   useDraft<FieldValues>(draft, {
     values: () => {
-      const values = form.getValues();
-      return JSON.stringify(values) === JSON.stringify(defaultValues) ? undefined : values;
+      const values = { ...form.getValues() };
+      const opened: FieldValues = { ...defaultValues };
+      for (const field of notKept) {
+        delete values[field];
+        delete opened[field];
+      }
+      return JSON.stringify(values) === JSON.stringify(opened) ? undefined : values;
     },
-    restore: (kept) => form.reset(kept, { keepDefaultValues: true }),
+    restore: (kept) => form.reset({ ...form.getValues(), ...kept }, { keepDefaultValues: true }),
   });
   return form;
 }

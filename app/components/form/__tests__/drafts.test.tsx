@@ -46,6 +46,35 @@ describe("the kit's form hook with a draft", () => {
     expect(again.result.current.formState.isDirty).toBe(true);
   });
 
+  it('never keeps the fields it is told to leave out', () => {
+    const form = (user: number) =>
+      renderHook(
+        () =>
+          useSchemaForm(
+            schema,
+            { ...DEFAULTS, password: '' },
+            { draft: 'user:new', notKept: ['password'] },
+          ),
+        { wrapper: signedInAs(user) },
+      );
+    const onlyPassword = form(5001);
+    act(() => onlyPassword.result.current.setValue('password', 'Gizli123'));
+    keepDrafts('5001');
+    onlyPassword.unmount();
+    expect(form(5001).result.current.getValues()).toEqual({ ...DEFAULTS, password: '' });
+
+    const typed = form(5001);
+    act(() => typed.result.current.setValue('brideName', 'Elif'));
+    act(() => typed.result.current.setValue('password', 'Gizli123'));
+    keepDrafts('5001');
+    typed.unmount();
+    expect(form(5001).result.current.getValues()).toEqual({
+      brideName: 'Elif',
+      guests: 100,
+      password: '',
+    });
+  });
+
   it('keeps nothing for a form left as it opened', () => {
     const first = schemaForm(5001);
     act(() => first.result.current.setValue('brideName', 'Elif'));
