@@ -133,6 +133,8 @@ test('a long e-mail refused for an ended session is there again after signing in
   await signIn(page, ACCOUNTS[brand()].token.username, who().password);
   const form = page.getByTestId('email-form');
   await expect(form).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(who().general.DRAFT_RESTORED)).toBeVisible();
+  await expect(page.getByText(who().general.SESSION_ENDED)).toHaveCount(0);
   const area = page.getByTestId('message-editor-rich-area');
   for (const paragraph of PARAGRAPHS) await expect(area).toContainText(paragraph);
   await expect(page.getByTestId('email-cc-line')).toContainText('planlama@example.com');

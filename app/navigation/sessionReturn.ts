@@ -2,6 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { showNotice } from '@/components/toast/notice';
+import { i18n } from '@/locales';
 import { useAppSelector } from '@/store/hooks';
 import { draftOwner, setDraftPlace, takeDraftPlace } from '@/store/drafts';
 
@@ -47,7 +49,10 @@ export function useReturnAfterSignIn(): void {
     if (!place?.routes.length) return undefined;
     // After the signed-in routes are declared.
     const timer = setTimeout(() => {
-      if (navigationRef.isReady()) navigationRef.resetRoot(place);
+      if (!navigationRef.isReady()) return;
+      navigationRef.resetRoot(place);
+      // Also takes the place of the notice that the session ended.
+      showNotice('info', i18n.t('general:DRAFT_RESTORED'));
     }, 0);
     return () => clearTimeout(timer);
   }, [owner]);
