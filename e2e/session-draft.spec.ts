@@ -112,6 +112,14 @@ async function sendAfterSessionEnds(
   await expect(page.getByTestId(form)).toHaveCount(0);
 }
 
+/** The long e-mail, written on a lead and refused because the marketplace ended the session. */
+async function refusedLongEmail(page: Page, request: APIRequestContext, baseURL: string) {
+  const lead = await mailableLead(request, baseURL);
+  await writeLongEmail(page, lead);
+  await sendAfterSessionEnds(page, request, baseURL);
+  return lead;
+}
+
 const mails = async (stub: StubControl, leadId: number) =>
   (await sent(stub, `/api/leads/${leadId}/messages`, 'POST')).map(
     (r) => r.body as Record<string, any>,
@@ -126,9 +134,7 @@ test('a long e-mail refused for an ended session is there again after signing in
   request,
   baseURL,
 }) => {
-  const lead = await mailableLead(request, baseURL!);
-  await writeLongEmail(page, lead);
-  await sendAfterSessionEnds(page, request, baseURL!);
+  const lead = await refusedLongEmail(page, request, baseURL!);
 
   await signIn(page, ACCOUNTS[brand()].token.username, who().password);
   const form = page.getByTestId('email-form');
@@ -160,9 +166,7 @@ test('a colleague signing in on the same device never sees the draft', async ({
   request,
   baseURL,
 }) => {
-  const lead = await mailableLead(request, baseURL!);
-  await writeLongEmail(page, lead);
-  await sendAfterSessionEnds(page, request, baseURL!);
+  const lead = await refusedLongEmail(page, request, baseURL!);
 
   await signIn(page, who().colleague, who().password);
   await expect(page.getByTestId('tab-HOMEPAGE')).toBeVisible({ timeout: 30_000 });
