@@ -310,12 +310,12 @@ export const loginApple = (code: string, fullName?: string | null) =>
 
 // The session ends in the store even when the device refuses to forget the record; the tier
 // goes too, so the next customer does not inherit it. What the user typed goes with a sign-out
-// of their own; a session the marketplace ended keeps it for the same user's return.
+// of their own; `keepTyped` (a session the marketplace ended) keeps it for the same user.
 export const logout =
-  ({ sessionEnded = false }: { sessionEnded?: boolean } = {}): AppThunk<Promise<void>> =>
+  ({ keepTyped = false }: { keepTyped?: boolean } = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
     renewalPassword = undefined;
-    if (!sessionEnded) dropDrafts();
+    if (!keepTyped) dropDrafts();
     await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
     await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
     dispatch({ type: ActionTypes.USER_LOGGED_OUT });

@@ -17,7 +17,8 @@ function tokenSent(error: unknown): string | undefined {
  * token (it expired or was withdrawn): one sign-out and one `onEnded` per token, however many
  * requests were in flight (the shell tells the user, in the user's language). Sign-in requests
  * carry no token and are left to their screens. What the open forms hold is kept for the same
- * user's next sign-in. A new sign-in brings a new token, which may end the same way. The failure still reaches its caller. Returns the hook's removal.
+ * user's next sign-in. A new sign-in brings a new token, which may end the same way. The failure
+ * still reaches its caller. Returns the hook's removal.
  */
 export function endSessionOnRevokedToken(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
@@ -36,7 +37,7 @@ export function endSessionOnRevokedToken(
       removeAccessToken();
       // Before the sign-out closes the forms.
       keepDrafts(draftOwner(auth.user));
-      void store.dispatch(logout({ sessionEnded: true })).finally(onEnded);
+      void store.dispatch(logout({ keepTyped: true })).finally(onEnded);
     }
     return Promise.reject(error);
   });
