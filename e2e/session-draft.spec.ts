@@ -198,3 +198,37 @@ test('a note refused for an ended session opens again on the notes tab after sig
   expect(notes[1].body).toEqual(notes[0].body);
   await expect(page.getByTestId('lead-tab-notes')).toContainText(PARAGRAPHS[2]);
 });
+
+test('a testimonial reply refused for an ended session opens again as typed after signing in', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  await withStoredSession(page, brand());
+  await withDeviceLocale(page, who().lang);
+  await page.goto('/provider-testimonials');
+  const card = page
+    .getByTestId('testimonial-list-all')
+    .locator('[data-testid^="testimonial-card-"]')
+    .first();
+  await card.click({ timeout: 30_000 });
+  const details = page.getByTestId('testimonial-details');
+  const reply = details.getByTestId('testimonial-reply');
+  await reply.fill(PARAGRAPHS[1]);
+  await sendAfterSessionEnds(page, request, baseURL!, [
+    'testimonial-details',
+    'testimonial-send-reply',
+  ]);
+
+  await signIn(page, ACCOUNTS[brand()].token.username, who().password);
+  // The testimonial's own reply, read again, does not take the place of the typed one.
+  await expect(reply).toHaveValue(PARAGRAPHS[1], { timeout: 30_000 });
+  await details.getByTestId('testimonial-send-reply').click();
+  await expect(details).toHaveCount(0);
+  const replies = await sent(stub, '/api/provider-testimonial/\\d+/comment.*');
+  expect(replies.map((r) => (r.body as { comment?: string }).comment)).toEqual([
+    PARAGRAPHS[1],
+    PARAGRAPHS[1],
+  ]);
+});
