@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import arAuth from '../app/locales/ar/auth';
 import arGeneral from '../app/locales/ar/general';
+import trAuth from '../app/locales/tr/auth';
 import trGeneral from '../app/locales/tr/general';
 import { expect, test, type StubControl } from './fixtures';
 import { stillShot } from './pageState';
@@ -20,6 +22,7 @@ const PEOPLE = {
   velmo: {
     lang: 'tr',
     general: trGeneral,
+    auth: trAuth,
     page: 10101,
     password: 'Velmo123',
     colleague: 'mert.kaya',
@@ -27,6 +30,7 @@ const PEOPLE = {
   ravek: {
     lang: 'ar',
     general: arGeneral,
+    auth: arAuth,
     page: 20101,
     password: 'Ravek123',
     colleague: 'omar.saleh',
@@ -110,6 +114,7 @@ async function sendAfterSessionEnds(
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByText(who().general.SESSION_ENDED)).toBeVisible();
   await expect(page.getByTestId(form)).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-drafts-kept')).toHaveText(who().auth.LOGIN.DRAFTS_KEPT);
 }
 
 /** The long e-mail, written on a lead and refused because the marketplace ended the session. */
@@ -135,6 +140,7 @@ test('a long e-mail refused for an ended session is there again after signing in
   baseURL,
 }) => {
   const lead = await refusedLongEmail(page, request, baseURL!);
+  await shot(page, 'sign-in');
 
   await signIn(page, ACCOUNTS[brand()].token.username, who().password);
   const form = page.getByTestId('email-form');

@@ -90,6 +90,11 @@ export function takeDraft<V>(owner: string | undefined, key: string): V | undefi
   return values;
 }
 
+/** Whether anything typed before the session ended waits for its user. */
+export function draftsKept(): boolean {
+  return held !== undefined;
+}
+
 /** The user signed out: nothing typed in this session is kept. */
 export function dropDrafts(): void {
   held = undefined;
