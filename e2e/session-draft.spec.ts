@@ -238,3 +238,34 @@ test('a testimonial reply refused for an ended session opens again as typed afte
     PARAGRAPHS[1],
   ]);
 });
+
+test("a couple added by hand through the kit's form comes back as typed after signing in", async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const couple =
+    brand() === 'ravek'
+      ? { name: 'ليان العتيبي', phone: '+966 55 123 4567' }
+      : { name: 'Defne Arslan', phone: '+90 532 123 45 67' };
+  await withStoredSession(page, brand());
+  await withDeviceLocale(page, who().lang);
+  await page.goto('/');
+  await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
+  await page.getByTestId('couples-add').click();
+  await page.getByTestId('name').fill(couple.name);
+  await page.getByTestId('phone').fill(couple.phone);
+  await sendAfterSessionEnds(page, request, baseURL!, ['couples-adding', 'couples-adding-save']);
+
+  await signIn(page, ACCOUNTS[brand()].token.username, who().password);
+  await expect(page.getByTestId('couples-adding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('name')).toHaveValue(couple.name);
+  await expect(page.getByTestId('phone')).toHaveValue(couple.phone);
+  await page.getByTestId('couples-adding-save').click();
+  await expect(page.getByTestId('couples-adding')).toHaveCount(0);
+  const [refused, accepted, ...more] = await sent(stub, '/api/leads', 'POST');
+  expect(more).toEqual([]);
+  expect(refused.body).toMatchObject({ name: couple.name });
+  expect(accepted.body).toEqual(refused.body);
+});
