@@ -13,6 +13,7 @@ import { EVENTS, useDeviceEvent } from '@/utils/events';
 import { MissingDataProviderContext } from './pendingWrappers';
 import { declaredRootRoutes, initialRootRoute, type RootGroup, type RootRoute } from './rootRoutes';
 import { preloadLazyScreens } from './lazyScreen';
+import { useReturnAfterSignIn } from './sessionReturn';
 import { modalGroupOptions, slideUpGroupOptions } from './transitions';
 import { useCheckUpdateNeeded } from './updateCheck';
 
@@ -82,6 +83,8 @@ export default function RootStackNavigation() {
       .catch(() => undefined)
       .then(() => firstShow.current.resetMissingDatas());
   }, []);
+
+  useReturnAfterSignIn();
 
   const routes = declaredRootRoutes({ loggedIn, passwordChangeRequired });
   return (

@@ -18,6 +18,7 @@ import { showAlert } from '../platform/alert';
 import { ActionTypes } from './actionTypes';
 import { api } from './api';
 import { customerRecordApi, isCustomerRecord } from './customerRecord';
+import { draftOwner, draftsSignedIn, dropDrafts } from './drafts';
 import type { AppThunk } from './index';
 import { filterReset } from './leadsFilter';
 import { getProviderById } from './reducers/auth';
@@ -160,6 +161,7 @@ const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, 
     customer: answered.customer ?? {},
   };
   dispatch({ type: ActionTypes.CONFIG_LOADED, payload: activeOnly(configAnswer.data.data) });
+  draftsSignedIn(draftOwner(user));
   dispatch({ type: ActionTypes.USER_LOGGED_IN, payload: user });
   dispatch({ type: ActionTypes.CITIES_LOADED, payload: citiesAnswer.data.data });
   dispatch({ type: ActionTypes.PROVIDER_CATEGORIES_LOADED, payload: categoriesAnswer.data.data });
@@ -307,16 +309,20 @@ export const loginApple = (code: string, fullName?: string | null) =>
   });
 
 // The session ends in the store even when the device refuses to forget the record; the tier
-// goes too, so the next customer does not inherit it.
-export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  renewalPassword = undefined;
-  await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
-  await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
-  dispatch({ type: ActionTypes.USER_LOGGED_OUT });
-  dispatch(filterReset());
-  // Nothing one user loaded may show to the next.
-  dispatch(api.util.resetApiState());
-};
+// goes too, so the next customer does not inherit it. What the user typed goes with a sign-out
+// of their own; `keepTyped` (a session the marketplace ended) keeps it for the same user.
+export const logout =
+  ({ keepTyped = false }: { keepTyped?: boolean } = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    renewalPassword = undefined;
+    if (!keepTyped) dropDrafts();
+    await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
+    await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
+    dispatch({ type: ActionTypes.USER_LOGGED_OUT });
+    dispatch(filterReset());
+    // Nothing one user loaded may show to the next.
+    dispatch(api.util.resetApiState());
+  };
 
 export type RecoveryBody = {
   userType: 'customer';

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { RequestFailure } from '@/services/apiProblem';
 
+import { draftOwner, keepDrafts } from './drafts';
 import type { AppStore } from './index';
 import { logout } from './session';
 
@@ -15,8 +16,9 @@ function tokenSent(error: unknown): string | undefined {
  * Ends the session when the marketplace answers 401 to a request that carried the session's
  * token (it expired or was withdrawn): one sign-out and one `onEnded` per token, however many
  * requests were in flight (the shell tells the user, in the user's language). Sign-in requests
- * carry no token and are left to their screens. A new sign-in brings a new token, which may end
- * the same way. The failure still reaches its caller. Returns the hook's removal.
+ * carry no token and are left to their screens. What the open forms hold is kept for the same
+ * user's next sign-in. A new sign-in brings a new token, which may end the same way. The failure
+ * still reaches its caller. Returns the hook's removal.
  */
 export function endSessionOnRevokedToken(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
@@ -33,7 +35,9 @@ export function endSessionOnRevokedToken(
       endedToken = token;
       // Later requests must not present the withdrawn token while the sign-out settles.
       removeAccessToken();
-      void store.dispatch(logout()).finally(onEnded);
+      // Before the sign-out closes the forms.
+      keepDrafts(draftOwner(auth.user));
+      void store.dispatch(logout({ keepTyped: true })).finally(onEnded);
     }
     return Promise.reject(error);
   });

@@ -36,6 +36,7 @@ const auth = {
   LOGIN: {
     FORGOT_USERNAME_PASSWORD: 'نسيت اسم المستخدم/كلمة المرور',
     HEADER: 'تسجيل الدخول',
+    DRAFTS_KEPT: 'ما كنت تكتبه محفوظ: سجّل الدخول بالحساب نفسه لتتابع من حيث توقفت.',
     LOGIN_BUTTON: 'تسجيل الدخول',
     LOGIN_FACEBOOK: 'تسجيل الدخول عبر فيسبوك',
     LOGIN_GOOGLE: 'تسجيل الدخول عبر جوجل',

@@ -57,6 +57,7 @@ const general = {
   RESULT_NOT_FOUND: 'لم يتم العثور على نتيجة لبحثك',
   LIST_FAILED: 'تعذّر تحميل القائمة.',
   SESSION_ENDED: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  DRAFT_RESTORED: 'عدت إلى حيث توقفت، وما كتبته لا يزال هنا.',
   SAVE: 'حفظ',
   SUCCESS_MESSAGE: 'تمت العملية بنجاح.',
   SAVED: 'تم الحفظ',

@@ -37,6 +37,8 @@ const auth = {
   LOGIN: {
     FORGOT_USERNAME_PASSWORD: 'Forgot my username/password',
     HEADER: 'Log in',
+    DRAFTS_KEPT:
+      'What you were typing is kept: sign in with the same account to pick up where you left off.',
     LOGIN_BUTTON: 'Log in',
     LOGIN_FACEBOOK: 'Login with Facebook',
     LOGIN_GOOGLE: 'Login with Google',

@@ -61,6 +61,7 @@ const general = {
   RESULT_NOT_FOUND: 'No results found for your search',
   LIST_FAILED: 'The list could not be loaded.',
   SESSION_ENDED: 'Your session has ended. Please sign in again.',
+  DRAFT_RESTORED: 'You are back where you left off, with what you had typed.',
   SAVE: 'SAVE',
   SUCCESS_MESSAGE: 'Your request was completed successfully.',
   SAVED: 'Saved',

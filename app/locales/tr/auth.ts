@@ -36,6 +36,8 @@ const auth = {
   LOGIN: {
     FORGOT_USERNAME_PASSWORD: 'Kullanıcı adımı/parolamı unuttum',
     HEADER: 'Giriş Yap',
+    DRAFTS_KEPT:
+      'Yazdıklarınız saklandı: kaldığınız yerden devam etmek için aynı hesapla giriş yapın.',
     LOGIN_BUTTON: 'Giriş Yap',
     LOGIN_FACEBOOK: 'Facebook ile Giriş Yap',
     LOGIN_GOOGLE: 'Google ile Giriş Yap',

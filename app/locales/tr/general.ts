@@ -57,6 +57,7 @@ const general = {
   RESULT_NOT_FOUND: 'Aramanıza uygun bir sonuç bulunamadı',
   LIST_FAILED: 'Liste yüklenemedi.',
   SESSION_ENDED: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  DRAFT_RESTORED: 'Kaldığınız yere döndünüz; yazdıklarınız yerinde duruyor.',
   SAVE: 'KAYDET',
   SAVED: 'Kaydedildi',
   SELECT_PROVIDER: 'Sayfa Seçin',

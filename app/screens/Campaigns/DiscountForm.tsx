@@ -7,6 +7,7 @@ import { useConfigData } from '@/accessors';
 import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
+import { useValuesDraft } from '@/components/form/drafts';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
@@ -58,6 +59,7 @@ export default function DiscountForm({ navigation, route }: Props) {
   const [record, setRecord] = useState<Discount>(() =>
     edited ? editedRecord(edited) : newDiscount(),
   );
+  useValuesDraft(`discount:${edited?.id ?? 'new'}`, record, setRecord);
   const write = useWrite();
   const saving = write.busy;
   const [saveCampaign] = useSaveCampaignMutation();

@@ -61,7 +61,10 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],
   );
-  const form = useSchemaForm(schema, valuesOf(data));
+  const form = useSchemaForm(schema, valuesOf(data), {
+    draft: `customer-user:${data?.id ?? 'new'}`,
+    notKept: ['password', 'passwordMatch'],
+  });
   // The photo still to upload, and the last one chosen (shown after its upload too).
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);

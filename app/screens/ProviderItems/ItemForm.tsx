@@ -23,6 +23,7 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { queryState, type QueryResult } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
+import { useDraft } from '@/components/form/drafts';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -93,6 +94,10 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   // What the user typed; until then the stored product's values.
   const [typed, setTyped] = useState<ItemFormValues | null>(null);
   const values = typed ?? (product ? valuesOf(product) : emptyValues());
+  useDraft<ItemFormValues>(`item:${providerId}:${itemId ?? 'new'}`, {
+    values: () => typed ?? undefined,
+    restore: setTyped,
+  });
   const [errors, setErrors] = useState<FieldErrors>({});
   const mediaGallery = own ? galleryId : brandConfig.providerItemGalleryId;
   const mediasQuery = useProductMediasQuery(

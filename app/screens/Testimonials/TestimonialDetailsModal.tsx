@@ -22,6 +22,7 @@ import {
 } from '@/accessors/queries/testimonials';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
+import { useDraft } from '@/components/form/drafts';
 import Checkbox from '@/components/inputs/Checkbox';
 import { AppInput } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
@@ -98,6 +99,19 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     }, []);
 
     useImperativeHandle(ref, () => ({ show, showById }), [show, showById]);
+
+    // A reply being written when the session ended opens again, as typed, on its testimonial.
+    useDraft<{ id: number; reply: string }>('testimonial-reply', {
+      values: () =>
+        visible && testimonial && reply !== (testimonial.providerTestimonialComment?.comment ?? '')
+          ? { id: testimonial.id, reply }
+          : undefined,
+      restore: (kept) => {
+        showById(kept.id);
+        setReplyOf(kept.id);
+        setReply(kept.reply);
+      },
+    });
 
     // The message stands under the reply, which stays as typed, ready to be sent again.
     const underReply = {

@@ -40,7 +40,7 @@ export default function TestimonialsAddingModal({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],
   );
-  const form = useSchemaForm(schema, TESTIMONIAL_DEFAULTS);
+  const form = useSchemaForm(schema, TESTIMONIAL_DEFAULTS, { draft: 'testimonial-adding' });
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -10,7 +10,8 @@ import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { useSessionEndedNotice } from '@/components/toast/notice';
-import { authColors } from '@/components/theme';
+import { authColors, COLORS } from '@/components/theme';
+import { draftsKept } from '@/store/drafts';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
 import { signInSent } from '@/utils/events';
@@ -42,6 +43,8 @@ export default function SignIn() {
   const serverErrors = useApiErrorMessages();
   const scroll = useRef<ScrollView>(null);
   useSessionEndedNotice();
+  // Read once: the session had just ended when this screen opened.
+  const [typedKept] = useState(draftsKept);
 
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidShow', () =>
@@ -81,6 +84,11 @@ export default function SignIn() {
 
   return (
     <AuthFormContainer ref={scroll} title={t('auth:LOGIN.HEADER')} testID="sign-in">
+      {typedKept ? (
+        <Text allowFontScaling={false} style={styles.kept} testID="sign-in-drafts-kept">
+          {t('auth:LOGIN.DRAFTS_KEPT')}
+        </Text>
+      ) : null}
       <ErrorLine message={serverErrors.message} testID="sign-in-error" />
       <TextInputMui
         mode="outlined"
@@ -173,5 +181,6 @@ const styles = StyleSheet.create({
   links: { paddingBottom: 15 },
   otpLink: { paddingTop: 10, paddingBottom: 5 },
   textLink: { color: authColors.primaryColor },
+  kept: { color: COLORS.text.secondary, fontSize: 13, marginBottom: 15 },
   social: { marginTop: 10 },
 });

@@ -325,4 +325,19 @@ describe('bound phone input', () => {
     // The country list ends its closing animation before the test does.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
+
+  it('shows a number the form is given after it opened, and keeps one typed', async () => {
+    const harness: Harness = {};
+    await renderWithApp(
+      <FormHarness harness={harness} defaultValues={{ phone: '' }}>
+        {(form) => <AppPhoneInput name="phone" form={form} />}
+      </FormHarness>,
+    );
+    act(() => harness.form!.reset({ phone: '+905551112233' }));
+    expect(screen.getByTestId('phone').props.value).toBe('+905551112233');
+    fireEvent.changeText(screen.getByTestId('phone'), '+9055511122');
+    expect(screen.getByTestId('phone').props.value).toBe('+9055511122');
+    act(() => harness.form!.reset({ phone: '' }));
+    expect(screen.getByTestId('phone').props.value).toBe('+90');
+  });
 });

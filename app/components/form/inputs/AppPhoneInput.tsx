@@ -34,6 +34,12 @@ export default function AppPhoneInput({ name, form, control, rules }: AppPhoneIn
   const [text, setText] = useState<string>(() =>
     value ? String(value) : `+${callingCode(BRAND_COUNTRY)}`,
   );
+  // A value the form was given (a reset, a kept draft) is shown; one typed here already is.
+  const [valueShown, setValueShown] = useState<unknown>(value);
+  if (value !== valueShown) {
+    setValueShown(value);
+    if (value !== text) setText(value ? String(value) : `+${callingCode(country)}`);
+  }
 
   const change = (next: string) => {
     setText(next);

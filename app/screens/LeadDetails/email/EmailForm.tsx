@@ -24,6 +24,7 @@ import { SMS_FORM_ROUTE, useMessageSend } from '../useMessageSend';
 import ChannelLine from './ChannelLine';
 import { copyLineText } from './copies';
 import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
+import { useEmailDraft } from './emailDraft';
 import MessageEditor from './MessageEditor';
 import type { MailTemplate } from '@/services/TemplatesService';
 
@@ -65,6 +66,17 @@ export default function EmailForm() {
   );
 
   useKeyboardHidden(() => editorRef.current?.blur());
+  useEmailDraft(lead?.id, {
+    editorRef,
+    CC,
+    setCC,
+    attachments,
+    setAttachments,
+    templateId,
+    setTemplateId,
+    signature,
+    setSignature,
+  });
 
   if (!lead?.leadDetails) return null;
 

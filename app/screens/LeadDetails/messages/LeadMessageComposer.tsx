@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser } from '@/accessors';
+import { useTextDraft } from '@/components/form/drafts';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { focusMovesInto, useSoftKeyboard } from '@/platform/softKeyboard';
@@ -33,6 +34,7 @@ export default function LeadMessageComposer({
   provider,
   onMessageSend,
   sending = false,
+  lead,
 }: LeadMessageComposerProps) {
   const { t } = useTranslation();
   const user = useAuthUser();
@@ -47,6 +49,11 @@ export default function LeadMessageComposer({
   const input = useRef<TextInput>(null);
   const sendButton = useRef<View>(null);
   const textRef = useRef(text);
+  const typed = (next: string) => {
+    textRef.current = next;
+    setText(next);
+  };
+  useTextDraft(lead?.id === undefined ? undefined : `reply:${lead.id}`, text, typed);
 
   useImperativeHandle(ref, () => ({
     blur: () => {
@@ -95,10 +102,7 @@ export default function LeadMessageComposer({
         <TextInput
           ref={input}
           value={text}
-          onChangeText={(next) => {
-            textRef.current = next;
-            setText(next);
-          }}
+          onChangeText={typed}
           placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_PLACEHOLDER')}
           placeholderTextColor={colors.gray}
           onFocus={() => setFocused(true)}

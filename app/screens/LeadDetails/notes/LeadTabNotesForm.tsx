@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { hasText, useDraft } from '@/components/form/drafts';
 import Checkbox from '@/components/inputs/Checkbox';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
@@ -30,6 +31,8 @@ export type LeadTabNotesFormProps = {
   show: boolean;
   toggle: (show: boolean) => void;
   loading?: boolean;
+  /** Keeps what was typed through an ended session (the lead's note form). */
+  draftKey?: string;
 };
 
 /** The note form, with an optional reminder to call the couple again. */
@@ -39,11 +42,19 @@ export default function LeadTabNotesForm({
   show,
   toggle,
   loading = false,
+  draftKey,
 }: LeadTabNotesFormProps) {
   const { t } = useTranslation();
   const [values, setValues] = useState<NoteValues>(EMPTY_NOTE);
   const [errors, setErrors] = useState<NoteErrors>({});
   const [formError, setFormError] = useState('');
+  useDraft<NoteValues>(draftKey, {
+    values: () => (show && (hasText(values.text) || values.isReminder) ? values : undefined),
+    restore: (kept) => {
+      setValues(kept);
+      toggle(true);
+    },
+  });
 
   const setFieldValue = <F extends keyof NoteValues>(name: F, value: NoteValues[F]) => {
     setValues((current) => ({ ...current, [name]: value }));

@@ -121,6 +121,7 @@ export default function LeadTabNotesIndex() {
         show={showNoteFormModal}
         toggle={toggleNoteFormModal}
         loading={write.busy}
+        draftKey={lead.id === undefined ? undefined : `note:${lead.id}`}
       />
     </View>
   );

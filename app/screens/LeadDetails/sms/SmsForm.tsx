@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import { useTextDraft } from '@/components/form/drafts';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
 import FormModal from '@/components/modal/FormModal';
@@ -19,6 +20,8 @@ export default function SmsForm() {
   const { params } = useRoute<RootRouteProp<'SmsFormModal'>>();
   const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
     useMessageSend();
+  const leadId = params?.lead?.id;
+  useTextDraft(leadId === undefined ? undefined : `sms:${leadId}`, smsBody, setSmsBody);
 
   const close = () => {
     setSmsBody('');

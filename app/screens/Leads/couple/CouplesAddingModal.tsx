@@ -42,7 +42,7 @@ export default function CouplesAddingModal({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],
   );
-  const form = useSchemaForm(schema, COUPLES_ADDING_DEFAULTS);
+  const form = useSchemaForm(schema, COUPLES_ADDING_DEFAULTS, { draft: 'couple-adding' });
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

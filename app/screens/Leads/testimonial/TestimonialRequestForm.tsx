@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
+import { useDraft } from '@/components/form/drafts';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
@@ -32,6 +33,14 @@ export default function TestimonialRequestForm({
   const [mailContent, setMailContent] = useState('');
   const [requestComment] = useRequestCommentMutation();
   const write = useWrite();
+  useDraft<{ record: TestimonialRecord; mailContent: string }>('testimonial-request', {
+    values: () =>
+      record && mailContent !== testimonialMail(t, record) ? { record, mailContent } : undefined,
+    restore: (kept) => {
+      setRecord(kept.record);
+      setMailContent(kept.mailContent);
+    },
+  });
 
   useImperativeHandle(
     ref,

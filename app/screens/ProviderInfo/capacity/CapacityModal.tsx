@@ -13,6 +13,7 @@ import Text from '@/components/kit/Typography';
 import ProviderSelect from '@/components/pickers/ProviderSelect';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
+import { useDraft } from '@/components/form/drafts';
 import { showNotice } from '@/components/toast/notice';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
 import { useAppDispatch } from '@/store/hooks';
@@ -91,6 +92,20 @@ export default function CapacityModal({ providerId, ref }: Props) {
   );
 
   useEffect(() => addDeviceEventListener(EVENTS.CLOSE_ALL_MODALS, close), [close]);
+
+  useDraft<{ editing: CustomerSpace | null; values: HallValues }>(`hall:${providerId}`, {
+    values: () => {
+      const opened = editing ? hallValues(editing, providerId) : newHallValues();
+      const typed = visible && JSON.stringify(values) !== JSON.stringify(opened);
+      return typed ? { editing, values } : undefined;
+    },
+    restore: (kept) => {
+      setEditing(kept.editing);
+      setValues(kept.values);
+      setOpening((n) => n + 1);
+      setVisible(true);
+    },
+  });
 
   // A failure is said inside the modal; a success once it has closed, on the screen it leaves.
   const success = useRef<string | undefined>(undefined);
