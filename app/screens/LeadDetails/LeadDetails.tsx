@@ -215,6 +215,9 @@ export default function LeadDetails({ navigation, route }: Props) {
   const lead = useStoreLead();
   const ownProvider = useLeadProvider(lead);
   const previousPage = useAppSelector((state) => state.leads.leadMessagePreviousPage);
+  // Nothing loads between a session's end and the next sign-in: the screen may stay behind the
+  // sign-in screen to be shown again, and a load without a token would only fail.
+  const loggedIn = useAppSelector((state) => state.auth.loggedIn === true);
   const { infoMessageModal, setInfoMessageModal, canContactMessage, navigateToMessagePage } =
     useMessageSend();
 
@@ -236,8 +239,9 @@ export default function LeadDetails({ navigation, route }: Props) {
   // The lead of the route, with its messages when that tab is current. The subscription keeps
   // its cache entry and tells how its load went; the loads themselves are `getLead`'s.
   const loadArgs = useMemo(
-    () => (routeLeadId === undefined ? undefined : leadLoadOf(routeLeadId, currentTab)),
-    [routeLeadId, currentTab],
+    () =>
+      routeLeadId === undefined || !loggedIn ? undefined : leadLoadOf(routeLeadId, currentTab),
+    [routeLeadId, currentTab, loggedIn],
   );
   const load = useLeadQuery(loadArgs ?? skipToken);
   const problem = load.isError && !load.isFetching ? problemOf(load.error) : null;
@@ -268,9 +272,9 @@ export default function LeadDetails({ navigation, route }: Props) {
   // meanwhile shows; a call-off by a newer load is no failure, and the failure itself is said
   // from the query's state below.
   useEffect(() => {
-    if (routeLeadId === undefined) return;
+    if (routeLeadId === undefined || !loggedIn) return;
     dispatch(getLead(leadLoadOf(routeLeadId, currentTab))).catch(() => undefined);
-  }, [routeLeadId, routeTab, currentTab, dispatch]);
+  }, [routeLeadId, routeTab, currentTab, loggedIn, dispatch]);
 
   // Each failed load is said once, as it fails.
   useEffect(() => {
@@ -308,7 +312,7 @@ export default function LeadDetails({ navigation, route }: Props) {
   // A new message of this lead: reloaded without the loading mark, so the open tab stays.
   useDeviceEvent(EVENTS.INCREMENT_UNREAD_MESSAGES_COUNT, () => {
     setUnreadCount((count) => count + 1);
-    if (latestId.current === undefined) return;
+    if (latestId.current === undefined || !loggedIn) return;
     dispatch(getLead({ id: latestId.current, loading: false })).catch((failure: unknown) => {
       if (problemOf(failure).kind !== 'cancelled') sayFailure(failure);
     });
