@@ -36,6 +36,7 @@ import { getE2EScreen } from './platform/e2eScreens';
 import { layoutDirection } from './platform/layoutDirection';
 import { NativeToastHost } from './platform/nativeToast';
 import { pinnedToWindow } from './platform/pinnedToWindow';
+import { requestMessages, type ApiProblem } from './services/apiProblem';
 import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
 import { useAppDispatch, useAppSelector } from './store/hooks';
@@ -62,6 +63,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const E2EScreen = getE2EScreen();
 
+// A refusal of the stored session just shows the sign-in screen; an answer that could not be
+// read, or none at all, is told as it shows.
+function tellRestoreFailure(problem: ApiProblem) {
+  if (['malformed', 'dropped', 'timeout'].includes(problem.kind)) {
+    Toast.show({ type: 'error', text2: requestMessages(problem)[0] });
+  }
+}
+
 /** The root component: nothing until the session is known, then the wrappers and the stack. */
 export function App() {
   const dispatch = useAppDispatch();
@@ -76,7 +85,7 @@ export function App() {
   useEffect(() => {
     initI18n()
       .catch(() => undefined)
-      .then(() => dispatch(checkAuth()));
+      .then(() => dispatch(checkAuth(tellRestoreFailure)));
   }, [dispatch]);
 
   if (loggedIn === null || !(fontsLoaded || fontError)) return null;
