@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderRecordQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
-import { useAgreement } from '@/accessors/useAgreement';
+import { useAgreement } from '@/components/data/useAgreement';
 import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import AppScreen from '@/components/screen/AppScreen';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAgreement } from '@/accessors/useAgreement';
+import { useAgreement } from '@/components/data/useAgreement';
 import { useWrite } from '@/components/data/useWrite';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
