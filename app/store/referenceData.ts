@@ -75,3 +75,31 @@ export const cachedConfigLists = (cache: CacheHolder) => configEntry(cache as ne
 export const cachedCities = (cache: CacheHolder) => citiesEntry(cache as never).data;
 export const cachedProviderCategories = (cache: CacheHolder) =>
   categoriesEntry(cache as never).data;
+
+export type ReferenceLists = {
+  configLists?: ConfigLists;
+  cities?: City[];
+  providerCategories?: ProviderCategory[];
+};
+
+/** Puts lists into the cache at once, as their load would: for pages and tests that fake one. */
+export function referenceListsCached(lists: ReferenceLists) {
+  const entries: Parameters<typeof referenceDataApi.util.upsertQueryEntries>[0] = [];
+  if (lists.configLists) {
+    entries.push({
+      endpointName: 'configLists' as const,
+      arg: undefined,
+      value: lists.configLists,
+    });
+  }
+  if (lists.cities)
+    entries.push({ endpointName: 'cities' as const, arg: undefined, value: lists.cities });
+  if (lists.providerCategories) {
+    entries.push({
+      endpointName: 'providerCategories' as const,
+      arg: undefined,
+      value: lists.providerCategories,
+    });
+  }
+  return referenceDataApi.util.upsertQueryEntries(entries);
+}
