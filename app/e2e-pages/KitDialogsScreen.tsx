@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 import {
   Alert,
   alertScreenOptions,
-  AppBottomSheet,
   AppButton,
   AppScreen,
   AppSwipeCarousel,
@@ -35,6 +34,7 @@ import {
 import { useDialog } from '@/components/hooks';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppModal from '@/components/modal/AppModal';
+import OptionSheet from '@/components/pickers/OptionSheet';
 import { COLORS } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
@@ -292,12 +292,12 @@ function KitDialogsPage() {
           onPress={() => setSheet(true)}
           mb-10
         />
-        <AppBottomSheet isVisible={sheet} onClose={() => setSheet(false)}>
+        <OptionSheet placement="bottom" visible={sheet} onClose={() => setSheet(false)}>
           <View testID="kit-sheet">
             <Text bold>A bottom sheet</Text>
-            <Text>Drag it down or tap the dimmed area.</Text>
+            <Text>Tap the dimmed area to close it.</Text>
           </View>
-        </AppBottomSheet>
+        </OptionSheet>
 
         <Text bold>Screen frame</Text>
         <TextInputMui

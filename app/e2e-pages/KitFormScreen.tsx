@@ -32,11 +32,11 @@ import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import '@/locales/phoneRule';
-import { apiClient } from '@/services/apiClient';
 import { store } from '@/store';
 import { useKitPageReady } from './useKitPageReady';
 import { problemOf } from '@/services/apiProblem';
 import { referenceListsCached } from '@/store/referenceData';
+import { sendPasswordResetEmail } from '@/store/session';
 
 const MONTHS = ['January', 'February', 'March'].map((label, i) => ({ value: i + 1, label }));
 const TAGS = ['Garden', 'Sea', 'Hall'].map((label, i) => ({ value: i + 1, label }));
@@ -54,8 +54,8 @@ store.dispatch(
 );
 
 // The server answers a recovery request for an unknown user with a field error.
-const askServer = (username: string, headers: Record<string, string> = {}) =>
-  apiClient.post('password-reset', { userType: 'customer', username }, { headers });
+const askServer = (username: string, headers?: Record<string, string>) =>
+  store.dispatch(sendPasswordResetEmail({ userType: 'customer', username }, headers));
 
 function SchemaFormSection() {
   const { t, i18n: current } = useTranslation();

@@ -13,14 +13,14 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { useProviders } from '@/accessors';
-import { usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
+import { useFreshReads, usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
 import { AppButton, KitProvider, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import PaymentModal from '@/screens/Payments/PaymentModal';
 import { PAYMENT_STATUS_OPTIONS } from '@/screens/Payments/packagesRules';
-import { PaymentsService, type Payment } from '@/services/PaymentsService';
+import type { Payment } from '@/services/PaymentsService';
 import { store } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkAuth } from '@/store/session';
@@ -50,16 +50,18 @@ function KitPaymentHome({ navigation }: { navigation: StackNavigationProp<ParamL
   const userId = useAppSelector((state) => state.auth.user.id);
   const [payment, setPayment] = useState<Payment>();
   const reloads = usePaymentListReloads(Boolean(userId));
+  const reads = useFreshReads();
 
   useEffect(() => {
     void dispatch(checkAuth());
   }, [dispatch]);
   useEffect(() => {
     if (!userId) return;
-    PaymentsService.getPayment(paymentId())
-      .then((response) => setPayment(response.data.data))
+    reads
+      .payment(paymentId())
+      .then(setPayment)
       .catch(() => {});
-  }, [userId]);
+  }, [userId, reads]);
 
   return (
     <View style={styles.page} testID="kit-payment-home">

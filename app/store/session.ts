@@ -307,10 +307,11 @@ export type RecoveryBody = {
   username?: string;
 };
 
+/** `headers`: extra request headers (the error format a caller reads, say). */
 export const sendPasswordResetEmail =
-  (body: RecoveryBody): AppThunk<Promise<ApiResponse<unknown>>> =>
+  (body: RecoveryBody, headers?: Record<string, string>): AppThunk<Promise<ApiResponse<unknown>>> =>
   () =>
-    apiClient.post('/password-reset', body);
+    apiClient.post('/password-reset', body, headers ? { headers } : undefined);
 
 export const sendUsernameForgotEmail =
   (body: RecoveryBody): AppThunk<Promise<ApiResponse<unknown>>> =>
