@@ -33,4 +33,4 @@ export const ProviderPromptsService = {
     apiClient.get<{ pending?: PromptPending }>('provider-prompts/meta', options),
 };
 
-export const isPromptOpen = (prompt: Pick<ProviderPrompt, 'completedAt'>) => !prompt.completedAt;
+export { isPromptOpen } from './promptState';

@@ -3,6 +3,7 @@ import {
   apiClient,
   apiPath,
   malformedAnswer,
+  removeAccessToken,
   requireRecord,
   setAccessToken,
   type ApiResponse,
@@ -287,6 +288,11 @@ export const loginApple = (code: string, fullName?: string | null) =>
       }),
     tokenOf: (answer) => answer.accessToken,
   });
+
+/** Drops the access header; the user menu's sign-out does so once `logout` has ended. */
+export const removeAccessHeader = (): AppThunk => () => {
+  removeAccessToken();
+};
 
 // The session ends in the store even when the device refuses to forget the record; the tier
 // goes too, so the next customer does not inherit it.

@@ -7,7 +7,7 @@ import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '
 import Checkbox from '@/components/inputs/Checkbox';
 import { screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
-import { AgreementType } from '@/services/AgreementService';
+import { AgreementType } from '@/services/agreementTypes';
 
 import HtmlNote from '../ProviderInfo/HtmlNote';
 

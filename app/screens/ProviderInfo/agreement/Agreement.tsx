@@ -10,7 +10,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import { AgreementType } from '@/services/AgreementService';
+import { AgreementType } from '@/services/agreementTypes';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { VoiceRecord } from '../cards';

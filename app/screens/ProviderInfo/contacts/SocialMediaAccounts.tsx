@@ -8,7 +8,7 @@ import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import { AgreementType } from '@/services/AgreementService';
+import { AgreementType } from '@/services/agreementTypes';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
