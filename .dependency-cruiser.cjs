@@ -43,7 +43,8 @@ module.exports = {
       from: { pathNot: '^app/(store|accessors/queries|services)/|/__tests__/|/__testing__/' },
       to: {
         // The error reporter sends nothing to the marketplace.
-        path: '^app/services/((?!loggerService)[^/]+Service|apiClient)\\.ts$',
+        // The barrel re-exports the client and services, so it counts as they do.
+        path: '^app/services/((?!loggerService)[^/]+Service|apiClient|index)\\.ts$',
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -289,6 +289,13 @@ export const loginApple = (code: string, fullName?: string | null) =>
     tokenOf: (answer) => answer.accessToken,
   });
 
+/** Sends `token` as the access header from now on, without loading a user. */
+export const setAccessHeader =
+  (token: string): AppThunk =>
+  () => {
+    setAccessToken(token);
+  };
+
 /** Drops the access header; the user menu's sign-out does so once `logout` has ended. */
 export const removeAccessHeader = (): AppThunk => () => {
   removeAccessToken();
