@@ -293,7 +293,7 @@ function KitDialogsPage() {
           mb-10
         />
         <OptionSheet placement="bottom" visible={sheet} onClose={() => setSheet(false)}>
-          <View testID="kit-sheet">
+          <View style={styles.sheet} testID="kit-sheet">
             <Text bold>A bottom sheet</Text>
             <Text>Tap the dimmed area to close it.</Text>
           </View>
@@ -393,6 +393,7 @@ const styles = StyleSheet.create({
   hint: { color: COLORS.gray, marginVertical: 6 },
   section: { marginTop: 16, marginBottom: 6 },
   found: { paddingHorizontal: 15 },
+  sheet: { padding: 20 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray },
   slide: {
     width: 340,
