@@ -8,7 +8,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -64,7 +64,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const E2EScreen = getE2EScreen();
 
 // A refusal of the stored session just shows the sign-in screen; an answer that could not be
-// read, or none at all, is told as it shows.
+// read, or none at all, is told once the sign-in screen shows.
 function tellRestoreFailure(problem: ApiProblem) {
   if (['malformed', 'dropped', 'timeout'].includes(problem.kind)) {
     Toast.show({ type: 'error', text2: requestMessages(problem)[0] });
@@ -81,14 +81,25 @@ export function App() {
     void askTrackingAndRecordLaunch();
   }, []);
 
+  // Why the stored session could not be restored, until the screen that tells it is drawn.
+  const [restoreFailure, setRestoreFailure] = useState<ApiProblem | null>(null);
+
   // The start language decides the requests' language, so it settles before the check.
   useEffect(() => {
     initI18n()
       .catch(() => undefined)
-      .then(() => dispatch(checkAuth(tellRestoreFailure)));
+      .then(() => dispatch(checkAuth(setRestoreFailure)));
   }, [dispatch]);
 
-  if (loggedIn === null || !(fontsLoaded || fontError)) return null;
+  const drawn = loggedIn !== null && Boolean(fontsLoaded || fontError);
+  const told = useRef<ApiProblem | null>(null);
+  useEffect(() => {
+    if (!drawn || !restoreFailure || told.current === restoreFailure) return;
+    told.current = restoreFailure;
+    tellRestoreFailure(restoreFailure);
+  }, [drawn, restoreFailure]);
+
+  if (!drawn) return null;
 
   return (
     <GestureRoot style={styles.root} {...layoutDirection.rootProps()}>
