@@ -35,6 +35,19 @@ module.exports = {
       },
     },
     ...upward,
+    {
+      name: 'no-service-calls-outside-data-layer',
+      severity: 'error',
+      comment:
+        'requests go through the store and the query endpoints; elsewhere only their types may be imported',
+      from: { pathNot: '^app/(store|accessors/queries|services)/|/__tests__/|/__testing__/' },
+      to: {
+        // The error reporter sends nothing to the marketplace.
+        // The barrel re-exports the client and services, so it counts as they do.
+        path: '^app/services/((?!loggerService)[^/]+Service|apiClient|index)\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

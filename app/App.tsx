@@ -8,7 +8,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -36,6 +36,7 @@ import { getE2EScreen } from './platform/e2eScreens';
 import { layoutDirection } from './platform/layoutDirection';
 import { NativeToastHost } from './platform/nativeToast';
 import { pinnedToWindow } from './platform/pinnedToWindow';
+import { requestMessages, type ApiProblem } from './services/apiProblem';
 import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
 import { useAppDispatch, useAppSelector } from './store/hooks';
@@ -62,6 +63,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const E2EScreen = getE2EScreen();
 
+// A refusal of the stored session just shows the sign-in screen; an answer that could not be
+// read, or none at all, is told once the sign-in screen shows.
+function tellRestoreFailure(problem: ApiProblem) {
+  if (['malformed', 'dropped', 'timeout'].includes(problem.kind)) {
+    Toast.show({ type: 'error', text2: requestMessages(problem)[0] });
+  }
+}
+
 /** The root component: nothing until the session is known, then the wrappers and the stack. */
 export function App() {
   const dispatch = useAppDispatch();
@@ -72,14 +81,25 @@ export function App() {
     void askTrackingAndRecordLaunch();
   }, []);
 
+  // Why the stored session could not be restored, until the screen that tells it is drawn.
+  const [restoreFailure, setRestoreFailure] = useState<ApiProblem | null>(null);
+
   // The start language decides the requests' language, so it settles before the check.
   useEffect(() => {
     initI18n()
       .catch(() => undefined)
-      .then(() => dispatch(checkAuth()));
+      .then(() => dispatch(checkAuth(setRestoreFailure)));
   }, [dispatch]);
 
-  if (loggedIn === null || !(fontsLoaded || fontError)) return null;
+  const drawn = loggedIn !== null && Boolean(fontsLoaded || fontError);
+  const told = useRef<ApiProblem | null>(null);
+  useEffect(() => {
+    if (!drawn || !restoreFailure || told.current === restoreFailure) return;
+    told.current = restoreFailure;
+    tellRestoreFailure(restoreFailure);
+  }, [drawn, restoreFailure]);
+
+  if (!drawn) return null;
 
   return (
     <GestureRoot style={styles.root} {...layoutDirection.rootProps()}>

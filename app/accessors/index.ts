@@ -1,5 +1,4 @@
 export { useAuthUser, useConfigData, useConfigItem, useProviders } from './storeAccessors';
-export { useAgreement, type UseAgreementResult } from './useAgreement';
 export { useCardUsers, type CardUserOption } from './useCardUsers';
 export { useCustomer } from './useCustomer';
 export { useIsKesta } from './useIsKesta';

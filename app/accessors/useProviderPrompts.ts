@@ -1,15 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { QueryParams } from '@/services/apiClient';
 import { problemOf } from '@/services/apiProblem';
-import { ProviderPromptsService, type PromptPending } from '@/services/ProviderPromptsService';
+import type { PromptPending } from '@/services/ProviderPromptsService';
 
-import { usePromptsQuery } from './queries/notifications';
+import { useLazyPromptMetaQuery, usePromptsQuery } from './queries/notifications';
+
+const NONE_PENDING: PromptPending = { notification: 0, todo: 0 };
 
 /** One page of provider prompts, asked when the caller first shows and again on demand. */
 export function useProviderPrompts(params: QueryParams) {
   const query = usePromptsQuery(params);
-  const [pending, setPending] = useState<PromptPending>({ notification: 0, todo: 0 });
+  const [askMeta, meta] = useLazyPromptMetaQuery();
   const answer = query.currentData;
 
   const { refetch } = query;
@@ -18,9 +20,8 @@ export function useProviderPrompts(params: QueryParams) {
   }, [refetch]);
 
   const getProviderPromptMeta = useCallback(async () => {
-    const counts = (await ProviderPromptsService.getMeta()).data?.pending;
-    setPending({ notification: counts?.notification ?? 0, todo: counts?.todo ?? 0 });
-  }, []);
+    await askMeta();
+  }, [askMeta]);
 
   return {
     /** The prompts of the last answer for these parameters. */
@@ -30,7 +31,7 @@ export function useProviderPrompts(params: QueryParams) {
     getProviderPrompts,
     meta: answer?.meta,
     legend: answer?.legend,
-    pending,
+    pending: meta.data ?? NONE_PENDING,
     getProviderPromptMeta,
   };
 }

@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 import {
   Alert,
   alertScreenOptions,
-  AppBottomSheet,
   AppButton,
   AppScreen,
   AppSwipeCarousel,
@@ -35,6 +34,7 @@ import {
 import { useDialog } from '@/components/hooks';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppModal from '@/components/modal/AppModal';
+import OptionSheet from '@/components/pickers/OptionSheet';
 import { COLORS } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { i18n } from '@/locales';
@@ -292,12 +292,12 @@ function KitDialogsPage() {
           onPress={() => setSheet(true)}
           mb-10
         />
-        <AppBottomSheet isVisible={sheet} onClose={() => setSheet(false)}>
-          <View testID="kit-sheet">
+        <OptionSheet placement="bottom" visible={sheet} onClose={() => setSheet(false)}>
+          <View style={styles.sheet} testID="kit-sheet">
             <Text bold>A bottom sheet</Text>
-            <Text>Drag it down or tap the dimmed area.</Text>
+            <Text>Tap the dimmed area to close it.</Text>
           </View>
-        </AppBottomSheet>
+        </OptionSheet>
 
         <Text bold>Screen frame</Text>
         <TextInputMui
@@ -393,6 +393,7 @@ const styles = StyleSheet.create({
   hint: { color: COLORS.gray, marginVertical: 6 },
   section: { marginTop: 16, marginBottom: 6 },
   found: { paddingHorizontal: 15 },
+  sheet: { padding: 20 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray },
   slide: {
     width: 340,

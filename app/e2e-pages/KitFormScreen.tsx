@@ -32,28 +32,30 @@ import { i18n } from '@/locales';
 import '@/locales/dates';
 import '@/locales/formSchema';
 import '@/locales/phoneRule';
-import { apiClient } from '@/services/apiClient';
-import { ActionTypes, store } from '@/store';
+import { store } from '@/store';
 import { useKitPageReady } from './useKitPageReady';
 import { problemOf } from '@/services/apiProblem';
+import { referenceListsCached } from '@/store/referenceData';
+import { sendPasswordResetEmail } from '@/store/session';
 
 const MONTHS = ['January', 'February', 'March'].map((label, i) => ({ value: i + 1, label }));
 const TAGS = ['Garden', 'Sea', 'Hall'].map((label, i) => ({ value: i + 1, label }));
 
 // A configuration list as the session would load it.
-store.dispatch({
-  type: ActionTypes.CONFIG_LOADED,
-  payload: {
-    customer_user_title: [
-      { id: 1, itemId: '1', value: 'Owner' },
-      { id: 2, itemId: '2', value: 'Manager' },
-    ],
-  },
-});
+store.dispatch(
+  referenceListsCached({
+    configLists: {
+      customer_user_title: [
+        { id: 1, itemId: '1', value: 'Owner' },
+        { id: 2, itemId: '2', value: 'Manager' },
+      ],
+    },
+  }),
+);
 
 // The server answers a recovery request for an unknown user with a field error.
-const askServer = (username: string, headers: Record<string, string> = {}) =>
-  apiClient.post('password-reset', { userType: 'customer', username }, { headers });
+const askServer = (username: string, headers?: Record<string, string>) =>
+  store.dispatch(sendPasswordResetEmail({ userType: 'customer', username }, headers));
 
 function SchemaFormSection() {
   const { t, i18n: current } = useTranslation();

@@ -1,6 +1,6 @@
 import '@/locales/phoneRule';
 import { PortalProvider } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,8 +20,15 @@ import Add360VideoModal from '@/screens/Gallery/Add360VideoModal';
 import AddVideoModal, { type VideoModalHandle } from '@/screens/Gallery/AddVideoModal';
 import EditImageModal, { type EditImageModalHandle } from '@/screens/Gallery/EditImageModal';
 import ListItem from '@/screens/Gallery/ListItem';
-import { GalleriesService, setAccessToken, type GalleryMedia } from '@/services';
+import {
+  useDeleteMediaMutation,
+  useMediasInfiniteQuery,
+  useMoveMediaMutation,
+  useUpdateMediaMutation,
+} from '@/accessors/queries/gallery';
+import type { GalleryMedia } from '@/services';
 import { store } from '@/store';
+import { setAccessHeader } from '@/store/session';
 import { useKitPageReady } from './useKitPageReady';
 import { problemOf } from '@/services/apiProblem';
 
@@ -30,30 +37,32 @@ const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.lo
 const GALLERY_ID = Number(query.get('galleryId'));
 const CATEGORY_ID = Number(query.get('categoryId')) || undefined;
 const CAN_MANAGE = query.get('canManageMedia') === '1';
+const NO_MEDIA: GalleryMedia[] = [];
+
+// Every media of the gallery, whatever its text's status.
+const ALL_MEDIA = { galleryId: GALLERY_ID, filter: { contentTextStatus: undefined } };
 
 function MediaBlocks() {
-  const [medias, setMedias] = useState<GalleryMedia[]>([]);
-  const [total, setTotal] = useState(0);
-  const [failure, setFailure] = useState('');
+  const list = useMediasInfiniteQuery(ALL_MEDIA);
+  const [deleteMedia] = useDeleteMediaMutation();
+  const [updateMedia] = useUpdateMediaMutation();
+  const [moveMedia] = useMoveMediaMutation();
+  const [writeFailure, setWriteFailure] = useState('');
   const [closed, setClosed] = useState('');
   const addImage = useRef<AddImageModalHandle>(null);
   const addVideo = useRef<VideoModalHandle>(null);
   const add360 = useRef<VideoModalHandle>(null);
   const editImage = useRef<EditImageModalHandle>(null);
 
+  const first = list.currentData?.pages[0];
+  const medias = first?.firstPage ?? NO_MEDIA;
+  const total = first?.meta.total ?? 0;
+  const failure = writeFailure || (list.isError ? requestMessages(problemOf(list.error))[0] : '');
+  const { refetch } = list;
   const reload = useCallback(() => {
-    GalleriesService.getMedias(GALLERY_ID, {
-      params: { limit: 100, page: 1, v: Date.now(), sort: 'orderNum', scopes: ['withTotalCount'] },
-    }).then(
-      ({ data }) => {
-        setMedias(data.data);
-        setTotal(data.meta.total);
-        setFailure('');
-      },
-      (error: unknown) => setFailure(requestMessages(problemOf(error))[0]),
-    );
-  }, []);
-  useEffect(reload, [reload]);
+    setWriteFailure('');
+    void refetch();
+  }, [refetch]);
 
   const report = (name: string) => (changed?: boolean) => {
     setClosed(`${name}:${String(changed ?? true)}`);
@@ -66,8 +75,10 @@ function MediaBlocks() {
     else editImage.current?.show(media);
   };
 
-  const run = (request: Promise<unknown>) =>
-    request.then(reload, (error: unknown) => setFailure(requestMessages(problemOf(error))[0]));
+  const run = (request: { unwrap: () => Promise<unknown> }) =>
+    request
+      .unwrap()
+      .then(reload, (error: unknown) => setWriteFailure(requestMessages(problemOf(error))[0]));
 
   return (
     <View style={styles.root} testID="kit-media-screen">
@@ -116,15 +127,19 @@ function MediaBlocks() {
             canManageMedia={CAN_MANAGE}
             orderNumbers={Array.from({ length: total }, (_, i) => i)}
             onPressEdit={() => edit(media)}
-            onPressDelete={(m) => run(GalleriesService.deleteMedia(GALLERY_ID, m.id))}
+            onPressDelete={(m) => run(deleteMedia({ galleryId: GALLERY_ID, mediaId: m.id }))}
             onStatusChange={(m, status) =>
-              run(GalleriesService.updateMedia(GALLERY_ID, m.id, { status }))
+              run(updateMedia({ galleryId: GALLERY_ID, mediaId: m.id, body: { status } }))
             }
             moveItem={(m, n) =>
-              GalleriesService.moveOrder(GALLERY_ID, m.id, {
+              moveMedia({
+                galleryId: GALLERY_ID,
+                mediaId: m.id,
                 oldIndex: m.orderNum,
                 newIndex: medias[n]?.orderNum ?? n,
-              }).then(reload)
+              })
+                .unwrap()
+                .then(reload)
             }
           />
         ))}
@@ -145,7 +160,7 @@ function MediaBlocks() {
 export default function KitMediaScreen() {
   const ready = useKitPageReady();
   const token = query.get('token');
-  if (token) setAccessToken(token);
+  if (token) store.dispatch(setAccessHeader(token));
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

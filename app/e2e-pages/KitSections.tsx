@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -25,14 +25,14 @@ import {
   snackbarActions,
   Text,
   TextInfo,
-  usePagedList,
 } from '@/components';
+import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { COLORS, FONTS, POPPINS } from '@/components/theme';
 import { ICONS } from '@/components/utils';
 import Tab from '@/components/widgets/Tab';
 import { useAppDispatch } from '@/store/hooks';
 
-import { fetchKitPage } from './kitPager';
+import { useKitRowsInfiniteQuery } from './kitPager';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -301,24 +301,15 @@ export function Notices() {
 }
 
 export function PagedList() {
-  const { rows, loading, reload, loadMore } = usePagedList(fetchKitPage);
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const { listProps } = usePagedQuery(useKitRowsInfiniteQuery());
   return (
     <View style={styles.listBox} testID="kit-list">
       <AppFlatList
         flex
         nestedScrollEnabled
-        usePagination
-        loading={loading}
-        data={rows}
+        {...listProps}
         onEndReachedThreshold={0.5}
         windowSize={5}
-        onEndReached={() => {
-          loadMore().catch(() => Toast.show({ type: 'error', text2: 'Sayfa yüklenemedi' }));
-        }}
-        onRefreshData={reload}
         renderItem={({ item }) => (
           <View testID="kit-row">
             <Block row center py-10 px-10 borderBottom>

@@ -2,17 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient, apiPath, type DataResponse } from './apiClient';
 
-export const AgreementType = {
-  INSTAGRAM_UPLOAD: 'instagram_upload',
-  PROVIDER_GALLERY: 'provider_gallery',
-  SUBSCRIPTION: 'subscription',
-  SUBSCRIPTION_RND: 'subscription_rnd',
-  INFORM_PRICE_UPDATE: 'inform_price_update',
-  INFORM_PRICE_UPDATE_RND: 'inform_price_update_rnd',
-  PROVIDER_INFLATION: 'provider_inflation',
-} as const;
-
-export type AgreementTypeValue = (typeof AgreementType)[keyof typeof AgreementType];
+export { AgreementType, type AgreementTypeValue } from './agreementTypes';
 
 export type agreementText = { id: number; header: string; content: string };
 

@@ -40,9 +40,7 @@ export function createCustomerIoDeviceService(
   };
 }
 
-/** The customer identifier of a device entry: the user's id, a hyphen and the provider's id. */
-export const customerIoIdentifier = (userId: number | string, providerId: number | string) =>
-  `${userId}-${providerId}`;
+export { customerIoIdentifier } from '@/utils/customerIo';
 
 // The brand's site id and key; the API's root is a build setting.
 export const CustomerIoDeviceService = createCustomerIoDeviceService(

@@ -7,8 +7,8 @@ import {
   type ListResponse,
   type QueryParams,
 } from './apiClient';
+import { filterContactEmails, filterContactPhones } from './contactFilters';
 import type {
-  Contact,
   Customer,
   CustomerUser,
   CustomerUserAction,
@@ -91,11 +91,9 @@ export const CustomersService = {
     body: { type: LinkedAccountType; token: string },
   ) => apiClient.put(apiPath`/customers/${customerId}/users/${userId}/accounts`, body),
 
-  filterContactPhones: (contacts: Contact[]) =>
-    contacts.filter((contact) => contact.type === 'mobile' || contact.type === 'phone'),
-
-  filterContactEmails: (contacts: Contact[]) =>
-    contacts.filter((contact) => contact.type === 'email'),
+  // Pure: kept here as well for the service's own callers.
+  filterContactPhones,
+  filterContactEmails,
 };
 
 export default CustomersService;

@@ -29,7 +29,8 @@ export type PromptPending = { notification: number; todo: number };
 export const ProviderPromptsService = {
   getAll: (params: QueryParams, options: Record<string, unknown> = {}) =>
     apiClient.get<PromptsAnswer>('provider-prompts', { ...options, params }),
-  getMeta: () => apiClient.get<{ pending?: PromptPending }>('provider-prompts/meta'),
+  getMeta: (options: Record<string, unknown> = {}) =>
+    apiClient.get<{ pending?: PromptPending }>('provider-prompts/meta', options),
 };
 
-export const isPromptOpen = (prompt: Pick<ProviderPrompt, 'completedAt'>) => !prompt.completedAt;
+export { isPromptOpen } from './promptState';

@@ -1,16 +1,14 @@
-import Toast from 'react-native-toast-message';
-
 import { i18n } from '@/locales';
 import {
   apiClient,
   apiPath,
   malformedAnswer,
+  removeAccessToken,
   requireRecord,
   setAccessToken,
   type ApiResponse,
 } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
-import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
 import { showAlert } from '../platform/alert';
@@ -23,37 +21,18 @@ import type { AppThunk } from './index';
 import { filterReset } from './leadsFilter';
 import { getProviderById } from './reducers/auth';
 import { ACCESS_TOKEN_KEY, CRM_STATUS_KEY } from './storageKeys';
+import { referenceDataApi } from './referenceData';
 import type {
   AccessToken,
   AuthUser,
   City,
-  ConfigItem,
   ConfigLists,
   PendingRenewal,
   ProviderCategory,
 } from './types';
-import { problemOf, requestMessages } from '@/services/apiProblem';
+import { problemOf, requestMessages, type ApiProblem } from '@/services/apiProblem';
 
-export const CONFIG_ITEM_TYPES = [
-  'organization_type',
-  'info_request_reject_reason_id',
-  'customer_user_role',
-  'payment_status',
-  'provider_item_statuses',
-  'allowed_provider_category_ids',
-  'reference_gallery',
-  'providerTestimonialRejectedReason',
-  'provider_form_group',
-  'lead_status',
-  'lead_process_state',
-  'provider_testimonial_added_by',
-  'discount_type',
-  'available_languages',
-  'currency',
-  'customer_user_title',
-  'lead_report_reasons',
-  'payment_countries',
-] as const;
+export { CONFIG_ITEM_TYPES } from './referenceData';
 
 type SocialCredential = 'idToken' | 'accessToken' | 'code';
 
@@ -99,11 +78,12 @@ type SignInAnswer = {
   customer?: { id?: number };
 };
 
-type UserDataAnswers = [
+/** The user's answer, then the configuration lists, cities and categories as cached. */
+export type UserDataAnswers = [
   ApiResponse<{ user: AuthUser }>,
-  ApiResponse<{ data: ConfigLists }>,
-  ApiResponse<{ data: City[] }>,
-  ApiResponse<{ data: ProviderCategory[] }>,
+  ConfigLists,
+  City[],
+  ProviderCategory[],
 ];
 
 function isTokenRecord(value: unknown): value is AccessToken {
@@ -114,29 +94,21 @@ function isTokenRecord(value: unknown): value is AccessToken {
   );
 }
 
-function activeOnly(lists: ConfigLists | undefined): ConfigLists {
-  const out: ConfigLists = {};
-  for (const [type, list] of Object.entries(lists ?? {})) {
-    out[type] = (list ?? []).filter((item: ConfigItem) => item.status === true);
-  }
-  return out;
-}
-
 // Loads what the signed-in screens need; throws on any failure so each caller decides.
 const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, getState) => {
   const tokenId = getState().auth.id ?? '';
-  const answers = (await Promise.all([
+  // The lists go into the cache, their one home; a fresh sign-in asks for them afresh.
+  const fresh = { subscribe: false, forceRefetch: true } as const;
+  const { endpoints } = referenceDataApi;
+  const answers: UserDataAnswers = await Promise.all([
     apiClient.get(apiPath`access-tokens/${tokenId}` + '?scopes=user'),
-    apiClient.get('/configs', { params: { itemTypes: CONFIG_ITEM_TYPES } }),
-    apiClient.get('/cities'),
-    ProviderCategoriesService.get(),
-  ])) as UserDataAnswers;
-  const [userAnswer, configAnswer, citiesAnswer, categoriesAnswer] = answers;
+    dispatch(endpoints.configLists.initiate(undefined, fresh)).unwrap(),
+    dispatch(endpoints.cities.initiate(undefined, fresh)).unwrap(),
+    dispatch(endpoints.providerCategories.initiate(undefined, fresh)).unwrap(),
+  ]);
+  const [userAnswer, configLists, cities, categories] = answers;
   // An answer without its record fails the load: never a session with empty lists.
   requireRecord(userAnswer, 'user');
-  requireRecord(configAnswer);
-  requireRecord(citiesAnswer, 'data', { list: true });
-  requireRecord(categoriesAnswer, 'data', { list: true });
   const answered = userAnswer.data.user;
 
   const storedStatus = await keyValueStore.getItem(CRM_STATUS_KEY);
@@ -160,54 +132,65 @@ const loadUserData = (): AppThunk<Promise<UserDataAnswers>> => async (dispatch, 
     providers: answered.providers ?? [],
     customer: answered.customer ?? {},
   };
-  dispatch({ type: ActionTypes.CONFIG_LOADED, payload: activeOnly(configAnswer.data.data) });
+  dispatch({ type: ActionTypes.CONFIG_LOADED, payload: configLists });
   draftsSignedIn(draftOwner(user));
   dispatch({ type: ActionTypes.USER_LOGGED_IN, payload: user });
-  dispatch({ type: ActionTypes.CITIES_LOADED, payload: citiesAnswer.data.data });
-  dispatch({ type: ActionTypes.PROVIDER_CATEGORIES_LOADED, payload: categoriesAnswer.data.data });
+  dispatch({ type: ActionTypes.CITIES_LOADED, payload: cities });
+  dispatch({ type: ActionTypes.PROVIDER_CATEGORIES_LOADED, payload: categories });
   return answers;
 };
 
-// Never rejects: a failure signs out in the store and keeps the stored record and the header.
+type UserDataOutcome = { answers: UserDataAnswers } | { problem: ApiProblem };
+
+// A failure signs out in the store and keeps the stored record and the header.
+const userDataOutcome = (): AppThunk<Promise<UserDataOutcome>> => async (dispatch) => {
+  try {
+    return { answers: await dispatch(loadUserData()) };
+  } catch (failure) {
+    dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+    return { problem: problemOf(failure) };
+  }
+};
+
+/** Never rejects: resolves with the four answers, or with nothing after a failure. */
 export const getUserData =
   (): AppThunk<Promise<UserDataAnswers | undefined>> => async (dispatch) => {
+    const outcome = await dispatch(userDataOutcome());
+    return 'answers' in outcome ? outcome.answers : undefined;
+  };
+
+/**
+ * `onLoadFailure` learns why loading the user of a stored session failed, once that load has
+ * ended (the check itself resolves before it), so that the screen can tell the user.
+ */
+export const checkAuth =
+  (onLoadFailure?: (problem: ApiProblem) => void): AppThunk<Promise<string | undefined>> =>
+  async (dispatch) => {
     try {
-      return await dispatch(loadUserData());
-    } catch (failure) {
-      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
-      // A refusal means the session is over; an unreadable or missing answer is told.
-      const problem = problemOf(failure);
-      if (['malformed', 'dropped', 'timeout'].includes(problem.kind)) {
-        Toast.show({ type: 'error', text2: requestMessages(problem)[0] });
+      const stored = await secureStorage.getItem(ACCESS_TOKEN_KEY);
+      if (!stored) {
+        await keyValueStore.removeItem(CRM_STATUS_KEY);
+        dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+        return undefined;
       }
+      const record: unknown = JSON.parse(stored);
+      if (!isTokenRecord(record)) throw new Error('Stored access token is malformed');
+      // The renewal was never finished: sign in again.
+      if (record.passwordChangeRequired === true) {
+        dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
+        return stored;
+      }
+      setAccessToken(record.id);
+      dispatch({ type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: record });
+      void dispatch(userDataOutcome()).then((outcome) => {
+        if ('problem' in outcome) onLoadFailure?.(outcome.problem);
+      });
+      return stored;
+    } catch {
+      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
       return undefined;
     }
   };
-
-export const checkAuth = (): AppThunk<Promise<string | undefined>> => async (dispatch) => {
-  try {
-    const stored = await secureStorage.getItem(ACCESS_TOKEN_KEY);
-    if (!stored) {
-      await keyValueStore.removeItem(CRM_STATUS_KEY);
-      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
-      return undefined;
-    }
-    const record: unknown = JSON.parse(stored);
-    if (!isTokenRecord(record)) throw new Error('Stored access token is malformed');
-    // The renewal was never finished: sign in again.
-    if (record.passwordChangeRequired === true) {
-      dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
-      return stored;
-    }
-    setAccessToken(record.id);
-    dispatch({ type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: record });
-    void dispatch(getUserData());
-    return stored;
-  } catch {
-    dispatch({ type: ActionTypes.USER_UNAUTHORIZED });
-    return undefined;
-  }
-};
 
 async function openSession(record: AccessToken | undefined): Promise<AccessToken> {
   if (!isTokenRecord(record)) throw new Error('The sign-in answer holds no access token');
@@ -308,6 +291,18 @@ export const loginApple = (code: string, fullName?: string | null) =>
     tokenOf: (answer) => answer.accessToken,
   });
 
+/** Sends `token` as the access header from now on, without loading a user. */
+export const setAccessHeader =
+  (token: string): AppThunk =>
+  () => {
+    setAccessToken(token);
+  };
+
+/** Drops the access header; the user menu's sign-out does so once `logout` has ended. */
+export const removeAccessHeader = (): AppThunk => () => {
+  removeAccessToken();
+};
+
 // The session ends in the store even when the device refuses to forget the record; the tier
 // goes too, so the next customer does not inherit it. What the user typed goes with a sign-out
 // of their own; `keepTyped` (a session the marketplace ended) keeps it for the same user.
@@ -331,10 +326,11 @@ export type RecoveryBody = {
   username?: string;
 };
 
+/** `headers`: extra request headers (the error format a caller reads, say). */
 export const sendPasswordResetEmail =
-  (body: RecoveryBody): AppThunk<Promise<ApiResponse<unknown>>> =>
+  (body: RecoveryBody, headers?: Record<string, string>): AppThunk<Promise<ApiResponse<unknown>>> =>
   () =>
-    apiClient.post('/password-reset', body);
+    apiClient.post('/password-reset', body, headers ? { headers } : undefined);
 
 export const sendUsernameForgotEmail =
   (body: RecoveryBody): AppThunk<Promise<ApiResponse<unknown>>> =>

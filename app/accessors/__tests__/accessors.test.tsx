@@ -17,6 +17,7 @@ import {
   useIsKesta,
   useProvider,
   useProviderFilters,
+  useProviderPrompts,
   useProviders,
 } from '..';
 
@@ -207,5 +208,22 @@ describe('loading accessors', () => {
       expect(result.current).toBeUndefined();
     }
     expect(sent.map((entry) => entry.url)).toEqual(asks ? ['customers/1001'] : []);
+  });
+});
+
+describe('useProviderPrompts', () => {
+  it('asks for the open counts only on demand and shows them', async () => {
+    const expected = (await apiClient.get('provider-prompts/meta')).data.pending;
+    sent = [];
+    const { result } = renderHook(() => useProviderPrompts({ type: 'todo', limit: 1 }), {
+      wrapper: wrapperOf(signedIn),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.pending).toEqual({ notification: 0, todo: 0 });
+    expect(sent.map((entry) => entry.url)).not.toContain('provider-prompts/meta');
+
+    await act(() => result.current.getProviderPromptMeta());
+    expect(result.current.pending).toEqual(expected);
+    expect(expected.notification + expected.todo).toBeGreaterThan(0);
   });
 });

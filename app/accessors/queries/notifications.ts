@@ -1,5 +1,9 @@
 import { pageOf, type QueryParams } from '@/services/apiClient';
-import { ProviderPromptsService, type PromptsAnswer } from '@/services/ProviderPromptsService';
+import {
+  ProviderPromptsService,
+  type PromptPending,
+  type PromptsAnswer,
+} from '@/services/ProviderPromptsService';
 import { api, fromService, pagedList } from '@/store/api';
 
 export const NOTICES_PER_PAGE = 10;
@@ -26,7 +30,17 @@ const notificationsApi = api.injectEndpoints({
         fromService(async () => pageOf(await ProviderPromptsService.getAll(params, { signal }))),
       providesTags: ['Notification'],
     }),
+    /** The counts of open prompts: notifications and to-dos (0 where the answer has none). */
+    promptMeta: build.query<PromptPending, void>({
+      queryFn: (_arg, { signal }) =>
+        fromService(async () => {
+          const counts = (await ProviderPromptsService.getMeta({ signal })).data?.pending;
+          return { notification: counts?.notification ?? 0, todo: counts?.todo ?? 0 };
+        }),
+      providesTags: ['Notification'],
+    }),
   }),
 });
 
-export const { useNoticesInfiniteQuery, usePromptsQuery } = notificationsApi;
+export const { useNoticesInfiniteQuery, usePromptsQuery, useLazyPromptMetaQuery } =
+  notificationsApi;

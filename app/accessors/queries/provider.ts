@@ -2,10 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { listOf, requireRecord } from '@/services/apiClient';
 import { ProviderApiService } from '@/services/ProviderApiService';
-import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
 import type {
   ProductPrice,
-  ProviderCategory,
   ProviderData,
   ProviderDataBody,
   ProviderDataUpdateQueueItem,
@@ -17,6 +15,7 @@ import type {
   ProviderUpdateBody,
 } from '@/services/types';
 import { api, fromService } from '@/store/api';
+import { referenceDataApi } from '@/store/referenceData';
 
 export type PagesQuery = {
   customerId?: number;
@@ -63,9 +62,6 @@ const providerApi = api.injectEndpoints({
           ),
         ),
       providesTags: ['Provider'],
-    }),
-    providerCategories: build.query<ProviderCategory[], void>({
-      queryFn: () => fromService(async () => listOf(await ProviderCategoriesService.get())),
     }),
     /** The page's server-defined fields, every group. */
     providerForms: build.query<ProviderForm[], number>({
@@ -149,7 +145,6 @@ export const {
   useProviderRecordQuery,
   useProviderDetailQuery,
   useUserPagesQuery,
-  useProviderCategoriesQuery,
   useProviderFormsQuery,
   useProviderDataQuery,
   useProviderDataQueueQuery,
@@ -160,6 +155,9 @@ export const {
   useUpdateRedirectNumberMutation,
   useSaveProviderDataMutation,
 } = providerApi;
+
+/** The categories the session loaded at sign-in, asked again where a screen needs them fresh. */
+export const { useProviderCategoriesQuery } = referenceDataApi;
 
 /** What shows a page's record and its values: reloaded after a write to them. */
 export const pageTag = (providerId: number) => ({ type: 'Provider' as const, id: providerId });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { problemOf, type ApiProblem } from '@/services/apiProblem';
 
-import type { PageMeta } from '../lists/usePagedList';
+/** The paging of a page of a list resource. */
+export type PageMeta = { currentPage: number; lastPage: number; total?: number; perPage?: number };
 
 type Page<T> = { data: T[]; meta: PageMeta };
 

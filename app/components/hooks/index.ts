@@ -5,5 +5,4 @@ export { useTheme } from '../styles/useTheme';
 export { useThemeMode } from '../theme/useThemeMode';
 export { useTranslate } from '../kit/useTranslate';
 export { useAppFonts } from '../fonts/useAppFonts';
-export { usePagedList } from '../lists/usePagedList';
 export { useDialog } from '../dialog';

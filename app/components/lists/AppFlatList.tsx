@@ -29,7 +29,7 @@ export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
   reference?: Ref<FlatList<T>>;
   sticky?: unknown;
   /**
-   * The error of the last load (`failure` of `usePagedList`): with no rows it replaces the
+   * The error of the last load (`failure` of `usePagedQuery`): with no rows it replaces the
    * empty state, below rows it replaces the footer; `onRetry` asks again.
    */
   failure?: ApiProblem | null;
@@ -38,7 +38,7 @@ export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
   failureTestID?: string;
   /** The empty state's text, shown once an answer came back without rows. */
   emptyText?: string;
-  /** Whether the list has had its answer (`answered` of `usePagedList`); gates `emptyText`. */
+  /** Whether the list has had its answer (`answered` of `usePagedQuery`); gates `emptyText`. */
   answered?: boolean;
 };
 

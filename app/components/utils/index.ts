@@ -5,5 +5,3 @@ export { getStyleShortcuts, getTextStyleShortcuts } from '../styles/shortcuts';
 export { setupSizes } from '../styles/setupSizes';
 export { ICONS } from '../icons/ICONS';
 export type { IconName } from '../icons/ICONS';
-export { AppPermission, Permission, PERMISSION_TYPE } from './Permission';
-export type { PermissionType } from './Permission';

@@ -12,12 +12,11 @@ import { AppState } from 'react-native';
 import { useAuthUser, useProviders } from '@/accessors';
 import { FirebaseProviderContext, type FirebaseProviderValue } from '@/accessors/pushPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { pushDevicesOf } from '@/accessors/queries/pushDevices';
 import { loggerService } from '@/services/loggerService';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CustomerIoDeviceService } from '@/services/CustomerIoDeviceService';
 import { createPushRegistration, type PushRegistration } from './registration';
-import { UserDevicesService } from '@/services/UserDevicesService';
 
 export { FirebaseProviderContext, type FirebaseProviderValue };
 
@@ -48,14 +47,14 @@ export function FirebaseProvider({ children, registration }: FirebaseProviderPro
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const user = useAuthUser();
   const providers = useProviders();
+  const dispatch = useAppDispatch();
   const [granted, setGranted] = useState<boolean | null>(null);
   const [push] = useState<PushRegistration>(
     () =>
       registration ??
       createPushRegistration({
         push: pushMessaging,
-        devices: UserDevicesService,
-        customerIo: CustomerIoDeviceService,
+        ...pushDevicesOf(dispatch),
         report: reportPushFailure,
       }),
   );

@@ -1,7 +1,8 @@
 import type { PushMessaging } from '@/platform/pushMessaging/types';
 
-import { customerIoIdentifier, type CustomerIoDevices } from '@/services/CustomerIoDeviceService';
-import type { UserDevices } from '@/services/UserDevicesService';
+import type { PushDevices } from '@/accessors/queries/pushDevices';
+import type { CustomerIoDevices } from '@/services/CustomerIoDeviceService';
+import { customerIoIdentifier } from '@/utils/customerIo';
 
 type Id = number;
 
@@ -11,7 +12,7 @@ type Remembered = { userId: Id; customerId: Id; providerIds: Id[] };
 
 export type PushRegistrationDeps = {
   push: PushMessaging;
-  devices: UserDevices;
+  devices: PushDevices;
   customerIo: CustomerIoDevices;
   /** Longest wait of `forget` for the marketplace's answer, in ms. */
   forgetTimeoutMs?: number;
@@ -99,20 +100,20 @@ export function createPushRegistration({
     );
 
   const registerWithMarketplace = async (user: Remembered, token: string) => {
-    const answer = await devices.getTokens(user.customerId, user.userId);
-    const known = (answer.data?.data ?? []).find((entry) => entry.token === token);
+    const entries = await devices.getTokens(user.customerId, user.userId);
+    const known = entries.find((entry) => entry.token === token);
     if (known) {
       deviceEntryId = known.id;
       return;
     }
     const created = await devices.registerToken(user.customerId, user.userId, token);
-    deviceEntryId = created.data.id;
+    deviceEntryId = created.id;
   };
 
   const onRefresh = (user: Remembered) => (token: string) => {
     void registerWithCustomerIo(user, token);
     devices.registerToken(user.customerId, user.userId, token).then((created) => {
-      deviceEntryId = created.data.id;
+      deviceEntryId = created.id;
     }, report);
   };
 

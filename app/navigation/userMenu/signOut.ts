@@ -1,6 +1,5 @@
-import { removeAccessToken } from '@/services/apiClient';
 import type { AppThunk } from '@/store';
-import { logout } from '@/store/session';
+import { logout, removeAccessHeader } from '@/store/session';
 
 import type { PushRegistration } from '../push/registration';
 
@@ -13,5 +12,5 @@ export const signOut =
   async (dispatch) => {
     await registration?.forget().catch(() => undefined);
     await dispatch(logout());
-    removeAccessToken();
+    dispatch(removeAccessHeader());
   };

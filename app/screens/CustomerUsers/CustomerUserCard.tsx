@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConfigItem } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
 import { COLORS } from '@/components/theme/colors';
-import { CustomersService } from '@/services/CustomersService';
+import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import { useSignedInUser } from './useSignedInUser';
 import type { CustomerUser } from '@/services/types';
 import type { RootNavigation } from '@/components/navigation/paramLists';
@@ -33,10 +33,10 @@ export function UserCardRow({ title, value, numberOfLines = 1 }: RowProps) {
 export function cardTexts(item: CustomerUser) {
   const contacts = item.contacts ?? [];
   return {
-    emails: CustomersService.filterContactEmails(contacts)
+    emails: filterContactEmails(contacts)
       .map((contact) => String(contact.value))
       .join('\n'),
-    phones: CustomersService.filterContactPhones(contacts)
+    phones: filterContactPhones(contacts)
       .map((contact) => (typeof contact.value === 'object' ? contact.value?.number : ''))
       .join('\n'),
   };

@@ -3,7 +3,7 @@ import { array, object, string, type AnyObjectSchema } from 'yup';
 
 import { dayjs } from '@/locales/dates';
 import type { PickedMedia } from '@/platform/mediaPicker';
-import { CustomersService } from '@/services/CustomersService';
+import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
 
 export type Row = { value: string };
@@ -59,10 +59,10 @@ export function valuesOf(user: CustomerUser | null): CustomerUserValues {
     ...CUSTOMER_USER_DEFAULTS,
     name: user.name ?? '',
     username: user.username ?? '',
-    phone: CustomersService.filterContactPhones(contacts).map((contact) => ({
+    phone: filterContactPhones(contacts).map((contact) => ({
       value: typeof contact.value === 'object' ? (contact.value?.number ?? '') : '',
     })),
-    email: CustomersService.filterContactEmails(contacts).map((contact) => ({
+    email: filterContactEmails(contacts).map((contact) => ({
       value: typeof contact.value === 'string' ? contact.value : '',
     })),
     birthDate: user.birthDate ?? null,

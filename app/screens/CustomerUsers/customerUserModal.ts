@@ -2,7 +2,7 @@ import '@/locales/phoneRule';
 import type { TFunction } from 'i18next';
 import { array, object, string, type AnyObjectSchema } from 'yup';
 
-import { CustomersService } from '@/services/CustomersService';
+import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
 
 /** The modal's values: the e-mail and phone lists hold plain texts. */
@@ -58,8 +58,8 @@ export function modalValuesOf(user: CustomerUser, current: ModalValues): ModalVa
     preferredLanguage: user.preferredLanguage ?? '',
     profileVideo: user.profileVideo ?? '',
     bio: user.bio ?? '',
-    email: CustomersService.filterContactEmails(contacts).map((contact) => String(contact.value)),
-    phone: CustomersService.filterContactPhones(contacts).map((contact) =>
+    email: filterContactEmails(contacts).map((contact) => String(contact.value)),
+    phone: filterContactPhones(contacts).map((contact) =>
       typeof contact.value === 'object' ? (contact.value?.number ?? '') : '',
     ),
     identityNumber: user.identityNumber ?? null,

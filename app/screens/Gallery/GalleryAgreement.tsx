@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAgreement } from '@/accessors/useAgreement';
+import { useAgreement } from '@/components/data/useAgreement';
 import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import { screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
-import { AgreementType } from '@/services/AgreementService';
+import { AgreementType } from '@/services/agreementTypes';
 
 import HtmlNote from '../ProviderInfo/HtmlNote';
 

@@ -7,7 +7,7 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
-import { isVideoType, type GalleryMedia } from '@/services';
+import { isVideoType, type GalleryMedia } from '@/services/types';
 
 import { mediaCardRules, orderPlaces } from './mediaRules';
 

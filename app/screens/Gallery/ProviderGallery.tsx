@@ -28,7 +28,12 @@ import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { ROUTES } from '@/components/navigation/routes';
 import { showShortToast } from '@/platform/nativeToast';
-import { isVideoType, type Gallery, type GalleryMedia, type ReferenceGallery } from '@/services';
+import {
+  isVideoType,
+  type Gallery,
+  type GalleryMedia,
+  type ReferenceGallery,
+} from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
 

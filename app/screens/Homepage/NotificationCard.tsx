@@ -6,7 +6,8 @@ import { useProviderPrompts } from '@/accessors/useProviderPrompts';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import PromptBody from '@/screens/Notifications/PromptBody';
-import { isPromptOpen, type ProviderPrompt } from '@/services/ProviderPromptsService';
+import { isPromptOpen } from '@/services/promptState';
+import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 import { useAppDispatch } from '@/store/hooks';
 import { setUnreadNotificationCount } from '@/store/session';
 

@@ -3,7 +3,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, screenColors } from '@/components/theme/colors';
-import { isPromptOpen, type ProviderPrompt } from '@/services/ProviderPromptsService';
+import { isPromptOpen } from '@/services/promptState';
+import type { ProviderPrompt } from '@/services/ProviderPromptsService';
 
 import PromptBody from './PromptBody';
 

@@ -10,7 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { useAgreement, useAuthUser, useCardUsers, useCustomer } from '@/accessors';
+import { useAuthUser, useCardUsers, useCustomer } from '@/accessors';
+import { useAgreement } from '@/components/data/useAgreement';
 import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
 import { useCustomerUserQuery } from '@/accessors/queries/customerUsers';
 import {

@@ -12,7 +12,7 @@ import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { listedCustomers, type OtpCustomer } from '@/services/OtpService';
+import { listedCustomers, type OtpCustomer } from '@/services/otpCustomers';
 
 import AuthFooter from './AuthFooter';
 import OtpWordmark from './OtpWordmark';

@@ -33,6 +33,7 @@ import {
 import { createdAtWindow } from '../leadsQuery';
 import { leadsInitialState } from '../reducers/leads';
 import { login } from '../session';
+import { referenceListsCached } from '../referenceData';
 
 const SELIN = { username: 'selin.aydin', password: 'Velmo123', userType: 'customer' as const };
 
@@ -322,15 +323,16 @@ describe('buildOpenLead', () => {
   };
   const state = () => {
     const local = createStore();
-    local.dispatch({
-      type: ActionTypes.CONFIG_LOADED,
-      payload: {
-        organization_type: [
-          { id: 1, itemId: '1', value: 'Düğün', status: true },
-          { id: 2, itemId: '2', value: 'Nişan', status: true },
-        ],
-      },
-    });
+    local.dispatch(
+      referenceListsCached({
+        configLists: {
+          organization_type: [
+            { id: 1, itemId: '1', value: 'Düğün', status: true },
+            { id: 2, itemId: '2', value: 'Nişan', status: true },
+          ],
+        },
+      }),
+    );
     return local.getState();
   };
   const histories = { data: [], meta: {} };

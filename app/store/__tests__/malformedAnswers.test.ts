@@ -1,8 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import { fault, resetStub } from '@/components/__testing__/stubControl';
-import { i18n } from '@/locales';
 import { problemOf, removeAccessToken } from '@/services/apiClient';
 
 import { secureStorage } from '../../platform/secureStorage';
@@ -58,8 +57,7 @@ describe('a sign-in whose answers lack their records fails, never signs in with 
     expect(store.getState().auth.loggedIn).not.toBe(true);
   });
 
-  it('a restore with an unreadable configuration signs out and says why', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  it('a restore with an unreadable configuration signs out and tells its caller why', async () => {
     const token = {
       id: 'velmo-token-selin',
       username: 'selin.aydin',
@@ -68,14 +66,11 @@ describe('a sign-in whose answers lack their records fails, never signs in with 
     await secureStorage.setItem(ACCESS_TOKEN_KEY, JSON.stringify(token));
     await fault({ method: 'GET', path: '/api/configs', status: 200, malformed: true });
     const { store, types } = makeStore();
-    await store.dispatch(checkAuth());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const failed = jest.fn();
+    await store.dispatch(checkAuth(failed));
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    expect(problemOf(failed.mock.calls[0][0]).kind).toBe('malformed');
     expect(types).toEqual([ActionTypes.USER_GOT_ACCESS_TOKEN, ActionTypes.USER_UNAUTHORIZED]);
-    expect(show).toHaveBeenCalledWith({
-      type: 'error',
-      text2: i18n.t('general:REQUEST_ERRORS.MALFORMED'),
-    });
-    show.mockRestore();
   });
 });
 

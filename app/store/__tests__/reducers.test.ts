@@ -1,8 +1,11 @@
 import { ActionTypes, CLOSE, SHOW } from '../actionTypes';
+import { api } from '../api';
+import { createStore } from '../index';
 import { getProviderById } from '../reducers/auth';
 import { getById } from '../reducers/cities';
 import { getConfigItem } from '../reducers/config';
 import { initialLeadsFilter, leadsInitialState } from '../reducers/leads';
+import { referenceDataApi } from '../referenceData';
 import { rootReducer, type RootState } from '../rootReducer';
 
 type Act = { type: string; payload?: unknown };
@@ -24,7 +27,7 @@ const user = {
   ],
 };
 const cities = [{ id: 34, name: 'Istanbul' }];
-const categories = [{ id: 2, name: 'Venue', categoryType: 'venue' }];
+const categories = [{ id: 2, name: 'Venue', categoryType: 'venue', parentCategoryId: null }];
 const signedIn: Act[] = [
   { type: ActionTypes.USER_GOT_ACCESS_TOKEN, payload: { id: 'tok', username: 'deniz' } },
   { type: ActionTypes.SET_IS_KESTA, payload: true },
@@ -163,8 +166,6 @@ describe('store slices', () => {
       expect(hall.city).toBeUndefined();
       expect(hall.category).toBeUndefined();
       expect(getProviderById(state.auth, '11' as unknown as number)).toBeUndefined();
-      expect(getById(state.cities, 34)).toEqual(cities[0]);
-      expect(getById(state.providerCategories, 2)).toEqual(categories[0]);
     });
 
     it('keeps an empty provider list empty', () => {
@@ -196,14 +197,22 @@ describe('store slices', () => {
     });
   });
 
-  describe('config', () => {
+  describe('the reference lists', () => {
     const lists = {
       lead_status: [
         { id: 1, itemId: '1', value: 'New', status: true },
         { id: 2, itemId: '2', value: 'Won', status: true },
       ],
     };
-    const state = run([{ type: ActionTypes.CONFIG_LOADED, payload: lists }]).config;
+    // The slices are views of the cache: what the cache holds is what they show.
+    async function cached() {
+      const store = createStore();
+      const { util } = referenceDataApi;
+      await store.dispatch(util.upsertQueryData('configLists', undefined, lists));
+      await store.dispatch(util.upsertQueryData('cities', undefined, cities));
+      await store.dispatch(util.upsertQueryData('providerCategories', undefined, categories));
+      return store;
+    }
 
     it.each<[string, string | undefined, unknown]>([
       ['lead_status', undefined, lists.lead_status],
@@ -212,12 +221,36 @@ describe('store slices', () => {
       ['lead_status', '9', undefined],
       ['payment_status', undefined, undefined],
       ['payment_status', '2', undefined],
-    ])('getConfigItem(%s, %s)', (type, itemId, expected) => {
-      expect(getConfigItem(state, type, itemId)).toEqual(expected);
+    ])('getConfigItem(%s, %s)', async (type, itemId, expected) => {
+      const { config } = (await cached()).getState();
+      expect(getConfigItem(config, type, itemId)).toEqual(expected);
     });
 
-    it('matches item ids as text only', () => {
-      expect(getConfigItem(state, 'lead_status', 2 as unknown as string)).toBeUndefined();
+    it('matches item ids as text only', async () => {
+      const { config } = (await cached()).getState();
+      expect(getConfigItem(config, 'lead_status', 2 as unknown as string)).toBeUndefined();
+    });
+
+    it('show the cached lists, follow a new answer and empty with the cache', async () => {
+      const store = await cached();
+      const before = store.getState();
+      expect(getById(before.cities, 34)).toEqual(cities[0]);
+      expect(getById(before.providerCategories, 2)).toEqual(categories[0]);
+      expect(before.cities.loaded && before.providerCategories.loaded).toBe(true);
+      // An action of another slice leaves the views as they were.
+      store.dispatch({ type: ActionTypes.SET_NOTIFICATION_COUNT, payload: 4 });
+      expect(store.getState().cities).toBe(before.cities);
+      expect(store.getState().config).toBe(before.config);
+
+      const more = [...cities, { id: 35, name: 'Izmir' }];
+      await store.dispatch(referenceDataApi.util.upsertQueryData('cities', undefined, more));
+      expect(getById(store.getState().cities, 35)).toEqual(more[1]);
+
+      store.dispatch(api.util.resetApiState());
+      const after = store.getState();
+      expect(after.config.data).toBeNull();
+      expect(after.cities).toEqual({ data: [], loaded: false });
+      expect(getById(after.providerCategories, 2)).toBeUndefined();
     });
   });
 

@@ -4,6 +4,7 @@ import { show } from '@/components/snackbar/actions';
 
 import { ActionTypes, SHOW } from '../actionTypes';
 import { createStore } from '../index';
+import { referenceListsCached } from '../referenceData';
 
 it('keeps data only: lookups, a bar with a press handler and the date popup put no function in the store', () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -12,7 +13,9 @@ it('keeps data only: lookups, a bar with a press handler and the date popup put 
     type: ActionTypes.USER_LOGGED_IN,
     payload: { id: 7, customerId: 3, name: 'Deniz', providers: [{ id: 11, name: 'Garden' }] },
   });
-  store.dispatch({ type: ActionTypes.CITIES_LOADED, payload: [{ id: 34, name: 'Istanbul' }] });
+  const cities = [{ id: 34, name: 'Istanbul' }];
+  store.dispatch(referenceListsCached({ cities, configLists: { lead_status: [] } }));
+  store.dispatch({ type: ActionTypes.CITIES_LOADED, payload: cities });
   store.dispatch({ type: ActionTypes.CONFIG_LOADED, payload: { lead_status: [] } });
   store.dispatch(show({ body: 'Saved', action: { text: 'Undo', onPress: () => {} } }));
   store.dispatch({ type: SHOW, payload: { date: '2024-01-01', mode: 'date' } });

@@ -10,6 +10,7 @@ import { fault, received } from '@/components/__testing__/stubControl';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { ActionTypes } from '../actionTypes';
 import { createStore } from '../index';
+import { cachedCities, cachedConfigLists, cachedProviderCategories } from '../referenceData';
 import {
   CONFIG_ITEM_TYPES,
   checkAuth,
@@ -155,6 +156,10 @@ describe('start-up check', () => {
     for (const list of Object.values(state.config.data!)) {
       expect(list.every((item) => item.status === true)).toBe(true);
     }
+    // The lists have one home, the cache: the slices show its very records.
+    expect(state.config.data).toBe(cachedConfigLists(state));
+    expect(state.cities.data).toBe(cachedCities(state));
+    expect(state.providerCategories.data).toBe(cachedProviderCategories(state));
 
     // The home screen takes the customer record read for the tier instead of asking again.
     const { result } = renderHook(() => useCustomer(1001, { maxAge: 60 }), {

@@ -1,5 +1,4 @@
-import { ActionTypes } from '../actionTypes';
-import type { City, PayloadAction, ProviderCategory } from '../types';
+import type { City, ProviderCategory } from '../types';
 
 export type ListState<T extends { id: number }> = { data: T[]; loaded: boolean };
 
@@ -7,22 +6,24 @@ export type ListState<T extends { id: number }> = { data: T[]; loaded: boolean }
 export const getById = <T extends { id: number }>(state: ListState<T>, id: number): T | undefined =>
   state.data.find((entry) => entry.id === id);
 
-const listState = <T extends { id: number }>(data: T[], loaded: boolean): ListState<T> => ({
-  data,
-  loaded,
-});
-
-// One answer function per list: it takes the payload of `loadedType` as its data.
-function listReducer<T extends { id: number }>(loadedType: string) {
-  const initial = listState<T>([], false);
-  return (state: ListState<T> = initial, action: PayloadAction<T[]>): ListState<T> =>
-    action.type === loadedType ? listState<T>(action.payload ?? [], true) : state;
-}
-
 export type CitiesState = ListState<City>;
 export type ProviderCategoriesState = ListState<ProviderCategory>;
 
-export const citiesReducer = listReducer<City>(ActionTypes.CITIES_LOADED);
-export const providerCategoriesReducer = listReducer<ProviderCategory>(
-  ActionTypes.PROVIDER_CATEGORIES_LOADED,
-);
+const NOTHING_YET: never[] = [];
+export const citiesInitialState: CitiesState = { data: NOTHING_YET, loaded: false };
+export const providerCategoriesInitialState: ProviderCategoriesState = {
+  data: NOTHING_YET,
+  loaded: false,
+};
+
+/**
+ * A list slice over its cached list: the same record while the cache holds the same list;
+ * `loaded` once the list has answered.
+ */
+export function listView<T extends { id: number }>(
+  previous: ListState<T>,
+  list: T[] | undefined,
+): ListState<T> {
+  if (list === undefined) return previous.loaded ? { data: NOTHING_YET, loaded: false } : previous;
+  return previous.data === list && previous.loaded ? previous : { data: list, loaded: true };
+}

@@ -1,5 +1,4 @@
-import { ActionTypes } from '../actionTypes';
-import type { ConfigItem, ConfigLists, PayloadAction } from '../types';
+import type { ConfigItem, ConfigLists } from '../types';
 
 export type ConfigState = { data: ConfigLists | null };
 
@@ -23,9 +22,11 @@ export function getConfigItem(state: ConfigState, type: string, itemId?: string 
 
 export const configInitialState: ConfigState = { data: null };
 
-export function configReducer(
-  state: ConfigState = configInitialState,
-  action: PayloadAction<ConfigLists>,
-): ConfigState {
-  return action.type === ActionTypes.CONFIG_LOADED ? { data: action.payload ?? {} } : state;
+/**
+ * The slice over the cached lists: the same record while the cache holds the same lists, so a
+ * reader re-renders only when they change.
+ */
+export function configView(previous: ConfigState, lists: ConfigLists | undefined): ConfigState {
+  const data = lists ?? null;
+  return previous.data === data ? previous : { data };
 }

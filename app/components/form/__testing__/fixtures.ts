@@ -1,6 +1,7 @@
 import type { ProviderRecord } from '@/services/types';
 import { ActionTypes, createStore } from '@/store';
 import type { AuthUser, ConfigItem, ProviderCategory } from '@/store/types';
+import { referenceListsCached } from '@/store/referenceData';
 
 export const CATEGORIES: ProviderCategory[] = [
   { id: 12, name: 'Venue', categoryType: 'venue', parentCategoryId: null },
@@ -34,7 +35,8 @@ export function signedInStore(providers = [page(5, 'Garden Hall'), page(8, 'Sea 
     type: ActionTypes.USER_LOGGED_IN,
     payload: { id: 9, customerId: 4, name: 'Ayla', providers } as unknown as AuthUser,
   });
-  store.dispatch({ type: ActionTypes.PROVIDER_CATEGORIES_LOADED, payload: CATEGORIES });
+  store.dispatch(referenceListsCached({ configLists: CONFIG, providerCategories: CATEGORIES }));
   store.dispatch({ type: ActionTypes.CONFIG_LOADED, payload: CONFIG });
+  store.dispatch({ type: ActionTypes.PROVIDER_CATEGORIES_LOADED, payload: CATEGORIES });
   return store;
 }

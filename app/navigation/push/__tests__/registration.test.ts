@@ -15,6 +15,7 @@ import {
   basicAuthorization,
   createCustomerIoDeviceService,
 } from '@/services/CustomerIoDeviceService';
+import { pushDevicesOf } from '@/accessors/queries/pushDevices';
 import { createPushRegistration } from '../registration';
 import { UserDevicesService } from '@/services/UserDevicesService';
 
@@ -64,7 +65,7 @@ function setUp(
   );
   const registration = createPushRegistration({
     push: messaging,
-    devices: UserDevicesService,
+    devices: pushDevicesOf(createStore().dispatch).devices,
     customerIo,
     report,
   });
@@ -167,7 +168,7 @@ describe('device registration', () => {
     // Customer.io does not depend on the marketplace.
     expect(await received('/customerio/.*', 'PUT')).toHaveLength(3);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][0]).toMatchObject({ response: { status: 500 } });
+    expect(report.mock.calls[0][0]).toMatchObject({ kind: 'status', status: 500 });
   });
 
   it.each([

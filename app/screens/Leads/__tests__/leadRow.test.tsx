@@ -6,7 +6,6 @@ import { i18n } from '@/locales';
 import { dayjs } from '@/locales/dates';
 import * as navigation from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
-import { ActionTypes } from '@/store/actionTypes';
 import { createStore } from '@/store';
 
 import { leadChips } from '../leadChips';
@@ -19,6 +18,7 @@ import {
   shortName,
   weddingDateText,
 } from '../leadRow';
+import { referenceListsCached } from '@/store/referenceData';
 
 const { grey, pink, white } = ROW_BACKGROUND;
 const { danger, deal, negotiating, plus, positive } = screenColors;
@@ -161,10 +161,13 @@ describe('the row texts', () => {
 describe('LeadListItem', () => {
   async function renderRow(fields: Partial<Lead>) {
     const store = createStore();
-    store.dispatch({
-      type: ActionTypes.CONFIG_LOADED,
-      payload: { lead_process_state: [{ id: 1, itemId: 'offer_pending', value: 'Bekleniyor' }] },
-    });
+    store.dispatch(
+      referenceListsCached({
+        configLists: {
+          lead_process_state: [{ id: 1, itemId: 'offer_pending', value: 'Bekleniyor' }],
+        },
+      }),
+    );
     return renderWithApp(<LeadListItem item={lead(fields)} />, { lng: 'en', store });
   }
 

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderRecordQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
-import { useAgreement } from '@/accessors/useAgreement';
+import { useAgreement } from '@/components/data/useAgreement';
 import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import { AgreementType } from '@/services/AgreementService';
+import { AgreementType } from '@/services/agreementTypes';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import { VoiceRecord } from '../cards';

@@ -2,13 +2,13 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAgreement } from '@/accessors/useAgreement';
+import { useAgreement } from '@/components/data/useAgreement';
 import { useWrite } from '@/components/data/useWrite';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
-import { AgreementType } from '@/services/AgreementService';
+import { AgreementType } from '@/services/agreementTypes';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 

@@ -7,12 +7,13 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '@/locales';
 import type { ProviderRecord } from '@/services/types';
-import { ActionTypes, createStore } from '@/store';
+import { createStore } from '@/store';
 import type { UserProvider } from '@/store/types';
 
 import ItemContent from '../ItemContent';
 import { providerShortcuts, type ShortcutPage } from '../providerShortcuts';
 import { withUserFlags } from '../ProvidersHome';
+import { referenceListsCached } from '@/store/referenceData';
 
 const REFERENCE = '[1,2,10]';
 const page = (extra: Partial<ShortcutPage> = {}): ShortcutPage => ({
@@ -120,12 +121,13 @@ describe('ItemContent', () => {
 
   function renderRows(provider: ShortcutPage) {
     const store = createStore();
-    store.dispatch({
-      type: ActionTypes.CONFIG_LOADED,
-      payload: {
-        allowed_provider_category_ids: [{ id: 1, itemId: 'reference_gallery', value: '[1,2,' }],
-      },
-    });
+    store.dispatch(
+      referenceListsCached({
+        configLists: {
+          allowed_provider_category_ids: [{ id: 1, itemId: 'reference_gallery', value: '[1,2,' }],
+        },
+      }),
+    );
     const Rows = () => <ItemContent provider={provider} />;
     render(
       <Provider store={store}>

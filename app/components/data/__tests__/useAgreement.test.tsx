@@ -10,8 +10,8 @@ import { login } from '@/store/session';
 
 import { useAgreement } from '../useAgreement';
 
-jest.mock('../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
-const { showShortToast } = jest.requireMock('../../platform/nativeToast') as {
+jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as {
   showShortToast: jest.Mock;
 };
 

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { i18n } from '@/locales';
 import { showShortToast } from '@/platform/nativeToast';
 import type { AgreementSign, agreementText } from '@/services/AgreementService';
-import { problemOf, requestMessages } from '@/services/apiProblem';
+import { requestMessages, type ApiProblem } from '@/services/apiProblem';
 import { useAppDispatch } from '@/store/hooks';
 
 import {
@@ -14,8 +14,10 @@ import {
   useAgreementTextsQuery,
   useDeleteAgreementSignMutation,
   type SignsOf,
-} from './queries/agreements';
-import { useAuthUser } from './storeAccessors';
+} from '@/accessors/queries/agreements';
+import { useAuthUser } from '@/accessors/storeAccessors';
+
+import { useWrite } from './useWrite';
 
 export type UseAgreementResult = {
   agreementText: agreementText | undefined;
@@ -35,8 +37,7 @@ const NO_SIGNS: AgreementSign[] = [];
  * What a failed sign or withdrawal says: the server's message, else its first field message,
  * else the failure in the user's language; nothing for an ended session or a call called off.
  */
-function failureText(error: unknown): string {
-  const problem = problemOf(error);
+function failureText(problem: ApiProblem): string {
   if (problem.kind === 'refused' || problem.kind === 'cancelled') return '';
   const [message, fields] = requestMessages(problem, { write: true });
   return message || Object.values(fields)[0] || i18n.t('general:REQUEST_ERRORS.FAILED');
@@ -52,7 +53,7 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
   const [addSign] = useAddAgreementSignMutation();
   const [deleteSign] = useDeleteAgreementSignMutation();
   const [held, setHeld] = useState<{ text: agreementText | undefined } | null>(null);
-  const [processing, setProcessing] = useState(false);
+  const { run, busy: processing } = useWrite();
 
   const agreementTextShown = userId ? (held ? held.text : texts.data?.[0]) : undefined;
   // A failed list leaves the signatures as they were.
@@ -64,36 +65,35 @@ export function useAgreement(agreementType?: string, providerId?: number): UseAg
   const answered = signsQuery.data !== undefined || signsQuery.isError;
 
   const toggleSignAsync = async (): Promise<boolean> => {
-    setProcessing(true);
-    try {
-      if (sign) {
-        const own = signs.find((entry) => entry.customerUser?.id === userId);
-        if (!own) return true;
-        await deleteSign(own.id).unwrap();
-        dispatch(
-          updateAgreementData('agreementSigns', signsOf, (list) =>
-            list.filter((entry) => entry.customerUser?.id !== userId),
-          ),
-        );
-        return true;
-      }
-      if (agreementTextShown) {
-        await addSign({
-          agreementTextId: agreementTextShown.id,
-          ...(providerId ? { providerId } : {}),
-        }).unwrap();
-        await signsQuery.refetch();
-      }
-      return true;
-    } catch (error) {
-      const text = failureText(error);
-      if (text) showShortToast(text);
-      // A change that timed out may have been made: the list is read again before it ends.
-      if (problemOf(error).kind === 'timeout') await signsQuery.refetch();
-      return false;
-    } finally {
-      setProcessing(false);
-    }
+    const own = sign ? signs.find((entry) => entry.customerUser?.id === userId) : undefined;
+    if (sign && !own) return true;
+    if (!sign && !agreementTextShown) return true;
+    const outcome = await run(
+      async () => {
+        if (own) {
+          await deleteSign(own.id).unwrap();
+          dispatch(
+            updateAgreementData('agreementSigns', signsOf, (list) =>
+              list.filter((entry) => entry.customerUser?.id !== userId),
+            ),
+          );
+        } else if (agreementTextShown) {
+          await addSign({
+            agreementTextId: agreementTextShown.id,
+            ...(providerId ? { providerId } : {}),
+          }).unwrap();
+          // The new signature shows before the toggle ends.
+          await signsQuery.refetch();
+        }
+      },
+      // The short native toast tells a failure; a change that timed out may have been made,
+      // so the signatures are read again before the toggle ends.
+      { notice: false, reloads: [{ type: 'Agreement' }] },
+    );
+    if (outcome.ok) return true;
+    const text = failureText(outcome.problem);
+    if (text) showShortToast(text);
+    return false;
   };
   const toggleSign = () => {
     void toggleSignAsync();
