@@ -10,7 +10,7 @@ import {
 } from './apiClient';
 
 /** The marketplace's target for a first answer, in hours. */
-export const velmoAverageResponseTime = 7;
+export { velmoAverageResponseTime } from './leadFigures';
 
 export type FirstLeadType = 'call' | 'infoRequest' | 'plusLead' | 'customer' | 'assistedLead';
 

@@ -9,15 +9,9 @@ import {
 } from './apiClient';
 import type { AgreementTypeValue } from './AgreementService';
 
-export const PaymentStatus = {
-  PAYMENT_REQUEST: 'payment_request',
-  FAILED: 'failed',
-  FUTURE_PAYMENT: 'future_payment',
-  FUTURE_PAYMENT_FAILED: 'future_payment_failed',
-  SUCCESS: 'success',
-} as const;
+import type { PaymentStatusId } from './paymentStatus';
 
-export type PaymentStatusId = (typeof PaymentStatus)[keyof typeof PaymentStatus];
+export { PaymentStatus, type PaymentStatusId } from './paymentStatus';
 
 type NamedPlace = { name: string };
 

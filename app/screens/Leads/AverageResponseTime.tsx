@@ -11,7 +11,7 @@ import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors as olderColors, screenColors } from '@/components/theme/colors';
-import { velmoAverageResponseTime } from '@/services/LeadsService';
+import { velmoAverageResponseTime } from '@/services/leadFigures';
 
 import { QuestionCircleIcon } from './LeadIcons';
 

@@ -1,12 +1,12 @@
 import type { PageFilter } from '@/accessors/queries/payments';
 import { dayjs, longDate } from '@/locales/dates';
-import {
-  PaymentStatus,
-  type AgreementProduct,
-  type CreditCard,
-  type Payment,
-  type PaymentProvider,
+import type {
+  AgreementProduct,
+  CreditCard,
+  Payment,
+  PaymentProvider,
 } from '@/services/PaymentsService';
+import { PaymentStatus } from '@/services/paymentStatus';
 
 export type { PageFilter, PaymentsFilter } from '@/accessors/queries/payments';
 
