@@ -1,0 +1,156 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type StubControl } from './fixtures';
+import { stillShot } from './pageState';
+import { ACCOUNTS, brandOf, consumerKeyOf, sent, withDeviceLocale } from './shellPage';
+
+// Each road: change a field, save, leave the form inside the app (no reload: the cache lives
+// on), open it again, see the new value, change another field, save, and the stand-in holds
+// both changes: the second save never writes the first field's old value back.
+
+type Brand = 'velmo' | 'ravek';
+type Token = { id: string; username: string; passwordChangeRequired: boolean };
+
+const brand = (): Brand => brandOf(test.info().project.name);
+const LANGUAGE = { velmo: 'tr', ravek: 'ar' } as const;
+
+async function start(page: Page, path: string, token: Token = ACCOUNTS[brand()].token) {
+  await page.addInitScript((record) => {
+    window.sessionStorage.setItem('accessToken', JSON.stringify(record));
+  }, token);
+  await withDeviceLocale(page, LANGUAGE[brand()]);
+  await page.goto(path);
+}
+
+/** A record as the stand-in holds it, read as the app's user would. */
+async function stored<T>(
+  request: APIRequestContext,
+  baseURL: string,
+  path: string,
+  token: Token = ACCOUNTS[brand()].token,
+): Promise<T> {
+  const answer = await request.get(`${baseURL}/api/${path}`, {
+    headers: { 'X-Consumer-Key': consumerKeyOf(brand()), 'X-Access-Token': token.id },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).data as T;
+}
+
+const lastBody = async (stub: StubControl, path: string, method: string) =>
+  (await sent(stub, path, method)).at(-1)?.body as Record<string, unknown> | undefined;
+
+/**
+ * From now on the stand-in answers reads of `path` late, as a slow server does: a form opened
+ * meanwhile shows what the cache held, and must take the answer when it lands.
+ */
+const slowReads = (stub: StubControl, path: string) =>
+  stub.fault({ path, method: 'GET', delayMs: 2_000 });
+
+const shot = (page: Page, name: string) =>
+  stillShot(page, `e2e-results/saved-stays-saved-${test.info().project.name}-${name}.png`);
+
+const noLoader = (page: Page) => expect(page.getByTestId('app-loader')).toHaveCount(0);
+
+// The manager edits the team member of the same customer (marketplace-stub/src/seed/accounts.ts).
+const MEMBER = { velmo: 5002, ravek: 6002 } as const;
+const MEMBER_PAGE = { velmo: 10102, ravek: 20102 } as const;
+
+async function openMember(page: Page) {
+  const id = MEMBER[brand()];
+  await page.getByTestId(`customer-user-edit-${id}`).click();
+  const form = page.getByTestId('customer-user-form');
+  await expect(form).toBeVisible();
+  await noLoader(page);
+  return form;
+}
+
+async function backToUsers(page: Page) {
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId(`customer-user-card-${MEMBER[brand()]}`)).toBeVisible();
+}
+
+test.describe('customer users', () => {
+  test.beforeEach(async ({ page }) => {
+    await start(page, '/');
+    await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
+    await page.getByTestId('drawer-users').click();
+    await expect(page.getByTestId(`customer-user-card-${MEMBER[brand()]}`)).toBeVisible();
+  });
+
+  test('the user form opened again shows the saved bio, and the next save keeps it', async ({
+    page,
+    stub,
+    request,
+    baseURL,
+  }) => {
+    const bio = `Saved bio ${Date.now()}`;
+    let form = await openMember(page);
+    await form.getByTestId('bio').fill(bio);
+    await slowReads(stub, '/api/customers/\\d+/users/\\d+');
+    await form.getByTestId('customer-user-save').click();
+    await expect
+      .poll(async () => (await lastBody(stub, '/api/customers/\\d+/users/\\d+', 'PUT'))?.bio)
+      .toBe(bio);
+    await backToUsers(page);
+
+    form = await openMember(page);
+    await expect(form.getByTestId('bio')).toHaveValue(bio);
+    await form.getByTestId('profileVideo').fill('https://www.youtube.com/watch?v=abc123');
+    await form.getByTestId('customer-user-save').click();
+    await expect
+      .poll(async () => (await sent(stub, '/api/customers/\\d+/users/\\d+', 'PUT')).length)
+      .toBe(2);
+    expect(await lastBody(stub, '/api/customers/\\d+/users/\\d+', 'PUT')).toMatchObject({
+      bio,
+      profileVideo: 'https://www.youtube.com/watch?v=abc123',
+    });
+    const user = await stored<{ bio: string }>(
+      request,
+      baseURL!,
+      `customers/${ACCOUNTS[brand()].customerId}/users/${MEMBER[brand()]}`,
+    );
+    expect(user.bio).toBe(bio);
+  });
+
+  test('a page right granted shows granted when the user is opened again, and is withdrawn once', async ({
+    page,
+    stub,
+    request,
+    baseURL,
+  }) => {
+    // A page of the manager's that the member does not manage yet.
+    const pageId = MEMBER_PAGE[brand()];
+    await openMember(page);
+    await page.getByTestId('tab-permissions').click();
+    const manage = page.getByTestId(`permission-${pageId}-canManage`);
+    await expect(manage).toHaveAttribute('aria-checked', 'false');
+    await slowReads(stub, '/api/customers/\\d+/users/\\d+');
+    await manage.click();
+    await expect(manage).toHaveAttribute('aria-checked', 'true');
+    await expect(manage).not.toHaveAttribute('aria-disabled', 'true');
+    await backToUsers(page);
+
+    await openMember(page);
+    await page.getByTestId('tab-permissions').click();
+    await expect(manage).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`permission-${pageId}-showAsContact`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await shot(page, 'permissions-again');
+    await manage.click();
+    await expect(manage).toHaveAttribute('aria-checked', 'false');
+    await expect(manage).not.toHaveAttribute('aria-disabled', 'true');
+    const user = await stored<{ customerUserProviders?: { providerId: number }[] }>(
+      request,
+      baseURL!,
+      `customers/${ACCOUNTS[brand()].customerId}/users/${MEMBER[brand()]}`,
+    );
+    expect((user.customerUserProviders ?? []).map((l) => l.providerId)).not.toContain(pageId);
+    // One grant and one withdrawal: the second tick is not a second grant.
+    expect(await sent(stub, '/api/customers/\\d+/users/\\d+/providers', 'POST')).toHaveLength(1);
+    expect(
+      await sent(stub, '/api/customers/\\d+/users/\\d+/providers/\\d+', 'DELETE'),
+    ).toHaveLength(1);
+  });
+});
