@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type StubControl } from './fixtures';
-import { stillShot } from './pageState';
+import { stillPage, stillShot } from './pageState';
 import { ACCOUNTS, brandOf, consumerKeyOf, sent, withDeviceLocale } from './shellPage';
 
 // Each road: change a field, save, leave the form inside the app (no reload: the cache lives
@@ -153,4 +153,86 @@ test.describe('customer users', () => {
       await sent(stub, '/api/customers/\\d+/users/\\d+/providers/\\d+', 'DELETE'),
     ).toHaveLength(1);
   });
+});
+
+test('a campaign opened again shows its saved text, and the next save keeps it', async ({
+  page,
+  stub,
+}) => {
+  await start(page, '/campaigns');
+  const list = page.getByTestId('current-campaigns');
+  await expect(list).toBeVisible({ timeout: 30_000 });
+  await noLoader(page);
+  // A campaign not on air yet: only such a one can be edited.
+  const editable = list
+    .locator('[data-testid^="campaign-card-"]')
+    .filter({ has: page.getByTestId('campaign-edit') })
+    .first();
+  const card = page.getByTestId((await editable.getAttribute('data-testid'))!);
+  const form = page.getByTestId('discount-form');
+  const openForm = async () => {
+    await card.getByTestId('campaign-edit').click();
+    await expect(form).toBeVisible();
+    await stillPage(page);
+  };
+  const text = `Saved text ${Date.now()}`;
+  await openForm();
+  await form.getByTestId('discount-text').fill(text);
+  await slowReads(stub, '/api/discounts');
+  await form.getByTestId('discount-save').click();
+  await expect(form).toHaveCount(0);
+
+  await openForm();
+  await expect(form.getByTestId('discount-text')).toHaveValue(text);
+  const intro = `Saved intro ${Date.now()}`;
+  await form.getByTestId('discount-intro').fill(intro);
+  await shot(page, 'campaign-again');
+  await form.getByTestId('discount-save').click();
+  await expect(form).toHaveCount(0);
+  const puts = await sent(stub, '/api/discounts/\\d+', 'PUT');
+  expect(puts).toHaveLength(2);
+  expect(puts[1].body).toMatchObject({ discountText: text, intro });
+  await expect(card).toContainText(intro);
+});
+
+// The couple of each brand's page that the seed leaves without a reply.
+const UNREPLIED = { velmo: 'Can Kara', ravek: 'خالد العتيبي' } as const;
+
+test('a testimonial reply opened again shows what was sent, and a change updates that reply', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  await start(page, '/provider-testimonials');
+  await expect(page.getByTestId('testimonials-screen')).toBeVisible({ timeout: 30_000 });
+  const card = page
+    .getByTestId('testimonial-list-all')
+    .locator('[data-testid^="testimonial-card-"]')
+    .filter({ hasText: UNREPLIED[brand()] });
+  const id = Number((await card.getAttribute('data-testid'))!.split('-').pop());
+  const details = page.getByTestId('testimonial-details');
+  const reply = details.getByTestId('testimonial-reply');
+  await card.click();
+  await expect(reply).toHaveValue('');
+  await reply.fill('Thank you both');
+  await slowReads(stub, '/api/provider-testimonial/\\d+');
+  await details.getByTestId('testimonial-send-reply').click();
+  await expect(details).toHaveCount(0);
+
+  await card.click();
+  await expect(reply).toHaveValue('Thank you both');
+  await reply.fill('Thank you both, and congratulations');
+  await details.getByTestId('testimonial-send-reply').click();
+  await expect(details).toHaveCount(0);
+  // One reply, changed: never a second reply beside the first.
+  expect(await sent(stub, '/api/provider-testimonial/\\d+/comment', 'POST')).toHaveLength(1);
+  const [put] = await sent(stub, '/api/provider-testimonial/\\d+/comment/\\d+', 'PUT');
+  expect(put.body).toEqual({ comment: 'Thank you both, and congratulations' });
+  const record = await stored<{ providerTestimonialComment?: { comment: string } }>(
+    request,
+    baseURL!,
+    `provider-testimonial/${id}`,
+  );
+  expect(record.providerTestimonialComment?.comment).toBe('Thank you both, and congratulations');
 });
