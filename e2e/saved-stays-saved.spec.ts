@@ -22,18 +22,19 @@ async function start(page: Page, path: string, token: Token = ACCOUNTS[brand()].
   await page.goto(path);
 }
 
-/** A record as the stand-in holds it, read as the app's user would. */
+/** A record as the stand-in holds it, read as the app's user would (`bare`: not in `data`). */
 async function stored<T>(
   request: APIRequestContext,
   baseURL: string,
   path: string,
-  token: Token = ACCOUNTS[brand()].token,
+  { token = ACCOUNTS[brand()].token, bare = false }: { token?: Token; bare?: boolean } = {},
 ): Promise<T> {
   const answer = await request.get(`${baseURL}/api/${path}`, {
     headers: { 'X-Consumer-Key': consumerKeyOf(brand()), 'X-Access-Token': token.id },
   });
   expect(answer.ok()).toBe(true);
-  return (await answer.json()).data as T;
+  const body = await answer.json();
+  return (bare ? body : body.data) as T;
 }
 
 const lastBody = async (stub: StubControl, path: string, method: string) =>
@@ -235,4 +236,59 @@ test('a testimonial reply opened again shows what was sent, and a change updates
     `provider-testimonial/${id}`,
   );
   expect(record.providerTestimonialComment?.comment).toBe('Thank you both, and congratulations');
+});
+
+// The products demo accounts and one product of their own (marketplace-stub/src/seed/providerItems.ts).
+const PRODUCTS = {
+  velmo: {
+    token: { id: 'velmo-token-gizem', username: 'gizem.sahin', passwordChangeRequired: false },
+    page: 10401,
+    own: 'Prenses Dantel',
+  },
+  ravek: {
+    token: { id: 'ravek-token-lama', username: 'lama.alshehri', passwordChangeRequired: false },
+    page: 20301,
+    own: 'أميرة الدانتيل',
+  },
+} as const;
+
+test('a product opened again shows its saved price, and the next save keeps it', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const seed = PRODUCTS[brand()];
+  await start(page, `/providers/${seed.page}/items`, seed.token);
+  const card = page.locator('[data-testid^="item-card-"]').filter({
+    has: page.locator('[data-testid$="-name"]', { hasText: seed.own }),
+  });
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const form = page.getByTestId('item-form');
+  const openForm = async () => {
+    await card.getByRole('button', { name: /-edit$/ }).click();
+    await expect(form.getByTestId('item-form.maxPrice')).toBeVisible();
+  };
+  await openForm();
+  await form.getByTestId('item-form.maxPrice').fill('19100');
+  await slowReads(stub, '/api/provider-items/\\d+');
+  await form.getByTestId('item-form.save').click();
+  await expect(form).toHaveCount(0, { timeout: 20_000 });
+
+  await openForm();
+  await expect(form.getByTestId('item-form.maxPrice')).toHaveValue('19100');
+  await form.getByTestId('item-form.description').fill('Saved description');
+  await form.getByTestId('item-form.save').click();
+  await expect(form).toHaveCount(0, { timeout: 20_000 });
+  const puts = await sent(stub, '/api/provider-items/\\d+', 'PUT');
+  expect(puts).toHaveLength(2);
+  expect(puts[1].body).toMatchObject({ maxPrice: '19100', description: 'Saved description' });
+  const id = puts[1].path.split('/').pop();
+  const item = await stored<{ maxPrice: unknown; description: string }>(
+    request,
+    baseURL!,
+    `provider-items/${id}`,
+    { token: seed.token, bare: true },
+  );
+  expect([Number(item.maxPrice), item.description]).toEqual([19100, 'Saved description']);
 });
