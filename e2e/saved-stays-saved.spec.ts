@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import arGeneral from '../app/locales/ar/general';
+import trGeneral from '../app/locales/tr/general';
 import { expect, test, type StubControl } from './fixtures';
 import { stillPage, stillShot } from './pageState';
 import { ACCOUNTS, brandOf, consumerKeyOf, sent, withDeviceLocale } from './shellPage';
@@ -291,4 +293,108 @@ test('a product opened again shows its saved price, and the next save keeps it',
     { token: seed.token, bare: true },
   );
   expect([Number(item.maxPrice), item.description]).toEqual([19100, 'Saved description']);
+});
+
+// A venue page without catalogs and the catalog type it adds (marketplace-stub/src/seed/catalogs.ts).
+const CATALOGS = {
+  velmo: { page: 10101, type: 1, feature: 5012 as number | undefined, choose: trGeneral.CHOOSE },
+  ravek: { page: 20101, type: 11, feature: undefined, choose: arGeneral.CHOOSE },
+} as const;
+
+test('a catalog opened again shows its saved description, and the next save keeps it', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const seed = CATALOGS[brand()];
+  await start(page, `/providers/${seed.page}/info`);
+  await page.getByTestId('provider-hub-prices').click({ timeout: 30_000 });
+  const editor = page.getByTestId('catalog-editor');
+  const approveSave = async () => {
+    await editor.getByTestId('catalog-editor-save').click();
+    await page.getByTestId('catalog-dialog-approve').click();
+    await expect(editor).toHaveCount(0);
+  };
+  await page.getByTestId('catalog-empty-card').click();
+  await page.getByTestId(`catalog-type-${seed.type}`).click();
+  await editor.getByTestId('catalog-editor-name').fill('Gala Menu');
+  if (seed.feature) await editor.getByTestId(`feature-option-${seed.feature}`).click();
+  await editor.getByTestId('pricing-price-weekday').fill('12500');
+  await editor.getByTestId('pricing-price-weekend').fill('18500');
+  await editor.getByTestId('pricing-unit').fill('150');
+  await editor.getByTestId('catalog-editor-expire-at.press').click();
+  const day = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+  await page.getByTestId('catalog-editor-expire-at.picker').fill(day);
+  await page
+    .getByRole('button', { name: seed.choose, exact: true })
+    .filter({ visible: true })
+    .click();
+  await approveSave();
+  const card = page
+    .locator('[data-testid^="catalog-card-"]')
+    .filter({ hasText: 'Gala Menu' })
+    .first();
+  const openEditor = async () => {
+    await card.getByTestId('catalog-card-edit').click();
+    await expect(editor.getByTestId('catalog-editor-loading')).toHaveCount(0);
+  };
+
+  await openEditor();
+  await editor.getByTestId('catalog-editor-description').fill('Saved note');
+  await slowReads(stub, '/api/customers/\\d+/catalogs(/\\d+)?');
+  await approveSave();
+
+  await openEditor();
+  await expect(editor.getByTestId('catalog-editor-description')).toHaveValue('Saved note');
+  await expect(editor.getByTestId('pricing-price-weekday')).toHaveValue('12500');
+  await editor.getByTestId('catalog-editor-name').fill('Gala Dinner');
+  await approveSave();
+  const puts = await sent(stub, '/api/customers/\\d+/catalogs/\\d+', 'PUT');
+  expect(puts).toHaveLength(2);
+  expect(puts[1].body).toMatchObject({ name: 'Gala Dinner', description: 'Saved note' });
+  const id = puts[1].path.split('/').pop();
+  const catalog = await stored<{ name: string; description: string }>(
+    request,
+    baseURL!,
+    `customers/${ACCOUNTS[brand()].customerId}/catalogs/${id}`,
+  );
+  expect([catalog.name, catalog.description]).toEqual(['Gala Dinner', 'Saved note']);
+});
+
+test('a day set full shows full when its month is opened again, and set free it holds one event', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const pageId = CATALOGS[brand()].page;
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const day = `${month}-12`;
+  const choice = (status: string) => page.getByTestId(`calendar-day.${day}.${status}`);
+  const loader = page.getByTestId('full-screen-loader');
+  await start(page, `/providers/${pageId}/calendar-events`);
+  await expect(page.getByTestId('calendar-events')).toBeVisible({ timeout: 30_000 });
+  await expect(loader).toHaveCount(0);
+  await slowReads(stub, `/api/providers/${pageId}/calendar-events`);
+  await choice('full').click();
+  await expect(choice('full')).toHaveAttribute('aria-checked', 'true');
+
+  // Another month, then this one again.
+  await page.getByTestId('calendar-events.next').click();
+  await expect(choice('full')).toHaveCount(0);
+  await page.getByTestId('calendar-events.previous').click();
+  await expect(loader).toHaveCount(0);
+  await expect(choice('full')).toHaveAttribute('aria-checked', 'true');
+  await choice('free').click();
+  await expect(loader).toHaveCount(0);
+  await expect(choice('free')).toHaveAttribute('aria-checked', 'true');
+  await expect(choice('full')).toHaveAttribute('aria-checked', 'false');
+  const events = await stored<{ date: string; status: string }[]>(
+    request,
+    baseURL!,
+    `providers/${pageId}/calendar-events?dateFrom=${day}&dateTo=${day}`,
+  );
+  expect(events.map((event) => [event.date.slice(0, 10), event.status])).toEqual([[day, 'free']]);
 });
