@@ -398,3 +398,66 @@ test('a day set full shows full when its month is opened again, and set free it 
   );
   expect(events.map((event) => [event.date.slice(0, 10), event.status])).toEqual([[day, 'free']]);
 });
+
+test('a card made primary is primary when the cards are opened again, and the choice moves back once', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const { customerId, userId, token } = ACCOUNTS[brand()];
+  const added = await request.post(`${baseURL}/api/customers/${customerId}/credit-cards`, {
+    headers: { 'X-Consumer-Key': consumerKeyOf(brand()), 'X-Access-Token': token.id },
+    data: {
+      name: 'Spare card',
+      holderName: 'SPARE HOLDER',
+      number: '4111111111111111',
+      expireMonth: '7',
+      expireYear: String(new Date().getFullYear() + 4),
+      cvv: '123',
+      customerUserId: userId,
+    },
+  });
+  expect(added.ok()).toBe(true);
+  const spare = ((await added.json()) as { data: { id: number } }).data.id;
+  const cards = page.getByTestId('packages-cards');
+  const openCards = async () => {
+    await page.getByTestId('drawer-packages').click();
+    await page.getByTestId('packages-tab-cards').click();
+    await expect(cards.getByTestId(`card-row-${spare}`)).toBeVisible();
+    await noLoader(page);
+  };
+  const primary = (id: number) => cards.getByTestId(`card-primary-${id}`);
+  await start(page, '/');
+  await page.getByTestId('tab-ALL').click({ timeout: 30_000 });
+  await openCards();
+  const first = Number(
+    (await cards
+      .locator('[data-testid^="card-row-"]')
+      .first()
+      .getAttribute('data-testid'))!.replace('card-row-', ''),
+  );
+  await expect(primary(first)).toHaveAttribute('aria-checked', 'true');
+  await slowReads(stub, '/api/customers/\\d+/credit-cards');
+  await primary(spare).click();
+  await expect(primary(spare)).toHaveAttribute('aria-checked', 'true');
+  await expect(primary(first)).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  // Back on the menu the cards were opened from.
+  await expect(cards).toBeHidden();
+  await openCards();
+  await expect(primary(spare)).toHaveAttribute('aria-checked', 'true');
+  await primary(first).click();
+  await expect(primary(first)).toHaveAttribute('aria-checked', 'true');
+  await expect(primary(spare)).toHaveAttribute('aria-checked', 'false');
+  const held = await stored<{ id: number; isPrimary: boolean }[]>(
+    request,
+    baseURL!,
+    `customers/${customerId}/credit-cards`,
+  );
+  expect(held.filter((card) => card.isPrimary).map((card) => card.id)).toEqual([first]);
+  expect(
+    (await sent(stub, '/api/customers/\\d+/credit-cards/\\d+', 'PUT')).map((put) => put.body),
+  ).toEqual([{ isPrimary: true }, { isPrimary: true }]);
+});
