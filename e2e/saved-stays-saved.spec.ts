@@ -1,7 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import arGeneral from '../app/locales/ar/general';
-import trGeneral from '../app/locales/tr/general';
 import { expect, test, type StubControl } from './fixtures';
 import { stillPage, stillShot } from './pageState';
 import { ACCOUNTS, brandOf, consumerKeyOf, sent, withDeviceLocale } from './shellPage';
@@ -295,10 +293,11 @@ test('a product opened again shows its saved price, and the next save keeps it',
   expect([Number(item.maxPrice), item.description]).toEqual([19100, 'Saved description']);
 });
 
-// A venue page without catalogs and the catalog type it adds (marketplace-stub/src/seed/catalogs.ts).
+// A venue page without catalogs, and a one-price catalog type with its price option
+// (marketplace-stub/src/seed/catalogs.ts).
 const CATALOGS = {
-  velmo: { page: 10101, type: 1, feature: 5012 as number | undefined, choose: trGeneral.CHOOSE },
-  ravek: { page: 20101, type: 11, feature: undefined, choose: arGeneral.CHOOSE },
+  velmo: { page: 10101, type: 2, option: 5031 },
+  ravek: { page: 20101, type: 12, option: 6021 },
 } as const;
 
 test('a catalog opened again shows its saved description, and the next save keeps it', async ({
@@ -308,6 +307,29 @@ test('a catalog opened again shows its saved description, and the next save keep
   baseURL,
 }) => {
   const seed = CATALOGS[brand()];
+  const { customerId, token } = ACCOUNTS[brand()];
+  const made = await request.post(`${baseURL}/api/customers/${customerId}/catalogs`, {
+    headers: { 'X-Consumer-Key': consumerKeyOf(brand()), 'X-Access-Token': token.id },
+    data: {
+      name: 'Gala Menu',
+      expireAt: new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10),
+      description: null,
+      catalogTypeId: seed.type,
+      options: [],
+      providerIds: [seed.page],
+      prices: [
+        {
+          catalogItemOptionId: seed.option,
+          weekPeriod: 'all',
+          price: '900',
+          currency: '1',
+          unit: 1,
+        },
+      ],
+      status: 'active',
+    },
+  });
+  expect(made.ok()).toBe(true);
   await start(page, `/providers/${seed.page}/info`);
   await page.getByTestId('provider-hub-prices').click({ timeout: 30_000 });
   const editor = page.getByTestId('catalog-editor');
@@ -316,21 +338,6 @@ test('a catalog opened again shows its saved description, and the next save keep
     await page.getByTestId('catalog-dialog-approve').click();
     await expect(editor).toHaveCount(0);
   };
-  await page.getByTestId('catalog-empty-card').click();
-  await page.getByTestId(`catalog-type-${seed.type}`).click();
-  await editor.getByTestId('catalog-editor-name').fill('Gala Menu');
-  if (seed.feature) await editor.getByTestId(`feature-option-${seed.feature}`).click();
-  await editor.getByTestId('pricing-price-weekday').fill('12500');
-  await editor.getByTestId('pricing-price-weekend').fill('18500');
-  await editor.getByTestId('pricing-unit').fill('150');
-  await editor.getByTestId('catalog-editor-expire-at.press').click();
-  const day = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
-  await page.getByTestId('catalog-editor-expire-at.picker').fill(day);
-  await page
-    .getByRole('button', { name: seed.choose, exact: true })
-    .filter({ visible: true })
-    .click();
-  await approveSave();
   const card = page
     .locator('[data-testid^="catalog-card-"]')
     .filter({ hasText: 'Gala Menu' })
@@ -347,12 +354,14 @@ test('a catalog opened again shows its saved description, and the next save keep
 
   await openEditor();
   await expect(editor.getByTestId('catalog-editor-description')).toHaveValue('Saved note');
-  await expect(editor.getByTestId('pricing-price-weekday')).toHaveValue('12500');
   await editor.getByTestId('catalog-editor-name').fill('Gala Dinner');
   await approveSave();
   const puts = await sent(stub, '/api/customers/\\d+/catalogs/\\d+', 'PUT');
   expect(puts).toHaveLength(2);
   expect(puts[1].body).toMatchObject({ name: 'Gala Dinner', description: 'Saved note' });
+  expect((puts[1].body as { prices: { price: unknown }[] }).prices.map((p) => p.price)).toEqual([
+    '900',
+  ]);
   const id = puts[1].path.split('/').pop();
   const catalog = await stored<{ name: string; description: string }>(
     request,

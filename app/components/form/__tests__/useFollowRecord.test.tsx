@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type FieldValues } from 'react-hook-form';
 
 import { renderWithApp } from '../__testing__/renderWithApp';
 import AppInput from '../inputs/AppInput';
 import { useFollowRecord } from '../useFollowRecord';
 
-type Values = { name: string; bio: string };
+type Values = FieldValues & { name: string; bio: string };
 
 /** A form filled from a record that a newer answer can replace, as a screen's cache does. */
 function RecordForm({ record }: { record: Values }) {
-  const form = useForm<Values>({ defaultValues: record });
+  const form = useForm<FieldValues>({ defaultValues: record });
   useFollowRecord(form, record);
   return (
     <>
