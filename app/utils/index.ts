@@ -21,7 +21,13 @@ export {
   type PushNotificationData,
 } from './notificationUrl';
 export { firstCharacters, initials, isolate, safeText } from './outsideText';
-export { createObjectFromObjectShape, ensure, filterEmptyProperties, isObject } from './objects';
+export {
+  createObjectFromObjectShape,
+  ensure,
+  filterEmptyProperties,
+  isObject,
+  keepEdits,
+} from './objects';
 export { recordId } from './recordId';
 export { createHash, escapeHtml, formatNumber, getComponentName, isEmail, shorten } from './text';
 export { throwVLMError, VLMError, type BundleMode } from './VLMError';

@@ -53,3 +53,17 @@ export function ensure<T>(
   if (value === null || value === undefined) throw new TypeError(message);
   return value;
 }
+
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * A form's values moved onto a newer record: the members the user changed since `before` (what
+ * the form was filled from) keep what the user made of them; every other member takes `after`.
+ */
+export function keepEdits<T extends object>(current: T, before: T, after: T): T {
+  const next = { ...after };
+  for (const key of Object.keys(current) as (keyof T)[]) {
+    if (!same(current[key], before[key])) next[key] = current[key];
+  }
+  return next;
+}

@@ -7,7 +7,12 @@ import {
   type ListResponse,
 } from '@/services/apiClient';
 import { CustomersService, type LinkedAccountType } from '@/services/CustomersService';
-import type { CustomerUser, CustomerUserBody, CustomerUserProviderFlag } from '@/services/types';
+import type {
+  CustomerUser,
+  CustomerUserBody,
+  CustomerUserProvider,
+  CustomerUserProviderFlag,
+} from '@/services/types';
 import { api, fromService, pagedList } from '@/store/api';
 import { objectToFormData } from '@/utils/formData';
 
@@ -19,6 +24,11 @@ export const USERS_PER_PAGE = 10;
 type UserOf = { customerId: number; userId: number };
 
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+/** A right's write reloads its user; the cached user carries the change meanwhile. */
+const reloadsUser = (_result: unknown, _error: unknown, { userId }: UserOf) => [
+  { type: 'CustomerUser' as const, id: userId },
+];
 
 const customerUsersApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -88,34 +98,60 @@ const customerUsersApi = api.injectEndpoints({
     }),
     /** Lets the user manage a page; the answer holds the right's `id`. */
     addCustomerUserRight: build.mutation({
-      queryFn: ({ customerId, userId, providerId }: UserOf & { providerId: number }) =>
+      queryFn: (
+        { customerId, userId, providerId }: UserOf & { providerId: number },
+        { dispatch },
+      ) =>
         fromService(async () => {
           const answer = await CustomersService.addUserProvider(customerId, userId, {
             providerId,
           });
-          if (typeof answer.data?.id !== 'number') throw malformedAnswer(answer);
-          return { id: answer.data.id };
+          const link = answer.data;
+          if (typeof link?.id !== 'number') throw malformedAnswer(answer);
+          dispatch(
+            linksOfUser({ customerId, userId }, (links) => [
+              ...links.filter((known) => known.providerId !== providerId),
+              link,
+            ]),
+          );
+          return { id: link.id };
         }),
+      invalidatesTags: reloadsUser,
     }),
     removeCustomerUserRight: build.mutation({
-      queryFn: ({ customerId, userId, linkId }: UserOf & { linkId: number }) =>
+      queryFn: ({ customerId, userId, linkId }: UserOf & { linkId: number }, { dispatch }) =>
         fromService(async () => {
           await CustomersService.deleteUserProvider(customerId, userId, linkId);
+          dispatch(
+            linksOfUser({ customerId, userId }, (links) =>
+              links.filter((known) => known.id !== linkId),
+            ),
+          );
           return null;
         }),
+      invalidatesTags: reloadsUser,
     }),
     /** One flag of a right, alone in the body. */
     changeCustomerUserRight: build.mutation({
-      queryFn: ({
-        customerId,
-        userId,
-        linkId,
-        flag,
-      }: UserOf & { linkId: number; flag: CustomerUserProviderFlag }) =>
+      queryFn: (
+        {
+          customerId,
+          userId,
+          linkId,
+          flag,
+        }: UserOf & { linkId: number; flag: CustomerUserProviderFlag },
+        { dispatch },
+      ) =>
         fromService(async () => {
           await CustomersService.updateUserProvider(customerId, userId, linkId, flag);
+          dispatch(
+            linksOfUser({ customerId, userId }, (links) =>
+              links.map((known) => (known.id === linkId ? { ...known, ...flag } : known)),
+            ),
+          );
           return null;
         }),
+      invalidatesTags: reloadsUser,
     }),
     /** Links a Facebook, Google or Apple sign-in to the user. */
     linkAccount: build.mutation({
@@ -132,6 +168,15 @@ const customerUsersApi = api.injectEndpoints({
     }),
   }),
 });
+
+/** The cached user's rights after a write the server took. */
+const linksOfUser = (
+  user: UserOf,
+  change: (links: CustomerUserProvider[]) => CustomerUserProvider[],
+) =>
+  customerUsersApi.util.updateQueryData('customerUser', user, (draft) => {
+    draft.customerUserProviders = change(draft.customerUserProviders ?? []);
+  });
 
 export const {
   useCustomerUsersInfiniteQuery,

@@ -1,10 +1,11 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
-import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
+import { useCampaignsQuery, useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useValuesDraft } from '@/components/form/drafts';
@@ -23,7 +24,7 @@ import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import type { Discount } from '@/services/DiscountsService';
 import type { ConfigItem } from '@/store/types';
-import { checkMediaPermission } from '@/utils';
+import { checkMediaPermission, keepEdits } from '@/utils';
 
 import {
   editedRecord,
@@ -55,7 +56,11 @@ const PRICING_OPTIONS = [
 export default function DiscountForm({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const config = useConfigData();
-  const edited = route.params?.discount;
+  const opened = route.params?.discount;
+  // The campaign as the cache holds it now; the list's copy only until the cache has it.
+  const campaigns = useCampaignsQuery(opened?.id === undefined ? skipToken : undefined);
+  const edited = campaigns.data?.find((campaign) => campaign.id === opened?.id) ?? opened;
+  const reading = opened?.id !== undefined && campaigns.isFetching;
   const [record, setRecord] = useState<Discount>(() =>
     edited ? editedRecord(edited) : newDiscount(),
   );
@@ -73,11 +78,15 @@ export default function DiscountForm({ navigation, route }: Props) {
     [t, i18n.language],
   );
 
-  // A new campaign to edit fills the record again.
+  // Another campaign to edit fills the record again; a newer answer for the same one moves
+  // the fields the user has not changed.
   const [filledFrom, setFilledFrom] = useState(edited);
   if (edited !== filledFrom) {
     setFilledFrom(edited);
-    if (edited) setRecord(editedRecord(edited));
+    if (edited && filledFrom && filledFrom.id === edited.id) {
+      const before = editedRecord(filledFrom);
+      setRecord((current) => keepEdits(current, before, editedRecord(edited)));
+    } else if (edited) setRecord(editedRecord(edited));
   }
 
   const errors = (path: string) => [
@@ -108,7 +117,7 @@ export default function DiscountForm({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    if (saving) return;
+    if (saving || reading) return;
     validation.reset();
     try {
       await schema.validate(record, { abortEarly: false });
@@ -335,7 +344,7 @@ export default function DiscountForm({ navigation, route }: Props) {
             type="primary"
             title={t('general:SAVE')}
             loading={saving}
-            disabled={saving}
+            disabled={saving || reading}
             onPress={save}
             testID="discount-save"
           />

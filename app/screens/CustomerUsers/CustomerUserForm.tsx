@@ -13,6 +13,7 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { formErrorsOf } from '@/components/form/FormErrors';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppDateTimePicker from '@/components/form/inputs/AppDateTimePicker';
 import AppInput from '@/components/form/inputs/AppInput';
@@ -40,7 +41,11 @@ import {
 import SocialLoginButtons from './SocialLoginButtons';
 import { useSignedInUser } from './useSignedInUser';
 
-export type CustomerUserFormProps = { data: CustomerUser | null };
+export type CustomerUserFormProps = {
+  data: CustomerUser | null;
+  /** The record is being read again: a save now could write back what it replaces. */
+  reading?: boolean;
+};
 
 // A server path names a list row as "email.0" or "email[0]"; the row's field is its value.
 const fieldOfPath = (path: string) => {
@@ -49,7 +54,7 @@ const fieldOfPath = (path: string) => {
 };
 
 /** Creates or edits one user of the signed-in user's customer. */
-export default function CustomerUserForm({ data }: CustomerUserFormProps) {
+export default function CustomerUserForm({ data, reading = false }: CustomerUserFormProps) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const authUser = useSignedInUser();
@@ -65,6 +70,7 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
     draft: `customer-user:${data?.id ?? 'new'}`,
     notKept: ['password', 'passwordMatch'],
   });
+  useFollowRecord(form, valuesOf(data));
   // The photo still to upload, and the last one chosen (shown after its upload too).
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -236,8 +242,8 @@ export default function CustomerUserForm({ data }: CustomerUserFormProps) {
           type="primary"
           title={t('general:SAVE')}
           loading={saving}
-          disabled={saving}
-          onPress={saving ? undefined : save}
+          disabled={saving || reading}
+          onPress={saving || reading ? undefined : save}
           testID="customer-user-save"
         />
       </View>

@@ -41,11 +41,11 @@ const flagBody = (flag: PermissionFlag, value: boolean): CustomerUserProviderFla
 
 /**
  * One page: each tick goes to the server at once. The card waits for one answer before the next
- * tick; a refused tick puts the box back.
+ * tick; a refused tick puts the box back. The row is the cached user's: a write the server took
+ * is in the cache, so the card shows it also when opened again.
  */
-export function CustomerUserPermissionCard({ row: first, user, customerId }: CardProps) {
+export function CustomerUserPermissionCard({ row, user, customerId }: CardProps) {
   const { t } = useTranslation();
-  const [row, setRow] = useState(first);
   const [shown, setShown] = useState<PermissionRow | null>(null);
   const busy = shown !== null;
   const visible = shown ?? row;
@@ -59,7 +59,7 @@ export function CustomerUserPermissionCard({ row: first, user, customerId }: Car
     if (busy) return;
     // The box shows the new state while its request runs; a refusal puts it back.
     setShown({ ...row, [wanted.box]: wanted.value });
-    const outcome = await write.run(() =>
+    await write.run(() =>
       applyPermission(row, wanted, {
         add: (providerId) => add({ ...ids, providerId }).unwrap(),
         remove: (linkId) => remove({ ...ids, linkId }).unwrap(),
@@ -67,7 +67,6 @@ export function CustomerUserPermissionCard({ row: first, user, customerId }: Car
           change({ ...ids, linkId, flag: flagBody(flag, value) }).unwrap(),
       }),
     );
-    if (outcome.ok) setRow(outcome.data);
     setShown(null);
   };
 

@@ -76,7 +76,7 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
             name="GENERAL_INFO"
             options={{ title: t('customer_users:GENERAL_INFO'), tabBarButtonTestID: 'tab-general' }}
           >
-            {() => <CustomerUserForm key={record!.id} data={record} />}
+            {() => <CustomerUserForm key={record!.id} data={record} reading={query.isFetching} />}
           </Tabs.Screen>
           <Tabs.Screen
             name={t('customer_users:PERMISSIONS')}
@@ -90,7 +90,11 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
         </Tabs.Navigator>
       </LocaleDirContext.Provider>
     ) : (
-      <CustomerUserForm key={record?.id ?? 'new'} data={record} />
+      <CustomerUserForm
+        key={record?.id ?? 'new'}
+        data={record}
+        reading={id !== undefined && query.isFetching}
+      />
     );
   }
 

@@ -15,6 +15,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import {
   useAddCatalogMutation,
   useCatalogItemsQuery,
+  useCatalogQuery,
   useDeleteCatalogMutation,
   useUpdateCatalogMutation,
   useUploadCatalogPdfMutation,
@@ -28,6 +29,7 @@ import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import FormModal from '@/components/modal/FormModal';
 import ProviderSelect from '@/components/pickers/ProviderSelect';
 import { showNotice } from '@/components/toast/notice';
+import { keepEdits } from '@/utils';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import LoadFailure from '@/components/lists/LoadFailure';
 import type { ProblemKind } from '@/services/apiProblem';
@@ -60,6 +62,14 @@ const EDITOR_FIELDS: (keyof Values)[] = ['name', 'expireAt', 'description'];
 const SETTLED: ReadonlySet<ProblemKind> = new Set(['timeout', 'refused']);
 
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
+const valuesOf = (data: Catalog): Values => ({
+  name: data.name ?? '',
+  expireAt: data.expireAt ?? null,
+  description: data.description ?? '',
+});
+const pagesOf = (data: Catalog) => (data.providers ?? []).map((entry) => entry.provider.id);
+// What the sections show of a catalog.
+const sectionsOf = (data: Catalog) => JSON.stringify([data.options ?? [], data.prices ?? []]);
 const NO_ITEMS: CatalogItem[] = [];
 type ItemsRequest = { providerCategoryId?: number; catalogTypeId: number };
 
@@ -85,10 +95,18 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const [uploadPdf] = useUploadCatalogPdfMutation();
     const [deleteCatalog] = useDeleteCatalogMutation();
     const write = useWrite();
-    const loading = itemsQuery.isFetching || write.busy;
-    const [edited, setEdited] = useState<Catalog>();
+    const [opened, setOpened] = useState<Catalog>();
     // The catalog a save writes to: the edited one, or the one a first save created.
     const [catalogId, setCatalogId] = useState<number>();
+    // The catalog as the cache holds it now, asked on each opening; the list's copy until then.
+    const catalogQuery = useCatalogQuery(
+      visible && customerId && catalogId !== undefined ? { customerId, catalogId } : skipToken,
+    );
+    const cached = catalogQuery.currentData;
+    const edited = cached?.id === catalogId && cached ? cached : opened;
+    // A save before that answer could write back what it replaces.
+    const reading = catalogQuery.isFetching;
+    const loading = itemsQuery.isFetching || write.busy || reading;
     const [providerIds, setProviderIds] = useState<number[]>([]);
     const [values, setValues] = useState<Values>(EMPTY);
     const [errors, setErrors] = useState<FieldErrors>({});
@@ -112,7 +130,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
       setVisible(false);
       setErrors({});
       resetPdf();
-      setEdited(undefined);
+      setOpened(undefined);
       setCatalogId(undefined);
       setValues(EMPTY);
     }, [resetPdf]);
@@ -128,14 +146,10 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
           setItemsRequest({ providerCategoryId: providerCategoryId || undefined, catalogTypeId });
           showStored(data?.file);
           if (data) {
-            setEdited(data);
+            setOpened(data);
             setCatalogId(data.id);
-            setProviderIds((data.providers ?? []).map((entry) => entry.provider.id));
-            setValues({
-              name: data.name ?? '',
-              expireAt: data.expireAt ?? null,
-              description: data.description ?? '',
-            });
+            setProviderIds(pagesOf(data));
+            setValues(valuesOf(data));
           } else {
             setProviderIds([providerId]);
           }
@@ -145,13 +159,31 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
       [providerId, reset, showStored],
     );
 
-    // The sections of an edited catalog take its values once they exist.
+    // A newer answer for the edited catalog moves the fields the user has not changed.
+    const [filledFrom, setFilledFrom] = useState<Catalog>();
+    if (edited !== filledFrom) {
+      setFilledFrom(edited);
+      if (edited && filledFrom && filledFrom.id === edited.id) {
+        const before = valuesOf(filledFrom);
+        setValues((current) => keepEdits(current, before, valuesOf(edited)));
+        const pagesBefore = pagesOf(filledFrom);
+        setProviderIds(
+          (current) =>
+            keepEdits({ pages: current }, { pages: pagesBefore }, { pages: pagesOf(edited) }).pages,
+        );
+      }
+    }
+
+    // The sections of an opened catalog take its values once they exist, and again when the
+    // stored ones change (those of a catalog created here are what the user entered).
+    const sections = opened && edited ? sectionsOf(edited) : '';
     useEffect(() => {
-      if (!edited || !items.length) return;
+      if (!opened || !edited || !items.length) return;
       const ticked = (edited.options ?? []).map((entry) => ({ id: entry.catalogItemOption.id }));
       Object.values(features.current).forEach((form) => form?.setValues(ticked));
       pricing.current?.setValues(edited.prices ?? []);
-    }, [edited, items]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- by content, not by copy
+    }, [sections, opening, items]);
 
     const change = (field: keyof Values, value: string | null) => {
       setValues((current) => ({ ...current, [field]: value }));
@@ -171,7 +203,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     };
 
     const save = async () => {
-      if (!customerId || write.busy) return;
+      if (!customerId || write.busy || reading) return;
       const found = validateFields();
       setErrors(found);
       const groups = items

@@ -37,7 +37,7 @@ import type { FieldErrors as RequestFieldErrors } from '@/services/apiProblem';
 import type { GalleryMedia, ItemOptionGroup } from '@/services/types';
 import { api, type Tag } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
-import { checkMediaPermission } from '@/utils';
+import { checkMediaPermission, keepEdits } from '@/utils';
 import { objectToFormData } from '@/utils/formData';
 import { getImageFormData } from '@/utils/images';
 
@@ -91,12 +91,17 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   const [itemId, setItemId] = useState(params.itemId);
   const itemQuery = useItemQuery(itemId ?? skipToken);
   const { data: product, problem: loadProblem, retry: retryProduct } = queryState(itemQuery);
-  // What the user typed; until then the stored product's values.
-  const [typed, setTyped] = useState<ItemFormValues | null>(null);
-  const values = typed ?? (product ? valuesOf(product) : emptyValues());
+  // What the user typed over the stored values it started from; the fields the user left take
+  // the product as the cache holds it now.
+  const stored = product ? valuesOf(product) : emptyValues();
+  const [typed, setTyped] = useState<{ from: ItemFormValues; values: ItemFormValues } | null>(null);
+  const values = typed ? keepEdits(typed.values, typed.from, stored) : stored;
+  const edit = (next: ItemFormValues) => setTyped({ from: stored, values: next });
+  // A save before the product's read answers could write back what that answer replaces.
+  const reading = itemId !== undefined && itemQuery.isFetching;
   useDraft<ItemFormValues>(`item:${providerId}:${itemId ?? 'new'}`, {
-    values: () => typed ?? undefined,
-    restore: setTyped,
+    values: () => typed?.values,
+    restore: edit,
   });
   const [errors, setErrors] = useState<FieldErrors>({});
   const mediaGallery = own ? galleryId : brandConfig.providerItemGalleryId;
@@ -140,7 +145,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   };
 
   const change = (patch: Partial<ItemFormValues>, field: keyof FieldErrors) => {
-    setTyped({ ...values, ...patch });
+    edit({ ...values, ...patch });
     setErrors((current) => ({ ...current, [field]: undefined }));
   };
 
@@ -244,7 +249,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   };
 
   const submit = async () => {
-    if (write.busy) return;
+    if (write.busy || reading) return;
     setErrors({});
     if (own) await saveOwn();
     else await saveOffer();
@@ -306,7 +311,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
             <ItemFormOptions
               disabled={!own}
               data={values}
-              setData={setTyped}
+              setData={edit}
               itemOptionGroups={groups}
             />
           </ScrollView>
@@ -382,7 +387,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
           width={130}
           title={t('general:SAVE')}
           loading={write.busy}
-          disabled={write.busy}
+          disabled={write.busy || reading}
           onPress={submit}
           testID="item-form.save"
         />

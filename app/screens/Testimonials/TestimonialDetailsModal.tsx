@@ -65,21 +65,32 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     const [error, setError] = useState('');
     const answer = useTestimonialQuery(id ?? skipToken);
     const loaded = queryState(answer);
-    // Only the record of the id asked: never the one shown before it.
-    const testimonial = held ?? answer.currentData ?? null;
+    // Only the record of the id asked, as the cache holds it now (a handed-over record until
+    // then): never the one shown before it.
+    const testimonial = answer.currentData ?? held ?? null;
+    // A send before the read answers could reply beside a reply the server already has.
+    const reading = answer.isFetching;
     const write = useWrite();
     const [sendReply] = useReplyTestimonialMutation();
     const [feature] = useFeatureTestimonialMutation();
 
-    // The reply text starts from the testimonial's reply, once per testimonial shown.
+    // The reply text starts from the testimonial's reply, once per testimonial shown, and
+    // follows a newer answer while the user has not changed it.
+    const stored = testimonial?.providerTestimonialComment?.comment ?? '';
+    const [replyFrom, setReplyFrom] = useState('');
     if (testimonial && replyOf !== testimonial.id) {
       setReplyOf(testimonial.id);
-      setReply(testimonial.providerTestimonialComment?.comment ?? '');
+      setReply(stored);
+      setReplyFrom(stored);
+    } else if (testimonial && stored !== replyFrom) {
+      setReplyFrom(stored);
+      if (reply === replyFrom) setReply(stored);
     }
 
     const show = useCallback((record: ProviderTestimonial) => {
       setVisible(true);
       setHeld(record);
+      setId(record.id);
     }, []);
 
     const close = useCallback(() => {
@@ -131,7 +142,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     };
 
     const send = () => {
-      if (!testimonial || write.busy) return;
+      if (!testimonial || write.busy || reading) return;
       const existing = testimonial.providerTestimonialComment;
       void run(
         () => sendReply({ id: testimonial.id, commentId: existing?.id, comment: reply }).unwrap(),
@@ -140,7 +151,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     };
 
     const toggleFeatured = () => {
-      if (!testimonial || write.busy) return;
+      if (!testimonial || write.busy || reading) return;
       void run(
         () => feature({ id: testimonial.id, isFeatured: !testimonial.isFeatured }).unwrap(),
         testimonial.id,
@@ -202,6 +213,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                 <Checkbox
                   checked={!!testimonial.isFeatured}
                   label={t('testimonials:MAIN_COMMENT')}
+                  disabled={write.busy || reading}
                   onChange={toggleFeatured}
                   style={styles.check}
                   testID="testimonial-main-comment"
@@ -244,7 +256,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
               mode="contained"
               uppercase={false}
               loading={write.busy}
-              disabled={write.busy}
+              disabled={write.busy || reading || !testimonial}
               onPress={send}
               style={styles.send}
               testID="testimonial-send-reply"

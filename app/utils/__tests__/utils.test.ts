@@ -7,6 +7,7 @@ import {
   getComponentName,
   getImageFormData,
   isEmail,
+  keepEdits,
   shorten,
   throwVLMError,
   VLMError,
@@ -87,6 +88,40 @@ describe('record helpers', () => {
       type: 'image/jpeg',
       name: 'a.jpg',
     });
+  });
+
+  // [case, what the form was filled from, what it holds now, the newer record, the outcome]
+  it.each<[string, object, object, object, object]>([
+    [
+      'untouched members take the newer record',
+      { a: 1, b: 'x' },
+      { a: 1, b: 'x' },
+      { a: 2, b: 'y' },
+      { a: 2, b: 'y' },
+    ],
+    [
+      'a changed member keeps what the user made of it',
+      { a: 1, b: 'x' },
+      { a: 5, b: 'x' },
+      { a: 2, b: 'y' },
+      { a: 5, b: 'y' },
+    ],
+    [
+      'a nested member counts by its content',
+      { b: { id: 3 } },
+      { b: { id: 3 } },
+      { b: { id: 4 } },
+      { b: { id: 4 } },
+    ],
+    [
+      'a member cleared by the user stays cleared',
+      { a: 1, b: 'x' },
+      { a: 1, b: '' },
+      { a: 1, b: 'z' },
+      { a: 1, b: '' },
+    ],
+  ])('keepEdits: %s', (_case, before, current, after, expected) => {
+    expect(keepEdits(current, before, after)).toEqual(expected);
   });
 });
 

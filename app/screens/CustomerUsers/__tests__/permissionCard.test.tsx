@@ -1,30 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { useCustomerUserQuery } from '@/accessors/queries/customerUsers';
 import { refusal } from '@/components/__testing__/failures';
 import { renderWithApp } from '@/components/form/__testing__/renderWithApp';
 import { CustomersService } from '@/services/CustomersService';
-import type { CustomerUser } from '@/services/types';
+import type { CustomerUser, CustomerUserProvider } from '@/services/types';
+import { createStore } from '@/store';
+import type { UserProvider } from '@/store/types';
 
 import { CustomerUserPermissionCard } from '../CustomerUserPermissions';
-import type { PermissionRow } from '../permissions';
+import { permissionRows } from '../permissions';
 
-const USER = { id: 5002 } as CustomerUser;
-const UNLINKED: PermissionRow = {
+const PAGE = { id: 10102, name: 'Bahçe' } as UserProvider;
+const LINK: CustomerUserProvider = {
+  id: 70011,
   providerId: 10102,
   name: 'Bahçe',
-  canManage: false,
-  canReceiveLeads: false,
-  canReceiveLeadsSms: false,
-  showAsContact: false,
-};
-const LINKED: PermissionRow = {
-  ...UNLINKED,
-  userProviderId: 70011,
-  canManage: true,
   canReceiveLeads: true,
+  canReceiveLeadsSms: false,
   showAsContact: true,
 };
+// The link the server makes for a tick: the contact person on, no leads.
+const NEW_LINK = { ...LINK, id: 90001, canReceiveLeads: false };
+const UNLINKED = { id: 5002, customerUserProviders: [] } as unknown as CustomerUser;
+const LINKED = { ...UNLINKED, customerUserProviders: [LINK] } as CustomerUser;
+const OF_USER = { customerId: 1001, userId: 5002 };
+
+/** The card as the permissions tab draws it: from the user the cache holds. */
+function CachedCard() {
+  const { data } = useCustomerUserQuery(OF_USER);
+  if (!data) return null;
+  const [row] = permissionRows(data, [PAGE]);
+  return <CustomerUserPermissionCard row={row} user={data} customerId={1001} />;
+}
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 let pending: Deferred[] = [];
@@ -49,6 +58,13 @@ beforeEach(() => {
     .mockImplementation((_c, _u, linkId, body) => answer(`PUT ${linkId}`, body));
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
+
+// The first read answers the record; a reload after a write is slow and stays unanswered.
+const readFirst = (user: CustomerUser) =>
+  jest
+    .spyOn(CustomersService, 'getById')
+    .mockResolvedValueOnce({ data: { data: user } } as never)
+    .mockImplementation(() => new Promise(() => {}) as never);
 afterEach(() => jest.restoreAllMocks());
 
 const box = (name: string) => screen.getByTestId(`permission-10102-${name}`);
@@ -59,10 +75,12 @@ const settle = (index: number, how: 'resolve' | 'reject', value?: unknown) =>
     pending[index][how](value);
   });
 
-const renderCard = (row: PermissionRow) =>
-  renderWithApp(<CustomerUserPermissionCard row={row} user={USER} customerId={1001} />, {
-    lng: 'en',
-  });
+async function renderCard(user: CustomerUser, store = createStore()) {
+  readFirst(user);
+  const utils = await renderWithApp(<CachedCard />, { lng: 'en', store });
+  await screen.findByTestId('permission-10102-canManage');
+  return utils;
+}
 
 describe('a permission card', () => {
   it('a tick links the page (contact on, leads off); a quick untick waits, then removes the new link', async () => {
@@ -76,7 +94,7 @@ describe('a permission card', () => {
     fireEvent.press(box('canManage'));
     expect(sent).toEqual(['POST {"providerId":10102}']);
 
-    await settle(0, 'resolve', { data: { id: 90001 } });
+    await settle(0, 'resolve', { data: NEW_LINK });
     expect([checked('canManage'), checked('showAsContact'), checked('canReceiveLeads')]).toEqual([
       true,
       true,
@@ -102,6 +120,20 @@ describe('a permission card', () => {
       false,
       false,
     ]);
+  });
+
+  it('opened again while its reload is slow, the card shows the right it granted', async () => {
+    const store = createStore();
+    const first = await renderCard(UNLINKED, store);
+    fireEvent.press(box('canManage'));
+    await settle(0, 'resolve', { data: NEW_LINK });
+    first.unmount();
+
+    await renderWithApp(<CachedCard />, { lng: 'en', store });
+    expect([checked('canManage'), checked('showAsContact')]).toEqual([true, true]);
+    // The untick removes the link made, instead of making a second one.
+    fireEvent.press(box('canManage'));
+    expect(sent).toEqual(['POST {"providerId":10102}', 'DELETE 90001']);
   });
 
   it('a refused tick puts the box back and says why', async () => {

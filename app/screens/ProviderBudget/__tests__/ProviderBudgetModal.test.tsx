@@ -322,6 +322,10 @@ describe('the catalog editor', () => {
     expect(screen.getByTestId('catalog-editor')).toBeTruthy();
     expect(screen.getByTestId('catalog-editor-delete')).toBeTruthy();
     expect(onRequestEnd).toHaveBeenCalledTimes(1);
+    // The save waits for the created catalog's read.
+    await waitFor(() =>
+      expect(screen.queryByTestId('catalog-editor-loading')).not.toBeOnTheScreen(),
+    );
 
     await confirmSave();
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));

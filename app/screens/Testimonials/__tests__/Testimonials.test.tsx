@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { renderSignedIn, SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
-import { clearFaults, fault, received as receivedOf } from '@/components/__testing__/stubControl';
+import {
+  clearFaults,
+  fault,
+  received as receivedOf,
+  resetStub,
+} from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import '@/locales/dates';
 
@@ -120,6 +125,34 @@ describe('the testimonials screen', () => {
     // The list reloads from page 1; the counts are not asked again.
     await waitFor(async () => expect(await listQueries()).toHaveLength(2));
     expect(await countQueries()).toHaveLength(1);
+  });
+
+  it('opened again while its reload is slow, the details show the reply sent, and a change updates it', async () => {
+    await resetStub();
+    await renderScreen();
+    const unreplied = () =>
+      cards().find((card) => within(card).queryByText(tr('testimonials:REPLY_TO_TESTIMONIAL')))!;
+    const card = unreplied();
+    fireEvent.press(card);
+    fireEvent.changeText(await screen.findByTestId('testimonial-reply'), 'Teşekkürler');
+    await fault({ path: '/api/provider-testimonial/\\d+', method: 'GET', delayMs: 1_500 });
+    fireEvent.press(screen.getByTestId('testimonial-send-reply'));
+    await waitFor(() => expect(screen.queryByTestId('testimonial-reply')).not.toBeOnTheScreen());
+
+    fireEvent.press(card);
+    // The send waits for the read: pressed before it answers, it would reply a second time.
+    await screen.findByTestId('testimonial-reply');
+    expect(screen.getByTestId('testimonial-send-reply')).toBeDisabled();
+    await waitFor(() =>
+      expect(screen.getByTestId('testimonial-reply').props.value).toBe('Teşekkürler'),
+    );
+    await waitFor(() => expect(screen.getByTestId('testimonial-send-reply')).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('testimonial-reply'), 'Teşekkürler, mutluluklar');
+    fireEvent.press(screen.getByTestId('testimonial-send-reply'));
+    await waitFor(() => expect(screen.queryByTestId('testimonial-reply')).not.toBeOnTheScreen());
+    expect(await received('/api/provider-testimonial/\\d+/comment', 'POST')).toHaveLength(1);
+    const [changed] = await received('/api/provider-testimonial/\\d+/comment/\\d+', 'PUT');
+    expect(changed.body).toEqual({ comment: 'Teşekkürler, mutluluklar' });
   });
 
   it('says a failed details load instead of spinning', async () => {
