@@ -7,7 +7,6 @@ import type {
   ProductPrice,
   ProviderCategory,
   ProviderData,
-  ProviderDataBody,
   ProviderDataUpdateQueueItem,
   ProviderForm,
   ProviderPermissions,
@@ -17,6 +16,7 @@ import type {
   ProviderUpdateBody,
 } from '@/services/types';
 import { api, fromService } from '@/store/api';
+import { pageFormsApi } from '@/store/providerApi';
 
 export type PagesQuery = {
   customerId?: number;
@@ -66,22 +66,6 @@ const providerApi = api.injectEndpoints({
     }),
     providerCategories: build.query<ProviderCategory[], void>({
       queryFn: () => fromService(async () => listOf(await ProviderCategoriesService.get())),
-    }),
-    /** The page's server-defined fields, every group. */
-    providerForms: build.query<ProviderForm[], number>({
-      queryFn: (providerId, { signal }) =>
-        fromService(async () => listOf(await ProviderApiService.getForm(providerId, { signal }))),
-      providesTags: (_r, _e, providerId) => [{ type: 'ProviderForm', id: providerId }],
-    }),
-    /** The page's stored values: field id to {value}. */
-    providerData: build.query<ProviderData, number>({
-      queryFn: (providerId, { signal }) =>
-        fromService(async () =>
-          record<ProviderData>(
-            requireRecord(await ProviderApiService.getData(providerId, { signal })),
-          ),
-        ),
-      providesTags: (_r, _e, providerId) => [{ type: 'ProviderData', id: providerId }],
     }),
     /** The page's changes that wait for approval. */
     providerDataQueue: build.query<ProviderDataUpdateQueueItem[], number>({
@@ -134,14 +118,6 @@ const providerApi = api.injectEndpoints({
           return null;
         }),
     }),
-    /** PUT provider-data/{id}: the form values of the body. */
-    saveProviderData: build.mutation<null, { providerId: number; body: ProviderDataBody }>({
-      queryFn: ({ providerId, body }) =>
-        fromService(async () => {
-          await ProviderApiService.updateData(providerId, body);
-          return null;
-        }),
-    }),
   }),
 });
 
@@ -150,16 +126,17 @@ export const {
   useProviderDetailQuery,
   useUserPagesQuery,
   useProviderCategoriesQuery,
-  useProviderFormsQuery,
-  useProviderDataQuery,
   useProviderDataQueueQuery,
   useRedirectNumberQuery,
   useProviderPermissionsQuery,
   useRunningProductsQuery,
   useUpdateProviderMutation,
   useUpdateRedirectNumberMutation,
-  useSaveProviderDataMutation,
 } = providerApi;
+
+// The page's fields and values live beside the store's form thunks, which read them too.
+export const { useProviderFormsQuery, useProviderDataQuery, useSaveProviderDataMutation } =
+  pageFormsApi;
 
 /** What shows a page's record and its values: reloaded after a write to them. */
 export const pageTag = (providerId: number) => ({ type: 'Provider' as const, id: providerId });

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useProviderCategoriesQuery, useProviderRecordQuery } from '@/accessors/queries/provider';
+import {
+  usePageFormsQuery,
+  useProviderCategoriesQuery,
+  useProviderRecordQuery,
+} from '@/accessors/queries/provider';
 import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProviderForms } from '@/store/providerActions';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import ProviderSummary from '../Providers/ProviderSummary';
@@ -21,8 +23,8 @@ import { ownPageScreen } from './ownPage';
 function ProviderHub({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<ProviderNavigation>();
-  const dispatch = useAppDispatch();
-  const formsLoading = useAppSelector((state) => state.provider.isLoading);
+  // The about and services screens' fields and values, held in the cache while the hub is open.
+  const forms = usePageFormsQuery(providerId);
   const page = useProviderRecordQuery(providerId);
   // The category is looked up once the page record is there.
   const categories = useProviderCategoriesQuery(undefined, { skip: !page.data });
@@ -30,11 +32,6 @@ function ProviderHub({ providerId }: { providerId: number }) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:EDIT_INFORMATIONS') });
   }, [navigation, t]);
-
-  // The about and services screens' fields and values, kept in the store for the page.
-  useEffect(() => {
-    void dispatch(getProviderForms(providerId));
-  }, [dispatch, providerId]);
 
   const categoryId = page.data?.category?.id;
   const spaceFilters = categories.data?.find(
@@ -61,7 +58,7 @@ function ProviderHub({ providerId }: { providerId: number }) {
           )}
         </QueryView>
       </View>
-      <AppScreen scroll bg-white px-20 pt-0 loading={formsLoading || categories.isFetching}>
+      <AppScreen scroll bg-white px-20 pt-0 loading={(!forms.data && forms.isFetching) || categories.isFetching}>
         {/* Without its category the page cannot tell whether it has halls. */}
         <ReadFailure query={categories} testID="provider-hub-categories-failed" />
         {rows.map((row) => (
