@@ -58,7 +58,13 @@ function ProviderHub({ providerId }: { providerId: number }) {
           )}
         </QueryView>
       </View>
-      <AppScreen scroll bg-white px-20 pt-0 loading={(!forms.data && forms.isFetching) || categories.isFetching}>
+      <AppScreen
+        scroll
+        bg-white
+        px-20
+        pt-0
+        loading={(!forms.data && forms.isFetching) || categories.isFetching}
+      >
         {/* Without its category the page cannot tell whether it has halls. */}
         <ReadFailure query={categories} testID="provider-hub-categories-failed" />
         {rows.map((row) => (

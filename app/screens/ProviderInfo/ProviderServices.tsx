@@ -72,7 +72,6 @@ const ServiceField = memo(function ServiceField({
   return <ProviderFormField form={field} value={value} error={error} onChange={change} />;
 });
 
-
 /** The stored values the screen starts from: every field that has one. */
 const storedEdits = (fields: ProviderFormWithValue[]): ProviderFormEdits =>
   Object.fromEntries(fields.filter((f) => hasValue(f.value)).map((f) => [String(f.id), f.value]));
