@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { useAuthUser, useConfigData } from '@/accessors';
 import {
   CUSTOMER_USER_LISTS,
   useCustomerUserImageMutation,
+  useCustomerUserQuery,
   useSaveCustomerUserMutation,
 } from '@/accessors/queries/customerUsers';
 import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
@@ -32,8 +34,11 @@ import { checkMediaPermission } from '@/utils';
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
 
-// The list shows the members' profiles and photos.
-const RELOADS = [CUSTOMER_USER_LISTS];
+// The list and the member's own record show the profile and the photo.
+const reloadsOf = (userId: number) => [
+  CUSTOMER_USER_LISTS,
+  { type: 'CustomerUser' as const, id: userId },
+];
 
 // A photo has no field of its own: a refusal that names only the part is said by its text.
 const photoMessages = {
@@ -57,8 +62,12 @@ export default function ProviderTeamEdit() {
   const { t, i18n: current } = useTranslation();
   const navigation = useNavigation<ProviderNavigation>();
   const { params } = useRoute<ProviderRoute<'ProviderTeamEdit'>>();
-  const user = params?.user;
   const customerId = useAuthUser().customerId ?? 0;
+  const listed = params?.user;
+  const member = useCustomerUserQuery(listed ? { customerId, userId: listed.id } : skipToken);
+  // The member as the server holds it now; the list's record until that answer is in.
+  const user = member.data ?? listed;
+  const RELOADS = useMemo(() => (user ? reloadsOf(user.id) : [CUSTOMER_USER_LISTS]), [user]);
   const hasTitles = (useConfigData().customer_user_title ?? []).length > 0;
   const schema = useMemo(
     () => teamProfileSchema(t, hasTitles),
@@ -83,7 +92,8 @@ export default function ProviderTeamEdit() {
 
   useEffect(() => {
     if (!user) return;
-    form.reset(profileValues(user));
+    // What the user has begun to type, and what was said of it, stay over a newer answer.
+    form.reset(profileValues(user), { keepDirtyValues: true, keepErrors: true });
     navigation.setOptions({ title: fullName(user) });
   }, [user, form, navigation]);
 

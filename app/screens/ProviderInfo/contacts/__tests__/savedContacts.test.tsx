@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,11 +17,9 @@ const valuesSent = async () =>
 it('a saved contact-group value shows when Contacts opens again, and the next save sends it', async () => {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const saved = () =>
-    waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
-    );
+    waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
   const store = await signedInStore(SELIN);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderSignedIn({ ProviderInfoHome, ProviderContacts }, store, {
     initialParams: { ProviderInfoHome: { providerId: 10101 } },
     navigationRef: navigation,
