@@ -111,6 +111,15 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
     }
   }
 
+  // A newer answer for the page shows unless the user has typed an address of their own.
+  const [recordShown, setRecordShown] = useState(providerDetail);
+  if (recordShown !== providerDetail) {
+    setRecordShown(providerDetail);
+    if (recordShown.id === providerId && address === (recordShown.address ?? '')) {
+      setAddress(providerDetail.address ?? '');
+    }
+  }
+
   const typeLocation = (text: string) => {
     setLocationText(text);
     const typed = parseLocation(text);
