@@ -134,9 +134,9 @@ export const {
   useUpdateRedirectNumberMutation,
 } = providerApi;
 
-// The page's fields and values live beside the store's form thunks, which read them too.
-export const { useProviderFormsQuery, useProviderDataQuery, useSaveProviderDataMutation } =
-  pageFormsApi;
+// The page's fields and values live beside the store's form thunks, which read them too; a
+// save of values goes through `updateProviderData`.
+export const { useProviderFormsQuery, useProviderDataQuery } = pageFormsApi;
 
 /** What shows a page's record and its values: reloaded after a write to them. */
 export const pageTag = (providerId: number) => ({ type: 'Provider' as const, id: providerId });
