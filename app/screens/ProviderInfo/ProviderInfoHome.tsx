@@ -3,11 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  usePageFormsQuery,
-  useProviderCategoriesQuery,
-  useProviderRecordQuery,
-} from '@/accessors/queries/provider';
+import { useProviderCategoriesQuery, useProviderRecordQuery } from '@/accessors/queries/provider';
 import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
@@ -19,12 +15,14 @@ import { hubRows } from './hubRows';
 import ListItem from './ListItem';
 import { ownPageScreen } from './ownPage';
 
-/** The page's editing hub: which page, and the menu of its editing screens. */
+/**
+ * The page's editing hub: which page, and the menu of its editing screens. Each editing screen
+ * reads the page's fields and values itself, through the one cache, so that its own failed read
+ * shows as a failure there.
+ */
 function ProviderHub({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<ProviderNavigation>();
-  // The about and services screens' fields and values, held in the cache while the hub is open.
-  const forms = usePageFormsQuery(providerId);
   const page = useProviderRecordQuery(providerId);
   // The category is looked up once the page record is there.
   const categories = useProviderCategoriesQuery(undefined, { skip: !page.data });
@@ -58,13 +56,7 @@ function ProviderHub({ providerId }: { providerId: number }) {
           )}
         </QueryView>
       </View>
-      <AppScreen
-        scroll
-        bg-white
-        px-20
-        pt-0
-        loading={(!forms.data && forms.isFetching) || categories.isFetching}
-      >
+      <AppScreen scroll bg-white px-20 pt-0 loading={categories.isFetching}>
         {/* Without its category the page cannot tell whether it has halls. */}
         <ReadFailure query={categories} testID="provider-hub-categories-failed" />
         {rows.map((row) => (
