@@ -76,7 +76,7 @@ export default function ProviderTeamEdit() {
   );
   const form = useSchemaForm(schema, user ? profileValues(user) : {});
   const [photo, setPhoto] = useState(() => photoOf(user));
-  const [photoOwner, setPhotoOwner] = useState(user);
+  const [photoOwner, setPhotoOwner] = useState(user?.id);
   const [updateMember] = useSaveCustomerUserMutation();
   const [uploadPhoto] = useCustomerUserImageMutation();
   const [removePhoto] = useRemoveTeamPhotoMutation();
@@ -85,8 +85,8 @@ export default function ProviderTeamEdit() {
   const loading = write.busy;
 
   // Another member in the parameter: the shown photo becomes that member's.
-  if (photoOwner !== user) {
-    setPhotoOwner(user);
+  if (photoOwner !== user?.id) {
+    setPhotoOwner(user?.id);
     setPhoto(photoOf(user));
   }
 
