@@ -79,6 +79,17 @@ async function openHub(page: Page, providerId: number) {
   await expect(page.getByTestId('provider-hub')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The hub of `providerId` and its `row` opened; the brand's seed and a reader of the API. */
+async function begin(
+  { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
+  row: string,
+  providerId: number = seedOf().page,
+) {
+  await openHub(page, providerId);
+  await page.getByTestId(`provider-hub-${row}`).click();
+  return { seed: seedOf(), get: marketplace(request, baseURL!) };
+}
+
 /** Back to the hub through the app's history, then the same row again. */
 async function leaveAndOpen(page: Page, row: string, screen: string) {
   await page.goBack();
@@ -106,33 +117,44 @@ async function saveShowing(
   await expect(toast(page, text)).toBeVisible();
 }
 
+/**
+ * Two presses of `save` that each make a PUT to `path`, with `again` (leave, open again, see
+ * the change) between them; the bodies of both.
+ */
+async function savedTwice(
+  page: Page,
+  stub: StubControl,
+  {
+    save,
+    text,
+    path,
+    again,
+  }: { save: Locator; text: string; path: string; again: () => Promise<void> },
+) {
+  await saveShowing(page, save, text, { stub, path, count: 1 });
+  await again();
+  await saveShowing(page, save, text, { stub, path, count: 2 });
+  return bodies(stub, path);
+}
+
 test('About: a saved tagline is there when About opens again, and a second save keeps it', async ({
   page,
   stub,
   request,
   baseURL,
 }) => {
-  const seed = seedOf();
-  const get = marketplace(request, baseURL!);
-  await openHub(page, seed.page);
-  await page.getByTestId('provider-hub-about').click();
+  const { seed, get } = await begin({ page, request, baseURL }, 'about');
   await page.getByTestId('163').fill(seed.tagline);
-  const save = page.getByTestId('provider-about-save');
-  await saveShowing(page, save, seed.provider.PROVIDER_ABOUT_SUCCESS_TEXT, {
-    stub,
+  const puts = await savedTwice(page, stub, {
+    save: page.getByTestId('provider-about-save'),
+    text: seed.provider.PROVIDER_ABOUT_SUCCESS_TEXT,
     path: `/api/provider-data/${seed.page}`,
-    count: 1,
+    again: async () => {
+      await leaveAndOpen(page, 'about', 'provider-about');
+      await expect(page.getByTestId('163')).toHaveValue(seed.tagline);
+    },
   });
-
-  await leaveAndOpen(page, 'about', 'provider-about');
-  await expect(page.getByTestId('163')).toHaveValue(seed.tagline);
-  await saveShowing(page, save, seed.provider.PROVIDER_ABOUT_SUCCESS_TEXT, {
-    stub,
-    path: `/api/provider-data/${seed.page}`,
-    count: 2,
-  });
-  const puts = await bodies(stub, `/api/provider-data/${seed.page}`);
-  expect(puts).toHaveLength(2);
+  // Only changes are sent: the second save sends nothing of the tagline, or the new one.
   expect(puts[1].additionalData[163] ?? seed.tagline).toBe(seed.tagline);
   expect((await get<Table>(`provider-data/${seed.page}`))[163]).toEqual({ value: seed.tagline });
 });
@@ -143,13 +165,10 @@ test('Services: a ticked facility is ticked when Services opens again, and a sec
   request,
   baseURL,
 }) => {
-  const seed = seedOf();
-  const get = marketplace(request, baseURL!);
+  const { seed, get } = await begin({ page, request, baseURL }, 'services');
   const stored = async () =>
     ((await get<Table>(`provider-data/${seed.page}`))[502]?.value ?? []) as string[];
   const before = await stored();
-  await openHub(page, seed.page);
-  await page.getByTestId('provider-hub-services').click();
   const boxes = page.getByTestId('provider-form-502').getByRole('checkbox');
   await expect(boxes.first()).toBeVisible();
   // The first facility not yet ticked.
@@ -157,25 +176,18 @@ test('Services: a ticked facility is ticked when Services opens again, and a sec
   const index = states.indexOf('false');
   expect(index).toBeGreaterThanOrEqual(0);
   await boxes.nth(index).click();
-  await expect(boxes.nth(index)).toHaveAttribute('aria-checked', 'true');
-  const save = page.getByTestId('provider-services-save');
-  await saveShowing(page, save, seed.provider.PROVIDER_ABOUT_SUCCESS_TEXT, {
-    stub,
+  await savedTwice(page, stub, {
+    save: page.getByTestId('provider-services-save'),
+    text: seed.provider.PROVIDER_ABOUT_SUCCESS_TEXT,
     path: `/api/provider-data/${seed.page}`,
-    count: 1,
+    again: async () => {
+      await leaveAndOpen(page, 'services', 'provider-services');
+      await expect(boxes.nth(index)).toHaveAttribute('aria-checked', 'true');
+    },
   });
   const after = await stored();
   expect(after).toHaveLength(before.length + 1);
-
-  await leaveAndOpen(page, 'services', 'provider-services');
-  await expect(boxes.nth(index)).toHaveAttribute('aria-checked', 'true');
-  await saveShowing(page, save, seed.provider.PROVIDER_ABOUT_SUCCESS_TEXT, {
-    stub,
-    path: `/api/provider-data/${seed.page}`,
-    count: 2,
-  });
-  expect(await bodies(stub, `/api/provider-data/${seed.page}`)).toHaveLength(2);
-  expect(await stored()).toEqual(after);
+  expect(after).toEqual(expect.arrayContaining(before));
 });
 
 test('contact card: a saved phone is there when Contacts opens again, and a second save keeps it', async ({
@@ -184,25 +196,16 @@ test('contact card: a saved phone is there when Contacts opens again, and a seco
   request,
   baseURL,
 }) => {
-  const seed = seedOf();
-  const get = marketplace(request, baseURL!);
-  await openHub(page, seed.phonePage);
-  await page.getByTestId('provider-hub-contacts').click();
+  const { seed, get } = await begin({ page, request, baseURL }, 'contacts', seedOf().phonePage);
+  const path = `/api/providers/${seed.phonePage}`;
   await page.getByTestId('contact-phone').fill(seed.phone);
   const save = page.getByTestId('contact-save');
-  await saveShowing(page, save, seed.general.SUCCESS_MESSAGE, {
-    stub,
-    path: `/api/providers/${seed.phonePage}`,
-    count: 1,
-  });
-
+  await saveShowing(page, save, seed.general.SUCCESS_MESSAGE, { stub, path, count: 1 });
   await leaveAndOpen(page, 'contacts', 'provider-contacts');
   await expect(page.getByTestId('contact-phone')).toHaveValue(seed.phone);
   // Whatever the second save sends, it is never the former number.
   await saveShowing(page, save, seed.general.SUCCESS_MESSAGE);
-  for (const body of await bodies(stub, `/api/providers/${seed.phonePage}`)) {
-    expect(body.phone).toBe(seed.phone);
-  }
+  for (const body of await bodies(stub, path)) expect(body.phone).toBe(seed.phone);
   expect((await get<Table>(`providers/${seed.phonePage}`)).phone).toBe(seed.phone);
 });
 
@@ -212,28 +215,19 @@ test('address card: a saved address and contact person are there when Contacts o
   request,
   baseURL,
 }) => {
-  const seed = seedOf();
-  const get = marketplace(request, baseURL!);
-  await openHub(page, seed.page);
-  await page.getByTestId('provider-hub-contacts').click();
+  const { seed, get } = await begin({ page, request, baseURL }, 'contacts');
   await page.getByTestId('address-text').fill(seed.address);
   await page.getByTestId('101').fill(seed.person);
-  const save = page.getByTestId('address-save');
-  await saveShowing(page, save, seed.general.SAVED, {
-    stub,
+  const values = await savedTwice(page, stub, {
+    save: page.getByTestId('address-save'),
+    text: seed.general.SAVED,
     path: `/api/provider-data/${seed.page}`,
-    count: 1,
+    again: async () => {
+      await leaveAndOpen(page, 'contacts', 'provider-contacts');
+      await expect(page.getByTestId('address-text')).toHaveValue(seed.address);
+      await expect(page.getByTestId('101')).toHaveValue(seed.person);
+    },
   });
-
-  await leaveAndOpen(page, 'contacts', 'provider-contacts');
-  await expect(page.getByTestId('address-text')).toHaveValue(seed.address);
-  await expect(page.getByTestId('101')).toHaveValue(seed.person);
-  await saveShowing(page, save, seed.general.SAVED, {
-    stub,
-    path: `/api/provider-data/${seed.page}`,
-    count: 2,
-  });
-  const values = await bodies(stub, `/api/provider-data/${seed.page}`);
   expect(values.map((b) => b.additionalData[101])).toEqual([seed.person, seed.person]);
   const addresses = await bodies(stub, `/api/providers/${seed.page}`);
   expect(addresses.map((b) => b.address)).toEqual([seed.address, seed.address]);
@@ -247,34 +241,25 @@ test('team member: a saved profile text is there when the member opens again, an
   request,
   baseURL,
 }) => {
-  const seed = seedOf();
-  const get = marketplace(request, baseURL!);
-  const customerId = ACCOUNTS[brand()].customerId;
-  await openHub(page, seed.page);
-  await page.getByTestId('provider-hub-team').click();
+  const { seed, get } = await begin({ page, request, baseURL }, 'team');
+  const member = `customers/${ACCOUNTS[brand()].customerId}/users/${seed.member}`;
   const row = page.getByTestId(`provider-team.member-${seed.member}`);
+  const bio = page.getByTestId('provider-team-edit').getByTestId('bio');
   await row.click();
-  const edit = page.getByTestId('provider-team-edit');
-  await edit.getByTestId('bio').fill(seed.bio);
-  const save = page.getByTestId('provider-team-edit.save');
-  await saveShowing(page, save, seed.general.SAVED, {
-    stub,
-    path: `/api/customers/${customerId}/users/${seed.member}`,
-    count: 1,
+  await bio.fill(seed.bio);
+  const puts = await savedTwice(page, stub, {
+    save: page.getByTestId('provider-team-edit.save'),
+    text: seed.general.SAVED,
+    path: `/api/${member}`,
+    again: async () => {
+      await page.goBack();
+      await expect(page.getByTestId('provider-team')).toBeVisible();
+      await row.click();
+      await expect(bio).toHaveValue(seed.bio);
+    },
   });
-
-  await page.goBack();
-  await expect(page.getByTestId('provider-team')).toBeVisible();
-  await row.click();
-  await expect(edit.getByTestId('bio')).toHaveValue(seed.bio);
-  await saveShowing(page, save, seed.general.SAVED, {
-    stub,
-    path: `/api/customers/${customerId}/users/${seed.member}`,
-    count: 2,
-  });
-  const puts = await bodies(stub, `/api/customers/${customerId}/users/${seed.member}`);
   expect(puts.map((b) => b.bio)).toEqual([seed.bio, seed.bio]);
-  expect((await get<Table>(`customers/${customerId}/users/${seed.member}`)).bio).toBe(seed.bio);
+  expect((await get<Table>(member)).bio).toBe(seed.bio);
 });
 
 test('hall: a saved name is there when the hall opens again, and a second save keeps it', async ({
@@ -283,35 +268,24 @@ test('hall: a saved name is there when the hall opens again, and a second save k
   request,
   baseURL,
 }) => {
-  const seed = seedOf();
-  const get = marketplace(request, baseURL!);
-  await openHub(page, seed.page);
-  await page.getByTestId('provider-hub-capacity').click();
-  const card = page.locator('[data-testid^="hall-card."][data-testid$=".edit"]').first();
-  const id = Number((await card.getAttribute('data-testid'))!.split('.')[1]);
-  const modal = page.getByTestId('capacity-modal');
+  const { seed, get } = await begin({ page, request, baseURL }, 'capacity');
+  const edit = page.locator('[data-testid^="hall-card."][data-testid$=".edit"]').first();
+  const id = Number((await edit.getAttribute('data-testid'))!.split('.')[1]);
   const name = page.getByTestId('capacity-modal.name');
-  await card.click();
+  await edit.click();
   await name.fill(seed.hall);
-  await saveShowing(
-    page,
-    page.getByTestId('capacity-modal.save'),
-    seed.general.ADDED_SUCCESSFULLY,
-    { stub, path: `/api/customer-spaces/${id}`, count: 1 },
-  );
-  await expect(modal).toHaveCount(0);
-
-  await leaveAndOpen(page, 'capacity', 'provider-capacity');
-  await expect(page.getByTestId(`hall-card.${id}`)).toContainText(seed.hall);
-  await page.getByTestId(`hall-card.${id}.edit`).click();
-  await expect(name).toHaveValue(seed.hall);
-  await saveShowing(
-    page,
-    page.getByTestId('capacity-modal.save'),
-    seed.general.ADDED_SUCCESSFULLY,
-    { stub, path: `/api/customer-spaces/${id}`, count: 2 },
-  );
-  const puts = await bodies(stub, `/api/customer-spaces/${id}`);
+  const puts = await savedTwice(page, stub, {
+    save: page.getByTestId('capacity-modal.save'),
+    text: seed.general.ADDED_SUCCESSFULLY,
+    path: `/api/customer-spaces/${id}`,
+    again: async () => {
+      await expect(page.getByTestId('capacity-modal')).toHaveCount(0);
+      await leaveAndOpen(page, 'capacity', 'provider-capacity');
+      await expect(page.getByTestId(`hall-card.${id}`)).toContainText(seed.hall);
+      await page.getByTestId(`hall-card.${id}.edit`).click();
+      await expect(name).toHaveValue(seed.hall);
+    },
+  });
   expect(puts.map((b) => b.name)).toEqual([seed.hall, seed.hall]);
   const halls = await get<{ id: number; name: string }[]>(
     `customer-spaces?providerId=${seed.page}&limit=1000`,
@@ -323,14 +297,13 @@ test('the contact card is drawn disabled until its call routing and rights are r
   page,
   stub,
 }) => {
-  const seed = seedOf();
   await stub.fault({
-    path: `/api/providers/${seed.page}/redirect-number`,
+    path: `/api/providers/${seedOf().page}/redirect-number`,
     method: 'GET',
     delayMs: 2_000,
     times: 1,
   });
-  await openHub(page, seed.page);
+  await openHub(page, seedOf().page);
   await page.getByTestId('provider-hub-contacts').click();
   const save = page.getByTestId('contact-save');
   await expect(save).toBeDisabled();
