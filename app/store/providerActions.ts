@@ -161,9 +161,7 @@ export const selectGroupedForms = createSelector(
       ? groupProviderForms(
           forms,
           (groupId) =>
-            getConfigItem(config, 'provider_form_group', String(groupId)) as
-              | ConfigItem
-              | undefined,
+            getConfigItem(config, 'provider_form_group', String(groupId)) as ConfigItem | undefined,
         )
       : [],
 );
