@@ -158,6 +158,8 @@ export default function ProviderTeamEdit() {
               mode="outlined"
               icon="upload"
               maxFontSizeMultiplier={1}
+              // One write at a time: drawn disabled while another runs.
+              disabled={loading || !user}
               onPress={upload}
               style={[styles.joined, styles.joinedStart]}
               testID="provider-team-edit.upload"
@@ -168,7 +170,7 @@ export default function ProviderTeamEdit() {
               mode="outlined"
               icon="times"
               maxFontSizeMultiplier={1}
-              disabled={!photo}
+              disabled={!photo || loading}
               onPress={remove}
               style={[styles.joined, styles.joinedEnd]}
               testID="provider-team-edit.remove"
@@ -185,7 +187,7 @@ export default function ProviderTeamEdit() {
             type="primary"
             title={t('general:SAVE')}
             loading={loading}
-            disabled={loading}
+            disabled={loading || !user}
             onPress={loading ? undefined : () => void save()}
             testID="provider-team-edit.save"
           />
