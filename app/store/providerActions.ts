@@ -1,4 +1,5 @@
-import { ProviderApiService } from '@/services/ProviderApiService';
+import { createSelector } from '@reduxjs/toolkit';
+
 import type {
   ProviderData,
   ProviderDataBody,
@@ -8,13 +9,21 @@ import type {
 
 import { ActionTypes } from './actionTypes';
 import type { AppThunk, RootState } from './index';
+import { pageFormsApi } from './providerApi';
 import { getConfigItem } from './reducers/config';
-import type { GroupedProviderForms, ProviderFormGroup } from './reducers/provider';
 import type { ConfigItem } from './types';
 
 export const CONTACT_PROVIDER_FORM_GROUP_ID = 0;
 export const BUDGET_PROVIDER_FORM_GROUP_ID = 3;
 export const ABOUT_PROVIDER_FORM_GROUP_ID = 16;
+
+/** The fields of one group in the server's order, and the group's entry of "provider_form_group". */
+export type ProviderFormGroup = { forms: ProviderForm[]; title: ConfigItem | undefined };
+
+export type GroupedProviderForms = {
+  groupedProviderForms: Record<string, ProviderFormGroup>;
+  requiredProviderForms: ProviderForm[];
+};
 
 /** A field together with its stored value (null when it has none). */
 export type ProviderFormWithValue = ProviderForm & { value: ProviderFormValue | null };
@@ -39,20 +48,20 @@ export function groupProviderForms(
   return { groupedProviderForms, requiredProviderForms };
 }
 
-/** Loads the page's values; a failure keeps the former ones. */
+const { providerData, providerForms, saveProviderData } = pageFormsApi.endpoints;
+
+// A load for the cache alone: the screens that show the page hold their own subscriptions.
+const LOAD = { subscribe: false, forceRefetch: true } as const;
+
+/**
+ * Loads the page's values into the cache, where every form reads them, and tells the answer.
+ * A failure keeps the former values.
+ */
 export const getProviderData =
-  (providerId: number): AppThunk =>
-  (dispatch) => {
-    ProviderApiService.getData(providerId).then(
-      (answer) => {
-        const data = answer.data?.data;
-        // Anything but a map would break every reader: keep the former values then.
-        if (data && typeof data === 'object' && !Array.isArray(data)) {
-          dispatch({ type: ActionTypes.PROVIDER_DATA_SUCCESS, payload: data });
-        }
-      },
-      () => undefined,
-    );
+  (providerId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await dispatch(providerData.initiate(providerId, LOAD));
+    if (answer.data) dispatch({ type: ActionTypes.PROVIDER_DATA_SUCCESS, payload: answer.data });
   };
 
 /** Loads the page's fields and, alongside, its values; the loader follows the fields only. */
@@ -60,43 +69,37 @@ export const getProviderForms =
   (providerId: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(setLoader(true));
-    dispatch(getProviderData(providerId));
+    void dispatch(getProviderData(providerId));
     try {
-      const answer = await ProviderApiService.getForm(providerId);
-      const forms = answer.data?.data;
-      if (Array.isArray(forms)) {
-        const { config } = getState();
-        const title = (groupId: number) =>
-          getConfigItem(config, 'provider_form_group', String(groupId)) as ConfigItem | undefined;
+      const answer = await dispatch(providerForms.initiate(providerId, LOAD));
+      if (answer.data) {
         dispatch({
           type: ActionTypes.PROVIDER_FORM_SUCCESS,
-          payload: groupProviderForms(forms, title),
+          payload: selectGroupedForms(getState(), providerId),
         });
       }
-    } catch {
-      // The hub shows the former fields; nothing to tell.
     } finally {
       dispatch(setLoader(false));
     }
   };
 
 /**
- * Saves a body and, once it is stored, starts reloading the values. Rejects with the request's
- * failure; the saving screen tells the outcome.
+ * Saves a body, then reloads the values, so that every form of the page fills from what was
+ * stored. Rejects with the request's typed failure; the saving screen tells the outcome.
  */
 export const updateProviderData =
   (providerId: number, body: ProviderDataBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setLoader(true));
     try {
-      await ProviderApiService.updateData(providerId, body);
-      dispatch(getProviderData(providerId));
+      await dispatch(saveProviderData.initiate({ providerId, body })).unwrap();
+      await dispatch(getProviderData(providerId));
     } finally {
       dispatch(setLoader(false));
     }
   };
 
-type GroupedForms = RootState['provider']['groupedForms'];
+type GroupedForms = GroupedProviderForms | unknown[];
 
 const groupsOf = (grouped: GroupedForms): Record<string, ProviderFormGroup> =>
   Array.isArray(grouped) ? {} : (grouped.groupedProviderForms ?? {});
@@ -116,18 +119,9 @@ function groupWithValues(
 const hasDetailValue = (value: unknown) =>
   value !== undefined && value !== null && String(value) !== '';
 
-const valuesOf = (state: RootState): ProviderData => state.provider.providerData ?? {};
-
 /** The about fields of grouped forms, each with its stored value. */
 export const aboutFormsOf = (grouped: GroupedForms, data: ProviderData) =>
   groupWithValues(grouped, data, ABOUT_PROVIDER_FORM_GROUP_ID);
-
-export const selectAboutForms = (state: RootState) =>
-  aboutFormsOf(state.provider.groupedForms, valuesOf(state));
-export const selectBudgetForms = (state: RootState) =>
-  groupWithValues(state.provider.groupedForms, valuesOf(state), BUDGET_PROVIDER_FORM_GROUP_ID);
-export const selectContactForms = (state: RootState) =>
-  groupWithValues(state.provider.groupedForms, valuesOf(state), CONTACT_PROVIDER_FORM_GROUP_ID);
 
 const NOT_DETAILS = new Set([
   CONTACT_PROVIDER_FORM_GROUP_ID,
@@ -152,18 +146,57 @@ export function extraDetailFormsOf(
     });
 }
 
-export const selectExtraDetailForms = (state: RootState) =>
-  extraDetailFormsOf(state.provider.groupedForms, valuesOf(state));
+// The cache's answers for a page, as they are now; none before the first.
+const formsIn = (state: RootState, providerId: number) =>
+  providerForms.select(providerId)(state).data;
+const NO_VALUES: ProviderData = {};
+const valuesIn = (state: RootState, providerId: number) =>
+  providerData.select(providerId)(state).data ?? NO_VALUES;
 
-// Dispatched like the loads, these read the store at once and hand back the list.
-export const getAboutForms = (): AppThunk<ProviderFormWithValue[]> => (_d, getState) =>
-  selectAboutForms(getState());
-export const getBudgetForms = (): AppThunk<ProviderFormWithValue[]> => (_d, getState) =>
-  selectBudgetForms(getState());
-export const getContactForms = (): AppThunk<ProviderFormWithValue[]> => (_d, getState) =>
-  selectContactForms(getState());
-export const getExtraDetailForms = (): AppThunk<ProviderFormWithValue[]> => (_d, getState) =>
-  selectExtraDetailForms(getState());
+/** The page's editable fields by group, titled from config: an empty list before a load. */
+export const selectGroupedForms = createSelector(
+  [formsIn, (state: RootState) => state.config],
+  (forms, config): GroupedForms =>
+    forms
+      ? groupProviderForms(
+          forms,
+          (groupId) =>
+            getConfigItem(config, 'provider_form_group', String(groupId)) as ConfigItem | undefined,
+        )
+      : [],
+);
+
+const groupSelector = (groupId: number) =>
+  createSelector([selectGroupedForms, valuesIn], (grouped, data) =>
+    groupWithValues(grouped, data, groupId),
+  );
+
+// Each takes the state and the page id and gives the same list until the cache answers anew.
+export const selectAboutForms = groupSelector(ABOUT_PROVIDER_FORM_GROUP_ID);
+export const selectBudgetForms = groupSelector(BUDGET_PROVIDER_FORM_GROUP_ID);
+export const selectContactForms = groupSelector(CONTACT_PROVIDER_FORM_GROUP_ID);
+export const selectExtraDetailForms = createSelector(
+  [selectGroupedForms, valuesIn],
+  extraDetailFormsOf,
+);
+
+// Dispatched like the loads, these read the cache at once and hand back the list.
+export const getAboutForms =
+  (providerId: number): AppThunk<ProviderFormWithValue[]> =>
+  (_d, getState) =>
+    selectAboutForms(getState(), providerId);
+export const getBudgetForms =
+  (providerId: number): AppThunk<ProviderFormWithValue[]> =>
+  (_d, getState) =>
+    selectBudgetForms(getState(), providerId);
+export const getContactForms =
+  (providerId: number): AppThunk<ProviderFormWithValue[]> =>
+  (_d, getState) =>
+    selectContactForms(getState(), providerId);
+export const getExtraDetailForms =
+  (providerId: number): AppThunk<ProviderFormWithValue[]> =>
+  (_d, getState) =>
+    selectExtraDetailForms(getState(), providerId);
 
 export const setMissingDatas = (payload: unknown) => ({
   type: ActionTypes.SET_MISSING_DATAS,

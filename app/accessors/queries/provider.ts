@@ -5,7 +5,6 @@ import { ProviderApiService } from '@/services/ProviderApiService';
 import type {
   ProductPrice,
   ProviderData,
-  ProviderDataBody,
   ProviderDataUpdateQueueItem,
   ProviderForm,
   ProviderPermissions,
@@ -15,6 +14,7 @@ import type {
   ProviderUpdateBody,
 } from '@/services/types';
 import { api, fromService } from '@/store/api';
+import { pageFormsApi } from '@/store/providerApi';
 import { referenceDataApi } from '@/store/referenceData';
 
 export type PagesQuery = {
@@ -62,22 +62,6 @@ const providerApi = api.injectEndpoints({
           ),
         ),
       providesTags: ['Provider'],
-    }),
-    /** The page's server-defined fields, every group. */
-    providerForms: build.query<ProviderForm[], number>({
-      queryFn: (providerId, { signal }) =>
-        fromService(async () => listOf(await ProviderApiService.getForm(providerId, { signal }))),
-      providesTags: (_r, _e, providerId) => [{ type: 'ProviderForm', id: providerId }],
-    }),
-    /** The page's stored values: field id to {value}. */
-    providerData: build.query<ProviderData, number>({
-      queryFn: (providerId, { signal }) =>
-        fromService(async () =>
-          record<ProviderData>(
-            requireRecord(await ProviderApiService.getData(providerId, { signal })),
-          ),
-        ),
-      providesTags: (_r, _e, providerId) => [{ type: 'ProviderData', id: providerId }],
     }),
     /** The page's changes that wait for approval. */
     providerDataQueue: build.query<ProviderDataUpdateQueueItem[], number>({
@@ -130,14 +114,6 @@ const providerApi = api.injectEndpoints({
           return null;
         }),
     }),
-    /** PUT provider-data/{id}: the form values of the body. */
-    saveProviderData: build.mutation<null, { providerId: number; body: ProviderDataBody }>({
-      queryFn: ({ providerId, body }) =>
-        fromService(async () => {
-          await ProviderApiService.updateData(providerId, body);
-          return null;
-        }),
-    }),
   }),
 });
 
@@ -145,19 +121,20 @@ export const {
   useProviderRecordQuery,
   useProviderDetailQuery,
   useUserPagesQuery,
-  useProviderFormsQuery,
-  useProviderDataQuery,
   useProviderDataQueueQuery,
   useRedirectNumberQuery,
   useProviderPermissionsQuery,
   useRunningProductsQuery,
   useUpdateProviderMutation,
   useUpdateRedirectNumberMutation,
-  useSaveProviderDataMutation,
 } = providerApi;
 
 /** The categories the session loaded at sign-in, asked again where a screen needs them fresh. */
 export const { useProviderCategoriesQuery } = referenceDataApi;
+
+// The page's fields and values live beside the store's form thunks, which read them too; a
+// save of values goes through `updateProviderData`.
+export const { useProviderFormsQuery, useProviderDataQuery } = pageFormsApi;
 
 /** What shows a page's record and its values: reloaded after a write to them. */
 export const pageTag = (providerId: number) => ({ type: 'Provider' as const, id: providerId });

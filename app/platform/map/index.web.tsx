@@ -67,7 +67,12 @@ export const PositionMap = forwardRef<MapHandle, MapViewProps>(function Position
         if (cancelled || !element) return;
         const L = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet;
         addStyle();
-        const map = L.map(element, { zoomControl: false, attributionControl: false });
+        // A zoom animation's timer outlives a removed map and throws: the map jumps instead.
+        const map = L.map(element, {
+          zoomControl: false,
+          attributionControl: false,
+          zoomAnimation: false,
+        });
         map.fitBounds(boundsOf(L, latest.current.region));
         if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(map);
         L.control.scale().addTo(map);
@@ -94,6 +99,8 @@ export const PositionMap = forwardRef<MapHandle, MapViewProps>(function Position
     return () => {
       cancelled = true;
       loaded.current?.resized.disconnect();
+      // A flight still under way would move the removed map.
+      loaded.current?.map.stop();
       loaded.current?.map.remove();
       loaded.current = null;
     };

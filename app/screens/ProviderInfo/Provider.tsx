@@ -9,7 +9,6 @@ import {
   usePageFormsQuery,
   useProviderDetailQuery,
   useProviderRecordQuery,
-  useSaveProviderDataMutation,
   useUpdateProviderMutation,
 } from '@/accessors/queries/provider';
 import QueryView from '@/components/data/QueryView';
@@ -20,7 +19,8 @@ import { tabPager } from '@/components/theme/styleSheets';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateProviderData } from '@/store/providerActions';
 import { getConfigItem } from '@/store/reducers/config';
 import type { ConfigItem } from '@/store/types';
 import type { ProviderTabParamList } from '@/components/navigation/paramLists';
@@ -55,7 +55,7 @@ function Provider({ providerId }: { providerId: number }) {
   const plain = useProviderDetailQuery(providerId);
   const details = usePageFormsQuery(providerId);
   const [updatePage] = useUpdateProviderMutation();
-  const [saveValues] = useSaveProviderDataMutation();
+  const dispatch = useAppDispatch();
   const record = page.data;
 
   const name = record?.name ?? '';
@@ -72,9 +72,9 @@ function Provider({ providerId }: { providerId: number }) {
     (fields: ProviderUpdateBody) => updateProvider(pageFieldsBody(fields)),
     [updateProvider],
   );
-  const updateProviderData = useCallback(
-    (body: ProviderDataBody) => saveValues({ providerId, body }).unwrap(),
-    [saveValues, providerId],
+  const saveValues = useCallback(
+    (body: ProviderDataBody) => dispatch(updateProviderData(providerId, body)),
+    [dispatch, providerId],
   );
 
   const stored = details.data;
@@ -119,7 +119,7 @@ function Provider({ providerId }: { providerId: number }) {
               providerForms={contactForms}
               values={values.values}
               providerDetail={addressRecord}
-              updateProviderData={updateProviderData}
+              updateProviderData={saveValues}
             />
           )}
         </QueryView>
@@ -139,7 +139,7 @@ function Provider({ providerId }: { providerId: number }) {
             header={group.title?.value}
             forms={group.forms}
             values={values.values}
-            updateProviderData={updateProviderData}
+            updateProviderData={saveValues}
           />
         ))
       }

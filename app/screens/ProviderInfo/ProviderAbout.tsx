@@ -19,10 +19,9 @@ import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { ProviderDataUpdateQueueItem } from '@/services/types';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  aboutFormsOf,
-  groupProviderForms,
+  selectAboutForms,
   updateProviderData,
   type ProviderFormWithValue,
 } from '@/store/providerActions';
@@ -48,7 +47,6 @@ export function withQueue(
 const waitingText = (value: unknown) =>
   Array.isArray(value) ? listText(value.map(String)) : String(value);
 
-const NO_TITLE = () => undefined;
 const NO_QUEUE: ProviderDataUpdateQueueItem[] = [];
 
 /** The page's about texts; changes wait for approval and show above their fields meanwhile. */
@@ -82,13 +80,11 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
   const queue = useProviderDataQueueQuery(providerId);
   const form = useForm<FieldValues>({ defaultValues: {} });
 
+  // The about fields as the cache holds them now, the hub's and this screen's reads alike.
+  const aboutForms = useAppSelector((state) => selectAboutForms(state, providerId));
   const fields = useMemo(
-    () =>
-      withQueue(
-        aboutFormsOf(groupProviderForms(stored.forms, NO_TITLE), stored.values),
-        queue.data ?? NO_QUEUE,
-      ),
-    [stored, queue.data],
+    () => withQueue(aboutForms, queue.data ?? NO_QUEUE),
+    [aboutForms, queue.data],
   );
   const shown = useMemo(
     () => Object.fromEntries(fields.map((f) => [String(f.id), f.value ?? ''])),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,6 @@ import { useProviderCategoriesQuery, useProviderRecordQuery } from '@/accessors/
 import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProviderForms } from '@/store/providerActions';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import ProviderSummary from '../Providers/ProviderSummary';
@@ -17,12 +15,14 @@ import { hubRows } from './hubRows';
 import ListItem from './ListItem';
 import { ownPageScreen } from './ownPage';
 
-/** The page's editing hub: which page, and the menu of its editing screens. */
+/**
+ * The page's editing hub: which page, and the menu of its editing screens. Each editing screen
+ * reads the page's fields and values itself, through the one cache, so that its own failed read
+ * shows as a failure there.
+ */
 function ProviderHub({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<ProviderNavigation>();
-  const dispatch = useAppDispatch();
-  const formsLoading = useAppSelector((state) => state.provider.isLoading);
   const page = useProviderRecordQuery(providerId);
   // The category is looked up once the page record is there.
   const categories = useProviderCategoriesQuery(undefined, { skip: !page.data });
@@ -30,11 +30,6 @@ function ProviderHub({ providerId }: { providerId: number }) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:EDIT_INFORMATIONS') });
   }, [navigation, t]);
-
-  // The about and services screens' fields and values, kept in the store for the page.
-  useEffect(() => {
-    void dispatch(getProviderForms(providerId));
-  }, [dispatch, providerId]);
 
   const categoryId = page.data?.category?.id;
   const spaceFilters = categories.data?.find(
@@ -61,7 +56,7 @@ function ProviderHub({ providerId }: { providerId: number }) {
           )}
         </QueryView>
       </View>
-      <AppScreen scroll bg-white px-20 pt-0 loading={formsLoading || categories.isFetching}>
+      <AppScreen scroll bg-white px-20 pt-0 loading={categories.isFetching}>
         {/* Without its category the page cannot tell whether it has halls. */}
         <ReadFailure query={categories} testID="provider-hub-categories-failed" />
         {rows.map((row) => (

@@ -12,10 +12,9 @@ import AppScreen from '@/components/screen/AppScreen';
 import { showNotice } from '@/components/toast/notice';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderFormValue } from '@/services/types';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  extraDetailFormsOf,
-  groupProviderForms,
+  selectExtraDetailForms,
   updateProviderData,
   type ProviderFormWithValue,
 } from '@/store/providerActions';
@@ -73,8 +72,6 @@ const ServiceField = memo(function ServiceField({
   return <ProviderFormField form={field} value={value} error={error} onChange={change} />;
 });
 
-const NO_TITLE = () => undefined;
-
 /** The stored values the screen starts from: every field that has one. */
 const storedEdits = (fields: ProviderFormWithValue[]): ProviderFormEdits =>
   Object.fromEntries(fields.filter((f) => hasValue(f.value)).map((f) => [String(f.id), f.value]));
@@ -106,10 +103,8 @@ function ServicesForm({ providerId, stored, reloadValues }: FormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const write = useWrite();
-  const fields = useMemo(
-    () => extraDetailFormsOf(groupProviderForms(stored.forms, NO_TITLE), stored.values),
-    [stored],
-  );
+  // The service fields as the cache holds them now: a new answer seeds the edits afresh.
+  const fields = useAppSelector((state) => selectExtraDetailForms(state, providerId));
   const [messages, setMessages] = useState<Record<string, string>>({});
   // Over no stored map: the edits are seeded with the stored values of each answer.
   const { getValue, setValue, innerValues, setInnerValues } = useProviderFormGroup(NO_STORED);

@@ -6,6 +6,7 @@ import type { ProviderForm } from '@/services/types';
 
 import { ActionTypes } from '../actionTypes';
 import { createStore, type RootState } from '../index';
+import { pageFormsApi } from '../providerApi';
 import {
   getAboutForms,
   getExtraDetailForms,
@@ -13,9 +14,9 @@ import {
   groupProviderForms,
   selectAboutForms,
   selectExtraDetailForms,
+  selectGroupedForms,
   updateProviderData,
 } from '../providerActions';
-import { providerInitialState } from '../reducers/provider';
 import { login } from '../session';
 
 const field = (id: number, groupId: number, extra: Partial<ProviderForm> = {}): ProviderForm => ({
@@ -54,11 +55,18 @@ const DATA = {
   44: { value: null },
 };
 
-const stateWith = (groupedForms: RootState['provider']['groupedForms']): RootState =>
-  ({
-    provider: { ...providerInitialState, groupedForms, providerData: DATA },
-  }) as unknown as RootState;
-const loaded = stateWith(groupProviderForms(FORMS, () => undefined));
+// The cache holding page 7's fields and values as answered.
+function cached(): RootState {
+  const store = createStore();
+  store.dispatch(
+    pageFormsApi.util.upsertQueryEntries([
+      { endpointName: 'providerForms', arg: 7, value: FORMS },
+      { endpointName: 'providerData', arg: 7, value: DATA },
+    ]),
+  );
+  return store.getState();
+}
+const loaded = cached();
 const values = (list: { id: number; value: unknown }[]) => list.map((f) => [f.id, f.value]);
 
 describe('form selectors', () => {
@@ -83,7 +91,7 @@ describe('form selectors', () => {
       ],
     ],
   ])('%s', (_name, select, expected) => {
-    expect(values(select(loaded))).toEqual(expected);
+    expect(values(select(loaded, 7))).toEqual(expected);
   });
 
   it('keep only fields the app may edit, also in the required list, and give nothing before a load', () => {
@@ -95,8 +103,11 @@ describe('form selectors', () => {
     expect(grouped.groupedProviderForms['4'].forms.map((f) => f.id)).toEqual([41, 43, 44]);
     expect(grouped.groupedProviderForms['4'].title?.value).toBe('group 4');
     expect(grouped.requiredProviderForms.map((f) => f.id)).toEqual([1, 161]);
-    expect(selectAboutForms(stateWith([]))).toEqual([]);
-    expect(selectExtraDetailForms(stateWith([]))).toEqual([]);
+    // Another page, never loaded.
+    expect(selectAboutForms(loaded, 8)).toEqual([]);
+    expect(selectExtraDetailForms(loaded, 8)).toEqual([]);
+    // The same list while the cache holds the same answers.
+    expect(selectAboutForms(loaded, 7)).toBe(selectAboutForms(loaded, 7));
   });
 });
 
@@ -132,15 +143,15 @@ describe('provider form thunks against the stand-in', () => {
     await store.dispatch(getProviderForms(10101));
     await waitFor(() => seen.includes('data'));
     expect(seen.filter((s) => s.startsWith('loader'))).toEqual(['loader true', 'loader false']);
-    expect(store.dispatch(getAboutForms()).map((f) => f.id)).toEqual([161, 162, 163]);
-    expect(store.dispatch(getExtraDetailForms()).find((f) => f.id === 502)?.value).toEqual([
+    expect(store.dispatch(getAboutForms(10101)).map((f) => f.id)).toEqual([161, 162, 163]);
+    expect(store.dispatch(getExtraDetailForms(10101)).find((f) => f.id === 502)?.value).toEqual([
       'parking',
       'valet',
       'bridal_room',
     ]);
     const required = () =>
       (
-        store.getState().provider.groupedForms as { requiredProviderForms: ProviderForm[] }
+        selectGroupedForms(store.getState(), 10101) as { requiredProviderForms: ProviderForm[] }
       ).requiredProviderForms.map((f) => f.id);
     const first = required();
     await store.dispatch(getProviderForms(10101));
@@ -148,25 +159,30 @@ describe('provider form thunks against the stand-in', () => {
   });
 
   it('a failed forms load keeps the former fields and still ends the loader', async () => {
-    const before = store.getState().provider.groupedForms;
+    const before = selectGroupedForms(store.getState(), 10101);
     await fault({ path: '/api/provider-data/10101/provider-forms', status: 500 });
     await store.dispatch(getProviderForms(10101));
-    expect(store.getState().provider.groupedForms).toBe(before);
+    expect(selectGroupedForms(store.getState(), 10101)).toBe(before);
     expect(seen.at(-1)).toBe('loader false');
   });
 
-  it('updateProviderData saves and reloads only the values, leaving the notice to the screen', async () => {
+  it('updateProviderData saves and reloads the values into the cache before it settles', async () => {
     seen.length = 0;
     await store.dispatch(updateProviderData(10101, { additionalData: { 163: 'Boğaz’da masal' } }));
     expect(toast).not.toHaveBeenCalled();
-    await waitFor(() => store.getState().provider.providerData['163']?.value === 'Boğaz’da masal');
-    expect(seen).toEqual(['loader true', 'loader false', 'data']);
+    // Every reader of the cache sees the stored value at once.
+    expect(store.dispatch(getAboutForms(10101)).find((f) => f.id === 163)?.value).toBe(
+      'Boğaz’da masal',
+    );
+    expect(seen).toEqual(['loader true', 'data', 'loader false']);
   });
 
   it('updateProviderData rejects with the server answer and shows nothing', async () => {
     const failure = store.dispatch(updateProviderData(10101, { additionalData: { 161: '' } }));
     await expect(failure).rejects.toMatchObject({
-      response: { status: 422, data: { errors: [{ path: '161', message: expect.any(String) }] } },
+      kind: 'status',
+      status: 422,
+      fieldErrors: { 161: expect.any(String) },
     });
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().provider.isLoading).toBe(false);

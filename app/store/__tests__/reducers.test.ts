@@ -435,7 +435,7 @@ describe('store slices', () => {
         { show: false, options: {} },
       ],
       [
-        'each provider-form type',
+        'each provider type; the forms and values stay in the cache alone',
         [
           { type: ActionTypes.SET_PROVIDER_LOADER, payload: true },
           {
@@ -451,8 +451,6 @@ describe('store slices', () => {
         'provider',
         {
           isLoading: true,
-          groupedForms: { groupedProviderForms: {}, requiredProviderForms: [] },
-          providerData: { 5: { value: 'x' } },
           missingDatas: [1],
           shouldCreateCatalogVisible: true,
           shouldCreateCatalogProvider: { id: 2 },

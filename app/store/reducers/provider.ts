@@ -1,19 +1,10 @@
-import type { ProviderData, ProviderForm } from '@/services/types';
-
 import { ActionTypes } from '../actionTypes';
-import type { ConfigItem, PayloadAction } from '../types';
+import type { PayloadAction } from '../types';
 
-/** The fields of one group in the server's order, and the group's entry of "provider_form_group". */
-export type ProviderFormGroup = { forms: ProviderForm[]; title: ConfigItem | undefined };
-
-export type GroupedProviderForms = {
-  groupedProviderForms: Record<string, ProviderFormGroup>;
-  requiredProviderForms: ProviderForm[];
-};
-
+// A page's fields and values live in the query cache (store/providerApi); the slice keeps only
+// what the client alone knows.
 export type ProviderState = {
-  groupedForms: GroupedProviderForms | unknown[];
-  providerData: ProviderData;
+  /** True while a forms load or a save of values runs. */
   isLoading: boolean;
   missingDatas: unknown[];
   shouldCreateCatalogVisible: boolean;
@@ -21,8 +12,6 @@ export type ProviderState = {
 };
 
 export const providerInitialState: ProviderState = {
-  groupedForms: [],
-  providerData: {},
   isLoading: false,
   missingDatas: [],
   shouldCreateCatalogVisible: false,
@@ -32,8 +21,6 @@ export const providerInitialState: ProviderState = {
 // Each type sets one member to its payload.
 const memberOf = new Map<string, keyof ProviderState>([
   [ActionTypes.SET_PROVIDER_LOADER, 'isLoading'],
-  [ActionTypes.PROVIDER_FORM_SUCCESS, 'groupedForms'],
-  [ActionTypes.PROVIDER_DATA_SUCCESS, 'providerData'],
   [ActionTypes.SET_MISSING_DATAS, 'missingDatas'],
   [ActionTypes.SET_SHOULD_CREATE_CATALOG_VISIBLE, 'shouldCreateCatalogVisible'],
   [ActionTypes.SET_SHOULD_CREATE_CATALOG_PROVIDER, 'shouldCreateCatalogProvider'],

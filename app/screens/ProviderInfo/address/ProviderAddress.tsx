@@ -22,7 +22,6 @@ import type {
   ProviderFormValue,
   ProviderRecord,
 } from '@/services/types';
-import { useAppSelector } from '@/store/hooks';
 
 import {
   CardFooter,
@@ -32,6 +31,7 @@ import {
   sayOutcomes,
   useProviderFormGroup,
   usePageReloads,
+  type ProviderFormEdits,
 } from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
 import { listText } from '@/locales/lists';
@@ -60,20 +60,29 @@ function positionFailure(error: unknown): PositionFailure {
   };
 }
 
+/** The stored value of every field of the group that has one. */
+function storedValues(values: ProviderData, forms: ProviderForm[]): ProviderFormEdits {
+  const stored: ProviderFormEdits = {};
+  for (const [id, entry] of Object.entries(values)) {
+    if (forms.some((form) => sameId(form.id, id))) stored[id] = entry?.value ?? null;
+  }
+  return stored;
+}
+
 const waitingText = (value: unknown) =>
   Array.isArray(value) ? listText(value.map(String)) : String(value);
 
 /** The page's postal address, its map position and the contact group's own fields. */
 function ProviderAddress({ providerForms, values, updateProviderData, providerDetail }: Props) {
   const { t } = useTranslation();
-  const storeData = useAppSelector((state) => state.provider.providerData);
   const map = useRef<MapHandle>(null);
   const [address, setAddress] = useState('');
   const [addressError, setAddressError] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [position, setPosition] = useState<LatLng>(() => storedPosition(providerDetail));
   const [locationText, setLocationText] = useState('');
-  const { getValue, setValue, innerValues, setInnerValues } = useProviderFormGroup(values);
+  // Only the user's edits: every other field shows the values the cache holds now.
+  const { getValue, setValue, innerValues } = useProviderFormGroup(values);
   const [updateProvider] = useUpdateProviderMutation();
   const write = useWrite();
   const reloads = usePageReloads();
@@ -90,11 +99,6 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       setAddress(providerDetail.address);
       setPosition(storedPosition(providerDetail));
     }
-    const seeded: Record<string, ProviderFormValue | null> = {};
-    for (const [id, entry] of Object.entries(storeData)) {
-      if (providerForms.some((form) => sameId(form.id, id))) seeded[id] = entry?.value ?? null;
-    }
-    setInnerValues(seeded);
     const { mapLatitude, mapLongitude } = providerDetail;
     if (
       mapLatitude !== undefined &&
@@ -104,6 +108,15 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
     ) {
       setPosition(storedPosition(providerDetail));
       setLocationText(`${mapLatitude},${mapLongitude ?? ''}`);
+    }
+  }
+
+  // A newer answer for the page shows unless the user has typed an address of their own.
+  const [recordShown, setRecordShown] = useState(providerDetail);
+  if (recordShown !== providerDetail) {
+    setRecordShown(providerDetail);
+    if (recordShown.id === providerId && address === (recordShown.address ?? '')) {
+      setAddress(providerDetail.address ?? '');
     }
   }
 
@@ -149,7 +162,9 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
     );
     // An ended session sends nothing more.
     if (!place.ok && place.problem.kind === 'refused') return;
-    const formValues = await write.run(() => updateProviderData({ additionalData: innerValues }), {
+    // The group's stored values as last read, with the edits over them.
+    const additionalData = { ...storedValues(values, providerForms), ...innerValues };
+    const formValues = await write.run(() => updateProviderData({ additionalData }), {
       errors: { set: (_message: string, fields: FieldErrors = {}) => setFieldErrors(fields) },
       notice: false,
       reloads,

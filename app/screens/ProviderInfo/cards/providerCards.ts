@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ProductPrice, ProviderForm, ProviderRecord } from '@/services/types';
-import type { ProviderFormGroup } from '@/store/reducers/provider';
+import type { ProviderFormGroup } from '@/store/providerActions';
 import type { ConfigItem } from '@/store/types';
 import type { TextKey } from '@/locales/keys';
 

@@ -46,6 +46,19 @@ function ProviderContact({ provider, updateProvider }: Props) {
   const [whatsappPhone, setWhatsappPhone] = useState(provider.whatsappPhone ?? '');
   const [isWhatsappEnabled, setWhatsappEnabled] = useState(Boolean(provider.isWhatsappEnabled));
   const [messages, setMessages] = useState<FieldErrors>({});
+  // A newer answer for the page shows in every field the user has not typed in, so that a
+  // save never sends back what an older answer held.
+  const [seededFrom, setSeededFrom] = useState(provider);
+  if (seededFrom !== provider) {
+    setSeededFrom(provider);
+    if (phone === (seededFrom.phone ?? '')) setPhone(provider.phone ?? '');
+    if (whatsappPhone === (seededFrom.whatsappPhone ?? '')) {
+      setWhatsappPhone(provider.whatsappPhone ?? '');
+    }
+    if (isWhatsappEnabled === Boolean(seededFrom.isWhatsappEnabled)) {
+      setWhatsappEnabled(Boolean(provider.isWhatsappEnabled));
+    }
+  }
   const providerId = provider.id;
   const routing = useRedirectNumberQuery(providerId);
   const permissions = useProviderPermissionsQuery(providerId);

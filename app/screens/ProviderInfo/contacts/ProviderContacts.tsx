@@ -6,14 +6,14 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import {
   usePageFormsQuery,
   useProviderRecordQuery,
-  useSaveProviderDataMutation,
   useUpdateProviderMutation,
 } from '@/accessors/queries/provider';
 import QueryView from '@/components/data/QueryView';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderDataBody, ProviderUpdateBody } from '@/services/types';
-import { CONTACT_PROVIDER_FORM_GROUP_ID } from '@/store/providerActions';
+import { useAppDispatch } from '@/store/hooks';
+import { CONTACT_PROVIDER_FORM_GROUP_ID, updateProviderData } from '@/store/providerActions';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 import ProviderAddress from '../address/ProviderAddress';
@@ -30,7 +30,7 @@ function ContactsPage({ providerId }: { providerId: number }) {
   const record = useProviderRecordQuery(providerId);
   const page = usePageFormsQuery(providerId);
   const [updatePage] = useUpdateProviderMutation();
-  const [saveValues] = useSaveProviderDataMutation();
+  const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('provider:CONTACT_INFORMATIONS') });
@@ -42,9 +42,9 @@ function ContactsPage({ providerId }: { providerId: number }) {
       updatePage({ providerId, body: pageFieldsBody(fields) }).unwrap(),
     [updatePage, providerId],
   );
-  const updateProviderData = useCallback(
-    (body: ProviderDataBody) => saveValues({ providerId, body }).unwrap(),
-    [saveValues, providerId],
+  const saveValues = useCallback(
+    (body: ProviderDataBody) => dispatch(updateProviderData(providerId, body)),
+    [dispatch, providerId],
   );
 
   return (
@@ -76,7 +76,7 @@ function ContactsPage({ providerId }: { providerId: number }) {
                     )}
                     values={stored.values}
                     providerDetail={provider}
-                    updateProviderData={updateProviderData}
+                    updateProviderData={saveValues}
                   />
                 )}
               </QueryView>

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { useAuthUser, useConfigData } from '@/accessors';
 import {
   CUSTOMER_USER_LISTS,
   useCustomerUserImageMutation,
+  useCustomerUserQuery,
   useSaveCustomerUserMutation,
 } from '@/accessors/queries/customerUsers';
 import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
@@ -32,8 +34,11 @@ import { checkMediaPermission } from '@/utils';
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
 
-// The list shows the members' profiles and photos.
-const RELOADS = [CUSTOMER_USER_LISTS];
+// The list and the member's own record show the profile and the photo.
+const reloadsOf = (userId: number) => [
+  CUSTOMER_USER_LISTS,
+  { type: 'CustomerUser' as const, id: userId },
+];
 
 // A photo has no field of its own: a refusal that names only the part is said by its text.
 const photoMessages = {
@@ -57,8 +62,12 @@ export default function ProviderTeamEdit() {
   const { t, i18n: current } = useTranslation();
   const navigation = useNavigation<ProviderNavigation>();
   const { params } = useRoute<ProviderRoute<'ProviderTeamEdit'>>();
-  const user = params?.user;
   const customerId = useAuthUser().customerId ?? 0;
+  const listed = params?.user;
+  const member = useCustomerUserQuery(listed ? { customerId, userId: listed.id } : skipToken);
+  // The member as the server holds it now; the list's record until that answer is in.
+  const user = member.data ?? listed;
+  const RELOADS = useMemo(() => (user ? reloadsOf(user.id) : [CUSTOMER_USER_LISTS]), [user]);
   const hasTitles = (useConfigData().customer_user_title ?? []).length > 0;
   const schema = useMemo(
     () => teamProfileSchema(t, hasTitles),
@@ -67,7 +76,7 @@ export default function ProviderTeamEdit() {
   );
   const form = useSchemaForm(schema, user ? profileValues(user) : {});
   const [photo, setPhoto] = useState(() => photoOf(user));
-  const [photoOwner, setPhotoOwner] = useState(user);
+  const [photoOwner, setPhotoOwner] = useState(user?.id);
   const [updateMember] = useSaveCustomerUserMutation();
   const [uploadPhoto] = useCustomerUserImageMutation();
   const [removePhoto] = useRemoveTeamPhotoMutation();
@@ -76,14 +85,15 @@ export default function ProviderTeamEdit() {
   const loading = write.busy;
 
   // Another member in the parameter: the shown photo becomes that member's.
-  if (photoOwner !== user) {
-    setPhotoOwner(user);
+  if (photoOwner !== user?.id) {
+    setPhotoOwner(user?.id);
     setPhoto(photoOf(user));
   }
 
   useEffect(() => {
     if (!user) return;
-    form.reset(profileValues(user));
+    // What the user has begun to type, and what was said of it, stay over a newer answer.
+    form.reset(profileValues(user), { keepDirtyValues: true, keepErrors: true });
     navigation.setOptions({ title: fullName(user) });
   }, [user, form, navigation]);
 
@@ -148,6 +158,8 @@ export default function ProviderTeamEdit() {
               mode="outlined"
               icon="upload"
               maxFontSizeMultiplier={1}
+              // One write at a time: drawn disabled while another runs.
+              disabled={loading || !user}
               onPress={upload}
               style={[styles.joined, styles.joinedStart]}
               testID="provider-team-edit.upload"
@@ -158,7 +170,7 @@ export default function ProviderTeamEdit() {
               mode="outlined"
               icon="times"
               maxFontSizeMultiplier={1}
-              disabled={!photo}
+              disabled={!photo || loading}
               onPress={remove}
               style={[styles.joined, styles.joinedEnd]}
               testID="provider-team-edit.remove"
@@ -175,7 +187,7 @@ export default function ProviderTeamEdit() {
             type="primary"
             title={t('general:SAVE')}
             loading={loading}
-            disabled={loading}
+            disabled={loading || !user}
             onPress={loading ? undefined : () => void save()}
             testID="provider-team-edit.save"
           />

@@ -162,6 +162,68 @@ describe('contact card', () => {
   });
 });
 
+describe('a newer answer for the page', () => {
+  const newer = { ...record, phone: '0212 555 00 99', address: 'New street 9' };
+
+  it.each([
+    ['shows in the fields the user left alone', false],
+    ['leaves what the user typed', true],
+  ])('%s, and a save sends what is shown', async (_case, typed) => {
+    jest.spyOn(ProviderApiService, 'getRedirectNumber').mockResolvedValue({
+      data: { data: null },
+    } as never);
+    const update = jest.spyOn(ProviderApiService, 'update').mockResolvedValue({} as never);
+    const updateProvider = jest.fn().mockResolvedValue({});
+    const updateProviderData = jest.fn().mockResolvedValue({});
+    const cards = (provider: ProviderRecord) => (
+      <>
+        <ProviderContact provider={provider} updateProvider={updateProvider} />
+        <ProviderAddress
+          providerForms={[]}
+          values={{}}
+          providerDetail={provider}
+          updateProviderData={updateProviderData}
+        />
+      </>
+    );
+    const store = createStore();
+    const wrap = (provider: ProviderRecord) => (
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <KitProvider>{cards(provider)}</KitProvider>
+        </I18nextProvider>
+      </Provider>
+    );
+    const { rerender } = render(wrap(record));
+    const phone = await screen.findByTestId('contact-phone');
+    if (typed) {
+      fireEvent.changeText(phone, '0212 555 11 11');
+      fireEvent.changeText(screen.getByTestId('address-text'), 'Typed street 3');
+    }
+    rerender(wrap(newer));
+    const shownPhone = typed ? '0212 555 11 11' : newer.phone;
+    const shownAddress = typed ? 'Typed street 3' : newer.address;
+    expect(screen.getByTestId('contact-phone').props.value).toBe(shownPhone);
+    expect(screen.getByTestId('address-text').props.value).toBe(shownAddress);
+
+    await waitFor(() =>
+      expect(screen.getByTestId('contact-save').props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByTestId('contact-save'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    expect(update).toHaveBeenCalledWith(7, expect.objectContaining({ address: shownAddress }));
+    // Nothing changed against the newer answer: the page's fields are not sent.
+    if (typed) {
+      await waitFor(() =>
+        expect(updateProvider).toHaveBeenCalledWith(expect.objectContaining({ phone: shownPhone })),
+      );
+    } else {
+      expect(updateProvider).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('address card', () => {
   const renderAddress = (provider: ProviderRecord) => {
     const update = jest.spyOn(ProviderApiService, 'update').mockResolvedValue({} as never);

@@ -100,6 +100,20 @@ describe('team member profile', () => {
     expect(await stored()).toMatchObject({ firstName: 'Mehmet', roleId: 0, name: 'Mehmet Kaya' });
   });
 
+  it('draws every write of the screen disabled while a save runs', async () => {
+    await renderMember();
+    await fault({ path: USER, method: 'PUT', delayMs: 1_500, times: 1 });
+    fireEvent.press(screen.getByTestId('provider-team-edit.save'));
+    const controls = ['save', 'upload', 'remove'].map((name) => `provider-team-edit.${name}`);
+    await waitFor(() => {
+      for (const id of controls) expect(screen.getByTestId(id)).toBeDisabled();
+    });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
+    );
+    for (const id of controls) expect(screen.getByTestId(id)).toBeEnabled();
+  });
+
   it("puts the server's field message under its field and its message in a toast", async () => {
     await renderMember();
     fireEvent.changeText(screen.getByTestId('profileVideo'), 'not a link');
