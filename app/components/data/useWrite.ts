@@ -202,8 +202,12 @@ export function useWrite() {
           unseen.current = true;
           const notSaved = i18n.t('general:WRITE_CHECK.NOT_SAVED');
           options.errors?.set(notSaved);
-          showNotice('error', notSaved);
-          return { ok: false, problem };
+          if (options.notice !== false) showNotice('error', notSaved);
+          // Never seen: a caller that says the failure itself says it was not saved.
+          return {
+            ok: false,
+            problem: { kind: 'unsent', message: 'not seen after a timeout', text: notSaved },
+          };
         }
         const [message, fields] = requestMessages(problem, { write: true });
         if (!SILENT.has(problem.kind)) {

@@ -87,7 +87,7 @@ describe('a write that timed out', () => {
     expect(outcome).toBeUndefined();
     expect(write.busy).toBe(true);
     await wait(1);
-    expect(outcome).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
+    expect(outcome).toMatchObject({ ok: false, problem: { text: t('NOT_SAVED') } });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(texts().at(-1)).toBe(t('NOT_SAVED'));
     // Looked at the timeout, every few seconds, and once more at the window's end.
