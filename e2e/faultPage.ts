@@ -103,6 +103,8 @@ export function marketplace(request: APIRequestContext, baseURL: string) {
     return res.json();
   };
   return {
+    /** An answer of the API, as the manager would be given it. */
+    get,
     /** The first negotiating lead without a process state whose record matches. */
     async lead(want: (lead: LeadRecord) => boolean): Promise<LeadRecord> {
       const list = await get('leads?limit=200&statusId=negotiating');
