@@ -107,6 +107,8 @@ type WriteCell = {
   success?: string;
   /** The read of what the write changes, asked again after a timeout before `submit` is enabled. */
   reload: string;
+  /** It looks for its effect after a timeout: `submit` waits while it looks. */
+  settles?: boolean;
 };
 
 /** A failed write, sent by `submit` with the fault laid: said soundly, nothing lost. */
@@ -116,7 +118,7 @@ async function writeFailed(
   kind: Kind,
   lay: () => Promise<void>,
   said: string,
-  { form, submit, kept, success, reload }: WriteCell,
+  { form, submit, kept, success, reload, settles = false }: WriteCell,
 ) {
   await lay();
   // The read asked again after a timeout is held a while: the button must wait for it.
@@ -127,10 +129,11 @@ async function writeFailed(
   await submit.click();
   if (kind === '401') return sessionEnded(page);
   // A write that looks for its effect after a timeout says its outcome only after looking.
+  if (kind === 'delay' && settles) await expect(submit).toBeDisabled();
   await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
   if (kind === '422') await expect(form.getByText('F422').first()).toBeVisible();
   if (kind === 'delay') {
-    await expect(submit).toBeDisabled();
+    if (!settles) await expect(submit).toBeDisabled();
     await expect(submit).toBeEnabled({ timeout: SETTLED_WITHIN });
     expect((await stub.received(reload, 'GET')).length).toBeGreaterThan(readsBefore);
   }
@@ -424,6 +427,7 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
         submit: page.getByTestId('card-save'),
         kept: [form.getByTestId('name'), 'Yedek kart'],
         reload: path,
+        settles: true,
       });
       if (kind === '422') await shot(page, 'card-422');
       // Never seen: the next save asks first.
