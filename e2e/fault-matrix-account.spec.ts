@@ -17,6 +17,7 @@ import {
   brand,
   confirmNextResend,
   faultOf,
+  fillNewCard,
   Faults,
   KINDS,
   language,
@@ -406,13 +407,7 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
     await openPackages(page, 'cards');
     await page.getByTestId('cards-add').click();
     await expect(form).toBeVisible();
-    await expect(form.getByTestId('customerUserId')).not.toHaveText('');
-    await form.getByTestId('name').fill('Yedek kart');
-    await form.getByTestId('holderName').fill('SELIN AYDIN');
-    await form.getByTestId('number').pressSequentially('4111111111111111');
-    await chooseOption(page, 'expireMonth', '7');
-    await chooseOption(page, 'expireYear', String(new Date().getFullYear() + 4));
-    await form.getByTestId('cvv').fill('123');
+    await fillNewCard(page, form);
   };
   await open();
   const path = `/api/customers/${customerId()}/credit-cards`;

@@ -3,14 +3,14 @@
 // held off until the app has found what the write made; the stand-in then holds what one
 // write makes, and the screen shows it. A write that never lands is said not saved, and the
 // next send asks first.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import arLeads from '../app/locales/ar/leads';
 import trLeads from '../app/locales/tr/leads';
-import { chooseOption } from './pageState';
 import {
   bothChannels,
   brand,
+  fillNewCard,
   language,
   marketplace,
   openSignedIn,
@@ -36,10 +36,39 @@ const shot = (page: Page, name: string) =>
 const holdOnce = (stub: StubControl, path: string, method: string) =>
   stub.fault({ path: `${path}$`, method, delayMs: 12_000, times: 1 });
 
-/** The app says the answer is late and it is checking; a press meanwhile sends nothing. */
-async function checkingWhilePressed(page: Page, press: () => Promise<unknown>) {
+/**
+ * Sends the write by `control` with the stand-in holding it; the app says the answer is late
+ * and it is checking, and a press meanwhile sends nothing.
+ */
+async function sendHeld(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  method: string,
+  control: Locator,
+) {
+  await holdOnce(stub, path, method);
+  await control.click();
   await toasted(page, checks().CHECKING);
-  await press().catch(() => {});
+  await control.click({ timeout: 2_000 }).catch(() => {});
+}
+
+async function openComposer(page: Page, leadId: number) {
+  await openSignedIn(page, `/leads/${leadId}?tab=messages`);
+  await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('composer-expand').click();
+}
+
+/** The lead's messages sent by `method` whose body passes `matches`. */
+async function messagesSent(
+  page: Page,
+  leadId: number,
+  method: string,
+  matches: (body: string) => boolean,
+) {
+  return (await leadEntries(page, leadId, 'messages')).filter(
+    ({ data }) => data.extra?.method === method && matches(String(data.extra.body)),
+  );
 }
 
 const api = (page: Page) => marketplace(page.request, test.info().project.use.baseURL!);
@@ -74,10 +103,7 @@ test('a held note is kept once and shown', async ({ page, stub }) => {
   const text = 'Salon turu cumartesi 11:00';
   await openNoteForm(page, lead.id, text);
   const path = `/api/leads/${lead.id}/interactions`;
-  await holdOnce(stub, path, 'POST');
-  const save = page.getByTestId('note-save');
-  await save.click();
-  await checkingWhilePressed(page, () => save.click({ timeout: 2_000 }));
+  await sendHeld(page, stub, path, 'POST', page.getByTestId('note-save'));
 
   await expect(page.getByTestId('note-form')).toBeHidden({ timeout: SETTLED_WITHIN });
   await expect(page.getByTestId('note-entry').filter({ hasText: text })).toHaveCount(1);
@@ -91,51 +117,35 @@ test('a held note is kept once and shown', async ({ page, stub }) => {
 test('a held SMS is sent once and shown', async ({ page, stub }) => {
   const lead = await api(page).lead(phoneOnly);
   const text = 'Merhaba, teklifimizi e-postayla ilettik';
-  await openSignedIn(page, `/leads/${lead.id}?tab=messages`);
-  await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('composer-expand').click();
+  await openComposer(page, lead.id);
   const form = page.getByTestId('sms-form');
   await page.getByTestId('sms-input').fill(text);
   const path = `/api/leads/${lead.id}/messages/sms`;
-  await holdOnce(stub, path, 'POST');
-  const send = page.getByTestId('sms-send');
-  await send.click();
-  await checkingWhilePressed(page, () => send.click({ timeout: 2_000 }));
+  await sendHeld(page, stub, path, 'POST', page.getByTestId('sms-send'));
 
   await expect(form).toHaveCount(0, { timeout: SETTLED_WITHIN });
   await expect(page.getByTestId('snackbar')).toContainText(
     LEADS[brand()].LEADS.MESSAGE_FORM.SUCCESS_SEND,
   );
   await expect(page.getByText(text)).toHaveCount(1);
-  const smses = (await leadEntries(page, lead.id, 'messages')).filter(
-    (entry) => entry.data.extra?.method === 'sms' && entry.data.extra.body === text,
-  );
-  expect(smses).toHaveLength(1);
+  expect(await messagesSent(page, lead.id, 'sms', (body) => body === text)).toHaveLength(1);
   expect(await sent(stub, `${path}$`, 'POST')).toHaveLength(1);
 });
 
 test('a held e-mail to a couple is sent once and shown', async ({ page, stub }) => {
   const lead = await api(page).lead(bothChannels);
   const text = 'Salon bilgisi ve fiyat listesi ektedir';
-  await openSignedIn(page, `/leads/${lead.id}?tab=messages`);
-  await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('composer-expand').click();
+  await openComposer(page, lead.id);
   const form = page.getByTestId('email-form');
   await expect(form).toBeVisible();
   await page.getByTestId('message-editor-rich-area').click();
   await page.keyboard.type(text);
   const path = `/api/leads/${lead.id}/messages`;
-  await holdOnce(stub, path, 'POST');
-  const send = page.getByTestId('email-send');
-  await send.click();
-  await checkingWhilePressed(page, () => send.click({ timeout: 2_000 }));
+  await sendHeld(page, stub, path, 'POST', page.getByTestId('email-send'));
 
   await expect(form).toHaveCount(0, { timeout: SETTLED_WITHIN });
   await expect(page.getByTestId('lead-tab-messages')).toBeVisible();
-  const mails = (await leadEntries(page, lead.id, 'messages')).filter(
-    (entry) => entry.data.extra?.method === 'email' && String(entry.data.extra.body).includes(text),
-  );
-  expect(mails).toHaveLength(1);
+  expect(await messagesSent(page, lead.id, 'email', (body) => body.includes(text))).toHaveLength(1);
   expect(await sent(stub, `${path}$`, 'POST')).toHaveLength(1);
 });
 
@@ -144,18 +154,9 @@ test('a held card is saved once and listed', async ({ page, stub }) => {
   const before = await savedCards(page);
   await page.getByTestId('cards-add').click();
   const modal = page.getByTestId('card-modal');
-  await expect(modal.getByTestId('customerUserId')).not.toHaveText('');
-  await modal.getByTestId('name').fill('Yedek kart');
-  await modal.getByTestId('holderName').fill('SELIN AYDIN');
-  await modal.getByTestId('number').pressSequentially('4111111111111111');
-  await chooseOption(page, 'expireMonth', '7');
-  await chooseOption(page, 'expireYear', String(new Date().getFullYear() + 4));
-  await modal.getByTestId('cvv').fill('123');
+  await fillNewCard(page, modal);
   const path = `/api/customers/${customerId()}/credit-cards`;
-  await holdOnce(stub, path, 'POST');
-  const save = page.getByTestId('card-save');
-  await save.click();
-  await checkingWhilePressed(page, () => save.click({ timeout: 2_000 }));
+  await sendHeld(page, stub, path, 'POST', page.getByTestId('card-save'));
   await shot(page, 'card-checking');
 
   await expect(modal).toHaveCount(0, { timeout: SETTLED_WITHIN });
@@ -173,7 +174,8 @@ test('a held card removal is found done and the card leaves the list', async ({ 
   const remove = page.getByTestId('card-remove-8002');
   await remove.click();
   await page.getByRole('alertdialog').getByRole('button').last().click();
-  await checkingWhilePressed(page, () => remove.click({ timeout: 2_000 }));
+  await toasted(page, checks().CHECKING);
+  await remove.click({ timeout: 2_000 }).catch(() => {});
 
   await toasted(page, checks().LANDED, SETTLED_WITHIN);
   await expect(page.getByTestId('card-row-8002')).toHaveCount(0);
@@ -191,9 +193,7 @@ test('a held calendar day is set once and shown', async ({ page, stub }) => {
   const full = page.getByTestId(`calendar-day.${day}.full`);
   await expect(full).toHaveAttribute('aria-checked', 'false', { timeout: 30_000 });
   const path = `/api/providers/${providerId}/calendar-events`;
-  await holdOnce(stub, path, 'POST');
-  await full.click();
-  await checkingWhilePressed(page, () => full.click({ timeout: 2_000 }));
+  await sendHeld(page, stub, path, 'POST', full);
 
   await toasted(page, checks().LANDED, SETTLED_WITHIN);
   await expect(full).toHaveAttribute('aria-checked', 'true');
