@@ -15,12 +15,15 @@ import trPayments from '../app/locales/tr/payments';
 import trTestimonials from '../app/locales/tr/testimonials';
 import {
   brand,
+  confirmNextResend,
   faultOf,
+  fillNewCard,
   Faults,
   KINDS,
   language,
   openSignedIn,
   sessionEnded,
+  SETTLED_WITHIN,
   settled,
   toasted,
   type Kind,
@@ -71,11 +74,11 @@ type Row = { path: string; method: string; field?: string };
 async function everyKind(
   faults: Faults,
   row: Row,
-  { write = false } = {},
+  { write = false, settles = false } = {},
   cell: (kind: Kind, lay: () => Promise<void>, said: string) => Promise<void>,
 ) {
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, row.field, { write });
+    const { spec, said } = faultOf(kind, row.field, { write, settles });
     await test.step(`${row.method} ${row.path}: ${kind}`, () =>
       cell(kind, () => faults.lay(row.path, row.method, spec), said));
     await faults.clear();
@@ -105,6 +108,8 @@ type WriteCell = {
   success?: string;
   /** The read of what the write changes, asked again after a timeout before `submit` is enabled. */
   reload: string;
+  /** It looks for its effect after a timeout: `submit` waits while it looks. */
+  settles?: boolean;
 };
 
 /** A failed write, sent by `submit` with the fault laid: said soundly, nothing lost. */
@@ -114,7 +119,7 @@ async function writeFailed(
   kind: Kind,
   lay: () => Promise<void>,
   said: string,
-  { form, submit, kept, success, reload }: WriteCell,
+  { form, submit, kept, success, reload, settles = false }: WriteCell,
 ) {
   await lay();
   // The read asked again after a timeout is held a while: the button must wait for it.
@@ -124,11 +129,13 @@ async function writeFailed(
   const readsBefore = (await stub.received(reload, 'GET')).length;
   await submit.click();
   if (kind === '401') return sessionEnded(page);
-  await toasted(page, said);
+  // A write that looks for its effect after a timeout says its outcome only after looking.
+  if (kind === 'delay' && settles) await expect(submit).toBeDisabled();
+  await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
   if (kind === '422') await expect(form.getByText('F422').first()).toBeVisible();
   if (kind === 'delay') {
-    await expect(submit).toBeDisabled();
-    await expect(submit).toBeEnabled({ timeout: SAID_WITHIN });
+    if (!settles) await expect(submit).toBeDisabled();
+    await expect(submit).toBeEnabled({ timeout: SETTLED_WITHIN });
     expect((await stub.received(reload, 'GET')).length).toBeGreaterThan(readsBefore);
   }
   await expect(form).toBeVisible();
@@ -400,20 +407,14 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
     await openPackages(page, 'cards');
     await page.getByTestId('cards-add').click();
     await expect(form).toBeVisible();
-    await expect(form.getByTestId('customerUserId')).not.toHaveText('');
-    await form.getByTestId('name').fill('Yedek kart');
-    await form.getByTestId('holderName').fill('SELIN AYDIN');
-    await form.getByTestId('number').pressSequentially('4111111111111111');
-    await chooseOption(page, 'expireMonth', '7');
-    await chooseOption(page, 'expireYear', String(new Date().getFullYear() + 4));
-    await form.getByTestId('cvv').fill('123');
+    await fillNewCard(page, form);
   };
   await open();
   const path = `/api/customers/${customerId()}/credit-cards`;
   await everyKind(
     faults,
     { path, method: 'POST', field: 'number' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -421,8 +422,11 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
         submit: page.getByTestId('card-save'),
         kept: [form.getByTestId('name'), 'Yedek kart'],
         reload: path,
+        settles: true,
       });
       if (kind === '422') await shot(page, 'card-422');
+      // Never seen: the next save asks first.
+      if (kind === 'delay') await confirmNextResend(page);
     },
   );
 });
