@@ -1,10 +1,11 @@
 import { AxiosHeaders, create, getAdapter, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { brandConfig, buildSetting, type BrandConfig } from '@/config';
+import { brandConfig, type BrandConfig } from '@/config';
 import { selectedLangConfig } from '@/locales';
 
 import { malformedAnswer, toRequestFailure } from './apiProblem';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The answer of a list resource. */
 export type ListMeta = {
@@ -106,10 +107,7 @@ export function consumerKeyFor(os: string, api: BrandConfig['api']): string {
   return os === 'ios' ? api.iosConsumerKey : api.androidConsumerKey;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
-
-/** How long a request may take before it fails as a network error (a build setting). */
-export const REQUEST_TIMEOUT_MS = Number(buildSetting('REQUEST_TIMEOUT_MS')) || DEFAULT_TIMEOUT_MS;
+export { REQUEST_TIMEOUT_MS };
 
 // Uploads get the base time and one more second for every 50 kB, a slow mobile line's pace;
 // parts whose size the platform does not tell (native file records) count as 5 MB.

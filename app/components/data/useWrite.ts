@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { i18n } from '@/locales';
 import { showAlert } from '@/platform/alert';
-import { REQUEST_TIMEOUT_MS } from '@/services/apiClient';
+import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import {
   problemOf,
   requestMessages,
