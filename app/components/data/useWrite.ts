@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { TagDescription } from '@reduxjs/toolkit/query';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { i18n } from '@/locales';
+import { REQUEST_TIMEOUT_MS } from '@/services/apiClient';
 import {
   problemOf,
   requestMessages,
@@ -12,14 +15,16 @@ import { api, type Tag } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
-import { showNotice } from '../toast/notice';
+import { fillDialogParams } from '../dialog/dialogParams';
+import { ROUTES } from '../navigation/routes';
+import { NOTICE_MS, showNotice } from '../toast/notice';
 
 export type WriteOutcome<R> = { ok: true; data: R } | { ok: false; problem: ApiProblem };
 
 /** Where a form shows a failure's messages: the form-wide one and one per field. */
 type MessageHolder = { set: (message: string, fields?: FieldErrors) => unknown };
 
-export type WriteOptions = {
+export type WriteOptions<R = unknown> = {
   /** Takes the failure's field messages (and the form-wide one) to show under the fields. */
   errors?: MessageHolder;
   /** The notice of a success; none when absent. */
@@ -30,25 +35,57 @@ export type WriteOptions = {
   reloads?: readonly TagDescription<Tag>[];
   /** A reload of the caller's own, run where `reloads` is. */
   reload?: () => Promise<unknown>;
+  /**
+   * The write's effect as the server holds it now, read fresh: the created record (any value
+   * but `undefined`), `null` for a delete found done, `undefined` (or a throw) while not seen.
+   * With it a timed-out write stays unresolved until its effect is seen or the window ends.
+   */
+  settle?: () => Promise<R | undefined>;
 };
 
+/**
+ * How long a timed-out write is looked for. The client gave up after REQUEST_TIMEOUT_MS, but the
+ * server may still be working on it; servers and proxies give up on a request after about as
+ * long as a client does, so twice the timeout after ours covers a held request with margin.
+ */
+export const SETTLE_WINDOW_MS = 2 * REQUEST_TIMEOUT_MS;
+/** The pause between two looks: a few seconds, never so many that the window has few looks. */
+export const SETTLE_POLL_MS = Math.min(3000, REQUEST_TIMEOUT_MS / 4);
+
 const SILENT: ReadonlySet<ApiProblem['kind']> = new Set(['cancelled', 'refused']);
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Looked<R> = { seen: true; data: R } | { seen: false } | { stopped: true };
 
 /**
  * The one path of a write. It says success only for a success answer; on failure it keeps the
  * input (it touches no form state), puts field messages under their fields, says the rest as
  * the kit's notice, in the user's language where the server said nothing. A refused session is
  * told once by the sign-in screen; a request called off says nothing. A write that timed out
- * may still have gone through: it says so, and reloads what it would have changed before the
- * user can send it again (`busy` holds until then).
+ * may still have gone through: with `settle` it stays unresolved (`busy`, `unresolved`) while
+ * the hook looks for its effect, and a write never seen makes the next `run` ask before it
+ * sends; without it, it says so and reloads before the user can send it again.
  */
 export function useWrite() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigation = useContext(NavigationContext);
   const [busy, setBusy] = useState(false);
+  const [unresolved, setUnresolved] = useState(false);
+  const mounted = useRef(true);
+  // The last timed-out write of this form was never seen: the next one is sent only when confirmed.
+  const unseen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const reloadAfter = useCallback(
-    async (options: WriteOptions) => {
+    async (options: WriteOptions<never>) => {
       if (options.reloads?.length) {
         dispatch(api.util.invalidateTags([...options.reloads]));
         // The invalidated queries start on the next turn; wait for every one to answer.
@@ -64,15 +101,76 @@ export function useWrite() {
     [dispatch],
   );
 
+  const confirmResend = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        // Outside a navigator (never in the app) nothing can ask.
+        if (!navigation) return resolve(true);
+        let answered = false;
+        const answer = (send: boolean) => {
+          if (answered) return;
+          answered = true;
+          stopListening();
+          resolve(send);
+        };
+        // Closed without a choice (the back button): the screen below takes the focus again.
+        const stopListening = navigation.addListener('focus', () => answer(false));
+        navigation.navigate(
+          ROUTES.ALERT,
+          fillDialogParams(
+            {
+              title: i18n.t('general:WRITE_CHECK.RESEND_TITLE'),
+              message: i18n.t('general:WRITE_CHECK.RESEND_MESSAGE'),
+              disableClose: true,
+              option: { backgroundClose: false },
+              action: [
+                {
+                  text: i18n.t('general:WRITE_CHECK.RESEND'),
+                  style: 'confirm',
+                  onPress: () => answer(true),
+                },
+                { text: i18n.t('general:CANCEL'), onPress: () => answer(false) },
+              ],
+            },
+            '',
+          ),
+        );
+      }),
+    [navigation],
+  );
+
   const run = useCallback(
-    async <R>(write: () => Promise<R>, options: WriteOptions = {}): Promise<WriteOutcome<R>> => {
+    async <R>(write: () => Promise<R>, options: WriteOptions<R> = {}): Promise<WriteOutcome<R>> => {
+      if (unseen.current) {
+        if (!(await confirmResend())) return { ok: false, problem: { kind: 'cancelled' } };
+        unseen.current = false;
+      }
       setBusy(true);
       const signedIn = () => store.getState().auth.loggedIn === true;
       const sessionAtStart = signedIn();
+      const alive = () => mounted.current && (!sessionAtStart || signedIn());
+
+      const look = async (settle: () => Promise<R | undefined>): Promise<Looked<R>> => {
+        const end = Date.now() + SETTLE_WINDOW_MS;
+        for (;;) {
+          if (!alive()) return { stopped: true };
+          try {
+            const data = await settle();
+            if (data !== undefined) return { seen: true, data };
+          } catch {
+            // Not readable yet: the next look tries again.
+          }
+          if (!alive()) return { stopped: true };
+          const left = end - Date.now();
+          if (left <= 0) return { seen: false };
+          await pause(Math.min(SETTLE_POLL_MS, left));
+        }
+      };
+
       try {
         const data = await write();
         if (options.success) showNotice('success', options.success);
-        void reloadAfter(options);
+        void reloadAfter(options as WriteOptions<never>);
         return { ok: true, data };
       } catch (failure) {
         // A session that ended meanwhile (its cache emptied, its write called off) is told by
@@ -81,19 +179,48 @@ export function useWrite() {
           sessionAtStart && !signedIn()
             ? { kind: 'refused', status: 401, message: '' }
             : problemOf(failure);
+        if (problem.kind === 'timeout' && options.settle) {
+          setUnresolved(true);
+          const checking = i18n.t('general:WRITE_CHECK.CHECKING');
+          options.errors?.set('');
+          // Held while the hook looks; the outcome's notice replaces it.
+          showNotice('info', checking, { visibilityTime: SETTLE_WINDOW_MS + NOTICE_MS });
+          const looked = await look(options.settle);
+          if ('stopped' in looked) {
+            if (mounted.current) options.errors?.set('');
+            return {
+              ok: false,
+              problem: signedIn() ? problem : { kind: 'refused', status: 401, message: '' },
+            };
+          }
+          await reloadAfter(options as WriteOptions<never>);
+          if (looked.seen) {
+            options.errors?.set('');
+            showNotice('success', options.success || i18n.t('general:WRITE_CHECK.LANDED'));
+            return { ok: true, data: looked.data };
+          }
+          unseen.current = true;
+          const notSaved = i18n.t('general:WRITE_CHECK.NOT_SAVED');
+          options.errors?.set(notSaved);
+          showNotice('error', notSaved);
+          return { ok: false, problem };
+        }
         const [message, fields] = requestMessages(problem, { write: true });
         if (!SILENT.has(problem.kind)) {
           options.errors?.set(message, fields);
           if (options.notice !== false) showNotice('error', message);
         }
-        if (problem.kind === 'timeout') await reloadAfter(options);
+        if (problem.kind === 'timeout') await reloadAfter(options as WriteOptions<never>);
         return { ok: false, problem };
       } finally {
-        setBusy(false);
+        if (mounted.current) {
+          setBusy(false);
+          setUnresolved(false);
+        }
       }
     },
-    [reloadAfter, store],
+    [confirmResend, reloadAfter, store],
   );
 
-  return { run, busy };
+  return { run, busy, unresolved };
 }

@@ -57,6 +57,16 @@ const general = {
     TIMEOUT_WRITE:
       'The server did not answer in time; your change may have gone through. Check the updated details before sending it again.',
   },
+  WRITE_CHECK: {
+    CHECKING:
+      'The server is slow to answer. Checking whether your change went through; please wait.',
+    LANDED: 'Your change went through after all.',
+    NOT_SAVED: 'Your change was not saved. You can send it again.',
+    RESEND_TITLE: 'Send again?',
+    RESEND_MESSAGE:
+      'Your last attempt was not found on the server, so it was most likely not saved. Send it again?',
+    RESEND: 'Send again',
+  },
   RESET: 'Reset',
   RESULT_NOT_FOUND: 'No results found for your search',
   LIST_FAILED: 'The list could not be loaded.',

@@ -53,6 +53,16 @@ const general = {
     TIMEOUT_WRITE:
       'Sunucu zamanında yanıt vermedi; değişikliğiniz kaydedilmiş olabilir. Yeniden göndermeden önce güncellenen bilgileri kontrol edin.',
   },
+  WRITE_CHECK: {
+    CHECKING:
+      'Sunucu geç yanıt veriyor. Değişikliğinizin kaydedilip kaydedilmediğini kontrol ediyoruz, lütfen bekleyin.',
+    LANDED: 'Değişikliğiniz gecikmeli de olsa kaydedildi.',
+    NOT_SAVED: 'Değişikliğiniz kaydedilmedi. Yeniden gönderebilirsiniz.',
+    RESEND_TITLE: 'Yeniden gönderilsin mi?',
+    RESEND_MESSAGE:
+      'Son denemeniz sunucuda bulunamadı, büyük olasılıkla kaydedilmedi. Yeniden gönderilsin mi?',
+    RESEND: 'Yeniden gönder',
+  },
   RESET: 'Sıfırla',
   RESULT_NOT_FOUND: 'Aramanıza uygun bir sonuç bulunamadı',
   LIST_FAILED: 'Liste yüklenemedi.',

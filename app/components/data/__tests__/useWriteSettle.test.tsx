@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { dropped, timedOut } from '@/components/__testing__/failures';
+import { renderInStack } from '@/components/__testing__/renderInStack';
+import { i18n } from '@/locales';
+import { createStore } from '@/store';
+import { ActionTypes } from '@/store/actionTypes';
+
+import { SETTLE_POLL_MS, SETTLE_WINDOW_MS, useWrite } from '../useWrite';
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const texts = () => show.mock.calls.map(([options]) => options.text2);
+const t = (key: 'CHECKING' | 'LANDED' | 'NOT_SAVED' | 'RESEND_TITLE' | 'RESEND') =>
+  i18n.t(`general:WRITE_CHECK.${key}`);
+
+let write: ReturnType<typeof useWrite>;
+function Form() {
+  const current = useWrite();
+  useEffect(() => {
+    write = current;
+  });
+  return null;
+}
+
+function renderForm() {
+  const store = createStore();
+  store.dispatch({
+    type: ActionTypes.USER_LOGGED_IN,
+    payload: { id: 1, customerId: 1, providers: [], customer: {} },
+  });
+  return { ...renderInStack({ Form }, { store }), store };
+}
+
+const timesOut = () => jest.fn(() => Promise.reject(timedOut()));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  show.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a write that timed out', () => {
+  it('stays unresolved while it looks, then takes what it found as the answer', async () => {
+    renderForm();
+    const send = timesOut();
+    const reload = jest.fn(async () => undefined);
+    // Not readable, not there yet, then there: only the last one resolves the write.
+    type Note = { id: number; text: string };
+    const settle = jest
+      .fn<Promise<Note | undefined>, []>()
+      .mockImplementationOnce(() => Promise.reject(dropped()))
+      .mockImplementationOnce(async () => undefined)
+      .mockImplementation(async () => ({ id: 9, text: 'Hi' }));
+    let outcome: unknown;
+    act(() => {
+      void write.run(send, { settle, reload, success: 'Saved' }).then((o) => (outcome = o));
+    });
+    await wait(0);
+    expect(write.busy).toBe(true);
+    expect(write.unresolved).toBe(true);
+    expect(texts()).toEqual([t('CHECKING')]);
+    expect(reload).not.toHaveBeenCalled();
+
+    await wait(2 * SETTLE_POLL_MS);
+    expect(settle).toHaveBeenCalledTimes(3);
+    expect(outcome).toEqual({ ok: true, data: { id: 9, text: 'Hi' } });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual([t('CHECKING'), 'Saved']);
+    expect(write.busy).toBe(false);
+    expect(write.unresolved).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('never seen: says so after the window, and the next send asks first', async () => {
+    renderForm();
+    const send = timesOut();
+    const reload = jest.fn(async () => undefined);
+    const settle = jest.fn(async () => undefined);
+    let outcome: unknown;
+    act(() => {
+      void write.run(send, { settle, reload }).then((o) => (outcome = o));
+    });
+    await wait(SETTLE_WINDOW_MS - 1);
+    expect(outcome).toBeUndefined();
+    expect(write.busy).toBe(true);
+    await wait(1);
+    expect(outcome).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(texts().at(-1)).toBe(t('NOT_SAVED'));
+    // Looked at the timeout, every few seconds, and once more at the window's end.
+    expect(settle.mock.calls.length).toBeGreaterThan(SETTLE_WINDOW_MS / SETTLE_POLL_MS);
+
+    const again = jest.fn(async () => 'sent');
+    let second: unknown;
+    act(() => {
+      void write.run(again).then((o) => (second = o));
+    });
+    await wait(100);
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent(t('RESEND_TITLE'));
+    fireEvent.press(screen.getByText(i18n.t('general:CANCEL')));
+    await wait(100);
+    expect(second).toEqual({ ok: false, problem: { kind: 'cancelled' } });
+    expect(again).not.toHaveBeenCalled();
+
+    // Still unconfirmed: asked again, and confirming sends once, with no question after it.
+    act(() => {
+      void write.run(again).then((o) => (second = o));
+    });
+    await wait(100);
+    fireEvent.press(screen.getByText(t('RESEND')));
+    await wait(100);
+    expect(second).toEqual({ ok: true, data: 'sent' });
+    expect(again).toHaveBeenCalledTimes(1);
+    await act(() => write.run(again));
+    expect(again).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the form closes', ({ unmount }: ReturnType<typeof renderForm>) => unmount()],
+    [
+      'the session ends',
+      ({ store }: ReturnType<typeof renderForm>) =>
+        store.dispatch({ type: ActionTypes.USER_LOGGED_OUT }),
+    ],
+  ])('stops looking, silently, when %s', async (_case, end) => {
+    const rendered = renderForm();
+    const settle = jest.fn(async () => undefined);
+    const reload = jest.fn(async () => undefined);
+    act(() => {
+      void write.run(timesOut(), { settle, reload });
+    });
+    await wait(0);
+    const looks = settle.mock.calls.length;
+    act(() => end(rendered));
+    await wait(SETTLE_WINDOW_MS * 2);
+    expect(settle.mock.calls.length).toBeLessThanOrEqual(looks + 1);
+    expect(reload).not.toHaveBeenCalled();
+    expect(texts()).toEqual([t('CHECKING')]);
+  });
+
+  it('without a way to look, says it may have gone through and resolves as before', async () => {
+    renderForm();
+    const outcome = await act(() => write.run(timesOut()));
+    expect(outcome).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
+    expect(texts()).toEqual([i18n.t('general:REQUEST_ERRORS.TIMEOUT_WRITE')]);
+    expect(write.unresolved).toBe(false);
+  });
+});
