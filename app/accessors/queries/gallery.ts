@@ -341,20 +341,20 @@ export function holdsFile(media: GalleryMedia, fileName: string): boolean {
 }
 
 /**
- * The waiting media the server holds now for an uploaded file: its address keeps the file's
- * name; a media another photo of the batch took (`claimed`) is not it. The found one is claimed.
+ * The waiting media the server holds now that `matches` a new one (new media wait for review);
+ * one already taken by another write (`claimed`) is passed over, the found one is claimed.
  */
-export const findUpload =
+export const findWaitingMedia =
   (
     galleryId: number,
-    fileName: string,
-    claimed: Set<number>,
+    matches: (media: GalleryMedia) => boolean,
+    claimed: Set<number> = new Set(),
   ): AppThunk<Promise<GalleryMedia | undefined>> =>
   async (dispatch) => {
     const waiting = await dispatch(
       galleryApi.endpoints.waitingMedias.initiate(galleryId, FRESH),
     ).unwrap();
-    const found = waiting.find((media) => !claimed.has(media.id) && holdsFile(media, fileName));
+    const found = waiting.find((media) => !claimed.has(media.id) && matches(media));
     if (found) claimed.add(found.id);
     return found;
   };
@@ -367,12 +367,8 @@ export const mediaGone =
       await dispatch(galleryApi.endpoints.media.initiate({ galleryId, mediaId }, FRESH)).unwrap();
       return undefined;
     } catch (failure) {
-      if (
-        (failure as ApiProblem).kind === 'status' &&
-        (failure as { status: number }).status === 404
-      ) {
-        return null;
-      }
+      const problem = failure as ApiProblem;
+      if (problem.kind === 'status' && problem.status === 404) return null;
       throw failure;
     }
   };

@@ -176,7 +176,6 @@ const productsApi = api.injectEndpoints({
 
 export const {
   useItemsInfiniteQuery,
-  useLazyNamedItemsQuery,
   useItemsCountQuery,
   useItemQuery,
   useItemOptionGroupsQuery,

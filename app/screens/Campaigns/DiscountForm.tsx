@@ -4,7 +4,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
-import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
+import { findCampaign, useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
@@ -21,6 +21,7 @@ import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import type { Discount } from '@/services/DiscountsService';
+import { useAppDispatch } from '@/store/hooks';
 import type { ConfigItem } from '@/store/types';
 import { checkMediaPermission } from '@/utils';
 
@@ -59,6 +60,7 @@ export default function DiscountForm({ navigation, route }: Props) {
     edited ? editedRecord(edited) : newDiscount(),
   );
   const write = useWrite();
+  const dispatch = useAppDispatch();
   const saving = write.busy;
   const [saveCampaign] = useSaveCampaignMutation();
   const [validation, onInvalid] = useYupErrors();
@@ -115,10 +117,15 @@ export default function DiscountForm({ navigation, route }: Props) {
       return;
     }
     // The values stay as typed; the server's field messages go under their inputs.
-    const outcome = await write.run(() => saveCampaign({ id: record.id, record }).unwrap(), {
-      errors: server,
-      reloads: ['Campaign'],
-    });
+    const outcome = await write.run<object>(
+      () => saveCampaign({ id: record.id, record }).unwrap(),
+      {
+        errors: server,
+        reloads: ['Campaign'],
+        // A new campaign is known by its page, title and dates.
+        settle: record.id ? undefined : () => dispatch(findCampaign(record)),
+      },
+    );
     if (!outcome.ok) return;
     showShortToast(t('discounts:DISCOUNT_PUBLISH_DURATION'));
     close();

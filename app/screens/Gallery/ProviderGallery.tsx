@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import {
   markMediaStatus,
   markSearchStatus,
+  mediaGone,
   useCreateGalleryMutation,
   useDeleteMediaMutation,
   useGalleryQuery,
@@ -213,10 +214,11 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
         ? 'IMAGE_LIST.DELETE_MAIN_IMAGE_CONFIRMATION_QUESTION'
         : 'IMAGE_LIST.DELETE_CONFIRMATION_QUESTION';
     if (!(await confirmAlert(t(question)))) return;
-    const outcome = await deleting.run(
-      () => removeMedia({ galleryId: gallery.id, mediaId: media.id }).unwrap(),
-      { reload: () => reloadList(false) },
-    );
+    const target = { galleryId: gallery.id, mediaId: media.id };
+    const outcome = await deleting.run(() => removeMedia(target).unwrap(), {
+      reload: () => reloadList(false),
+      settle: () => dispatch(mediaGone(target)),
+    });
     if (outcome.ok) showShortToast(t(isVideoType(media.type) ? 'VIDEO_DELETED' : 'IMAGE_DELETED'));
   };
 
@@ -273,6 +275,7 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
             : () => void searchModal.current?.close().then(() => openMediaFrom(media))
         }
         onPressDelete={deleteMedia}
+        deleteDisabled={deleting.busy}
         onStatusChange={updateStatus}
         moveItem={moveItem}
       />
