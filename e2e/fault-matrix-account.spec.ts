@@ -15,12 +15,14 @@ import trPayments from '../app/locales/tr/payments';
 import trTestimonials from '../app/locales/tr/testimonials';
 import {
   brand,
+  confirmNextResend,
   faultOf,
   Faults,
   KINDS,
   language,
   openSignedIn,
   sessionEnded,
+  SETTLED_WITHIN,
   settled,
   toasted,
   type Kind,
@@ -71,11 +73,11 @@ type Row = { path: string; method: string; field?: string };
 async function everyKind(
   faults: Faults,
   row: Row,
-  { write = false } = {},
+  { write = false, settles = false } = {},
   cell: (kind: Kind, lay: () => Promise<void>, said: string) => Promise<void>,
 ) {
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, row.field, { write });
+    const { spec, said } = faultOf(kind, row.field, { write, settles });
     await test.step(`${row.method} ${row.path}: ${kind}`, () =>
       cell(kind, () => faults.lay(row.path, row.method, spec), said));
     await faults.clear();
@@ -124,11 +126,12 @@ async function writeFailed(
   const readsBefore = (await stub.received(reload, 'GET')).length;
   await submit.click();
   if (kind === '401') return sessionEnded(page);
-  await toasted(page, said);
+  // A write that looks for its effect after a timeout says its outcome only after looking.
+  await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
   if (kind === '422') await expect(form.getByText('F422').first()).toBeVisible();
   if (kind === 'delay') {
     await expect(submit).toBeDisabled();
-    await expect(submit).toBeEnabled({ timeout: SAID_WITHIN });
+    await expect(submit).toBeEnabled({ timeout: SETTLED_WITHIN });
     expect((await stub.received(reload, 'GET')).length).toBeGreaterThan(readsBefore);
   }
   await expect(form).toBeVisible();
@@ -413,7 +416,7 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
   await everyKind(
     faults,
     { path, method: 'POST', field: 'number' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -423,6 +426,8 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
         reload: path,
       });
       if (kind === '422') await shot(page, 'card-422');
+      // Never seen: the next save asks first.
+      if (kind === 'delay') await confirmNextResend(page);
     },
   );
 });

@@ -10,6 +10,7 @@ import arLeads from '../app/locales/ar/leads';
 import trLeads from '../app/locales/tr/leads';
 import {
   brand,
+  confirmNextResend,
   faultOf,
   Faults,
   KINDS,
@@ -17,6 +18,7 @@ import {
   openSignedIn,
   phoneOnly,
   sessionEnded,
+  SETTLED_WITHIN,
   settled,
   toasted,
 } from './faultPage';
@@ -176,7 +178,7 @@ test('an SMS from the composer', async ({ page, request, baseURL, stub }) => {
 
   await open();
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, 'body', { write: true });
+    const { spec, said } = faultOf(kind, 'body', { write: true, settles: true });
     await faults.lay(smsPath, 'POST', spec);
     await test.step(`POST ${smsPath}: ${kind}`, async () => {
       await input.focus();
@@ -187,7 +189,7 @@ test('an SMS from the composer', async ({ page, request, baseURL, stub }) => {
         return;
       }
       if (kind === 'delay') await expect(send).toBeDisabled();
-      await toasted(page, said);
+      await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
       // Once it can be sent again, a send that may have gone through has asked the
       // conversation again, so the user sees whether it went.
       await expect(send).toBeEnabled({ timeout: SAID_WITHIN });
@@ -199,6 +201,8 @@ test('an SMS from the composer', async ({ page, request, baseURL, stub }) => {
       await settled(tab);
       if (kind === 'delay') await shot(page, 'sms-timed-out');
     });
+    // Never seen: the next send asks first.
+    if (kind === 'delay') await confirmNextResend(page);
   }
   await faults.clear();
 

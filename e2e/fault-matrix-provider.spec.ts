@@ -9,12 +9,14 @@ import arProvider from '../app/locales/ar/provider';
 import trProvider from '../app/locales/tr/provider';
 import {
   brand,
+  confirmNextResend,
   faultOf,
   Faults,
   KINDS,
   language,
   openSignedIn,
   sessionEnded,
+  SETTLED_WITHIN,
   settled,
   toasted,
   type Kind,
@@ -55,8 +57,8 @@ const free = (control: Locator) =>
   expect(control).not.toHaveAttribute('aria-disabled', 'true', { timeout: SAID_WITHIN });
 
 /** A notice telling `said` is on screen: in the window, where the user can read it. */
-async function told(page: Page, said: string) {
-  await toasted(page, said);
+async function told(page: Page, said: string, timeout?: number) {
+  await toasted(page, said, timeout);
   await expect(
     page.getByTestId('toastText2').filter({ hasText: said, visible: true }).first(),
   ).toBeInViewport();
@@ -95,12 +97,14 @@ type WriteRow = {
   /** What the write changes, asked again after a timeout. */
   reload: Target;
   root: Locator;
+  /** It looks for its effect after a timeout, and asks before a send after one never seen. */
+  settles?: boolean;
 };
 
 async function writeCells(page: Page, stub: StubControl, row: WriteRow) {
   const faults = new Faults(page.request, test.info().project.use.baseURL!);
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, row.target.field, { write: true });
+    const { spec, said } = faultOf(kind, row.target.field, { write: true, settles: row.settles });
     await faults.lay(row.target.path, row.target.method, spec);
     await test.step(`${row.target.method} ${row.target.path}: ${kind}`, async () => {
       await row.send();
@@ -109,18 +113,21 @@ async function writeCells(page: Page, stub: StubControl, row: WriteRow) {
         if (row.blocker) await expect(row.blocker).toBeVisible();
         else await busy(row.control);
       }
-      await told(page, said);
+      // A write that looks for its effect after a timeout says its outcome only after looking.
+      await told(page, said, row.settles && kind === 'delay' ? SETTLED_WITHIN : undefined);
       if (kind === '422' && row.fieldMessage) await expect(row.fieldMessage).toContainText('F422');
       if (row.success) await noSuccess(page, row.success);
       await row.kept?.();
       if (kind === '500') await shot(page);
       if (kind === 'delay') {
-        if (row.blocker) await expect(row.blocker).toHaveCount(0, { timeout: SAID_WITHIN });
+        if (row.blocker) await expect(row.blocker).toHaveCount(0, { timeout: SETTLED_WITHIN });
         else await free(row.control);
         await askedAgainAfter(stub, row.target, row.reload);
       }
       await settled(row.root);
     });
+    // A write never seen makes the next send ask first.
+    if (kind === 'delay' && row.settles) await confirmNextResend(page);
   }
   await faults.clear();
 }
@@ -408,6 +415,7 @@ test('a calendar day changed', async ({ page, stub }) => {
     control: full,
     // The loader blocks every day while the change is out.
     blocker: page.getByTestId('full-screen-loader'),
+    settles: true,
     // No state was stored: the day shows none.
     kept: () => expect(full).toHaveAttribute('aria-checked', 'false'),
     reload: { path: events(), method: 'GET' },

@@ -8,6 +8,7 @@ import trLeads from '../app/locales/tr/leads';
 import {
   bothChannels,
   brand,
+  confirmNextResend,
   faultOf,
   Faults,
   KINDS,
@@ -15,6 +16,7 @@ import {
   marketplace,
   openSignedIn,
   phoneOnly,
+  SETTLED_WITHIN,
   settled,
   signedOutBy,
   toasted,
@@ -48,12 +50,12 @@ const signInShown = (page: Page) => page.getByTestId('sign-in').isVisible();
 async function everyKind(
   page: Page,
   faults: Faults,
-  request: { path: string; method: string; field?: string; write?: boolean },
+  request: { path: string; method: string; field?: string; write?: boolean; settles?: boolean },
   cell: (kind: Kind, said: string) => Promise<void>,
   afterRefusal?: () => Promise<void>,
 ) {
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, request.field, { write: request.write });
+    const { spec, said } = faultOf(kind, request.field, request);
     await faults.lay(request.path, request.method, spec);
     await test.step(`${request.method} ${request.path}: ${kind}`, async () => {
       if (kind === '401') {
@@ -74,6 +76,8 @@ async function everyKind(
         await cell(kind, said);
       }
     });
+    // A write never seen makes the next send ask first.
+    if (kind === 'delay' && request.settles) await confirmNextResend(page);
   }
   await faults.clear();
 }
@@ -238,12 +242,18 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}/interactions`, method: 'POST', field: 'comment', write: true },
+    {
+      path: `/api/leads/${lead.id}/interactions`,
+      method: 'POST',
+      field: 'comment',
+      write: true,
+      settles: true,
+    },
     async (kind, said) => {
       await page.getByTestId('note-save').click();
       if (await signedOutBy(page, kind, said)) return;
       await expect(noteForm).toContainText(kind === '422' ? 'F422' : said, {
-        timeout: SAID_WITHIN,
+        timeout: kind === 'delay' ? SETTLED_WITHIN : SAID_WITHIN,
       });
       await expect(page.getByTestId('note-text')).toHaveValue('Kapora için dönüş bekleniyor');
       await settled(noteForm);
@@ -264,11 +274,17 @@ test('a status move, a note, an e-mail and an upload on one lead', async ({
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}/messages`, method: 'POST', field: 'body', write: true },
+    {
+      path: `/api/leads/${lead.id}/messages`,
+      method: 'POST',
+      field: 'body',
+      write: true,
+      settles: true,
+    },
     async (kind, said) => {
       await page.getByTestId('email-send').click();
       if (await signedOutBy(page, kind, said)) return;
-      await toasted(page, said);
+      await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
       if (kind === '422') await expect(page.getByTestId('email-body-error')).toHaveText('F422');
       await expect(emailForm).toBeVisible();
       await expect(area).toContainText('Salon bilgisi ektedir');
@@ -324,11 +340,17 @@ test('an SMS', async ({ page, request, baseURL, stub }) => {
   await everyKind(
     page,
     faults,
-    { path: `/api/leads/${lead.id}/messages/sms`, method: 'POST', field: 'body', write: true },
+    {
+      path: `/api/leads/${lead.id}/messages/sms`,
+      method: 'POST',
+      field: 'body',
+      write: true,
+      settles: true,
+    },
     async (kind, said) => {
       await page.getByTestId('sms-send').click();
       if (await signedOutBy(page, kind, said)) return;
-      await toasted(page, said);
+      await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
       if (kind === '422') await expect(page.getByTestId('sms-body-error')).toHaveText('F422');
       await expect(form).toBeVisible();
       await expect(page.getByTestId('sms-input')).toHaveValue('Merhaba, yarın arayacağız');

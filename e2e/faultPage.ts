@@ -27,17 +27,28 @@ export type Kind = 'delay' | '500' | 'drop' | '422' | 'malformed' | '401';
 export const KINDS: Kind[] = ['delay', '500', 'drop', '422', 'malformed', '401'];
 
 /**
- * The fault of a kind on one request, and what the user must read then. A write that timed out
- * may still have gone through, and says so.
+ * How long a write that timed out and never lands takes to be said not saved: the e2e build's
+ * timeout (8 s), the twice as long it is looked for after it, and the reads around them.
  */
-export function faultOf(kind: Kind, field = 'generic', { write = false } = {}) {
+export const SETTLED_WITHIN = 45_000;
+
+/**
+ * The fault of a kind on one request, and what the user must read then. A write that timed out
+ * may still have gone through, and says so; one that looks for its effect (`settles`) says,
+ * once it has looked long enough, that it was not saved.
+ */
+export function faultOf(kind: Kind, field = 'generic', { write = false, settles = false } = {}) {
   const errors = requestErrors();
   switch (kind) {
     // The client gives up long before the 40 s; the connection then closes with no answer.
     case 'delay':
       return {
         spec: { delayMs: 40_000, drop: true },
-        said: write ? errors.TIMEOUT_WRITE : errors.NETWORK,
+        said: settles
+          ? language().general.WRITE_CHECK.NOT_SAVED
+          : write
+            ? errors.TIMEOUT_WRITE
+            : errors.NETWORK,
       };
     case 'drop':
       return { spec: { drop: true }, said: errors.NETWORK };
@@ -125,10 +136,30 @@ export async function settled(root: Locator) {
 }
 
 /** A toast telling `said` is on screen (a modal form holds a toast host of its own). */
-export async function toasted(page: Page, said: string) {
+export async function toasted(page: Page, said: string, timeout = 20_000) {
   await expect(
     page.getByTestId('toastText2').filter({ hasText: said, visible: true }).first(),
-  ).toBeVisible({ timeout: 20_000 });
+  ).toBeVisible({ timeout });
+}
+
+/** The question a send asks after a timed-out one that was never seen. */
+export const resendAsked = (page: Page) =>
+  page.getByRole('alertdialog', { name: language().general.WRITE_CHECK.RESEND_TITLE });
+
+/**
+ * After a timed-out write that was never seen, its form's next send asks first: the user
+ * confirms it, whenever that question shows.
+ */
+export async function confirmNextResend(page: Page) {
+  await page.addLocatorHandler(
+    resendAsked(page),
+    async (dialog) => {
+      await dialog
+        .getByRole('button', { name: language().general.WRITE_CHECK.RESEND, exact: true })
+        .click();
+    },
+    { times: 1 },
+  );
 }
 
 /**

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { TagDescription } from '@reduxjs/toolkit/query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { i18n } from '@/locales';
+import { showAlert } from '@/platform/alert';
 import { REQUEST_TIMEOUT_MS } from '@/services/apiClient';
 import {
   problemOf,
@@ -15,8 +15,6 @@ import { api, type Tag } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
-import { fillDialogParams } from '../dialog/dialogParams';
-import { ROUTES } from '../navigation/routes';
 import { NOTICE_MS, showNotice } from '../toast/notice';
 
 export type WriteOutcome<R> = { ok: true; data: R } | { ok: false; problem: ApiProblem };
@@ -70,7 +68,6 @@ type Looked<R> = { seen: true; data: R } | { seen: false } | { stopped: true };
 export function useWrite() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useContext(NavigationContext);
   const [busy, setBusy] = useState(false);
   const [unresolved, setUnresolved] = useState(false);
   const mounted = useRef(true);
@@ -101,42 +98,21 @@ export function useWrite() {
     [dispatch],
   );
 
+  // The platform's alert: it stands over a modal form, where the write's form may be.
   const confirmResend = useCallback(
     () =>
-      new Promise<boolean>((resolve) => {
-        // Outside a navigator (never in the app) nothing can ask.
-        if (!navigation) return resolve(true);
-        let answered = false;
-        const answer = (send: boolean) => {
-          if (answered) return;
-          answered = true;
-          stopListening();
-          resolve(send);
-        };
-        // Closed without a choice (the back button): the screen below takes the focus again.
-        const stopListening = navigation.addListener('focus', () => answer(false));
-        navigation.navigate(
-          ROUTES.ALERT,
-          fillDialogParams(
-            {
-              title: i18n.t('general:WRITE_CHECK.RESEND_TITLE'),
-              message: i18n.t('general:WRITE_CHECK.RESEND_MESSAGE'),
-              disableClose: true,
-              option: { backgroundClose: false },
-              action: [
-                {
-                  text: i18n.t('general:WRITE_CHECK.RESEND'),
-                  style: 'confirm',
-                  onPress: () => answer(true),
-                },
-                { text: i18n.t('general:CANCEL'), onPress: () => answer(false) },
-              ],
-            },
-            '',
-          ),
-        );
-      }),
-    [navigation],
+      new Promise<boolean>((resolve) =>
+        showAlert(
+          i18n.t('general:WRITE_CHECK.RESEND_TITLE'),
+          i18n.t('general:WRITE_CHECK.RESEND_MESSAGE'),
+          [
+            { text: i18n.t('general:CANCEL'), style: 'cancel', onPress: () => resolve(false) },
+            { text: i18n.t('general:WRITE_CHECK.RESEND'), onPress: () => resolve(true) },
+          ],
+          { cancelable: false },
+        ),
+      ),
+    [],
   );
 
   const run = useCallback(
@@ -202,8 +178,12 @@ export function useWrite() {
           unseen.current = true;
           const notSaved = i18n.t('general:WRITE_CHECK.NOT_SAVED');
           options.errors?.set(notSaved);
-          showNotice('error', notSaved);
-          return { ok: false, problem };
+          if (options.notice !== false) showNotice('error', notSaved);
+          // Never seen: a caller that says the failure itself says it was not saved.
+          return {
+            ok: false,
+            problem: { kind: 'unsent', message: 'not seen after a timeout', text: notSaved },
+          };
         }
         const [message, fields] = requestMessages(problem, { write: true });
         if (!SILENT.has(problem.kind)) {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './types';
 
@@ -36,36 +36,39 @@ const subscribe = (l: () => void) => {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
+  // A modal of its own, opened last, so the alert also stands over a modal form.
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-label={current.title} style={styles.box}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text allowFontScaling={false} style={styles.message}>
-            {current.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-label={current.title} style={styles.box}>
+          <Text allowFontScaling={false} style={styles.title}>
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((b, i) => (
-            <Pressable
-              key={i}
-              role="button"
-              onPress={() => dismiss(current.id, b)}
-              style={styles.button}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}
+          {current.message ? (
+            <Text allowFontScaling={false} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b, i) => (
+              <Pressable
+                key={i}
+                role="button"
+                onPress={() => dismiss(current.id, b)}
+                style={styles.button}
               >
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}
+                >
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

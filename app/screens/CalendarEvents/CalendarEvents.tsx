@@ -66,32 +66,48 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
     write.busy ||
     (monthQuery.isFetching && monthQuery.currentData !== undefined);
 
-  // A failure is said once the loader is gone: a notice raised over it would go with it.
-  const failed = useRef('');
-  const [failures, setFailures] = useState(0);
+  // An outcome is said once the loader is gone: a notice raised over it would go with it.
+  const pending = useRef<{ type: 'success' | 'error'; text: string } | null>(null);
+  const [outcomes, setOutcomes] = useState(0);
   useEffect(() => {
-    if (loader || !failed.current) return;
-    showNotice('error', failed.current);
-    failed.current = '';
-  }, [loader, failures]);
+    if (loader || !pending.current) return;
+    showNotice(pending.current.type, pending.current.text);
+    pending.current = null;
+  }, [loader, outcomes]);
+  const tell = (type: 'success' | 'error', text: string) => {
+    pending.current = { type, text };
+    setOutcomes((count) => count + 1);
+  };
 
   const choose = async (row: DayRow, status: CalendarStatus) => {
     let said = '';
-    const outcome = await write.run(
+    const outcome = await write.run<unknown>(
       () => setDayState({ providerId, eventId: row.event?.id, date: row.date, status }).unwrap(),
       {
         errors: { set: (message: string) => (said = message) },
         notice: false,
         reloads: [calendarTag(providerId)],
+        // A change that timed out is done once the day holds a new event of the chosen state.
+        settle: async () =>
+          (await monthQuery.refetch().unwrap()).find(
+            (event) =>
+              event.id !== row.event?.id &&
+              event.status === status &&
+              dayjs(event.date).format('YYYY-MM-DD') === row.date,
+          ),
       },
     );
+    if (outcome.ok) {
+      // Only a change found after a timeout answers with the day's event.
+      if (outcome.data) tell('success', t('general:WRITE_CHECK.LANDED'));
+      return;
+    }
     // Nothing is said of an ended session, whose queries are gone with it.
-    if (outcome.ok || !said) return;
+    if (!said) return;
     // After a failure too: the delete may have held, and the rows show what is stored (a
     // timeout was read again by the write itself). The failure is said after that reading.
     if (outcome.problem.kind !== 'timeout') await monthQuery.refetch();
-    failed.current = said;
-    setFailures((count) => count + 1);
+    tell('error', said);
   };
 
   const arrow = (side: 'left' | 'right') =>

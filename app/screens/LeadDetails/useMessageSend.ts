@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { entryIds, newLeadEntry } from '@/accessors/queries/leadHistories';
 import { useWrite } from '@/components/data/useWrite';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 import { snackbarActions } from '@/components/snackbar/actions';
@@ -83,6 +84,18 @@ export function useMessageSend() {
   const reloadConversation = () =>
     dispatch(getLead({ id: lead.id as number, scopes: ['messages'] }));
 
+  // A send that timed out, found among the conversation's new messages by its channel and text.
+  const sentMessage = async (known: ReadonlySet<number>, method: string, body?: string) =>
+    body === undefined
+      ? undefined
+      : dispatch(
+          newLeadEntry(
+            { id: lead.id as number, scopes: ['messages'] },
+            known,
+            ({ data }) => data.extra?.method === method && data.extra.body === body,
+          ),
+        );
+
   const sent = (onSuccess?: () => void) => {
     dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
     // Only a sent message closes the form and clears what was written.
@@ -94,13 +107,16 @@ export function useMessageSend() {
     Keyboard.dismiss();
     const editor = editorRef.current;
     editor?.blur();
-    const outcome = await write.run(
+    const known = entryIds(lead.messages);
+    let body: string | undefined;
+    const outcome = await write.run<unknown>(
       async () => {
         const content = (await editor?.getContent()) ?? '';
+        body = content.replace(/&nbsp;/g, ' ');
         return dispatch(
           sendEmail({
             id: lead.id as number,
-            body: content.replace(/&nbsp;/g, ' '),
+            body,
             subject: t('leads:LEADS.MESSAGE_FORM.MESSAGE_EMAIL_SUBJECT', {
               provider: provider?.name ?? lead.provider?.name ?? '',
             }),
@@ -111,7 +127,11 @@ export function useMessageSend() {
           }),
         );
       },
-      { errors: errorHolder, reload: reloadConversation },
+      {
+        errors: errorHolder,
+        reload: reloadConversation,
+        settle: () => sentMessage(known, 'email', body),
+      },
     );
     if (!outcome.ok) return;
     sent(onSuccess);
@@ -122,9 +142,15 @@ export function useMessageSend() {
     Keyboard.dismiss();
     const editor = editorRef.current;
     editor?.blur();
-    const outcome = await write.run(
-      () => dispatch(sendSms({ id: lead.id as number, body: body ?? smsBody })),
-      { errors: errorHolder, reload: reloadConversation },
+    const known = entryIds(lead.messages);
+    const text = body ?? smsBody;
+    const outcome = await write.run<unknown>(
+      () => dispatch(sendSms({ id: lead.id as number, body: text })),
+      {
+        errors: errorHolder,
+        reload: reloadConversation,
+        settle: () => sentMessage(known, 'sms', text),
+      },
     );
     // A refused SMS keeps its text for another try.
     if (!outcome.ok) return;

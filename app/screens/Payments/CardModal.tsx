@@ -1,9 +1,14 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthUser, useCardUsers } from '@/accessors';
-import { useAddCreditCardMutation, useFreshReads } from '@/accessors/queries/payments';
+import {
+  useAddCreditCardMutation,
+  useCreditCardsQuery,
+  useFreshReads,
+} from '@/accessors/queries/payments';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
 import { formErrorsOf } from '@/components/form/FormErrors';
@@ -30,7 +35,7 @@ const DEFAULT_USER_DELAY_MS = 100;
 
 /**
  * Saves a new credit card of the customer for one of its users. A save that timed out may have
- * made the card: the saved cards are read again before SAVE can be pressed again.
+ * made the card: SAVE waits while the saved cards are looked through for it.
  */
 export default function CardModal({ navigation }: Props) {
   const { t, i18n } = useTranslation();
@@ -40,6 +45,10 @@ export default function CardModal({ navigation }: Props) {
   const write = useWrite();
   const [addCard] = useAddCreditCardMutation();
   const fresh = useFreshReads();
+  // The cards saved before this one (as the cards tab read them), told apart from a new one.
+  const savedCards = useCreditCardsQuery(user?.customerId ?? skipToken, {
+    refetchOnMountOrArgChange: false,
+  });
   const schema = useMemo(
     () => cardSchema(t, cardUsers),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -69,12 +78,21 @@ export default function CardModal({ navigation }: Props) {
     const customerId = user?.customerId;
     if (!customerId) return;
     const card = cardBody(values);
-    const outcome = await write.run(() => addCard({ customerId, card }).unwrap(), {
+    const known = new Set(savedCards.data?.map(({ id }) => id));
+    const outcome = await write.run<unknown>(() => addCard({ customerId, card }).unwrap(), {
       errors: refused,
       notice: false,
       reloads: ['Card'],
       // The cards tab is not on screen meanwhile: its list is read here.
       reload: () => fresh.creditCards(customerId),
+      // A card that timed out is the new card of that name and last four digits.
+      settle: async () =>
+        (await fresh.creditCards(customerId)).find(
+          (saved) =>
+            !known.has(saved.id) &&
+            saved.name === card.name &&
+            saved.lastFourNumber === card.number.slice(-4),
+        ),
     });
     if (!outcome.ok) return;
     navigation.goBack();

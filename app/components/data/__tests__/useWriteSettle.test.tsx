@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
 import { dropped, timedOut } from '@/components/__testing__/failures';
-import { renderInStack } from '@/components/__testing__/renderInStack';
 import { i18n } from '@/locales';
 import { createStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
@@ -11,17 +12,15 @@ import { ActionTypes } from '@/store/actionTypes';
 import { SETTLE_POLL_MS, SETTLE_WINDOW_MS, useWrite } from '../useWrite';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const texts = () => show.mock.calls.map(([options]) => options.text2);
 const t = (key: 'CHECKING' | 'LANDED' | 'NOT_SAVED' | 'RESEND_TITLE' | 'RESEND') =>
   i18n.t(`general:WRITE_CHECK.${key}`);
 
-let write: ReturnType<typeof useWrite>;
-function Form() {
-  const current = useWrite();
-  useEffect(() => {
-    write = current;
-  });
-  return null;
+/** Presses the button of the last alert that says `text`. */
+function press(text: string) {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 function renderForm() {
@@ -30,7 +29,11 @@ function renderForm() {
     type: ActionTypes.USER_LOGGED_IN,
     payload: { id: 1, customerId: 1, providers: [], customer: {} },
   });
-  return { ...renderInStack({ Form }, { store }), store };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = renderHook(() => useWrite(), { wrapper });
+  return { ...rendered, store, write: () => rendered.result.current };
 }
 
 const timesOut = () => jest.fn(() => Promise.reject(timedOut()));
@@ -38,13 +41,14 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   show.mockClear();
+  alert.mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('a write that timed out', () => {
   it('stays unresolved while it looks, then takes what it found as the answer', async () => {
-    renderForm();
+    const { write } = renderForm();
     const send = timesOut();
     const reload = jest.fn(async () => undefined);
     // Not readable, not there yet, then there: only the last one resolves the write.
@@ -56,11 +60,13 @@ describe('a write that timed out', () => {
       .mockImplementation(async () => ({ id: 9, text: 'Hi' }));
     let outcome: unknown;
     act(() => {
-      void write.run(send, { settle, reload, success: 'Saved' }).then((o) => (outcome = o));
+      void write()
+        .run(send, { settle, reload, success: 'Saved' })
+        .then((o) => (outcome = o));
     });
     await wait(0);
-    expect(write.busy).toBe(true);
-    expect(write.unresolved).toBe(true);
+    expect(write().busy).toBe(true);
+    expect(write().unresolved).toBe(true);
     expect(texts()).toEqual([t('CHECKING')]);
     expect(reload).not.toHaveBeenCalled();
 
@@ -69,25 +75,27 @@ describe('a write that timed out', () => {
     expect(outcome).toEqual({ ok: true, data: { id: 9, text: 'Hi' } });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(texts()).toEqual([t('CHECKING'), 'Saved']);
-    expect(write.busy).toBe(false);
-    expect(write.unresolved).toBe(false);
+    expect(write().busy).toBe(false);
+    expect(write().unresolved).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('never seen: says so after the window, and the next send asks first', async () => {
-    renderForm();
+    const { write } = renderForm();
     const send = timesOut();
     const reload = jest.fn(async () => undefined);
     const settle = jest.fn(async () => undefined);
     let outcome: unknown;
     act(() => {
-      void write.run(send, { settle, reload }).then((o) => (outcome = o));
+      void write()
+        .run(send, { settle, reload })
+        .then((o) => (outcome = o));
     });
     await wait(SETTLE_WINDOW_MS - 1);
     expect(outcome).toBeUndefined();
-    expect(write.busy).toBe(true);
+    expect(write().busy).toBe(true);
     await wait(1);
-    expect(outcome).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
+    expect(outcome).toMatchObject({ ok: false, problem: { text: t('NOT_SAVED') } });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(texts().at(-1)).toBe(t('NOT_SAVED'));
     // Looked at the timeout, every few seconds, and once more at the window's end.
@@ -96,27 +104,36 @@ describe('a write that timed out', () => {
     const again = jest.fn(async () => 'sent');
     let second: unknown;
     act(() => {
-      void write.run(again).then((o) => (second = o));
+      void write()
+        .run(again)
+        .then((o) => (second = o));
     });
     await wait(100);
-    expect(screen.getByTestId('dialog-title')).toHaveTextContent(t('RESEND_TITLE'));
-    fireEvent.press(screen.getByText(i18n.t('general:CANCEL')));
+    expect(alert).toHaveBeenLastCalledWith(
+      t('RESEND_TITLE'),
+      expect.any(String),
+      expect.any(Array),
+      expect.anything(),
+    );
+    press(i18n.t('general:CANCEL'));
     await wait(100);
     expect(second).toEqual({ ok: false, problem: { kind: 'cancelled' } });
     expect(again).not.toHaveBeenCalled();
 
     // Still unconfirmed: asked again, and confirming sends once, with no question after it.
     act(() => {
-      void write.run(again).then((o) => (second = o));
+      void write()
+        .run(again)
+        .then((o) => (second = o));
     });
     await wait(100);
-    fireEvent.press(screen.getByText(t('RESEND')));
+    press(t('RESEND'));
     await wait(100);
     expect(second).toEqual({ ok: true, data: 'sent' });
     expect(again).toHaveBeenCalledTimes(1);
-    await act(() => write.run(again));
+    await act(() => write().run(again));
     expect(again).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -128,10 +145,11 @@ describe('a write that timed out', () => {
     ],
   ])('stops looking, silently, when %s', async (_case, end) => {
     const rendered = renderForm();
+    const { write } = rendered;
     const settle = jest.fn(async () => undefined);
     const reload = jest.fn(async () => undefined);
     act(() => {
-      void write.run(timesOut(), { settle, reload });
+      void write().run(timesOut(), { settle, reload });
     });
     await wait(0);
     const looks = settle.mock.calls.length;
@@ -143,10 +161,10 @@ describe('a write that timed out', () => {
   });
 
   it('without a way to look, says it may have gone through and resolves as before', async () => {
-    renderForm();
-    const outcome = await act(() => write.run(timesOut()));
+    const { write } = renderForm();
+    const outcome = await act(() => write().run(timesOut()));
     expect(outcome).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
     expect(texts()).toEqual([i18n.t('general:REQUEST_ERRORS.TIMEOUT_WRITE')]);
-    expect(write.unresolved).toBe(false);
+    expect(write().unresolved).toBe(false);
   });
 });

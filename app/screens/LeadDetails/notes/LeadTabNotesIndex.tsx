@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import AppButton from '@/components/buttons/AppButton';
+import { entryIds, newLeadEntry } from '@/accessors/queries/leadHistories';
 import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
@@ -63,14 +64,26 @@ export default function LeadTabNotesIndex() {
   const toggleNoteFormModal = useCallback((show: boolean) => setShowNoteFormModal(show), []);
 
   // Rejects with the request's problem, so the form keeps the note and tells why. A note that
-  // timed out may have been kept: the notes are asked again before it can be sent again.
+  // timed out is looked for among the lead's new notes by its text before it can be sent again.
   const addNote = async (values: NoteValues) => {
     const id = lead.id;
     if (id === undefined) throw new Error('No lead is open');
-    const outcome = await write.run(() => dispatch(addInteraction(noteInteraction(id, values))), {
-      notice: false,
-      reload: () => dispatch(getLead({ id, scopes: ['messages'] })),
-    });
+    const known = entryIds(lead.notes);
+    const outcome = await write.run<unknown>(
+      () => dispatch(addInteraction(noteInteraction(id, values))),
+      {
+        notice: false,
+        reload: () => dispatch(getLead({ id, scopes: ['messages'] })),
+        settle: () =>
+          dispatch(
+            newLeadEntry(
+              { id, scopes: ['notes'] },
+              known,
+              (entry) => entry.data.extra?.comment === values.text,
+            ),
+          ),
+      },
+    );
     if (!outcome.ok) throw outcome.problem;
     setShowNoteFormModal(false);
   };

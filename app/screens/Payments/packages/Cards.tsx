@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuthUser } from '@/accessors';
 import {
   useCreditCardsQuery,
+  useFreshReads,
   useRemoveCreditCardMutation,
   useSetPrimaryCardMutation,
 } from '@/accessors/queries/payments';
@@ -43,6 +44,7 @@ export default function Cards() {
   const write = useWrite();
   const [setPrimaryCard] = useSetPrimaryCardMutation();
   const [removeCard] = useRemoveCreditCardMutation();
+  const fresh = useFreshReads();
 
   const { refetch } = query;
   const pull = useCallback(async () => {
@@ -70,6 +72,11 @@ export default function Cards() {
           if (!customerId) return;
           void write.run(() => removeCard({ customerId, cardId: card.id }).unwrap(), {
             reloads: ['Card'],
+            // A removal that timed out is done once the card is no longer saved.
+            settle: async () =>
+              (await fresh.creditCards(customerId)).some(({ id }) => id === card.id)
+                ? undefined
+                : null,
           });
         },
       },
