@@ -107,6 +107,8 @@ type WriteCell = {
   success?: string;
   /** The read of what the write changes, asked again after a timeout before `submit` is enabled. */
   reload: string;
+  /** It looks for its effect after a timeout: `submit` is busy all the while, until it says so. */
+  settles?: boolean;
 };
 
 /** A failed write, sent by `submit` with the fault laid: said soundly, nothing lost. */
@@ -116,7 +118,7 @@ async function writeFailed(
   kind: Kind,
   lay: () => Promise<void>,
   said: string,
-  { form, submit, kept, success, reload }: WriteCell,
+  { form, submit, kept, success, reload, settles }: WriteCell,
 ) {
   await lay();
   // The read asked again after a timeout is held a while: the button must wait for it.
@@ -126,11 +128,15 @@ async function writeFailed(
   const readsBefore = (await stub.received(reload, 'GET')).length;
   await submit.click();
   if (kind === '401') return sessionEnded(page);
+  if (kind === 'delay' && settles) {
+    await toasted(page, language().general.WRITE_CHECK.CHECKING);
+    await expect(submit).toBeDisabled();
+  }
   // A write that looks for its effect after a timeout says its outcome only after looking.
   await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
   if (kind === '422') await expect(form.getByText('F422').first()).toBeVisible();
   if (kind === 'delay') {
-    await expect(submit).toBeDisabled();
+    if (!settles) await expect(submit).toBeDisabled();
     await expect(submit).toBeEnabled({ timeout: SETTLED_WITHIN });
     expect((await stub.received(reload, 'GET')).length).toBeGreaterThan(readsBefore);
   }
@@ -189,7 +195,7 @@ test('a testimonial added', async ({ page, request, baseURL, stub }) => {
   await everyKind(
     faults,
     { path: '/api/provider-testimonial', method: 'POST', field: 'brideName' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -198,8 +204,13 @@ test('a testimonial added', async ({ page, request, baseURL, stub }) => {
         kept: [form.getByTestId('testimonial'), 'Harika bir gündü.'],
         success: String(texts().testimonials.TESTIMONIAL_SUCCESS),
         reload: '/api/provider-testimonial',
+        settles: true,
       });
-      if (kind === 'delay') await shot(page, 'testimonial-timeout');
+      if (kind === 'delay') {
+        await shot(page, 'testimonial-timeout');
+        // Never seen: the next save asks first.
+        await confirmNextResend(page);
+      }
     },
   );
 });
@@ -259,7 +270,7 @@ test('a campaign saved', async ({ page, request, baseURL, stub }) => {
   await everyKind(
     faults,
     { path: '/api/discounts', method: 'POST', field: 'intro' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -268,8 +279,13 @@ test('a campaign saved', async ({ page, request, baseURL, stub }) => {
         kept: [page.getByTestId('discount-intro'), intro],
         success: String(texts().discounts.DISCOUNT_PUBLISH_DURATION),
         reload: '/api/discounts',
+        settles: true,
       });
-      if (kind === 'delay') await shot(page, 'campaign-timeout');
+      if (kind === 'delay') {
+        await shot(page, 'campaign-timeout');
+        // Never seen: the next save asks first.
+        await confirmNextResend(page);
+      }
     },
   );
 });
@@ -424,6 +440,7 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
         submit: page.getByTestId('card-save'),
         kept: [form.getByTestId('name'), 'Yedek kart'],
         reload: path,
+        settles: true,
       });
       if (kind === '422') await shot(page, 'card-422');
       // Never seen: the next save asks first.

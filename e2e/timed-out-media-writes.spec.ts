@@ -7,7 +7,7 @@ import path from 'path';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { brand, language, openSignedIn, toasted } from './faultPage';
+import { brand, language, openSignedIn, resendAsked, toasted } from './faultPage';
 import { expect, test, type StubControl } from './fixtures';
 import { PNG } from './mediaFiles';
 import { chooseOption } from './pageState';
@@ -274,7 +274,7 @@ test('a campaign that never lands is told as not saved; sent again after a quest
 
   // The second send asks first; declined, nothing leaves.
   await save.click();
-  const dialog = page.getByRole('dialog', { name: checks().RESEND_TITLE });
+  const dialog = resendAsked(page);
   await expect(dialog).toContainText(checks().RESEND_MESSAGE);
   await dialog.getByRole('button', { name: language().general.CANCEL }).click();
   await expect(dialog).toHaveCount(0);

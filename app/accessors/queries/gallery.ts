@@ -331,13 +331,16 @@ const FRESH = { subscribe: false, forceRefetch: true } as const;
 /** A file name as a run of letters and digits, without its extension. */
 const stemOf = (name: string) => name.replace(/\.[^.]*$/, '').replace(/[^\p{L}\p{Nd}]+/gu, '');
 
-/** Whether a media's stored picture is the uploaded file of that name (its address keeps it). */
+/**
+ * Whether a media's stored picture is the uploaded file of that name: the server keeps the name
+ * at the end of the stored file's, before its extension.
+ */
 export function holdsFile(media: GalleryMedia, fileName: string): boolean {
   const stem = stemOf(fileName);
   if (!stem) return false;
   const address = media.imageUrl?.prev || media.imageUrl?.thumbnail || '';
   const last = address.split('?')[0].split('/').pop() ?? '';
-  return stemOf(last).includes(stem);
+  return stemOf(last).endsWith(stem);
 }
 
 /**

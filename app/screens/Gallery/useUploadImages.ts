@@ -135,11 +135,7 @@ export function useUploadImages(galleryId: number, itemId?: number) {
             patch(entry.id, () => outcome.data);
             return true;
           }
-          // A timed-out photo was looked for and not found.
-          const error =
-            outcome.problem.kind === 'timeout'
-              ? i18n.t('general:WRITE_CHECK.NOT_SAVED')
-              : uploadMessage(outcome.problem);
+          const error = uploadMessage(outcome.problem);
           patch(entry.id, (e) => ({ ...e, progress: 0, error }));
           return false;
         }),
