@@ -27,6 +27,7 @@ import {
   toasted,
   type Kind,
 } from './faultPage';
+import { newCampaign, newTestimonial } from './accountForms';
 import { expect, test, type StubControl } from './fixtures';
 import { chooseOption } from './pageState';
 import { ACCOUNTS } from './shellPage';
@@ -54,8 +55,8 @@ const texts = () => TEXTS[brand()];
 
 // Seeded records of each brand's demo manager (marketplace-stub/src/seed).
 const SEED = {
-  velmo: { page: 'Boğaziçi Yalı Davet', gift: 'Hediye', member: 5002 },
-  ravek: { page: 'قاعة ليالي الرياض', gift: 'هدية', member: 6002 },
+  velmo: { member: 5002 },
+  ravek: { member: 6002 },
 };
 const seed = () => SEED[brand()];
 const customerId = () => ACCOUNTS[brand()].customerId;
@@ -172,25 +173,7 @@ test('the testimonials list', async ({ page, request, baseURL, stub }) => {
 test('a testimonial added', async ({ page, request, baseURL, stub }) => {
   const faults = new Faults(request, baseURL!);
   const form = page.getByTestId('testimonial-adding');
-  const open = async () => {
-    await openSignedIn(page, '/provider-testimonials');
-    await expect(
-      page
-        .getByTestId('testimonial-list-all')
-        .locator('[data-testid^="testimonial-card-"]')
-        .first(),
-    ).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('testimonials-add').click();
-    await expect(form).toBeVisible();
-    await form.getByTestId('brideName').fill('Derya Tan');
-    await form.getByTestId('groomName').fill('Levent Tan');
-    await form.getByTestId('email').fill('derya@example.com');
-    await form.getByTestId('phone').fill('+905321112233');
-    await form.getByTestId('organizationDate.press').click();
-    await page.getByTestId('organizationDate.picker.input').fill('2025-05-10');
-    await page.getByRole('button', { name: language().general.APPROVE }).click();
-    await form.getByTestId('testimonial').fill('Harika bir gündü.');
-  };
+  const open = () => newTestimonial(page, 'Harika bir gündü.');
   await open();
   await everyKind(
     faults,
@@ -235,37 +218,11 @@ test('the campaigns list', async ({ page, request, baseURL, stub }) => {
   );
 });
 
-const dayFromToday = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-
-async function pickDay(page: Page, half: 'start' | 'end', day: string) {
-  await page.getByTestId(`discount-dates.${half}.press`).click();
-  await page.getByTestId(`discount-dates.${half}.picker`).fill(day);
-  const choose = language().general.CHOOSE;
-  await page.getByRole('button', { name: choose, exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId(`discount-dates.${half}`)).toHaveValue(day);
-  await expect(page.getByTestId(`discount-dates.${half}.picker`)).toBeHidden();
-  await expect(page.getByRole('button', { name: choose, exact: true })).toHaveCount(0);
-}
-
 test('a campaign saved', async ({ page, request, baseURL, stub }) => {
   const faults = new Faults(request, baseURL!);
   const form = page.getByTestId('discount-form');
   const intro = `Hata kampanyası ${brand()}`;
-  const open = async () => {
-    await openSignedIn(page, '/campaigns');
-    await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
-    await loaderGone(page);
-    await page.getByTestId('campaign-add').click();
-    await expect(form).toBeVisible();
-    await chooseOption(page, 'discount-provider', seed().page);
-    await chooseOption(page, 'discount-type', seed().gift);
-    await page.getByTestId('discount-gift-text').fill('Nişan pastası');
-    await page.getByTestId('discount-intro').fill(intro);
-    await page.getByTestId('discount-text').fill('Hafta içi düğünlere pasta hediye.');
-    await pickDay(page, 'start', dayFromToday(-1));
-    await pickDay(page, 'end', dayFromToday(30));
-  };
+  const open = () => newCampaign(page, intro);
   await open();
   await everyKind(
     faults,

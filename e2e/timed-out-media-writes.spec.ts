@@ -7,10 +7,10 @@ import path from 'path';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { newCampaign, newTestimonial } from './accountForms';
 import { brand, language, openSignedIn, resendAsked, toasted } from './faultPage';
 import { expect, test, type StubControl } from './fixtures';
 import { PNG } from './mediaFiles';
-import { chooseOption } from './pageState';
 import { ACCOUNTS, consumerKeyOf, withDeviceLocale } from './shellPage';
 
 // Lands 4 s after the client gave up, well inside the app's look.
@@ -21,16 +21,12 @@ const LOOK_MS = 30_000;
 const SEED = {
   velmo: {
     page: 10101,
-    pageName: 'Boğaziçi Yalı Davet',
-    gift: 'Hediye',
     gallery: 4101,
     media: 410103,
     products: { token: 'velmo-token-gizem', username: 'gizem.sahin', page: 10401 },
   },
   ravek: {
     page: 20101,
-    pageName: 'قاعة ليالي الرياض',
-    gift: 'هدية',
     gallery: 5101,
     media: 510102,
     products: { token: 'ravek-token-lama', username: 'lama.alshehri', page: 20301 },
@@ -69,6 +65,9 @@ async function heldUnresolved(page: Page, submit: Locator) {
   await toasted(page, checks().CHECKING);
   await expect(submit).toBeDisabled();
   await submit.click({ force: true });
+  await page.screenshot({
+    path: `e2e-results/timed-out-${test.info().title.slice(0, 24)}-${test.info().project.name}.png`,
+  });
 }
 
 const sentCount = async (stub: StubControl, apiPath: string, method: string) =>
@@ -174,21 +173,11 @@ test('a testimonial that lands late is added once and listed first', async ({
 }) => {
   const testimonial = `Geç gelen yorum ${brand()}`;
   await stub.fault({ path: '/api/provider-testimonial$', method: 'POST', ...HELD });
-  await openSignedIn(page, '/provider-testimonials');
+  await newTestimonial(page, testimonial);
   const cards = page
     .getByTestId('testimonial-list-all')
     .locator('[data-testid^="testimonial-card-"]');
-  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('testimonials-add').click();
   const form = page.getByTestId('testimonial-adding');
-  await form.getByTestId('brideName').fill('Derya Tan');
-  await form.getByTestId('groomName').fill('Levent Tan');
-  await form.getByTestId('email').fill('derya@example.com');
-  await form.getByTestId('phone').fill('+905321112233');
-  await form.getByTestId('organizationDate.press').click();
-  await page.getByTestId('organizationDate.picker.input').fill('2025-05-10');
-  await page.getByRole('button', { name: language().general.APPROVE }).click();
-  await form.getByTestId('testimonial').fill(testimonial);
   const save = page.getByTestId('testimonial-adding-save');
   await save.click();
   await heldUnresolved(page, save);
@@ -201,33 +190,6 @@ test('a testimonial that lands late is added once and listed first', async ({
   expect(stored.filter((record) => record.testimonial === testimonial)).toHaveLength(1);
   expect(await sentCount(stub, '/api/provider-testimonial$', 'POST')).toBe(1);
 });
-
-const dayFromToday = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-
-async function pickDay(page: Page, half: 'start' | 'end', day: string) {
-  await page.getByTestId(`discount-dates.${half}.press`).click();
-  await page.getByTestId(`discount-dates.${half}.picker`).fill(day);
-  const choose = language().general.CHOOSE;
-  await page.getByRole('button', { name: choose, exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId(`discount-dates.${half}`)).toHaveValue(day);
-  await expect(page.getByTestId(`discount-dates.${half}.picker`)).toBeHidden();
-  await expect(page.getByRole('button', { name: choose, exact: true })).toHaveCount(0);
-}
-
-async function newCampaign(page: Page, intro: string) {
-  await openSignedIn(page, '/campaigns');
-  await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('campaign-add').click({ timeout: 30_000 });
-  await expect(page.getByTestId('discount-form')).toBeVisible();
-  await chooseOption(page, 'discount-provider', seed().pageName);
-  await chooseOption(page, 'discount-type', seed().gift);
-  await page.getByTestId('discount-gift-text').fill('Nişan pastası');
-  await page.getByTestId('discount-intro').fill(intro);
-  await page.getByTestId('discount-text').fill('Hafta içi düğünlere pasta hediye.');
-  await pickDay(page, 'start', dayFromToday(-1));
-  await pickDay(page, 'end', dayFromToday(30));
-}
 
 const campaignsTitled = async (request: APIRequestContext, baseURL: string, intro: string) =>
   (await marketplace(request, baseURL).list<{ intro: string }>('discounts?limit=250')).filter(
