@@ -17,6 +17,7 @@ import {
   brand,
   confirmNextResend,
   faultOf,
+  fillNewCard,
   Faults,
   KINDS,
   language,
@@ -108,7 +109,7 @@ type WriteCell = {
   success?: string;
   /** The read of what the write changes, asked again after a timeout before `submit` is enabled. */
   reload: string;
-  /** It looks for its effect after a timeout: `submit` is busy all the while, until it says so. */
+  /** It looks for its effect after a timeout: `submit` waits while it looks. */
   settles?: boolean;
 };
 
@@ -119,7 +120,7 @@ async function writeFailed(
   kind: Kind,
   lay: () => Promise<void>,
   said: string,
-  { form, submit, kept, success, reload, settles }: WriteCell,
+  { form, submit, kept, success, reload, settles = false }: WriteCell,
 ) {
   await lay();
   // The read asked again after a timeout is held a while: the button must wait for it.
@@ -376,13 +377,7 @@ test('a card added', async ({ page, request, baseURL, stub }) => {
     await openPackages(page, 'cards');
     await page.getByTestId('cards-add').click();
     await expect(form).toBeVisible();
-    await expect(form.getByTestId('customerUserId')).not.toHaveText('');
-    await form.getByTestId('name').fill('Yedek kart');
-    await form.getByTestId('holderName').fill('SELIN AYDIN');
-    await form.getByTestId('number').pressSequentially('4111111111111111');
-    await chooseOption(page, 'expireMonth', '7');
-    await chooseOption(page, 'expireYear', String(new Date().getFullYear() + 4));
-    await form.getByTestId('cvv').fill('123');
+    await fillNewCard(page, form);
   };
   await open();
   const path = `/api/customers/${customerId()}/credit-cards`;

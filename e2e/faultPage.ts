@@ -4,6 +4,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import arGeneral from '../app/locales/ar/general';
 import trGeneral from '../app/locales/tr/general';
 import { expect, test } from './fixtures';
+import { chooseOption } from './pageState';
 import { ACCOUNTS, brandOf, consumerKeyOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 export type Brand = 'velmo' | 'ravek';
@@ -103,6 +104,8 @@ export function marketplace(request: APIRequestContext, baseURL: string) {
     return res.json();
   };
   return {
+    /** An answer of the API, as the manager would be given it. */
+    get,
     /** The first negotiating lead without a process state whose record matches. */
     async lead(want: (lead: LeadRecord) => boolean): Promise<LeadRecord> {
       const list = await get('leads?limit=200&statusId=negotiating');
@@ -179,4 +182,15 @@ export async function signedOutBy(page: Page, kind: Kind, said: string): Promise
 export async function sessionEnded(page: Page) {
   await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 20_000 });
   await toasted(page, language().general.SESSION_ENDED);
+}
+
+/** Fills the new-card form with a valid card named "Yedek kart", ending in 1111. */
+export async function fillNewCard(page: Page, form: Locator) {
+  await expect(form.getByTestId('customerUserId')).not.toHaveText('');
+  await form.getByTestId('name').fill('Yedek kart');
+  await form.getByTestId('holderName').fill('SELIN AYDIN');
+  await form.getByTestId('number').pressSequentially('4111111111111111');
+  await chooseOption(page, 'expireMonth', '7');
+  await chooseOption(page, 'expireYear', String(new Date().getFullYear() + 4));
+  await form.getByTestId('cvv').fill('123');
 }

@@ -15,7 +15,7 @@ import { api, type Tag } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
-import { NOTICE_MS, showNotice } from '../toast/notice';
+import { hideNotice, NOTICE_MS, showNotice } from '../toast/notice';
 
 export type WriteOutcome<R> = { ok: true; data: R } | { ok: false; problem: ApiProblem };
 
@@ -163,7 +163,11 @@ export function useWrite() {
           showNotice('info', checking, { visibilityTime: SETTLE_WINDOW_MS + NOTICE_MS });
           const looked = await look(options.settle);
           if ('stopped' in looked) {
-            if (mounted.current) options.errors?.set('');
+            // An ended session is told by the sign-in screen, whose notice stays.
+            if (signedIn()) {
+              if (mounted.current) options.errors?.set('');
+              hideNotice();
+            }
             return {
               ok: false,
               problem: signedIn() ? problem : { kind: 'refused', status: 401, message: '' },
@@ -178,7 +182,9 @@ export function useWrite() {
           unseen.current = true;
           const notSaved = i18n.t('general:WRITE_CHECK.NOT_SAVED');
           options.errors?.set(notSaved);
+          // The checking notice goes: it would still say the app is looking.
           if (options.notice !== false) showNotice('error', notSaved);
+          else hideNotice();
           // Never seen: a caller that says the failure itself says it was not saved.
           return {
             ok: false,

@@ -21,6 +21,11 @@ export function showNotice(
   Toast.show({ type, text2: text, visibilityTime: NOTICE_MS, ...options } satisfies ToastOptions);
 }
 
+/** Takes the notice on screen away, where nothing replaces it. */
+export function hideNotice(): void {
+  Toast.hide();
+}
+
 let sessionEnded = false;
 
 /** The session was ended by the marketplace: the sign-in screen says so once it shows. */
