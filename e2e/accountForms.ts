@@ -1,5 +1,5 @@
 // The account forms' new records filled in as a user would, in the brand's language.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { brand, language, openSignedIn } from './faultPage';
 import { expect } from './fixtures';
@@ -50,6 +50,11 @@ export async function newTestimonial(page: Page, text: string) {
   await page.getByTestId('testimonials-add').click();
   const form = page.getByTestId('testimonial-adding');
   await expect(form).toBeVisible();
+  await fillTestimonial(page, form, text);
+}
+
+/** Fills the testimonial form's fields: Derya and Levent Tan's wedding of 10 May 2025. */
+export async function fillTestimonial(page: Page, form: Locator, text: string) {
   await form.getByTestId('brideName').fill('Derya Tan');
   await form.getByTestId('groomName').fill('Levent Tan');
   await form.getByTestId('email').fill('derya@example.com');

@@ -77,6 +77,10 @@ export default function TestimonialsAddingModal({ navigation }: Props) {
       settle: () => dispatch(findTestimonial(typed)),
     });
     if (outcome.ok) navigation.goBack();
+    // Looked for after a timeout and not found: said once the looking is over.
+    else if (outcome.problem.kind === 'unsent' && outcome.problem.text) {
+      showNotice('error', outcome.problem.text);
+    }
   };
   const save = form.handleSubmit(create);
 
