@@ -1,7 +1,9 @@
+import { campaignIdsNow, findCampaign } from '@/accessors/queries/campaigns';
 import { findWaitingMedia, holdsFile, mediaGone } from '@/accessors/queries/gallery';
 import { findNewHall, hallIdsOf } from '@/accessors/queries/halls';
 import { fault, resetStub } from '@/components/__testing__/stubControl';
 import { setAccessToken, type GalleryMedia } from '@/services';
+import type { Discount } from '@/services/DiscountsService';
 import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 
@@ -72,5 +74,28 @@ describe('a new hall', () => {
     const made = await store.dispatch(findNewHall(10101, ' Yalı Salonu ', before));
     expect(made).toMatchObject({ name: 'Yalı Salonu' });
     expect(before.has(made!.id)).toBe(false);
+  });
+});
+
+describe('a new campaign', () => {
+  it('is known by its page, title and days, and never among the campaigns listed before', async () => {
+    const store = createStore();
+    const answer = await apiClient.get('discounts', { params: { limit: 250 } });
+    const stored = (answer.data.data as Discount[]).find((c) => c.provider?.id === 10101)!;
+    // As the form holds it: the days as picked, the title as typed.
+    const typed: Discount = {
+      provider: { id: 10101 },
+      intro: ` ${stored.intro} `,
+      validFrom: `${stored.validFrom!.slice(0, 10)}T00:00:00`,
+      validUntil: stored.validUntil!.slice(0, 10),
+    };
+    const none = store.dispatch(campaignIdsNow());
+    expect(await store.dispatch(findCampaign(typed, none))).toMatchObject({ id: stored.id });
+    // Once listed, the same campaign is an older one.
+    const listed = store.dispatch(campaignIdsNow());
+    expect(listed.has(stored.id)).toBe(true);
+    expect(await store.dispatch(findCampaign(typed, listed))).toBeUndefined();
+    const elsewhere = { ...typed, provider: { id: 10102 } };
+    expect(await store.dispatch(findCampaign(elsewhere, none))).toBeUndefined();
   });
 });

@@ -38,9 +38,21 @@ export const { useCampaignsQuery, useSaveCampaignMutation } = campaignsApi;
 // A date as its day: the server may send it back with a time.
 const dayOf = (date: string | undefined) => (date ?? '').slice(0, 10);
 
-/** The campaign of that page, title and dates the server holds now. */
+/** The ids of the campaigns the cache holds now: none of them is a new one. */
+export const campaignIdsNow =
+  (): AppThunk<ReadonlySet<number | undefined>> => (_dispatch, getState) =>
+    new Set(
+      (campaignsApi.endpoints.campaigns.select()(getState()).data ?? []).map(
+        (campaign) => campaign.id,
+      ),
+    );
+
+/** The campaign of that page, title and dates the server holds now, other than `before`. */
 export const findCampaign =
-  (typed: Discount): AppThunk<Promise<Discount | undefined>> =>
+  (
+    typed: Discount,
+    before: ReadonlySet<number | undefined>,
+  ): AppThunk<Promise<Discount | undefined>> =>
   async (dispatch) => {
     const list = await dispatch(
       campaignsApi.endpoints.campaigns.initiate(undefined, {
@@ -50,6 +62,7 @@ export const findCampaign =
     ).unwrap();
     return list.find(
       (campaign) =>
+        !before.has(campaign.id) &&
         (campaign.intro ?? '').trim() === (typed.intro ?? '').trim() &&
         dayOf(campaign.validFrom) === dayOf(typed.validFrom) &&
         dayOf(campaign.validUntil) === dayOf(typed.validUntil) &&

@@ -4,7 +4,11 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
-import { findCampaign, useSaveCampaignMutation } from '@/accessors/queries/campaigns';
+import {
+  campaignIdsNow,
+  findCampaign,
+  useSaveCampaignMutation,
+} from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
@@ -117,13 +121,14 @@ export default function DiscountForm({ navigation, route }: Props) {
       return;
     }
     // The values stay as typed; the server's field messages go under their inputs.
+    // A new campaign is known by its page, title and dates, among those not listed before.
+    const before = dispatch(campaignIdsNow());
     const outcome = await write.run<object>(
       () => saveCampaign({ id: record.id, record }).unwrap(),
       {
         errors: server,
         reloads: ['Campaign'],
-        // A new campaign is known by its page, title and dates.
-        settle: record.id ? undefined : () => dispatch(findCampaign(record)),
+        settle: record.id ? undefined : () => dispatch(findCampaign(record, before)),
       },
     );
     if (!outcome.ok) return;
