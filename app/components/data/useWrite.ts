@@ -39,6 +39,11 @@ export type WriteOptions<R = unknown> = {
    * With it a timed-out write stays unresolved until its effect is seen or the window ends.
    */
   settle?: () => Promise<R | undefined>;
+  /**
+   * Which write it is, where one form sends several (the days of a calendar): one never seen
+   * after a timeout makes only the next write of the same key ask first.
+   */
+  key?: string;
 };
 
 /**
@@ -72,7 +77,7 @@ export function useWrite() {
   const [unresolved, setUnresolved] = useState(false);
   const mounted = useRef(true);
   // The last timed-out write of this form was never seen: the next one is sent only when confirmed.
-  const unseen = useRef(false);
+  const unseen = useRef<{ key?: string } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -117,9 +122,9 @@ export function useWrite() {
 
   const run = useCallback(
     async <R>(write: () => Promise<R>, options: WriteOptions<R> = {}): Promise<WriteOutcome<R>> => {
-      if (unseen.current) {
+      if (unseen.current && unseen.current.key === options.key) {
         if (!(await confirmResend())) return { ok: false, problem: { kind: 'cancelled' } };
-        unseen.current = false;
+        unseen.current = null;
       }
       setBusy(true);
       const signedIn = () => store.getState().auth.loggedIn === true;
@@ -179,7 +184,7 @@ export function useWrite() {
             showNotice('success', options.success || i18n.t('general:WRITE_CHECK.LANDED'));
             return { ok: true, data: looked.data };
           }
-          unseen.current = true;
+          unseen.current = { key: options.key };
           const notSaved = i18n.t('general:WRITE_CHECK.NOT_SAVED');
           options.errors?.set(notSaved);
           // The checking notice goes: it would still say the app is looking.

@@ -87,6 +87,7 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
         errors: { set: (message: string) => (said = message) },
         notice: false,
         reloads: [calendarTag(providerId)],
+        key: row.date,
         // A change that timed out is done once the day holds a new event of the chosen state.
         settle: async () =>
           (await monthQuery.refetch().unwrap()).find(

@@ -80,7 +80,7 @@ describe('a write that timed out', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('never seen: says so after the window, and the next send asks first', async () => {
+  it('never seen: says so after the window, and the next send of it asks first', async () => {
     const { write } = renderForm();
     const send = timesOut();
     const reload = jest.fn(async () => undefined);
@@ -88,7 +88,7 @@ describe('a write that timed out', () => {
     let outcome: unknown;
     act(() => {
       void write()
-        .run(send, { settle, reload })
+        .run(send, { settle, reload, key: 'day-20' })
         .then((o) => (outcome = o));
     });
     await wait(SETTLE_WINDOW_MS - 1);
@@ -101,11 +101,17 @@ describe('a write that timed out', () => {
     // Looked at the timeout, every few seconds, and once more at the window's end.
     expect(settle.mock.calls.length).toBeGreaterThan(SETTLE_WINDOW_MS / SETTLE_POLL_MS);
 
+    // Another write of the same form goes without a question.
+    const other = jest.fn(async () => 'other day');
+    await act(() => write().run(other, { key: 'day-21' }));
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+
     const again = jest.fn(async () => 'sent');
     let second: unknown;
     act(() => {
       void write()
-        .run(again)
+        .run(again, { key: 'day-20' })
         .then((o) => (second = o));
     });
     await wait(100);
@@ -123,7 +129,7 @@ describe('a write that timed out', () => {
     // Still unconfirmed: asked again, and confirming sends once, with no question after it.
     act(() => {
       void write()
-        .run(again)
+        .run(again, { key: 'day-20' })
         .then((o) => (second = o));
     });
     await wait(100);
@@ -131,7 +137,7 @@ describe('a write that timed out', () => {
     await wait(100);
     expect(second).toEqual({ ok: true, data: 'sent' });
     expect(again).toHaveBeenCalledTimes(1);
-    await act(() => write().run(again));
+    await act(() => write().run(again, { key: 'day-20' }));
     expect(again).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledTimes(2);
   });

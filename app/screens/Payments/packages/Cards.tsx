@@ -42,6 +42,8 @@ export default function Cards() {
   const failure = query.isError ? problemOf(query.error) : null;
   const [pulling, setPulling] = useState(false);
   const write = useWrite();
+  // Removals apart: a removal never seen after a timeout makes only the next removal ask first.
+  const removal = useWrite();
   const [setPrimaryCard] = useSetPrimaryCardMutation();
   const [removeCard] = useRemoveCreditCardMutation();
   const fresh = useFreshReads();
@@ -70,7 +72,7 @@ export default function Cards() {
         text: t('general:CONTINUE'),
         onPress: () => {
           if (!customerId) return;
-          void write.run(() => removeCard({ customerId, cardId: card.id }).unwrap(), {
+          void removal.run(() => removeCard({ customerId, cardId: card.id }).unwrap(), {
             reloads: ['Card'],
             // A removal that timed out is done once the card is no longer saved.
             settle: async () =>
@@ -84,7 +86,11 @@ export default function Cards() {
 
   return (
     <View style={styles.page} testID="packages-cards">
-      <AppScreen scroll loading={(query.isFetching && !pulling) || write.busy} onRefreshData={pull}>
+      <AppScreen
+        scroll
+        loading={(query.isFetching && !pulling) || write.busy || removal.busy}
+        onRefreshData={pull}
+      >
         <View style={styles.list}>
           {/* A failed load is said with a retry, never as "no cards". */}
           {failure ? (
