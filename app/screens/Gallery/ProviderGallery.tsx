@@ -218,6 +218,8 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
     const outcome = await deleting.run(() => removeMedia(target).unwrap(), {
       reload: () => reloadList(false),
       settle: () => dispatch(mediaGone(target)),
+      // A delete never seen makes only a new delete of the same media ask first.
+      key: String(media.id),
     });
     if (outcome.ok) showShortToast(t(isVideoType(media.type) ? 'VIDEO_DELETED' : 'IMAGE_DELETED'));
   };

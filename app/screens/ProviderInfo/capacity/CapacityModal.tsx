@@ -143,6 +143,8 @@ export default function CapacityModal({ providerId, ref }: Props) {
         settle: editing
           ? undefined
           : () => dispatch(findNewHall(pageId, String(body.name), before)),
+        // An add never seen makes only the next add ask first, not an edit.
+        key: editing ? `edit-${editing.id}` : 'add',
       },
     );
     if (outcome.ok) closeSaying(t('general:ADDED_SUCCESSFULLY'));
@@ -153,6 +155,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
     const outcome = await write.run(() => deleteHall(editing.id).unwrap(), {
       errors: serverErrors,
       reloads: RELOADS,
+      key: `delete-${editing.id}`,
     });
     if (outcome.ok) closeSaying(t('items:DELETED_SUCCESSFULLY'));
   };
