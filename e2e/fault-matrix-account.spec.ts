@@ -28,6 +28,7 @@ import {
   toasted,
   type Kind,
 } from './faultPage';
+import { newCampaign, newTestimonial } from './accountForms';
 import { expect, test, type StubControl } from './fixtures';
 import { chooseOption } from './pageState';
 import { ACCOUNTS } from './shellPage';
@@ -55,8 +56,8 @@ const texts = () => TEXTS[brand()];
 
 // Seeded records of each brand's demo manager (marketplace-stub/src/seed).
 const SEED = {
-  velmo: { page: 'Boğaziçi Yalı Davet', gift: 'Hediye', member: 5002 },
-  ravek: { page: 'قاعة ليالي الرياض', gift: 'هدية', member: 6002 },
+  velmo: { member: 5002 },
+  ravek: { member: 6002 },
 };
 const seed = () => SEED[brand()];
 const customerId = () => ACCOUNTS[brand()].customerId;
@@ -129,8 +130,11 @@ async function writeFailed(
   const readsBefore = (await stub.received(reload, 'GET')).length;
   await submit.click();
   if (kind === '401') return sessionEnded(page);
+  if (kind === 'delay' && settles) {
+    await toasted(page, language().general.WRITE_CHECK.CHECKING);
+    await expect(submit).toBeDisabled();
+  }
   // A write that looks for its effect after a timeout says its outcome only after looking.
-  if (kind === 'delay' && settles) await expect(submit).toBeDisabled();
   await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
   if (kind === '422') await expect(form.getByText('F422').first()).toBeVisible();
   if (kind === 'delay') {
@@ -170,30 +174,12 @@ test('the testimonials list', async ({ page, request, baseURL, stub }) => {
 test('a testimonial added', async ({ page, request, baseURL, stub }) => {
   const faults = new Faults(request, baseURL!);
   const form = page.getByTestId('testimonial-adding');
-  const open = async () => {
-    await openSignedIn(page, '/provider-testimonials');
-    await expect(
-      page
-        .getByTestId('testimonial-list-all')
-        .locator('[data-testid^="testimonial-card-"]')
-        .first(),
-    ).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('testimonials-add').click();
-    await expect(form).toBeVisible();
-    await form.getByTestId('brideName').fill('Derya Tan');
-    await form.getByTestId('groomName').fill('Levent Tan');
-    await form.getByTestId('email').fill('derya@example.com');
-    await form.getByTestId('phone').fill('+905321112233');
-    await form.getByTestId('organizationDate.press').click();
-    await page.getByTestId('organizationDate.picker.input').fill('2025-05-10');
-    await page.getByRole('button', { name: language().general.APPROVE }).click();
-    await form.getByTestId('testimonial').fill('Harika bir gündü.');
-  };
+  const open = () => newTestimonial(page, 'Harika bir gündü.');
   await open();
   await everyKind(
     faults,
     { path: '/api/provider-testimonial', method: 'POST', field: 'brideName' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -202,8 +188,13 @@ test('a testimonial added', async ({ page, request, baseURL, stub }) => {
         kept: [form.getByTestId('testimonial'), 'Harika bir gündü.'],
         success: String(texts().testimonials.TESTIMONIAL_SUCCESS),
         reload: '/api/provider-testimonial',
+        settles: true,
       });
-      if (kind === 'delay') await shot(page, 'testimonial-timeout');
+      if (kind === 'delay') {
+        await shot(page, 'testimonial-timeout');
+        // Never seen: the next save asks first.
+        await confirmNextResend(page);
+      }
     },
   );
 });
@@ -228,42 +219,16 @@ test('the campaigns list', async ({ page, request, baseURL, stub }) => {
   );
 });
 
-const dayFromToday = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-
-async function pickDay(page: Page, half: 'start' | 'end', day: string) {
-  await page.getByTestId(`discount-dates.${half}.press`).click();
-  await page.getByTestId(`discount-dates.${half}.picker`).fill(day);
-  const choose = language().general.CHOOSE;
-  await page.getByRole('button', { name: choose, exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId(`discount-dates.${half}`)).toHaveValue(day);
-  await expect(page.getByTestId(`discount-dates.${half}.picker`)).toBeHidden();
-  await expect(page.getByRole('button', { name: choose, exact: true })).toHaveCount(0);
-}
-
 test('a campaign saved', async ({ page, request, baseURL, stub }) => {
   const faults = new Faults(request, baseURL!);
   const form = page.getByTestId('discount-form');
   const intro = `Hata kampanyası ${brand()}`;
-  const open = async () => {
-    await openSignedIn(page, '/campaigns');
-    await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
-    await loaderGone(page);
-    await page.getByTestId('campaign-add').click();
-    await expect(form).toBeVisible();
-    await chooseOption(page, 'discount-provider', seed().page);
-    await chooseOption(page, 'discount-type', seed().gift);
-    await page.getByTestId('discount-gift-text').fill('Nişan pastası');
-    await page.getByTestId('discount-intro').fill(intro);
-    await page.getByTestId('discount-text').fill('Hafta içi düğünlere pasta hediye.');
-    await pickDay(page, 'start', dayFromToday(-1));
-    await pickDay(page, 'end', dayFromToday(30));
-  };
+  const open = () => newCampaign(page, intro);
   await open();
   await everyKind(
     faults,
     { path: '/api/discounts', method: 'POST', field: 'intro' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -272,8 +237,13 @@ test('a campaign saved', async ({ page, request, baseURL, stub }) => {
         kept: [page.getByTestId('discount-intro'), intro],
         success: String(texts().discounts.DISCOUNT_PUBLISH_DURATION),
         reload: '/api/discounts',
+        settles: true,
       });
-      if (kind === 'delay') await shot(page, 'campaign-timeout');
+      if (kind === 'delay') {
+        await shot(page, 'campaign-timeout');
+        // Never seen: the next save asks first.
+        await confirmNextResend(page);
+      }
     },
   );
 });

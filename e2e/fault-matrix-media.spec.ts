@@ -8,7 +8,18 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import arGallery from '../app/locales/ar/gallery';
 import trGallery from '../app/locales/tr/gallery';
-import { brand, faultOf, Faults, KINDS, language, settled, toasted, type Kind } from './faultPage';
+import {
+  brand,
+  confirmNextResend,
+  faultOf,
+  Faults,
+  KINDS,
+  language,
+  SETTLED_WITHIN,
+  settled,
+  toasted,
+  type Kind,
+} from './faultPage';
 import { expect, test, type StubControl } from './fixtures';
 import { PNG, pdfFile } from './mediaFiles';
 import { ACCOUNTS, consumerKeyOf, withDeviceLocale } from './shellPage';
@@ -67,7 +78,8 @@ function apiHeaders(token: string = ACCOUNTS[brand()].token.id) {
   return { 'X-Consumer-Key': consumerKeyOf(brand()), 'X-Access-Token': token };
 }
 
-type Target = { path: string; method: string; field?: string; write?: boolean };
+/** `settles`: a write that looks for its effect after a timeout and asks before a resend. */
+type Target = { path: string; method: string; field?: string; write?: boolean; settles?: boolean };
 
 /** Each kind laid on one request in turn; the cell tells whether the failure was told soundly. */
 async function everyKind(
@@ -76,7 +88,10 @@ async function everyKind(
   cell: (kind: Kind, said: string) => Promise<void>,
 ) {
   for (const kind of KINDS) {
-    const { spec, said } = faultOf(kind, target.field, { write: target.write });
+    const { spec, said } = faultOf(kind, target.field, {
+      write: target.write,
+      settles: target.settles,
+    });
     await faults.lay(target.path, target.method, spec);
     await test.step(`${target.method} ${target.path}: ${kind}`, () => cell(kind, said));
   }
@@ -329,11 +344,12 @@ test('a media delete', async ({ page, request, baseURL, stub }) => {
   const card = page.getByTestId('provider-gallery').getByTestId(`media-card-${media}`);
   await expect(card).toBeVisible({ timeout: 30_000 });
   const target = { path: `/api/galleries/${gallery}/medias/${media}$`, method: 'DELETE' };
-  await everyKind(faults, { ...target, write: true }, async (kind, said) => {
+  await everyKind(faults, { ...target, write: true, settles: true }, async (kind, said) => {
     await card.getByTestId(`media-card-${media}-delete`).click();
     await page.getByRole('alertdialog').getByRole('button').last().click();
     if (kind === '401') return sessionEnded(page);
-    await toasted(page, said);
+    // A delete that timed out is said only once it was looked for.
+    await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
     await expect(card).toBeVisible();
     await noSuccess(page, String(seed().galleryTexts.IMAGE_DELETED));
     await settled(page.getByTestId('provider-gallery'));
@@ -344,6 +360,8 @@ test('a media delete', async ({ page, request, baseURL, stub }) => {
         target,
         `/api/galleries/${gallery}/medias$`,
       );
+      // Never seen: the next delete asks first.
+      await confirmNextResend(page);
     }
   });
 });
@@ -372,11 +390,18 @@ test('a product save', async ({ page, request, baseURL, stub }) => {
   await form.getByTestId('item-form.cover').click();
   await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
   await expect(form.getByTestId('item-form.cover-preview')).toBeVisible();
-  const target = { path: '/api/provider-items$', method: 'POST', field: 'name', write: true };
+  const target = {
+    path: '/api/provider-items$',
+    method: 'POST',
+    field: 'name',
+    write: true,
+    settles: true,
+  };
   await everyKind(faults, target, async (kind, said) => {
     await form.getByTestId('item-form.save').click();
     if (kind === '401') return sessionEnded(page);
-    await toasted(page, said);
+    // A create that timed out is said only once it was looked for.
+    await toasted(page, said, kind === 'delay' ? SETTLED_WITHIN : undefined);
     if (kind === '422') await expect(form.getByTestId('item-form.name-error')).toHaveText('F422');
     await expect(form.getByTestId('item-form.name')).toHaveValue('Hata Modeli');
     await expect(form.getByTestId('item-form.cover-preview')).toBeVisible();
@@ -389,6 +414,8 @@ test('a product save', async ({ page, request, baseURL, stub }) => {
         target,
         '/api/provider-items$',
       );
+      // Never seen: the next save asks first.
+      await confirmNextResend(page);
     }
   });
 });

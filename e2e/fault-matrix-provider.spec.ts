@@ -306,7 +306,7 @@ async function openHalls(page: Page) {
 }
 
 /** The hall form's save, failed every way: the form stays open with the name typed. */
-async function hallCells(page: Page, stub: StubControl, target: Target) {
+async function hallCells(page: Page, stub: StubControl, target: Target, settles = false) {
   const name = page.getByTestId('capacity-modal.name');
   await name.fill(seed().hallName);
   const save = page.getByTestId('capacity-modal.save');
@@ -323,13 +323,20 @@ async function hallCells(page: Page, stub: StubControl, target: Target) {
     },
     reload: { path: '/api/customer-spaces', method: 'GET' },
     root: modal,
+    settles,
   });
 }
 
 test('a hall added', async ({ page, stub }) => {
   await openHalls(page);
   await page.getByTestId('provider-capacity.add').click();
-  await hallCells(page, stub, { path: '/api/customer-spaces', method: 'POST', field: 'name' });
+  // A new hall is looked for by its name after a timeout.
+  await hallCells(
+    page,
+    stub,
+    { path: '/api/customer-spaces', method: 'POST', field: 'name' },
+    true,
+  );
 });
 
 test('a hall edited', async ({ page, stub }) => {

@@ -6,6 +6,7 @@ import trGeneral from '../app/locales/tr/general';
 import trTestimonials from '../app/locales/tr/testimonials';
 import trValidation from '../app/locales/tr/validation';
 import arValidation from '../app/locales/ar/validation';
+import { fillTestimonial } from './accountForms';
 import { expect, test, type StubControl } from './fixtures';
 import { stillShot } from './pageState';
 import { brandOf, documentDir, withDeviceLocale, withStoredSession } from './shellPage';
@@ -179,14 +180,7 @@ test('a new testimonial with two photos is sent as multipart and listed first', 
   ]);
   await expect(form.getByTestId('testimonial-photo-thumb')).toHaveCount(2);
 
-  await form.getByTestId('brideName').fill('Derya Tan');
-  await form.getByTestId('groomName').fill('Levent Tan');
-  await form.getByTestId('email').fill('derya@example.com');
-  await form.getByTestId('phone').fill('+905321112233');
-  await form.getByTestId('organizationDate.press').click();
-  await page.getByTestId('organizationDate.picker.input').fill('2025-05-10');
-  await page.getByRole('button', { name: texts.general.APPROVE }).click();
-  await form.getByTestId('testimonial').fill('Harika bir gündü.');
+  await fillTestimonial(page, form, 'Harika bir gündü.');
   await shot(page, 'adding');
   await form.getByTestId('testimonial-adding-save').click();
 

@@ -1,5 +1,6 @@
 import { listOf } from '@/services/apiClient';
 import { DiscountsService, type Discount } from '@/services/DiscountsService';
+import type { AppThunk } from '@/store/index';
 import { api, fromService } from '@/store/api';
 
 /** The user's campaigns in one list, latest start of validity first. */
@@ -33,3 +34,38 @@ const campaignsApi = api.injectEndpoints({
 });
 
 export const { useCampaignsQuery, useSaveCampaignMutation } = campaignsApi;
+
+// A date as its day: the server may send it back with a time.
+const dayOf = (date: string | undefined) => (date ?? '').slice(0, 10);
+
+/** The ids of the campaigns the cache holds now: none of them is a new one. */
+export const campaignIdsNow =
+  (): AppThunk<ReadonlySet<number | undefined>> => (_dispatch, getState) =>
+    new Set(
+      (campaignsApi.endpoints.campaigns.select()(getState()).data ?? []).map(
+        (campaign) => campaign.id,
+      ),
+    );
+
+/** The campaign of that page, title and dates the server holds now, other than `before`. */
+export const findCampaign =
+  (
+    typed: Discount,
+    before: ReadonlySet<number | undefined>,
+  ): AppThunk<Promise<Discount | undefined>> =>
+  async (dispatch) => {
+    const list = await dispatch(
+      campaignsApi.endpoints.campaigns.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    ).unwrap();
+    return list.find(
+      (campaign) =>
+        !before.has(campaign.id) &&
+        (campaign.intro ?? '').trim() === (typed.intro ?? '').trim() &&
+        dayOf(campaign.validFrom) === dayOf(typed.validFrom) &&
+        dayOf(campaign.validUntil) === dayOf(typed.validUntil) &&
+        (!campaign.provider?.id || campaign.provider.id === typed.provider?.id),
+    );
+  };

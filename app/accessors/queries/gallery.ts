@@ -9,7 +9,9 @@ import {
 } from '@/services/apiClient';
 import { GalleriesService } from '@/services/GalleriesService';
 import { ProviderCategoriesService } from '@/services/ProviderCategoriesService';
+import type { ApiProblem } from '@/services/apiProblem';
 import type { Gallery, GalleryMedia, ItemOptionGroup, ProviderCategory } from '@/services/types';
+import type { AppThunk } from '@/store/index';
 import { api, fromService, pagedList } from '@/store/api';
 import { createHash } from '@/utils/text';
 
@@ -74,6 +76,9 @@ export function optionCategoryId(categories: ProviderCategory[], providerCategor
 }
 
 type MediaOf = { galleryId: number; mediaId: number };
+
+// Pages of waiting media read when looking for an upload: new uploads wait at the end.
+const WAITING_PAGES = 10;
 /** A media body: multipart for files, JSON for the rest. */
 type MediaBody = FormData | object;
 
@@ -136,6 +141,30 @@ const galleryApi = api.injectEndpoints({
             ),
           ),
         ),
+      providesTags: ['Media'],
+    }),
+    /** Every media of a gallery still waiting for review, as new uploads are, in gallery order. */
+    waitingMedias: build.query<GalleryMedia[], number>({
+      queryFn: (galleryId, { signal }) =>
+        fromService(async () => {
+          const all: GalleryMedia[] = [];
+          for (let page = 1; page <= WAITING_PAGES; page += 1) {
+            const answer = pageOf(
+              await GalleriesService.getMedias(galleryId, {
+                params: {
+                  limit: FIRST_PAGE_LIMIT,
+                  page,
+                  sort: 'orderNum',
+                  contentTextStatus: 'pending_approval',
+                },
+                signal,
+              }),
+            );
+            all.push(...answer.data);
+            if (page >= answer.meta.lastPage) break;
+          }
+          return all;
+        }),
       providesTags: ['Media'],
     }),
     /** The media whose picture code holds the text. */
@@ -296,3 +325,53 @@ export const {
   useMoveMediaMutation,
   useChangeMediaOptionMutation,
 } = galleryApi;
+
+const FRESH = { subscribe: false, forceRefetch: true } as const;
+
+/** A file name as a run of letters and digits, without its extension. */
+const stemOf = (name: string) => name.replace(/\.[^.]*$/, '').replace(/[^\p{L}\p{Nd}]+/gu, '');
+
+/**
+ * Whether a media's stored picture is the uploaded file of that name: the server keeps the name
+ * at the end of the stored file's, before its extension.
+ */
+export function holdsFile(media: GalleryMedia, fileName: string): boolean {
+  const stem = stemOf(fileName);
+  if (!stem) return false;
+  const address = media.imageUrl?.prev || media.imageUrl?.thumbnail || '';
+  const last = address.split('?')[0].split('/').pop() ?? '';
+  return stemOf(last).endsWith(stem);
+}
+
+/**
+ * The waiting media the server holds now that `matches` a new one (new media wait for review);
+ * one already taken by another write (`claimed`) is passed over, the found one is claimed.
+ */
+export const findWaitingMedia =
+  (
+    galleryId: number,
+    matches: (media: GalleryMedia) => boolean,
+    claimed: Set<number> = new Set(),
+  ): AppThunk<Promise<GalleryMedia | undefined>> =>
+  async (dispatch) => {
+    const waiting = await dispatch(
+      galleryApi.endpoints.waitingMedias.initiate(galleryId, FRESH),
+    ).unwrap();
+    const found = waiting.find((media) => !claimed.has(media.id) && matches(media));
+    if (found) claimed.add(found.id);
+    return found;
+  };
+
+/** `null` once the server no longer holds the media; `undefined` while it does. */
+export const mediaGone =
+  ({ galleryId, mediaId }: MediaOf): AppThunk<Promise<null | undefined>> =>
+  async (dispatch) => {
+    try {
+      await dispatch(galleryApi.endpoints.media.initiate({ galleryId, mediaId }, FRESH)).unwrap();
+      return undefined;
+    } catch (failure) {
+      const problem = failure as ApiProblem;
+      if (problem.kind === 'status' && problem.status === 404) return null;
+      throw failure;
+    }
+  };

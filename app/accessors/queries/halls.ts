@@ -3,6 +3,7 @@ import {
   type CustomerSpace,
   type CustomerSpaceMove,
 } from '@/services/CustomerSpacesService';
+import type { AppThunk } from '@/store/index';
 import { api, fromService } from '@/store/api';
 
 /** Every hall of a page in one answer. */
@@ -53,3 +54,30 @@ export const { useHallsQuery, useSaveHallMutation, useDeleteHallMutation, useMov
 
 /** The halls of a page as the cache holds them now. */
 export const selectHalls = (providerId: number) => hallsApi.endpoints.halls.select(providerId);
+
+const FRESH = { subscribe: false, forceRefetch: true } as const;
+
+/** The ids of a page's halls before a write: from the cache, else read. */
+export const hallIdsOf =
+  (providerId: number): AppThunk<Promise<ReadonlySet<number>>> =>
+  async (dispatch, getState) => {
+    const cached = selectHalls(providerId)(getState()).data;
+    const halls =
+      cached ??
+      (await dispatch(hallsApi.endpoints.halls.initiate(providerId, { subscribe: false }))
+        .unwrap()
+        .catch(() => []));
+    return new Set(halls.map((hall) => hall.id));
+  };
+
+/** The hall of that name the server holds now on the page, other than those of `before`. */
+export const findNewHall =
+  (
+    providerId: number,
+    name: string,
+    before: ReadonlySet<number>,
+  ): AppThunk<Promise<CustomerSpace | undefined>> =>
+  async (dispatch) => {
+    const halls = await dispatch(hallsApi.endpoints.halls.initiate(providerId, FRESH)).unwrap();
+    return halls.find((hall) => !before.has(hall.id) && hall.name.trim() === name.trim());
+  };

@@ -18,6 +18,7 @@ import {
   type ProviderItemUpdateBody,
 } from '@/services/ProviderItemsService';
 import type { ItemOptionGroup, ProviderForm } from '@/services/types';
+import type { AppThunk } from '@/store/index';
 import { api, fromService, pagedList } from '@/store/api';
 
 export type ItemsFilter = {
@@ -175,7 +176,6 @@ const productsApi = api.injectEndpoints({
 
 export const {
   useItemsInfiniteQuery,
-  useLazyNamedItemsQuery,
   useItemsCountQuery,
   useItemQuery,
   useItemOptionGroupsQuery,
@@ -187,3 +187,20 @@ export const {
   useCreateBidMutation,
   useDeleteBidMutation,
 } = productsApi;
+
+/** The page's product of that name and place in the list the server holds now. */
+export const findItem =
+  (
+    providerId: number,
+    name: string,
+    orderNumber: number,
+  ): AppThunk<Promise<ProviderItem | undefined>> =>
+  async (dispatch) => {
+    const named = await dispatch(
+      productsApi.endpoints.namedItems.initiate(
+        { providerId, name },
+        { subscribe: false, forceRefetch: true },
+      ),
+    ).unwrap();
+    return named.find((item) => item.name === name && item.orderNumber === orderNumber);
+  };

@@ -1,8 +1,10 @@
-import { pageOf, requireRecord, type QueryParams } from '@/services/apiClient';
+import { listOf, pageOf, requireRecord, type QueryParams } from '@/services/apiClient';
 import {
   ProviderTestimonialService,
+  type ProviderTestimonial,
   type TestimonialPage,
 } from '@/services/ProviderTestimonialService';
+import type { AppThunk } from '@/store/index';
 import { api, fromService, pagedList } from '@/store/api';
 
 /** The lists of every tab: one tag, so that a write reloads each list on screen. */
@@ -35,6 +37,29 @@ const testimonialsApi = api.injectEndpoints({
             requireRecord(await ProviderTestimonialService.countsByStatus(filter, { signal })).data
               .data,
         ),
+    }),
+    /** A page's testimonials of a couple's name, newest first. */
+    coupleTestimonials: build.query<
+      ProviderTestimonial[],
+      { providerId: number; coupleName: string }
+    >({
+      queryFn: ({ providerId, coupleName }, { signal }) =>
+        fromService(async () =>
+          listOf<ProviderTestimonial>(
+            await ProviderTestimonialService.get(
+              {
+                providerIds: [providerId],
+                coupleName,
+                sort: 'createdAt',
+                order: 'DESC',
+                limit: 50,
+                page: 1,
+              },
+              { signal },
+            ),
+          ),
+        ),
+      providesTags: [TESTIMONIAL_LISTS],
     }),
     testimonial: build.query({
       queryFn: (id: number, { signal }) =>
@@ -78,3 +103,31 @@ export const {
   useReplyTestimonialMutation,
   useFeatureTestimonialMutation,
 } = testimonialsApi;
+
+/** What the page typed for a couple's testimonial, by which the server's record is known. */
+export type TypedTestimonial = {
+  providerId: number;
+  brideName: string;
+  groomName: string;
+  testimonial: string;
+};
+
+const same = (a: string | undefined, b: string) => (a ?? '').trim() === b.trim();
+
+/** The testimonial of that couple and text the server holds now for the page. */
+export const findTestimonial =
+  (typed: TypedTestimonial): AppThunk<Promise<ProviderTestimonial | undefined>> =>
+  async (dispatch) => {
+    const list = await dispatch(
+      testimonialsApi.endpoints.coupleTestimonials.initiate(
+        { providerId: typed.providerId, coupleName: typed.brideName.trim() },
+        { subscribe: false, forceRefetch: true },
+      ),
+    ).unwrap();
+    return list.find(
+      (record) =>
+        same(record.brideName, typed.brideName) &&
+        same(record.groomName, typed.groomName) &&
+        same(record.testimonial, typed.testimonial),
+    );
+  };

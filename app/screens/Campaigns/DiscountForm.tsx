@@ -5,7 +5,12 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useConfigData } from '@/accessors';
-import { useCampaignsQuery, useSaveCampaignMutation } from '@/accessors/queries/campaigns';
+import {
+  campaignIdsNow,
+  findCampaign,
+  useCampaignsQuery,
+  useSaveCampaignMutation,
+} from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useValuesDraft } from '@/components/form/drafts';
@@ -23,6 +28,7 @@ import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import type { Discount } from '@/services/DiscountsService';
+import { useAppDispatch } from '@/store/hooks';
 import type { ConfigItem } from '@/store/types';
 import { checkMediaPermission, keepEdits } from '@/utils';
 
@@ -66,6 +72,7 @@ export default function DiscountForm({ navigation, route }: Props) {
   );
   useValuesDraft(`discount:${edited?.id ?? 'new'}`, record, setRecord);
   const write = useWrite();
+  const dispatch = useAppDispatch();
   const saving = write.busy;
   const [saveCampaign] = useSaveCampaignMutation();
   const [validation, onInvalid] = useYupErrors();
@@ -126,10 +133,16 @@ export default function DiscountForm({ navigation, route }: Props) {
       return;
     }
     // The values stay as typed; the server's field messages go under their inputs.
-    const outcome = await write.run(() => saveCampaign({ id: record.id, record }).unwrap(), {
-      errors: server,
-      reloads: ['Campaign'],
-    });
+    // A new campaign is known by its page, title and dates, among those not listed before.
+    const before = dispatch(campaignIdsNow());
+    const outcome = await write.run<object>(
+      () => saveCampaign({ id: record.id, record }).unwrap(),
+      {
+        errors: server,
+        reloads: ['Campaign'],
+        settle: record.id ? undefined : () => dispatch(findCampaign(record, before)),
+      },
+    );
     if (!outcome.ok) return;
     showShortToast(t('discounts:DISCOUNT_PUBLISH_DURATION'));
     close();

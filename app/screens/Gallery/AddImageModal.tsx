@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { useAddMediaMutation } from '@/accessors/queries/gallery';
+import { findWaitingMedia, useAddMediaMutation } from '@/accessors/queries/gallery';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -14,6 +14,7 @@ import { COLORS, screenColors } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import { checkMediaPermission } from '@/utils';
+import { useAppDispatch } from '@/store/hooks';
 import { convertHeic } from '@/utils/pictures';
 
 import {
@@ -44,9 +45,13 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   const serverErrors = useApiErrorMessages();
   const [addMedia] = useAddMediaMutation();
   const write = useWrite();
+  const dispatch = useAppDispatch();
   const changed = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const { uploadedImages, setUploadedImages, uploadImages } = useUploadImages(galleryId, itemId);
+  const { uploadedImages, setUploadedImages, uploadImages, uploading } = useUploadImages(
+    galleryId,
+    itemId,
+  );
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
 
@@ -60,6 +65,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   };
 
   const handleSelect = async () => {
+    if (uploading) return;
     try {
       await checkMediaPermission();
     } catch {
@@ -97,6 +103,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
     const outcome = await write.run(() => addMedia({ galleryId, body }).unwrap(), {
       errors: serverErrors,
       reloads: ['Media'],
+      settle: () => dispatch(findWaitingMedia(galleryId, (media) => media.url === body.url)),
     });
     if (!outcome.ok) return;
     setLink({ url: '', credit: '' });
@@ -221,6 +228,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
           <AppButton
             type="primary"
             title={t('UPLOAD_FORM.SELECT_PHOTO')}
+            loading={uploading}
             onPress={handleSelect}
             testID="add-image-select"
           />

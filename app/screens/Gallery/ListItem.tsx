@@ -20,6 +20,8 @@ export type ListItemProps = {
   orderNum?: number;
   onPressEdit: () => void;
   onPressDelete: (media: GalleryMedia) => void;
+  /** A delete is under way (or not yet resolved): no other can be sent meanwhile. */
+  deleteDisabled?: boolean;
   onStatusChange: (media: GalleryMedia, status: boolean) => void;
   /** Moves the media; the screen tells how it went. */
   moveItem: (media: GalleryMedia, place: number) => Promise<unknown>;
@@ -110,7 +112,13 @@ function ListItem(props: ListItemProps) {
         {rules.canDelete ? (
           <Pressable
             role="button"
-            style={[styles.square, { backgroundColor: COLORS.pink }]}
+            style={[
+              styles.square,
+              { backgroundColor: COLORS.pink },
+              props.deleteDisabled && styles.dimmed,
+            ]}
+            disabled={props.deleteDisabled}
+            aria-disabled={props.deleteDisabled}
             onPress={() => props.onPressDelete(media)}
             testID={`${testID}-delete`}
           >
@@ -161,6 +169,7 @@ export default memo(ListItem);
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: 200, overflow: 'hidden' },
+  dimmed: { opacity: 0.5 },
   picture: { width: '100%', height: 200 },
   topLeft: { position: 'absolute', top: 8, start: 8 },
   order: {

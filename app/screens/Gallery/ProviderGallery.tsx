@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import {
   markMediaStatus,
   markSearchStatus,
+  mediaGone,
   useCreateGalleryMutation,
   useDeleteMediaMutation,
   useGalleryQuery,
@@ -218,10 +219,13 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
         ? 'IMAGE_LIST.DELETE_MAIN_IMAGE_CONFIRMATION_QUESTION'
         : 'IMAGE_LIST.DELETE_CONFIRMATION_QUESTION';
     if (!(await confirmAlert(t(question)))) return;
-    const outcome = await deleting.run(
-      () => removeMedia({ galleryId: gallery.id, mediaId: media.id }).unwrap(),
-      { reload: () => reloadList(false) },
-    );
+    const target = { galleryId: gallery.id, mediaId: media.id };
+    const outcome = await deleting.run(() => removeMedia(target).unwrap(), {
+      reload: () => reloadList(false),
+      settle: () => dispatch(mediaGone(target)),
+      // A delete never seen makes only a new delete of the same media ask first.
+      key: String(media.id),
+    });
     if (outcome.ok) showShortToast(t(isVideoType(media.type) ? 'VIDEO_DELETED' : 'IMAGE_DELETED'));
   };
 
@@ -278,6 +282,7 @@ function GalleryView({ gallery, providerId, categoryId, reference }: ViewProps) 
             : () => void searchModal.current?.close().then(() => openMediaFrom(media))
         }
         onPressDelete={deleteMedia}
+        deleteDisabled={deleting.busy}
         onStatusChange={updateStatus}
         moveItem={moveItem}
       />

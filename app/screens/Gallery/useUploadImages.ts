@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAddMediaMutation } from '@/accessors/queries/gallery';
+import { findWaitingMedia, holdsFile, useAddMediaMutation } from '@/accessors/queries/gallery';
 import { useWrite } from '@/components/data/useWrite';
 import { i18n } from '@/locales';
 import type { GalleryMedia } from '@/services';
 import { requestMessages, type ApiProblem } from '@/services/apiProblem';
+import { useAppDispatch } from '@/store/hooks';
 import { appendPart } from '@/utils/formData';
 import { PictureError, pictureFile, resizeImage, type PreparedPicture } from '@/utils/pictures';
 
@@ -45,8 +46,11 @@ export function useUploadImages(galleryId: number, itemId?: number) {
   const [uploadedImages, setUploadedImages] = useState<UploadItem[]>([]);
   const batch = useRef(0);
   const [addMedia] = useAddMediaMutation();
+  const dispatch = useAppDispatch();
   // Each picture says its own failure beside it.
   const { run } = useWrite();
+  // A photo on its way or not yet found after a timeout: no other batch starts meanwhile.
+  const uploading = uploadedImages.some((item) => isUploadEntry(item) && !item.error);
 
   const patch = useCallback((id: string, change: (entry: UploadEntry) => UploadItem) => {
     setUploadedImages((list) =>
@@ -79,16 +83,26 @@ export function useUploadImages(galleryId: number, itemId?: number) {
         return false;
       }
 
+      // The media the batch made, so that a photo that timed out is not taken for another.
+      const claimed = new Set<number>();
+      // After a batch that was never seen, the first photo asks whether to send again; the
+      // others follow its answer.
+      let sending: (send: boolean) => void = () => {};
+      const asked = new Promise<boolean>((resolve) => (sending = resolve));
+
       const results = await Promise.all(
         ready.map(async ({ entry }, index) => {
+          if (index > 0 && !(await asked)) return false;
           const picture = resized[index];
+          const file = pictureFile(picture);
           const body = new FormData();
-          await appendPart(body, 'file', pictureFile(picture));
+          await appendPart(body, 'file', file);
           await appendPart(body, 'type', 'image');
           await appendPart(body, 'providerItemId', itemId);
           const outcome = await run(
-            () =>
-              addMedia({
+            async () => {
+              sending(true);
+              const media = await addMedia({
                 galleryId,
                 body,
                 onUploadProgress: (event) => {
@@ -97,9 +111,26 @@ export function useUploadImages(galleryId: number, itemId?: number) {
                   const progress = Math.min(1, event.loaded / total);
                   patch(entry.id, (e) => ({ ...e, progress }));
                 },
-              }).unwrap(),
-            { notice: false, reloads: ['Media'] },
+              }).unwrap();
+              claimed.add(media.id);
+              return media;
+            },
+            {
+              notice: false,
+              reloads: ['Media'],
+              settle: () =>
+                dispatch(
+                  findWaitingMedia(galleryId, (media) => holdsFile(media, file.name), claimed),
+                ),
+            },
           );
+          // Answered without sending: the user chose not to send again.
+          sending(false);
+          if (index === 0 && !(await asked)) {
+            // Not sent again: the batch leaves the list.
+            setUploadedImages([]);
+            return false;
+          }
           if (outcome.ok) {
             patch(entry.id, () => outcome.data);
             return true;
@@ -111,8 +142,8 @@ export function useUploadImages(galleryId: number, itemId?: number) {
       );
       return results.length === photos.length && results.every(Boolean);
     },
-    [addMedia, galleryId, itemId, patch, run],
+    [addMedia, dispatch, galleryId, itemId, patch, run],
   );
 
-  return { uploadedImages, setUploadedImages, uploadImages };
+  return { uploadedImages, setUploadedImages, uploadImages, uploading };
 }

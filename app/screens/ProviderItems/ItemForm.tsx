@@ -11,13 +11,13 @@ import {
   useProductMediasQuery,
 } from '@/accessors/queries/gallery';
 import {
+  findItem,
   useBudgetFormQuery,
   useCreateBidMutation,
   useCreateItemMutation,
   useDeleteBidMutation,
   useItemOptionGroupsQuery,
   useItemQuery,
-  useLazyNamedItemsQuery,
   useUpdateItemMutation,
 } from '@/accessors/queries/products';
 import AppButton from '@/components/buttons/AppButton';
@@ -128,7 +128,6 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   const [deleteBid] = useDeleteBidMutation();
   const [addMedia] = useAddMediaMutation();
   const [removeMedia] = useDeleteMediaMutation();
-  const [findNamed] = useLazyNamedItemsQuery();
   const write = useWrite();
   const mediaWrite = useWrite();
   // The server's field messages go under the fields, as the checks' do.
@@ -159,15 +158,6 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
     if (image) change({ image }, 'image');
   };
 
-  // A create that timed out may have made the product: the form then edits that one.
-  const adoptCreated = async (name: string, orderNumber: number) => {
-    const named = await findNamed({ providerId, name })
-      .unwrap()
-      .catch(() => []);
-    const made = named.find((item) => item.name === name && item.orderNumber === orderNumber);
-    if (made) setItemId(made.id);
-  };
-
   const saveOwn = async () => {
     const failed = validate(values, !itemId, t('validation:mixed.required'));
     setErrors(failed);
@@ -182,23 +172,13 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       return;
     }
     const orderNumber = totalItemsCount + 1;
-    let answered = false;
     const created = await write.run(
-      async () => {
-        const item = await createItem({
-          orderNumber,
-          provider: { id: providerId },
-          ...body,
-        }).unwrap();
-        answered = true;
-        return item;
-      },
+      () => createItem({ orderNumber, provider: { id: providerId }, ...body }).unwrap(),
       {
         errors: fieldErrors,
         reloads: LIST_AND_PRODUCT,
-        reload: async () => {
-          if (!answered) await adoptCreated(body.name, orderNumber);
-        },
+        // A create that timed out is known by its name and its place in the list.
+        settle: () => dispatch(findItem(providerId, body.name, orderNumber)),
       },
     );
     if (!created.ok) return;

@@ -2,7 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TESTIMONIAL_LISTS, useAddTestimonialMutation } from '@/accessors/queries/testimonials';
+import {
+  findTestimonial,
+  TESTIMONIAL_LISTS,
+  useAddTestimonialMutation,
+} from '@/accessors/queries/testimonials';
 import { useWrite } from '@/components/data/useWrite';
 import Form from '@/components/form';
 import { formErrorsOf } from '@/components/form/FormErrors';
@@ -11,6 +15,8 @@ import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { FieldErrors } from '@/services/apiProblem';
+import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
 
 import TestimonialGallery from './TestimonialGallery';
@@ -32,6 +38,7 @@ type Props = Pick<RootScreenProps<'TestimonialAddingModal'>, 'navigation'>;
 export default function TestimonialsAddingModal({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const write = useWrite();
+  const dispatch = useAppDispatch();
   const [add] = useAddTestimonialMutation();
   const [photos, setPhotos] = useState<TestimonialPhoto[]>([]);
   // Built in the language in force, so labels and messages follow a change of language.
@@ -48,20 +55,32 @@ export default function TestimonialsAddingModal({ navigation }: Props) {
   const refused = {
     set: (message: string, byField?: FieldErrors) => {
       const { toast, fields } = addingFailure(message, byField);
-      showNotice('error', toast);
+      // An empty message clears what a failure before showed.
+      if (toast) showNotice('error', toast);
       formErrorsOf(form).set('', fields);
     },
   };
 
   const create = async (values: TestimonialValues) => {
     const body = await testimonialBody(values, photos);
-    const outcome = await write.run(() => add(body).unwrap(), {
+    const typed = {
+      providerId: Number(values.providerId),
+      brideName: values.brideName ?? '',
+      groomName: values.groomName ?? '',
+      testimonial: values.testimonial ?? '',
+    };
+    const outcome = await write.run<ProviderTestimonial | null>(() => add(body).unwrap(), {
       errors: refused,
       notice: false,
       success: t('testimonials:TESTIMONIAL_SUCCESS'),
       reloads: [TESTIMONIAL_LISTS],
+      settle: () => dispatch(findTestimonial(typed)),
     });
     if (outcome.ok) navigation.goBack();
+    // Looked for after a timeout and not found: said once the looking is over.
+    else if (outcome.problem.kind === 'unsent' && outcome.problem.text) {
+      showNotice('error', outcome.problem.text);
+    }
   };
   const save = form.handleSubmit(create);
 

@@ -13,6 +13,7 @@ import {
 import { requestMessages } from '@/components/form/FormErrors';
 import { i18n } from '@/locales';
 import { setAccessToken, type GalleryMedia } from '@/services';
+import { apiClient } from '@/services/apiClient';
 import { createStore } from '@/store';
 import { convertHeic, fitInto, resizeImage } from '@/utils/pictures';
 
@@ -195,4 +196,23 @@ describe('useUploadImages', () => {
       { id: 'i_2_0', progress: 0, error: 'Refused', path: 'b' },
     ]);
   });
+});
+
+describe('a batch whose uploads time out', () => {
+  it('takes for each photo the media made of its own file once the held uploads land', async () => {
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 1500;
+    try {
+      // Both uploads are carried out after the client gave up on them.
+      await fault({ path: MEDIAS, method: 'POST', delayMs: 3000, times: 2 });
+      const { landed, list } = await run([{ path: 'a' }, { path: 'b' }]);
+      expect(landed).toBe(true);
+      const [first, second] = list() as GalleryMedia[];
+      expect(first.imageUrl.prev).toMatch(/a\.out\.jpg$/);
+      expect(second.imageUrl.prev).toMatch(/b\.out\.jpg$/);
+      expect(await posts()).toHaveLength(2);
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+  }, 30_000);
 });

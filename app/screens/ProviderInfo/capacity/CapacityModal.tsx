@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
-import { selectHalls, useDeleteHallMutation, useSaveHallMutation } from '@/accessors/queries/halls';
+import {
+  findNewHall,
+  hallIdsOf,
+  useDeleteHallMutation,
+  useSaveHallMutation,
+} from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
@@ -59,9 +64,6 @@ export default function CapacityModal({ providerId, ref }: Props) {
   const [deleteHall] = useDeleteHallMutation();
   const write = useWrite();
   const dispatch = useAppDispatch();
-  // The page's halls as the list last read them.
-  const hallsNow = () =>
-    dispatch((_dispatch, getState) => selectHalls(providerId)(getState()).data ?? []);
   const loading = write.busy;
   // The page selector reads its starting choice once: a new one for every opening.
   const [opening, setOpening] = useState(0);
@@ -140,21 +142,27 @@ export default function CapacityModal({ providerId, ref }: Props) {
       onInvalid(failure);
       return;
     }
-    const before = new Set(hallsNow().map((hall) => hall.id));
-    const outcome = await write.run(() => saveHall({ id: editing?.id, body }).unwrap(), {
-      errors: serverErrors,
-      reloads: RELOADS,
-    });
-    if (outcome.ok) {
-      closeSaying(t('general:ADDED_SUCCESSFULLY'));
-      return;
-    }
-    if (!editing && outcome.problem.kind === 'timeout') {
-      // The hall may have been made after all: found in the list read again, the form goes on
-      // as its edit, so a second save cannot make it twice.
-      const made = hallsNow().find((hall) => !before.has(hall.id) && hall.name === body.name);
-      if (made) setEditing(made);
-    }
+    // A new hall is known by its name among the halls of a page it is linked to.
+    const pageId = values.providerIds.includes(providerId)
+      ? providerId
+      : (values.providerIds[0] ?? providerId);
+    let before: ReadonlySet<number> = new Set();
+    const outcome = await write.run<CustomerSpace | null>(
+      async () => {
+        if (!editing) before = await dispatch(hallIdsOf(pageId));
+        return saveHall({ id: editing?.id, body }).unwrap();
+      },
+      {
+        errors: serverErrors,
+        reloads: RELOADS,
+        settle: editing
+          ? undefined
+          : () => dispatch(findNewHall(pageId, String(body.name), before)),
+        // An add never seen makes only the next add ask first, not an edit.
+        key: editing ? `edit-${editing.id}` : 'add',
+      },
+    );
+    if (outcome.ok) closeSaying(t('general:ADDED_SUCCESSFULLY'));
   };
 
   const remove = async () => {
@@ -162,6 +170,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
     const outcome = await write.run(() => deleteHall(editing.id).unwrap(), {
       errors: serverErrors,
       reloads: RELOADS,
+      key: `delete-${editing.id}`,
     });
     if (outcome.ok) closeSaying(t('items:DELETED_SUCCESSFULLY'));
   };

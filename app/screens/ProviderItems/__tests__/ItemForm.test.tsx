@@ -141,7 +141,7 @@ describe('product form', () => {
     expect(screen.getByTestId('item-form')).toBeTruthy();
   });
 
-  it('a create that timed out is not sent again: the form finds the product the server made', async () => {
+  it('a create that timed out is not sent again: the form finds the product the server made and goes on with it', async () => {
     const timeout = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 1500;
     try {
@@ -164,7 +164,7 @@ describe('product form', () => {
       await waitFor(
         () =>
           expect(toast).toHaveBeenCalledWith(
-            expect.objectContaining({ text2: i18n.t('general:REQUEST_ERRORS.TIMEOUT_WRITE') }),
+            expect.objectContaining({ text2: i18n.t('general:WRITE_CHECK.LANDED') }),
           ),
         { timeout: 5000 },
       );
