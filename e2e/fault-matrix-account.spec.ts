@@ -420,7 +420,7 @@ test('a card payment', async ({ page, request, baseURL, stub }) => {
   await everyKind(
     faults,
     { path: '/api/payments/7001/purchase', method: 'POST', field: 'identityNumber' },
-    { write: true },
+    { write: true, settles: true },
     async (kind, lay, said) => {
       if (!(await form.isVisible())) await open();
       await writeFailed(page, stub, kind, lay, said, {
@@ -429,8 +429,11 @@ test('a card payment', async ({ page, request, baseURL, stub }) => {
         kept: [identity, '12345678901'],
         success: String(texts().payments.PAID_SUCCESSFULLY),
         reload: '/api/payments/7001',
+        settles: true,
       });
       if (kind === 'malformed') await shot(page, 'payment-malformed');
+      // Never seen paid: the next Pay asks first.
+      if (kind === 'delay') await confirmNextResend(page);
     },
   );
 });

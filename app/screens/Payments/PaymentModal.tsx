@@ -35,7 +35,8 @@ import { showNotice } from '@/components/toast/notice';
 import type { TextKey } from '@/locales/keys';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
-import type { CreditCard } from '@/services/PaymentsService';
+import type { CreditCard, PurchaseResult } from '@/services/PaymentsService';
+import { PaymentStatus } from '@/services/paymentStatus';
 import { api } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
 import { isEmail } from '@/utils/text';
@@ -131,8 +132,6 @@ export default function PaymentModal({ navigation, route }: Props) {
   // The payment the bank approved, read until the marketplace's answer tells its outcome.
   const [bankApproved, setBankApproved] = useState<{ id: number; statusBefore: string }>();
   const approvedRead = useApprovedPayment(bankApproved?.id, bankApproved?.statusBefore);
-  // What the marketplace says of the payment after a purchase that timed out.
-  const statusAfter = useRef<string | undefined>(undefined);
 
   const payment = useMemo(() => paymentToPay(tapped, subscription), [tapped, subscription]);
   const agreementType = useMemo(
@@ -239,25 +238,23 @@ export default function PaymentModal({ navigation, route }: Props) {
         savedCard: withSavedCard ? selectedCard : undefined,
         newCardChosen,
       });
-      statusAfter.current = undefined;
-      const outcome = await write.run(() => purchase({ id: payment.id, body }).unwrap(), {
-        errors: {
-          set: (_message, fields = {}) =>
-            setErrors((old) => ({ ...old, ...purchaseFields(fields) })),
+      const outcome = await write.run<PurchaseResult>(
+        () => purchase({ id: payment.id, body }).unwrap(),
+        {
+          errors: {
+            set: (_message, fields = {}) =>
+              setErrors((old) => ({ ...old, ...purchaseFields(fields) })),
+          },
+          key: `purchase:${payment.id}`,
+          // A purchase that timed out may still be made: it counts as made once the payment
+          // reads as paid, and until then Pay is not sent again.
+          settle: async () =>
+            (await fresh.payment(payment.id)).statusId === PaymentStatus.SUCCESS
+              ? { success: true }
+              : undefined,
         },
-        // A purchase that timed out may have been made: the payment is read again first.
-        reload: async () => {
-          statusAfter.current = (await fresh.payment(payment.id).catch(() => undefined))?.statusId;
-        },
-      });
-      if (!outcome.ok) {
-        // It went through after all: said as paid, and never sent again.
-        if (outcome.problem.kind === 'timeout' && statusAfter.current === 'success') {
-          showNotice('success', t('payments:PAID_SUCCESSFULLY'));
-          finish();
-        }
-        return;
-      }
+      );
+      if (!outcome.ok) return;
       const result = outcome.data;
       if (result.success !== true) {
         showNotice('error', result.message || t('general:REQUEST_ERRORS.FAILED'));
