@@ -227,12 +227,25 @@ export default function LeadDetails({ navigation, route }: Props) {
   const [currentTab, setCurrentTab] = useState<LeadDetailTab>(() =>
     chooseTab(previousPage, routeTab),
   );
-  // Steered from outside the tab bar: the e-mail form's return page or the route's tab.
-  const steer = `${previousPage}|${routeTab}`;
-  const [steeredBy, setSteeredBy] = useState(steer);
-  if (steeredBy !== steer) {
-    setSteeredBy(steer);
-    setCurrentTab(chooseTab(previousPage, routeTab));
+  // Steered from outside the tab bar: the e-mail form's return page or the route's tab. The
+  // return page cleared on blur steers nowhere: the screen is then behind the form, and a jump
+  // would bring it back to the front.
+  const [steeredBy, setSteeredBy] = useState({
+    page: previousPage,
+    tab: routeTab,
+    count: 0,
+    target: undefined as LeadDetailTab | undefined,
+  });
+  if (steeredBy.page !== previousPage || steeredBy.tab !== routeTab) {
+    const steers = previousPage !== '' || steeredBy.tab !== routeTab;
+    const target = steers ? chooseTab(previousPage, routeTab) : steeredBy.target;
+    setSteeredBy({
+      page: previousPage,
+      tab: routeTab,
+      count: steeredBy.count + (steers ? 1 : 0),
+      target,
+    });
+    if (steers && target) setCurrentTab(target);
   }
   const [unreadCount, setUnreadCount] = useState(0);
 
@@ -293,10 +306,10 @@ export default function LeadDetails({ navigation, route }: Props) {
   );
 
   // A tab bar on screen is switched to the steered tab; a new one opens on it anyway.
+  const { target: steer, count: steerCount } = steeredBy;
   useEffect(() => {
-    if (tabsShown.current)
-      jumpToTab(chooseTab(previousPage, routeTab), { leadId: latestId.current });
-  }, [previousPage, routeTab, jumpToTab]);
+    if (tabsShown.current && steer) jumpToTab(steer, { leadId: latestId.current });
+  }, [steer, steerCount, jumpToTab]);
 
   const onTabFocus = useCallback((name: string) => {
     const tab = acceptedTab(name);

@@ -37,6 +37,7 @@ const METRICS = {
 
 const Stack = createStackNavigator();
 const Home = () => <Text>tabs</Text>;
+const Form = () => <Text>form</Text>;
 
 // The first lead of the list whose couple allows both channels and whose page routes calls.
 async function pickLead(want: (lead: Record<string, unknown>) => boolean) {
@@ -66,6 +67,7 @@ async function renderLead(params: object, { below = false } = {}) {
                 <Stack.Navigator>
                   <Stack.Screen name="Drawer" component={Home} />
                   <Stack.Screen name="LeadDetails" component={LeadDetails} />
+                  <Stack.Screen name="EmailFormModal" component={Form} />
                 </Stack.Navigator>
               </NavigationContainer>
             </PortalProvider>
@@ -245,6 +247,22 @@ describe('the lead details screen', () => {
     await waitFor(() => expect(screen.getByTestId('lead-tab-messages')).toBeTruthy());
     act(() => navigationRef.navigate('Drawer'));
     await waitFor(() => expect(store.getState().leads.leadMessagePreviousPage).toBe(''));
+  });
+
+  it('a form opened over the lead again, after a send steered it to messages, stays open', async () => {
+    const id = await pickLead(() => true);
+    await renderLead({ leadId: id }, { below: true });
+    await waitFor(() => expect(screen.getByTestId('lead-tab-details')).toBeTruthy());
+    // The first send's close brought the screen back on its messages tab.
+    act(() => void store.dispatch(setLeadMessagePreviousPage('messages')));
+    await waitFor(() => expect(screen.getByTestId('lead-tab-messages')).toBeTruthy());
+    act(() => navigationRef.navigate('EmailFormModal', { leadId: id }));
+    await waitFor(() => expect(store.getState().leads.leadMessagePreviousPage).toBe(''));
+    // Past the reload and the tab change the cleared page might set off.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EmailFormModal');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedTab()).toBe('messages'));
   });
 
   it('a failed load shows the error and a retry instead of a spinner that never ends', async () => {
