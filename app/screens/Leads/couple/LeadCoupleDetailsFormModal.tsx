@@ -25,6 +25,8 @@ import {
   NO_OPENING,
   coupleDetailsErrors,
   coupleRecordOf,
+  isMaskedContact,
+  phoneOverMask,
   reducedCouple,
   searchableEmail,
   spamCallUpdate,
@@ -127,12 +129,12 @@ export default function LeadCoupleDetailsFormModal({
   };
 
   const submit = async () => {
-    const messages = await coupleDetailsErrors(t, record);
+    const messages = await coupleDetailsErrors(t, record, opening);
     if (messages) {
       onInvalid({ inner: Object.entries(messages).map(([path, message]) => ({ path, message })) });
       return;
     }
-    const body = reducedCouple(record);
+    const body = reducedCouple(record, opening);
     const id = record.id;
     // An edit that timed out may have been saved: the lead is asked again before another save.
     const outcome = await write.run(
@@ -162,6 +164,7 @@ export default function LeadCoupleDetailsFormModal({
   };
 
   const offersSpamReport = editMode && opening.status !== 'spamCall';
+  const phoneMasked = isMaskedContact(record.phone) && record.phone === opening.phone;
   return (
     <FormModal
       visible={visible}
@@ -237,7 +240,9 @@ export default function LeadCoupleDetailsFormModal({
           mode="outlined"
           label={t('leads:LEADS.PHONE')}
           value={record.phone || ''}
-          onPhoneChange={(text) => set('phone', text)}
+          // A masked number is shown as the server sent it, not as a number being typed.
+          textInputValue={phoneMasked ? () => record.phone : undefined}
+          onPhoneChange={(text) => set('phone', phoneMasked ? phoneOverMask(text) : text)}
           helperText={opening.phone || undefined}
           helperTextStyle={hintStyle('phone')}
           onBlur={searchWithPhone}

@@ -83,9 +83,27 @@ export function coupleRecordOf(lead: EditedLead): {
   };
 }
 
-/** The record without its empty values: what is checked and what is sent. */
-export const reducedCouple = (record: CoupleFormRecord) =>
-  filterEmptyProperties(record) as Partial<CoupleFormRecord>;
+/** Whether a contact value is one the server hid in part ("ay***@icloud.com"). */
+export const isMaskedContact = (value: string) => value.includes('*');
+
+/**
+ * The record without its empty values, nor the masked contacts the user left as they came:
+ * what is checked and what is sent.
+ */
+export function reducedCouple(record: CoupleFormRecord, opening: OpeningValues = NO_OPENING) {
+  const reduced = filterEmptyProperties(record) as Partial<CoupleFormRecord>;
+  for (const field of maskedKept(record, opening)) delete reduced[field];
+  return reduced;
+}
+
+/** The contacts still masked as the server sent them. */
+const maskedKept = (record: CoupleFormRecord, opening: OpeningValues) =>
+  (['email', 'phone'] as const).filter(
+    (field) => isMaskedContact(record[field]) && record[field] === opening[field],
+  );
+
+/** A phone typed over a masked one starts again from the part the server showed. */
+export const phoneOverMask = (text: string) => (isMaskedContact(text) ? text.split('*')[0] : text);
 
 /**
  * The dialog's rules: the page only when adding, a valid international phone and an
@@ -109,12 +127,17 @@ export function coupleDetailsSchema(t: TFunction): AnyObjectSchema {
 export async function coupleDetailsErrors(
   t: TFunction,
   record: CoupleFormRecord,
+  opening: OpeningValues = NO_OPENING,
 ): Promise<Record<string, string> | null> {
   try {
     await coupleDetailsSchema(t).validate(reducedCouple(record), { abortEarly: false });
     return null;
   } catch (failure) {
-    return validationMessages(failure, 'first') ?? {};
+    // A masked contact left alone is not the user's to mend: it is kept, and not sent.
+    const messages = validationMessages(failure, 'first');
+    if (!messages) return {};
+    for (const field of maskedKept(record, opening)) delete messages[field];
+    return Object.keys(messages).length > 0 ? messages : null;
   }
 }
 

@@ -9,6 +9,8 @@ import {
   couplesAddingBody,
   couplesAddingSchema,
   COUPLES_ADDING_DEFAULTS,
+  phoneOverMask,
+  reducedCouple,
   withFoundCouple,
   type CoupleFormRecord,
   type CouplesAddingValues,
@@ -170,5 +172,52 @@ describe('a refused creation on the add screen', () => {
     expect(
       addingFailureMessage(data === undefined ? new Error('Network Error') : failure(data)),
     ).toBe(shown ?? i18n.t('general:REQUEST_ERRORS.FAILED'));
+  });
+});
+
+describe('masked contacts of an edited couple', () => {
+  // As Velmo's server sends a couple whose contacts it hides.
+  const MASKED = { phone: '+9053** *** ** 33', email: 'el***@example.com' };
+  const opening = { ...MASKED, status: 'new' };
+
+  it.each<[string, Partial<CoupleFormRecord>, object | null, object]>([
+    ['both left as they came', MASKED, null, { name: COUPLE.name }],
+    [
+      'the phone replaced by a real one',
+      { ...MASKED, phone: '+905321112244' },
+      null,
+      { name: COUPLE.name, phone: '+905321112244' },
+    ],
+    [
+      'the phone replaced by a broken one',
+      { ...MASKED, phone: '+9053' },
+      { phone: PHONE },
+      { phone: '+9053' },
+    ],
+    [
+      'the e-mail replaced',
+      { ...MASKED, email: 'yeni@example.com' },
+      null,
+      { email: 'yeni@example.com' },
+    ],
+  ])('%s', async (_, change, errors, sent) => {
+    const record = edit(change);
+    expect(await coupleDetailsErrors(t, record, opening)).toEqual(errors);
+    const body = reducedCouple(record, opening);
+    expect(body).toMatchObject(sent);
+    for (const field of ['phone', 'email'] as const) {
+      if (body[field] !== undefined) expect(body[field]).not.toContain('*');
+    }
+  });
+
+  it('a masked-looking value the server did not send is checked and sent as typed', async () => {
+    const record = edit({ phone: '+90 5** ***' });
+    expect(await coupleDetailsErrors(t, record, opening)).toEqual({ phone: PHONE });
+    expect(reducedCouple(record, opening).phone).toBe('+90 5** ***');
+  });
+
+  it('typing over a masked phone starts from its shown part', () => {
+    expect(phoneOverMask('+9053** *** ** 334')).toBe('+9053');
+    expect(phoneOverMask('+90532')).toBe('+90532');
   });
 });
