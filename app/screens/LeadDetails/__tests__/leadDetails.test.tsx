@@ -256,7 +256,7 @@ describe('the lead details screen', () => {
     // The first send's close brought the screen back on its messages tab.
     act(() => void store.dispatch(setLeadMessagePreviousPage('messages')));
     await waitFor(() => expect(screen.getByTestId('lead-tab-messages')).toBeTruthy());
-    act(() => navigationRef.navigate('EmailFormModal', { leadId: id }));
+    act(() => navigationRef.navigate('EmailFormModal', {}));
     await waitFor(() => expect(store.getState().leads.leadMessagePreviousPage).toBe(''));
     // Past the reload and the tab change the cleared page might set off.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
