@@ -150,6 +150,11 @@ test('the visits chart at a phone’s width: a week in view, dates under it, the
     return xs.filter((x) => x >= box.x && x <= box.x + box.width).length;
   };
   expect(await inView()).toBeGreaterThan(4);
+  // It opens on the newest days, in either direction.
+  const newest = (await points.last().boundingBox())!;
+  const opened = (await plot.boundingBox())!;
+  expect(newest.x).toBeGreaterThanOrEqual(opened.x - 1);
+  expect(newest.x + newest.width).toBeLessThanOrEqual(opened.x + opened.width + 1);
   // Every date stands whole inside the plot.
   const plotBox = (await plot.boundingBox())!;
   for (const date of await dates.all()) {

@@ -148,6 +148,31 @@ describe('AppSwipeCarousel', () => {
     expect(scrolled.mock.calls.at(-1)?.[0].index).toBe(0);
   });
 
+  it('its dot follows the page scrolled to, either way, and the next tick goes on from there', () => {
+    renderKit(<AppSwipeCarousel data={SLIDES} renderItem={renderItem} autoPlay />);
+    expect(screen.getByTestId('carousel-dot-0-current')).toBeTruthy();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 1200, height: 140 },
+          layoutMeasurement: { width: 300, height: 140 },
+        },
+      });
+    // Past half a page it counts as the next; right to left the browser's offsets fall below 0.
+    for (const [x, page] of [
+      [460, 2],
+      [-310, 1],
+      [5000, 3],
+    ] as const) {
+      scrollTo(x);
+      expect(screen.getByTestId(`carousel-dot-${page}-current`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('carousel-dot-0-current')).toBeNull();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scrolled.mock.calls.at(-1)?.[0].index).toBe(0);
+  });
+
   it('leaves no schedule behind after a change of period or an unmount', () => {
     const { rerender, unmount } = renderKit(
       <AppSwipeCarousel data={SLIDES} renderItem={renderItem} autoPlay />,

@@ -133,7 +133,8 @@ export default function LineChartView({
   // laid out left to right and the labels are given in reverse, so each date sits under its point.
   // The mirrored plot is one spacing wider than its points (the library counts a spacing after the
   // last one), so the labels move by one spacing and the chart is drawn one spacing wider. It
-  // opens scrolled to its right end, where the first day is.
+  // opens on its last points, the newest days: at the right end left to right, at the left end
+  // (where it starts) right to left.
   const rtl = layoutDirection.isRTL();
   const drawnWidth = plotWidth + (rtl ? spacing : 0);
   const shift = rtl ? spacing : 0;
@@ -209,7 +210,7 @@ export default function LineChartView({
           setOffset(event.nativeEvent.contentOffset.x)
         }
         onContentSizeChange={() => {
-          if (rtl) scroller.current?.scrollToEnd({ animated: false });
+          if (!rtl) scroller.current?.scrollToEnd({ animated: false });
         }}
         style={styles.plot}
         testID="chart-plot"

@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 
 import Block from '../kit/Block';
 import { COLORS } from '../theme/colors';
@@ -50,6 +58,17 @@ export function AppSwipeCarousel<T extends CarouselItem>({
       },
   );
 
+  // The dots follow the scroll itself: the browser's list does not always tell which page
+  // came into view. Right to left, the browser counts the offset below zero.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (!(layoutMeasurement.width > 0)) return;
+    const shown = Math.round(Math.abs(contentOffset.x) / layoutMeasurement.width);
+    const index = Math.min(Math.max(shown, 0), Math.max(count.current - 1, 0));
+    page.current = index;
+    setCurrent(index);
+  };
+
   useEffect(() => {
     if (!autoPlay) return undefined;
     let ticker: ReturnType<typeof setInterval> | undefined;
@@ -85,6 +104,8 @@ export function AppSwipeCarousel<T extends CarouselItem>({
         scrollEnabled={several}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
         }
@@ -92,12 +113,16 @@ export function AppSwipeCarousel<T extends CarouselItem>({
       <Block center row pb-10>
         {several
           ? visible.map((_, index) => (
-              <Block
+              <View
                 key={index}
-                s="rounded-100 w-6 h-6 mr-6"
-                style={{
-                  backgroundColor: index === current ? COLORS.backgroundPrimary : COLORS.lightGray,
-                }}
+                testID={`carousel-dot-${index}${index === current ? '-current' : ''}`}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor:
+                      index === current ? COLORS.backgroundPrimary : COLORS.lightGray,
+                  },
+                ]}
               />
             ))
           : null}
@@ -106,6 +131,9 @@ export function AppSwipeCarousel<T extends CarouselItem>({
   );
 }
 
-const styles = StyleSheet.create({ list: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  dot: { width: 6, height: 6, borderRadius: 100, marginRight: 6 },
+});
 
 export default AppSwipeCarousel;
