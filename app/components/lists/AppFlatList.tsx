@@ -24,6 +24,8 @@ export type AppFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
   loading?: boolean;
   /** Enables pull-to-refresh; awaited on each pull. */
   onRefreshData?: () => Promise<unknown>;
+  /** The test id of the browser's refresh button, in place of the pull gesture. */
+  refreshTestID?: string;
   /** As high as the parent; otherwise the height follows the content. */
   flex?: boolean;
   reference?: Ref<FlatList<T>>;
@@ -58,6 +60,7 @@ export default function AppFlatList<T>({
   onEndReached,
   onEndReachedThreshold = 0.8,
   onRefreshData,
+  refreshTestID,
   flex = false,
   reference,
   sticky: _sticky,
@@ -138,7 +141,9 @@ export default function AppFlatList<T>({
         ) : null
       }
       refreshControl={
-        onRefreshData ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        onRefreshData ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={refreshTestID} />
+        ) : undefined
       }
       {...rest}
     />

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { takeAskedOnPress, useCouplesLeadsInfiniteQuery } from '@/accessors/queries/leads';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
-import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { AppButton, AppFlatList } from '@/components/kit';
 import type { TabNavigation } from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
-import { colors as olderColors, COLORS } from '@/components/theme/colors';
+import { COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
 import { useAppSelector } from '@/store/hooks';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
@@ -106,7 +105,6 @@ export default function CouplesIndex() {
     await reload();
     setPulling(false);
   }, [reload]);
-  const refreshNow = useCallback(() => void reload(), [reload]);
 
   const canAddCouple = routeExists(navigation, COUPLES_ADDING_ROUTE);
   // The list asks again once the couple is added: the form reloads what shows leads.
@@ -126,19 +124,6 @@ export default function CouplesIndex() {
           <View style={styles.fill}>
             <ProviderAverage providerId={providerId} />
           </View>
-          {/* A browser has no pull gesture; it gets a refresh button instead. */}
-          {Platform.OS === 'web' ? (
-            <Pressable
-              role="button"
-              accessibilityLabel={t('leads:LEADS.REFRESH')}
-              onPress={refreshNow}
-              hitSlop={8}
-              style={styles.refresh}
-              testID="couples-refresh"
-            >
-              <FontAwsome5RtlSupport name="sync-alt" solid size={15} color={olderColors.textGray} />
-            </Pressable>
-          ) : null}
         </View>
         <View style={styles.buttonRow}>
           <LeadsFilter onSubmit={applyFilter} />
@@ -159,7 +144,9 @@ export default function CouplesIndex() {
         style={styles.fill}
         {...list.listProps}
         loading={list.loading && !firstLoading}
+        // In a browser the list's own refresh button stands in for the pull.
         onRefreshData={pull}
+        refreshTestID="couples-refresh"
         renderItem={renderLead}
         getItemLayout={rowLayout}
         onEndReachedThreshold={0.5}
@@ -175,7 +162,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.white, paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   // Gaps rather than start/end margins: they hold in either direction on every platform.
   averageRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20, gap: 10 },
-  refresh: { padding: 2 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addButton: { flex: 1 },
 });
