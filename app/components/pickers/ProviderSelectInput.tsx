@@ -12,7 +12,8 @@ import { useBinding, type FormLike } from '../form/binding';
 
 export type ProviderSelectInputProps = { name: string; form: FormLike };
 
-const Mark = () => <Text style={{ color: COLORS.gray }}> ⬥ </Text>;
+// A bullet every font of the app has: the diamond drew as a box where none had it.
+const Mark = () => <Text style={{ color: COLORS.gray }}> • </Text>;
 
 const samePage = (page: UserProvider, id: unknown) => String(page.id) === String(id);
 
