@@ -311,3 +311,34 @@ test('a send refused by the stand-in keeps what was written', async ({
   expect(accepted).toEqual(refused);
   expect((accepted as { body: string }).body).toContain('Ek not.');
 });
+
+test('the e-mail form opens again after a send and stays open; each send comes back to messages', async ({
+  page,
+  stub,
+  request,
+  baseURL,
+}) => {
+  const lead = await findLead(request, baseURL!, bothChannels);
+  await openConversation(page, lead.id);
+  const form = page.getByTestId('email-form');
+  for (const [round, words] of ['İlk e-posta', 'İkinci e-posta'].entries()) {
+    await page.getByTestId('composer-expand').click();
+    await expect(form).toBeVisible();
+    const area = page.getByTestId('message-editor-rich-area');
+    // Written into slowly, the form has all the time it had to close itself.
+    await area.click();
+    await page.keyboard.type(words, { delay: 30 });
+    await expect(area).toContainText(words);
+    await expect(form).toBeVisible();
+    await expect(page.getByTestId('lead-tab-button-messages')).toBeAttached();
+    if (round === 1) await shot(page, 'email-form-again');
+    await page.getByTestId('email-send').click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('lead-tab-messages')).toBeVisible();
+    await expect.poll(async () => (await mails(stub, lead.id)).length).toBe(round + 1);
+  }
+  // The next press on the thread leaves the lead on its messages tab.
+  await page.getByTestId('composer-input').click();
+  await expect(page.getByTestId('lead-tab-messages')).toBeVisible();
+  await expect(page.getByTestId('lead-tab-details')).toHaveCount(0);
+});

@@ -10,7 +10,7 @@ const payments = {
   CARD_CVV: 'cvv',
   CARD_DELETE_CONFIRMATION_TEXT: 'Are you sure you want to delete this card?',
   CARD_EXPIRY_DATE: 'Expiration date',
-  CARD_EXPIRY_MONTH: 'ay',
+  CARD_EXPIRY_MONTH: 'Month',
   CARD_EXPIRY_YEAR: 'Year',
   CARD_HOLDER_NAME: 'name on the card',
   CARD_NAME: 'Card name',

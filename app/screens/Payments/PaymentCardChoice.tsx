@@ -134,6 +134,8 @@ export default function PaymentCardChoice({
                 setFirstValue={false}
                 value={values.expireMonth || undefined}
                 label={t('payments:CARD_EXPIRY_MONTH')}
+                // The label shows over a chosen value only: an empty box still names its part.
+                placeholder={t('payments:CARD_EXPIRY_MONTH')}
                 headerTitle={t('payments:CARD_EXPIRY_MONTH')}
                 error={errors.expireMonth}
                 onSelect={(option) => change('expireMonth')(String(option.label))}
@@ -147,6 +149,8 @@ export default function PaymentCardChoice({
                 setFirstValue={false}
                 value={values.expireYear || undefined}
                 label={t('payments:CARD_EXPIRY_YEAR')}
+                // The label shows over a chosen value only: an empty box still names its part.
+                placeholder={t('payments:CARD_EXPIRY_YEAR')}
                 headerTitle={t('payments:CARD_EXPIRY_YEAR')}
                 error={errors.expireYear}
                 onSelect={(option) => change('expireYear')(String(option.label))}

@@ -79,6 +79,8 @@ export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
         displayProp: 'label',
         valueProp: 'label',
         headerTitle: t('payments:CARD_EXPIRY_MONTH'),
+        // The label floats over a chosen value only: the empty box names its part here.
+        placeholder: t('payments:CARD_EXPIRY_MONTH'),
         blockLabel: t('payments:CARD_EXPIRY_DATE'),
         col: 4,
       }),
@@ -90,6 +92,8 @@ export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
         displayProp: 'label',
         valueProp: 'label',
         headerTitle: t('payments:CARD_EXPIRY_YEAR'),
+        // The label floats over a chosen value only: the empty box names its part here.
+        placeholder: t('payments:CARD_EXPIRY_YEAR'),
         col: 4,
       }),
     cvv: requiredText().label(t('payments:CARD_CVV')).meta({
