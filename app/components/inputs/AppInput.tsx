@@ -251,7 +251,15 @@ function AppInput(props: AppInputProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 4, paddingHorizontal: 6, marginVertical: 7, minHeight: 52 },
+  // The floated label stands 10 above the border (taller in Arabic): the top margin keeps it
+  // whole under a header or a clipping parent.
+  container: {
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    marginTop: 10,
+    marginBottom: 7,
+    minHeight: 52,
+  },
   input: {
     fontSize: 13,
     fontWeight: '500',

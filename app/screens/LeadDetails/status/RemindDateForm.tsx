@@ -20,7 +20,7 @@ export type RemindDateFormProps = {
 const same = (value: string) => (option: string) => option === value;
 const asIs = (option: string) => option;
 
-/** A reminder's date, hour and quarter hour side by side. */
+/** A reminder's date, and its hour and quarter hour side by side under it. */
 export default function RemindDateForm({
   values,
   onChange,
@@ -31,7 +31,7 @@ export default function RemindDateForm({
     onChange({ ...values, [field]: value });
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.date}>
+      <View>
         <DateInputMui
           inputMode="outlined"
           label={t('general:DATE')}
@@ -40,36 +40,40 @@ export default function RemindDateForm({
           testID={`${testID}-date`}
         />
       </View>
-      <View style={styles.part}>
-        <Select
-          mode="outlined"
-          label={t('general:HOUR')}
-          options={REMINDER_HOURS}
-          selected={same(values.hour)}
-          onChange={change('hour')}
-          renderOptionText={asIs}
-          renderTextInputValue={asIs}
-          testID={`${testID}-hour`}
-        />
-      </View>
-      <View style={styles.part}>
-        <Select
-          mode="outlined"
-          label={t('general:MINUTE')}
-          options={REMINDER_MINUTES}
-          selected={same(values.minute)}
-          onChange={change('minute')}
-          renderOptionText={asIs}
-          renderTextInputValue={asIs}
-          testID={`${testID}-minute`}
-        />
+      {/* Hour and minute share a row of their own: beside the date their labels ran into
+          the caret. */}
+      <View style={styles.time}>
+        <View style={styles.part}>
+          <Select
+            mode="outlined"
+            label={t('general:HOUR')}
+            options={REMINDER_HOURS}
+            selected={same(values.hour)}
+            onChange={change('hour')}
+            renderOptionText={asIs}
+            renderTextInputValue={asIs}
+            testID={`${testID}-hour`}
+          />
+        </View>
+        <View style={styles.part}>
+          <Select
+            mode="outlined"
+            label={t('general:MINUTE')}
+            options={REMINDER_MINUTES}
+            selected={same(values.minute)}
+            onChange={change('minute')}
+            renderOptionText={asIs}
+            renderTextInputValue={asIs}
+            testID={`${testID}-minute`}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  date: { flex: 2 },
+  row: { gap: 8 },
+  time: { flexDirection: 'row', gap: 8 },
   part: { flex: 1 },
 });
