@@ -218,7 +218,8 @@ const CASES: Case[] = [
         name: 'Ece Yıldız',
         phone: '+905321112233',
         organizationTypeId: Number(details.organizationTypeId),
-        ...(details.email ? { email: details.email } : {}),
+        // A masked e-mail the user left alone is not sent back.
+        ...(details.email && !details.email.includes('*') ? { email: details.email } : {}),
         ...(details.organizationDate ? { organizationDate: details.organizationDate } : {}),
       };
     },
