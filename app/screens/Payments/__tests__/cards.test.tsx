@@ -91,9 +91,7 @@ describe('the add-card screen', () => {
     expect(screen.getByTestId('expireMonth')).toHaveTextContent(
       i18n.t('payments:CARD_EXPIRY_MONTH'),
     );
-    expect(screen.getByTestId('expireYear')).toHaveTextContent(
-      i18n.t('payments:CARD_EXPIRY_YEAR'),
-    );
+    expect(screen.getByTestId('expireYear')).toHaveTextContent(i18n.t('payments:CARD_EXPIRY_YEAR'));
     fireEvent.press(screen.getByTestId('modal-header-close'));
     await waitFor(() => expect(screen.queryByTestId('card-modal')).not.toBeOnTheScreen());
     expect(await received('/api/customers/1001/credit-cards', 'POST')).toHaveLength(0);
