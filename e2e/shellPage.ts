@@ -35,7 +35,11 @@ export const brandOf = (project: string): Brand => (project === 'ravek' ? 'ravek
 /** Starts every load of the page with the brand's demo session in the tab's storage. */
 export async function withStoredSession(page: Page, brand: Brand) {
   await page.addInitScript((record) => {
-    window.sessionStorage.setItem('accessToken', JSON.stringify(record));
+    try {
+      window.sessionStorage.setItem('accessToken', JSON.stringify(record));
+    } catch {
+      // A frame without storage of its own (a shown document) holds no session.
+    }
   }, ACCOUNTS[brand].token);
 }
 
