@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import arAuth from '../app/locales/ar/auth';
+import enAuth from '../app/locales/en/auth';
+import trAuth from '../app/locales/tr/auth';
 import { stillPage } from './pageState';
 
 type Brand = 'velmo' | 'ravek';
@@ -53,6 +56,11 @@ export async function withDeviceLocale(page: Page, locale: string) {
     }
   }, locale);
 }
+
+/** The browser tab's title on the sign-in screen, in any of the languages. */
+export const SIGN_IN_TITLE = new RegExp(
+  `^(${[trAuth, arAuth, enAuth].map((table) => table.LOGIN.HEADER).join('|')})$`,
+);
 
 export const documentDir = (page: Page) => page.evaluate(() => document.dir || 'ltr');
 
