@@ -127,7 +127,7 @@ export const OVERLAY_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** An address segment for a route the table has no path for: "EmailFormModal" → "email-form". */
-export const routeSegment = (name: string) =>
+const routeSegment = (name: string) =>
   name
     .replace(/Modal$/, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
