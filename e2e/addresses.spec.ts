@@ -72,7 +72,7 @@ for (const lng of ['tr', 'ar', 'en'] as const) {
       await page.getByTestId('forgot-email').fill(BRANDS[brand()].email);
       await page.getByTestId('forgot-send').click();
       await expect(page.getByText(texts.auth.PASSWORD_RESET.RESET_LINK_DESCRIPTION)).toBeVisible();
-      await expect(page).toHaveTitle(texts.auth.PASSWORD_RESET.HEADER);
+      await expect(page).toHaveTitle(texts.auth.FORGET_PASSWORD.HEADER);
       await addressIs(page, '/password-reset');
       await shot(page, lng, 'reset-link-sent');
     });

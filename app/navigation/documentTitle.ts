@@ -19,7 +19,8 @@ const TITLE_KEYS: Record<string, (params: Params) => TextKey> = {
     params.isForgotUsername === true
       ? 'auth:FORGET_USERNAME.HEADER'
       : 'auth:FORGET_PASSWORD.HEADER',
-  ResetPassword: () => 'auth:PASSWORD_RESET.HEADER',
+  // The reset form and the page that says a link was sent carry the recovery's heading.
+  ResetPassword: () => 'auth:FORGET_PASSWORD.HEADER',
 };
 
 // Stacks whose screens are whole screens with titles of their own; below any other navigator
