@@ -8,7 +8,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -18,6 +19,7 @@ import KitProvider from './components/KitProvider';
 import Snackbar from './components/snackbar/Snackbar';
 import { toastConfig } from './components/toast/toastConfig';
 import { useAppFonts } from './components/fonts/useAppFonts';
+import { documentTitleFormatter } from './navigation/documentTitle';
 import { linking, NotificationOpens } from './navigation/linking';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import {
@@ -76,6 +78,9 @@ export function App() {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const [fontsLoaded, fontError] = useAppFonts();
+  // A new formatter on a change of language writes the tab's title anew.
+  const { t } = useTranslation();
+  const documentTitle = useMemo(() => ({ formatter: documentTitleFormatter(t) }), [t]);
 
   useEffect(() => {
     void askTrackingAndRecordLaunch();
@@ -107,7 +112,11 @@ export function App() {
       <PortalProvider>
         <KitProvider>
           <FirebaseProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+            >
               <NotificationOpens />
               <RealtimeMessageProvider>
                 <MissingDatasProvider>

@@ -1,3 +1,4 @@
+import arAuth from '../app/locales/ar/auth';
 import { expect, test } from './fixtures';
 import { documentDir, withDeviceLocale, withStoredSession } from './shellPage';
 
@@ -6,7 +7,7 @@ test.describe('brand boot', () => {
   test('Ravek starts in Arabic, right to left', async ({ page }) => {
     await withDeviceLocale(page, 'ar-SA');
     await page.goto('/');
-    await expect(page).toHaveTitle('SignIn');
+    await expect(page).toHaveTitle(arAuth.LOGIN.HEADER);
     expect(await documentDir(page)).toBe('rtl');
 
     await withStoredSession(page, 'ravek');

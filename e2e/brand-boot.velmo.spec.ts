@@ -1,3 +1,4 @@
+import trAuth from '../app/locales/tr/auth';
 import { expect, test } from './fixtures';
 import { documentDir, withDeviceLocale, withStoredSession } from './shellPage';
 
@@ -6,7 +7,7 @@ test.describe('brand boot', () => {
   test('Velmo starts in Turkish, left to right', async ({ page }) => {
     await withDeviceLocale(page, 'en-GB');
     await page.goto('/');
-    await expect(page).toHaveTitle('SignIn');
+    await expect(page).toHaveTitle(trAuth.LOGIN.HEADER);
     expect(await documentDir(page)).toBe('ltr');
 
     await withStoredSession(page, 'velmo');

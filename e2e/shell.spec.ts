@@ -7,6 +7,7 @@ import {
   consumerKeyOf,
   openUserMenu,
   sent,
+  SIGN_IN_TITLE,
   withDeviceLocale,
   withStoredSession,
 } from './shellPage';
@@ -15,13 +16,13 @@ const TABS = ['HOMEPAGE', 'PROVIDERS', 'COUPLES', 'CAMPAIGNS', 'ALL'];
 const DEVICES = '/api/customers/\\d+/users/\\d+/devices.*';
 const CIO_DEVICES = '/customerio/customers/.*';
 
-// The browser's title follows the focused route (its title, else its name), whatever screen
-// the route shows.
+// The browser's title follows the focused screen's title in the user's language, whatever
+// screen the route shows.
 test.describe('app shell', () => {
   test('a start without a session shows the sign-in route', async ({ page, stub }) => {
     const project = test.info().project.name;
     await page.goto('/');
-    await expect(page).toHaveTitle('SignIn');
+    await expect(page).toHaveTitle(SIGN_IN_TITLE);
     await expect(page.getByTestId('tab-HOMEPAGE')).toHaveCount(0);
     await page.screenshot({ path: `e2e-results/shell-${project}-signed-out.png` });
     // Nobody signed in: the device is registered nowhere.
@@ -149,7 +150,7 @@ test.describe('app shell', () => {
 
     await openUserMenu(page);
     await page.getByTestId('user-menu-exit').click();
-    await expect(page).toHaveTitle('SignIn');
+    await expect(page).toHaveTitle(SIGN_IN_TITLE);
     await expect(page.getByTestId('tab-HOMEPAGE')).toHaveCount(0);
     await page.screenshot({ path: `e2e-results/shell-${project}-after-sign-out.png` });
 

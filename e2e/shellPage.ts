@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import arAuth from '../app/locales/ar/auth';
+import enAuth from '../app/locales/en/auth';
+import trAuth from '../app/locales/tr/auth';
 import { stillPage } from './pageState';
 
 type Brand = 'velmo' | 'ravek';
@@ -35,7 +38,11 @@ export const brandOf = (project: string): Brand => (project === 'ravek' ? 'ravek
 /** Starts every load of the page with the brand's demo session in the tab's storage. */
 export async function withStoredSession(page: Page, brand: Brand) {
   await page.addInitScript((record) => {
-    window.sessionStorage.setItem('accessToken', JSON.stringify(record));
+    try {
+      window.sessionStorage.setItem('accessToken', JSON.stringify(record));
+    } catch {
+      // A frame without storage of its own (a shown document) holds no session.
+    }
   }, ACCOUNTS[brand].token);
 }
 
@@ -49,6 +56,11 @@ export async function withDeviceLocale(page: Page, locale: string) {
     }
   }, locale);
 }
+
+/** The browser tab's title on the sign-in screen, in any of the languages. */
+export const SIGN_IN_TITLE = new RegExp(
+  `^(${[trAuth, arAuth, enAuth].map((table) => table.LOGIN.HEADER).join('|')})$`,
+);
 
 export const documentDir = (page: Page) => page.evaluate(() => document.dir || 'ltr');
 

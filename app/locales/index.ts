@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { brandConfig, type LangConfig } from '@/config';
 import { getDeviceLocale } from '../platform/deviceLocale';
+import { documentLanguage } from '../platform/documentLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
 import { layoutDirection } from '../platform/layoutDirection';
 import { ensurePluralRules } from '../platform/pluralRules';
@@ -30,6 +31,9 @@ if (languages.length === 1) layoutDirection.setRTL(startLanguage.rtl);
 ensurePluralRules();
 
 export const i18n = createInstance();
+
+// The page declares every language the texts switch to, the first one included.
+i18n.on('languageChanged', (localeFolder: string) => documentLanguage.set(localeFolder));
 
 i18n.use(initReactI18next).init({
   resources: bundledTables,

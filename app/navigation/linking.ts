@@ -37,16 +37,12 @@ const leadIdParam = (segment: string) => recordId(segment) ?? segment;
 
 const byProvider = (path: string) => ({ path, parse: { providerId: wholeNumber } });
 
+const tabPaths = { [ROUTES.COUPLES]: 'leads', [ROUTES.CAMPAIGNS]: 'campaigns' };
+
 /** The panel's paths and the routes they open; any other path opens the HOMEPAGE tab. */
 export const linkingConfig = {
   screens: {
-    Drawer: {
-      screens: {
-        [ROUTES.COUPLES]: 'leads',
-        [ROUTES.CAMPAIGNS]: 'campaigns',
-        [ROUTES.HOMEPAGE]: '*',
-      },
-    },
+    Drawer: { screens: { ...tabPaths, [ROUTES.HOMEPAGE]: '*' } },
     CustomerUsers: 'customer-users',
     SignIn: 'login',
     ForgotPassword: 'forgot-password',
@@ -110,39 +106,107 @@ export const getStateFromPath: NonNullable<
   >;
 };
 
-const isPlain = (value: unknown) =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
-// The browser's address shows a lead as its link does (the focused tab as "tab"), and no route
-// puts records or callbacks into it.
-function forAddress(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const params = Object.fromEntries(
-        Object.entries((route.params ?? {}) as Record<string, unknown>).filter(([, v]) =>
-          isPlain(v),
-        ),
-      );
-      if (route.name === LEAD_ROUTE) {
-        const tabs = route.state;
-        const focused = tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name;
-        const { tabName, ...rest } = params;
-        const tab = acceptedTab(focused) ?? acceptedTab(tabName);
-        return { ...route, state: undefined, params: tab ? { ...rest, tab } : rest };
-      }
-      return { ...route, params, ...(route.state ? { state: forAddress(route.state) } : {}) };
-    }),
-  };
+type PathConfig = { path?: string; screens?: Record<string, string | PathConfig> };
+const entryOf = (screens: PathConfig['screens'], name: string): PathConfig | undefined => {
+  const entry = screens?.[name];
+  return typeof entry === 'string' ? { path: entry } : entry;
+};
+
+/** The root stack's dialogs and slide-up forms: they keep the address of the screen below. */
+export const OVERLAY_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.ALERT,
+  'TestimonialAddingModal',
+  'TestimonialFilterModal',
+  'CouplesAddingModal',
+  'CreditCardModal',
+  'DiscountForm',
+  'EmailFormModal',
+  'SmsFormModal',
+]);
+
+/** An address segment for a route the table has no path for: "EmailFormModal" → "email-form". */
+const routeSegment = (name: string) =>
+  name
+    .replace(/Modal$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/[_\s]+/g, '-')
+    .toLowerCase();
+
+// The names of a path's parameters (":leadId" gives "leadId").
+const pathParams = (path: string | undefined) =>
+  new Set(
+    (path ?? '')
+      .split('/')
+      .flatMap((part) => (part.startsWith(':') ? [part.slice(1).replace(/\?$/, '')] : [])),
+  );
+
+// The browser's address shows what a link to the screen would say: a lead with its focused tab
+// as "tab", the table's path parameters only, and no segment of a navigator the table does not
+// reach into (tab names may be words of one language). Screens the table has no path for show
+// their route name in readable form.
+function forAddress(state: AnyState, screens: PathConfig['screens'], root: boolean): AnyState {
+  let index = state.index ?? state.routes.length - 1;
+  if (root) {
+    while (index > 0 && OVERLAY_ROUTES.has(state.routes[index].name)) index -= 1;
+  }
+  const routes = state.routes.slice(0, index + 1).map((route) => {
+    const entry = entryOf(screens, route.name);
+    const named = pathParams(entry?.path);
+    const params = Object.fromEntries(
+      Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
+        ([name, value]) => named.has(name) && isPlain(value),
+      ),
+    );
+    if (route.name === LEAD_ROUTE) {
+      const tabs = route.state;
+      const focused = tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name;
+      const tabName = (route.params as { tabName?: unknown } | undefined)?.tabName;
+      const tab = acceptedTab(focused) ?? acceptedTab(tabName);
+      return { ...route, state: undefined, params: tab ? { ...params, tab } : params };
+    }
+    const inner = entry?.screens && route.state;
+    return {
+      ...route,
+      params,
+      state: inner ? forAddress(inner, entry.screens, false) : undefined,
+    };
+  });
+  return { ...state, index, routes };
 }
+
+// The path table, with a readable segment for each route of the state that it lacks.
+function withSegments(state: AnyState, config: PathConfig): PathConfig {
+  const screens: Record<string, string | PathConfig> = { ...config.screens };
+  for (const route of state.routes) {
+    const entry = entryOf(config.screens, route.name);
+    if (!entry) screens[route.name] = routeSegment(route.name);
+    else if (entry.screens && route.state) screens[route.name] = withSegments(route.state, entry);
+  }
+  return { ...config, screens };
+}
+
+// Home is the bare domain; a reset link without its key (the page that says the link was sent)
+// has no key segment.
+const addressConfig: PathConfig = {
+  ...linkingConfig,
+  screens: {
+    ...linkingConfig.screens,
+    Drawer: { screens: { ...tabPaths, [ROUTES.HOMEPAGE]: '' } },
+    ResetPassword: 'password-reset/:recoveryKey?',
+  },
+} as PathConfig;
 
 export const getPathFromState: NonNullable<
   LinkingOptions<RootStackParamList>['getPathFromState']
-> = (state, options) =>
-  getPathFromStateDefault(
-    forAddress(state as AnyState) as Parameters<typeof getPathFromStateDefault>[0],
-    options,
+> = (state) => {
+  const shown = forAddress(state as AnyState, addressConfig.screens, true);
+  return getPathFromStateDefault(
+    shown as Parameters<typeof getPathFromStateDefault>[0],
+    withSegments(shown, addressConfig) as Parameters<typeof getPathFromStateDefault>[1],
   );
+};
 
 // Only the text members a notification can carry.
 function notificationData(

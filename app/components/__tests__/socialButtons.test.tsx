@@ -11,12 +11,17 @@ import GoogleButton from '../social/GoogleButton';
 jest.mock('@/platform/socialSignIn', () => ({
   socialSignIn: {
     google: {
+      available: true,
       configure: jest.fn(),
       hasPlayServices: jest.fn(),
       signOut: jest.fn(),
       signIn: jest.fn(),
     },
-    facebook: { logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
+    facebook: {
+      available: true,
+      logInWithPermissions: jest.fn(),
+      getCurrentAccessToken: jest.fn(),
+    },
   },
 }));
 
@@ -166,4 +171,24 @@ describe('FacebookButton', () => {
       expect(facebook.logInWithPermissions).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('a build that cannot sign in with an account', () => {
+  afterEach(() => {
+    Object.assign(socialSignIn.google, { available: true });
+    Object.assign(socialSignIn.facebook, { available: true });
+  });
+
+  it('offers neither button', () => {
+    Object.assign(socialSignIn.google, { available: false });
+    Object.assign(socialSignIn.facebook, { available: false });
+    renderButton(
+      <>
+        <GoogleButton onSuccess={jest.fn()}>Login with Google</GoogleButton>
+        <FacebookButton type="icon" onSuccess={jest.fn()} />
+      </>,
+    );
+    expect(screen.queryByTestId('google-sign-in')).toBeNull();
+    expect(screen.queryByTestId('facebook-sign-in')).toBeNull();
+  });
 });

@@ -38,6 +38,9 @@ export default function FacebookButton({
     }
   };
 
+  // A build that cannot sign in this way does not offer it.
+  if (!socialSignIn.facebook.available) return null;
+
   return (
     <SignInForm
       type={type}

@@ -44,6 +44,9 @@ export default function GoogleButton({
     }
   };
 
+  // A build that cannot sign in this way does not offer it.
+  if (!socialSignIn.google.available) return null;
+
   return (
     <SignInForm
       type={type}

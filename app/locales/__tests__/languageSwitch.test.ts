@@ -9,6 +9,7 @@ const mockLayout = {
   setRTL: jest.fn((_rtl: boolean) => false),
   restart: jest.fn(async () => {}),
 };
+const mockDocument = { set: jest.fn((_tag: string) => undefined) };
 const mockStore = {
   getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
   setItem: jest.fn(async (key: string, value: string): Promise<void> => {
@@ -25,6 +26,7 @@ jest.mock('@/config/brandConfig', () => {
   return { ...actual, brandConfig: actual.selectBrandConfig(setting) };
 });
 jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: mockLayout }));
+jest.mock('@/platform/documentLanguage', () => ({ documentLanguage: mockDocument }));
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: mockStore }));
 jest.mock('@/platform/deviceLocale', () => ({ getDeviceLocale: () => mockDevice.locale }));
 
@@ -103,6 +105,15 @@ describe('language change', () => {
     await flush();
     expect(mockStored.get('selectedLanguage')).toBe('en');
     expect(mockLayout.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('declares each language of the texts as the page language, from the first', async () => {
+    const { i18n, initI18n } = start('RAVEK_BRAND_KEY', { locale: 'en-US' });
+    await initI18n();
+    await i18n.changeLanguage('ar');
+    expect(mockDocument.set.mock.calls).toEqual([['ar'], ['en'], ['ar']]);
+    start('VELMO_BRAND_KEY');
+    expect(mockDocument.set).toHaveBeenLastCalledWith('tr');
   });
 
   it('restarts only when the new direction differs from the running layout', async () => {

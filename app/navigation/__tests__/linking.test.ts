@@ -105,6 +105,45 @@ describe('the panel link table', () => {
       params: { leadId: 12, tabName: 'messages' },
     });
   });
+
+  const drawer = (tab: string, inner?: string) => ({
+    name: 'Drawer',
+    state: { routes: [{ name: tab, ...(inner ? { state: { routes: [{ name: inner }] } } : {}) }] },
+  });
+  const lead = { name: 'LeadDetails', params: { leadId: 7, lead: { id: 7 } } };
+
+  it.each([
+    ['home', [drawer('HOMEPAGE')], '/'],
+    ['a tab named in Turkish', [drawer('CAMPAIGNS', 'Geçmiş Kampanyalar')], '/campaigns'],
+    ['a tab the table lacks', [drawer('PROVIDERS', 'ProvidersList')], '/providers'],
+    [
+      'the page after a reset link was sent',
+      [{ name: 'ResetPassword', params: { recoveryKey: null, isPhone: false } }],
+      '/password-reset',
+    ],
+    [
+      'a reset link',
+      [{ name: 'ResetPassword', params: { recoveryKey: 'k-1', isPhone: false } }],
+      '/password-reset/k-1',
+    ],
+    ['a form over a lead', [lead, { name: 'EmailFormModal', params: { leadId: 7 } }], '/leads/7'],
+    ['a dialog over a dialog', [lead, { name: 'ALERT' }, { name: 'ALERT' }], '/leads/7'],
+    [
+      'a screen with tabs of its own',
+      [
+        {
+          name: 'CustomerUsersEdit',
+          params: { id: 3 },
+          state: { routes: [{ name: 'GENERAL_INFO' }] },
+        },
+      ],
+      '/customer-users-edit',
+    ],
+    ['a full-screen modal', [{ name: 'PaymentModal', params: { total: 5 } }], '/payment'],
+  ])('writes %s readably', (_, routes, address) => {
+    const state = { routes, index: routes.length - 1 };
+    expect(getPathFromState(state as never, linkingConfig as never)).toBe(address);
+  });
 });
 
 describe('the URL at start', () => {

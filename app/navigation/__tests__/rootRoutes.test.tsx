@@ -10,6 +10,7 @@ import { createStore } from '@/store';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import RootStackNavigation from '../RootStackNavigation';
+import { OVERLAY_ROUTES } from '../linking';
 import { declaredRootRoutes, initialRootRoute, ROOT_ROUTES } from '../rootRoutes';
 
 // Every screen is the placeholder here: what is tested is which routes exist.
@@ -81,6 +82,12 @@ describe('root routes per signed-in state', () => {
       ]),
     );
     expect(ALWAYS).toHaveLength(27);
+  });
+
+  // The address bar shows the screen below these; a new dialog route must join the list.
+  it('lists every dialog and slide-up form as an overlay of the address', () => {
+    const overlays = ROOT_ROUTES.filter((route) => route.group && route.group !== 'signIn');
+    expect(new Set(overlays.map((route) => route.name))).toEqual(OVERLAY_ROUTES);
   });
 });
 

@@ -60,3 +60,17 @@ describe('social sign-in on the device', () => {
     await expect(socialSignIn.facebook.getCurrentAccessToken()).resolves.toBeNull();
   });
 });
+
+// The e2e build's steerable fakes stand in for the device's, so its roads keep both buttons.
+describe.each([
+  ['the device', '../socialSignIn/index.native', true],
+  ['the e2e build', '../socialSignIn/index.e2e', true],
+  ['the plain browser build', '../socialSignIn/index.web', false],
+])('on %s', (_, path, available) => {
+  it(available ? 'offers Google and Facebook' : 'offers neither Google nor Facebook', () => {
+    const { socialSignIn: build } = jest.requireActual(path) as {
+      socialSignIn: typeof socialSignIn;
+    };
+    expect([build.google.available, build.facebook.available]).toEqual([available, available]);
+  });
+});

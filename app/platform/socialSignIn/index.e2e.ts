@@ -51,6 +51,7 @@ let facebookToken: FacebookAccessToken | null = null;
 
 export const socialSignIn: SocialSignIn = {
   google: {
+    available: true,
     configure: () => undefined,
     hasPlayServices: async () => true,
     signOut: async () => null,
@@ -60,6 +61,7 @@ export const socialSignIn: SocialSignIn = {
     },
   },
   facebook: {
+    available: true,
     logInWithPermissions: async () => {
       const answer = await answerOf('facebook');
       facebookToken = answer.kind === 'token' ? { accessToken: answer.token ?? '' } : null;

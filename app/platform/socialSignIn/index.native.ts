@@ -14,6 +14,7 @@ Settings.initializeSDK();
 
 export const socialSignIn: SocialSignIn = {
   google: {
+    available: true,
     configure: (webClientId) => GoogleSignin.configure({ webClientId, offlineAccess: true }),
     hasPlayServices: () => GoogleSignin.hasPlayServices(),
     signOut: () => GoogleSignin.signOut(),
@@ -24,6 +25,7 @@ export const socialSignIn: SocialSignIn = {
     },
   },
   facebook: {
+    available: true,
     logInWithPermissions: async (permissions) => {
       const result = await LoginManager.logInWithPermissions(permissions);
       return { isCancelled: result.isCancelled };

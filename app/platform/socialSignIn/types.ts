@@ -5,6 +5,8 @@ export type GoogleSignInResult = { idToken: string | null; [field: string]: unkn
 export type FacebookAccessToken = { accessToken: string; [field: string]: unknown };
 
 export type GoogleSignIn = {
+  /** Whether this build can sign in with Google at all; the button shows only then. */
+  available: boolean;
   /** Once, before the first sign-in: the build's web client id, with offline access. */
   configure: (webClientId: string) => void;
   /** Rejects when the device lacks the Google services the sign-in needs. */
@@ -15,6 +17,8 @@ export type GoogleSignIn = {
 };
 
 export type FacebookSignIn = {
+  /** Whether this build can sign in with Facebook at all; the button shows only then. */
+  available: boolean;
   logInWithPermissions: (permissions: string[]) => Promise<{ isCancelled: boolean }>;
   getCurrentAccessToken: () => Promise<FacebookAccessToken | null>;
 };

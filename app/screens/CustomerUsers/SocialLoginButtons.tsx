@@ -5,6 +5,7 @@ import { useLinkAccountMutation } from '@/accessors/queries/customerUsers';
 import { useWrite } from '@/components/data/useWrite';
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
+import { socialSignInOffered } from '@/components/social/offered';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import AppleLoginButton from '@/screens/auth/AppleLoginButton';
@@ -31,6 +32,9 @@ export default function SocialLoginButtons() {
   const facebookSync = (token: FacebookAccessToken) => link('facebook', token.accessToken);
   const googleSync = (result: GoogleSignInResult) => link('google', result.idToken ?? '');
   const appleSync = (authorizationCode: string) => void link('apple', authorizationCode);
+
+  // Nothing to link in a build that offers no other account's sign-in.
+  if (!socialSignInOffered()) return null;
 
   return (
     <View style={styles.section} testID="social-login-buttons">

@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
+import { socialSignInOffered } from '@/components/social/offered';
 import { screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,7 +23,6 @@ const GRAY = screenColors.footerText;
 export default function AuthFooter({ setLoading }: { setLoading: (loading: boolean) => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
-  const dispatch = useAppDispatch();
 
   const social = async (operation: () => Promise<unknown>) => {
     setLoading(true);
@@ -63,6 +63,16 @@ export default function AuthFooter({ setLoading }: { setLoading: (loading: boole
           <Feather name="user-plus" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
         </Pressable>
       </View>
+      {socialSignInOffered() && <SocialIcons social={social} />}
+    </View>
+  );
+}
+
+// The other accounts' sign-ins, under a divider; none in a build that offers none.
+function SocialIcons({ social }: { social: (operation: () => Promise<unknown>) => Promise<void> }) {
+  const dispatch = useAppDispatch();
+  return (
+    <>
       <Divider style={styles.divider} />
       <View style={styles.icons}>
         <GoogleButton
@@ -82,7 +92,7 @@ export default function AuthFooter({ setLoading }: { setLoading: (loading: boole
           onSuccess={(code, fullName) => void social(() => dispatch(loginApple(code, fullName)))}
         />
       </View>
-    </View>
+    </>
   );
 }
 

@@ -151,24 +151,22 @@ export default function SignIn() {
       >
         {t('auth:LOGIN.LOGIN_BUTTON')}
       </Button>
-      <View style={styles.social}>
-        <GoogleButton
-          onSuccess={(user: { idToken?: string | null }) =>
-            social(() => dispatch(loginGoogle(user.idToken ?? '')))
-          }
-        >
-          {t('auth:LOGIN.LOGIN_GOOGLE')}
-        </GoogleButton>
-      </View>
-      <View style={styles.social}>
-        <FacebookButton
-          onSuccess={(token: { accessToken: string }) =>
-            social(() => dispatch(loginFacebook(token.accessToken)))
-          }
-        >
-          {t('auth:LOGIN.LOGIN_FACEBOOK')}
-        </FacebookButton>
-      </View>
+      <GoogleButton
+        style={styles.social}
+        onSuccess={(user: { idToken?: string | null }) =>
+          social(() => dispatch(loginGoogle(user.idToken ?? '')))
+        }
+      >
+        {t('auth:LOGIN.LOGIN_GOOGLE')}
+      </GoogleButton>
+      <FacebookButton
+        style={styles.social}
+        onSuccess={(token: { accessToken: string }) =>
+          social(() => dispatch(loginFacebook(token.accessToken)))
+        }
+      >
+        {t('auth:LOGIN.LOGIN_FACEBOOK')}
+      </FacebookButton>
       <AppleLoginButton
         onSuccess={(code, fullName) => void social(() => dispatch(loginApple(code, fullName)))}
       />
