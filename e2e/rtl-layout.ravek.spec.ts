@@ -76,6 +76,10 @@ test('sign-in in Arabic: filled fields float their labels at the right, whole an
     // Never clipped: the whole label lies within its field.
     expect(label.x).toBeGreaterThanOrEqual(fieldBox.x - 1);
     expect(right(label)).toBeLessThanOrEqual(right(fieldBox) + 1);
+    // The patch that breaks the border lies under the whole floated label.
+    const patch = (await page.getByTestId(`${name}-label-background`).boundingBox())!;
+    expect(patch.x).toBeLessThanOrEqual(label.x);
+    expect(right(patch)).toBeGreaterThanOrEqual(right(label));
     labels.push(label);
   }
   expect(Math.abs(right(labels[0]) - right(labels[1]))).toBeLessThanOrEqual(3);
@@ -129,4 +133,54 @@ test('signed in, in Arabic: icons keep their gap, the logos their place, modal t
   expect(right(bar) - right(title)).toBeGreaterThanOrEqual(10);
   expect(title.x - bar.x).toBeGreaterThanOrEqual(10);
   await shot(page, 'modal-title');
+});
+
+test('label and value rows in Arabic: the label at the right, its value after it, apart', async ({
+  page,
+  stub: _reset,
+}) => {
+  await withStoredSession(page, 'ravek');
+  await withDeviceLocale(page, 'ar');
+  await page.goto('/campaigns');
+  await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('campaigns-tab-past').click();
+  const card = page.getByTestId('past-campaigns').locator('[data-testid^="past-campaign-card-"]');
+  await expect(card.first()).toBeVisible();
+  // The tab pager slides the page in: the boxes are read once it stands still.
+  await stillPage(page);
+  const frame = (await card.first().boundingBox())!;
+  const rows = card.first().locator(':scope > div');
+  const count = await rows.count();
+  expect(count).toBeGreaterThanOrEqual(3);
+  for (let i = 0; i < count; i += 1) {
+    const cells = rows.nth(i).locator(':scope > div');
+    const [label, value] = await Promise.all([textBox(cells.first()), textBox(cells.last())]);
+    expect(label.x).toBeGreaterThan(value.x);
+    expect(gapBetween(label, value)).toBeGreaterThanOrEqual(6);
+    // A long value is cut or wrapped inside the card, never laid past its edge.
+    const cell = (await cells.last().boundingBox())!;
+    expect(cell.x).toBeGreaterThanOrEqual(frame.x);
+    expect(right(label)).toBeLessThanOrEqual(right(frame));
+  }
+  await shot(page, 'past-campaigns');
+});
+
+test("the lead composer's empty field reads right to left in Arabic", async ({
+  page,
+  stub: _reset,
+}) => {
+  await withStoredSession(page, 'ravek');
+  await withDeviceLocale(page, 'ar');
+  await page.goto('/');
+  await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
+  await page.locator('[data-testid^="lead-row-"]').first().click();
+  await page.getByTestId('lead-tab-button-messages').click();
+  const composer = page.getByTestId('composer-input');
+  // The placeholder's full stop ends at the left; typed text finds its own direction.
+  await expect(composer).toHaveAttribute('dir', 'rtl');
+  await composer.fill('Hello.');
+  await expect(composer).toHaveAttribute('dir', 'auto');
+  await composer.fill('');
+  await expect(composer).toHaveAttribute('dir', 'rtl');
+  await shot(page, 'composer');
 });
