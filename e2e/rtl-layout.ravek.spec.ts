@@ -135,6 +135,27 @@ test('signed in, in Arabic: icons keep their gap, the logos their place, modal t
   await shot(page, 'modal-title');
 });
 
+/**
+ * The first `count` rows of a card read label then value from the right: the label at the
+ * right, the value just after it (a figure or a Latin address too), apart, inside the card.
+ */
+async function rowsReadFromTheRight(card: Locator, count: number) {
+  const frame = (await card.boundingBox())!;
+  const rows = card.locator(':scope > div');
+  expect(await rows.count()).toBeGreaterThanOrEqual(count);
+  for (let i = 0; i < count; i += 1) {
+    const cells = rows.nth(i).locator(':scope > div');
+    const [label, value] = await Promise.all([textBox(cells.first()), textBox(cells.last())]);
+    const valueCell = (await cells.last().boundingBox())!;
+    expect(label.x).toBeGreaterThan(value.x);
+    expect(gapBetween(label, value)).toBeGreaterThanOrEqual(6);
+    expect(right(valueCell) - right(value)).toBeLessThanOrEqual(2);
+    // A long value is cut or wrapped inside the card, never laid past its edge.
+    expect(valueCell.x).toBeGreaterThanOrEqual(frame.x);
+    expect(right(label)).toBeLessThanOrEqual(right(frame));
+  }
+}
+
 test('label and value rows in Arabic: the label at the right, its value after it, apart', async ({
   page,
   stub: _reset,
@@ -144,25 +165,20 @@ test('label and value rows in Arabic: the label at the right, its value after it
   await page.goto('/campaigns');
   await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('campaigns-tab-past').click();
-  const card = page.getByTestId('past-campaigns').locator('[data-testid^="past-campaign-card-"]');
-  await expect(card.first()).toBeVisible();
+  const past = page.getByTestId('past-campaigns').locator('[data-testid^="past-campaign-card-"]');
+  await expect(past.first()).toBeVisible();
   // The tab pager slides the page in: the boxes are read once it stands still.
   await stillPage(page);
-  const frame = (await card.first().boundingBox())!;
-  const rows = card.first().locator(':scope > div');
-  const count = await rows.count();
-  expect(count).toBeGreaterThanOrEqual(3);
-  for (let i = 0; i < count; i += 1) {
-    const cells = rows.nth(i).locator(':scope > div');
-    const [label, value] = await Promise.all([textBox(cells.first()), textBox(cells.last())]);
-    expect(label.x).toBeGreaterThan(value.x);
-    expect(gapBetween(label, value)).toBeGreaterThanOrEqual(6);
-    // A long value is cut or wrapped inside the card, never laid past its edge.
-    const cell = (await cells.last().boundingBox())!;
-    expect(cell.x).toBeGreaterThanOrEqual(frame.x);
-    expect(right(label)).toBeLessThanOrEqual(right(frame));
-  }
+  await rowsReadFromTheRight(past.first(), 4);
   await shot(page, 'past-campaigns');
+
+  // E-mail addresses, phone numbers and "-" start at the label too.
+  await page.goto('/customer-users');
+  const users = page.locator('[data-testid^="customer-user-card-"]');
+  await expect(users.first()).toBeVisible({ timeout: 30_000 });
+  await stillPage(page);
+  for (let i = 0; i < (await users.count()); i += 1) await rowsReadFromTheRight(users.nth(i), 4);
+  await shot(page, 'customer-users');
 });
 
 test("the lead composer's empty field reads right to left in Arabic", async ({

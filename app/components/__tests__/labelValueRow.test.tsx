@@ -24,7 +24,8 @@ jest.mock('@/platform/layoutDirection', () => ({
 }));
 
 const LABEL = 'عنوان العرض';
-const VALUE = 'كوشة مجانية';
+// A figure alone: the browser lays it out left to right unless the row aligns it.
+const VALUE = '9131';
 
 const rows: [string, ReactElement][] = [
   ['past campaigns', <CampaignInfoRow key="c" title={LABEL} value={VALUE} />],
@@ -54,9 +55,8 @@ describe.each([
     expect(flat(line).flexDirection).toBe('row');
     expect(flat(line).gap).toBeGreaterThan(0);
     for (const cell of [label, value]) {
-      const align = flat(cell).textAlign;
       // `left` is the reading start only where the layout swaps sides.
-      expect(align === undefined || (swapsSides && align === 'left')).toBe(true);
+      expect(flat(cell).textAlign).toBe(swapsSides ? 'left' : 'right');
       // A cell may shrink below its words, so a long value wraps inside the screen.
       expect(flat(cell).minWidth).toBe(0);
     }

@@ -22,9 +22,10 @@ export type LabelValueRowProps = {
 
 // Both layouts mirror a row by themselves in right-to-left, so the label stays first in the
 // tree and nothing reverses it again. Text starts at the reading side: native swaps a `left`
-// alignment, the browser does not (its text follows the `dir` when none is set).
+// alignment; the browser does not, and it lays each text out in the direction of its own
+// words (a figure alone reads left to right), so right-to-left it is aligned right.
 function startAligned(): TextStyle {
-  return layoutDirection.swapsSides ? { textAlign: 'left' } : {};
+  return { textAlign: layoutDirection.isRTL() && !layoutDirection.swapsSides ? 'right' : 'left' };
 }
 
 /** A label and its value side by side, the label at the reading start, a gap between. */
