@@ -44,6 +44,13 @@ const shot = async (page: Page, name: string) => {
   await stillShot(page, `e2e-results/rtl-layout-${name}.png`);
 };
 
+/** Opens `path` as the Ravek demo manager, in Arabic. */
+async function openSignedIn(page: Page, path: string) {
+  await withStoredSession(page, 'ravek');
+  await withDeviceLocale(page, 'ar');
+  await page.goto(path);
+}
+
 test('sign-in in Arabic: filled fields float their labels at the right, whole and lined up', async ({
   page,
 }) => {
@@ -89,9 +96,7 @@ test('signed in, in Arabic: icons keep their gap, the logos their place, modal t
   page,
   stub: _reset,
 }) => {
-  await withStoredSession(page, 'ravek');
-  await withDeviceLocale(page, 'ar');
-  await page.goto('/');
+  await openSignedIn(page, '/');
   const width = page.viewportSize()!.width;
 
   // The home header's logo keeps its margin from the right edge.
@@ -160,9 +165,7 @@ test('label and value rows in Arabic: the label at the right, its value after it
   page,
   stub: _reset,
 }) => {
-  await withStoredSession(page, 'ravek');
-  await withDeviceLocale(page, 'ar');
-  await page.goto('/campaigns');
+  await openSignedIn(page, '/campaigns');
   await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('campaigns-tab-past').click();
   const past = page.getByTestId('past-campaigns').locator('[data-testid^="past-campaign-card-"]');
@@ -185,9 +188,7 @@ test("the lead composer's empty field reads right to left in Arabic", async ({
   page,
   stub: _reset,
 }) => {
-  await withStoredSession(page, 'ravek');
-  await withDeviceLocale(page, 'ar');
-  await page.goto('/');
+  await openSignedIn(page, '/');
   await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
   await page.locator('[data-testid^="lead-row-"]').first().click();
   await page.getByTestId('lead-tab-button-messages').click();
