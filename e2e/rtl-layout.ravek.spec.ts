@@ -44,6 +44,13 @@ const shot = async (page: Page, name: string) => {
   await stillShot(page, `e2e-results/rtl-layout-${name}.png`);
 };
 
+/** Opens `path` as the Ravek demo manager, in Arabic. */
+async function openSignedIn(page: Page, path: string) {
+  await withStoredSession(page, 'ravek');
+  await withDeviceLocale(page, 'ar');
+  await page.goto(path);
+}
+
 test('sign-in in Arabic: filled fields float their labels at the right, whole and lined up', async ({
   page,
 }) => {
@@ -76,6 +83,10 @@ test('sign-in in Arabic: filled fields float their labels at the right, whole an
     // Never clipped: the whole label lies within its field.
     expect(label.x).toBeGreaterThanOrEqual(fieldBox.x - 1);
     expect(right(label)).toBeLessThanOrEqual(right(fieldBox) + 1);
+    // The patch that breaks the border lies under the whole floated label.
+    const patch = (await page.getByTestId(`${name}-label-background`).boundingBox())!;
+    expect(patch.x).toBeLessThanOrEqual(label.x);
+    expect(right(patch)).toBeGreaterThanOrEqual(right(label));
     labels.push(label);
   }
   expect(Math.abs(right(labels[0]) - right(labels[1]))).toBeLessThanOrEqual(3);
@@ -85,9 +96,7 @@ test('signed in, in Arabic: icons keep their gap, the logos their place, modal t
   page,
   stub: _reset,
 }) => {
-  await withStoredSession(page, 'ravek');
-  await withDeviceLocale(page, 'ar');
-  await page.goto('/');
+  await openSignedIn(page, '/');
   const width = page.viewportSize()!.width;
 
   // The home header's logo keeps its margin from the right edge.
@@ -129,4 +138,66 @@ test('signed in, in Arabic: icons keep their gap, the logos their place, modal t
   expect(right(bar) - right(title)).toBeGreaterThanOrEqual(10);
   expect(title.x - bar.x).toBeGreaterThanOrEqual(10);
   await shot(page, 'modal-title');
+});
+
+/**
+ * The first `count` rows of a card read label then value from the right: the label at the
+ * right, the value just after it (a figure or a Latin address too), apart, inside the card.
+ */
+async function rowsReadFromTheRight(card: Locator, count: number) {
+  const frame = (await card.boundingBox())!;
+  const rows = card.locator(':scope > div');
+  expect(await rows.count()).toBeGreaterThanOrEqual(count);
+  for (let i = 0; i < count; i += 1) {
+    const cells = rows.nth(i).locator(':scope > div');
+    const [label, value] = await Promise.all([textBox(cells.first()), textBox(cells.last())]);
+    const valueCell = (await cells.last().boundingBox())!;
+    expect(label.x).toBeGreaterThan(value.x);
+    expect(gapBetween(label, value)).toBeGreaterThanOrEqual(6);
+    expect(right(valueCell) - right(value)).toBeLessThanOrEqual(2);
+    // A long value is cut or wrapped inside the card, never laid past its edge.
+    expect(valueCell.x).toBeGreaterThanOrEqual(frame.x);
+    expect(right(label)).toBeLessThanOrEqual(right(frame));
+  }
+}
+
+test('label and value rows in Arabic: the label at the right, its value after it, apart', async ({
+  page,
+  stub: _reset,
+}) => {
+  await openSignedIn(page, '/campaigns');
+  await expect(page.getByTestId('current-campaigns')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('campaigns-tab-past').click();
+  const past = page.getByTestId('past-campaigns').locator('[data-testid^="past-campaign-card-"]');
+  await expect(past.first()).toBeVisible();
+  // The tab pager slides the page in: the boxes are read once it stands still.
+  await stillPage(page);
+  await rowsReadFromTheRight(past.first(), 4);
+  await shot(page, 'past-campaigns');
+
+  // E-mail addresses, phone numbers and "-" start at the label too.
+  await page.goto('/customer-users');
+  const users = page.locator('[data-testid^="customer-user-card-"]');
+  await expect(users.first()).toBeVisible({ timeout: 30_000 });
+  await stillPage(page);
+  for (let i = 0; i < (await users.count()); i += 1) await rowsReadFromTheRight(users.nth(i), 4);
+  await shot(page, 'customer-users');
+});
+
+test("the lead composer's empty field reads right to left in Arabic", async ({
+  page,
+  stub: _reset,
+}) => {
+  await openSignedIn(page, '/');
+  await page.getByTestId('tab-COUPLES').click({ timeout: 30_000 });
+  await page.locator('[data-testid^="lead-row-"]').first().click();
+  await page.getByTestId('lead-tab-button-messages').click();
+  const composer = page.getByTestId('composer-input');
+  // The placeholder's full stop ends at the left; typed text finds its own direction.
+  await expect(composer).toHaveAttribute('dir', 'rtl');
+  await composer.fill('Hello.');
+  await expect(composer).toHaveAttribute('dir', 'auto');
+  await composer.fill('');
+  await expect(composer).toHaveAttribute('dir', 'rtl');
+  await shot(page, 'composer');
 });

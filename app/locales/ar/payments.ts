@@ -7,7 +7,7 @@ const payments = {
   ADDRESS: 'العنوان',
   ADD_NEW_CARD: 'إضافة بطاقة',
   AMOUNT_TO_BE_PAID: 'المبلغ المستحق',
-  CARD_CVV: 'cvv',
+  CARD_CVV: 'رمز التحقق',
   CARD_DELETE_CONFIRMATION_TEXT: 'هل أنت متأكد من أنك تريد حذف هذه البطاقة؟',
   CARD_EXPIRY_DATE: 'تاريخ الانتهاء',
   CARD_EXPIRY_MONTH: 'الشهر',

@@ -86,6 +86,7 @@ const statistics = {
   COUPLE_REQUEST_LEAD: 'أزواج طلبوا عرضًا',
   REACHED: 'الأزواج الذين تم الوصول إليهم',
   AGREED_COUPLE_PERCENTAGE: 'نسبة التحويل من الطلب إلى الاتفاق',
+  PERCENT: '%{{value}}',
   CALLED_COUPLE_COUNT: 'ملاحظات تم تلقيها من الأزواج',
   COUPLE_NEGOTIATE_WITH_YOU: 'أزواج ذكروا أنهم اتفقوا معك',
   HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US:

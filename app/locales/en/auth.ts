@@ -73,7 +73,7 @@ const auth = {
     GO_TO_LOGIN: 'Log in',
     HEADER: 'Reset Password',
     NEW_PASSWORD: 'New Password',
-    NEW_PASSWORD_CONFIRMATION: 'New Password(again)',
+    NEW_PASSWORD_CONFIRMATION: 'New Password (again)',
     RESET_LINK_DESCRIPTION:
       'Password reset link sent. You can reset your password by clicking on the Reset Link.',
     RESET_LINK_PHONE_DESCRIPTION:
@@ -87,7 +87,7 @@ const auth = {
     GO_TO_LOGIN: 'Log in',
     PASSWORD: 'Password',
     PASSWORDS_DOSNT_MATCH: "Passwords don't match. Please try again",
-    PASSWORD_CONFIRMATION: 'Password(again)',
+    PASSWORD_CONFIRMATION: 'Password (again)',
     SAVE: 'Save',
     USERNAME: 'Username',
     USERNAME_PASSWORD_SET_SUCCESSFULLY: 'Username and Password changed successfully.',

@@ -37,7 +37,7 @@ const customer = {
   OLD_PASSWORD: 'Old Password',
   PASSWORD: 'Password',
   PASSWORDS_DOESNT_MATCH: "Passwords don't match.",
-  PASSWORD_MATCH: 'Password(again)',
+  PASSWORD_MATCH: 'Password (again)',
   PASSWORD_RESET_CHOSEN_USER: 'Password of the user you have chosen will be reset.',
   PASSWORD_RESET_EMAIL: 'Password reset email',
   // The forced password renewal shows it.

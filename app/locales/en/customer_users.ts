@@ -46,7 +46,7 @@ const customerUsers = {
   OLD_PASSWORD: 'Old Password',
   PASSWORD: 'Password',
   PASSWORDS_DOESNT_MATCH: "Passwords don't match.",
-  PASSWORD_MATCH: 'Password(again)',
+  PASSWORD_MATCH: 'Password (again)',
   PASSWORD_RESET_CHOSEN_USER: 'Password of the user you have chosen will be reset.',
   PASSWORD_RESET_EMAIL: 'Password reset email',
   PERMISSIONS: 'Permissions',

@@ -21,7 +21,7 @@ const payments = {
   CITY: 'City',
   CITY_DISTRICT: 'Province, district',
   CREDIT_CARDS: 'My cards',
-  EMAIL: 'E-post',
+  EMAIL: 'E-mail',
   IDENTITY_NO: 'Identity No',
   NO_RESULTS: 'Could not find a result for your search',
   OLD_PAYMENTS: 'Past Payments',

@@ -88,6 +88,7 @@ const statistics = {
   COUPLE_REQUEST_LEAD: 'Couple Requested Lead',
   REACHED: 'REACHED COUPLES',
   AGREED_COUPLE_PERCENTAGE: 'Lead to deal conversion rate',
+  PERCENT: '{{value}}%',
   CALLED_COUPLE_COUNT: 'Feedback Received From Couples',
   COUPLE_NEGOTIATE_WITH_YOU: 'Couples stated they agreed with you',
   HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US:

@@ -88,6 +88,7 @@ const statistics = {
   COUPLE_REQUEST_LEAD: 'Teklif İsteyen Çift',
   REACHED: 'ULAŞILAN ÇİFTLER',
   AGREED_COUPLE_PERCENTAGE: 'Tekliften anlaşmaya dönüşüm oranı',
+  PERCENT: '%{{value}}',
   CALLED_COUPLE_COUNT: 'Geri Bildirim Alınan Çift',
   COUPLE_NEGOTIATE_WITH_YOU: 'Sizinle anlaştığını belirten çiftler',
   HIGHER_COUPLE_REACH_HIGHER_REVENUE_THROUGH_US:

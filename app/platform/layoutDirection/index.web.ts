@@ -22,9 +22,12 @@ function anchorFieldLabelsRight() {
   const style = document.createElement('style');
   style.id = LABEL_RULE_ID;
   style.textContent =
-    '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"],' +
-    '[dir="rtl"] [data-testid$="-label-background"]' +
+    '[dir="rtl"] [data-testid$="-label-active"],[dir="rtl"] [data-testid$="-label-inactive"]' +
     '{left:auto!important;right:0!important}' +
+    // The patch that hides the border under a floated label is narrower than the label by
+    // its padding and sits 8 in from the label's start (the kit's `left: 8`): mirrored, it
+    // must sit 8 in from the right, or the border shows through the label's far end.
+    '[dir="rtl"] [data-testid$="-label-background"]{left:auto!important;right:8px!important}' +
     '[dir="rtl"] [data-label-rests="yes"] :has(> div > [data-testid$="-container"]) > div [data-testid$="-label-inactive"]' +
     '{padding-right:56px!important}' +
     // A material button's icon has physical side margins (an inward pull at its edge): its

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfigItem } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
+import LabelValueRow from '@/components/kit/LabelValueRow';
 import { COLORS } from '@/components/theme/colors';
 import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import { useSignedInUser } from './useSignedInUser';
@@ -15,17 +16,18 @@ export const CARD_HEIGHT = 200;
 
 type RowProps = { title: string; value: string; numberOfLines?: number };
 
-/** A title (two fifths) and its value (three fifths); the platform mirrors the row in RTL. */
+/** A title (two fifths) and its value (three fifths), the title at the reading start. */
 export function UserCardRow({ title, value, numberOfLines = 1 }: RowProps) {
   return (
-    <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.value} numberOfLines={numberOfLines}>
-        {value || '-'}
-      </Text>
-    </View>
+    <LabelValueRow
+      label={title}
+      value={value || '-'}
+      labelShare={2}
+      valueShare={3}
+      valueLines={numberOfLines}
+      labelStyle={styles.title}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -88,8 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     gap: 6,
   },
-  row: { flexDirection: 'row' },
-  title: { flex: 2, fontWeight: '500', color: COLORS.text.primary },
-  value: { flex: 3, textAlign: 'left', color: COLORS.text.secondary },
+  title: { fontWeight: '500' },
+  value: { color: COLORS.text.secondary },
   edit: { marginTop: 6 },
 });

@@ -71,7 +71,7 @@ function Funnel({ revenue }: { revenue: RevenueFigures }) {
         title={t('statistics:COUPLES')}
         circleValue={revenue.leadCoupleCount}
         circleText={t('statistics:COUPLE_REQUEST_LEAD')}
-        arrowTopText={`%${revenue.reachedCouplePercentage}`}
+        arrowTopText={t('statistics:PERCENT', { value: revenue.reachedCouplePercentage })}
         arrowBottomText={t('statistics:REACH_RATIO')}
       />
       <ChartItem
@@ -79,7 +79,7 @@ function Funnel({ revenue }: { revenue: RevenueFigures }) {
         title={t('statistics:REACHED')}
         circleValue={revenue.calledCoupleCount}
         circleText={t('statistics:CALLED_COUPLE_COUNT')}
-        arrowTopText={`%${revenue.agreedCouplePercentage}`}
+        arrowTopText={t('statistics:PERCENT', { value: revenue.agreedCouplePercentage })}
         arrowBottomText={t('statistics:AGREED_COUPLE_PERCENTAGE')}
       />
       <ChartItem

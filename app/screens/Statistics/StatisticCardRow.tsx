@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Text from '@/components/kit/Typography';
-import { screenColors } from '@/components/theme/colors';
+import LabelValueRow from '@/components/kit/LabelValueRow';
+import { fontPixel } from '@/components/theme/pixels';
+import { SIZES } from '@/components/theme/sizes';
 import { dynamicKey, type TextOrKey } from '@/locales/keys';
 
 /** A value as a table shows it: as it comes, with "-" for an empty, zero or false value. */
@@ -27,23 +28,19 @@ export default function StatisticCardRow<const T extends string>({
   // A key whose text is empty in this language leaves the title blank, never the bare key.
   const label = title.includes(':') ? t(dynamicKey(title)) : title;
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={[styles.cell, styles.title]}>{label}</Text>
-      <Text style={styles.cell} testID={testID ? `${testID}-value` : undefined}>
-        {cellText(value)}
-      </Text>
-    </View>
+    <LabelValueRow
+      label={label}
+      value={cellText(value)}
+      border
+      labelStyle={styles.title}
+      valueStyle={styles.cell}
+      testID={testID}
+      valueTestID={testID ? `${testID}-value` : undefined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 5,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: screenColors.rule,
-    gap: 8,
-  },
-  cell: { flex: 1, textAlign: 'left' },
-  title: { fontWeight: '700' },
+  title: { fontWeight: '700', fontSize: fontPixel(SIZES.font) },
+  cell: { fontSize: fontPixel(SIZES.font) },
 });

@@ -32,30 +32,26 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
     // No button role: the card holds the reply button, and a button holds no other.
     <Pressable onPress={open} style={styles.card} testID={`testimonial-card-${testimonial.id}`}>
       <InfoRow
-        labelLeft
         labelOneLine
         label={t('general:COUPLE_NAME')}
         value={`${testimonial.groomName} & ${testimonial.brideName}`}
         testID="testimonial-couple"
       />
-      <InfoRow labelLeft label={t('general:ADDED_BY')} value={display.addedBy(testimonial)} />
+      <InfoRow label={t('general:ADDED_BY')} value={display.addedBy(testimonial)} />
       {display.manyPages ? (
         <InfoRow
-          labelLeft
           label={t('general:PROVIDER')}
           value={display.pageOf(testimonial)}
           testID="testimonial-page"
         />
       ) : null}
-      <InfoRow labelLeft label={t('general:CREATED_AT')} value={longDay(testimonial.createdAt)} />
+      <InfoRow label={t('general:CREATED_AT')} value={longDay(testimonial.createdAt)} />
       <InfoRow
-        labelLeft
         label={t('general:ORGANIZATION_DATE')}
         value={longDay(testimonial.organizationDate)}
       />
       {/* Shown as text: the couple's words never run as markup. */}
       <InfoRow
-        labelLeft
         label={t('testimonials:TESTIMONIAL')}
         value={excerpt(testimonial.testimonial)}
         testID="testimonial-text"

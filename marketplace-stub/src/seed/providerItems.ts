@@ -158,9 +158,9 @@ const ravek = (galleries: Map<number, Gallery[]>): ProviderItem[] => {
         ['', 'فستان بتنورة من التول.'],
       ],
       biddable: [
-        [L('بوهو دانتيل', 'Boho Lace'), 'Collection 2025'],
+        [L('بوهو دانتيل', 'Boho Lace'), 'مجموعة 2025'],
         [L('مطرز باللؤلؤ', 'Pearl Embroidered'), null],
-        [L('قصة كلاسيكية', 'Classic A-line'), 'Store'],
+        [L('قصة كلاسيكية', 'Classic A-line'), 'المتجر'],
       ],
       brand: L('لينا', 'Lina'),
     },

@@ -105,6 +105,9 @@ export default function LeadMessageComposer({
           onChangeText={typed}
           placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_PLACEHOLDER')}
           placeholderTextColor={colors.gray}
+          // The browser reads an empty field's direction as left-to-right, which would put the
+          // placeholder's full stop at the wrong end; typed text keeps finding its own.
+          {...(text === '' ? layoutDirection.rootProps() : null)}
           onFocus={() => setFocused(true)}
           onBlur={leave}
           allowFontScaling={false}

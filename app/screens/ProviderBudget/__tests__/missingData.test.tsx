@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { refusal } from '@/components/__testing__/failures';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { CustomerCatalogsService, type Catalog } from '@/services/CustomerCatalogsService';
 import { ProviderApiService } from '@/services/ProviderApiService';
@@ -189,6 +190,27 @@ describe('forced price update', () => {
     await waitFor(() => expect(screen.queryByTestId('price-update-form')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('price-update-notice')).toBeNull();
     expect(owed()).toBe('');
+  });
+
+  it('in right-to-left, back points right and forward left: the reading direction', async () => {
+    const rtl = jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    answerDemands({ 11: { update: [1, 2], insert: false } });
+    getCatalog.mockImplementation(
+      async (_customer: number, id: number) =>
+        ({ data: { data: catalog(id, `Menu ${id}`, 1000) } }) as never,
+    );
+    const store = createStore();
+    signIn(store, user(1, [page(11, 'Hall')]));
+    mount(store);
+    fireEvent.press(await screen.findByTestId('price-update-open'));
+    expect(await screen.findByText('Hall • Menu 1 • Dinner')).toBeTruthy();
+    const glyph = (id: string) =>
+      screen.getByTestId(id).findAll((n) => typeof n.props.name === 'string')[0].props.name;
+    expect([glyph('price-update-back'), glyph('price-update-forward')]).toEqual([
+      'arrow-right',
+      'arrow-left',
+    ]);
+    rtl.mockRestore();
   });
 
   it('a failed save says the server message and keeps the form', async () => {

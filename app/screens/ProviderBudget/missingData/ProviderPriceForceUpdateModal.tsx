@@ -26,6 +26,7 @@ import { COLORS, colors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
 import FormModal from '@/components/modal/FormModal';
 import type { Catalog } from '@/services/CustomerCatalogsService';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
 import { MissingDataProviderContext } from './context';
@@ -53,6 +54,8 @@ export default function ProviderPriceForceUpdateModal({
   setVisible,
 }: ProviderPriceForceUpdateModalProps) {
   const { t } = useTranslation('provider_prices');
+  // The row is mirrored in right-to-left, so back sits at the reading start: it points there.
+  const rtl = layoutDirection.isRTL();
   const { width } = useWindowDimensions();
   const { customerId } = useAuthUser();
   const { catalogIds, removeUpdateIdsFromMissingData } = useContext(MissingDataProviderContext);
@@ -165,7 +168,7 @@ export default function ProviderPriceForceUpdateModal({
                 testID="price-update-back"
               >
                 <FontAwsome5RtlSupport
-                  name="arrow-left"
+                  name={rtl ? 'arrow-right' : 'arrow-left'}
                   size={18}
                   color={atFirst ? colors.greyLight : colors.greyDark}
                 />
@@ -176,7 +179,7 @@ export default function ProviderPriceForceUpdateModal({
                 testID="price-update-forward"
               >
                 <FontAwsome5RtlSupport
-                  name="arrow-right"
+                  name={rtl ? 'arrow-left' : 'arrow-right'}
                   size={18}
                   color={atLast ? colors.greyLight : colors.greyDark}
                 />

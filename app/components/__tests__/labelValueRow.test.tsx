@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import CampaignInfoRow from '@/screens/Campaigns/CampaignInfoRow';
+import { UserCardRow } from '@/screens/CustomerUsers/CustomerUserCard';
+import PaymentInfoRow from '@/screens/Payments/packages/PaymentInfoRow';
+import StatisticCardRow from '@/screens/Statistics/StatisticCardRow';
+import InfoRow from '@/screens/Testimonials/InfoRow';
+
+// The running direction and whether its layout swaps physical sides (native does, the
+// browser does not); each case sets them before rendering.
+const mockDirection = { rtl: true, swapsSides: false };
+jest.mock('@/platform/layoutDirection', () => ({
+  layoutDirection: {
+    isRTL: () => mockDirection.rtl,
+    get swapsSides() {
+      return mockDirection.swapsSides;
+    },
+    setRTL: () => false,
+    rootProps: () => ({}),
+    restart: async () => {},
+  },
+}));
+
+const LABEL = 'عنوان العرض';
+// A figure alone: the browser lays it out left to right unless the row aligns it.
+const VALUE = '9131';
+
+const rows: [string, ReactElement][] = [
+  ['past campaigns', <CampaignInfoRow key="c" title={LABEL} value={VALUE} />],
+  ['packages, payments, saved cards', <PaymentInfoRow key="p" title={LABEL} value={VALUE} />],
+  ['testimonials', <InfoRow key="t" label={LABEL} value={VALUE} />],
+  ['rivals and visits', <StatisticCardRow key="s" title={LABEL} value={VALUE} />],
+  ['users', <UserCardRow key="u" title={LABEL} value={VALUE} />],
+];
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
+
+describe.each([
+  ['browser layout', false],
+  ['native layout', true],
+])('in Arabic, %s', (_layout, swapsSides) => {
+  beforeEach(() => Object.assign(mockDirection, { rtl: true, swapsSides }));
+
+  it.each(rows)('%s: the label leads, the value follows apart, never reversed', (_list, row) => {
+    render(row);
+    const label = screen.getByText(LABEL);
+    const value = screen.getByText(VALUE);
+    const line = label.parent!.parent!;
+    // The layout mirrors a plain row by itself: the label is first in the row's tree.
+    const texts = line.findAll((n) => n.props.children === LABEL || n.props.children === VALUE);
+    expect(texts[0].props.children).toBe(LABEL);
+    expect(flat(line).flexDirection).toBe('row');
+    expect(flat(line).gap).toBeGreaterThan(0);
+    for (const cell of [label, value]) {
+      // `left` is the reading start only where the layout swaps sides.
+      expect(flat(cell).textAlign).toBe(swapsSides ? 'left' : 'right');
+      // A cell may shrink below its words, so a long value wraps inside the screen.
+      expect(flat(cell).minWidth).toBe(0);
+    }
+  });
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { COLORS } from '../theme/colors';
+
+export type LabelValueRowProps = {
+  label: string;
+  /** Shown as it comes; a row without a value shows "-". */
+  value: string;
+  /** The widths of the label and the value, as flex shares. */
+  labelShare?: number;
+  valueShare?: number;
+  labelLines?: number;
+  valueLines?: number;
+  border?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  valueTestID?: string;
+};
+
+// Both layouts mirror a row by themselves in right-to-left, so the label stays first in the
+// tree and nothing reverses it again. Text starts at the reading side: native swaps a `left`
+// alignment; the browser does not, and it lays each text out in the direction of its own
+// words (a figure alone reads left to right), so right-to-left it is aligned right.
+function startAligned(): TextStyle {
+  return { textAlign: layoutDirection.isRTL() && !layoutDirection.swapsSides ? 'right' : 'left' };
+}
+
+/** A label and its value side by side, the label at the reading start, a gap between. */
+export default function LabelValueRow({
+  label,
+  value,
+  labelShare = 1,
+  valueShare = 1,
+  labelLines,
+  valueLines,
+  border,
+  labelStyle,
+  valueStyle,
+  testID,
+  valueTestID,
+}: LabelValueRowProps) {
+  const start = startAligned();
+  return (
+    <View style={[styles.row, border && styles.border]} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={labelLines}
+        style={[styles.cell, { flex: labelShare }, start, styles.label, labelStyle]}
+      >
+        {label}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={valueLines}
+        style={[styles.cell, { flex: valueShare }, start, styles.value, valueStyle]}
+        testID={valueTestID}
+      >
+        {value || '-'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  // A cell may shrink below its text's width, so a long value wraps inside the screen.
+  cell: { minWidth: 0, flexBasis: 0, color: COLORS.text.primary },
+  label: { fontWeight: 'bold' },
+  value: {},
+});
