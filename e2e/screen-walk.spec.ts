@@ -131,6 +131,11 @@ const KNOWN_FINDINGS: KnownFinding[] = [
     why: 'a long page name on a past campaign card is cut off in ar',
   },
   {
+    screen: /^note-reminder/,
+    finding: /^clipped: \[note-remind-(hour|minute)-label-inactive\]/,
+    why: "the reminder's Hour and Minute labels run into the caret in ar",
+  },
+  {
     screen: /^price-update$/,
     finding: /^clipped: \[price-update-title\]/,
     why: 'the price-update title (page • catalog) is cut off in one line',
@@ -352,6 +357,15 @@ group('leads', true, async ({ page, id, first, stop, tabs }) => {
   await stop('couple-edit', () => id('lead-couple-edit').click(), id('couple-details-form'));
   await id('couple-details-form').getByTestId('modal-header-close').click();
   await tabs('lead', page.getByRole('tablist').first());
+  // The notes tab (the last) and its form with the reminder's pickers.
+  const noteAdd = id('notes-add').or(id('notes-add-floating')).first();
+  if (await stop('note-form', () => noteAdd.click(), id('note-form'))) {
+    const hour = id('note-remind-hour.press');
+    if (await stop('note-reminder', () => id('note-reminder').click(), hour)) {
+      const hours = id('note-remind-hour.sheet').or(id('note-remind-hour.list'));
+      await stop('note-reminder-hour', () => hour.click(), hours);
+    }
+  }
   // A lead opened by its address, as a notification's link opens it.
   const address = () => leads().then(() => first('lead-row-').getAttribute('data-testid'));
   const row = await address();
