@@ -1,7 +1,7 @@
 // A keyboard user's road in each language the brand speaks: sign in, open the leads tab, open a
 // lead and go back, with Tab, Shift+Tab, Enter, Space and Escape alone. Every stop of the focus
 // on the way must be visible and show that it holds the focus.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { languageTag, type Language } from './brandLanguages';
 import { expect, test } from './fixtures';
@@ -88,6 +88,12 @@ for (const lng of ['ar', 'en', 'tr'] as Language[]) {
       throw new Error(`${step}: the focus never reached its target`);
     };
     const is = (testId: string) => (id: string | null) => id === testId;
+    /** Presses a key on the focused control and waits for what it opens to stand still. */
+    const pressOpens = async (key: string, shown: Locator) => {
+      await page.keyboard.press(key);
+      await expect(shown).toBeVisible({ timeout: 30_000 });
+      await stillPage(page);
+    };
 
     await withDeviceLocale(page, lng);
     await page.goto('/login');
@@ -99,28 +105,21 @@ for (const lng of ['ar', 'en', 'tr'] as Language[]) {
     await tabTo(is('sign-in-password'));
     await page.keyboard.type(user.password);
     await tabTo(is('sign-in-submit'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('homepage')).toBeVisible({ timeout: 30_000 });
-    await stillPage(page);
+    await pressOpens('Enter', page.getByTestId('homepage'));
 
     step = 'the leads tab';
     await tabTo(is('tab-COUPLES'));
-    await page.keyboard.press('Enter');
     const row = page.locator('[data-testid^="lead-row-"]').first();
-    await expect(row).toBeVisible({ timeout: 30_000 });
-    await stillPage(page);
+    await pressOpens('Enter', row);
 
     step = 'a lead';
     await tabTo((id) => id?.startsWith('lead-row-') ?? false);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('lead-tab-details')).toBeVisible({ timeout: 30_000 });
-    await stillPage(page);
+    await pressOpens('Enter', page.getByTestId('lead-tab-details'));
     // The couple's form opens as a dialog, closes on Escape and hands the focus back.
     step = 'the couple dialog';
     await tabTo(is('lead-couple-edit'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('couple-details-form')).toBeVisible();
     const form = page.getByTestId('couple-details-form');
+    await pressOpens('Enter', form);
     await page.keyboard.press('Escape');
     const closed = await form
       .waitFor({ state: 'hidden', timeout: 5_000 })

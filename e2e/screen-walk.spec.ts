@@ -187,7 +187,6 @@ type Walker = {
   /** Opens each tab of the tab row inside `within` (the shown one first) and looks at it. */
   tabs: (name: string, within: Locator) => Promise<void>;
   viaUserMenu: (item: string) => Promise<void>;
-  escape: () => Promise<void>;
 };
 
 /** Starts every load of the page signed in as a demo account. */
@@ -269,9 +268,8 @@ function group(title: string, signedIn: boolean, walkIt: (w: Walker) => Promise<
         await openUserMenu(page);
         await id(item).click();
       };
-      const escape = () => page.keyboard.press('Escape');
 
-      await walkIt({ page, walk, brand, id, first, stop, tabs, viaUserMenu, escape });
+      await walkIt({ page, walk, brand, id, first, stop, tabs, viaUserMenu });
 
       const known = KNOWN_FINDINGS.filter(
         (k) => k.screen.test(`${brand}-${walk.lng}`) || opened.some((o) => k.screen.test(o)),
@@ -426,7 +424,7 @@ group('products', false, async ({ page, walk, id, first, stop, tabs }) => {
 });
 
 group('campaigns, users and testimonials', true, async (w) => {
-  const { page, id, first, stop, tabs, viaUserMenu } = w;
+  const { page, id, first, stop, viaUserMenu } = w;
   const campaigns = () => page.goto('/campaigns');
   await stop('campaigns', campaigns, id('campaigns-screen'));
   const view = page.locator('[data-testid="campaign-view"]:visible').first();
@@ -465,7 +463,6 @@ group('campaigns, users and testimonials', true, async (w) => {
   await stop('testimonials-filter', filter, id('testimonial-filter'));
   const addTestimonial = () => testimonials().then(() => id('testimonials-add').click());
   await stop('testimonial-add', addTestimonial, id('testimonial-adding'));
-  void tabs;
 });
 
 group('statistics', true, async ({ page, id, stop, tabs }) => {
