@@ -95,8 +95,8 @@ type Walk = (typeof WALKS)[keyof typeof WALKS][number];
 
 /**
  * Findings the walk reports today that other work mends: one line each, the screen (a pattern
- * over the walk's name for it), what is found, and why it stands. An entry that no longer
- * matches anything is reported, so the list only shrinks.
+ * over the walk's name for it), what is found, and why it stands. The walk's report files
+ * list them as "known:".
  */
 type KnownFinding = { screen: RegExp; finding: RegExp; why: string };
 const HIDDEN_TAB = 'a tab page out of sight keeps its controls focusable';
@@ -271,12 +271,9 @@ function group(title: string, signedIn: boolean, walkIt: (w: Walker) => Promise<
 
       await walkIt({ page, walk, brand, id, first, stop, tabs, viaUserMenu });
 
-      const known = KNOWN_FINDINGS.filter(
-        (k) => k.screen.test(`${brand}-${walk.lng}`) || opened.some((o) => k.screen.test(o)),
-      );
       const isKnown = (p: string) => {
         const [screen, ...rest] = p.split(': ');
-        return known.some((k) => k.screen.test(screen) && k.finding.test(rest.join(': ')));
+        return KNOWN_FINDINGS.some((k) => k.screen.test(screen) && k.finding.test(rest.join(': ')));
       };
       const report = `e2e-results/screens/${brand}-${walk.lng}-${title.replace(/\W+/g, '-')}.txt`;
       writeFileSync(
