@@ -98,6 +98,7 @@ export function layoutProblems(page: Page): Promise<string[]> {
       problems.push(`wide: ${name(el)} spans ${Math.round(r.left)}…${Math.round(r.right)}`);
     }
 
+    const glyphs: { el: Element; side: 'left' | 'right'; r: DOMRect }[] = [];
     for (const el of all) {
       const style = getComputedStyle(el);
       const isIcon = iconFont.test(style.fontFamily);
@@ -148,14 +149,30 @@ export function layoutProblems(page: Page): Promise<string[]> {
           const t = getComputedStyle(a).transform;
           if (t !== 'none' && new DOMMatrix(t).a < 0) side = side === 'left' ? 'right' : 'left';
         }
-        let row: Element | null = el.parentElement;
         const r = el.tagName === 'svg' ? el.getBoundingClientRect() : textRect(el);
-        while (row && row.getBoundingClientRect().width < 4 * r.width + 40) row = row.parentElement;
-        if (row) {
-          const rr = row.getBoundingClientRect();
-          const at = r.left + r.width / 2 < rr.left + rr.width / 2 ? 'left' : 'right';
-          if (at !== side) problems.push(`chevron: ${name(el)} at the ${at} points ${side}`);
-        }
+        glyphs.push({ el, side, r });
+      }
+    }
+    for (const { el, side, r } of glyphs) {
+      // A pair of opposite arrows side by side is a pager: the left one points left.
+      const mate = glyphs.find(
+        (g) =>
+          g.side !== side &&
+          Math.abs(g.r.top - r.top) < r.height &&
+          Math.abs(g.r.left - r.left) < 3 * (r.width + g.r.width) + 40,
+      );
+      if (mate) {
+        const at = r.left < mate.r.left ? 'left' : 'right';
+        if (at !== side)
+          problems.push(`chevron: ${name(el)} at the ${at} of its pair points ${side}`);
+        continue;
+      }
+      let row: Element | null = el.parentElement;
+      while (row && row.getBoundingClientRect().width < 4 * r.width + 40) row = row.parentElement;
+      if (row) {
+        const rr = row.getBoundingClientRect();
+        const at = r.left + r.width / 2 < rr.left + rr.width / 2 ? 'left' : 'right';
+        if (at !== side) problems.push(`chevron: ${name(el)} at the ${at} points ${side}`);
       }
     }
 
@@ -233,4 +250,47 @@ export async function axeProblems(
     }
   }
   return problems;
+}
+
+/**
+ * Words a person must never read or hear: a table key ("dashboards:KEY", or a bare
+ * "UPPER_CASE_KEY") or an unfilled placeholder ("{{price}}"), in the drawn text, in an accessible
+ * name or hint, or in the tab's title. One line per text.
+ */
+export function textProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const key =
+      /\b[a-z][A-Za-z]*:[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*\b|\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/;
+    const placeholder = /\{\{[^}]*\}\}/;
+    const problems = new Set<string>();
+    const check = (where: string, text: string | null | undefined) => {
+      const words = (text ?? '').trim();
+      const found = key.exec(words)?.[0] ?? placeholder.exec(words)?.[0];
+      if (found) problems.add(`text: ${where} "${words.slice(0, 60)}" holds "${found}"`);
+    };
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
+    const where = (el: Element) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${id ? `[${id}] ` : ''}<${el.tagName.toLowerCase()}>`;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (el && !['SCRIPT', 'STYLE'].includes(el.tagName) && shown(el)) {
+        check(where(el), n.textContent);
+      }
+    }
+    for (const el of Array.from(
+      document.body.querySelectorAll('[aria-label], [placeholder], [title], [alt]'),
+    )) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      for (const attr of ['aria-label', 'placeholder', 'title', 'alt']) {
+        if (el.hasAttribute(attr)) check(`${where(el)} ${attr}`, el.getAttribute(attr));
+      }
+    }
+    check('the tab title', document.title);
+    return Array.from(problems);
+  });
 }
