@@ -4,6 +4,7 @@ import arAuth from '../app/locales/ar/auth';
 import arGeneral from '../app/locales/ar/general';
 import type { TranslationTable } from '../app/locales/types';
 import { expect, test } from './fixtures';
+import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 import { brand, open, shot, t, tabs, text } from './signinPage';
 
 type Focused = { testId: string | null; tag: string; shown: boolean; label: string };
@@ -127,5 +128,51 @@ test.describe('sign-in in Arabic @lang-ar', () => {
     await expect(page.getByTestId('otp-header-back')).toHaveAccessibleName(
       text(arGeneral as TranslationTable, 'BACK'),
     );
+  });
+});
+
+// Controls a keyboard could reach inside a part of the page that is hidden from the reader.
+const hiddenFocusables = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        'input, textarea, select, button, a[href], [tabindex="0"]',
+      ),
+    ]
+      .filter((el) => el.closest('[aria-hidden="true"]') && !el.closest('[inert]'))
+      .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName),
+  );
+
+test.describe('signed in, in Arabic @lang-ar', () => {
+  test.beforeEach(async ({ page }) => {
+    await withStoredSession(page, brandOf(test.info().project.name));
+    await withDeviceLocale(page, 'ar');
+  });
+
+  test('tab pages beside the shown one hold nothing focusable; tab names carry no glyph', async ({
+    page,
+    stub: _,
+  }) => {
+    await page.goto('/provider-testimonials');
+    await expect(page.getByTestId('testimonials-screen')).toBeVisible({ timeout: 30_000 });
+    for (const tab of [1, 2, 0]) {
+      await page.getByTestId(`testimonials-tab-${tab}`).click();
+      await expect(page.getByTestId(`testimonials-tab-${tab}`)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect.poll(() => hiddenFocusables(page)).toEqual([]);
+    }
+    // The walk saw the other pages: drawn, hidden.
+    await expect(
+      page.locator('[aria-hidden="true"] [data-testid^="testimonial-list-"]'),
+    ).not.toHaveCount(0);
+    await page.goto('/');
+    await expect(tabs(page)).toBeVisible({ timeout: 30_000 });
+    const names = await page
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !name || /[\uE000-\uF8FF]/.test(name))).toEqual([]);
   });
 });

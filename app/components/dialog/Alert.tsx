@@ -101,6 +101,8 @@ export default function Alert({ route, navigation }: AlertProps) {
       {params.option.backgroundClose ? (
         <Pressable
           testID="dialog-backdrop"
+          // Escape and the close button close it by keyboard.
+          focusable={false}
           accessibilityLabel={t('general:CLOSE')}
           style={styles.backdrop}
           onPress={() => navigation.goBack()}

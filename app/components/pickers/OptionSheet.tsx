@@ -68,6 +68,8 @@ function BottomSheet({ onClose, title, testID, children, footer }: OptionSheetPr
   return (
     <View style={styles.screen}>
       <Pressable
+        // Escape and the close button close it by keyboard.
+        focusable={false}
         style={styles.bottomBackdrop}
         onPress={onClose}
         accessibilityLabel={t('general:CLOSE')}
@@ -103,6 +105,8 @@ function CenterCard({ onClose, testID, children }: OptionSheetProps) {
   return (
     <View style={styles.centerBackdrop}>
       <Pressable
+        // Escape and the close button close it by keyboard.
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         role="button"

@@ -55,6 +55,8 @@ export default function ProcessStateMenu({ processState, onChange }: ProcessStat
       </View>
       <AppModal presentation="overlay" visible={visible} onRequestClose={close}>
         <Pressable
+          // Escape and the close button close it by keyboard.
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityLabel={t('general:CLOSE')}

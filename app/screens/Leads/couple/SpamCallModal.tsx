@@ -42,6 +42,8 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
     <AppModal presentation="overlay" visible={isVisible} onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable
+          // Escape and the close button close it by keyboard.
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityLabel={t('general:CLOSE')}
