@@ -176,3 +176,19 @@ test.describe('signed in, in Arabic @lang-ar', () => {
     expect(names.filter((name) => !name || /[\uE000-\uF8FF]/.test(name))).toEqual([]);
   });
 });
+
+test('a modal takes the focus when it opens and gives it back when it closes', async ({ page }) => {
+  await page.goto('/__kit/dialogs');
+  await expect(page.getByTestId('kit-dialogs-screen')).toBeVisible({ timeout: 30_000 });
+  const opener = page.getByTestId('kit-modal-open');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('modal-header')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+  await page.getByTestId('modal-header-close').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('modal-header')).toBeHidden();
+  await expect(opener).toBeFocused();
+});
