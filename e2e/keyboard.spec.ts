@@ -59,6 +59,8 @@ test.describe('sign-in by keyboard alone', () => {
     await expect(
       page.getByRole('link', { name: t('LOGIN.FORGOT_USERNAME_PASSWORD') }),
     ).toBeFocused();
+    // The focus shows.
+    await expect(page.getByTestId('sign-in-forgot')).toHaveCSS('outline-style', 'solid');
     await shot(page, 'keyboard-forgot-focused');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('forgot-send')).toBeVisible();

@@ -1,5 +1,21 @@
 import type { FocusFirstIn, HoldDialogRole, SetInert } from './types';
 
+const FOCUS_RULE_ID = 'focus-visible-rule';
+
+// react-native-web clears the browser's focus ring: a keyboard user must see where the focus is,
+// on a light screen or the brand's header alike. Text fields show focus by their own border.
+function showKeyboardFocus() {
+  if (typeof document === 'undefined' || document.getElementById(FOCUS_RULE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FOCUS_RULE_ID;
+  style.textContent =
+    ':not(input):not(textarea):focus-visible' +
+    '{outline:2px solid #1a1a1a!important;outline-offset:2px;box-shadow:0 0 0 4px #ffffff}';
+  document.head.appendChild(style);
+}
+
+showKeyboardFocus();
+
 // The browser's own `inert`: nothing inside takes focus or is read out.
 export const setInert: SetInert = (view, inert) => {
   if (view instanceof HTMLElement) view.inert = inert;
