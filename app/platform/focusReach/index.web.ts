@@ -10,7 +10,7 @@ function showKeyboardFocus() {
   style.id = FOCUS_RULE_ID;
   style.textContent =
     ':not(input):not(textarea):focus-visible' +
-    '{outline:2px solid #1a1a1a!important;outline-offset:2px;box-shadow:0 0 0 4px #ffffff}';
+    '{outline:2px solid #1a1a1a!important;outline-offset:1px}';
   document.head.appendChild(style);
 }
 
