@@ -106,7 +106,7 @@ test.describe('halls', () => {
     await modal.getByRole('radio', { name: seed.capacity.INDOOR_OUTDOOR }).click();
     await page.getByTestId('capacity-modal.pages.press').click();
     await page.getByTestId('capacity-modal.pages.list').getByLabel(seed.other.name).click();
-    await page.getByLabel('backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('capacity-modal.save').click();
     // The form's rule first: one digit is too few.
     await expect(modal).toContainText(

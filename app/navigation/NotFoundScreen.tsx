@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '@/components/navigation/paramLists';
 import { colors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 
 import { ROUTES } from '@/components/navigation/routes';
+import LinkPressable from '@/components/buttons/LinkPressable';
 
 /** The panel page of a link the application has no screen for. */
 export default function NotFoundScreen() {
@@ -23,11 +24,11 @@ export default function NotFoundScreen() {
 
   return (
     <View style={styles.fill} testID="not-found">
-      <Pressable role="link" hitSlop={{ top: 10, bottom: 10 }} onPress={() => void open()}>
+      <LinkPressable hitSlop={{ top: 10, bottom: 10 }} onPress={() => void open()}>
         <Text allowFontScaling={false} style={styles.link}>
           Open in Browser
         </Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import AppButton from '../buttons/AppButton';
 import AppIcon from '../icons/AppIcon';
@@ -55,6 +56,7 @@ function containerPlacement(position: string, offset: Animated.Value) {
 
 /** The dialog route's screen: a card drawn over the screen below, closed by going back. */
 export default function Alert({ route, navigation }: AlertProps) {
+  const { t } = useTranslation();
   const params = route.params as DialogRouteParams;
   const { colors } = useTheme();
   const [typed, setTyped] = useState('');
@@ -99,7 +101,9 @@ export default function Alert({ route, navigation }: AlertProps) {
       {params.option.backgroundClose ? (
         <Pressable
           testID="dialog-backdrop"
-          accessibilityLabel="close"
+          // Escape and the close button close it by keyboard.
+          focusable={false}
+          accessibilityLabel={t('general:CLOSE')}
           style={styles.backdrop}
           onPress={() => navigation.goBack()}
         />
@@ -119,7 +123,7 @@ export default function Alert({ route, navigation }: AlertProps) {
                 pressable
                 testID="dialog-close"
                 role="button"
-                accessibilityLabel="close"
+                accessibilityLabel={t('general:CLOSE')}
                 style={styles.closeBox}
                 onPress={closeIcon}
               >

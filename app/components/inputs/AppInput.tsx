@@ -9,6 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import AppIcon from '../icons/AppIcon';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
@@ -54,6 +55,7 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 /** The kit's base text field: masks, a floating label, select mode and a clear button. */
 function AppInput(props: AppInputProps) {
+  const { t } = useTranslation();
   const {
     value,
     onChangeText,
@@ -213,7 +215,7 @@ function AppInput(props: AppInputProps) {
                 style={styles.clear}
                 onPress={onClear}
                 accessibilityRole="button"
-                accessibilityLabel="clear"
+                accessibilityLabel={t('general:CLEAR')}
                 testID={testID ? `${testID}.clear` : undefined}
               />
             ) : isSelect && !onClear ? (

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal, Platform, type View } from 'react-native';
+
+import { focusFirstIn, holdDialogRole } from '@/platform/focusReach';
 
 /**
  * How a modal covers the screen: `page` an opaque screen that slides up, `overlay` a
@@ -40,6 +42,9 @@ export default function AppModal({
   children,
 }: AppModalProps) {
   const shown = useRef(visible);
+  const layer = useRef<View>(null);
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
   useEffect(() => {
     if (HIDES_AT_ONCE && shown.current && !visible) onHidden?.();
     shown.current = visible;
@@ -55,6 +60,13 @@ export default function AppModal({
       animationType={animationType}
       onRequestClose={onRequestClose}
       onDismiss={HIDES_AT_ONCE ? undefined : onHidden}
+      // The keyboard's focus moves in with the modal; it goes back where it was on closing.
+      onShow={() => {
+        release.current?.();
+        release.current = holdDialogRole(layer.current);
+        focusFirstIn(layer.current);
+      }}
+      ref={layer}
       testID={testID}
     >
       {children}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
@@ -18,6 +19,7 @@ export type ModalHeaderProps = {
 
 /** The title bar of a kit modal, in the Kesta colour for Kesta members. */
 export default function ModalHeader({ title, style, onClose }: ModalHeaderProps) {
+  const { t } = useTranslation();
   const isKesta = useIsKesta();
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export default function ModalHeader({ title, style, onClose }: ModalHeaderProps)
             style={styles.close}
             onPress={onClose}
             role="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('general:CLOSE')}
             testID="modal-header-close"
           />
         ) : null}

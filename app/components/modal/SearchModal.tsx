@@ -10,6 +10,7 @@ import {
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
 
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
 
@@ -34,6 +35,7 @@ export type SearchModalProps = {
 
 /** A full-screen search: a back arrow, a search field and the caller's results. */
 export default function SearchModal({ label, onTextChange, children, ref }: SearchModalProps) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const hidden = useRef<(() => void)[]>([]);
@@ -82,7 +84,7 @@ export default function SearchModal({ label, onTextChange, children, ref }: Sear
               style={styles.back}
               onPress={hide}
               role="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('general:BACK')}
               testID="search-modal-back"
             />
           </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import AppButton from '../buttons/AppButton';
 import AppIcon from '../icons/AppIcon';
@@ -63,9 +64,17 @@ export default function OptionSheet(props: OptionSheetProps) {
 }
 
 function BottomSheet({ onClose, title, testID, children, footer }: OptionSheetProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <Pressable style={styles.bottomBackdrop} onPress={onClose} accessibilityLabel="backdrop" />
+      <Pressable
+        // Escape and the close button close it by keyboard.
+        focusable={false}
+        style={styles.bottomBackdrop}
+        onPress={onClose}
+        accessibilityLabel={t('general:CLOSE')}
+        testID="sheet-backdrop"
+      />
       <Shadow md>
         <View style={styles.sheet} testID={testID}>
           {title !== undefined ? (
@@ -75,7 +84,7 @@ function BottomSheet({ onClose, title, testID, children, footer }: OptionSheetPr
               </Text>
               <Pressable
                 role="button"
-                accessibilityLabel="close"
+                accessibilityLabel={t('general:CLOSE')}
                 style={styles.close}
                 onPress={onClose}
               >
@@ -92,13 +101,17 @@ function BottomSheet({ onClose, title, testID, children, footer }: OptionSheetPr
 }
 
 function CenterCard({ onClose, testID, children }: OptionSheetProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.centerBackdrop}>
       <Pressable
+        // Escape and the close button close it by keyboard.
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         role="button"
-        accessibilityLabel="backdrop"
+        accessibilityLabel={t('general:CLOSE')}
+        testID="sheet-backdrop"
       />
       <Card testID={testID}>
         <ScrollView style={{ maxHeight: window.height * 0.7 }} contentContainerStyle={spacing.p10}>

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -13,12 +14,13 @@ export type BackButtonProps = {
 
 /** The header's back button; draws nothing unless the screen can go back. */
 export default function BackButton({ navigation, canGoBack }: BackButtonProps) {
+  const { t } = useTranslation();
   if (!canGoBack) return null;
   return (
     <Pressable
       testID="header-back"
       role="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('general:BACK')}
       style={styles.box}
       onPress={() => navigation.goBack()}
     >

@@ -53,6 +53,8 @@ function renderer(kind: Kind) {
     return (
       <Base
         {...props}
+        // Off screen between notices: nothing there may take focus or be read out.
+        touchableContainerProps={{ focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
         style={[styles.card, props.style]}
         text1Style={styles.text1}
         text1NumberOfLines={5}

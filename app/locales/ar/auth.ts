@@ -34,6 +34,8 @@ const auth = {
     TELEPHONE: 'الهاتف',
   },
   LOGIN: {
+    SHOW_PASSWORD: 'إظهار كلمة المرور',
+    HIDE_PASSWORD: 'إخفاء كلمة المرور',
     FORGOT_USERNAME_PASSWORD: 'نسيت اسم المستخدم/كلمة المرور',
     HEADER: 'تسجيل الدخول',
     DRAFTS_KEPT: 'ما كنت تكتبه محفوظ: سجّل الدخول بالحساب نفسه لتتابع من حيث توقفت.',

@@ -163,6 +163,7 @@ const leads = {
       VISIT_LOG: 'زار صفحتك',
     },
     MESSAGE_FORM: {
+      OPEN_FORM: 'فتح نموذج الرسالة',
       ADD_CC_BUTTON: 'إضافة نسخة (CC)',
       ADD_CC_LABEL: 'إضافة نسخة (CC)',
       ATTACHMENTS_ADD: 'إضافة مرفقات',

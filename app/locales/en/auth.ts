@@ -35,6 +35,8 @@ const auth = {
     TELEPHONE: 'Phone',
   },
   LOGIN: {
+    SHOW_PASSWORD: 'Show password',
+    HIDE_PASSWORD: 'Hide password',
     FORGOT_USERNAME_PASSWORD: 'Forgot my username/password',
     HEADER: 'Log in',
     DRAFTS_KEPT:

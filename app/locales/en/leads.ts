@@ -156,6 +156,7 @@ const leads = {
       VISIT_LOG: 'Visited your page',
     },
     MESSAGE_FORM: {
+      OPEN_FORM: 'Open the message form',
       ADD_CC_BUTTON: 'Add CC',
       ADD_CC_LABEL: 'Add CC',
       ATTACHMENTS_ADD: 'Add Attachments',

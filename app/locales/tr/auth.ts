@@ -34,6 +34,8 @@ const auth = {
     TELEPHONE: 'Telefon',
   },
   LOGIN: {
+    SHOW_PASSWORD: 'Parolayı göster',
+    HIDE_PASSWORD: 'Parolayı gizle',
     FORGOT_USERNAME_PASSWORD: 'Kullanıcı adımı/parolamı unuttum',
     HEADER: 'Giriş Yap',
     DRAFTS_KEPT:

@@ -161,6 +161,7 @@ const leads = {
       VISIT_LOG: 'Sayfanızı ziyaret etti',
     },
     MESSAGE_FORM: {
+      OPEN_FORM: 'Mesaj formunu aç',
       ADD_CC_BUTTON: 'CC Ekle',
       ADD_CC_LABEL: 'CC Ekle',
       ATTACHMENTS_ADD: 'Ek Ekle',

@@ -32,6 +32,8 @@ export default function BottomTabItem({ name, isFocused, onPress, onPressIn }: B
       {...touchAtOnce}
       role="tab"
       aria-selected={isFocused}
+      // The glyph is a character of the icon font: the name is the label alone.
+      accessibilityLabel={t(item.label)}
       testID={`tab-${name}`}
     >
       <Feather name={item.icon} size={23} color={isFocused ? colors.primary : colors.gray} />

@@ -13,6 +13,7 @@ import LoadFailure from '@/components/lists/LoadFailure';
 import type { PlainTabParamList, RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
+import { NavigatorTabPage } from '@/components/screen/TabPage';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import CustomerUserForm from './CustomerUserForm';
@@ -76,7 +77,11 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
             name="GENERAL_INFO"
             options={{ title: t('customer_users:GENERAL_INFO'), tabBarButtonTestID: 'tab-general' }}
           >
-            {() => <CustomerUserForm key={record!.id} data={record} reading={query.isFetching} />}
+            {() => (
+              <NavigatorTabPage>
+                <CustomerUserForm key={record!.id} data={record} reading={query.isFetching} />
+              </NavigatorTabPage>
+            )}
           </Tabs.Screen>
           <Tabs.Screen
             name={t('customer_users:PERMISSIONS')}
@@ -85,7 +90,11 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
               tabBarButtonTestID: 'tab-permissions',
             }}
           >
-            {() => <CustomerUserPermissions data={record!} />}
+            {() => (
+              <NavigatorTabPage>
+                <CustomerUserPermissions data={record!} />
+              </NavigatorTabPage>
+            )}
           </Tabs.Screen>
         </Tabs.Navigator>
       </LocaleDirContext.Provider>

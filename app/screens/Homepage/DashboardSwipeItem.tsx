@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { fontPixel } from '@/components/theme/pixels';
@@ -7,6 +7,7 @@ import { fontPixel } from '@/components/theme/pixels';
 import { DASHBOARD_TEAL, SlideIconView } from './DashboardIcons';
 import type { DashboardSlide } from './dashboardSlides';
 import { dynamicKey } from '@/locales/keys';
+import LinkPressable from '@/components/buttons/LinkPressable';
 
 export type DashboardSwipeItemProps = {
   slide: DashboardSlide;
@@ -30,11 +31,11 @@ export default function DashboardSwipeItem({ slide, onPress }: DashboardSwipeIte
           {title}
         </Text>
         {link ? (
-          <Pressable role="link" onPress={onPress} testID={`slide-${slide.kind}-link`}>
+          <LinkPressable onPress={onPress} testID={`slide-${slide.kind}-link`}>
             <Text allowFontScaling={false} style={[styles.link, slide.isKesta && styles.kestaLink]}>
               {link}
             </Text>
-          </Pressable>
+          </LinkPressable>
         ) : null}
         {desc ? (
           <Text allowFontScaling={false} style={styles.value}>

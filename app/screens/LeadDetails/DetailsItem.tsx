@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import LinkPressable from '@/components/buttons/LinkPressable';
 
 export type DetailsItemProps = {
   label: string;
@@ -36,9 +37,9 @@ export default function DetailsItem({
         {label}
       </Text>
       {onPressValue ? (
-        <Pressable role="link" onPress={onPressValue} style={styles.start}>
+        <LinkPressable onPress={onPressValue} style={styles.start}>
           {shown}
-        </Pressable>
+        </LinkPressable>
       ) : (
         shown
       )}

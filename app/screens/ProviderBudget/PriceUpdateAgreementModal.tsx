@@ -164,7 +164,13 @@ export default function PriceUpdateAgreementModal() {
           ) : null}
         </ScrollView>
         {unfolded ? (
-          <Pressable style={styles.up} onPress={fold} testID="price-update-agreement-up">
+          <Pressable
+            role="button"
+            accessibilityLabel={t('general:SCROLL_TO_TOP')}
+            style={styles.up}
+            onPress={fold}
+            testID="price-update-agreement-up"
+          >
             <FontAwsome5RtlSupport name="arrow-up" size={18} color={COLORS.white} />
           </Pressable>
         ) : null}

@@ -30,6 +30,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { ItemFormParams, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, screenColors } from '@/components/theme/colors';
+import TabPage from '@/components/screen/TabPage';
 import { brandConfig } from '@/config';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
@@ -333,7 +334,11 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       ) : (
         <TabView
           navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-          renderScene={renderScene}
+          renderScene={(props) => (
+            <TabPage shown={props.route.key === routes[Math.min(index, routes.length - 1)]?.key}>
+              {renderScene(props)}
+            </TabPage>
+          )}
           onIndexChange={(next) => {
             if (routes[next]?.key === 'media' && !product) return;
             setIndex(next);

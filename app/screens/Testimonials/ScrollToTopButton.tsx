@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useImperativeHandle, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, type FlatList } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/components/theme/colors';
 
@@ -16,13 +17,14 @@ const ScrollToTopButton = forwardRef<ScrollToTopHandle, Props>(function ScrollTo
   { list },
   ref,
 ) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ setVisible }), []);
   if (!visible) return null;
   return (
     <Pressable
       role="button"
-      accessibilityLabel="scroll to top"
+      accessibilityLabel={t('general:SCROLL_TO_TOP')}
       style={styles.button}
       onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
       testID="scroll-to-top"

@@ -50,7 +50,7 @@ export default function TestimonialGallery({ onChange }: Props) {
           <Image source={{ uri: photo.uri }} style={styles.thumbPicture} />
           <Pressable
             role="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={t('general:REMOVE')}
             onPress={() => update(photos.filter((p) => p.id !== photo.id))}
             style={styles.remove}
             testID="testimonial-photo-remove"

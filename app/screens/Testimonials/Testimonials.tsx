@@ -16,6 +16,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useTestimonialCountsQuery } from '@/accessors/queries/testimonials';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import AppScreen from '@/components/screen/AppScreen';
+import TabPage from '@/components/screen/TabPage';
 import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
 import { showNotice } from '@/components/toast/notice';
@@ -51,12 +52,14 @@ function TabScene({ route }: Pick<TestimonialTabProps, 'route'>) {
   const screen = useContext(ScreenContext)!;
   const index = route.params.index;
   return (
-    <TestimonialList
-      filter={screen.filter}
-      current={screen.tabIndex === index}
-      listingType={LISTING_TYPES[index]}
-      onItemPress={screen.openTestimonial}
-    />
+    <TabPage shown={screen.tabIndex === index}>
+      <TestimonialList
+        filter={screen.filter}
+        current={screen.tabIndex === index}
+        listingType={LISTING_TYPES[index]}
+        onItemPress={screen.openTestimonial}
+      />
+    </TabPage>
   );
 }
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import FacebookButton from '@/components/social/FacebookButton';
@@ -15,6 +15,7 @@ import { createHash } from '@/utils';
 
 import AppleLoginButton from './AppleLoginButton';
 import type { AuthNavigation } from './types';
+import LinkPressable from '@/components/buttons/LinkPressable';
 
 // A grey that reads on white (4.5:1).
 const GRAY = screenColors.footerText;
@@ -38,21 +39,15 @@ export default function AuthFooter({ setLoading }: { setLoading: (loading: boole
     <View>
       <Divider style={styles.divider} />
       <View style={styles.row}>
-        <Pressable
-          role="link"
-          style={styles.pair}
-          onPress={toPasswordSignIn}
-          testID="footer-password"
-        >
+        <LinkPressable style={styles.pair} onPress={toPasswordSignIn} testID="footer-password">
           <Text allowFontScaling={false} style={styles.linkText}>
             {t('auth:LOGIN.LOGIN_WITH_PASSWORD')}
           </Text>
           <Feather name="lock" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
-        </Pressable>
+        </LinkPressable>
       </View>
       <View style={styles.row}>
-        <Pressable
-          role="link"
+        <LinkPressable
           style={styles.pair}
           onPress={() => void Linking.openURL(brandConfig.businessPartnerLink)}
           testID="footer-sign-up"
@@ -61,7 +56,7 @@ export default function AuthFooter({ setLoading }: { setLoading: (loading: boole
             {t('auth:LOGIN.SIGN_UP')}
           </Text>
           <Feather name="user-plus" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
-        </Pressable>
+        </LinkPressable>
       </View>
       {socialSignInOffered() && <SocialIcons social={social} />}
     </View>

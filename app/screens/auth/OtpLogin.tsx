@@ -92,7 +92,7 @@ export default function OtpLogin() {
       headerLeft: () => (
         <Pressable
           role="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('general:BACK')}
           style={styles.back}
           onPress={selecting ? resetValues : () => navigation.goBack()}
           testID="otp-header-back"

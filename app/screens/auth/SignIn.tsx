@@ -22,6 +22,7 @@ import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
 import { validateAll } from './validate';
 import { problemOf } from '@/services/apiProblem';
+import LinkPressable from '@/components/buttons/LinkPressable';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
@@ -113,12 +114,16 @@ export default function SignIn() {
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
         errors={[{ error: errors, fieldName: 'password' }]}
         right={
           <TextInput.Icon
             icon={secureTextEntry ? 'eye' : 'eye-slash'}
             onPress={() => setSecureTextEntry((s) => !s)}
-            accessibilityLabel={secureTextEntry ? 'eye' : 'eye-slash'}
+            accessibilityLabel={t(
+              secureTextEntry ? 'auth:LOGIN.SHOW_PASSWORD' : 'auth:LOGIN.HIDE_PASSWORD',
+            )}
             testID="sign-in-eye"
           />
         }
@@ -126,20 +131,23 @@ export default function SignIn() {
         testID="sign-in-password"
       />
       <View style={styles.links}>
-        <Text
-          allowFontScaling={false}
-          style={styles.textLink}
+        <LinkPressable
           onPress={() => navigation.navigate('ForgotPassword', { isForgotUsername: false })}
+          testID="sign-in-forgot"
         >
-          {t('auth:LOGIN.FORGOT_USERNAME_PASSWORD')}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={[styles.textLink, styles.otpLink]}
+          <Text allowFontScaling={false} style={styles.textLink}>
+            {t('auth:LOGIN.FORGOT_USERNAME_PASSWORD')}
+          </Text>
+        </LinkPressable>
+        <LinkPressable
+          style={styles.otpLink}
           onPress={() => navigation.navigate('OtpLogin')}
+          testID="sign-in-otp"
         >
-          {t('auth:LOGIN.LOGIN_WITH_OTP')}
-        </Text>
+          <Text allowFontScaling={false} style={styles.textLink}>
+            {t('auth:LOGIN.LOGIN_WITH_OTP')}
+          </Text>
+        </LinkPressable>
       </View>
       <Button
         maxFontSizeMultiplier={1}
@@ -176,7 +184,7 @@ export default function SignIn() {
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 15 },
-  links: { paddingBottom: 15 },
+  links: { paddingBottom: 15, alignItems: 'flex-start' },
   otpLink: { paddingTop: 10, paddingBottom: 5 },
   textLink: { color: authColors.primaryColor },
   kept: { color: COLORS.text.secondary, fontSize: 13, marginBottom: 15 },

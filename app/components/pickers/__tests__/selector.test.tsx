@@ -47,7 +47,7 @@ describe('AppSelector', () => {
     );
     fireEvent.press(screen.getByTestId('sel.press'));
     expect(screen.getByText('Seç')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByTestId('sel.sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('sel.press'));
     fireEvent.press(screen.getByText('Five'));

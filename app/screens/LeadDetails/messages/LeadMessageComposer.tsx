@@ -116,7 +116,7 @@ export default function LeadMessageComposer({
         />
         <Pressable
           role="button"
-          accessibilityLabel="open the message form"
+          accessibilityLabel={t('leads:LEADS.MESSAGE_FORM.OPEN_FORM')}
           onPress={navigateToMessagePage}
           hitSlop={8}
           style={styles.expand}
@@ -130,7 +130,7 @@ export default function LeadMessageComposer({
           <Pressable
             ref={sendButton}
             role="button"
-            accessibilityLabel="send"
+            accessibilityLabel={t('leads:LEADS.MESSAGE_FORM.SEND')}
             disabled={sending}
             onPress={send}
             onBlur={leave}

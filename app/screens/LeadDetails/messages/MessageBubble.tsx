@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -88,6 +89,7 @@ function MessageBubble({
   onPressImageAttachment,
   testID,
 }: MessageBubbleProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   return (
     <View
@@ -148,7 +150,7 @@ function MessageBubble({
             {onPressReply ? (
               <Pressable
                 role="button"
-                accessibilityLabel="reply"
+                accessibilityLabel={t('general:REPLY')}
                 onPress={onPressReply}
                 hitSlop={10}
                 testID="message-reply"

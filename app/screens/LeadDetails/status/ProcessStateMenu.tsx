@@ -54,7 +54,13 @@ export default function ProcessStateMenu({ processState, onChange }: ProcessStat
         />
       </View>
       <AppModal presentation="overlay" visible={visible} onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
+        <Pressable
+          // Escape and the close button close it by keyboard.
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={t('general:CLOSE')}
+        />
         <View style={[styles.menu, spot]} testID="lead-process-state-menu">
           {MENU_PROCESS_STATES.map((value) => (
             <Pressable

@@ -41,7 +41,13 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
   return (
     <AppModal presentation="overlay" visible={isVisible} onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
+        <Pressable
+          // Escape and the close button close it by keyboard.
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={t('general:CLOSE')}
+        />
         <View style={styles.card} testID="spam-call-modal">
           <View style={styles.header}>
             <Text style={styles.title}>{t('leads:SPAM_CALL_REASON')}</Text>
@@ -51,7 +57,7 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
               color={COLORS.gray}
               onPress={close}
               role="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('general:CLOSE')}
               testID="spam-call-close"
             />
           </View>

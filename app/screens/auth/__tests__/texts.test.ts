@@ -12,9 +12,9 @@ describe('the auth texts', () => {
 
   // 62 of the sign-in texts, the social sign-in's two failure texts, Google's failure alert and
   // the line that says what was typed before the session ended is kept.
-  it('has 66 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
+  it('has 68 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
     const enKeys = Object.keys(tables.en);
-    expect(enKeys).toHaveLength(66);
+    expect(enKeys).toHaveLength(68);
     const missing = (lng: 'tr' | 'ar') => enKeys.filter((k) => !(k in tables[lng]));
     expect(missing('tr')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE']);
     expect(missing('ar')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE', 'LOGIN.LOGIN_APPLE']);
