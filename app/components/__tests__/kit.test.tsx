@@ -42,7 +42,7 @@ describe('Text', () => {
   it.each([
     ['a key the locale lacks', 'general:NOPE', 'general:NOPE'],
     ['a text without a namespace', 'CLOSE', 'CLOSE'],
-    ['an empty translation', 'general:EMPTY', 'general:EMPTY'],
+    ['an empty translation as empty, not as its key', 'general:EMPTY', ''],
     ['zero', 0, '0'],
     ['no child', undefined, ''],
     ['false', false, ''],

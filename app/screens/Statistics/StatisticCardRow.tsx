@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 import { screenColors } from '@/components/theme/colors';
-import { dynamicKey, type TextOrKey } from '@/locales/keys';
+import { textOf } from '@/components/kit/useTranslate';
+import type { TextOrKey } from '@/locales/keys';
 
 /** A value as a table shows it: as it comes, with "-" for an empty, zero or false value. */
 export function cellText(value: unknown): string {
@@ -23,9 +24,9 @@ export default function StatisticCardRow<const T extends string>({
   value: unknown;
   testID?: string;
 }) {
-  const { t } = useTranslation();
-  // A key whose text is empty in this language leaves the title blank, never the bare key.
-  const label = title.includes(':') ? t(dynamicKey(title)) : title;
+  const { i18n } = useTranslation();
+  // A fixed text with a colon in it stays as it is; a key left empty shows blank.
+  const label = textOf(i18n, title);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.cell, styles.title]}>{label}</Text>
