@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { brandOf, withDeviceLocale } from './shellPage';
+import { ACCOUNTS, brandOf, withDeviceLocale } from './shellPage';
 
 type Brand = 'velmo' | 'ravek';
 
 // Each brand's demo manager, and its products account for the products page.
 const SESSIONS = {
   velmo: {
-    manager: { id: 'velmo-token-selin', username: 'selin.aydin', passwordChangeRequired: false },
+    manager: ACCOUNTS.velmo.token,
     products: { id: 'velmo-token-gizem', username: 'gizem.sahin', passwordChangeRequired: false },
   },
   ravek: {
-    manager: { id: 'ravek-token-noura', username: 'noura.alharbi', passwordChangeRequired: false },
+    manager: ACCOUNTS.ravek.token,
     products: { id: 'ravek-token-lama', username: 'lama.alshehri', passwordChangeRequired: false },
   },
 } as const;
