@@ -26,6 +26,8 @@ type Case = {
   name: string;
   path: (ids: (typeof IDS)[Brand]) => string;
   session?: 'products';
+  /** What the screen draws once its data are in, where nothing else may cover it. */
+  shows?: string;
   /** The tab a tap opens the screen from, and its address where it is fixed. */
   back: { tab: 'HOMEPAGE' | 'PROVIDERS' | 'COUPLES'; path?: RegExp };
 };
@@ -37,21 +39,43 @@ const CASES: Case[] = [
   {
     name: 'lead',
     path: (ids) => `/leads/${ids.lead}`,
+    shows: 'lead-tab-details',
     back: { tab: 'COUPLES', path: /^\/leads$/ },
   },
   { name: 'gallery', path: (ids) => `/providers/${ids.page}/galleries`, back: PROVIDERS },
-  { name: 'calendar', path: (ids) => `/providers/${ids.page}/calendar-events`, back: PROVIDERS },
-  { name: 'related', path: (ids) => `/providers/${ids.page}/related-providers`, back: PROVIDERS },
-  { name: 'info', path: (ids) => `/providers/${ids.page}/info`, back: PROVIDERS },
+  {
+    name: 'calendar',
+    path: (ids) => `/providers/${ids.page}/calendar-events`,
+    shows: 'calendar-events',
+    back: PROVIDERS,
+  },
+  {
+    name: 'related',
+    path: (ids) => `/providers/${ids.page}/related-providers`,
+    shows: 'related-providers',
+    back: PROVIDERS,
+  },
+  {
+    name: 'info',
+    path: (ids) => `/providers/${ids.page}/info`,
+    shows: 'provider-hub',
+    back: PROVIDERS,
+  },
   {
     name: 'items',
     path: (ids) => `/providers/${ids.productsPage}/items`,
     session: 'products',
+    shows: 'provider-items-screen',
     back: PROVIDERS,
   },
-  { name: 'visits', path: () => '/visits-statistics', back: HOME },
-  { name: 'testimonials', path: () => '/provider-testimonials', back: HOME },
-  { name: 'users', path: () => '/customer-users', back: HOME },
+  { name: 'visits', path: () => '/visits-statistics', shows: 'visits-statistics', back: HOME },
+  {
+    name: 'testimonials',
+    path: () => '/provider-testimonials',
+    shows: 'testimonials-screen',
+    back: HOME,
+  },
+  { name: 'users', path: () => '/customer-users', shows: 'customer-users', back: HOME },
 ];
 
 async function open(page: Page, brand: Brand, path: string, session: 'manager' | 'products') {
@@ -75,6 +99,7 @@ for (const linked of CASES) {
 
     await expect(backControl(page)).toHaveCount(1, { timeout: 30_000 });
     expect(decodeURIComponent(pathOf(page))).toBe(address);
+    if (linked.shows) await expect(page.getByTestId(linked.shows)).toBeVisible({ timeout: 20_000 });
     // For looking at, not compared: taken at once, so a slow picture cannot hold the road.
     await page.screenshot({ path: `e2e-results/linked-${linked.name}-${brand}.png` });
 
