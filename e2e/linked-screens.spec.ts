@@ -109,6 +109,7 @@ for (const linked of CASES) {
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => decodeURIComponent(pathOf(page))).not.toBe(address);
     if (linked.back.path) expect(pathOf(page)).toMatch(linked.back.path);
+    await page.screenshot({ path: `e2e-results/linked-${linked.name}-${brand}-back.png` });
   });
 }
 
