@@ -17,7 +17,9 @@ export default function ProviderStack() {
   const { t } = useTranslation();
   const isKesta = useIsKesta();
   return (
-    <Stack.Navigator screenOptions={({ navigation }) => headerOptions({ navigation, isKesta })}>
+    <Stack.Navigator
+      screenOptions={({ navigation, route }) => headerOptions({ navigation, isKesta, route })}
+    >
       <Stack.Screen name="ProviderMain" component={indexedScreen('ProviderInfoHome')} />
       <Stack.Screen
         name="ProviderBudget"

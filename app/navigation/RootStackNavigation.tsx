@@ -90,7 +90,7 @@ export default function RootStackNavigation() {
   return (
     <Stack.Navigator
       initialRouteName={initialRootRoute(routes)}
-      screenOptions={({ navigation }) => headerOptions({ navigation, isKesta })}
+      screenOptions={({ navigation, route }) => headerOptions({ navigation, isKesta, route })}
     >
       {declare(routes, t)}
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { demoAccount } from '../src/seed/accounts';
+import { DEMO_ACCOUNTS, demoAccount } from '../src/seed/accounts';
 import { api, control, newSession } from './support';
 
 const session = newSession('dashboard');
@@ -107,4 +107,46 @@ describe('visit-logs', () => {
     expect(answer.status).toBe(422);
     expect(answer.data.errors[0].path).toBe(path);
   });
+});
+
+describe('the home carousel across the demo accounts', () => {
+  // What each account's home shows: its plan, the answer time and the leads per view.
+  async function homeFigures(account: (typeof DEMO_ACCOUNTS)[number]) {
+    const client = api({ session, brand: account.brand, token: account.token });
+    // The customer record is the bare body.
+    const customer = (await client.get(`customers/${account.customerId}`)).data;
+    const minutes = (await client.get('leads/provider-average-response-time')).data.data;
+    const params = { dateStart: '2026-01-01', dateEnd: '2026-12-31' };
+    const { totals } = (await client.get('visit-logs', { params })).data;
+    let leads = 0;
+    let views = 0;
+    for (const entry of totals) {
+      leads += entry.totals.leadCount;
+      views += entry.totals.profileView;
+    }
+    return { paid: customer.isPaid, hours: Math.floor(minutes / 60), rate: leads / views };
+  }
+
+  it.each(['velmo', 'ravek'] as const)(
+    'shows every slide and wording somewhere in %s',
+    async (brand) => {
+      const homes = await Promise.all(
+        DEMO_ACCOUNTS.filter((a) => a.brand === brand && !a.passwordChangeRequired).map(
+          homeFigures,
+        ),
+      );
+      // The upgrade offer, the slow and the quick answer, the high and the low conversion.
+      expect(homes.some((h) => h.paid === false)).toBe(true);
+      expect(homes.some((h) => h.hours > 7)).toBe(true);
+      expect(homes.some((h) => h.hours <= 7)).toBe(true);
+      expect(homes.some((h) => h.rate > 0.1)).toBe(true);
+      expect(homes.some((h) => h.rate <= 0.1)).toBe(true);
+      // Each plural form the hours take in the brand's language, up to 11 hours.
+      const forms = new Set(
+        homes.map((h) => new Intl.PluralRules(brand === 'ravek' ? 'ar' : 'en').select(h.hours)),
+      );
+      const wanted = brand === 'ravek' ? ['zero', 'one', 'two', 'few', 'many'] : ['one', 'other'];
+      expect([...forms].sort()).toEqual(expect.arrayContaining(wanted));
+    },
+  );
 });

@@ -12,11 +12,36 @@ export type Locale = 'tr' | 'ar' | 'en';
 
 export const LOCALES: Locale[] = ['tr', 'ar', 'en'];
 
-/** A few shared texts per locale; "general:EMPTY" is an empty translation on purpose. */
+/**
+ * A few shared texts per locale; "general:EMPTY" is an empty translation on purpose, and
+ * "general:HOURS" exists only in its plural forms.
+ */
 export const TEXTS = {
-  tr: { CLOSE: 'Kapat', SAVE: 'Kaydet', HELLO: 'Merhaba {{name}}', EMPTY: '' },
-  ar: { CLOSE: 'إغلاق', SAVE: 'حفظ', HELLO: 'مرحبا {{name}}', EMPTY: '' },
-  en: { CLOSE: 'Close', SAVE: 'Save', HELLO: 'Hello {{name}}', EMPTY: '' },
+  tr: {
+    CLOSE: 'Kapat',
+    SAVE: 'Kaydet',
+    HELLO: 'Merhaba {{name}}',
+    EMPTY: '',
+    HOURS_other: '{{count}} Saat',
+  },
+  ar: {
+    CLOSE: 'إغلاق',
+    SAVE: 'حفظ',
+    HELLO: 'مرحبا {{name}}',
+    EMPTY: '',
+    HOURS_one: 'ساعة واحدة',
+    HOURS_two: 'ساعتان',
+    HOURS_few: '{{count}} ساعات',
+    HOURS_other: '{{count}} ساعة',
+  },
+  en: {
+    CLOSE: 'Close',
+    SAVE: 'Save',
+    HELLO: 'Hello {{name}}',
+    EMPTY: '',
+    HOURS_one: '{{count}} Hour',
+    HOURS_other: '{{count}} Hours',
+  },
 };
 
 /** A small translation instance shaped like the app's: namespaces only, no fallback locale. */

@@ -31,6 +31,22 @@ describe('Text', () => {
     expect(screen.getByText(TEXTS[lng].HELLO.replace('{{name}}', 'Ada'))).toBeTruthy();
   });
 
+  it.each([
+    ['tr', 2, '2 Saat'],
+    ['en', 1, '1 Hour'],
+    ['en', 5, '5 Hours'],
+    ['ar', 2, 'ساعتان'],
+    ['ar', 5, '5 ساعات'],
+  ] as const)('finds a key held only in plural forms (%s, %i)', (lng, count, shown) => {
+    renderKit(
+      <Text testID="t" params={{ count }}>
+        general:HOURS
+      </Text>,
+      lng,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
+  });
+
   it('follows a language change without being mounted again', async () => {
     const { i18n } = renderKit(<Text testID="t">general:CLOSE</Text>, 'en');
     const before = screen.getByTestId('t');
@@ -42,7 +58,8 @@ describe('Text', () => {
   it.each([
     ['a key the locale lacks', 'general:NOPE', 'general:NOPE'],
     ['a text without a namespace', 'CLOSE', 'CLOSE'],
-    ['an empty translation', 'general:EMPTY', 'general:EMPTY'],
+    ['a fixed text with a colon', 'general: 14:30', 'general: 14:30'],
+    ['an empty translation as empty, not as its key', 'general:EMPTY', ''],
     ['zero', 0, '0'],
     ['no child', undefined, ''],
     ['false', false, ''],

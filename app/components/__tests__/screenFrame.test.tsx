@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -8,6 +8,7 @@ import { ActionTypes, createStore } from '@/store';
 import { CRM_STATUS_KEY } from '@/store/storageKeys';
 
 import { renderInStack } from '../__testing__/renderInStack';
+import { navigationRef } from '../navigation/navigationRef';
 import AppScreen, { type AppScreenProps } from '../screen/AppScreen';
 import { headerOptions } from '../screen/headerOptions';
 import { contentBottomRoom, screenFrameStyle } from '../screen/screenFrame';
@@ -196,6 +197,42 @@ describe('header', () => {
     // No back button where the navigation cannot go back.
     const Left = options(false).headerLeft as () => React.ReactElement;
     expect(Left()).toMatchObject({ props: { canGoBack: false } });
+  });
+});
+
+describe('the back control of a screen a link opened alone', () => {
+  const alone = { goBack: jest.fn(), canGoBack: () => false };
+  afterEach(() => jest.restoreAllMocks());
+  const left = (route: string, canGoBack?: boolean) => {
+    const Left = headerOptions({ navigation: alone, route: { name: route }, canGoBack })
+      .headerLeft as () => React.ReactElement;
+    render(Left());
+  };
+
+  it.each([
+    ['LeadDetails', 'COUPLES'],
+    ['ProviderGallery', 'PROVIDERS'],
+    ['ProviderMain', 'PROVIDERS'],
+    ['VisitsStatistics', 'HOMEPAGE'],
+  ])('takes %s to the %s tab in place of the stack', (route, tab) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    left(route);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Drawer', state: { index: 0, routes: [{ name: tab }] } }],
+    });
+    expect(alone.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a route no link opens', 'CouplesAddingModal', undefined],
+    ['a screen that turned its back control off', 'LeadDetails', false],
+    ['a route named like an object member', 'constructor', undefined],
+  ])('draws none for %s', (_, route, canGoBack) => {
+    left(route, canGoBack);
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });
 

@@ -37,7 +37,7 @@ function Typography(props: TypographyProps) {
   const { children, params = EMPTY_PARAMS, pressable, onPress, animated, style, ...rest } = props;
   const { textStyles, styles } = useTheme(props);
   const translated = useTranslate(children, params);
-  const content = translated || (isEmptyChild(children) ? '' : children);
+  const content = translated !== false ? translated : isEmptyChild(children) ? '' : children;
   const merged = [textStyles, styles as TextStyle, style];
 
   if (animated) {

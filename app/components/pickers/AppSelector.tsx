@@ -16,7 +16,7 @@ import { COLORS } from '../theme/colors';
 import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
 import OptionSheet from './OptionSheet';
 import { valueAt } from './path';
-import { dynamicKey } from '@/locales/keys';
+import { textOf } from '../kit/useTranslate';
 
 /** The dotted paths of an option record ("id", "category.name"). */
 export type OptionPath<O> = Path<O> & string;
@@ -92,7 +92,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
   // The mount and focus steps choose among plain options; grouped options start with none.
   const plain = props.groupItemsKey === undefined ? props.options : undefined;
   const options: readonly O[] = useMemo(() => plain ?? [], [plain]);
-  const { t } = useTranslation();
+  const { i18n } = useTranslation();
   const { colors } = useTheme();
   const screen = useContext(NavigationContext);
   const focusSource = navigation ?? screen;
@@ -177,7 +177,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
         placement="bottom"
         visible={open}
         onClose={() => setOpen(false)}
-        title={headerTitle ? t(dynamicKey(headerTitle)) : ''}
+        title={textOf(i18n, headerTitle)}
         testID={testID ? `${testID}.sheet` : undefined}
         footer={
           showClearButton && given(valueAt(selection, valueProp)) ? (

@@ -49,7 +49,12 @@ export function headerOptions({
       route?.name === ROUTES.HOMEPAGE ? (
         <HomeLogo />
       ) : (
-        <BackButton navigation={navigation} canGoBack={canGoBack ?? navigation.canGoBack()} />
+        <BackButton
+          navigation={navigation}
+          canGoBack={canGoBack ?? navigation.canGoBack()}
+          // A screen that turned its back control off gets none from a link either.
+          routeName={canGoBack === undefined ? route?.name : undefined}
+        />
       ),
   };
 }

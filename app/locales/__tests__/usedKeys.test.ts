@@ -26,13 +26,12 @@ const TEMPLATE_KEYS: Record<string, readonly string[]> = {
 };
 
 // Where t() is handed a key the type check cannot see, and where the keys it gets are written.
+// A value that is a key or a fixed text goes through the kit's `textOf` instead, never read as a
+// key unless a table holds it.
 const DYNAMIC_SITES: Record<string, string> = {
   'app/components/dialog/useDialog.ts': '"common.ok" without a namespace: its default text shows',
-  'app/components/pickers/AppSelector.tsx': "headerTitle: a caller's key, or a text",
-  'app/screens/Homepage/DashboardSwipeItem.tsx': 'the slides of dashboardSlides.ts, or a figure',
   'app/screens/Payments/packages/FilterPair.tsx': 'the page options of useProviderFilters',
   'app/screens/Testimonials/TestimonialFilterModal.tsx': 'the page options of useProviderFilters',
-  'app/screens/Statistics/StatisticCardRow.tsx': "a caller's title: a key, or a text",
   'app/screens/ProviderInfo/capacity/CapacityModal.tsx': 'the rules of halls.ts, or a server text',
 };
 

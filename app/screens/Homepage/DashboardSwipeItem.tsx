@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { fontPixel } from '@/components/theme/pixels';
+import { textOf } from '@/components/kit/useTranslate';
 
 import { DASHBOARD_TEAL, SlideIconView } from './DashboardIcons';
 import type { DashboardSlide } from './dashboardSlides';
-import { dynamicKey } from '@/locales/keys';
 import LinkPressable from '@/components/buttons/LinkPressable';
 
 export type DashboardSwipeItemProps = {
@@ -16,11 +16,11 @@ export type DashboardSwipeItemProps = {
 
 /** One slide: title, link and value at the start, the icon at the end. */
 export default function DashboardSwipeItem({ slide, onPress }: DashboardSwipeItemProps) {
-  const { t, i18n } = useTranslation();
-  // A translation key shows translated, a fixed text as it stands. The values go into the
-  // look-up too: a key with a count may exist only in its plural forms.
+  // Made again on a language change.
+  const { i18n } = useTranslation();
+  // A translation key shows translated, a fixed text as it stands.
   const text = (value: string | undefined, values?: Record<string, unknown>) =>
-    value && i18n.exists(value, values) ? t(dynamicKey(value), values) : (value ?? '');
+    textOf(i18n, value, values);
   const title = text(slide.title, slide.titleValues);
   const link = text(slide.link);
   const desc = text(slide.desc, slide.descValues);

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
@@ -7,6 +8,7 @@ import { useAuthUser } from '@/accessors/storeAccessors';
 import { useCustomer } from '@/accessors/useCustomer';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { AppSwipeCarousel } from '@/components/kit';
+import { textOf } from '@/components/kit/useTranslate';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { navigate } from '@/components/navigation/navigationRef';
 import { buildSetting } from '@/config';
@@ -88,9 +90,17 @@ export default function DashboardSwiper() {
     if (average.isError) void average.refetch();
   };
 
+  const { i18n } = useTranslation();
   const slides = useMemo(
-    () => dashboardSlides(isKesta, customer?.isPaid, figures, formatNumber),
-    [isKesta, customer?.isPaid, figures],
+    () =>
+      dashboardSlides(isKesta, customer?.isPaid, figures, formatNumber).map((slide) =>
+        // A language without a text for the slide (the upgrade offer in English and Arabic)
+        // leaves it out rather than drawing an empty slide.
+        textOf(i18n, slide.title, slide.titleValues) ? slide : { ...slide, visible: false },
+      ),
+    // The language is read through `i18n`: a change of it makes the slides anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isKesta, customer?.isPaid, figures, i18n, i18n.language],
   );
 
   useLayoutEffect(() => {

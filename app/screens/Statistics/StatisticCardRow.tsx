@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import LabelValueRow from '@/components/kit/LabelValueRow';
+import { textOf } from '@/components/kit/useTranslate';
 import { fontPixel } from '@/components/theme/pixels';
 import { SIZES } from '@/components/theme/sizes';
-import { dynamicKey, type TextOrKey } from '@/locales/keys';
+import type { TextOrKey } from '@/locales/keys';
 
 /** A value as a table shows it: as it comes, with "-" for an empty, zero or false value. */
 export function cellText(value: unknown): string {
@@ -24,9 +25,9 @@ export default function StatisticCardRow<const T extends string>({
   value: unknown;
   testID?: string;
 }) {
-  const { t } = useTranslation();
-  // A key whose text is empty in this language leaves the title blank, never the bare key.
-  const label = title.includes(':') ? t(dynamicKey(title)) : title;
+  const { i18n } = useTranslation();
+  // A fixed text with a colon in it stays as it is; a key left empty shows blank.
+  const label = textOf(i18n, title);
   return (
     <LabelValueRow
       label={label}

@@ -142,7 +142,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     customerId: 2003,
     token: 'ravek-token-lama',
     passwordChangeRequired: false,
-    note: 'products demo: one page of the products category (own products, bids)',
+    note: 'products demo: one page of the products category (own products, bids); no paid plan',
   },
 ];
 

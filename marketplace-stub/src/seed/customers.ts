@@ -76,7 +76,8 @@ const ravek = (): Customer[] => [
     id: 2003,
     name: L('دار الفستان الأبيض', 'White Dress House'),
     crmStatus: 'standard',
-    isPaid: true,
+    // Without a paid plan: the home offers the upgrade.
+    isPaid: false,
     city: { id: 1, name: L('الرياض', 'Riyadh') },
     billingAddress: 'طريق التحلية، الرياض',
     taxOffice: null,

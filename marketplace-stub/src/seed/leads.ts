@@ -359,7 +359,15 @@ const velmoTexts: BrandTexts = {
     10201: '+90 850 555 02 01',
     10202: '+90 850 555 02 02',
   },
-  responseMinutes: { 10101: 42, 10102: 479, 10103: 480, 10104: 1310, 10201: 59, 10202: 60 },
+  responseMinutes: {
+    10101: 42,
+    10102: 479,
+    10103: 480,
+    10104: 1310,
+    10201: 59,
+    10202: 60,
+    10401: 130,
+  },
   organizationTypes: [
     [1, 60],
     [2, 15],
@@ -463,7 +471,9 @@ const ravekTexts: BrandTexts = {
   mobile: (rng) => `+966 5${rng.int(0, 9)} ${rng.int(100, 999)} ${rng.int(1000, 9999)}`,
   maskPhone: (phone) => `${phone.slice(0, 7)}* *** ${phone.slice(-2).padStart(4, '*')}`,
   outboundNumbers: { 20101: '+966 11 520 1101', 20102: '+966 12 610 1102' },
-  responseMinutes: { 20101: 95, 20102: 610, 20103: 35 },
+  // Slow pages (11 h), a products page (2 h) and a team member's page without any (0 h): each
+  // wording of the home's answer-time slide.
+  responseMinutes: { 20101: 95, 20102: 610, 20103: 35, 20201: 700, 20202: 680, 20301: 130 },
   organizationTypes: [
     [1, 65],
     [2, 15],

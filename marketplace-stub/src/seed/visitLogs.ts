@@ -21,12 +21,16 @@ export function mix(a: number, b: number): number {
 
 const DAY = 86_400_000;
 
+const QUIET_PAGES = new Set([10401, 20301]);
+
 export function visitLogRow(provider: Provider, dayMs: number): VisitLogRow {
   const day = Math.floor(dayMs / DAY);
   const h = mix(provider.id, day);
-  // Busier pages have lower ids within a customer.
-  const base = 18 + (provider.id % 7) * 4;
-  const profileView = base + (h % 23);
+  // Busier pages have lower ids within a customer. The products pages are seen rarely but
+  // asked often: more than one lead in ten views, the home's high-conversion wording.
+  const quiet = QUIET_PAGES.has(provider.id);
+  const base = quiet ? 3 : 18 + (provider.id % 7) * 4;
+  const profileView = base + (h % (quiet ? 9 : 23));
   return {
     providerId: provider.id,
     visitDate: new Date(day * DAY).toISOString().slice(0, 10),

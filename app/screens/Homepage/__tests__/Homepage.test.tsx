@@ -29,11 +29,11 @@ const DENIZ = { username: 'deniz.ege', password: 'Kesta123', userType: 'customer
 const Details = () => <Text>lead details</Text>;
 const Couples = () => <Text>couples tab</Text>;
 
-async function renderHome(account = SELIN) {
+async function renderHome(account = SELIN, language = 'tr') {
   const store = createStore();
   await store.dispatch(login(account));
   await clearReceived();
-  await act(() => i18n.changeLanguage('tr'));
+  await act(() => i18n.changeLanguage(language));
   renderSignedIn({ HOMEPAGE: Homepage, LeadDetails: Details, COUPLES: Couples }, store, {
     navigationRef,
   });
@@ -163,5 +163,14 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('slide-kesta')).toHaveTextContent(/Ayrıcalıklı Üyeliğinize/);
     await screen.findByTestId('slide-upgrade');
     expect(screen.getByTestId('slide-upgrade')).toHaveTextContent(/Paketinizi Yükseltin/);
+  });
+
+  it('leaves out the upgrade offer in a language without its texts, never an empty slide', async () => {
+    await keyValueStore.removeItem(CRM_STATUS_KEY);
+    await renderHome(DENIZ, 'en');
+    await screen.findByTestId('slide-kesta', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('slide-statistics')).toBeOnTheScreen();
+    expect(screen.queryByTestId('slide-upgrade')).not.toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('tr'));
   });
 });
