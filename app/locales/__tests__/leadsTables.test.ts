@@ -82,7 +82,7 @@ describe('leads texts', () => {
   const allKeys = [...new Set(Object.values(LOCALES).flatMap((l) => flatKeys(l.leads)))];
 
   it('every locale holds every key but the ones it does not carry', () => {
-    expect(allKeys).toHaveLength(238);
+    expect(allKeys).toHaveLength(239);
     expect(READ_KEYS).toHaveLength(113);
     for (const [locale, tables] of Object.entries(LOCALES) as [Locale, typeof tr][]) {
       const missing = allKeys.filter((key) => !flatKeys(tables.leads).includes(key));
