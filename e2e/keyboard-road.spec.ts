@@ -20,16 +20,6 @@ const USERS = {
 type KnownFinding = { step: RegExp; finding: RegExp; why: string };
 const KNOWN_FINDINGS: KnownFinding[] = [
   {
-    step: /./,
-    finding: /^focus on something invisible: \[toastTouchableContainer\]/,
-    why: 'the empty notice container off screen takes a tab stop',
-  },
-  {
-    step: /^the couple dialog$/,
-    finding: /^Escape does not close it/,
-    why: "the couple's edit form, a full-screen modal, does not close on Escape",
-  },
-  {
     step: /^the lead tabs$/,
     finding: /^Space does not open a tab/,
     why: "the lead's tab buttons answer Enter but not Space",

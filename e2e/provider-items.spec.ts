@@ -97,7 +97,7 @@ test('a product is created with a cover and two options, listed, and its price e
   expect(uploads).toHaveLength(1);
   await shot(page, 'created');
 
-  await created.getByRole('button', { name: /-edit$/ }).click();
+  await created.getByTestId(/-edit$/).click();
   await expect(page.getByTestId('modal-header-title')).toHaveText(items.EDIT_ITEM as string, {
     timeout: 20_000,
   });
@@ -118,7 +118,7 @@ test('two products are reordered and one is deleted', async ({ page, stub }) => 
   const [first, second] = seed.own;
   await expect(names(page).nth(0)).toHaveText(first);
   await card(page, first)
-    .getByRole('button', { name: /-down$/ })
+    .getByTestId(/-down$/)
     .click();
   await expect(names(page).nth(0)).toHaveText(second, { timeout: 20_000 });
   await expect(names(page).nth(1)).toHaveText(first);
@@ -126,7 +126,7 @@ test('two products are reordered and one is deleted', async ({ page, stub }) => 
   expect(moves.map((m) => m.body)).toEqual([{ oldIndex: 1, newIndex: 2 }]);
 
   await card(page, second)
-    .getByRole('button', { name: /-delete$/ })
+    .getByTestId(/-delete$/)
     .click();
   await confirm(page, seed.texts.general.YES as string);
   await expect(card(page, second)).toHaveCount(0, { timeout: 20_000 });
@@ -174,7 +174,7 @@ test('a product open for bids shows its photos from the marketplace’s product 
   // A waiting product opens from its details button, one with the page's bid from its pen.
   const openers = [
     (name: string) => card(page, name).getByTestId(/-details$/),
-    (name: string) => card(page, name).getByRole('button', { name: /-edit$/ }),
+    (name: string) => card(page, name).getByTestId(/-edit$/),
   ];
   for (const [tab, name, opener] of [
     [items.WAITING_BIDS, seed.waiting, openers[0]],

@@ -266,7 +266,7 @@ test('a product opened again shows its saved price, and the next save keeps it',
   await expect(card).toBeVisible({ timeout: 30_000 });
   const form = page.getByTestId('item-form');
   const openForm = async () => {
-    await card.getByRole('button', { name: /-edit$/ }).click();
+    await card.getByTestId(/-edit$/).click();
     await expect(form.getByTestId('item-form.maxPrice')).toBeVisible();
   };
   await openForm();

@@ -99,17 +99,7 @@ type Walk = (typeof WALKS)[keyof typeof WALKS][number];
  * list them as "known:".
  */
 type KnownFinding = { screen: RegExp; finding: RegExp; why: string };
-const HIDDEN_TAB = 'a tab page out of sight keeps its controls focusable';
 const KNOWN_FINDINGS: KnownFinding[] = [
-  { screen: /^campaigns-past$/, finding: /^axe aria-hidden-focus/, why: HIDDEN_TAB },
-  { screen: /^user-permissions$/, finding: /^axe aria-hidden-focus/, why: HIDDEN_TAB },
-  { screen: /^testimonials-rejected$/, finding: /^axe aria-hidden-focus/, why: HIDDEN_TAB },
-  { screen: /^product-(add|edit)/, finding: /^axe aria-hidden-focus/, why: HIDDEN_TAB },
-  {
-    screen: /^product-edit-tab-2$/,
-    finding: /^axe aria-allowed-attr: button\[aria-label="item-media-/,
-    why: 'the chosen cover photo is a button with aria-selected (and named by its test id)',
-  },
   {
     screen: /^product-(add|edit)/,
     finding: /^axe color-contrast: #01aba9 on #f4f6f9 /,
@@ -131,19 +121,9 @@ const KNOWN_FINDINGS: KnownFinding[] = [
     why: 'a long page name on a past campaign card is cut off in ar',
   },
   {
-    screen: /^note-reminder/,
-    finding: /^clipped: \[note-remind-(hour|minute)-label-inactive\]/,
-    why: "the reminder's Hour and Minute labels run into the caret in ar",
-  },
-  {
     screen: /^price-update$/,
     finding: /^clipped: \[price-update-title\]/,
     why: 'the price-update title (page • catalog) is cut off in one line',
-  },
-  {
-    screen: /^price-update$/,
-    finding: /^chevron: \[price-update-(back|forward)\]/,
-    why: "the price-update dialog's arrows point left to right in ar",
   },
 ];
 
@@ -412,7 +392,7 @@ group('products', false, async ({ page, walk, id, first, stop, tabs }) => {
   // A product opens from its details button or its pen (named by its test id until it is named).
   const opener = page
     .locator(
-      '[data-testid^="item-card-"][data-testid$="-details"], [aria-label^="item-card-"][aria-label$="-edit"]',
+      '[data-testid^="item-card-"][data-testid$="-details"], [data-testid^="item-card-"][data-testid$="-edit"]',
     )
     .first();
   const edit = () => items().then(() => opener.click());

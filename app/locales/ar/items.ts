@@ -28,6 +28,8 @@ const items = {
   WAITING: 'قيد الانتظار',
   REJECTED: 'مرفوض',
   DETAILS: 'التفاصيل',
+  MOVE_UP: 'نقل للأعلى',
+  MOVE_DOWN: 'نقل للأسفل',
   MAIN_IMAGE: 'الصورة الرئيسية',
   DELETED_SUCCESSFULLY: 'تم الحذف',
   IMAGES_UPLOADED: 'تم رفع الصور.',

@@ -29,6 +29,8 @@ const items = {
   WAITING: 'Waiting',
   REJECTED: 'Rejected',
   DETAILS: 'Details',
+  MOVE_UP: 'Move up',
+  MOVE_DOWN: 'Move down',
   MAIN_IMAGE: 'Main Image',
   DELETED_SUCCESSFULLY: 'Deleted',
   IMAGES_UPLOADED: 'Images uploaded.',

@@ -30,6 +30,8 @@ const items = {
   WAITING: 'Bekliyor',
   REJECTED: 'Reddedildi',
   DETAILS: 'Detaylar',
+  MOVE_UP: 'Yukarı taşı',
+  MOVE_DOWN: 'Aşağı taşı',
   MAIN_IMAGE: 'Ana Fotoğraf',
   DELETED_SUCCESSFULLY: 'Silindi',
   IMAGES_UPLOADED: 'Fotoğraflar yüklendi.',

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
 import { useCampaignsQuery } from '@/accessors/queries/campaigns';
+import { NavigatorTabPage } from '@/components/screen/TabPage';
 import { queryState } from '@/components/data/QueryView';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
@@ -40,11 +41,19 @@ const ListsContext = createContext<Lists | null>(null);
 // Every change of the screen's state builds the lists anew: filters, dialogs and boxes restart.
 function CurrentScene() {
   const lists = useContext(ListsContext)!;
-  return <CurrentCampaigns key={lists.generation} data={lists.current} load={lists.load} />;
+  return (
+    <NavigatorTabPage>
+      <CurrentCampaigns key={lists.generation} data={lists.current} load={lists.load} />
+    </NavigatorTabPage>
+  );
 }
 function PastScene() {
   const lists = useContext(ListsContext)!;
-  return <OldCampaigns key={lists.generation} data={lists.past} load={lists.load} />;
+  return (
+    <NavigatorTabPage>
+      <OldCampaigns key={lists.generation} data={lists.past} load={lists.load} />
+    </NavigatorTabPage>
+  );
 }
 
 const Tabs = createMaterialTopTabNavigator<PlainTabParamList>();

@@ -19,10 +19,17 @@ type Props = {
   onDelete: (item: ProviderItem) => void;
 };
 
-function IconButton(props: { icon: string; color: string; label: string; onPress: () => void }) {
+function IconButton(props: {
+  icon: string;
+  color: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       role="button"
+      testID={props.testID}
       aria-label={props.label}
       hitSlop={8}
       style={styles.iconButton}
@@ -81,7 +88,8 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
           <IconButton
             icon="arrow-up"
             color={colors.greyDark}
-            label={`${testID}-up`}
+            label={t('items:MOVE_UP')}
+            testID={`${testID}-up`}
             onPress={() => onMove(item, 'up')}
           />
         ) : null}
@@ -89,7 +97,8 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
           <IconButton
             icon="arrow-down"
             color={colors.greyDark}
-            label={`${testID}-down`}
+            label={t('items:MOVE_DOWN')}
+            testID={`${testID}-down`}
             onPress={() => onMove(item, 'down')}
           />
         ) : null}
@@ -97,7 +106,8 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
           <IconButton
             icon="pen"
             color={colors.greyDark}
-            label={`${testID}-edit`}
+            label={t('general:EDIT')}
+            testID={`${testID}-edit`}
             onPress={() => onOpen(item)}
           />
         ) : null}
@@ -113,7 +123,8 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
           <IconButton
             icon="trash"
             color={colors.error}
-            label={`${testID}-delete`}
+            label={t('general:DELETE')}
+            testID={`${testID}-delete`}
             onPress={() => onDelete(item)}
           />
         ) : null}

@@ -79,7 +79,8 @@ export default function ItemMedia(props: Props) {
                 <View style={styles.actions}>
                   <Pressable
                     role="button"
-                    aria-label={`item-media-${media.id}-delete`}
+                    testID={`item-media-${media.id}-delete`}
+                    aria-label={t('general:DELETE')}
                     onPress={() => remove(media)}
                     style={styles.action}
                   >
@@ -87,8 +88,9 @@ export default function ItemMedia(props: Props) {
                   </Pressable>
                   <Pressable
                     role="button"
-                    aria-label={`item-media-${media.id}-cover`}
-                    aria-selected={isCover}
+                    testID={`item-media-${media.id}-cover`}
+                    aria-label={t('items:MAIN_IMAGE')}
+                    aria-pressed={isCover}
                     onPress={() => (isCover ? undefined : props.setMainImage(media.id))}
                     style={styles.action}
                   >

@@ -39,15 +39,15 @@ describe('products list', () => {
       expect(names()).toEqual(['Prenses Dantel', 'Saten Balık', 'Beyaz Düş Gelinlik 104013']),
     );
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.queryByLabelText('item-card-104011-up')).toBeNull();
-    expect(screen.getByLabelText('item-card-104011-down')).toBeTruthy();
-    expect(screen.queryByLabelText('item-card-104013-down')).toBeNull();
+    expect(screen.queryByTestId('item-card-104011-up')).toBeNull();
+    expect(screen.getByTestId('item-card-104011-down')).toBeTruthy();
+    expect(screen.queryByTestId('item-card-104013-down')).toBeNull();
 
     jest.spyOn(alert, 'showAlert').mockImplementation((_title, _text, buttons) => {
       buttons?.find((b) => b.text === 'Evet')?.onPress?.();
     });
     const before = (await received()).length;
-    fireEvent.press(screen.getByLabelText('item-card-104012-delete'));
+    fireEvent.press(screen.getByTestId('item-card-104012-delete'));
     await waitFor(() => expect(names()).toEqual(['Prenses Dantel', 'Beyaz Düş Gelinlik 104013']));
     expect(await received()).toHaveLength(before);
   });
