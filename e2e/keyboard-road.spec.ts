@@ -18,13 +18,7 @@ const USERS = {
  * found, and why it stands.
  */
 type KnownFinding = { step: RegExp; finding: RegExp; why: string };
-const KNOWN_FINDINGS: KnownFinding[] = [
-  {
-    step: /^the lead tabs$/,
-    finding: /^Space does not open a tab/,
-    why: "the lead's tab buttons answer Enter but not Space",
-  },
-];
+const KNOWN_FINDINGS: KnownFinding[] = [];
 
 /** What is wrong with the focused element, or null; `what` names it. */
 function focusState(page: Page) {

@@ -100,6 +100,12 @@ test.describe('sign-in by keyboard alone', () => {
 
     const backward = await tabStops(page, 'Shift+Tab');
     expect(backward.map((s) => s.testId)).toEqual([...ids].reverse());
+
+    // Buttons are named by their words, never by an icon font's private-use glyph.
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent));
+    expect(names.filter((name) => /[\uE000-\uF8FF]/.test(name ?? ''))).toEqual([]);
   });
 
   test('the password toggle is named in the language of the screen and flips by Enter', async ({

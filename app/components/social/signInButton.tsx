@@ -61,6 +61,8 @@ export function SignInForm({
     <Button
       maxFontSizeMultiplier={1}
       testID={testID}
+      // Named by its text alone: the logo is a glyph of the icon font.
+      accessibilityLabel={typeof label === 'string' ? label : NAMES[glyph]}
       mode="contained"
       uppercase={false}
       disabled={running}

@@ -16,6 +16,25 @@ function showKeyboardFocus() {
 
 showKeyboardFocus();
 
+// react-native-web presses on Space only for buttons; a tab answers Space as well as Enter.
+function spaceOpensTabs() {
+  if (typeof document === 'undefined') return;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const target = event.target;
+      if (event.key !== ' ' || !(target instanceof HTMLElement)) return;
+      if (target.getAttribute('role') !== 'tab' || target.getAttribute('aria-disabled') === 'true')
+        return;
+      event.preventDefault();
+      target.click();
+    },
+    true,
+  );
+}
+
+spaceOpensTabs();
+
 // The browser's own `inert`: nothing inside takes focus or is read out.
 export const setInert: SetInert = (view, inert) => {
   if (view instanceof HTMLElement) view.inert = inert;
