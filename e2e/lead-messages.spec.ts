@@ -160,7 +160,10 @@ async function chooseTemplate(page: Page, name: string) {
 }
 
 async function setCopy(page: Page, address: string) {
-  await page.getByTestId('email-add-cc').click();
+  // A link in the form's text: a tab stop that Enter follows.
+  await page.getByTestId('email-add-cc').focus();
+  await expect(page.getByTestId('email-add-cc')).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('cc-modal')).toBeVisible();
   await page.getByTestId('cc-row-0').fill(address);
   await page.getByTestId('cc-save').click();

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinkText } from '@/components/buttons/LinkPressable';
 import Trans from '@/components/kit/Trans';
 import { colors } from '@/components/theme/colors';
 
@@ -28,11 +29,10 @@ export default function ChannelLine({ currentType, nextType, onPressNext }: Chan
           components={{
             p: <Text allowFontScaling={false} style={styles.plain} />,
             strong: (
-              <Text
+              <LinkText
                 allowFontScaling={false}
                 style={styles.link}
                 onPress={onPressNext}
-                role="link"
                 testID="channel-next-link"
               />
             ),

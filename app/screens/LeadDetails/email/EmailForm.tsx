@@ -6,6 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAuthUser } from '@/accessors';
 import { useMailTemplatesQuery } from '@/accessors/queries/leads';
+import { LinkText } from '@/components/buttons/LinkPressable';
 import AppButton from '@/components/buttons/AppButton';
 import QueryView from '@/components/data/QueryView';
 import Checkbox from '@/components/inputs/Checkbox';
@@ -133,15 +134,14 @@ export default function EmailForm() {
                 {t('leads:LEADS.MESSAGE_FORM.TO_LABEL')}
                 {recipient}
               </Text>
-              <Text
+              <LinkText
                 allowFontScaling={false}
                 style={styles.link}
                 onPress={() => copies.current?.show()}
-                role="link"
                 testID="email-add-cc"
               >
                 {t('leads:LEADS.MESSAGE_FORM.ADD_CC_LABEL')}
-              </Text>
+              </LinkText>
             </View>
             <View style={styles.line}>
               <Text
@@ -154,15 +154,14 @@ export default function EmailForm() {
                 {`${t('leads:LEADS.MESSAGE_FORM.CC_LABEL')}: ${copyLineText(CC)}`}
               </Text>
               {CC ? (
-                <Text
+                <LinkText
                   allowFontScaling={false}
                   style={styles.link}
                   onPress={() => copies.current?.show()}
-                  role="link"
                   testID="email-remove-cc"
                 >
                   {t('leads:LEADS.MESSAGE_FORM.REMOVE_CC')}
-                </Text>
+                </LinkText>
               ) : null}
             </View>
             {errors.carbonCopy ? (
