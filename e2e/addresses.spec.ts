@@ -152,19 +152,21 @@ for (const lng of ['tr', 'ar', 'en'] as const) {
   });
 }
 
-test('a change of language changes the page language, its direction and the tab title', async ({
-  page,
-}) => {
-  test.skip(brand() !== 'ravek', 'a brand of one language has no language to change to');
-  await withDeviceLocale(page, 'ar-SA');
-  await withStoredSession(page, 'ravek');
-  await page.goto('/');
-  await expect(page).toHaveTitle(arLayout.DRAWER_MENU.HOME, { timeout: 30_000 });
-  expect(await language(page)).toEqual({ lang: 'ar', dir: 'rtl' });
+// From Arabic to English: only a brand that speaks both has the road.
+test(
+  'a change of language changes the page language, its direction and the tab title',
+  { tag: [languageTag('ar'), languageTag('en')] },
+  async ({ page }) => {
+    await withDeviceLocale(page, 'ar-SA');
+    await withStoredSession(page, 'ravek');
+    await page.goto('/');
+    await expect(page).toHaveTitle(arLayout.DRAWER_MENU.HOME, { timeout: 30_000 });
+    expect(await language(page)).toEqual({ lang: 'ar', dir: 'rtl' });
 
-  await openUserMenu(page);
-  await page.getByTestId('user-menu-language').click();
-  await Promise.all([page.waitForEvent('load'), page.getByTestId('language-option-en').click()]);
-  await expect(page).toHaveTitle(enLayout.DRAWER_MENU.HOME, { timeout: 30_000 });
-  expect(await language(page)).toEqual({ lang: 'en', dir: 'ltr' });
-});
+    await openUserMenu(page);
+    await page.getByTestId('user-menu-language').click();
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('language-option-en').click()]);
+    await expect(page).toHaveTitle(enLayout.DRAWER_MENU.HOME, { timeout: 30_000 });
+    expect(await language(page)).toEqual({ lang: 'en', dir: 'ltr' });
+  },
+);
