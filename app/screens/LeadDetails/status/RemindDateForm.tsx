@@ -21,6 +21,12 @@ const same = (value: string) => (option: string) => option === value;
 const asIs = (option: string) => option;
 
 /** A reminder's date, and its hour and quarter hour side by side under it. */
+// The hour and the minute: one picker each, side by side.
+const TIME_PARTS = [
+  ['hour', 'general:HOUR', REMINDER_HOURS],
+  ['minute', 'general:MINUTE', REMINDER_MINUTES],
+] as const;
+
 export default function RemindDateForm({
   values,
   onChange,
@@ -43,30 +49,20 @@ export default function RemindDateForm({
       {/* Hour and minute share a row of their own: beside the date their labels ran into
           the caret. */}
       <View style={styles.time}>
-        <View style={styles.part}>
-          <Select
-            mode="outlined"
-            label={t('general:HOUR')}
-            options={REMINDER_HOURS}
-            selected={same(values.hour)}
-            onChange={change('hour')}
-            renderOptionText={asIs}
-            renderTextInputValue={asIs}
-            testID={`${testID}-hour`}
-          />
-        </View>
-        <View style={styles.part}>
-          <Select
-            mode="outlined"
-            label={t('general:MINUTE')}
-            options={REMINDER_MINUTES}
-            selected={same(values.minute)}
-            onChange={change('minute')}
-            renderOptionText={asIs}
-            renderTextInputValue={asIs}
-            testID={`${testID}-minute`}
-          />
-        </View>
+        {TIME_PARTS.map(([part, label, options]) => (
+          <View key={part} style={styles.part}>
+            <Select
+              mode="outlined"
+              label={t(label)}
+              options={options}
+              selected={same(values[part])}
+              onChange={change(part)}
+              renderOptionText={asIs}
+              renderTextInputValue={asIs}
+              testID={`${testID}-${part}`}
+            />
+          </View>
+        ))}
       </View>
     </View>
   );
