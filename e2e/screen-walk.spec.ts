@@ -22,7 +22,7 @@ import {
   type KeptFinding,
   type KeptPair,
 } from './screenChecks';
-import { ACCOUNTS, brandOf, openUserMenu, withDeviceLocale } from './shellPage';
+import { ACCOUNTS, brandOf, consumerKeyOf, openUserMenu, withDeviceLocale } from './shellPage';
 
 // The brands' colour pairs below 4.5:1, kept as they are drawn.
 const PRIMARY = 'the theme primary "#01aba9"';
@@ -64,6 +64,8 @@ const AUTH = { ar: arAuth, en: enAuth, tr: trAuth };
 // The demo manager's venue page and address, and the account that must renew its password.
 const VELMO = {
   page: 10101,
+  // The demo manager's venue with a catalog, for the catalog card's quick price update.
+  catalogPage: 10102,
   email: 'selin.aydin@bogazicidavet.com.tr',
   renewal: { username: 'burak.demir', password: 'Velmo123' },
   // A shop's page with products, and its manager.
@@ -75,6 +77,7 @@ const VELMO = {
 };
 const RAVEK = {
   page: 20101,
+  catalogPage: 20102,
   email: 'noura@layaliriyadh.sa',
   renewal: { username: 'reem.alqahtani', password: 'Ravek123' },
   pricing: { token: 'ravek-token-hind', username: 'hind.alotaibi' },
@@ -94,21 +97,21 @@ const WALKS = {
 type Walk = (typeof WALKS)[keyof typeof WALKS][number];
 
 /**
- * Findings the walk reports today that other work mends: one line each, the screen (a pattern
- * over the walk's name for it), what is found, and why it stands. The walk's report files
- * list them as "known:".
+ * Findings the walk reports today, that other work mends or that one screen's fixed colours
+ * make: one line each, the screen (a pattern over the walk's name for it), what is found, and
+ * why it stands. The walk's report files list them as "known:".
  */
 type KnownFinding = { screen: RegExp; finding: RegExp; why: string };
 const KNOWN_FINDINGS: KnownFinding[] = [
   {
     screen: /^product-(add|edit)/,
     finding: /^axe color-contrast: #01aba9 on #f4f6f9 /,
-    why: 'the item form tab labels in the theme primary on "#f4f6f9", a pair not yet decided',
+    why: 'the item form tab bar: the fixed "#F4F6F9" bar with its active label in the primary',
   },
   {
     screen: /^product/,
     finding: /^axe color-contrast: #ffffff on #a0d468 /,
-    why: 'white on the green "Approved" pill "#a0d468", a pair not yet decided',
+    why: 'the product\'s "Approved" pill: white on the brand\'s fixed success colour "#a0d468"',
   },
   {
     screen: /^products$/,
@@ -316,7 +319,23 @@ group('home and menus', true, async ({ page, id, first, stop }) => {
   await stop('notifications', bell, id('notifications-screen'));
 });
 
-group('leads', true, async ({ page, id, first, stop, tabs }) => {
+/** A lead of the page that takes e-mail: the e-mail form opens only for such a couple. */
+async function leadTakingMail(page: Page, brand: 'velmo' | 'ravek', providerId: number) {
+  const headers = {
+    'X-Consumer-Key': consumerKeyOf(brand),
+    'X-Access-Token': ACCOUNTS[brand].token.id,
+  };
+  const read = async (path: string) =>
+    (await (await page.request.get(path, { headers })).json()).data;
+  const rows: { id: number }[] = await read(`/api/leads?limit=100&providerIds[]=${providerId}`);
+  for (const row of rows) {
+    const lead = await read(`/api/leads/${row.id}`);
+    if (!lead.couple.anonymizedAt && lead.subscriptionStatusEmail) return row.id;
+  }
+  throw new Error(`no lead of page ${providerId} takes e-mail`);
+}
+
+group('leads', true, async ({ page, walk, brand, id, first, stop, tabs }) => {
   // The call dialog opens only where the phone drops a dialled pause: never on the web.
   const leads = () => page.goto('/leads');
   await stop('leads', leads, first('lead-row-'));
@@ -341,6 +360,16 @@ group('leads', true, async ({ page, id, first, stop, tabs }) => {
       await stop('note-reminder-hour', () => hour.click(), hours);
     }
   }
+  // The e-mail form, from the composer of a couple that takes e-mail, and its copy list.
+  const mailLead = await leadTakingMail(page, brand, walk.page);
+  const mail = async () => {
+    await page.goto(`/leads/${mailLead}?tab=messages`);
+    await expect(id('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
+    await id('composer-expand').click();
+  };
+  if (await stop('email-form', mail, id('email-form'))) {
+    await stop('email-copies', () => id('email-add-cc').click(), id('cc-modal'));
+  }
   // A lead opened by its address, as a notification's link opens it.
   const address = () => leads().then(() => first('lead-row-').getAttribute('data-testid'));
   const row = await address();
@@ -356,6 +385,14 @@ group('pages', true, async ({ page, walk, id, first, stop }) => {
   await stop('prices', () => hubRow('prices'), id('provider-budget'));
   const addCatalog = () => id('catalog-empty-card').or(id('catalog-add')).first().click();
   await stop('catalog-types', addCatalog, id('catalog-type-chooser'));
+  // A venue with a catalog: its card and the card's quick price update.
+  const catalogs = () =>
+    page.goto(`/providers/${walk.catalogPage}/info`).then(() => id('provider-hub-prices').click());
+  const card = first('catalog-card-');
+  if (await stop('prices-catalog', catalogs, card)) {
+    const quick = () => id('catalog-card-update-price').first().click();
+    await stop('quick-price-update', quick, id('quick-price-update'));
+  }
   await stop('capacity', () => hubRow('capacity'), id('provider-capacity'));
   await stop('hall', () => id('provider-capacity.add').click(), id('capacity-modal'));
   await stop('about', () => hubRow('about'), id('provider-about'));

@@ -110,8 +110,9 @@ export const screenColors = {
   labelText: '#555',
   noteText: '#6b6b6b',
   footerText: '#707070',
-  detailText: '#777',
-  captionText: '#888',
+  // Dark enough for small words on a light ground (4.5:1).
+  detailText: '#707070',
+  captionText: '#707070',
   inputPlaceholder: '#ACACAC',
   linkText: '#0000EE',
   failureText: '#d33',

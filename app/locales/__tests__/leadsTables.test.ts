@@ -33,8 +33,9 @@ const READ_KEYS = [
   ...under(
     'LEADS.MESSAGE_FORM.',
     'ADD_CC_BUTTON ADD_CC_LABEL CC_LABEL CHANNEL_EMAIL CHANNEL_SMS CHOOSE_MAIL_TEMPLATE ' +
-      'MESSAGE_EMAIL_SUBJECT MESSAGE_PLACEHOLDER MESSAGE_SMS_PLACEHOLDER REMOVE_CC SEND ' +
-      'SEND_SMS SIGNATURE SUCCESS_SEND TO_LABEL',
+      'FORMAT.BOLD FORMAT.BULLETED_LIST FORMAT.ITALIC FORMAT.NUMBERED_LIST FORMAT.UNDERLINE ' +
+      'MESSAGE_EMAIL_PLACEHOLDER MESSAGE_EMAIL_SUBJECT MESSAGE_PLACEHOLDER ' +
+      'MESSAGE_SMS_PLACEHOLDER REMOVE_CC SEND SEND_SMS SIGNATURE SUCCESS_SEND TO_LABEL',
   ),
   ...under(
     'LEADS.NOTE_FORM.',
@@ -82,8 +83,8 @@ describe('leads texts', () => {
   const allKeys = [...new Set(Object.values(LOCALES).flatMap((l) => flatKeys(l.leads)))];
 
   it('every locale holds every key but the ones it does not carry', () => {
-    expect(allKeys).toHaveLength(239);
-    expect(READ_KEYS).toHaveLength(113);
+    expect(allKeys).toHaveLength(244);
+    expect(READ_KEYS).toHaveLength(119);
     for (const [locale, tables] of Object.entries(LOCALES) as [Locale, typeof tr][]) {
       const missing = allKeys.filter((key) => !flatKeys(tables.leads).includes(key));
       expect([locale, sorted(missing)]).toEqual([locale, sorted(NOT_CARRIED[locale])]);

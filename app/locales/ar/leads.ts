@@ -176,6 +176,13 @@ const leads = {
       CHOOSE_TEMPLATE: 'اختر قالبًا',
       CLOSE: 'إغلاق',
       EMAIL_LABEL: 'البريد الإلكتروني',
+      FORMAT: {
+        BOLD: 'غامق',
+        BULLETED_LIST: 'قائمة نقطية',
+        ITALIC: 'مائل',
+        NUMBERED_LIST: 'قائمة مرقمة',
+        UNDERLINE: 'تسطير',
+      },
       HEADER: 'إرسال رسالة',
       MAIL_TEMPLATE_LABEL: 'قالب البريد',
       MESSAGE_EMAIL_PLACEHOLDER: 'اكتب رسالتك الإلكترونية',

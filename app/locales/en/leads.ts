@@ -169,6 +169,13 @@ const leads = {
       CHOOSE_TEMPLATE: 'Choose a Template',
       CLOSE: 'Close',
       EMAIL_LABEL: 'E-mail',
+      FORMAT: {
+        BOLD: 'Bold',
+        BULLETED_LIST: 'Bulleted list',
+        ITALIC: 'Italic',
+        NUMBERED_LIST: 'Numbered list',
+        UNDERLINE: 'Underline',
+      },
       HEADER: 'Send Message',
       MAIL_TEMPLATE_LABEL: 'Mail Template',
       MESSAGE_EMAIL_PLACEHOLDER: 'Write your e-mail',

@@ -175,6 +175,13 @@ const leads = {
       CHOOSE_TEMPLATE: 'Bir Şablon Seçin',
       CLOSE: 'Kapat',
       EMAIL_LABEL: 'E-posta',
+      FORMAT: {
+        BOLD: 'Kalın',
+        BULLETED_LIST: 'Madde işaretli liste',
+        ITALIC: 'İtalik',
+        NUMBERED_LIST: 'Numaralı liste',
+        UNDERLINE: 'Altı çizili',
+      },
       HEADER: 'Mesaj Gönder',
       MAIL_TEMPLATE_LABEL: 'E-posta Şablonu',
       MESSAGE_EMAIL_PLACEHOLDER: 'E-postanızı yazın',

@@ -17,14 +17,6 @@ const COMMANDS: Record<RichEditorAction, string> = {
   orderedList: 'insertOrderedList',
 };
 
-const LABELS: Record<RichEditorAction, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  unorderedList: 'bulleted list',
-  orderedList: 'numbered list',
-};
-
 /**
  * The browser's stand-in for the web-view editor: an editable area in the page with the same
  * toolbar and the same handle.
@@ -42,6 +34,8 @@ export function RichEditor({
   minHeight = 40,
   contentColor,
   contentFontSize,
+  label,
+  actionLabels,
   testID,
 }: RichEditorProps) {
   const area = useRef<HTMLDivElement>(null);
@@ -93,7 +87,7 @@ export function RichEditor({
             <button
               key={action}
               type="button"
-              aria-label={LABELS[action]}
+              aria-label={actionLabels?.[action]}
               aria-pressed={active.includes(action)}
               data-testid={`rich-editor-${action}`}
               // Keeps the selection in the area while the button is pressed.
@@ -121,6 +115,7 @@ export function RichEditor({
           suppressContentEditableWarning
           role="textbox"
           aria-multiline="true"
+          aria-label={label}
           data-testid={testID ? `${testID}-area` : 'rich-editor-area'}
           onInput={report}
           onKeyUp={readActive}

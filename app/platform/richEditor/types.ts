@@ -30,5 +30,9 @@ export type RichEditorProps = {
   /** Text colour and size of the editing area. */
   contentColor?: string;
   contentFontSize?: number;
+  /** The editing area's name for a screen reader, in the user's language. */
+  label?: string;
+  /** Each toolbar button's name, in the user's language. */
+  actionLabels?: Partial<Record<RichEditorAction, string>>;
   testID?: string;
 };

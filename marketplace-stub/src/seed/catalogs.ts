@@ -166,6 +166,17 @@ const velmo = (): CatalogSeed => ({
         200,
       ),
     }),
+    // The demo manager's garden venue has one catalog, current: its card and quick price
+    // update can be shown without the renewal demand. Its first venue stays without one.
+    catalog({
+      id: 3104,
+      customerId: 1001,
+      name: 'Kır Düğünü Kokteyli',
+      expireAt: '2099-09-30',
+      catalogTypeId: 2,
+      providerIds: [10102],
+      prices: prices(31041, 5031, [['all', 1200]]),
+    }),
   ],
 });
 
@@ -273,6 +284,16 @@ const ravek = (): CatalogSeed => ({
         ],
         300,
       ),
+    }),
+    // As in Velmo: one current catalog on the demo manager's second venue.
+    catalog({
+      id: 4104,
+      customerId: 2001,
+      name: L('ضيافة الحديقة', 'Garden reception'),
+      expireAt: '2099-09-30',
+      catalogTypeId: 12,
+      providerIds: [20102],
+      prices: prices(41041, 6021, [['all', 120]]),
     }),
   ],
 });

@@ -94,6 +94,14 @@ export default function MessageEditor({ ref, attachments, attachmentsRef }: Mess
           minHeight={content === '' ? 104 : 40}
           contentColor={THEME.text.primary}
           contentFontSize={16}
+          label={t('leads:LEADS.MESSAGE_FORM.MESSAGE_EMAIL_PLACEHOLDER')}
+          actionLabels={{
+            bold: t('leads:LEADS.MESSAGE_FORM.FORMAT.BOLD'),
+            italic: t('leads:LEADS.MESSAGE_FORM.FORMAT.ITALIC'),
+            underline: t('leads:LEADS.MESSAGE_FORM.FORMAT.UNDERLINE'),
+            unorderedList: t('leads:LEADS.MESSAGE_FORM.FORMAT.BULLETED_LIST'),
+            orderedList: t('leads:LEADS.MESSAGE_FORM.FORMAT.NUMBERED_LIST'),
+          }}
           onChange={(html) => {
             contentRef.current = html;
             setContent(html);
