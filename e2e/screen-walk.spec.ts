@@ -12,7 +12,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import arAuth from '../app/locales/ar/auth';
 import enAuth from '../app/locales/en/auth';
+import arLeads from '../app/locales/ar/leads';
+import enLeads from '../app/locales/en/leads';
 import trAuth from '../app/locales/tr/auth';
+import trLeads from '../app/locales/tr/leads';
 import { languageTag } from './brandLanguages';
 import { expect, test } from './fixtures';
 import {
@@ -60,6 +63,7 @@ const KEPT_FINDINGS: KeptFinding[] = [
 ];
 
 const AUTH = { ar: arAuth, en: enAuth, tr: trAuth };
+const LEADS = { ar: arLeads, en: enLeads, tr: trLeads };
 
 // The demo manager's venue page and address, and the account that must renew its password.
 const VELMO = {
@@ -368,6 +372,9 @@ group('leads', true, async ({ page, walk, brand, id, first, stop, tabs }) => {
     await id('composer-expand').click();
   };
   if (await stop('email-form', mail, id('email-form'))) {
+    // The editor's own buttons are named in the user's language too.
+    const bold = LEADS[walk.lng].LEADS.MESSAGE_FORM.FORMAT.BOLD;
+    await expect(id('rich-editor-bold')).toHaveAccessibleName(bold);
     await stop('email-copies', () => id('email-add-cc').click(), id('cc-modal'));
   }
   // A lead opened by its address, as a notification's link opens it.

@@ -30,9 +30,9 @@ export type RichEditorProps = {
   /** Text colour and size of the editing area. */
   contentColor?: string;
   contentFontSize?: number;
-  /** The editing area's name for a screen reader, in the user's language. */
+  /** The editing area's name for a screen reader, in the user's language (the browser's editor). */
   label?: string;
-  /** Each toolbar button's name, in the user's language. */
+  /** Each toolbar button's name, in the user's language (the browser's editor). */
   actionLabels?: Partial<Record<RichEditorAction, string>>;
   testID?: string;
 };
