@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { sessionTabs } from '@/platform/sessionTabs';
 import { apiClient, removeAccessToken } from '@/services/apiClient';
 import { RequestFailure } from '@/services/apiProblem';
 
@@ -43,4 +44,50 @@ export function endSessionOnRevokedToken(
   });
 
   return () => client.interceptors.response.eject(hook);
+}
+
+/**
+ * Ends the session of this tab when another tab of the browser ended it (a sign-out there):
+ * at once when told, and at the latest when this tab would send a request with its token,
+ * which is then never sent. The end is as for a withdrawn token: what the open forms hold is
+ * kept for the same user, and `onEnded` tells the user. Returns the hooks' removal.
+ */
+export function endSessionEndedElsewhere(
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  client: AxiosInstance = apiClient,
+  onEnded: () => void = () => undefined,
+): () => void {
+  let endedToken: string | undefined;
+  const end = (token: string) => {
+    const { auth } = store.getState();
+    if (token === endedToken || String(auth.id ?? '') !== token) return;
+    endedToken = token;
+    removeAccessToken();
+    keepDrafts(draftOwner(auth.user));
+    void store.dispatch(logout({ keepTyped: true })).finally(onEnded);
+  };
+  const check = () => {
+    const token = store.getState().auth.id;
+    if (token !== undefined && token !== null && sessionTabs.isEnded(String(token))) {
+      end(String(token));
+    }
+  };
+
+  const hook = client.interceptors.request.use((config) => {
+    const token = new RequestFailure({ kind: 'cancelled' }, '', config).tokenSent;
+    if (token === undefined || !sessionTabs.isEnded(token)) return config;
+    if (String(store.getState().auth.id ?? '') !== token) {
+      // The header of a session this tab ended itself (a sign-in after a renewal follows it):
+      // the request goes without it.
+      config.headers.delete('X-Access-Token');
+      return config;
+    }
+    end(token);
+    throw new RequestFailure({ kind: 'cancelled' }, 'The session ended in another tab', config);
+  });
+  const stop = sessionTabs.onChange(check);
+  return () => {
+    client.interceptors.request.eject(hook);
+    stop();
+  };
 }
