@@ -3,6 +3,7 @@
 // that names the stand-in) pointed at a stand-in marketplace on the given port.
 // Usage: web-build.js <velmo|ravek> <outDir> <port> [--e2e] [--source-maps]
 const { spawnSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 const { loadBuildSettings, pointedAt } = require('../build-settings');
 
@@ -32,6 +33,71 @@ function webBuildEnv(brand, port, flags = [], base = process.env) {
   return env;
 }
 
+const originOf = (address) => {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? [] : [origin];
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * The Content-Security-Policy of a browser build whose settings are `env`: what the app loads
+ * and nothing else. Pictures come from any https host the marketplace names; a 3-D Secure page
+ * from any bank (https, or the stand-in's bank on another local port), and it starts as a text
+ * page (data:), which takes this policy over, so its inline script and form must run.
+ */
+function contentSecurityPolicy(env) {
+  const prefix = ['VELMO_STAGING_', 'VELMO_', 'RAVEK_'].find((p) => env[`${p}API_URL`]);
+  const api = originOf(env[`${prefix}API_URL`]);
+  const images = originOf(env[`${prefix}IMAGE_URL`]);
+  const local = api.some((origin) => /^http:\/\/(localhost|127\.0\.0\.1)(:|$)/.test(origin));
+  const banks = local ? ['https:', 'http://localhost:*', 'http://127.0.0.1:*'] : ['https:'];
+  const unique = (list) => [...new Set(list)].join(' ');
+  const directives = {
+    'default-src': ["'self'"],
+    // The 3-D Secure text page takes this policy over and runs the bank's inline script (the
+    // form that posts itself); the app's own page has no inline script.
+    'script-src': ["'self'", "'unsafe-inline'"],
+    // react-native-web writes its styles into the page.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...images, ...originOf(env.MAP_TILE_URL)],
+    'media-src': ["'self'", 'blob:', ...images],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': [
+      "'self'",
+      ...api,
+      ...images,
+      ...originOf(env.FIREBASE_DATABASE_URL),
+      ...originOf(env.CUSTOMERIO_TRACK_URL),
+      ...originOf((env.SENTRY_DSN || '').replace(/\/\/[^@/]*@/, '//')),
+      // Picked files are read back through their blob addresses.
+      'blob:',
+      'data:',
+    ],
+    'frame-src': [
+      "'self'",
+      'data:',
+      ...originOf(env.YOUTUBE_EMBED_HOST),
+      ...originOf(env.VIMEO_PLAYER_HOST),
+      ...banks,
+    ],
+    'worker-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${unique(sources)}`)
+    .join('; ');
+}
+
+/** Puts the policy into the exported page, as its first element. */
+function withPolicy(html, policy) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  return html.replace(/<head>/i, `<head>\n    ${meta}`);
+}
+
 if (require.main === module) {
   const [brand = 'velmo', outDir = 'dist-web', port = '8080', ...flags] = process.argv.slice(2);
   if (!PREFIXES[brand]) {
@@ -40,12 +106,14 @@ if (require.main === module) {
   }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (flags.includes('--source-maps')) args.push('--source-maps');
-  const result = spawnSync('npx', args, {
-    cwd: path.join(__dirname, '..'),
-    env: webBuildEnv(brand, port, flags),
-    stdio: 'inherit',
-  });
+  const env = webBuildEnv(brand, port, flags);
+  const root = path.join(__dirname, '..');
+  const result = spawnSync('npx', args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status === 0) {
+    const page = path.resolve(root, outDir, 'index.html');
+    fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(env)));
+  }
   process.exit(result.status ?? 1);
 }
 
-module.exports = { webBuildEnv };
+module.exports = { webBuildEnv, contentSecurityPolicy, withPolicy };

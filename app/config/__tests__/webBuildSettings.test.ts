@@ -1,6 +1,6 @@
 import { selectBrandConfig } from '@/config';
 
-const { webBuildEnv } = require('../../../scripts/web-build');
+const { contentSecurityPolicy, webBuildEnv, withPolicy } = require('../../../scripts/web-build');
 const { brandBuildSettings, loadBuildSettings } = require('../../../build-settings');
 
 // Keys only the native apps read: consumer keys of iOS, SDK ids and keys, native files.
@@ -63,4 +63,25 @@ it('a native build still carries its keys', () => {
   const native = manifestSettings({ PATH: process.env.PATH });
   expect(native.VELMO_IOS_CONSUMER_KEY).toBeTruthy();
   expect(native.VELMO_ANDROID_MAPS_API_KEY).toBeTruthy();
+});
+
+it('the served page allows the stand-in, the video players and the banks, and nothing else loads', () => {
+  const policy: string = contentSecurityPolicy(webBuildEnv('ravek', '18777', [], {}));
+  const directives = new Map<string, string[]>(
+    policy.split('; ').map((part) => {
+      const [name, ...sources] = part.split(' ');
+      return [name, sources];
+    }),
+  );
+  expect(directives.get('default-src')).toEqual(["'self'"]);
+  expect(directives.get('object-src')).toEqual(["'none'"]);
+  expect(directives.get('connect-src')).toContain('http://localhost:18777');
+  expect(directives.get('frame-src')).toEqual(
+    expect.arrayContaining(['data:', 'https://www.youtube.com', 'https://player.vimeo.com']),
+  );
+  for (const sources of directives.values()) expect(sources).not.toContain('*');
+  const page = withPolicy('<html><head><title>x</title></head></html>', policy);
+  expect(page).toMatch(
+    /^<html><head>\s*<meta http-equiv="Content-Security-Policy" content="[^"]+" \/>/,
+  );
 });
