@@ -13,6 +13,17 @@ function tokenSent(error: unknown): string | undefined {
   return error.tokenSent;
 }
 
+type Store = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/** Ends a session this tab did not end itself: what the open forms hold is kept. */
+function endKeepingDrafts(store: Store, onEnded: () => void): void {
+  // Later requests must not present the ended token while the sign-out settles.
+  removeAccessToken();
+  // Before the sign-out closes the forms.
+  keepDrafts(draftOwner(store.getState().auth.user));
+  void store.dispatch(logout({ keepTyped: true })).finally(onEnded);
+}
+
 /**
  * Ends the session when the marketplace answers 401 to a request that carried the session's
  * token (it expired or was withdrawn): one sign-out and one `onEnded` per token, however many
@@ -22,7 +33,7 @@ function tokenSent(error: unknown): string | undefined {
  * still reaches its caller. Returns the hook's removal.
  */
 export function endSessionOnRevokedToken(
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  store: Store,
   client: AxiosInstance = apiClient,
   onEnded: () => void = () => undefined,
 ): () => void {
@@ -34,11 +45,7 @@ export function endSessionOnRevokedToken(
     const current = auth.id === undefined || auth.id === null ? undefined : String(auth.id);
     if (token !== undefined && token === current && token !== endedToken && auth.loggedIn) {
       endedToken = token;
-      // Later requests must not present the withdrawn token while the sign-out settles.
-      removeAccessToken();
-      // Before the sign-out closes the forms.
-      keepDrafts(draftOwner(auth.user));
-      void store.dispatch(logout({ keepTyped: true })).finally(onEnded);
+      endKeepingDrafts(store, onEnded);
     }
     return Promise.reject(error);
   });
@@ -53,7 +60,7 @@ export function endSessionOnRevokedToken(
  * kept for the same user, and `onEnded` tells the user. Returns the hooks' removal.
  */
 export function endSessionEndedElsewhere(
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  store: Store,
   client: AxiosInstance = apiClient,
   onEnded: () => void = () => undefined,
 ): () => void {
@@ -62,9 +69,7 @@ export function endSessionEndedElsewhere(
     const { auth } = store.getState();
     if (token === endedToken || String(auth.id ?? '') !== token) return;
     endedToken = token;
-    removeAccessToken();
-    keepDrafts(draftOwner(auth.user));
-    void store.dispatch(logout({ keepTyped: true })).finally(onEnded);
+    endKeepingDrafts(store, onEnded);
   };
   const check = () => {
     const token = store.getState().auth.id;
