@@ -312,13 +312,14 @@ export const logout =
   ({ keepTyped = false }: { keepTyped?: boolean } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     renewalPassword = undefined;
-    // The other tabs of a browser that hold this session end it too.
     const token = getState().auth.id;
-    if (token !== undefined && token !== null) sessionTabs.end(String(token));
     if (!keepTyped) dropDrafts();
     await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
     await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
     dispatch({ type: ActionTypes.USER_LOGGED_OUT });
+    // The other tabs of a browser that hold this session end it too; told once this tab's
+    // session is gone, so that its own requests meanwhile are not taken for another tab's end.
+    if (token !== undefined && token !== null) sessionTabs.end(String(token));
     dispatch(filterReset());
     // Nothing one user loaded may show to the next.
     dispatch(api.util.resetApiState());
