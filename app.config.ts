@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { brandBuildSettings, buildBrand, loadBuildSettings } = require('./build-settings');
+const {
+  brandBuildSettings,
+  buildBrand,
+  loadBuildSettings,
+  webBuildSettings,
+} = require('./build-settings');
 const appSettings = require('./app/config/appSettings.json');
 const permissionTexts = require('./app/config/permissionTexts.json');
 const withAdvertisingSettings = require('./scripts/withAdvertisingSettings');
@@ -123,7 +128,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    // What the app reads at run time: only this brand's hosts and keys.
-    extra: { settings: brandBuildSettings(settings) },
+    // What the app reads at run time: only this brand's hosts and keys, and of a browser build
+    // (scripts/web-build.js) only what the browser code reads, since the page shows them all.
+    extra: {
+      settings:
+        process.env.WEB_BUILD === '1'
+          ? webBuildSettings(settings, { e2e: process.env.E2E === '1' })
+          : brandBuildSettings(settings),
+    },
   };
 };

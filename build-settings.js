@@ -60,4 +60,78 @@ function brandBuildSettings(settings) {
   return out;
 }
 
-module.exports = { loadBuildSettings, parseEnvFile, buildBrand, brandBuildSettings };
+// What the browser build reads (`buildSetting(` and the brand record): shared settings by name,
+// a brand's by their name after its prefix. Native keys (the iOS consumer key, the maps, push,
+// advertising and sign-in SDK settings) stay out of the page.
+const WEB_SHARED = new Set([
+  'CONFIG_KEY',
+  'ENV',
+  'FIREBASE_DATABASE_URL',
+  'REQUEST_TIMEOUT_MS',
+  'CUSTOMERIO_TRACK_URL',
+  'GOOGLE_WEB_CLIENT_ID',
+  'SUPPORT_CHAT_WEB_URL',
+  'SENTRY_DSN',
+  'YOUTUBE_EMBED_HOST',
+  'VIMEO_PLAYER_HOST',
+  'YOUTUBE_SHORT_HOST',
+  'VIMEO_SITE_HOST',
+  'MEMBERSHIP_BROCHURE_URL',
+  'MAP_TILE_URL',
+  'PRICE_UPDATE_EXCLUDED_CUSTOMER_IDS',
+]);
+const WEB_BRAND = new Set([
+  'BRAND_KEY',
+  'API_URL',
+  // The browser sends the Android key (apiClient's consumerKeyFor); Ravek has one for both.
+  'ANDROID_CONSUMER_KEY',
+  'CONSUMER_KEY',
+  'WEBSITE_DOMAIN',
+  'IMAGE_URL',
+  'CRISP_WEBSITE_ID',
+  'PROVIDER_ITEM_GALLERY_ID',
+  'MAIN_WEBSITE',
+  'TUTORIAL_LINK',
+  'CONTACT_PHONE',
+  'CONTACT_EMAIL',
+]);
+// Device registration with Customer.io needs a push token, which only the e2e build's fake
+// push service gives in a browser.
+const WEB_E2E_BRAND = new Set(['CUSTOMERIO_SITE_ID', 'CUSTOMERIO_API_KEY']);
+
+/** The settings a browser build of its brand carries: only those its code reads. */
+function webBuildSettings(settings, { e2e = false } = {}) {
+  const out = {};
+  for (const [name, value] of Object.entries(brandBuildSettings(settings))) {
+    const own = name.replace(/^(VELMO_STAGING_|VELMO_|RAVEK_)/, '');
+    const read =
+      own === name ? WEB_SHARED.has(name) : WEB_BRAND.has(own) || (e2e && WEB_E2E_BRAND.has(own));
+    if (read) out[name] = value;
+  }
+  return out;
+}
+
+/**
+ * The settings of a build whose marketplace is the stand-in at `origin`: every value that
+ * names the stand-in's default address (.env.example's API host) is pointed at `origin`.
+ */
+function pointedAt(settings, origin, root = __dirname) {
+  const standIn = new URL(parseEnvFile(path.join(root, '.env.example')).VELMO_API_URL);
+  const to = new URL(origin);
+  const out = {};
+  for (const [name, value] of Object.entries(settings)) {
+    if (value.startsWith(standIn.origin))
+      out[name] = to.origin + value.slice(standIn.origin.length);
+    else out[name] = value === standIn.host ? to.host : value;
+  }
+  return out;
+}
+
+module.exports = {
+  loadBuildSettings,
+  parseEnvFile,
+  buildBrand,
+  brandBuildSettings,
+  webBuildSettings,
+  pointedAt,
+};

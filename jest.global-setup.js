@@ -1,9 +1,12 @@
 // Starts one stand-in marketplace for the whole run; tests reach it at STUB_URL.
 const { spawn } = require('child_process');
+const { randomBytes } = require('crypto');
 const path = require('path');
 
 module.exports = async () => {
-  if (process.env.STUB_URL) return; // an already running stand-in
+  if (process.env.STUB_URL) return; // an already running stand-in, started with its STUB_MASK_KEY
+  // The stand-in's log digests secrets with this key; the tests digest with it too.
+  process.env.STUB_MASK_KEY ||= randomBytes(32).toString('hex');
   const child = spawn(
     process.execPath,
     [
@@ -15,7 +18,7 @@ module.exports = async () => {
       '--host',
       '127.0.0.1',
     ],
-    { cwd: __dirname, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: __dirname, env: process.env, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise((resolve, reject) => {
     let out = '';

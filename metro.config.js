@@ -13,7 +13,13 @@ config.resolver.assetExts.push('woff2');
 // another build's cached transforms.
 config.cacheVersion = crypto
   .createHash('sha1')
-  .update(JSON.stringify({ settings: loadBuildSettings(), e2e: process.env.E2E === '1' }))
+  .update(
+    JSON.stringify({
+      settings: loadBuildSettings(),
+      e2e: process.env.E2E === '1',
+      web: process.env.WEB_BUILD === '1',
+    }),
+  )
   .digest('hex');
 
 // A source file gives way to a sibling variant when one exists: `name.e2e.ts(x)`, a

@@ -1,4 +1,5 @@
 import { execSync } from 'child_process';
+import { randomBytes } from 'crypto';
 import { defineConfig } from '@playwright/test';
 
 import { unspokenRoads } from './e2e/brandLanguages';
@@ -14,6 +15,10 @@ const RAVEK_PORT = Number(process.env.E2E_PORT_RAVEK ?? 18081);
 // A count ("4") or a share of the cores ("25%"); half the cores without one.
 const workersFrom = (setting?: string) =>
   !setting ? '50%' : setting.endsWith('%') ? setting : Number(setting);
+
+// The stand-ins digest secrets in their logs with this key, and the roads with it too (the
+// workers inherit it); a reused stand-in must have been started with the same one.
+process.env.STUB_MASK_KEY ||= randomBytes(32).toString('hex');
 
 const stub = (port: number, dir: string) => ({
   // The bank's 3-D Secure pages on a free port of their own: another origin than the app's.

@@ -43,7 +43,7 @@ import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { checkAuth } from './store/session';
-import { endSessionOnRevokedToken } from './store/sessionExpiry';
+import { endSessionEndedElsewhere, endSessionOnRevokedToken } from './store/sessionExpiry';
 
 initDatePlugins();
 quietKnownWarnings();
@@ -52,14 +52,17 @@ initErrorReporting();
 enableScreens(false);
 // A withdrawn or expired token ends the session wherever the user is.
 // Routes open in every state (a lead, a dialog) would otherwise stay over the sign-in screen.
-endSessionOnRevokedToken(store, undefined, () => {
+function showSessionEnded() {
   noteSessionEnded();
   // After the signed-out routes are drawn.
   setTimeout(() => {
     if (navigationRef.isReady())
       navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] });
   }, 0);
-});
+}
+endSessionOnRevokedToken(store, undefined, showSessionEnded);
+// A sign-out in another tab of the browser ends this tab's copy of the session as well.
+endSessionEndedElsewhere(store, undefined, showSessionEnded);
 // The splash stays until the root stack first shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -3,13 +3,18 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { SESSION_HEADER } from '../marketplace-stub/src/runtime';
 
-type Fixtures = { stub: StubControl; pageErrors: Error[]; sessionHeld: void };
+type Fixtures = {
+  stub: StubControl;
+  pageErrors: Error[];
+  sessionHeld: void;
+  policyViolations: string[];
+};
 
 // Every road has a stand-in sandbox of its own (data, faults, request log), so roads run side
 // by side on the two stand-ins. The session travels as a header of every context the test
 // makes: the page, its event streams and pictures, the `request` fixture and any context or
 // request context opened inside the test or its hooks. Every road starts from the seed, and
-// fails on any uncaught page error.
+// fails on any uncaught page error or anything the page's security policy refused.
 export const test = base.extend<Fixtures>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     const session = `${testInfo.project.name}-${randomUUID()}`;
@@ -32,6 +37,18 @@ export const test = base.extend<Fixtures>({
     await control.reset();
     await use(control);
   },
+  // What the page's Content-Security-Policy refused, told by the browser on the console.
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      await use(refused);
+      expect(refused).toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

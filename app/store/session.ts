@@ -10,6 +10,7 @@ import {
 } from '@/services/apiClient';
 import { CustomersService } from '@/services/CustomersService';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { sessionTabs } from '@/platform/sessionTabs';
 import { secureStorage } from '../platform/secureStorage';
 import { showAlert } from '../platform/alert';
 
@@ -194,6 +195,7 @@ export const checkAuth =
 
 async function openSession(record: AccessToken | undefined): Promise<AccessToken> {
   if (!isTokenRecord(record)) throw new Error('The sign-in answer holds no access token');
+  sessionTabs.begin(String(record.id));
   await secureStorage.setItem(ACCESS_TOKEN_KEY, JSON.stringify(record));
   setAccessToken(record.id);
   return record;
@@ -308,12 +310,16 @@ export const removeAccessHeader = (): AppThunk => () => {
 // of their own; `keepTyped` (a session the marketplace ended) keeps it for the same user.
 export const logout =
   ({ keepTyped = false }: { keepTyped?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     renewalPassword = undefined;
+    const token = getState().auth.id;
     if (!keepTyped) dropDrafts();
     await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => {});
     await keyValueStore.removeItem(CRM_STATUS_KEY).catch(() => {});
     dispatch({ type: ActionTypes.USER_LOGGED_OUT });
+    // The other tabs of a browser that hold this session end it too; told once this tab's
+    // session is gone, so that its own requests meanwhile are not taken for another tab's end.
+    if (token !== undefined && token !== null) sessionTabs.end(String(token));
     dispatch(filterReset());
     // Nothing one user loaded may show to the next.
     dispatch(api.util.resetApiState());

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { maskSecret } from '../src/control/received';
 import { brandInfos, consumerKeys } from '../src/lib/brands';
 import { StubRuntime } from '../src/runtime';
@@ -206,6 +207,13 @@ describe('reset and received', () => {
     expect(verify.body).toMatchObject({ phone: '+905321112233' });
     const [lookup] = await ctl.received({ path: '/api/access-tokens/.*', method: 'GET' });
     expect(lookup.path).toBe(`/api/access-tokens/${maskSecret(token)}`);
+    // The digest is keyed: digesting every three-digit value without the key finds no CVV.
+    const unkeyed = (value: string) => createHash('sha256').update(value).digest('hex');
+    for (let cvv = 0; cvv < 1000; cvv++) {
+      const guess = unkeyed(String(cvv).padStart(3, '0'));
+      expect(log).not.toContain(guess.slice(0, 12));
+    }
+    expect(maskSecret('737')).not.toBe(maskSecret('738'));
   });
 
   it('points seeded pictures at the port it listens on', async () => {

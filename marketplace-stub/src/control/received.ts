@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { isRecord } from '../lib/validate';
 import { methodMatches, pathMatches } from './match';
@@ -84,9 +84,15 @@ const SECRET_HEADERS = new Set(['x-access-token', 'authorization', 'cookie']);
 // A card's number: `number` beside another card field.
 const CARD_FIELDS = ['cvv', 'cvc', 'expiremonth', 'expireyear', 'holdername'];
 
+// The digest is keyed, so a short secret (a CVV, a one-time code) cannot be found again by
+// digesting every value. The key is random unless the run hands one to the stand-in and its
+// tests alike (STUB_MASK_KEY), so that a test can tell which value was sent.
+if (!process.env.STUB_MASK_KEY) process.env.STUB_MASK_KEY = randomBytes(32).toString('hex');
+const MASK_KEY = process.env.STUB_MASK_KEY;
+
 /** What the log keeps of a secret value. */
 export function maskSecret(value: unknown): string {
-  const digest = createHash('sha256').update(String(value)).digest('hex').slice(0, 12);
+  const digest = createHmac('sha256', MASK_KEY).update(String(value)).digest('hex').slice(0, 16);
   return `masked:${digest}`;
 }
 
