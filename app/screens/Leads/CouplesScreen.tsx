@@ -11,6 +11,7 @@ import type { TabNavigation } from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
+import { FRESH_FOR_SECONDS } from '@/store/api';
 import { useAppSelector } from '@/store/hooks';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
 import type { LeadsFilter as LeadsFilterRecord } from '@/store/reducers/leads';
@@ -70,7 +71,9 @@ export default function CouplesIndex() {
   // query asks afresh.
   const [joinsPress, setJoinsPress] = useState(() => takeAskedOnPress(query));
   const list = usePagedQuery(
-    useCouplesLeadsInfiniteQuery(query, { refetchOnMountOrArgChange: !joinsPress }),
+    useCouplesLeadsInfiniteQuery(query, {
+      refetchOnMountOrArgChange: joinsPress ? false : FRESH_FOR_SECONDS,
+    }),
   );
   const { reload } = list;
   const firstLoading = list.reloading;
