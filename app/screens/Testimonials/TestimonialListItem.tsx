@@ -6,6 +6,8 @@ import { Button } from 'react-native-paper';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
+import { isolate } from '@/utils/outsideText';
+
 import InfoRow from './InfoRow';
 import { longDay, useTestimonialDisplay } from './testimonialDisplay';
 import { excerpt, replyButton, showsAgreement, type ReplyLook } from './testimonialRules';
@@ -34,7 +36,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
       <InfoRow
         labelOneLine
         label={t('general:COUPLE_NAME')}
-        value={`${testimonial.groomName} & ${testimonial.brideName}`}
+        value={`${isolate(testimonial.groomName)} & ${isolate(testimonial.brideName)}`}
         testID="testimonial-couple"
       />
       <InfoRow label={t('general:ADDED_BY')} value={display.addedBy(testimonial)} />

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import arCustomerUsers from '../app/locales/ar/customer_users';
+import arGeneral from '../app/locales/ar/general';
+import arStatistics from '../app/locales/ar/statistics';
+import trCustomerUsers from '../app/locales/tr/customer_users';
+import trGeneral from '../app/locales/tr/general';
+import trStatistics from '../app/locales/tr/statistics';
+import { expect, test } from './fixtures';
+import { recordsOf, serveChanged, textLayout } from './servedAnswer';
+import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
+
+// A 63-character e-mail and a long name, each without a place to break.
+const DOMAIN = '@ornekalan.com';
+const LONG_EMAIL = `kisiselrezervasyonvebilgilendirme.${'x'.repeat(63 - 34 - DOMAIN.length)}${DOMAIN}`;
+const LONG_NAME = 'Wolfeschlegelsteinhausenbergerdorffvoralternwarengewissenhaft';
+
+const TEXTS = {
+  velmo: { locale: 'tr', users: trCustomerUsers, general: trGeneral, statistics: trStatistics },
+  ravek: { locale: 'ar', users: arCustomerUsers, general: arGeneral, statistics: arStatistics },
+};
+const texts = () => TEXTS[brandOf(test.info().project.name)];
+
+async function start(page: Page, path: string, shown: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await withStoredSession(page, brandOf(test.info().project.name));
+  await withDeviceLocale(page, texts().locale);
+  await page.goto(path);
+  await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: 30_000 });
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-results/long-values-${test.info().project.name}-${name}.png` });
+
+/**
+ * The value lies inside the screen: wrapped over lines, or ended in an ellipsis inside its box
+ * where its row keeps it to one line; the label lies inside too, its words unbroken.
+ */
+async function fitsWhole(label: Locator, value: Locator) {
+  const shown = await textLayout(value);
+  expect(shown.box.left).toBeGreaterThanOrEqual(0);
+  expect(shown.box.right).toBeLessThanOrEqual(shown.screen);
+  if (!shown.clipped) {
+    expect(shown.left).toBeGreaterThanOrEqual(0);
+    expect(shown.right).toBeLessThanOrEqual(shown.screen);
+    expect(shown.lines).toBeGreaterThan(1);
+  }
+  const labelText = (await label.textContent())!;
+  const { broken, box, screen } = await textLayout(label, labelText.split(' '));
+  expect(broken).toEqual([]);
+  expect(box.left).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(screen);
+}
+
+test('a long e-mail and name in the users list wrap inside the card', async ({ page, stub }) => {
+  await start(page, '/customer-users', 'customer-users');
+  await expect(page.locator('[data-testid^="customer-user-card-"]').first()).toBeVisible();
+  let id = 0;
+  await serveChanged(page, stub, '/api/customers/\\d+/users', (answer) => {
+    const [user] = recordsOf<{ id: number; name: string; contacts: object[] }>(answer);
+    id = user.id;
+    user.name = LONG_NAME;
+    user.contacts = [{ type: 'email', value: LONG_EMAIL }];
+  });
+  await page.reload();
+  const card = page.getByTestId(`customer-user-card-${id}`);
+  await expect(card.getByText(LONG_EMAIL)).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'users');
+  const { users } = texts();
+  await fitsWhole(card.getByText(users.EMAIL, { exact: true }), card.getByText(LONG_EMAIL));
+  await fitsWhole(card.getByText(users.NAME_SURNAME, { exact: true }), card.getByText(LONG_NAME));
+});
+
+test('a long couple name wraps inside the testimonial card and its details', async ({
+  page,
+  stub,
+}) => {
+  await start(page, '/provider-testimonials', 'testimonial-couple');
+  let changed = { id: 0, groomName: '' };
+  await serveChanged(page, stub, '/api/provider-testimonial', (answer) => {
+    changed = recordsOf<typeof changed>(answer)[0];
+    changed.groomName = LONG_NAME;
+  });
+  const { id } = changed;
+  // The details read the record again: the same record.
+  await stub.fault({
+    path: `/api/provider-testimonial/${id}`,
+    method: 'GET',
+    body: { data: changed },
+  });
+  await page.reload();
+  const card = page.getByTestId(`testimonial-card-${id}`);
+  await expect(card.getByText(LONG_NAME)).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'testimonials');
+  const { general } = texts();
+  const couple = card.getByTestId('testimonial-couple');
+  await fitsWhole(
+    couple.getByText(general.COUPLE_NAME, { exact: true }),
+    couple.getByText(LONG_NAME),
+  );
+
+  await card.click();
+  const details = page.getByTestId('testimonial-details');
+  await expect(details.getByText(LONG_NAME)).toBeVisible();
+  await shot(page, 'testimonial');
+  await fitsWhole(
+    details.getByText(general.GROOM_NAME, { exact: true }),
+    details.getByText(LONG_NAME),
+  );
+});
+
+test('a long rival name wraps inside its statistics row', async ({ page, stub }) => {
+  await start(page, '/opponent-statistics', 'rivals-statistics');
+  await expect(page.locator('[data-testid^="rival-row-"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await serveChanged(page, stub, '/api/stats/providers/\\d+/lead-to-lead-rivals', (answer) => {
+    recordsOf<{ name: string }>(answer)[0].name = LONG_EMAIL;
+  });
+  await page.reload();
+  const first = page.getByTestId('lead-rivals').locator('[data-testid^="rival-row-"]').first();
+  await expect(first.getByText(LONG_EMAIL)).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'rivals');
+  const { statistics } = texts();
+  await fitsWhole(
+    first.getByText(statistics.PROVIDER_NAME, { exact: true }),
+    first.getByTestId('rival-name-value'),
+  );
+});
