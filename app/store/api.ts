@@ -5,7 +5,7 @@ import { problemOf, type ApiProblem } from '@/services/apiProblem';
 /**
  * The one cache of server state. Every screen's reads and writes are endpoints injected into it
  * (app/accessors/queries), each a service call; failures are the REST client's typed problems.
- * A screen that opens asks afresh unless its answer is fresh, and shows what it had meanwhile.
+ * A screen that opens asks afresh and shows what it had meanwhile.
  */
 /** What a write can change, so that what shows it is asked again. */
 export const TAGS = [
@@ -37,9 +37,9 @@ export const TAGS = [
 export type Tag = (typeof TAGS)[number];
 
 /**
- * How long an answer counts as fresh: a screen opened again within it (a tour of the tabs, a
- * back and forth) shows what the cache holds instead of asking again. A write still asks again
- * what it changes (its tags), and pulling to refresh always asks.
+ * How long an answer counts as fresh for a tab shown again (`useFreshOnOpen`): within it the
+ * tab shows what the cache holds instead of asking again. A write still asks again what it
+ * changes (its tags), and pulling to refresh always asks. Unused answers are kept as long.
  */
 export const FRESH_FOR_SECONDS = 60;
 
@@ -47,7 +47,7 @@ export const api = createApi({
   reducerPath: 'api',
   baseQuery: fakeBaseQuery<ApiProblem>(),
   tagTypes: TAGS,
-  refetchOnMountOrArgChange: FRESH_FOR_SECONDS,
+  refetchOnMountOrArgChange: true,
   keepUnusedDataFor: FRESH_FOR_SECONDS,
   endpoints: () => ({}),
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
+import { shownText } from '@/utils/outsideText';
 
 export type DetailsItemProps = {
   label: string;
@@ -28,7 +29,7 @@ export default function DetailsItem({
       style={[styles.value, valueTextStyle]}
       testID={testID && `${testID}-value`}
     >
-      {value ?? ''}
+      {shownText(value)}
     </Text>
   );
   return (
@@ -63,6 +64,9 @@ const styles = StyleSheet.create({
     color: colors.textGray,
     marginBottom: 15,
     alignSelf: 'flex-start',
-  },
-  start: { alignSelf: 'flex-start' },
+    // A long unbroken e-mail breaks anywhere rather than reach past the screen.
+    maxWidth: '100%',
+    overflowWrap: 'anywhere',
+  } as TextStyle,
+  start: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { takeAskedOnPress, useCouplesLeadsInfiniteQuery } from '@/accessors/queries/leads';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { AppButton, AppFlatList } from '@/components/kit';
@@ -11,7 +12,6 @@ import type { TabNavigation } from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
-import { FRESH_FOR_SECONDS } from '@/store/api';
 import { useAppSelector } from '@/store/hooks';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
 import type { LeadsFilter as LeadsFilterRecord } from '@/store/reducers/leads';
@@ -70,10 +70,9 @@ export default function CouplesIndex() {
   // takes its answer) instead of asking again; once the filter hands a record over, every
   // query asks afresh.
   const [joinsPress, setJoinsPress] = useState(() => takeAskedOnPress(query));
+  const fresh = useFreshOnOpen(query);
   const list = usePagedQuery(
-    useCouplesLeadsInfiniteQuery(query, {
-      refetchOnMountOrArgChange: joinsPress ? false : FRESH_FOR_SECONDS,
-    }),
+    useCouplesLeadsInfiniteQuery(query, { refetchOnMountOrArgChange: joinsPress ? false : fresh }),
   );
   const { reload } = list;
   const firstLoading = list.reloading;

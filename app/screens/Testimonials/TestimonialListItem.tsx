@@ -6,8 +6,6 @@ import { Button } from 'react-native-paper';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
-import { isolate } from '@/utils/outsideText';
-
 import InfoRow from './InfoRow';
 import { longDay, useTestimonialDisplay } from './testimonialDisplay';
 import { excerpt, replyButton, showsAgreement, type ReplyLook } from './testimonialRules';
@@ -36,7 +34,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
       <InfoRow
         labelOneLine
         label={t('general:COUPLE_NAME')}
-        value={`${isolate(testimonial.groomName)} & ${isolate(testimonial.brideName)}`}
+        value={`${testimonial.groomName} & ${testimonial.brideName}`}
         testID="testimonial-couple"
       />
       <InfoRow label={t('general:ADDED_BY')} value={display.addedBy(testimonial)} />

@@ -9,7 +9,7 @@ import ServerText from '@/components/kit/ServerText';
 import Text from '@/components/kit/Typography';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
-import { isolate } from '@/utils/outsideText';
+import { shownText } from '@/utils/outsideText';
 
 import type { CapacityModalHandle } from './CapacityModal';
 import { matchType, moveBody } from './halls';
@@ -86,10 +86,9 @@ export default function ProviderCapacityCard({
       {first?.provider ? (
         <View style={styles.badge} testID={`hall-card.${item.id}.pages`}>
           <Text numberOfLines={1}>
-            {[first.provider.name, first.provider.category?.name]
-              .filter(Boolean)
-              .map(isolate)
-              .join(' • ')}
+            {shownText(
+              [first.provider.name, first.provider.category?.name].filter(Boolean).join(' • '),
+            )}
             {others.length ? ` +${others.length}` : ''}
           </Text>
         </View>
