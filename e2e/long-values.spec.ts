@@ -2,9 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import arCustomerUsers from '../app/locales/ar/customer_users';
 import arGeneral from '../app/locales/ar/general';
+import arLeads from '../app/locales/ar/leads';
 import arStatistics from '../app/locales/ar/statistics';
 import trCustomerUsers from '../app/locales/tr/customer_users';
 import trGeneral from '../app/locales/tr/general';
+import trLeads from '../app/locales/tr/leads';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test } from './fixtures';
 import { recordsOf, serveChanged, textLayout } from './servedAnswer';
@@ -16,8 +18,20 @@ const LONG_EMAIL = `kisiselrezervasyonvebilgilendirme.${'x'.repeat(63 - 34 - DOM
 const LONG_NAME = 'Wolfeschlegelsteinhausenbergerdorffvoralternwarengewissenhaft';
 
 const TEXTS = {
-  velmo: { locale: 'tr', users: trCustomerUsers, general: trGeneral, statistics: trStatistics },
-  ravek: { locale: 'ar', users: arCustomerUsers, general: arGeneral, statistics: arStatistics },
+  velmo: {
+    locale: 'tr',
+    users: trCustomerUsers,
+    general: trGeneral,
+    statistics: trStatistics,
+    leads: trLeads,
+  },
+  ravek: {
+    locale: 'ar',
+    users: arCustomerUsers,
+    general: arGeneral,
+    statistics: arStatistics,
+    leads: arLeads,
+  },
 };
 const texts = () => TEXTS[brandOf(test.info().project.name)];
 
@@ -125,5 +139,29 @@ test('a long rival name wraps inside its statistics row', async ({ page, stub })
   await fitsWhole(
     first.getByText(statistics.PROVIDER_NAME, { exact: true }),
     first.getByTestId('rival-name-value'),
+  );
+});
+
+test('a long e-mail wraps inside the lead details', async ({ page, stub }) => {
+  await start(page, '/', 'homepage');
+  await page.getByTestId('tab-COUPLES').click();
+  const row = page.locator('[data-testid^="lead-row-"]').first();
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  const id = (await row.getAttribute('data-testid'))!.slice('lead-row-'.length);
+  await page.goto(`/leads/${id}`);
+  await expect(page.getByTestId('lead-tab-details')).toBeVisible({ timeout: 30_000 });
+  await serveChanged(page, stub, `/api/leads/${id}`, (answer) => {
+    Object.assign(answer.data as object, {
+      unmaskEmail: LONG_EMAIL,
+      subscriptionStatusEmail: true,
+    });
+  });
+  await page.reload();
+  const email = page.getByTestId('detail-email');
+  await expect(email.getByText(LONG_EMAIL)).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'lead');
+  await fitsWhole(
+    email.getByText(texts().leads.LEADS.EMAIL, { exact: true }),
+    email.getByText(LONG_EMAIL),
   );
 });

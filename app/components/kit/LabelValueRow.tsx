@@ -28,7 +28,7 @@ export type LabelValueRowProps = {
 // tree and nothing reverses it again. Text starts at the reading side: native swaps a `left`
 // alignment; the browser does not, and it lays each text out in the direction of its own
 // words (a figure alone reads left to right), so right-to-left it is aligned right.
-function startAligned(): TextStyle {
+export function startAligned(): TextStyle {
   return { textAlign: layoutDirection.isRTL() && !layoutDirection.swapsSides ? 'right' : 'left' };
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
+import { startAligned } from '@/components/kit/LabelValueRow';
 import { shownText } from '@/utils/outsideText';
 
 export type DetailsItemProps = {
@@ -26,7 +27,7 @@ export default function DetailsItem({
   const shown = (
     <Text
       allowFontScaling={false}
-      style={[styles.value, valueTextStyle]}
+      style={[styles.value, startAligned(), valueTextStyle]}
       testID={testID && `${testID}-value`}
     >
       {shownText(value)}
@@ -64,7 +65,8 @@ const styles = StyleSheet.create({
     color: colors.textGray,
     marginBottom: 15,
     alignSelf: 'flex-start',
-    // A long unbroken e-mail breaks anywhere rather than reach past the screen.
+    // A long unbroken e-mail breaks anywhere rather than reach past the screen; its lines
+    // still start at the reading side.
     maxWidth: '100%',
     overflowWrap: 'anywhere',
   } as TextStyle,
