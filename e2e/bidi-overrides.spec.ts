@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { recordsOf, serveChanged } from './servedAnswer';
+import { recordsOf, serveChanged, serveTestimonial } from './servedAnswer';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 // A name the server sends with a right-to-left override around a file name, and a zero-width
@@ -57,19 +57,7 @@ test('a testimonial couple name reads in order in the list and in its details', 
 }) => {
   await start(page, '/provider-testimonials');
   await expect(page.getByTestId('testimonial-couple').first()).toBeVisible({ timeout: 30_000 });
-  let changed = { id: 0, groomName: '', testimonial: '' };
-  await serveChanged(page, stub, '/api/provider-testimonial', (answer) => {
-    changed = recordsOf<typeof changed>(answer)[0];
-    changed.groomName = SENT;
-    changed.testimonial = SENT;
-  });
-  const { id } = changed;
-  await stub.fault({
-    path: `/api/provider-testimonial/${id}`,
-    method: 'GET',
-    body: { data: changed },
-  });
-  await page.reload();
+  const id = await serveTestimonial(page, stub, { groomName: SENT, testimonial: SENT });
   const card = page.getByTestId(`testimonial-card-${id}`);
   await readsInOrder(card.getByTestId('testimonial-couple').getByText(SHOWN));
   await readsInOrder(card.getByTestId('testimonial-text').getByText(SHOWN));

@@ -9,7 +9,7 @@ import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import trStatistics from '../app/locales/tr/statistics';
 import { expect, test } from './fixtures';
-import { recordsOf, serveChanged, textLayout } from './servedAnswer';
+import { recordsOf, serveChanged, serveTestimonial, textLayout } from './servedAnswer';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
 // A 63-character e-mail and a long name, each without a place to break.
@@ -90,19 +90,7 @@ test('a long couple name wraps inside the testimonial card and its details', asy
   stub,
 }) => {
   await start(page, '/provider-testimonials', 'testimonial-couple');
-  let changed = { id: 0, groomName: '' };
-  await serveChanged(page, stub, '/api/provider-testimonial', (answer) => {
-    changed = recordsOf<typeof changed>(answer)[0];
-    changed.groomName = LONG_NAME;
-  });
-  const { id } = changed;
-  // The details read the record again: the same record.
-  await stub.fault({
-    path: `/api/provider-testimonial/${id}`,
-    method: 'GET',
-    body: { data: changed },
-  });
-  await page.reload();
+  const id = await serveTestimonial(page, stub, { groomName: LONG_NAME });
   const card = page.getByTestId(`testimonial-card-${id}`);
   await expect(card.getByText(LONG_NAME)).toBeVisible({ timeout: 30_000 });
   await shot(page, 'testimonials');

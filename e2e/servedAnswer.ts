@@ -73,3 +73,22 @@ export async function textLayout(text: Locator, words: string[] = []) {
     };
   }, words);
 }
+
+/**
+ * The first testimonial of the list, with `changes` over it, in the list and in its details
+ * (which read the record again), drawn anew; gives its id.
+ */
+export async function serveTestimonial(page: Page, stub: StubControl, changes: object) {
+  let changed = { id: 0 };
+  await serveChanged(page, stub, '/api/provider-testimonial', (answer) => {
+    changed = Object.assign(recordsOf<typeof changed>(answer)[0], changes);
+  });
+  const { id } = changed;
+  await stub.fault({
+    path: `/api/provider-testimonial/${id}`,
+    method: 'GET',
+    body: { data: changed },
+  });
+  await page.reload();
+  return id;
+}
