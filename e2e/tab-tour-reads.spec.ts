@@ -44,4 +44,10 @@ test('three tours of the tabs read each thing once', async ({ page, baseURL }) =
   const counts = await readCounts(page, baseURL!);
   const repeated = [...counts].filter(([, n]) => n > 1).map(([url, n]) => `${n}× ${url}`);
   expect(repeated).toEqual([]);
+
+  // Asking for it still reads again: the couples' refresh asks their first page anew.
+  const firstPage = [...counts.keys()].find((url) => /^\/api\/leads\?limit=10&page=1/.test(url))!;
+  await page.getByTestId('tab-COUPLES').click();
+  await page.getByTestId('couples-refresh').click();
+  await expect.poll(async () => (await readCounts(page, baseURL!)).get(firstPage)).toBe(2);
 });
