@@ -5,12 +5,13 @@ import { problemOf } from '@/services/apiProblem';
 import type { PromptPending } from '@/services/ProviderPromptsService';
 
 import { useLazyPromptMetaQuery, usePromptsQuery } from './queries/notifications';
+import { useFreshOnOpen } from './useFreshOnOpen';
 
 const NONE_PENDING: PromptPending = { notification: 0, todo: 0 };
 
 /** One page of provider prompts, asked when the caller first shows and again on demand. */
 export function useProviderPrompts(params: QueryParams) {
-  const query = usePromptsQuery(params);
+  const query = usePromptsQuery(params, { refetchOnMountOrArgChange: useFreshOnOpen(params) });
   const [askMeta, meta] = useLazyPromptMetaQuery();
   const answer = query.currentData;
 

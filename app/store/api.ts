@@ -36,12 +36,19 @@ export const TAGS = [
 
 export type Tag = (typeof TAGS)[number];
 
+/**
+ * How long an answer counts as fresh for a tab shown again (`useFreshOnOpen`): within it the
+ * tab shows what the cache holds instead of asking again. A write still asks again what it
+ * changes (its tags), and pulling to refresh always asks. Unused answers are kept as long.
+ */
+export const FRESH_FOR_SECONDS = 60;
+
 export const api = createApi({
   reducerPath: 'api',
   baseQuery: fakeBaseQuery<ApiProblem>(),
   tagTypes: TAGS,
   refetchOnMountOrArgChange: true,
-  keepUnusedDataFor: 30,
+  keepUnusedDataFor: FRESH_FOR_SECONDS,
   endpoints: () => ({}),
 });
 

@@ -20,7 +20,7 @@ export {
   type LeadDetailTab,
   type PushNotificationData,
 } from './notificationUrl';
-export { firstCharacters, initials, isolate, safeText } from './outsideText';
+export { firstCharacters, initials, isolate, safeText, shownText } from './outsideText';
 export {
   createObjectFromObjectShape,
   ensure,

@@ -1,14 +1,34 @@
 // Text that comes from outside (couple names, file names, messages) must not steer the layout
 // around it: its embedding, override and isolate controls go, so "Ayşe \u202Egnp.exe\u202C"
-// cannot read as "exe.png", and where it joins our own text it is isolated.
+// cannot read as "exe.png", and where it joins our own text it is isolated. The invisible
+// characters that hide a word (zero-width space, word joiner, byte-order mark) go too; the
+// zero-width non-joiner and joiner stay, as Arabic, Persian and emoji sequences need them.
 
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+const HIDING = /[\u200B\u2060\uFEFF]/g;
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
-/** The text without bidirectional embedding, override and isolate controls. */
+/** The text without bidirectional controls and without characters that hide text. */
 export function safeText(text: string | null | undefined): string {
-  return (text ?? '').replace(BIDI_CONTROLS, '');
+  return (text ?? '').replace(BIDI_CONTROLS, '').replace(HIDING, '');
+}
+
+// A first-strong isolate around clean text is what `isolate` makes: it cannot reach outside.
+const ISOLATE_OR_CONTROL =
+  /\u2068([^\u202A-\u202E\u2066-\u2069]*)\u2069|[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A value as a screen draws it: like `safeText`, but parts already joined by `isolate` keep
+ * their isolates, so "groom & bride" built of two isolates stays two isolates.
+ */
+export function shownText(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text
+    .replace(ISOLATE_OR_CONTROL, (_match, inner: string | undefined) =>
+      inner === undefined ? '' : `${FIRST_STRONG_ISOLATE}${inner}${POP_DIRECTIONAL_ISOLATE}`,
+    )
+    .replace(HIDING, '');
 }
 
 /** The cleaned text as an isolate of its own direction, for joining into a longer text. */

@@ -8,7 +8,7 @@ import {
 import { CoupleProvidersService, type RequestCommentBody } from '@/services/CoupleProvidersService';
 import { LeadsService, type Lead, type NewLeadBody } from '@/services/LeadsService';
 import { TemplatesService, type MailTemplate } from '@/services/TemplatesService';
-import { api, fromService, pagedList } from '@/store/api';
+import { api, FRESH_FOR_SECONDS, fromService, pagedList } from '@/store/api';
 import type { AppThunk } from '@/store/index';
 import { useLeadQuery, type LeadQueryArgs } from '@/store/leadsActions';
 import { couplesLeadsQuery } from '@/store/leadsQuery';
@@ -115,7 +115,7 @@ export const askCouplesFirstPage = (): AppThunk => (dispatch, getState) => {
   void dispatch(
     leadsApi.endpoints.couplesLeads.initiate(query, {
       subscribe: false,
-      forceRefetch: true,
+      forceRefetch: FRESH_FOR_SECONDS,
       refetchCachedPages: false,
     }),
   );

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import ServerText from '@/components/kit/ServerText';
 import CampaignInfoRow from '@/screens/Campaigns/CampaignInfoRow';
 import { UserCardRow } from '@/screens/CustomerUsers/CustomerUserCard';
 import PaymentInfoRow from '@/screens/Payments/packages/PaymentInfoRow';
@@ -27,13 +28,14 @@ const LABEL = 'عنوان العرض';
 // A figure alone: the browser lays it out left to right unless the row aligns it.
 const VALUE = '9131';
 
-const rows: [string, ReactElement][] = [
-  ['past campaigns', <CampaignInfoRow key="c" title={LABEL} value={VALUE} />],
-  ['packages, payments, saved cards', <PaymentInfoRow key="p" title={LABEL} value={VALUE} />],
-  ['testimonials', <InfoRow key="t" label={LABEL} value={VALUE} />],
-  ['rivals and visits', <StatisticCardRow key="s" title={LABEL} value={VALUE} />],
-  ['users', <UserCardRow key="u" title={LABEL} value={VALUE} />],
+const rowsWith = (value: string): [string, ReactElement][] => [
+  ['past campaigns', <CampaignInfoRow key="c" title={LABEL} value={value} />],
+  ['packages, payments, saved cards', <PaymentInfoRow key="p" title={LABEL} value={value} />],
+  ['testimonials', <InfoRow key="t" label={LABEL} value={value} />],
+  ['rivals and visits', <StatisticCardRow key="s" title={LABEL} value={value} />],
+  ['users', <UserCardRow key="u" title={LABEL} value={value} />],
 ];
+const rows = rowsWith(VALUE);
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
@@ -60,5 +62,24 @@ describe.each([
       // A cell may shrink below its words, so a long value wraps inside the screen.
       expect(flat(cell).minWidth).toBe(0);
     }
+  });
+});
+
+describe('what the server sent', () => {
+  beforeEach(() => Object.assign(mockDirection, { rtl: false, swapsSides: false }));
+
+  it.each(rowsWith('Ali \u202Egnp.exe\u202C Ve\u200Bli'))(
+    '%s: a value drops its overrides and hiding characters, and may break anywhere',
+    (_list, row) => {
+      render(row);
+      expect(flat(screen.getByText('Ali gnp.exe Veli'))).toMatchObject({
+        overflowWrap: 'anywhere',
+      });
+    },
+  );
+
+  it('a server text is drawn cleaned and never taken for a translation key', () => {
+    render(<ServerText>{'general:NONE \u2066x\u2069\uFEFF'}</ServerText>);
+    expect(screen.getByText('general:NONE x')).toBeTruthy();
   });
 });

@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { shownText } from '@/utils/outsideText';
 
 import { COLORS } from '../theme/colors';
 
 export type LabelValueRowProps = {
   label: string;
-  /** Shown as it comes; a row without a value shows "-". */
+  /**
+   * Mostly what the server sent: shown without direction overrides or hiding characters, in its
+   * own direction; a row without a value shows "-".
+   */
   value: string;
   /** The widths of the label and the value, as flex shares. */
   labelShare?: number;
@@ -24,7 +28,7 @@ export type LabelValueRowProps = {
 // tree and nothing reverses it again. Text starts at the reading side: native swaps a `left`
 // alignment; the browser does not, and it lays each text out in the direction of its own
 // words (a figure alone reads left to right), so right-to-left it is aligned right.
-function startAligned(): TextStyle {
+export function startAligned(): TextStyle {
   return { textAlign: layoutDirection.isRTL() && !layoutDirection.swapsSides ? 'right' : 'left' };
 }
 
@@ -58,7 +62,7 @@ export default function LabelValueRow({
         style={[styles.cell, { flex: valueShare }, start, styles.value, valueStyle]}
         testID={valueTestID}
       >
-        {value || '-'}
+        {shownText(value) || '-'}
       </Text>
     </View>
   );
@@ -67,8 +71,10 @@ export default function LabelValueRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
-  // A cell may shrink below its text's width, so a long value wraps inside the screen.
+  // A cell may shrink below its text's width, so a long value wraps inside the screen and
+  // never squeezes the label into breaking a word.
   cell: { minWidth: 0, flexBasis: 0, color: COLORS.text.primary },
   label: { fontWeight: 'bold' },
-  value: {},
+  // An unbroken value (a long e-mail) breaks anywhere rather than reach past the screen.
+  value: { overflowWrap: 'anywhere', wordBreak: 'break-word' } as TextStyle,
 });

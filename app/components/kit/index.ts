@@ -4,6 +4,8 @@ export type { BlockProps } from './Block';
 export { default as Text } from './Typography';
 export type { TypographyProps } from './Typography';
 export { default as Trans } from './Trans';
+export { default as ServerText } from './ServerText';
+export type { ServerTextProps } from './ServerText';
 export { default as AppIcon } from '../icons/AppIcon';
 export type { AppIconProps } from '../icons/AppIcon';
 export { default as FontAwsome5RtlSupport } from '../icons/FontAwsome5RtlSupport';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '@/utils/outsideText';
 import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
@@ -84,10 +85,10 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
       </View>
       <View style={styles.body}>
         <Text allowFontScaling={false} style={styles.provider} numberOfLines={1}>
-          {providerLine(item.provider, ' / ')}
+          {shownText(providerLine(item.provider, ' / '))}
         </Text>
         <Text allowFontScaling={false} style={styles.intro} testID="campaign-intro">
-          {item.intro}
+          {shownText(item.intro)}
         </Text>
         <Checkbox
           checked={primary}

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { useIsKesta } from '@/accessors';
 import { useCampaignsQuery } from '@/accessors/queries/campaigns';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { NavigatorTabPage } from '@/components/screen/TabPage';
 import { queryState } from '@/components/data/QueryView';
 import LoadFailure from '@/components/lists/LoadFailure';
@@ -62,7 +63,9 @@ const Tabs = createMaterialTopTabNavigator<PlainTabParamList>();
 export default function CampaignsMain() {
   const { t, i18n } = useTranslation();
   const isKesta = useIsKesta();
-  const query = useCampaignsQuery();
+  const query = useCampaignsQuery(undefined, {
+    refetchOnMountOrArgChange: useFreshOnOpen(undefined),
+  });
   const { data: campaigns, retry } = queryState(query);
   const failure = query.isError ? problemOf(query.error) : null;
   const { refetch, isFetching, fulfilledTimeStamp } = query;

@@ -6,6 +6,7 @@ import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
 import { useVisitLogsQuery } from '@/accessors/queries/statistics';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useCustomer } from '@/accessors/useCustomer';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { AppSwipeCarousel } from '@/components/kit';
 import { textOf } from '@/components/kit/useTranslate';
@@ -69,8 +70,11 @@ export default function DashboardSwiper() {
   const { customerId } = useAuthUser();
   // Read at sign-in a moment before, for the membership tier: that answer serves.
   const customer = useCustomer(customerId, { maxAge: 60 });
-  const visits = useVisitLogsQuery(lastYear());
-  const average = useAverageResponseTimeQuery(null);
+  const year = lastYear();
+  const visits = useVisitLogsQuery(year, { refetchOnMountOrArgChange: useFreshOnOpen(year) });
+  const average = useAverageResponseTimeQuery(null, {
+    refetchOnMountOrArgChange: useFreshOnOpen(null),
+  });
   // Shown once both have answered or failed; a failed figure hides its slide.
   const settled = (query: { currentData?: unknown; isError: boolean; isFetching: boolean }) =>
     query.currentData !== undefined || (query.isError && !query.isFetching);

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useLeadsQuery } from '@/accessors/queries/leads';
 import { useProviders } from '@/accessors/storeAccessors';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { AppButton } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { navigate } from '@/components/navigation/navigationRef';
@@ -20,7 +21,8 @@ export type RefreshHandle = { refresh: () => Promise<void> };
 export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { t } = useTranslation();
   const pages = useProviders();
-  const query = useLeadsQuery(latestLeadsQuery());
+  const asked = latestLeadsQuery();
+  const query = useLeadsQuery(asked, { refetchOnMountOrArgChange: useFreshOnOpen(asked) });
   const { refetch } = query;
   useImperativeHandle(ref, () => ({ refresh: async () => void (await refetch()) }), [refetch]);
   // Each load, a pull's included, shows its spinner until it answers.

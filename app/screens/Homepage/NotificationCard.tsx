@@ -8,6 +8,7 @@ import { COLORS } from '@/components/theme/colors';
 import PromptBody from '@/screens/Notifications/PromptBody';
 import { isPromptOpen } from '@/services/promptState';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
+import { shownText } from '@/utils/outsideText';
 import { useAppDispatch } from '@/store/hooks';
 import { setUnreadNotificationCount } from '@/store/session';
 
@@ -57,7 +58,7 @@ export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) 
     content = (
       <View style={styles.fill} testID="notification-card-prompt">
         <Text allowFontScaling={false} style={styles.title}>
-          {open[0].title}
+          {shownText(open[0].title)}
         </Text>
         <PromptBody prompt={open[0]} inset={BELL_ROOM} />
       </View>

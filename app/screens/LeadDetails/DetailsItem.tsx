@@ -2,6 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
+import { startAligned } from '@/components/kit/LabelValueRow';
+import { shownText } from '@/utils/outsideText';
 
 export type DetailsItemProps = {
   label: string;
@@ -25,10 +27,10 @@ export default function DetailsItem({
   const shown = (
     <Text
       allowFontScaling={false}
-      style={[styles.value, valueTextStyle]}
+      style={[styles.value, startAligned(), valueTextStyle]}
       testID={testID && `${testID}-value`}
     >
-      {value ?? ''}
+      {shownText(value)}
     </Text>
   );
   return (
@@ -63,6 +65,10 @@ const styles = StyleSheet.create({
     color: colors.textGray,
     marginBottom: 15,
     alignSelf: 'flex-start',
-  },
-  start: { alignSelf: 'flex-start' },
+    // A long unbroken e-mail breaks anywhere rather than reach past the screen; its lines
+    // still start at the reading side.
+    maxWidth: '100%',
+    overflowWrap: 'anywhere',
+  } as TextStyle,
+  start: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

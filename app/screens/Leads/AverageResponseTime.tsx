@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { queryState } from '@/components/data/QueryView';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { Trans } from '@/components/kit';
@@ -85,7 +86,9 @@ export function AverageResponseInfoModal() {
  */
 export default function ProviderAverage({ providerId }: { providerId?: number | null }) {
   const { t } = useTranslation();
-  const query = useAverageResponseTimeQuery(providerId ?? null);
+  const query = useAverageResponseTimeQuery(providerId ?? null, {
+    refetchOnMountOrArgChange: useFreshOnOpen(providerId ?? null),
+  });
   // Another provider's figure never stands in for this one's.
   const { data: minutes, problem, retry } = queryState({ ...query, data: query.currentData });
   if (problem) {

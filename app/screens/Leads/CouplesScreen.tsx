@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { takeAskedOnPress, useCouplesLeadsInfiniteQuery } from '@/accessors/queries/leads';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { AppButton, AppFlatList } from '@/components/kit';
@@ -69,8 +70,9 @@ export default function CouplesIndex() {
   // takes its answer) instead of asking again; once the filter hands a record over, every
   // query asks afresh.
   const [joinsPress, setJoinsPress] = useState(() => takeAskedOnPress(query));
+  const fresh = useFreshOnOpen(query);
   const list = usePagedQuery(
-    useCouplesLeadsInfiniteQuery(query, { refetchOnMountOrArgChange: !joinsPress }),
+    useCouplesLeadsInfiniteQuery(query, { refetchOnMountOrArgChange: joinsPress ? false : fresh }),
   );
   const { reload } = list;
   const firstLoading = list.reloading;

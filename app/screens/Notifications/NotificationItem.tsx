@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { isPromptOpen } from '@/services/promptState';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
+import { shownText } from '@/utils/outsideText';
 
 import PromptBody from './PromptBody';
 
@@ -31,11 +32,11 @@ function NotificationItem({ item }: { item: ProviderPrompt }) {
       accessibilityState={{ selected: open }}
     >
       <Text allowFontScaling={false} style={styles.title}>
-        {item.title}
+        {shownText(item.title)}
       </Text>
       <PromptBody prompt={item} inset={32} linkStyle={LINK_STYLE} />
       <Text allowFontScaling={false} style={styles.footer}>
-        {footer}
+        {shownText(footer)}
       </Text>
     </View>
   );

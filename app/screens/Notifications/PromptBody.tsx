@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { layoutDirection } from '@/platform/layoutDirection';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
+import { safeText } from '@/utils/outsideText';
 
 import { openPrompt } from './promptNavigation';
 
@@ -22,7 +23,7 @@ function PromptBody({ prompt, inset = 40, linkStyle }: PromptBodyProps) {
   if (!prompt.body) return null;
   return (
     <MessageHtml
-      html={prompt.body}
+      html={safeText(prompt.body)}
       contentWidth={Math.max(width - inset, 100)}
       onLinkPress={onLinkPress}
       linkStyle={linkStyle}

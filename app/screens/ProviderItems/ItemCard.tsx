@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '@/utils/outsideText';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -54,7 +55,7 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
       ) : null}
       {parts.approval ? <ApprovalTag status={item.approvedStatus} /> : null}
       <Text allowFontScaling={false} style={styles.name} testID={`${testID}-name`}>
-        {itemTitle(item)}
+        {shownText(itemTitle(item))}
       </Text>
       {parts.priceRange ? (
         <Text allowFontScaling={false} style={styles.line} testID={`${testID}-price`}>
@@ -75,12 +76,12 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
         : null}
       {options ? (
         <Text allowFontScaling={false} style={[styles.line, styles.centred]}>
-          {options}
+          {shownText(options)}
         </Text>
       ) : null}
       {description ? (
         <Text allowFontScaling={false} style={styles.line}>
-          {description}
+          {shownText(description)}
         </Text>
       ) : null}
       <View style={styles.actions}>

@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ServerText from '@/components/kit/ServerText';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import { getDeviceLocale } from '@/platform/deviceLocale';
+import { safeText } from '@/utils/outsideText';
 
 type Props = {
   name?: string;
@@ -15,7 +17,7 @@ type Props = {
 
 /** The first character of a name, upper-cased by the device's rules (Turkish "i" gives "İ"). */
 export function initialOf(name: string | undefined): string {
-  const first = Array.from(name ?? '')[0] ?? '';
+  const first = Array.from(safeText(name))[0] ?? '';
   try {
     return first.toLocaleUpperCase(getDeviceLocale() || undefined);
   } catch {
@@ -40,10 +42,10 @@ function ProviderSummary({ name, image, category, city }: Props) {
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{name ?? ''}</Text>
-        <Text style={styles.place}>
+        <ServerText style={styles.name}>{name ?? ''}</ServerText>
+        <ServerText style={styles.place}>
           {category || city ? `${category ?? ''} - ${city ?? ''}` : ''}
-        </Text>
+        </ServerText>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAuthUser } from '@/accessors';
 import { useUserPagesQuery } from '@/accessors/queries/provider';
+import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { queryState } from '@/components/data/QueryView';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppScreen from '@/components/screen/AppScreen';
@@ -31,12 +32,9 @@ const keyOf = (row: ProviderRecord) => String(row.id);
 /** The PROVIDERS tab: the user's pages (the first 100), each with its shortcut rows. */
 export default function ProvidersHome() {
   const user = useAuthUser();
-  // Asked once per mount: the tab does not ask again when shown again.
-  const pages = useUserPagesQuery({
-    customerId: user.customerId,
-    customerUserId: user.id,
-    limit: PROVIDERS_LIMIT,
-  });
+  // The tab shown again within a minute takes the answer it had.
+  const asked = { customerId: user.customerId, customerUserId: user.id, limit: PROVIDERS_LIMIT };
+  const pages = useUserPagesQuery(asked, { refetchOnMountOrArgChange: useFreshOnOpen(asked) });
   const { data, problem, retry } = queryState(pages);
   const rows = useMemo(
     () => (data ? withUserFlags(data, user.providers ?? []) : []),

@@ -24,7 +24,7 @@ import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
 import Checkbox from '@/components/inputs/Checkbox';
-import { AppInput } from '@/components/kit';
+import { AppInput, ServerText } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -193,13 +193,9 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                   <Text allowFontScaling={false} style={styles.title}>
                     {t('testimonials:COUPLE_TESTIMONIAL')}
                   </Text>
-                  <Text
-                    allowFontScaling={false}
-                    style={styles.text}
-                    testID="testimonial-details-text"
-                  >
+                  <ServerText style={styles.text} testID="testimonial-details-text">
                     {testimonial.testimonial || t('general:NONE')}
-                  </Text>
+                  </ServerText>
                   {(testimonial.providerTestimonialImage ?? []).map((photo) => (
                     <Image
                       key={photo.id}

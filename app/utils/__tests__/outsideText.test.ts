@@ -1,10 +1,12 @@
-import { initials, isolate, recordId, safeText } from '@/utils';
+import { initials, isolate, recordId, safeText, shownText } from '@/utils';
 
 describe('text from outside', () => {
   it.each([
     ['an override that flips a file name', 'Ayşe \u202Egnp.exe\u202C', 'Ayşe gnp.exe'],
     ['embeddings and isolates', '\u202Ba\u202A\u2066b\u2067c\u2068d\u2069', 'abcd'],
     ['Arabic and marks kept', 'نورة\u200F العتيبي', 'نورة\u200F العتيبي'],
+    ['hiding characters gone', 'ad\u200Bmin\u2060@x\uFEFF.com', 'admin@x.com'],
+    ['joiners kept', 'می\u200Cخواهم 👩\u200D💻', 'می\u200Cخواهم 👩\u200D💻'],
     ['nothing', null, ''],
   ])('%s: shown without direction controls', (_case, text, shown) => {
     expect(safeText(text)).toBe(shown);
@@ -14,6 +16,17 @@ describe('text from outside', () => {
     expect(isolate('Ece \u202Ex')).toBe('\u2068Ece x\u2069');
     expect(`${isolate('\u2069\u202Eنورة')} & Can`).toBe('\u2068نورة\u2069 & Can');
     expect(isolate('')).toBe('');
+  });
+
+  it.each([
+    ['Ali \u202Egnp.exe\u202C Veli', 'Ali gnp.exe Veli'],
+    [`${isolate('Ali')} & ${isolate('\u202Eنورة')}`, '\u2068Ali\u2069 & \u2068نورة\u2069'],
+    ['\u2066x\u2068y\u2069\u2069z\u200B', 'x\u2068y\u2069z'],
+    ['\u2069\u2068open', 'open'],
+    [42, '42'],
+    [undefined, ''],
+  ])('%p is drawn as %p: only isolates that hold clean text stay', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });
 

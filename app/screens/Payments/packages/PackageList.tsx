@@ -10,6 +10,7 @@ import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import {
   asksPages,
@@ -51,7 +52,7 @@ export default function PackageList() {
   const renderItem = ({ item }: { item: ProductPrice }) => (
     <View style={styles.card} testID={`package-${item.id}`}>
       <Text allowFontScaling={false} style={styles.name}>
-        {item.provider?.name}
+        {shownText(item.provider?.name)}
       </Text>
       <Text allowFontScaling={false} style={styles.place}>
         {`${item.provider?.category?.name ?? ''} `}

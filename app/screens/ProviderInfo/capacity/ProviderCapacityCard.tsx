@@ -5,9 +5,11 @@ import { useMoveHallMutation } from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import ServerText from '@/components/kit/ServerText';
 import Text from '@/components/kit/Typography';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CustomerSpace } from '@/services/CustomerSpacesService';
+import { shownText } from '@/utils/outsideText';
 
 import type { CapacityModalHandle } from './CapacityModal';
 import { matchType, moveBody } from './halls';
@@ -60,7 +62,7 @@ export default function ProviderCapacityCard({
     >
       <View style={styles.row}>
         <View style={styles.fill}>
-          <Text style={styles.name}>{item.name}</Text>
+          <ServerText style={styles.name}>{item.name}</ServerText>
           {type ? <Text>{t(type.text)}</Text> : null}
         </View>
         <Pressable
@@ -84,7 +86,9 @@ export default function ProviderCapacityCard({
       {first?.provider ? (
         <View style={styles.badge} testID={`hall-card.${item.id}.pages`}>
           <Text numberOfLines={1}>
-            {[first.provider.name, first.provider.category?.name].filter(Boolean).join(' • ')}
+            {shownText(
+              [first.provider.name, first.provider.category?.name].filter(Boolean).join(' • '),
+            )}
             {others.length ? ` +${others.length}` : ''}
           </Text>
         </View>
