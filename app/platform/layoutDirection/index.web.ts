@@ -37,6 +37,22 @@ function anchorFieldLabelsRight() {
   document.head.appendChild(style);
 }
 
+const ROOM_RULE_ID = 'field-label-room';
+
+// A floated label is centred on the field's border, 6 below the top of the box that clips it,
+// and the label's own box is one line of 1.2 em: taller glyphs (Arabic, a Turkish "İ") lose
+// their tops. Both boxes still clip sideways, where a long label must end at the field.
+function giveFieldLabelsRoom() {
+  if (typeof document === 'undefined' || document.getElementById(ROOM_RULE_ID)) return;
+  const style = document.createElement('style');
+  style.id = ROOM_RULE_ID;
+  style.textContent =
+    '[data-testid$="-label-active"],:has(> div > div > [data-testid$="-label-active"])' +
+    '{overflow-x:clip!important;overflow-y:visible!important}';
+  document.head.appendChild(style);
+}
+
+giveFieldLabelsRoom();
 tellKit(typeof document !== 'undefined' && document.documentElement.dir === 'rtl');
 
 // On web the document's direction lays out the whole page; react-native-web follows it.
