@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import Text from '@/components/kit/Typography';
+
 import CampaignInfoRow from '@/screens/Campaigns/CampaignInfoRow';
 import { UserCardRow } from '@/screens/CustomerUsers/CustomerUserCard';
 import PaymentInfoRow from '@/screens/Payments/packages/PaymentInfoRow';
@@ -60,5 +62,38 @@ describe.each([
       // A cell may shrink below its words, so a long value wraps inside the screen.
       expect(flat(cell).minWidth).toBe(0);
     }
+  });
+});
+
+const alignOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle).textAlign;
+
+describe('a kit text starts at the reading side', () => {
+  it.each([
+    ['Arabic in the browser, which keeps a left alignment left', true, false, 'right'],
+    ['Arabic on native, which swaps a left alignment', true, true, 'left'],
+    ['left to right', false, false, 'left'],
+  ])('%s', (_, rtl, swapsSides, start) => {
+    Object.assign(mockDirection, { rtl, swapsSides });
+    render(
+      <>
+        {/* A figure or a Latin name alone: the browser would lay it out from the left. */}
+        <Text testID="plain">Velmo 2025</Text>
+        <Text testID="animated" animated>
+          9131
+        </Text>
+        <Text testID="centred" textCenter>
+          9131
+        </Text>
+        <Text testID="styled" style={{ textAlign: 'center' }}>
+          9131
+        </Text>
+      </>,
+    );
+    expect(alignOf('plain')).toBe(start);
+    expect(alignOf('animated')).toBe(start);
+    // What a screen asks for wins over the start.
+    expect(alignOf('centred')).toBe('center');
+    expect(alignOf('styled')).toBe('center');
   });
 });
