@@ -95,6 +95,9 @@ for (const lng of ['tr', 'ar', 'en'] as const) {
       await page.getByTestId('campaigns-tab-past').click();
       await expect(page.locator('[data-testid^="past-campaign-card-"]').first()).toBeVisible();
       await addressIs(page, '/campaigns');
+      // Home again is the bare domain, never the route's name ("/HOMEPAGE").
+      await page.getByTestId('tab-HOMEPAGE').click();
+      await addressIs(page, '/');
 
       // A lead, then its message form over it: the form keeps the lead's address.
       await page.getByTestId('tab-COUPLES').click();

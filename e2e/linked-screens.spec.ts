@@ -32,7 +32,7 @@ type Case = {
   back: { tab: 'HOMEPAGE' | 'PROVIDERS' | 'COUPLES'; path?: RegExp };
 };
 
-const HOME = { tab: 'HOMEPAGE' } as const;
+const HOME = { tab: 'HOMEPAGE', path: /^\/$/ } as const;
 const PROVIDERS = { tab: 'PROVIDERS', path: /^\/(?!providers\/\d)/ } as const;
 
 const CASES: Case[] = [
@@ -113,16 +113,18 @@ for (const linked of CASES) {
   });
 }
 
-test('a tab opened by its address keeps the tab bar', async ({ page }) => {
+test('a tab opened by its address keeps the tab bar and has no back control', async ({ page }) => {
   const brand = brandOf(test.info().project.name);
-  for (const [address, tab] of [
-    ['/leads', 'COUPLES'],
-    ['/campaigns', 'CAMPAIGNS'],
+  for (const [address, tab, drawn] of [
+    ['/leads', 'COUPLES', '[data-testid^="lead-row-"]'],
+    ['/campaigns', 'CAMPAIGNS', '[data-testid="campaigns-tab-past"]'],
   ] as const) {
     await open(page, brand, address, 'manager');
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true', {
       timeout: 30_000,
     });
     await expect(page.getByTestId('tab-HOMEPAGE')).toBeVisible();
+    await expect(page.locator(drawn).first()).toBeVisible({ timeout: 20_000 });
+    await expect(backControl(page)).toHaveCount(0);
   }
 });

@@ -117,21 +117,6 @@ const KNOWN_FINDINGS: KnownFinding[] = [
     finding: /^axe color-contrast: #ffffff on #a0d468 /,
     why: 'the product\'s "Approved" pill: white on the brand\'s fixed success colour "#a0d468"',
   },
-  {
-    screen: /^products$/,
-    finding: /^clipped: \[items-filter\.approved-label-inactive\]/,
-    why: 'the "Approved Status" filter label is cut off in en and tr',
-  },
-  {
-    screen: /^campaigns-past$/,
-    finding: /^clipped: \[past-campaign-card-\d+\]/,
-    why: 'a long page name on a past campaign card is cut off in ar',
-  },
-  {
-    screen: /^price-update$/,
-    finding: /^clipped: \[price-update-title\]/,
-    why: 'the price-update title (page • catalog) is cut off in one line',
-  },
 ];
 
 /** Resolves once nothing on the page has moved for a few frames: slides and fades are over. */

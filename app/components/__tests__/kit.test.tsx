@@ -81,6 +81,8 @@ describe('Text', () => {
       fontWeight: 'bold',
       marginBottom: heightPixel(10),
       flexDirection: 'row',
+      // Under them all, the start of the reading direction.
+      textAlign: 'left',
     });
     expect(t.props.allowFontScaling).toBe(false);
   });

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import ServerText from '@/components/kit/ServerText';
+import Text from '@/components/kit/Typography';
+
 import CampaignInfoRow from '@/screens/Campaigns/CampaignInfoRow';
 import { UserCardRow } from '@/screens/CustomerUsers/CustomerUserCard';
 import PaymentInfoRow from '@/screens/Payments/packages/PaymentInfoRow';
@@ -81,5 +83,38 @@ describe('what the server sent', () => {
   it('a server text is drawn cleaned and never taken for a translation key', () => {
     render(<ServerText>{'general:NONE \u2066x\u2069\uFEFF'}</ServerText>);
     expect(screen.getByText('general:NONE x')).toBeTruthy();
+  });
+});
+
+const alignOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle).textAlign;
+
+describe('a kit text starts at the reading side', () => {
+  it.each([
+    ['Arabic in the browser, which keeps a left alignment left', true, false, 'right'],
+    ['Arabic on native, which swaps a left alignment', true, true, 'left'],
+    ['left to right', false, false, 'left'],
+  ])('%s', (_, rtl, swapsSides, start) => {
+    Object.assign(mockDirection, { rtl, swapsSides });
+    render(
+      <>
+        {/* A figure or a Latin name alone: the browser would lay it out from the left. */}
+        <Text testID="plain">Velmo 2025</Text>
+        <Text testID="animated" animated>
+          9131
+        </Text>
+        <Text testID="centred" textCenter>
+          9131
+        </Text>
+        <Text testID="styled" style={{ textAlign: 'center' }}>
+          9131
+        </Text>
+      </>,
+    );
+    expect(alignOf('plain')).toBe(start);
+    expect(alignOf('animated')).toBe(start);
+    // What a screen asks for wins over the start.
+    expect(alignOf('centred')).toBe('center');
+    expect(alignOf('styled')).toBe('center');
   });
 });

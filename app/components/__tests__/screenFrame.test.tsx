@@ -234,6 +234,18 @@ describe('the back control of a screen a link opened alone', () => {
     left(route, canGoBack);
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
+
+  it.each(['CAMPAIGNS', 'COUPLES', 'PROVIDERS'])(
+    'draws none for the %s tab, even where its tabs could go back',
+    (tab) => {
+      // A tab opened by its address, or after another tab, has a history to go back to.
+      const tabs = { goBack: jest.fn(), canGoBack: () => true };
+      const Left = headerOptions({ navigation: tabs, route: { name: tab } })
+        .headerLeft as () => React.ReactElement;
+      render(Left());
+      expect(screen.queryByTestId('header-back')).toBeNull();
+    },
+  );
 });
 
 describe('header colours', () => {

@@ -241,10 +241,7 @@ function AppInput(props: AppInputProps) {
         </Block>
       </View>
       {error ? (
-        <Text
-          error
-          style={[styles.error, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
-        >
+        <Text error style={styles.error}>
           {error}
         </Text>
       ) : null}

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import Text from '../kit/Typography';
 import { colors } from '../theme';
@@ -46,8 +45,8 @@ export default function Radio({
       <View style={[styles.ring, dim]}>{checked ? <View style={styles.dot} /> : null}</View>
       <View style={[styles.label, dim]}>
         {typeof label === 'string' ? (
-          // The words stand beside their own ring, at the reading side.
-          <Text style={{ textAlign: layoutDirection.isRTL() ? 'right' : 'left' }}>{label}</Text>
+          // The words stand beside their own ring, at the reading side (the kit's alignment).
+          <Text>{label}</Text>
         ) : (
           label
         )}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { layoutDirection } from '@/platform/layoutDirection';
 import { shownText } from '@/utils/outsideText';
 
 import { COLORS } from '../theme/colors';
+import { startAligned } from './startAligned';
 
 export type LabelValueRowProps = {
   label: string;
@@ -25,13 +25,7 @@ export type LabelValueRowProps = {
 };
 
 // Both layouts mirror a row by themselves in right-to-left, so the label stays first in the
-// tree and nothing reverses it again. Text starts at the reading side: native swaps a `left`
-// alignment; the browser does not, and it lays each text out in the direction of its own
-// words (a figure alone reads left to right), so right-to-left it is aligned right.
-export function startAligned(): TextStyle {
-  return { textAlign: layoutDirection.isRTL() && !layoutDirection.swapsSides ? 'right' : 'left' };
-}
-
+// tree and nothing reverses it again.
 /** A label and its value side by side, the label at the reading start, a gap between. */
 export default function LabelValueRow({
   label,

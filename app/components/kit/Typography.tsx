@@ -12,6 +12,7 @@ import { useTheme } from '../styles/useTheme';
 import type { TextShortcutProps } from '../styles/shortcuts';
 import { fontPixel } from '../theme/pixels';
 import { SIZES } from '../theme/sizes';
+import { startAligned } from './startAligned';
 import { useTranslate } from './useTranslate';
 
 export type TypographyProps = Omit<TextProps, 'style' | 'children' | 'onPress'> &
@@ -38,14 +39,15 @@ function Typography(props: TypographyProps) {
   const { textStyles, styles } = useTheme(props);
   const translated = useTranslate(children, params);
   const content = translated !== false ? translated : isEmptyChild(children) ? '' : children;
-  const merged = [textStyles, styles as TextStyle, style];
+  // Under every style the screen gives: a text starts at the reading side unless told otherwise.
+  const merged = [startAligned(), textStyles, styles as TextStyle, style];
 
   if (animated) {
     return (
       <Animated.Text
         allowFontScaling={false}
         {...rest}
-        style={[{ fontSize: fontPixel(SIZES.font), textAlign: 'left' }, ...merged]}
+        style={[{ fontSize: fontPixel(SIZES.font) }, ...merged]}
       >
         {content}
       </Animated.Text>

@@ -24,6 +24,14 @@ function HomeLogo() {
   return <BrandLogo width={150} height={i18n.language === 'en' ? 30 : 40} style={styles.logo} />;
 }
 
+const TAB_ROUTES: ReadonlySet<string> = new Set<string>([
+  ROUTES.HOMEPAGE,
+  ROUTES.PROVIDERS,
+  ROUTES.COUPLES,
+  ROUTES.CAMPAIGNS,
+  ROUTES.ALL,
+]);
+
 const styles = StyleSheet.create({ logo: { marginBottom: 0 } });
 
 /** The standard header of every screen; the root stack uses it as its screens' default. */
@@ -34,6 +42,8 @@ export function headerOptions({
   route,
   colors = COLORS,
 }: HeaderOptionsArgs): StackNavigationOptions {
+  // A tab is a place of its own, however it was reached: its header has no back control.
+  const isTab = route !== undefined && TAB_ROUTES.has(route.name);
   return {
     headerShown: true,
     headerTitleAllowFontScaling: false,
@@ -51,7 +61,7 @@ export function headerOptions({
       ) : (
         <BackButton
           navigation={navigation}
-          canGoBack={canGoBack ?? navigation.canGoBack()}
+          canGoBack={isTab ? false : (canGoBack ?? navigation.canGoBack())}
           // A screen that turned its back control off gets none from a link either.
           routeName={canGoBack === undefined ? route?.name : undefined}
         />

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import LabelValueRow from '@/components/kit/LabelValueRow';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 type Props = { title: string; value?: string | null; noBorder?: boolean };
 
-/** Title and value side by side, half the width each; "-" for no value. */
+/** Title and value side by side, half the width each; "-" for no value; a long value wraps whole. */
 export default function CampaignInfoRow({ title, value, noBorder }: Props) {
   return (
     <LabelValueRow
       label={title}
       value={value || '-'}
-      valueLines={layoutDirection.isRTL() ? 1 : 2}
       border={!noBorder}
       labelStyle={styles.small}
       valueStyle={styles.small}

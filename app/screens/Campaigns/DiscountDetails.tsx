@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useConfigItem } from '@/accessors';
+import { startAligned } from '@/components/kit/startAligned';
 import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -40,10 +41,11 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
 
   const pair = (label: TextKey, value: string, testID?: string) => (
     <View style={styles.pair} key={label}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text allowFontScaling={false} style={[startAligned(), styles.label]}>
         {t(label)}
       </Text>
-      <Text allowFontScaling={false} style={styles.value} testID={testID}>
+      {/* A figure alone would start at the left in Arabic in the browser. */}
+      <Text allowFontScaling={false} style={[startAligned(), styles.value]} testID={testID}>
         {value}
       </Text>
     </View>

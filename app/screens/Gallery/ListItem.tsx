@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { startAligned } from '@/components/kit/startAligned';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS, screenColors } from '@/components/theme/colors';
@@ -146,7 +147,8 @@ function ListItem(props: ListItemProps) {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Text allowFontScaling={false} style={styles.half} numberOfLines={1}>
+          {/* A Latin code: the browser would start it at the left in Arabic. */}
+          <Text allowFontScaling={false} style={[styles.half, startAligned()]} numberOfLines={1}>
             {media.imageCode}
           </Text>
           <View style={styles.half}>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startAligned } from '@/components/kit/startAligned';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery } from '@/services';
@@ -36,12 +37,12 @@ export default function RelatedProviderGallery({ gallery }: { gallery: Reference
         <Fragment key={row.key}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.row} testID={`reference-gallery-card.${row.key}`}>
-            <Text allowFontScaling={false} style={styles.label}>
+            <Text allowFontScaling={false} style={[startAligned(), styles.label]}>
               {t(row.label)}
             </Text>
             {/* Without a phone the row shows no value at all. */}
             {row.key === 'phone' && !gallery.couplePhone ? null : (
-              <Text allowFontScaling={false} style={styles.value}>
+              <Text allowFontScaling={false} style={[startAligned(), styles.value]}>
                 {row.value ? row.value : t('IMAGE_LIST.MISSING_DATA')}
               </Text>
             )}
@@ -55,7 +56,7 @@ export default function RelatedProviderGallery({ gallery }: { gallery: Reference
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10 },
   row: { paddingVertical: 6, gap: 2 },
-  label: { fontWeight: '600', fontSize: 13, color: screenColors.labelText, textAlign: 'left' },
-  value: { fontSize: 14, textAlign: 'left' },
+  label: { fontWeight: '600', fontSize: 13, color: screenColors.labelText },
+  value: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: screenColors.rule },
 });

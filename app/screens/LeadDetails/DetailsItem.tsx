@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
-import { startAligned } from '@/components/kit/LabelValueRow';
+import { startAligned } from '@/components/kit/startAligned';
 import { shownText } from '@/utils/outsideText';
 
 export type DetailsItemProps = {

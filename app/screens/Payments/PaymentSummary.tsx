@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startAligned } from '@/components/kit/startAligned';
 import { COLORS } from '@/components/theme/colors';
 import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';
@@ -28,7 +29,12 @@ export default function PaymentSummary({ payment }: { payment: Payment }) {
       <Text allowFontScaling={false} style={styles.muted}>
         {t('payments:AMOUNT_TO_BE_PAID')}
       </Text>
-      <Text allowFontScaling={false} style={styles.amount} testID="payment-amount">
+      {/* Figures and a Latin currency: the browser would start them at the left in Arabic. */}
+      <Text
+        allowFontScaling={false}
+        style={[startAligned(), styles.amount]}
+        testID="payment-amount"
+      >
         {`${formatNumber(payment.amount)} ${currency}`}
       </Text>
       <Text allowFontScaling={false} style={styles.muted}>

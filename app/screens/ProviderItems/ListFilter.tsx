@@ -45,24 +45,19 @@ export default function ListFilter({ onApply }: { onApply: (filter: ItemsFilter)
         onChangeText={(name) => change({ name })}
         testID="items-filter.name"
       />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Select
-            label={t('items:STATUS')}
-            {...select(STATUSES, values.status, (status) => change({ status }))}
-            testID="items-filter.status"
-          />
-        </View>
-        <View style={styles.cell}>
-          <Select
-            label={t('items:APPROVED_STATUS')}
-            {...select(APPROVALS, values.approvedStatus, (approvedStatus) =>
-              change({ approvedStatus }),
-            )}
-            testID="items-filter.approved"
-          />
-        </View>
-      </View>
+      {/* Each select takes the whole width: its resting label shares it with the caret. */}
+      <Select
+        label={t('items:STATUS')}
+        {...select(STATUSES, values.status, (status) => change({ status }))}
+        testID="items-filter.status"
+      />
+      <Select
+        label={t('items:APPROVED_STATUS')}
+        {...select(APPROVALS, values.approvedStatus, (approvedStatus) =>
+          change({ approvedStatus }),
+        )}
+        testID="items-filter.approved"
+      />
       <View style={styles.row}>
         {(['minPrice', 'maxPrice'] as const).map((key) => (
           <View style={styles.cell} key={key}>

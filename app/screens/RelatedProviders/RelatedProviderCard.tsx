@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/kit';
+import { startAligned } from '@/components/kit/startAligned';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery, RelatedProviderEntry } from '@/services';
@@ -19,7 +20,7 @@ export default function RelatedProviderCard({ provider, onPressAddNew, onPressAd
   const testID = `related-provider-${related.id}`;
   return (
     <View style={styles.card} testID={testID}>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text allowFontScaling={false} style={[startAligned(), styles.title]}>
         {`${related.name} - ${related.category.name} / ${related.city.name}`}
       </Text>
       <AppButton
@@ -63,10 +64,10 @@ export default function RelatedProviderCard({ provider, onPressAddNew, onPressAd
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text allowFontScaling={false} style={[startAligned(), styles.label]}>
         {label}
       </Text>
-      <Text allowFontScaling={false} style={styles.value}>
+      <Text allowFontScaling={false} style={[startAligned(), styles.value]}>
         {value}
       </Text>
     </View>
@@ -75,7 +76,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, margin: 10, gap: 10 },
-  title: { fontSize: 18, textAlign: 'left' },
+  title: { fontSize: 18 },
   // Dark enough to read on white.
   empty: { textAlign: 'center', color: screenColors.noteText },
   table: {
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   row: { flexDirection: 'row', gap: 8 },
-  label: { flex: 1, fontWeight: '600', textAlign: 'left' },
-  value: { flex: 1, textAlign: 'left' },
+  label: { flex: 1, fontWeight: '600' },
+  value: { flex: 1 },
 });

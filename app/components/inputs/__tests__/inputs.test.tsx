@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { brandConfig } from '@/config';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import { LOCALES, renderKit } from '../../__testing__/kitTestUtils';
 import { renderWithApp } from '../../form/__testing__/renderWithApp';
@@ -271,6 +272,8 @@ describe('fields in either direction', () => {
     expect(screen.getByTestId('select.press').props.accessibilityLabel).toBe('Picked');
     expect(screen.getByTestId('material').props.accessibilityLabel).toBe('City');
     expect(screen.getByLabelText('Manager')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Manager').props.style).textAlign).toBe(start);
+    // The radio's words take the kit's start: `left` where the layout swaps sides (native).
+    const textStart = layoutDirection.swapsSides ? 'left' : start;
+    expect(StyleSheet.flatten(screen.getByText('Manager').props.style).textAlign).toBe(textStart);
   });
 });

@@ -154,11 +154,8 @@ export default function ProviderPriceForceUpdateModal({
             <Text style={styles.count} testID="price-update-position">
               {`${shownPosition + 1}/${catalogIds.length}`}
             </Text>
-            <Text
-              style={[styles.titleLine, { width: width - 130 }]}
-              numberOfLines={1}
-              testID="price-update-title"
-            >
+            {/* A long page or catalog name wraps between the count and the arrows. */}
+            <Text style={styles.titleLine} testID="price-update-title">
               {catalog ? titleLine(catalog) : ''}
             </Text>
             <View style={styles.arrows}>
@@ -264,8 +261,8 @@ const styles = StyleSheet.create({
   body: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   count: { fontWeight: 'bold' },
-  titleLine: { fontWeight: 'bold' },
-  arrows: { flexDirection: 'row', gap: 16, marginStart: 'auto' },
+  titleLine: { fontWeight: 'bold', flex: 1, minWidth: 0 },
+  arrows: { flexDirection: 'row', gap: 16 },
   footer: { alignItems: 'flex-end' },
   cover: {
     ...StyleSheet.absoluteFill,
