@@ -157,14 +157,17 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
           {t('statistics:LEARN_NEGOTIATED_COUPLES')}
         </Text>
       ) : null}
-      <DataTablePagination
-        style={styles.pager}
-        total={t('statistics:TOTAL_COUPLE', { number: shownMeta.total })}
-        label={`${shownMeta.currentPage} - ${pages}`}
-        page={shownMeta.currentPage - 1}
-        numberOfPages={pages}
-        onPageChange={(p) => setPage(p + 1)}
-      />
+      {/* A load that failed before any answer has no total to tell: no made-up figure. */}
+      {problem && !lastMeta ? null : (
+        <DataTablePagination
+          style={styles.pager}
+          total={t('statistics:TOTAL_COUPLE', { number: shownMeta.total })}
+          label={`${shownMeta.currentPage} - ${pages}`}
+          page={shownMeta.currentPage - 1}
+          numberOfPages={pages}
+          onPageChange={(p) => setPage(p + 1)}
+        />
+      )}
       {/* A sent request reloads the table by itself: the form asks again what shows it. */}
       <TestimonialRequestForm ref={requestForm} onSendSuccess={nothing} />
       <TestimonialDetailsModal ref={details} onUpdated={nothing} />

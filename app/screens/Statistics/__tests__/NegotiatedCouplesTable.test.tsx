@@ -70,7 +70,7 @@ describe('NegotiatedCouplesTable', () => {
     ]);
   });
 
-  it('says a failed load, ends its spinner, and loads again on retry', async () => {
+  it('says a failed load with no made-up total beside it, ends its spinner, and loads again on retry', async () => {
     await fault({
       path: '/api/couple-providers',
       method: 'GET',
@@ -81,8 +81,12 @@ describe('NegotiatedCouplesTable', () => {
     render(tableWith({}));
     expect(await screen.findByText('Sunucu hatası')).toBeTruthy();
     expect(screen.queryByTestId('couples-loading')).toBeNull();
+    expect(screen.queryByTestId('pager-total')).toBeNull();
     fireEvent.press(screen.getByTestId('list-retry'));
     await waitFor(() => expect(rows()).toHaveLength(25));
+    expect(screen.getByTestId('pager-total')).toHaveTextContent(
+      tr('statistics:TOTAL_COUPLE', { number: 38 }),
+    );
   });
 
   it('asks for nothing and shows the empty table without a page with statistics access', async () => {

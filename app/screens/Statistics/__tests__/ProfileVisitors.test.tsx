@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SELIN, signedInStore } from '@/components/__testing__/signedInScreen';
-import { clearReceived, received } from '@/components/__testing__/stubControl';
+import { clearFaults, clearReceived, fault, received } from '@/components/__testing__/stubControl';
 import KitProvider from '@/components/KitProvider';
 import { i18n } from '@/locales';
 import '@/locales/dates';
@@ -64,6 +64,8 @@ beforeEach(async () => {
   store = await signedInStore(SELIN);
 });
 
+afterEach(() => clearFaults());
+
 describe('ProfileVisitors', () => {
   it('counts the anonymous visitors of its own period, and a new period starts at page 1', async () => {
     const may = { provider: PAGE, startDate: '2024-05-01', endDate: '2024-05-31' };
@@ -95,6 +97,16 @@ describe('ProfileVisitors', () => {
       ['2024-05-01', '2'],
       ['2024-03-01', '1'],
     ]);
+  });
+
+  it('says a failed load with no made-up total beside it, and reads again on retry', async () => {
+    await fault({ path: '/api/couple-visit-log', method: 'GET', status: 500, times: 1 });
+    render(visitorsWith({ provider: PAGE, startDate: '2024-05-01', endDate: '2024-05-31' }));
+    expect(await screen.findByTestId('visitors-failed')).toBeTruthy();
+    expect(screen.queryByTestId('pager-total')).toBeNull();
+    fireEvent.press(screen.getByTestId('visitors-failed-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    expect(screen.getByTestId('pager-label')).toHaveTextContent(/^1 - [1-9]/);
   });
 
   it('asks for nothing without a page, and its pager reads as for no visitors', async () => {

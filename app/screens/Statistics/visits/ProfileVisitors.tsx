@@ -108,14 +108,17 @@ function ProfileVisitors({ filter }: { filter: StatisticsFilter }) {
           </TextInfo>
         </View>
       ) : null}
-      <DataTablePagination
-        style={styles.pager}
-        total={t('statistics:TOTAL_ANONYMOUS_VISITORS', { number: shownMeta.total })}
-        label={`${asking ? page : 1} - ${pages}`}
-        page={(asking ? page : 1) - 1}
-        numberOfPages={pages}
-        onPageChange={(p) => setPage(p + 1)}
-      />
+      {/* A load that failed before any answer has no total to tell: no made-up figure. */}
+      {problem && !query.data ? null : (
+        <DataTablePagination
+          style={styles.pager}
+          total={t('statistics:TOTAL_ANONYMOUS_VISITORS', { number: shownMeta.total })}
+          label={`${asking ? page : 1} - ${pages}`}
+          page={(asking ? page : 1) - 1}
+          numberOfPages={pages}
+          onPageChange={(p) => setPage(p + 1)}
+        />
+      )}
     </View>
   );
 }
