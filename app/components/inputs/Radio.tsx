@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-
 import Text from '../kit/Typography';
 import { colors } from '../theme';
 
