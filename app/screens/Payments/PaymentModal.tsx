@@ -43,7 +43,9 @@ import { isEmail } from '@/utils/text';
 
 import {
   agreementTypeOf,
+  cardNumberValid,
   digitsOf,
+  expiryPassed,
   needsSubscription,
   paymentResultOf,
   paymentToPay,
@@ -200,7 +202,14 @@ export default function PaymentModal({ navigation, route }: Props) {
       found.identityNumber = required;
     }
     if (!withSavedCard) {
-      if (!found.number && !/^\d{12,19}$/.test(digitsOf(values.number))) found.number = required;
+      if (!found.number && !cardNumberValid(values.number)) {
+        found.number = t('payments:CARD_NUMBER_INVALID');
+      }
+      if (!found.expireMonth && !found.expireYear) {
+        if (expiryPassed(values.expireMonth, values.expireYear)) {
+          found.expireMonth = t('payments:CARD_EXPIRED');
+        }
+      }
       if (!found.cvv && !/^\d{3,4}$/.test(values.cvv.trim())) found.cvv = required;
     }
     setErrors(found);
