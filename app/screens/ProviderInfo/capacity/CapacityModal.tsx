@@ -69,7 +69,7 @@ export default function CapacityModal({ providerId, ref }: Props) {
   const { schema } = useFormSchema();
   const [visible, setVisible] = useState(false);
   const [editing, setEditing] = useState<CustomerSpace | null>(null);
-  const startValues = useMemo(newHallValues, []);
+  const startValues = useMemo(() => newHallValues(), []);
   const form = useSchemaForm(schema, startValues);
   const values = form.watch() as HallValues;
   const { errors } = form.formState;
