@@ -8,6 +8,8 @@ const validation = {
   required_fields_error: 'يجب تعبئة الحقول المطلوبة',
   min_date: 'لا يمكن أن يكون التاريخ قبل {{date}}.',
   min_character: 'This area can be at most {{Count}} character.',
+  CHARACTER_COUNT: '{{used}} / {{max}}',
+  AT_MOST_CHARACTERS: 'الحد الأقصى {{max}} حرفًا: لم تُضَف الأحرف الزائدة.',
 };
 
 export default validation;

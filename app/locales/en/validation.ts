@@ -8,6 +8,8 @@ const validation = {
   required_fields_error: 'Required areas should be filled',
   min_date: 'The date cannot be before {{date}}.',
   min_character: 'This area can be at most {{Count}} character.',
+  CHARACTER_COUNT: '{{used}} / {{max}}',
+  AT_MOST_CHARACTERS: '{{max}} characters at most: the rest was not added.',
 };
 
 export default validation;

@@ -8,6 +8,8 @@ const validation = {
   required_fields_error: 'Zorunlu alanlar doldurulmalıdır',
   min_date: 'Tarih {{date}} tarihinden önce olamaz.',
   min_character: 'Bu alan en fazla {{count}} karakter olabilir.',
+  CHARACTER_COUNT: '{{used}} / {{max}}',
+  AT_MOST_CHARACTERS: 'En fazla {{max}} karakter girilebilir: fazlası eklenmedi.',
 };
 
 export default validation;
