@@ -25,7 +25,6 @@ const providerCapacity = {
   MAX_4_DIGITS: 'يجب ألا يزيد عن 4 أرقام.',
   MIN_MAX_VALIDATION_MESSAGE: 'يجب ملء إحدى السعتين على الأقل.',
   MIN_MAX_VALIDATION: 'يمكن أن تتكون معلومات السعة من {{min}} إلى {{max}} أرقام.',
-  MAX_BELOW_MIN: 'لا يمكن أن يكون الحد الأقصى أقل من الحد الأدنى.',
   REQUIRED: 'حقل مطلوب.',
   ONLY_LETTER_AND_NUMBERS: 'يجب أن يحتوي اسم المساحة على حروف فقط، أو حروف وأرقام معًا.',
   ERROR: 'حدث خطأ.',

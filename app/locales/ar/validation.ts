@@ -10,6 +10,8 @@ const validation = {
   min_character: 'This area can be at most {{Count}} character.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: 'الحد الأقصى {{max}} حرفًا: لم تُضَف الأحرف الزائدة.',
+  MAX_BELOW_MIN: 'لا يمكن أن يكون الحد الأقصى أقل من الحد الأدنى.',
+  NOT_LOWER_THAN: 'يجب أن تكون هذه القيمة أقل من «{{field}}».',
 };
 
 export default validation;

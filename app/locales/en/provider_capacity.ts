@@ -25,7 +25,6 @@ const providerCapacity = {
   MAX_4_DIGITS: 'Must have at most 4 digits.',
   MIN_MAX_VALIDATION_MESSAGE: 'Fill in at least one of the capacities.',
   MIN_MAX_VALIDATION: 'Capacity information can contain {{min}} and {{max}} digits.',
-  MAX_BELOW_MIN: 'The maximum cannot be less than the minimum.',
   REQUIRED: 'Required field.',
   ONLY_LETTER_AND_NUMBERS: 'Space name must contain only letters, or letters and numbers combined.',
   ERROR: 'An error occurred.',

@@ -10,6 +10,8 @@ const validation = {
   min_character: 'This area can be at most {{Count}} character.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: '{{max}} characters at most: the rest was not added.',
+  MAX_BELOW_MIN: 'The maximum cannot be less than the minimum.',
+  NOT_LOWER_THAN: 'This must be lower than “{{field}}”.',
 };
 
 export default validation;

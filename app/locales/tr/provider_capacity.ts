@@ -26,7 +26,6 @@ const providerCapacity = {
   MAX_4_DIGITS: 'En fazla 4 haneli olmalıdır.',
   MIN_MAX_VALIDATION_MESSAGE: 'Kapasitelerden en az biri doldurulmalıdır.',
   MIN_MAX_VALIDATION: 'Kapasite bilgisi {{min}} ile {{max}} haneli olabilir.',
-  MAX_BELOW_MIN: 'En fazla değeri en az değerden küçük olamaz.',
   REQUIRED: 'Zorunlu alan.',
   ONLY_LETTER_AND_NUMBERS: 'Alan adı yalnızca harf ya da harf ve rakam içermelidir.',
   ERROR: 'Bir hata oluştu.',

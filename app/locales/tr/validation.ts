@@ -10,6 +10,8 @@ const validation = {
   min_character: 'Bu alan en fazla {{count}} karakter olabilir.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: 'En fazla {{max}} karakter girilebilir: fazlası eklenmedi.',
+  MAX_BELOW_MIN: 'En fazla değer en az değerden küçük olamaz.',
+  NOT_LOWER_THAN: 'Bu değer “{{field}}” değerinden düşük olmalıdır.',
 };
 
 export default validation;

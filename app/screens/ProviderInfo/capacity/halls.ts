@@ -96,7 +96,7 @@ const capacity = yup
 
 /** A maximum is refused below its minimum: "500 / 20" says nothing. */
 const maxCapacity = (minField: (typeof CAPACITY_FIELDS)[number]) =>
-  capacity.test('notBelowMin', 'provider_capacity:MAX_BELOW_MIN', (value, context) => {
+  capacity.test('notBelowMin', 'validation:MAX_BELOW_MIN', (value, context) => {
     const min = (context.parent as Record<string, unknown>)[minField];
     return value == null || typeof min !== 'number' || value >= min;
   });

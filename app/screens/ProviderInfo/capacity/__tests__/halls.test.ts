@@ -56,7 +56,7 @@ describe('hall form rules', () => {
       'a maximum under its minimum',
       { seatedMinCapacity: 500, seatedMaxCapacity: 20 },
       {
-        seatedMaxCapacity: 'provider_capacity:MAX_BELOW_MIN',
+        seatedMaxCapacity: 'validation:MAX_BELOW_MIN',
       },
     ],
     ['equal bounds', { standingMinCapacity: 50, standingMaxCapacity: 50 }, {}],
@@ -72,7 +72,7 @@ describe('hall form rules', () => {
       seatedMinCapacity: 500,
       seatedMaxCapacity: 20,
     };
-    await expect(schema.validate(typed)).rejects.toThrow('provider_capacity:MAX_BELOW_MIN');
+    await expect(schema.validate(typed)).rejects.toThrow('validation:MAX_BELOW_MIN');
     await expect(schema.validate({ ...typed, seatedMaxCapacity: '' })).resolves.toBeTruthy();
   });
 
