@@ -12,6 +12,8 @@ const validation = {
   AT_MOST_CHARACTERS: 'الحد الأقصى {{max}} حرفًا: لم تُضَف الأحرف الزائدة.',
   MAX_BELOW_MIN: 'لا يمكن أن يكون الحد الأقصى أقل من الحد الأدنى.',
   NOT_LOWER_THAN: 'يجب أن تكون هذه القيمة أقل من «{{field}}».',
+  BLANKS_ONLY: 'لا يمكن أن يحتوي هذا الحقل على مسافات فقط.',
+  WEB_ADDRESS: 'يرجى إدخال عنوان موقع إلكتروني صالح!',
 };
 
 export default validation;

@@ -12,6 +12,8 @@ const validation = {
   AT_MOST_CHARACTERS: '{{max}} characters at most: the rest was not added.',
   MAX_BELOW_MIN: 'The maximum cannot be less than the minimum.',
   NOT_LOWER_THAN: 'This must be lower than “{{field}}”.',
+  BLANKS_ONLY: 'This field cannot hold spaces only.',
+  WEB_ADDRESS: 'Please enter a valid web address!',
 };
 
 export default validation;

@@ -12,6 +12,8 @@ const validation = {
   AT_MOST_CHARACTERS: 'En fazla {{max}} karakter girilebilir: fazlası eklenmedi.',
   MAX_BELOW_MIN: 'En fazla değer en az değerden küçük olamaz.',
   NOT_LOWER_THAN: 'Bu değer “{{field}}” değerinden düşük olmalıdır.',
+  BLANKS_ONLY: 'Bu alan yalnızca boşluktan oluşamaz.',
+  WEB_ADDRESS: 'Lütfen geçerli bir web adresi girin!',
 };
 
 export default validation;
