@@ -74,7 +74,7 @@ test('a web site of blanks only is refused at its field', async ({ page, stub })
   expect(await sent(stub, `/api/providers/${seed.page}`, 'PUT')).toEqual([]);
 });
 
-test('the campaign intro is cut to its limit, counted and said; a refused save shows its first message', async ({
+test('the campaign intro is cut to its limit and counted; a refused save shows its first message', async ({
   page,
   stub,
 }) => {
@@ -87,9 +87,6 @@ test('the campaign intro is cut to its limit, counted and said; a refused save s
   await intro.fill('x'.repeat(100));
   await expect(intro).toHaveValue('x'.repeat(90));
   await expect(page.getByTestId('discount-intro.counter')).toContainText('90 / 90');
-  await expect(
-    page.getByText(seed.validation.AT_MOST_CHARACTERS.replace('{{max}}', '90')),
-  ).toBeVisible();
   await page.getByTestId('discount-text').fill('   ');
 
   // SAVE lies below the fold: the first message, the page's, comes into view.

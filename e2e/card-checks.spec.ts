@@ -31,7 +31,6 @@ test('the add-card form refuses a wrong check digit and a past expiry before sen
   stub,
 }) => {
   const texts = paymentTexts();
-  await lateInTheYear(page);
   await withStoredSession(page, brandOf(test.info().project.name));
   await withDeviceLocale(page, brand().locale);
   await page.goto('/');
@@ -41,6 +40,8 @@ test('the add-card form refuses a wrong check digit and a past expiry before sen
   await page.getByTestId('cards-add').click();
   const modal = page.getByTestId('card-modal');
   await expect(modal.getByTestId('customerUserId')).not.toHaveText('');
+  // Set once the tabs stand still: their pager runs on the clock.
+  await lateInTheYear(page);
   await modal.getByTestId('name').fill('Yedek kart');
   await modal.getByTestId('holderName').fill('SELIN AYDIN');
   await modal.getByTestId('number').pressSequentially(WRONG_DIGIT);
