@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { stillShot } from './pageState';
-import { EXPIRY, openPayment, paymentTexts, payToBank } from './paymentPage';
+import { EXPIRY, openPayment, payToBank } from './paymentPage';
 import { brand } from './signinPage';
 import { brandOf, withDeviceLocale, withStoredSession } from './shellPage';
 
@@ -30,7 +30,7 @@ test('the add-card form refuses a wrong check digit and a past expiry before sen
   page,
   stub,
 }) => {
-  const texts = paymentTexts();
+  const texts = brand().validation;
   await withStoredSession(page, brandOf(test.info().project.name));
   await withDeviceLocale(page, brand().locale);
   await page.goto('/');
@@ -65,7 +65,7 @@ test('the purchase form refuses a wrong check digit and a past expiry before sen
   page,
   stub,
 }) => {
-  const texts = paymentTexts();
+  const texts = brand().validation;
   await lateInTheYear(page);
   await openPayment(page, 7003);
   await page.getByTestId('payment-new-card').click();

@@ -16,8 +16,6 @@ const payments = {
   CARD_NAME: 'اسم البطاقة',
   CARD_NOT_FOUND: 'لم يتم العثور على بطاقة محفوظة.',
   CARD_NUMBER: 'رقم البطاقة',
-  CARD_NUMBER_INVALID: 'رقم البطاقة غير صالح.',
-  CARD_EXPIRED: 'انتهت صلاحية البطاقة.',
   CARD_USER: 'مستخدم البطاقة',
   CHARGE_ALL: 'دفعة واحدة',
   CITY: 'المدينة',

@@ -14,6 +14,8 @@ const validation = {
   NOT_LOWER_THAN: 'يجب أن تكون هذه القيمة أقل من «{{field}}».',
   BLANKS_ONLY: 'لا يمكن أن يحتوي هذا الحقل على مسافات فقط.',
   WEB_ADDRESS: 'يرجى إدخال عنوان موقع إلكتروني صالح!',
+  CARD_NUMBER_INVALID: 'رقم البطاقة غير صالح.',
+  CARD_EXPIRED: 'انتهت صلاحية البطاقة.',
 };
 
 export default validation;

@@ -16,8 +16,6 @@ const payments = {
   CARD_NAME: 'Card name',
   CARD_NOT_FOUND: 'The registered card was not found.',
   CARD_NUMBER: 'Card number',
-  CARD_NUMBER_INVALID: 'The card number is not valid.',
-  CARD_EXPIRED: "The card's expiry date has passed.",
   CARD_USER: 'Card user',
   CHARGE_ALL: 'One shot',
   CITY: 'City',

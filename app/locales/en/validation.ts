@@ -14,6 +14,8 @@ const validation = {
   NOT_LOWER_THAN: 'This must be lower than “{{field}}”.',
   BLANKS_ONLY: 'This field cannot hold spaces only.',
   WEB_ADDRESS: 'Please enter a valid web address!',
+  CARD_NUMBER_INVALID: 'The card number is not valid.',
+  CARD_EXPIRED: "The card's expiry date has passed.",
 };
 
 export default validation;

@@ -15,8 +15,6 @@ const payments = {
   CARD_NAME: 'Kart adı',
   CARD_NOT_FOUND: 'Kayıtlı kart bulunamadı.',
   CARD_NUMBER: 'Kart numarası',
-  CARD_NUMBER_INVALID: 'Kart numarası geçersiz.',
-  CARD_EXPIRED: 'Kartın son kullanma tarihi geçmiş.',
   CARD_USER: 'Kart kullanıcısı',
   CHARGE_ALL: 'Tek Çekim',
   CITY: 'Şehir',

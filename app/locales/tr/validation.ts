@@ -14,6 +14,8 @@ const validation = {
   NOT_LOWER_THAN: 'Bu değer “{{field}}” değerinden düşük olmalıdır.',
   BLANKS_ONLY: 'Bu alan yalnızca boşluktan oluşamaz.',
   WEB_ADDRESS: 'Lütfen geçerli bir web adresi girin!',
+  CARD_NUMBER_INVALID: 'Kart numarası geçersiz.',
+  CARD_EXPIRED: 'Kartın son kullanma tarihi geçmiş.',
 };
 
 export default validation;

@@ -69,7 +69,7 @@ export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
     // The marketplace keeps cards of 16 digits.
     number: requiredText()
       .label(t('payments:CARD_NUMBER'))
-      .test('cardNumber', t('payments:CARD_NUMBER_INVALID'), (value) =>
+      .test('cardNumber', t('validation:CARD_NUMBER_INVALID'), (value) =>
         value ? cardNumberValid(value, CARD_DIGITS) : true,
       )
       .meta({
@@ -82,7 +82,7 @@ export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
       .label(t('payments:CARD_EXPIRY_MONTH'))
       .test(
         'notPast',
-        t('payments:CARD_EXPIRED'),
+        t('validation:CARD_EXPIRED'),
         (value, context) => !expiryPassed(value, (context.parent as CardFormValues).expireYear),
       )
       .meta({
