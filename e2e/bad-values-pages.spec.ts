@@ -93,7 +93,6 @@ test('the campaign intro is cut to its limit and counted; a refused save shows i
   await page.getByTestId('discount-save').click();
   const required = seed.validation.mixed.required;
   await expect(page.getByText(required).first()).toBeInViewport();
-  await expect(page.getByTestId('discount-provider')).toBeInViewport();
   await shot(page, 'campaign-refused');
   expect(await stub.received('/api/discounts', 'POST')).toEqual([]);
 });

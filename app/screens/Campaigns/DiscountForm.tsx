@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -113,7 +114,9 @@ export default function DiscountForm({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const saving = write.busy;
   const [saveCampaign] = useSaveCampaignMutation();
-  // The schema's messages and the server's field messages share the form's errors.
+  // The schema's messages and the server's field messages share the form's errors; the fields
+  // read them through the holder, so the form redraws when they change.
+  useFormState({ control: form.control });
   const messages = useMemo(() => formErrorsOf(form), [form]);
   const imageSize = useImageSize(edited?.imageUrl);
 
