@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -114,9 +113,7 @@ export default function DiscountForm({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const saving = write.busy;
   const [saveCampaign] = useSaveCampaignMutation();
-  // The schema's messages and the server's field messages share the form's errors; the fields
-  // read them through the holder, so the form redraws when they change.
-  useFormState({ control: form.control });
+  // The schema's messages and the server's field messages share the form's errors.
   const messages = useMemo(() => formErrorsOf(form), [form]);
   const imageSize = useImageSize(edited?.imageUrl);
 
@@ -133,7 +130,11 @@ export default function DiscountForm({ navigation, route }: Props) {
     } else if (edited) setRecord(editedRecord(edited));
   }, [edited, setRecord]);
 
-  const errors = (path: string) => [{ error: messages, fieldName: path }];
+  const errors = (path: string) => {
+    // Read in the render, so that the form redraws when its messages change.
+    const held = form.formState.errors;
+    return held ? [{ error: messages, fieldName: path }] : [];
+  };
   const change = (patch: Partial<Discount>) => setRecord((current) => ({ ...current, ...patch }));
   const type = record.discountType;
   const provider = record.provider;
