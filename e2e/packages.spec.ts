@@ -137,8 +137,8 @@ test.describe.serial('packages', () => {
     await expect(modal.getByTestId('customerUserId')).not.toHaveText('');
     await modal.getByTestId('name').fill('Yedek kart');
     await modal.getByTestId('holderName').fill('SELIN AYDIN');
-    await modal.getByTestId('number').pressSequentially('4242424242424241');
-    await expect(modal.getByTestId('number')).toHaveValue('4242 4242 4242 4241');
+    await modal.getByTestId('number').pressSequentially('4000000000000002');
+    await expect(modal.getByTestId('number')).toHaveValue('4000 0000 0000 0002');
     await choose(page, 'expireMonth', '7');
     await choose(page, 'expireYear', String(new Date().getFullYear() + 4));
     await modal.getByTestId('cvv').fill('123');

@@ -175,7 +175,14 @@ type Description = {
   type?: string;
   label?: string;
   meta?: Record<string, unknown>;
+  tests?: { name?: string; params?: Record<string, unknown> }[];
   fields?: Record<string, Description>;
+};
+
+// A text's `max` is the input's limit too, which it counts and keeps to.
+const maxOf = ({ type, tests }: Description) => {
+  const max = type === 'string' ? tests?.find((test) => test.name === 'max')?.params?.max : null;
+  return typeof max === 'number' ? { maxLength: max } : null;
 };
 
 const metaOf = (name: string, description: Description): FieldMeta => ({
@@ -183,6 +190,7 @@ const metaOf = (name: string, description: Description): FieldMeta => ({
   col: (description.meta?.col as number | undefined) ?? 12,
   fieldType: description.type || 'text',
   label: description.label ?? '',
+  ...maxOf(description),
   ...description.meta,
 });
 

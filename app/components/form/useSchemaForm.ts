@@ -1,6 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { useState } from 'react';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldErrors,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
 import type { AnyObjectSchema, InferType } from 'yup';
+
+import { revealFirstField } from '@/platform/revealField';
 
 import { useDraft } from './drafts';
 
@@ -25,7 +34,10 @@ export function useSchemaForm<S extends AnyObjectSchema>(
   const form = useForm<FieldValues, unknown, InferType<S>>({
     defaultValues,
     resolver: yupResolver(checked),
+    // The form shows its first message itself, in reading order and with the message in view.
+    shouldFocusError: false,
   });
+  useState(() => revealOnRefusal(form));
   useDraft<FieldValues>(draft, {
     values: () => {
       const values = { ...form.getValues() };
@@ -39,4 +51,34 @@ export function useSchemaForm<S extends AnyObjectSchema>(
     restore: (kept) => form.reset({ ...form.getValues(), ...kept }, { keepDefaultValues: true }),
   });
   return form;
+}
+
+/** The paths of the fields a failed check names, nested fields by their dotted path. */
+export function errorPaths(errors: FieldErrors, prefix = ''): string[] {
+  return Object.entries(errors).flatMap(([key, value]) => {
+    if (!value || typeof value !== 'object') return [];
+    const path = prefix ? `${prefix}.${key}` : key;
+    return 'message' in value || 'type' in value ? [path] : errorPaths(value as FieldErrors, path);
+  });
+}
+
+type Registered = { _f?: { ref?: unknown } } & Record<string, unknown>;
+
+// A refused submit brings its first message into view, whatever the screen passes as the
+// handler of a refusal.
+const revealing = new WeakSet<object>();
+function revealOnRefusal(form: UseFormReturn<FieldValues, unknown, unknown>) {
+  if (revealing.has(form)) return;
+  revealing.add(form);
+  const submit = form.handleSubmit;
+  const refOf = (name: string) => {
+    let at: unknown = form.control._fields;
+    for (const key of name.split('.')) at = (at as Record<string, unknown> | undefined)?.[key];
+    return (at as Registered | undefined)?._f?.ref;
+  };
+  form.handleSubmit = (onValid, onInvalid) =>
+    submit(onValid, (errors, event) => {
+      revealFirstField(errorPaths(errors), refOf);
+      return onInvalid?.(errors, event);
+    });
 }

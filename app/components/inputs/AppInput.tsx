@@ -21,7 +21,8 @@ import { COLORS, colors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { fitsMaxLength, maskValue, type InputMaskType } from './masks';
+import { countsCharacters, fitToLimit } from './limit';
+import { maskValue, type InputMaskType } from './masks';
 
 export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
   ViewShortcutProps & {
@@ -92,6 +93,8 @@ function AppInput(props: AppInputProps) {
   const [hidden, setHidden] = useState(true);
   // A text of several lines grows with what it holds, so no line is cut off.
   const [contentHeight, setContentHeight] = useState(0);
+  // An edit cut to the limit says so until the next edit that fits.
+  const [cut, setCut] = useState(false);
 
   const floatingLabel = animatedPlaceholder ?? label ?? placeholder;
   const nativePlaceholder = placeholder ?? animatedPlaceholder ?? label;
@@ -101,150 +104,167 @@ function AppInput(props: AppInputProps) {
   const isPassword = type === 'password';
 
   const change = (text: string) => {
-    if (onChangeText && fitsMaxLength(text, maxLength)) onChangeText(text);
+    const fitted = fitToLimit(isText ? String(shown ?? '') : '', text, maxLength);
+    setCut(fitted.cut);
+    onChangeText?.(fitted.text);
   };
+  const counted = countsCharacters(maxLength, keyboardType, type) && !isSelect;
+  const line = error || (cut ? t('validation:AT_MOST_CHARACTERS', { max: maxLength }) : '');
 
   return (
     <Block {...rest} style={style}>
-      <View
-        style={[
-          styles.container,
-          {
-            backgroundColor: theme.inputBg,
-            borderRadius: 7,
-            borderWidth: 1,
-            borderColor: error ? theme.error : colors.textGray2,
-          },
-        ]}
-      >
-        <Block row center>
-          <View style={[styles.area, multiline ? styles.multiline : styles.single]}>
-            {onPress ? (
+      <View {...{ dataSet: { kitField: testID ?? 'field' } }}>
+        <View
+          style={[
+            styles.container,
+            {
+              backgroundColor: theme.inputBg,
+              borderRadius: 7,
+              borderWidth: 1,
+              borderColor: error ? theme.error : colors.textGray2,
+            },
+          ]}
+        >
+          <Block row center>
+            <View style={[styles.area, multiline ? styles.multiline : styles.single]}>
+              {onPress ? (
+                <Pressable
+                  role="button"
+                  // Without a label the choice shown names the field.
+                  accessibilityLabel={floatingLabel ?? (isText ? String(shown ?? '') : undefined)}
+                  testID={testID ? `${testID}.press` : undefined}
+                  onPress={onPress}
+                  style={styles.touchLayer}
+                />
+              ) : null}
+              {floatingLabel && hasValue ? (
+                <>
+                  <View
+                    style={[
+                      styles.labelStrip,
+                      { width: labelWidth, top: Platform.OS === 'ios' ? -1.2 : -1 },
+                    ]}
+                  />
+                  <View
+                    style={styles.label}
+                    onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
+                  >
+                    <Text style={[styles.labelText, { marginBottom: 5 }]}>{floatingLabel}</Text>
+                  </View>
+                </>
+              ) : null}
+              {isSelect ? (
+                // Two lines: a choice a little too long for a narrow field shows whole.
+                <View style={styles.selectColumn}>
+                  {hasValue ? (
+                    isText ? (
+                      <Text numberOfLines={2} style={styles.input} testID={testID}>
+                        {shown as string}
+                      </Text>
+                    ) : (
+                      shown
+                    )
+                  ) : (
+                    <Text
+                      numberOfLines={2}
+                      style={[styles.input, { color: theme.placeholder }]}
+                      testID={testID}
+                    >
+                      {placeholder ?? ''}
+                    </Text>
+                  )}
+                </View>
+              ) : (
+                <View style={styles.textRow}>
+                  {StartAdornment}
+                  <TextInput
+                    {...rest}
+                    testID={testID}
+                    ref={reference}
+                    onFocus={onFocus}
+                    onBlur={onBlur}
+                    onChangeText={change}
+                    placeholder={nativePlaceholder}
+                    accessibilityLabel={rest.accessibilityLabel ?? floatingLabel}
+                    editable={editable}
+                    placeholderTextColor="#ACACAC"
+                    keyboardType={keyboardType}
+                    // Typed text and the placeholder start at the reading side, under the label.
+                    style={[
+                      styles.input,
+                      styles.nativeInput,
+                      multiline && styles.multilineInput,
+                      multiline && { height: Math.max(MULTILINE_HEIGHT, contentHeight) },
+                      { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
+                    ]}
+                    allowFontScaling={false}
+                    value={shown as string}
+                    multiline={multiline}
+                    onContentSizeChange={
+                      multiline
+                        ? (e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))
+                        : undefined
+                    }
+                    secureTextEntry={
+                      isPassword ? (secureTextEntry ?? true) && hidden : secureTextEntry
+                    }
+                    returnKeyType={returnKeyType}
+                  />
+                </View>
+              )}
+            </View>
+            <View style={styles.endColumn}>
+              {onClear && hasValue ? (
+                <FontAwsome5RtlSupport
+                  name="times"
+                  size={18}
+                  color={COLORS.lightGray}
+                  style={styles.clear}
+                  onPress={onClear}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('general:CLEAR')}
+                  testID={testID ? `${testID}.clear` : undefined}
+                />
+              ) : isSelect && !onClear ? (
+                <FontAwsome5RtlSupport
+                  name="chevron-down"
+                  size={18}
+                  color={COLORS.lightGray}
+                  style={styles.chevron}
+                />
+              ) : null}
+            </View>
+            {icon ? <AppIcon name={icon} size={24} color={COLORS.gray} /> : null}
+            {isPassword ? (
               <Pressable
                 role="button"
-                // Without a label the choice shown names the field.
-                accessibilityLabel={floatingLabel ?? (isText ? String(shown ?? '') : undefined)}
-                testID={testID ? `${testID}.press` : undefined}
-                onPress={onPress}
-                style={styles.touchLayer}
-              />
+                accessibilityLabel={hidden ? 'show' : 'hide'}
+                onPress={() => setHidden((h) => !h)}
+                style={styles.eye}
+              >
+                <AppIcon name={hidden ? 'eye' : 'eyeSlash'} size={20} color={COLORS.gray} />
+              </Pressable>
             ) : null}
-            {floatingLabel && hasValue ? (
-              <>
-                <View
-                  style={[
-                    styles.labelStrip,
-                    { width: labelWidth, top: Platform.OS === 'ios' ? -1.2 : -1 },
-                  ]}
-                />
-                <View
-                  style={styles.label}
-                  onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-                >
-                  <Text style={[styles.labelText, { marginBottom: 5 }]}>{floatingLabel}</Text>
-                </View>
-              </>
-            ) : null}
-            {isSelect ? (
-              // Two lines: a choice a little too long for a narrow field shows whole.
-              <View style={styles.selectColumn}>
-                {hasValue ? (
-                  isText ? (
-                    <Text numberOfLines={2} style={styles.input} testID={testID}>
-                      {shown as string}
-                    </Text>
-                  ) : (
-                    shown
-                  )
-                ) : (
-                  <Text
-                    numberOfLines={2}
-                    style={[styles.input, { color: theme.placeholder }]}
-                    testID={testID}
-                  >
-                    {placeholder ?? ''}
-                  </Text>
-                )}
-              </View>
-            ) : (
-              <View style={styles.textRow}>
-                {StartAdornment}
-                <TextInput
-                  {...rest}
-                  testID={testID}
-                  ref={reference}
-                  onFocus={onFocus}
-                  onBlur={onBlur}
-                  onChangeText={change}
-                  placeholder={nativePlaceholder}
-                  accessibilityLabel={rest.accessibilityLabel ?? floatingLabel}
-                  editable={editable}
-                  placeholderTextColor="#ACACAC"
-                  keyboardType={keyboardType}
-                  // Typed text and the placeholder start at the reading side, under the label.
-                  style={[
-                    styles.input,
-                    styles.nativeInput,
-                    multiline && styles.multilineInput,
-                    multiline && { height: Math.max(MULTILINE_HEIGHT, contentHeight) },
-                    { textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
-                  ]}
-                  allowFontScaling={false}
-                  value={shown as string}
-                  maxLength={maxLength}
-                  multiline={multiline}
-                  onContentSizeChange={
-                    multiline
-                      ? (e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))
-                      : undefined
-                  }
-                  secureTextEntry={
-                    isPassword ? (secureTextEntry ?? true) && hidden : secureTextEntry
-                  }
-                  returnKeyType={returnKeyType}
-                />
-              </View>
-            )}
-          </View>
-          <View style={styles.endColumn}>
-            {onClear && hasValue ? (
-              <FontAwsome5RtlSupport
-                name="times"
-                size={18}
-                color={COLORS.lightGray}
-                style={styles.clear}
-                onPress={onClear}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:CLEAR')}
-                testID={testID ? `${testID}.clear` : undefined}
-              />
-            ) : isSelect && !onClear ? (
-              <FontAwsome5RtlSupport
-                name="chevron-down"
-                size={18}
-                color={COLORS.lightGray}
-                style={styles.chevron}
-              />
-            ) : null}
-          </View>
-          {icon ? <AppIcon name={icon} size={24} color={COLORS.gray} /> : null}
-          {isPassword ? (
-            <Pressable
-              role="button"
-              accessibilityLabel={hidden ? 'show' : 'hide'}
-              onPress={() => setHidden((h) => !h)}
-              style={styles.eye}
+          </Block>
+        </View>
+        {line || counted ? (
+          <View style={styles.below}>
+            <Text
+              error
+              style={[styles.error, styles.line]}
+              {...{ dataSet: line ? { kitMessage: 'yes' } : undefined }}
             >
-              <AppIcon name={hidden ? 'eye' : 'eyeSlash'} size={20} color={COLORS.gray} />
-            </Pressable>
-          ) : null}
-        </Block>
+              {line}
+            </Text>
+            {counted ? (
+              <Text style={styles.counter} testID={testID ? `${testID}.counter` : undefined}>
+                {/* Isolated left to right: the count reads "120 / 1000" in Arabic too. */}
+                {`\u2066${t('validation:CHARACTER_COUNT', { used: String(shown ?? '').length, max: maxLength })}\u2069`}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
       </View>
-      {error ? (
-        <Text error style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
     </Block>
   );
 }
@@ -293,6 +313,9 @@ const styles = StyleSheet.create({
   chevron: { marginEnd: 5 },
   eye: { padding: 6 },
   error: { fontSize: 10 },
+  below: { flexDirection: 'row', alignItems: 'flex-start' },
+  line: { flex: 1 },
+  counter: { fontSize: 10, color: COLORS.gray, marginStart: 8 },
 });
 
 export default memo(AppInput);

@@ -1,11 +1,13 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { bindingMessage, clearBindings, type ErrorBinding } from '../form/FormErrors';
 import Text from '../kit/Typography';
 import { COLORS } from '../theme/colors';
 import { fontPixel } from '../theme/pixels';
+import { countsCharacters, fitToLimit } from './limit';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -33,20 +35,33 @@ export default function TextInputMui({
   label,
   onFocus,
   onBlur,
+  maxLength,
+  keyboardType,
+  testID,
   ...rest
 }: TextInputMuiProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
+  // An edit cut to the limit says so until the next edit that fits.
+  const [cut, setCut] = useState(false);
   const bound = error ? undefined : bindingMessage(errors);
   // A label that is not floated over the border rests inside the field, where a right-to-left
   // layout keeps it clear of the end icon (platform/layoutDirection).
   const resting = !focused && (value === undefined || value === null || value === '');
-  const line = bound ?? helperText;
+  const line =
+    bound ?? helperText ?? (cut ? t('validation:AT_MOST_CHARACTERS', { max: maxLength }) : null);
+  const counted = countsCharacters(maxLength, keyboardType);
   const change = (text: string) => {
-    onChangeText?.(text);
+    const fitted = fitToLimit(value ?? '', text, maxLength);
+    setCut(fitted.cut);
+    onChangeText?.(fitted.text);
     clearBindings(errors);
   };
   return (
-    <View style={style} {...{ dataSet: { labelRests: resting ? 'yes' : 'no' } }}>
+    <View
+      style={style}
+      {...{ dataSet: { labelRests: resting ? 'yes' : 'no', kitField: testID ?? 'field' } }}
+    >
       <TextInput
         mode={mode}
         error={error || bound !== undefined}
@@ -67,18 +82,32 @@ export default function TextInputMui({
         outlineStyle={{ borderRadius: 6 }}
         style={inputStyle}
         onChangeText={change}
+        keyboardType={keyboardType}
+        testID={testID}
         {...rest}
       />
-      {line ? (
-        <Text
-          style={[
-            { marginTop: 5, marginStart: 7, fontSize: fontPixel(11), color: COLORS.error },
-            helperTextStyle,
-          ]}
-        >
-          {line}
-        </Text>
+      {line || counted ? (
+        <View style={styles.below}>
+          <Text
+            style={[styles.line, helperTextStyle]}
+            {...{ dataSet: line ? { kitMessage: 'yes' } : undefined }}
+          >
+            {line}
+          </Text>
+          {counted ? (
+            <Text style={styles.counter} testID={testID ? `${testID}.counter` : undefined}>
+              {/* Isolated left to right: the count reads "120 / 1000" in Arabic too. */}
+              {`\u2066${t('validation:CHARACTER_COUNT', { used: (value ?? '').length, max: maxLength })}\u2069`}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  below: { flexDirection: 'row', alignItems: 'flex-start' },
+  line: { flex: 1, marginTop: 5, marginStart: 7, fontSize: fontPixel(11), color: COLORS.error },
+  counter: { marginTop: 5, marginStart: 8, fontSize: fontPixel(11), color: COLORS.gray },
+});

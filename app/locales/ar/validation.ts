@@ -8,6 +8,14 @@ const validation = {
   required_fields_error: 'يجب تعبئة الحقول المطلوبة',
   min_date: 'لا يمكن أن يكون التاريخ قبل {{date}}.',
   min_character: 'This area can be at most {{Count}} character.',
+  CHARACTER_COUNT: '{{used}} / {{max}}',
+  AT_MOST_CHARACTERS: 'الحد الأقصى {{max}} حرفًا: لم تُضَف الأحرف الزائدة.',
+  MAX_BELOW_MIN: 'لا يمكن أن يكون الحد الأقصى أقل من الحد الأدنى.',
+  NOT_LOWER_THAN: 'يجب أن تكون هذه القيمة أقل من «{{field}}».',
+  BLANKS_ONLY: 'لا يمكن أن يحتوي هذا الحقل على مسافات فقط.',
+  WEB_ADDRESS: 'يرجى إدخال عنوان موقع إلكتروني صالح!',
+  CARD_NUMBER_INVALID: 'رقم البطاقة غير صالح.',
+  CARD_EXPIRED: 'انتهت صلاحية البطاقة.',
 };
 
 export default validation;

@@ -8,6 +8,14 @@ const validation = {
   required_fields_error: 'Required areas should be filled',
   min_date: 'The date cannot be before {{date}}.',
   min_character: 'This area can be at most {{Count}} character.',
+  CHARACTER_COUNT: '{{used}} / {{max}}',
+  AT_MOST_CHARACTERS: '{{max}} characters at most: the rest was not added.',
+  MAX_BELOW_MIN: 'The maximum cannot be less than the minimum.',
+  NOT_LOWER_THAN: 'This must be lower than “{{field}}”.',
+  BLANKS_ONLY: 'This field cannot hold spaces only.',
+  WEB_ADDRESS: 'Please enter a valid web address!',
+  CARD_NUMBER_INVALID: 'The card number is not valid.',
+  CARD_EXPIRED: "The card's expiry date has passed.",
 };
 
 export default validation;

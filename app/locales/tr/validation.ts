@@ -8,6 +8,14 @@ const validation = {
   required_fields_error: 'Zorunlu alanlar doldurulmalıdır',
   min_date: 'Tarih {{date}} tarihinden önce olamaz.',
   min_character: 'Bu alan en fazla {{count}} karakter olabilir.',
+  CHARACTER_COUNT: '{{used}} / {{max}}',
+  AT_MOST_CHARACTERS: 'En fazla {{max}} karakter girilebilir: fazlası eklenmedi.',
+  MAX_BELOW_MIN: 'En fazla değer en az değerden küçük olamaz.',
+  NOT_LOWER_THAN: 'Bu değer “{{field}}” değerinden düşük olmalıdır.',
+  BLANKS_ONLY: 'Bu alan yalnızca boşluktan oluşamaz.',
+  WEB_ADDRESS: 'Lütfen geçerli bir web adresi girin!',
+  CARD_NUMBER_INVALID: 'Kart numarası geçersiz.',
+  CARD_EXPIRED: 'Kartın son kullanma tarihi geçmiş.',
 };
 
 export default validation;

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -13,8 +13,8 @@ import {
 } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
-import { useValuesDraft } from '@/components/form/drafts';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { errorPaths, useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
@@ -26,6 +26,7 @@ import Select from '@/components/pickers/Select';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
+import { revealFirstField } from '@/platform/revealField';
 import { showShortToast } from '@/platform/nativeToast';
 import type { Discount } from '@/services/DiscountsService';
 import { useAppDispatch } from '@/store/hooks';
@@ -50,6 +51,24 @@ import { useImageSize } from './useImageSize';
 
 type Props = RootScreenProps<'DiscountForm'>;
 
+// The field each checked path is drawn in, named by its test id (selects register no element).
+const FIELD_IDS: Record<string, string> = {
+  'provider.id': 'discount-provider',
+  discountType: 'discount-type',
+  priceBefore: 'discount-price-before',
+  priceAfter: 'discount-price-after',
+  currencyId: 'discount-currency',
+  pricingType: 'discount-pricing',
+  labelText: 'discount-gift-text',
+  installmentCount: 'discount-installment-count',
+  intro: 'discount-intro',
+  discountText: 'discount-text',
+  validFrom: 'discount-dates',
+  validUntil: 'discount-dates',
+};
+const testIdOf = (path: string) => FIELD_IDS[path] ?? path;
+const none = () => undefined;
+
 const PRICING_OPTIONS = [
   { type: 'per_person', label: 'discounts:PER_PERSON' },
   { type: 'group', label: 'discounts:GROUP' },
@@ -67,39 +86,55 @@ export default function DiscountForm({ navigation, route }: Props) {
   const campaigns = useCampaignsQuery(opened?.id === undefined ? skipToken : undefined);
   const edited = campaigns.data?.find((campaign) => campaign.id === opened?.id) ?? opened;
   const reading = opened?.id !== undefined && campaigns.isFetching;
-  const [record, setRecord] = useState<Discount>(() =>
-    edited ? editedRecord(edited) : newDiscount(),
-  );
-  useValuesDraft(`discount:${edited?.id ?? 'new'}`, record, setRecord);
-  const write = useWrite();
-  const dispatch = useAppDispatch();
-  const saving = write.busy;
-  const [saveCampaign] = useSaveCampaignMutation();
-  const [validation, onInvalid] = useYupErrors();
-  const server = useApiErrorMessages();
-  const imageSize = useImageSize(edited?.imageUrl);
   // Built in the language in force, so messages follow a change of language.
   const schema = useMemo(
     () => discountSchema(t),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],
   );
+  const [startValues] = useState<Discount>(() => (edited ? editedRecord(edited) : newDiscount()));
+  const form = useSchemaForm(schema, startValues, { draft: `discount:${edited?.id ?? 'new'}` });
+  const record = form.watch() as Discount;
+  // The record's helpers make the next record; the fields that changed are set in the form.
+  const { getValues, setValue } = form;
+  const setRecord = useCallback(
+    (next: Discount | ((current: Discount) => Discount)) => {
+      const current = getValues() as Discount;
+      const made = typeof next === 'function' ? next(current) : next;
+      for (const [field, value] of Object.entries(made)) {
+        if (value !== current[field as keyof Discount]) {
+          setValue(field, value, { shouldDirty: true });
+        }
+      }
+    },
+    [getValues, setValue],
+  );
+  const write = useWrite();
+  const dispatch = useAppDispatch();
+  const saving = write.busy;
+  const [saveCampaign] = useSaveCampaignMutation();
+  // The schema's messages and the server's field messages share the form's errors.
+  const messages = useMemo(() => formErrorsOf(form), [form]);
+  const imageSize = useImageSize(edited?.imageUrl);
 
   // Another campaign to edit fills the record again; a newer answer for the same one moves
   // the fields the user has not changed.
-  const [filledFrom, setFilledFrom] = useState(edited);
-  if (edited !== filledFrom) {
-    setFilledFrom(edited);
-    if (edited && filledFrom && filledFrom.id === edited.id) {
-      const before = editedRecord(filledFrom);
+  const filledFrom = useRef(edited);
+  useEffect(() => {
+    const from = filledFrom.current;
+    if (edited === from) return;
+    filledFrom.current = edited;
+    if (edited && from && from.id === edited.id) {
+      const before = editedRecord(from);
       setRecord((current) => keepEdits(current, before, editedRecord(edited)));
     } else if (edited) setRecord(editedRecord(edited));
-  }
+  }, [edited, setRecord]);
 
-  const errors = (path: string) => [
-    { error: validation, fieldName: path },
-    { error: server, fieldName: path },
-  ];
+  const errors = (path: string) => {
+    // Read in the render, so that the form redraws when its messages change.
+    const held = form.formState.errors;
+    return held ? [{ error: messages, fieldName: path }] : [];
+  };
   const change = (patch: Partial<Discount>) => setRecord((current) => ({ ...current, ...patch }));
   const type = record.discountType;
   const provider = record.provider;
@@ -108,8 +143,7 @@ export default function DiscountForm({ navigation, route }: Props) {
   const navigationOptions = useMemo(() => ({ title, headerShown: true }), [title]);
 
   const close = () => {
-    validation.reset();
-    setRecord(newDiscount());
+    form.reset(newDiscount());
     navigation.goBack();
   };
 
@@ -123,29 +157,30 @@ export default function DiscountForm({ navigation, route }: Props) {
     if (picked) change({ document: picked });
   };
 
-  const save = async () => {
-    if (saving || reading) return;
-    validation.reset();
-    try {
-      await schema.validate(record, { abortEarly: false });
-    } catch (failure) {
-      onInvalid(failure);
-      return;
-    }
+  const send = async () => {
+    // The record goes as typed; the schema only checks it.
+    const typed = getValues() as Discount;
     // The values stay as typed; the server's field messages go under their inputs.
     // A new campaign is known by its page, title and dates, among those not listed before.
     const before = dispatch(campaignIdsNow());
     const outcome = await write.run<object>(
-      () => saveCampaign({ id: record.id, record }).unwrap(),
+      () => saveCampaign({ id: typed.id, record: typed }).unwrap(),
       {
-        errors: server,
+        errors: messages,
         reloads: ['Campaign'],
-        settle: record.id ? undefined : () => dispatch(findCampaign(record, before)),
+        settle: typed.id ? undefined : () => dispatch(findCampaign(typed, before)),
       },
     );
     if (!outcome.ok) return;
     showShortToast(t('discounts:DISCOUNT_PUBLISH_DURATION'));
     close();
+  };
+  const save = () => {
+    if (saving || reading) return;
+    form.clearErrors();
+    return form.handleSubmit(send, (found) =>
+      revealFirstField(errorPaths(found).map(testIdOf), none),
+    )();
   };
 
   const options = (list: string): ConfigItem[] => config[list] ?? [];
@@ -246,6 +281,7 @@ export default function DiscountForm({ navigation, route }: Props) {
             label={t('discounts:GIFT_TEXT')}
             value={record.labelText ?? ''}
             onChangeText={(labelText) => change({ labelText })}
+            maxLength={GIFT_TEXT_LENGTH}
             helperText={t('discounts:GIFT_TEXT_LENGTH_INFO', { number: GIFT_TEXT_LENGTH })}
             helperTextStyle={styles.helper}
             errors={errors('labelText')}
@@ -268,6 +304,7 @@ export default function DiscountForm({ navigation, route }: Props) {
           label={t('discounts:INTRO')}
           value={record.intro ?? ''}
           onChangeText={(intro) => change({ intro })}
+          maxLength={INTRO_LENGTH}
           helperText={t('discounts:INTRO_TEXT_LENGTH', { number: INTRO_LENGTH })}
           helperTextStyle={styles.helper}
           errors={errors('intro')}

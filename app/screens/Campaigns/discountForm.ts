@@ -116,9 +116,14 @@ export function withPrice(
   return { ...next, discountRatio: calculateDiscountRatio(next.priceAfter, next.priceBefore) };
 }
 
-/** Every rule at once; each fails with the required text. */
+/**
+ * Every rule at once: what is missing fails with the required text, a text over its limit with
+ * the length text, an end before the start with the date text, a discounted price that is not
+ * lower with its own.
+ */
 export function discountSchema(t: TFunction): AnyObjectSchema {
   const message = t('validation:mixed.required');
+  const tooLong = (count: number) => t('validation:min_character', { count, Count: count });
   const requiredNumber = (type: string) =>
     number()
       .nullable()
@@ -128,21 +133,39 @@ export function discountSchema(t: TFunction): AnyObjectSchema {
       });
   const whenPopup = string()
     .nullable()
+    .trim()
     .when('isPopupShowcase', { is: true, then: (s) => s.required(message) });
   return object({
     provider: object({ id: mixed().required(message) }),
     discountType: string().required(message),
-    discountText: string().required(message),
-    intro: string().required(message),
+    discountText: string().trim().required(message).max(TEXT_LENGTH, tooLong(TEXT_LENGTH)),
+    intro: string().trim().required(message).max(INTRO_LENGTH, tooLong(INTRO_LENGTH)),
     validFrom: string().required(message),
-    validUntil: string().required(message),
+    validUntil: string()
+      .required(message)
+      .test('notBeforeStart', '', (until, context) => {
+        const from = (context.parent as Discount).validFrom;
+        if (!from || !until || until >= from) return true;
+        return context.createError({
+          message: t('validation:min_date', { date: dayjs(from).format('L') }),
+        });
+      }),
     currencyId: mixed()
       .nullable()
       .when('discountType', { is: 'discount', then: (s) => s.required(message) }),
     priceBefore: requiredNumber('discount'),
-    priceAfter: requiredNumber('discount'),
+    priceAfter: requiredNumber('discount').test(
+      'belowBefore',
+      t('validation:NOT_LOWER_THAN', { field: t('discounts:PRICE_BEFORE') }),
+      (after, context) => {
+        const before = (context.parent as Discount).priceBefore;
+        return after == null || !before || after < before;
+      },
+    ),
     labelText: string()
       .nullable()
+      .trim()
+      .max(GIFT_TEXT_LENGTH, tooLong(GIFT_TEXT_LENGTH))
       .when('discountType', { is: 'gift', then: (s) => s.required(message) }),
     installmentCount: requiredNumber('installment'),
     pricingType: mixed()

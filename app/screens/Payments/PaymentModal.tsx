@@ -24,6 +24,7 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
+import { errorPaths, useSchemaForm } from '@/components/form/useSchemaForm';
 import AppIcon from '@/components/icons/AppIcon';
 import Checkbox from '@/components/inputs/Checkbox';
 import AppLoader from '@/components/lists/AppLoader';
@@ -33,17 +34,16 @@ import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { TextKey } from '@/locales/keys';
+import { revealFirstField } from '@/platform/revealField';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { CreditCard, PurchaseResult } from '@/services/PaymentsService';
 import { PaymentStatus } from '@/services/paymentStatus';
 import { api } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
-import { isEmail } from '@/utils/text';
 
 import {
   agreementTypeOf,
-  digitsOf,
   needsSubscription,
   paymentResultOf,
   paymentToPay,
@@ -52,6 +52,7 @@ import {
   type PaymentFormValues,
 } from './paymentRules';
 import PaymentCardChoice, { PaymentField } from './PaymentCardChoice';
+import { EMPTY_PAYMENT, paymentSchema, type PaymentFormState } from './paymentForm';
 import PaymentSummary from './PaymentSummary';
 import BankSecureDialog from './BankSecureDialog';
 import PaymentResultDialog from './PaymentResultDialog';
@@ -62,18 +63,6 @@ type Props = RootScreenProps<'PaymentModal'>;
 
 type Field = keyof PaymentFormValues;
 
-const EMPTY_FORM: PaymentFormValues = {
-  name: '',
-  identityNumber: '',
-  email: '',
-  city: '',
-  address: '',
-  holderName: '',
-  number: '',
-  expireMonth: '',
-  expireYear: '',
-  cvv: '',
-};
 const BILLING: Field[] = ['name', 'identityNumber', 'email', 'city', 'address'];
 const CARD: Field[] = ['holderName', 'number', 'expireMonth', 'expireYear', 'cvv'];
 const FILL_DELAY_MS = 100;
@@ -120,8 +109,16 @@ export default function PaymentModal({ navigation, route }: Props) {
   const [pickedCard, setPickedCard] = useState<CreditCard>();
   const selectedCard = withSavedCard ? (pickedCard ?? cards[0]) : undefined;
   const [bankHtml, setBankHtml] = useState<string>();
-  const [values, setValues] = useState<PaymentFormValues>(EMPTY_FORM);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const schema = useMemo(() => paymentSchema(t), [t]);
+  const form = useSchemaForm(schema, EMPTY_PAYMENT);
+  const { getValues, setValue, clearErrors, setError } = form;
+  const values = form.watch() as PaymentFormState;
+  const found = form.formState.errors;
+  const errors: Partial<Record<Field, string>> = {};
+  for (const field of [...BILLING, ...CARD]) {
+    const message = found[field]?.message;
+    if (typeof message === 'string' && message) errors[field] = message;
+  }
   const [approved, setApproved] = useState(false);
   const [approvalError, setApprovalError] = useState(false);
   // Fields the user typed into, and billing fields already filled: each is filled once.
@@ -161,52 +158,33 @@ export default function PaymentModal({ navigation, route }: Props) {
         identityNumber: ownUser?.identityNumber,
         email: user.email,
       };
-      const next: Partial<PaymentFormValues> = {};
       for (const [field, value] of Object.entries(sources) as [Field, string | undefined][]) {
         if (!value || touched.current.has(field) || filled.current.has(field)) continue;
         filled.current.add(field);
-        next[field] = String(value);
+        setValue(field, String(value));
       }
-      if (Object.keys(next).length) setValues((old) => ({ ...old, ...next }));
     }, FILL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [user?.name, user?.email, customer, cardUsers, ownUser]);
+  }, [user?.name, user?.email, customer, cardUsers, ownUser, setValue]);
 
   const change = (field: Field) => (text: string) => {
     touched.current.add(field);
-    setValues((old) => ({ ...old, [field]: text }));
-    setErrors((old) => ({ ...old, [field]: undefined }));
+    clearErrors(field);
+    setValue(field, text, { shouldDirty: true });
   };
 
   const chooseSavedCard = () => {
     setWithSavedCard(true);
+    setValue('withSavedCard', true);
     setPickedCard(undefined);
     // Card data is kept only while the new-card option is on.
-    setValues((old) => ({ ...old, ...Object.fromEntries(CARD.map((f) => [f, ''])) }));
-    setErrors((old) => ({ ...old, ...Object.fromEntries(CARD.map((f) => [f, undefined])) }));
+    for (const field of CARD) setValue(field, '');
+    clearErrors(CARD);
   };
   const chooseNewCard = () => {
     setWithSavedCard(false);
+    setValue('withSavedCard', false);
     setNewCardChosen(true);
-  };
-
-  const validate = (): boolean => {
-    const required = t('validation:mixed.required');
-    const found: Partial<Record<Field, string>> = {};
-    const rules = withSavedCard ? BILLING : [...BILLING, ...CARD];
-    for (const field of rules) if (!values[field].trim()) found[field] = required;
-    if (!found.email && !isEmail(values.email.trim())) found.email = t('validation:string.email');
-    if (!found.identityNumber && !/^\d+$/.test(digitsOf(values.identityNumber))) {
-      found.identityNumber = required;
-    }
-    if (!withSavedCard) {
-      if (!found.number && !/^\d{12,19}$/.test(digitsOf(values.number))) found.number = required;
-      if (!found.cvv && !/^\d{3,4}$/.test(values.cvv.trim())) found.cvv = required;
-    }
-    setErrors(found);
-    const approvalMissing = unsigned && !approved;
-    setApprovalError(approvalMissing);
-    return Object.keys(found).length === 0 && !approvalMissing;
   };
 
   // A refused signature with nothing to say is still said.
@@ -219,7 +197,7 @@ export default function PaymentModal({ navigation, route }: Props) {
   };
 
   const submitPayment = async () => {
-    if (!validate()) return;
+    const values = getValues() as PaymentFormState;
     if (!params.id || !payment || !user?.id) return;
     setPaying(true);
     try {
@@ -242,8 +220,11 @@ export default function PaymentModal({ navigation, route }: Props) {
         () => purchase({ id: payment.id, body }).unwrap(),
         {
           errors: {
-            set: (_message, fields = {}) =>
-              setErrors((old) => ({ ...old, ...purchaseFields(fields) })),
+            set: (_message, fields = {}) => {
+              for (const [field, message] of Object.entries(purchaseFields(fields))) {
+                setError(field, { type: 'server', message });
+              }
+            },
           },
           key: `purchase:${payment.id}`,
           // A purchase that timed out may still be made: it counts as made once the payment
@@ -269,6 +250,22 @@ export default function PaymentModal({ navigation, route }: Props) {
       setPaying(false);
     }
   };
+
+  // The fields and the agreement's box are checked together; the first message comes into view.
+  const approvalMissing = unsigned && !approved;
+  const pay = form.handleSubmit(
+    () => {
+      setApprovalError(approvalMissing);
+      if (!approvalMissing) return submitPayment();
+    },
+    (refused) => {
+      setApprovalError(approvalMissing);
+      revealFirstField(
+        errorPaths(refused).map((field) => `payment-${field}`),
+        () => undefined,
+      );
+    },
+  );
 
   const later = useCallback(
     (type: 'success' | 'error', key: TextKey) =>
@@ -388,7 +385,7 @@ export default function PaymentModal({ navigation, route }: Props) {
               title={t('payments:PAY_NOW')}
               loading={busy}
               disabled={busy || noCard || !payment}
-              onPress={busy ? undefined : () => void submitPayment()}
+              onPress={busy ? undefined : () => void pay()}
               testID="payment-pay"
             />
           </View>

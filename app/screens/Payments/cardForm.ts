@@ -5,12 +5,13 @@ import type { CardUserOption } from '@/accessors/useCardUsers';
 import { SchemaField } from '@/components/form/schema';
 import type { NewCreditCard } from '@/services/PaymentsService';
 
-import { digitsOf, monthsArray, yearsArray } from './paymentRules';
+import { cardNumberValid, digitsOf, expiryPassed, monthsArray, yearsArray } from './paymentRules';
 import type { FieldErrors } from '@/services/apiProblem';
 
 /** The masked card number: four groups of four digits with their blanks. */
 export const CARD_NUMBER_LENGTH = 19;
 export const CVV_LENGTH = 4;
+const CARD_DIGITS = 16;
 
 export type CardFormValues = {
   name: string;
@@ -65,14 +66,25 @@ export function cardSchema(t: TFunction, cardUsers: CardUserOption[]) {
     holderName: requiredText()
       .label(t('payments:CARD_HOLDER_NAME'))
       .meta({ field: SchemaField.InputText }),
-    number: requiredText().label(t('payments:CARD_NUMBER')).meta({
-      field: SchemaField.InputText,
-      type: 'card',
-      keyboardType: 'number-pad',
-      maxLength: CARD_NUMBER_LENGTH,
-    }),
+    // The marketplace keeps cards of 16 digits.
+    number: requiredText()
+      .label(t('payments:CARD_NUMBER'))
+      .test('cardNumber', t('validation:CARD_NUMBER_INVALID'), (value) =>
+        value ? cardNumberValid(value, CARD_DIGITS) : true,
+      )
+      .meta({
+        field: SchemaField.InputText,
+        type: 'card',
+        keyboardType: 'number-pad',
+        maxLength: CARD_NUMBER_LENGTH,
+      }),
     expireMonth: requiredText()
       .label(t('payments:CARD_EXPIRY_MONTH'))
+      .test(
+        'notPast',
+        t('validation:CARD_EXPIRED'),
+        (value, context) => !expiryPassed(value, (context.parent as CardFormValues).expireYear),
+      )
       .meta({
         field: SchemaField.InputSelect,
         options: monthsArray,

@@ -61,6 +61,40 @@ export function paymentResultOf(url: string | undefined): 'success' | 'failure' 
 /** Digits only: blanks between groups are dropped; anything else leaves the text invalid. */
 export const digitsOf = (text: string | undefined | null) => String(text ?? '').replace(/\s+/g, '');
 
+/** Whether the digits end in the right check digit (the Luhn sum of card numbers). */
+export function luhnValid(digits: string): boolean {
+  if (!/^\d+$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** Whether a card number of 12 to 19 digits (blanks allowed) has a right check digit. */
+export const cardNumberValid = (text: string | undefined | null, length?: number) => {
+  const digits = digitsOf(text);
+  const fits = length ? digits.length === length : /^\d{12,19}$/.test(digits);
+  return fits && luhnValid(digits);
+};
+
+/** Whether the card ended before this month; a month or year not yet chosen has not. */
+export function expiryPassed(
+  month: string | number | undefined | null,
+  year: string | number | undefined | null,
+  now: Date = new Date(),
+): boolean {
+  const m = Number(month);
+  const y = Number(year);
+  if (!month || !year || !Number.isInteger(m) || !Number.isInteger(y)) return false;
+  return y * 12 + m < now.getFullYear() * 12 + now.getMonth() + 1;
+}
+
 export type PaymentFormValues = {
   name: string;
   identityNumber: string;

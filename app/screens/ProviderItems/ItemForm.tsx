@@ -160,7 +160,11 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   };
 
   const saveOwn = async () => {
-    const failed = validate(values, !itemId, t('validation:mixed.required'));
+    const failed = validate(values, !itemId, {
+      required: t('validation:mixed.required'),
+      tooLong: (count) => t('validation:min_character', { count, Count: count }),
+      maxBelowMin: t('validation:MAX_BELOW_MIN'),
+    });
     setErrors(failed);
     if (Object.keys(failed).length) return;
     const body = textsBody(values);

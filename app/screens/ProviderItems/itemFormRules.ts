@@ -80,12 +80,30 @@ export type FieldErrors = Partial<
 >;
 
 /** Every field that fails, each with the required message. */
-export function validate(values: ItemFormValues, isNew: boolean, required: string): FieldErrors {
+/** The longest name and description the marketplace keeps. */
+export const ITEM_TEXT_MAX = { name: 255, description: 2000 } as const;
+
+export type ItemMessages = {
+  required: string;
+  tooLong: (max: number) => string;
+  maxBelowMin: string;
+};
+
+/** Each field's first failure: missing (blanks are nothing), too long, a maximum under its minimum. */
+export function validate(values: ItemFormValues, isNew: boolean, says: ItemMessages): FieldErrors {
   const errors: FieldErrors = {};
   for (const key of ['name', 'description', 'minPrice', 'maxPrice'] as const) {
-    if (!values[key]) errors[key] = required;
+    if (!values[key].trim()) errors[key] = says.required;
   }
-  if (isNew && !values.image) errors.image = required;
+  for (const key of ['name', 'description'] as const) {
+    if (!errors[key] && values[key].length > ITEM_TEXT_MAX[key]) {
+      errors[key] = says.tooLong(ITEM_TEXT_MAX[key]);
+    }
+  }
+  if (!errors.minPrice && !errors.maxPrice && Number(values.maxPrice) < Number(values.minPrice)) {
+    errors.maxPrice = says.maxBelowMin;
+  }
+  if (isNew && !values.image) errors.image = says.required;
   return errors;
 }
 

@@ -48,8 +48,10 @@ describe('AppInput masks', () => {
     ['expiryDate', undefined, ['12/'], '12/'],
     ['expiryDate', undefined, ['12/259'], '12/25'],
     ['text', undefined, ['a b/c'], 'a b/c'],
-    // A paste longer than maxLength is dropped whole, not cut.
+    // An edit over maxLength keeps what fits of what it adds.
     ['text', 7, ['1234567', '12345678'], '1234567'],
+    ['text', 7, ['12', '12abcdefgh'], '12abcde'],
+    ['card', 19, ['4111 1111 1111 1111 2'], '4111 1111 1111 1111'],
   ])('%s (maxLength %s) typed as %j shows %s', async (type, maxLength, typed, shown) => {
     await renderWithApp(<MaskedField type={type} maxLength={maxLength} />);
     for (const text of typed) fireEvent.changeText(screen.getByTestId('field'), text);

@@ -172,6 +172,52 @@ describe('the campaign form', () => {
     expect(await failures(record)).toEqual(expected);
   });
 
+  const offer: Discount = { ...filled, discountType: 'installment', installmentCount: 3 };
+  it.each<[string, Partial<Discount>, Record<string, unknown>]>([
+    [
+      'texts of blanks only',
+      { intro: '   ', discountText: ' \n ' },
+      {
+        intro: required,
+        discountText: required,
+      },
+    ],
+    [
+      'an intro over 90 characters',
+      { intro: 'x'.repeat(91) },
+      {
+        intro: 'This area can be at most 90 character.',
+      },
+    ],
+    [
+      'a campaign text over 5000',
+      { discountText: 'x'.repeat(5001) },
+      {
+        discountText: 'This area can be at most 5000 character.',
+      },
+    ],
+    [
+      'an end before the start',
+      { validFrom: '2030-03-01', validUntil: '2030-02-01' },
+      {
+        validUntil: expect.stringMatching(/^The date cannot be before \S*2030\.$/),
+      },
+    ],
+    [
+      'a discounted price that is not lower',
+      { discountType: 'discount', priceBefore: 1000, priceAfter: 1200, currencyId: 'TRY' },
+      { priceAfter: 'This must be lower than “Price Before Discount”.' },
+    ],
+  ])('refuses what is plainly wrong: %s', async (_name, change, expected) => {
+    try {
+      await discountSchema(t).validate({ ...offer, ...change }, { abortEarly: false });
+      expect(expected).toEqual({});
+    } catch (failure) {
+      const inner = (failure as { inner: { path: string; message: string }[] }).inner;
+      expect(Object.fromEntries(inner.map((e) => [e.path, e.message]))).toEqual(expected);
+    }
+  });
+
   it.each([
     [850, 1000, 15],
     [1, 3, 66],

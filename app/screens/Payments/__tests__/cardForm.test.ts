@@ -42,6 +42,13 @@ describe('the card form', () => {
     ['no number yet (the start value)', { number: undefined }, ['number']],
     ['no card user', { customerUserId: null }, ['customerUserId']],
     ['no month or year', { expireMonth: '', expireYear: '' }, ['expireMonth', 'expireYear']],
+    ['a wrong check digit', { number: '4111 1111 1111 1112' }, ['number']],
+    ['a number too short to keep', { number: '4111 1111 1111' }, ['number']],
+    [
+      'an expiry before this month',
+      { expireMonth: '12', expireYear: String(new Date().getFullYear() - 1) },
+      ['expireMonth'],
+    ],
   ])('validates %s', async (_name, change, paths) => {
     expect(await invalidPaths({ ...valid, ...change })).toEqual(paths);
   });

@@ -6,6 +6,8 @@ import { brandConfig } from '@/config';
 import { beforeSend } from '@/services/errorReporting';
 
 import {
+  cardNumberValid,
+  expiryPassed,
   monthsArray,
   paymentResultOf,
   purchaseFields,
@@ -139,6 +141,33 @@ describe('purchase body', () => {
     expect(monthsArray.map((m) => m.label)).toEqual(
       Array.from({ length: 12 }, (_, i) => String(i + 1)),
     );
+  });
+});
+
+describe('card checks', () => {
+  it.each<[string, boolean, number | undefined]>([
+    ['4111 1111 1111 1111', true, undefined],
+    ['4111111111111112', false, undefined],
+    ['4242 4242 4242 4241', false, undefined],
+    ['6011 0009 9013 9424 123', false, undefined],
+    ['4111 1111 1111', false, 16],
+    ['4111 1111 1111 1111', true, 16],
+    ['4111-1111-1111-1111', false, undefined],
+    ['', false, undefined],
+  ])('check digit of %s', (number, valid, length) => {
+    expect(cardNumberValid(number, length)).toBe(valid);
+  });
+
+  const june2027 = new Date(2027, 5, 15);
+  it.each<[string, string, boolean]>([
+    ['5', '2027', true],
+    ['6', '2027', false],
+    ['1', '2028', false],
+    ['12', '2026', true],
+    ['', '2020', false],
+    ['5', '', false],
+  ])('expiry %s/%s has passed: %s', (month, year, passed) => {
+    expect(expiryPassed(month, year, june2027)).toBe(passed);
   });
 });
 

@@ -72,6 +72,8 @@ function storedValues(values: ProviderData, forms: ProviderForm[]): ProviderForm
 const waitingText = (value: unknown) =>
   Array.isArray(value) ? listText(value.map(String)) : String(value);
 
+const ADDRESS_MAX = 500;
+
 /** The page's postal address, its map position and the contact group's own fields. */
 function ProviderAddress({ providerForms, values, updateProviderData, providerDetail }: Props) {
   const { t } = useTranslation();
@@ -143,8 +145,13 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
   // The address and the contact group's values are two writes: each failure is said, and the
   // success only once both were stored.
   const save = async () => {
-    if (!address) {
-      setAddressError(t('validation:mixed.required'));
+    // Blanks are no address; the marketplace keeps 500 characters.
+    if (!address.trim() || address.length > ADDRESS_MAX) {
+      setAddressError(
+        address.trim()
+          ? t('validation:min_character', { count: ADDRESS_MAX, Count: ADDRESS_MAX })
+          : t('validation:mixed.required'),
+      );
       return;
     }
     setFieldErrors({});

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +19,8 @@ import {
 } from '@/accessors/queries/halls';
 import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import RadioButton from '@/components/form/inputs/RadioButton';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
@@ -26,6 +35,7 @@ import { confirmAlert } from '@/utils/alerts';
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
 
 import {
+  HALL_NAME_MAX,
   hallValues,
   matchType,
   newHallValues,
@@ -59,7 +69,10 @@ export default function CapacityModal({ providerId, ref }: Props) {
   const { schema } = useFormSchema();
   const [visible, setVisible] = useState(false);
   const [editing, setEditing] = useState<CustomerSpace | null>(null);
-  const [values, setValues] = useState<HallValues>(newHallValues);
+  const startValues = useMemo(() => newHallValues(), []);
+  const form = useSchemaForm(schema, startValues);
+  const values = form.watch() as HallValues;
+  const { errors } = form.formState;
   const [saveHall] = useSaveHallMutation();
   const [deleteHall] = useDeleteHallMutation();
   const write = useWrite();
@@ -67,16 +80,15 @@ export default function CapacityModal({ providerId, ref }: Props) {
   const loading = write.busy;
   // The page selector reads its starting choice once: a new one for every opening.
   const [opening, setOpening] = useState(0);
-  const serverErrors = useApiErrorMessages();
-  const [validationErrors, onInvalid] = useYupErrors();
+  // The server's field messages go where the schema's go, under the same fields.
+  const serverErrors = useMemo(() => formErrorsOf(form), [form]);
+  const { reset } = form;
 
   const close = useCallback(() => {
     setVisible(false);
     setEditing(null);
-    setValues(newHallValues());
-    serverErrors.reset();
-    validationErrors.reset();
-  }, [serverErrors, validationErrors]);
+    reset(newHallValues());
+  }, [reset]);
 
   useImperativeHandle(
     ref,
@@ -84,13 +96,13 @@ export default function CapacityModal({ providerId, ref }: Props) {
       open: (hall?: CustomerSpace) => {
         if (hall) {
           setEditing(hall);
-          setValues(hallValues(hall, providerId));
+          reset(hallValues(hall, providerId));
         }
         setOpening((n) => n + 1);
         setVisible(true);
       },
     }),
-    [providerId],
+    [providerId, reset],
   );
 
   useEffect(() => addDeviceEventListener(EVENTS.CLOSE_ALL_MODALS, close), [close]);
@@ -98,12 +110,13 @@ export default function CapacityModal({ providerId, ref }: Props) {
   useDraft<{ editing: CustomerSpace | null; values: HallValues }>(`hall:${providerId}`, {
     values: () => {
       const opened = editing ? hallValues(editing, providerId) : newHallValues();
-      const typed = visible && JSON.stringify(values) !== JSON.stringify(opened);
-      return typed ? { editing, values } : undefined;
+      const now = form.getValues() as HallValues;
+      const typed = visible && JSON.stringify(now) !== JSON.stringify(opened);
+      return typed ? { editing, values: now } : undefined;
     },
     restore: (kept) => {
       setEditing(kept.editing);
-      setValues(kept.values);
+      reset(kept.values);
       setOpening((n) => n + 1);
       setVisible(true);
     },
@@ -120,32 +133,26 @@ export default function CapacityModal({ providerId, ref }: Props) {
     success.current = undefined;
   };
 
-  const message = (field: string) => {
-    const text = serverErrors.get(field) ?? validationErrors.get(field);
-    return text ? t(dynamicKey(text), { min: 2, max: 4 }) : undefined;
+  // The schema's messages are text keys; the server's are read as sent.
+  const message = (field: keyof HallValues) => {
+    const text = errors[field]?.message;
+    if (typeof text !== 'string' || !text) return undefined;
+    return t(dynamicKey(text), { min: 2, max: 4, count: HALL_NAME_MAX, Count: HALL_NAME_MAX });
   };
 
   const change = (field: keyof HallValues, value: unknown) => {
-    serverErrors.clear(field);
-    validationErrors.clear(field);
-    setValues((current) => ({ ...current, [field]: value }));
+    form.clearErrors(field);
+    form.setValue(field, value, { shouldDirty: true });
   };
 
-  const save = async () => {
-    if (loading) return;
-    serverErrors.reset();
-    validationErrors.reset();
-    const body = writeBody(values, Number(user.customerId));
-    try {
-      await schema.validate(body, { abortEarly: false });
-    } catch (failure) {
-      onInvalid(failure);
-      return;
-    }
+  const send = async () => {
+    // The body is built from the values as typed: an edited hall keeps every field it was read with.
+    const typed = form.getValues() as HallValues;
+    const body = writeBody({ ...typed, name: typed.name.trim() }, Number(user.customerId));
     // A new hall is known by its name among the halls of a page it is linked to.
-    const pageId = values.providerIds.includes(providerId)
+    const pageId = typed.providerIds.includes(providerId)
       ? providerId
-      : (values.providerIds[0] ?? providerId);
+      : (typed.providerIds[0] ?? providerId);
     let before: ReadonlySet<number> = new Set();
     const outcome = await write.run<CustomerSpace | null>(
       async () => {
@@ -163,6 +170,11 @@ export default function CapacityModal({ providerId, ref }: Props) {
       },
     );
     if (outcome.ok) closeSaying(t('general:ADDED_SUCCESSFULLY'));
+  };
+  const save = () => {
+    if (loading) return;
+    form.clearErrors();
+    return form.handleSubmit(send)();
   };
 
   const remove = async () => {

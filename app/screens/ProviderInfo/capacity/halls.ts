@@ -80,30 +80,50 @@ export function writeBody(values: HallValues, customerId: number): Record<string
 // Letters of every script (with their marks), digits, the slash, the blank and the hyphen.
 const HALL_NAME = /^[\p{L}\p{M}\p{Nd}/ -]+$/u;
 
+/** The longest hall name the marketplace keeps. */
+export const HALL_NAME_MAX = 100;
+
+// An empty capacity (an empty text in the form, null in the body) is no number yet.
 const capacity = yup
   .number()
   .nullable()
+  .transform((value, typed) => (typed === '' || typed === null ? null : value))
   .test(
     'digits',
     'provider_capacity:MIN_MAX_VALIDATION',
     (value) => value === null || value === undefined || /^.{2,4}$/.test(String(value)),
   );
 
-/** The hall form's rules, run on the write body; messages are text keys. */
+/** A maximum is refused below its minimum: "500 / 20" says nothing. */
+const maxCapacity = (minField: (typeof CAPACITY_FIELDS)[number]) =>
+  capacity.test('notBelowMin', 'validation:MAX_BELOW_MIN', (value, context) => {
+    const min = (context.parent as Record<string, unknown>)[minField];
+    return value == null || typeof min !== 'number' || value >= min;
+  });
+
+/**
+ * The hall form's rules, run on the form values or on the write body; messages are text keys
+ * (the name's length message takes `count`).
+ */
 export const hallSchema = yup.object({
   name: yup
     .string()
+    .trim()
     .required('provider_capacity:REQUIRED')
-    .matches(HALL_NAME, 'provider_capacity:ONLY_LETTER_AND_NUMBERS'),
+    .max(HALL_NAME_MAX, 'validation:min_character')
+    .matches(HALL_NAME, {
+      message: 'provider_capacity:ONLY_LETTER_AND_NUMBERS',
+      excludeEmptyString: true,
+    }),
   features: yup
     .array()
     .of(yup.string())
     .min(1, 'provider_capacity:REQUIRED')
     .required('provider_capacity:REQUIRED'),
   seatedMinCapacity: capacity,
-  seatedMaxCapacity: capacity,
+  seatedMaxCapacity: maxCapacity('seatedMinCapacity'),
   standingMinCapacity: capacity,
-  standingMaxCapacity: capacity,
+  standingMaxCapacity: maxCapacity('standingMinCapacity'),
 });
 
 export function useFormSchema() {

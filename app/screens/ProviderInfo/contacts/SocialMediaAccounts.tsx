@@ -1,20 +1,23 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAgreement } from '@/components/data/useAgreement';
 import { useWrite } from '@/components/data/useWrite';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppInput from '@/components/inputs/AppInput';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { AgreementType } from '@/services/agreementTypes';
-import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderRecord, ProviderUpdateBody } from '@/services/types';
 
 import { CardFooter, usePageReloads } from '../form';
 import { listText } from '@/locales/lists';
 import type { TextKey } from '@/locales/keys';
+
+import { socialSchema } from './socialForm';
 
 type SocialField = 'websiteUrl' | 'facebook' | 'twitter' | 'instagram';
 
@@ -41,32 +44,46 @@ const textsOf = (provider: ProviderRecord): Record<SocialField, string> => ({
 /** The page's web site and social accounts, and who signed the Instagram agreement. */
 function SocialMediaAccounts({ provider, onSubmit }: Props) {
   const { t } = useTranslation();
-  const [texts, setTexts] = useState(() => textsOf(provider));
-  const [edited, setEdited] = useState<ProviderUpdateBody>({});
-  const [messages, setMessages] = useState<FieldErrors>({});
+  const schema = useMemo(() => socialSchema(t), [t]);
+  const form = useSchemaForm(schema, textsOf(provider));
+  const texts = form.watch() as Record<SocialField, string>;
+  const { errors } = form.formState;
+  // The fields typed in since the card opened: only they are sent.
+  const edited = useRef(new Set<SocialField>());
+  const messages = useMemo(() => formErrorsOf(form), [form]);
   const write = useWrite();
   const reloads = usePageReloads();
   const { signs } = useAgreement(AgreementType.INSTAGRAM_UPLOAD, provider.id);
   // Only a change of these three resets the texts.
   const accounts = [provider.facebook, provider.instagram, provider.twitter].join('\n');
-  const [textsOfAccounts, setTextsOfAccounts] = useState(accounts);
-  if (textsOfAccounts !== accounts) {
-    setTextsOfAccounts(accounts);
-    setTexts(textsOf(provider));
-  }
+  const shownAccounts = useRef(accounts);
+  const { reset } = form;
+  useEffect(() => {
+    if (shownAccounts.current === accounts) return;
+    shownAccounts.current = accounts;
+    reset(textsOf(provider));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accounts, reset]);
 
   const type = (name: SocialField) => (text: string) => {
-    setTexts((shown) => ({ ...shown, [name]: text }));
-    setEdited((changes) => ({ ...changes, [name]: text }));
+    edited.current.add(name);
+    form.clearErrors(name);
+    form.setValue(name, text, { shouldDirty: true });
   };
 
-  const save = async () => {
-    setMessages({});
-    await write.run(() => onSubmit(edited), {
-      errors: { set: (_message: string, fields: FieldErrors = {}) => setMessages(fields) },
+  const send = async () => {
+    const typed = form.getValues() as Record<SocialField, string>;
+    const changes: ProviderUpdateBody = {};
+    for (const name of edited.current) changes[name] = typed[name];
+    await write.run(() => onSubmit(changes), {
+      errors: messages,
       success: t('general:SAVED'),
       reloads,
     });
+  };
+  const save = () => {
+    form.clearErrors();
+    return form.handleSubmit(send)();
   };
 
   const signers = listText(
@@ -82,7 +99,7 @@ function SocialMediaAccounts({ provider, onSubmit }: Props) {
             animatedPlaceholder={t(field.label)}
             value={texts[field.name]}
             onChangeText={type(field.name)}
-            error={messages[field.name]}
+            error={errors[field.name]?.message as string | undefined}
             autoCapitalize="none"
             testID={`social-${field.name}`}
           />

@@ -3,6 +3,7 @@ import type { ItemOptionGroup } from '@/services/types';
 
 import {
   bidDecision,
+  emptyValues,
   intervalOfBid,
   mediaInOrder,
   optionDataBody,
@@ -10,6 +11,7 @@ import {
   sortedGroups,
   validate,
   valuesOf,
+  type ItemFormValues,
 } from '../itemFormRules';
 
 const bid = (minPrice: number, maxPrice: number, isActive: boolean | null = true) =>
@@ -21,6 +23,8 @@ const option = (id: number, minValue: number, maxValue: number) => ({
   minValue,
   maxValue,
 });
+
+const says = { required: 'req', tooLong: (max: number) => `max ${max}`, maxBelowMin: 'below' };
 
 describe('the offer Save makes', () => {
   it.each([
@@ -87,8 +91,19 @@ describe('form values', () => {
       status: 'active',
       itemOptionData: { 921: [9211] },
     });
-    expect(validate(values, false, 'req')).toEqual({ description: 'req', minPrice: 'req' });
-    expect(validate(values, true, 'req')).toMatchObject({ image: 'req' });
+    expect(validate(values, false, says)).toEqual({ description: 'req', minPrice: 'req' });
+    expect(validate(values, true, says)).toMatchObject({ image: 'req' });
+  });
+
+  it.each<[string, Partial<ItemFormValues>, Record<string, string>]>([
+    ['blanks only', { name: '   ', description: ' \n' }, { name: 'req', description: 'req' }],
+    ['a name over 255', { name: 'n'.repeat(256) }, { name: 'max 255' }],
+    ['a description over 2000', { description: 'd'.repeat(2001) }, { description: 'max 2000' }],
+    ['a maximum under the minimum', { minPrice: '500', maxPrice: '20' }, { maxPrice: 'below' }],
+    ['equal prices', { minPrice: '500', maxPrice: '500' }, {}],
+  ])('refuses %s', (_name, change, expected) => {
+    const filled = { ...emptyValues(), name: 'A', description: 'B', minPrice: '1', maxPrice: '2' };
+    expect(validate({ ...filled, ...change }, false, says)).toEqual(expected);
   });
 
   it('shows the cover first, the others in server order', () => {

@@ -35,6 +35,8 @@ describe('hall form rules', () => {
     ['an empty name', '', { name: 'provider_capacity:REQUIRED' }],
     ['an ampersand', 'A & B', { name: LETTERS }],
     ['a full stop', 'Salon.', { name: LETTERS }],
+    ['blanks only', '    ', { name: 'provider_capacity:REQUIRED' }],
+    ['over 100 characters', 'S'.repeat(101), { name: 'validation:min_character' }],
   ])('name: %s', async (_label, name, expected) => {
     expect(await messages({ name })).toEqual(expected);
   });
@@ -47,6 +49,31 @@ describe('hall form rules', () => {
     ['10000', 10000, { seatedMinCapacity: DIGITS }],
   ])('capacity %s', async (_label, seatedMinCapacity, expected) => {
     expect(await messages({ seatedMinCapacity })).toEqual(expected);
+  });
+
+  it.each<[string, Partial<HallValues>, Record<string, string>]>([
+    [
+      'a maximum under its minimum',
+      { seatedMinCapacity: 500, seatedMaxCapacity: 20 },
+      {
+        seatedMaxCapacity: 'validation:MAX_BELOW_MIN',
+      },
+    ],
+    ['equal bounds', { standingMinCapacity: 50, standingMaxCapacity: 50 }, {}],
+    ['a maximum alone', { standingMaxCapacity: 20 }, {}],
+  ])('capacity range: %s', async (_label, range, expected) => {
+    expect(await messages(range)).toEqual(expected);
+  });
+
+  it('checks the form values as typed, empty capacities included', async () => {
+    const typed = {
+      ...newHallValues(),
+      name: 'Salon',
+      seatedMinCapacity: 500,
+      seatedMaxCapacity: 20,
+    };
+    await expect(schema.validate(typed)).rejects.toThrow('validation:MAX_BELOW_MIN');
+    await expect(schema.validate({ ...typed, seatedMaxCapacity: '' })).resolves.toBeTruthy();
   });
 
   it('checks every field at once', async () => {

@@ -244,6 +244,14 @@ describe('address card', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
+    // Blanks are no address either, and a text over the marketplace's 500 characters is refused.
+    fireEvent.changeText(screen.getByTestId('address-text'), '    ');
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('address-text'), 'a'.repeat(501));
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('This area can be at most 500 character.')).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('address-text'), 'New street 2');
     expect(screen.queryByText('This field is required')).toBeNull();
 

@@ -66,6 +66,23 @@ describe('social media card', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith({ twitter: '' }));
   });
 
+  it.each([
+    ['blanks only', '    ', 'Bu alan yalnızca boşluktan oluşamaz.'],
+    ['no web address', 'foo', 'Lütfen geçerli bir web adresi girin!'],
+    [
+      'over 255 characters',
+      `www.${'a'.repeat(250)}.com`,
+      'Bu alan en fazla 255 karakter olabilir.',
+    ],
+  ])('refuses a web site of %s at its field, sending nothing', async (_name, typed, message) => {
+    const onSubmit = jest.fn().mockResolvedValue({});
+    renderCard(onSubmit);
+    fireEvent.changeText(screen.getByTestId('social-websiteUrl'), typed);
+    fireEvent.press(screen.getByTestId('social-save'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it("shows the server's field message under the refused field", async () => {
     const onSubmit = jest
       .fn()
@@ -76,7 +93,7 @@ describe('social media card', () => {
         ),
       );
     renderCard(onSubmit);
-    fireEvent.changeText(screen.getByTestId('social-websiteUrl'), 'not a site');
+    fireEvent.changeText(screen.getByTestId('social-websiteUrl'), 'www.example.org');
     fireEvent.press(screen.getByTestId('social-save'));
     expect(await screen.findByText('Bad address', { exact: false })).toBeTruthy();
   });

@@ -1,0 +1,98 @@
+// Values the marketplace would refuse, or that are plainly wrong, are refused at their fields
+// before anything is sent: a hall whose maximum is under its minimum, a web site of blanks, an
+// intro longer than its limit (cut, counted and said), and a refused save brings its first
+// message into view.
+import type { Page } from '@playwright/test';
+
+import arCapacity from '../app/locales/ar/provider_capacity';
+import arValidation from '../app/locales/ar/validation';
+import trCapacity from '../app/locales/tr/provider_capacity';
+import trValidation from '../app/locales/tr/validation';
+import { expect, test } from './fixtures';
+import { stillShot } from './pageState';
+import { brandOf, sent, withDeviceLocale, withStoredSession } from './shellPage';
+
+// Each brand in its main language, with a venue page of its demo manager.
+const SEED = {
+  velmo: { lng: 'tr', page: 10101, capacity: trCapacity, validation: trValidation },
+  ravek: { lng: 'ar', page: 20101, capacity: arCapacity, validation: arValidation },
+} as const;
+
+function seedOf() {
+  const brand = brandOf(test.info().project.name);
+  return { brand, seed: SEED[brand] };
+}
+
+async function start(page: Page, path: string) {
+  const { brand, seed } = seedOf();
+  await withStoredSession(page, brand);
+  await withDeviceLocale(page, seed.lng);
+  await page.goto(path);
+}
+
+const shot = (page: Page, name: string) =>
+  stillShot(page, `e2e-results/bad-values-${test.info().project.name}-${name}.png`);
+
+test('a hall whose maximum is under its minimum is refused at the maximum', async ({
+  page,
+  stub,
+}) => {
+  const { seed } = seedOf();
+  await start(page, `/providers/${seed.page}/info`);
+  await page.getByTestId('provider-hub-capacity').click({ timeout: 30_000 });
+  await page.getByTestId('provider-capacity.add').click();
+  const modal = page.getByTestId('capacity-modal');
+  await page.getByTestId('capacity-modal.name').fill('Teras');
+  await page.getByTestId('capacity-modal.seatedMinCapacity').fill('500');
+  await page.getByTestId('capacity-modal.seatedMaxCapacity').fill('20');
+  await page.getByTestId('capacity-modal.save').click();
+  await expect(modal).toContainText(seed.validation.MAX_BELOW_MIN);
+  await shot(page, 'hall-min-above-max');
+  expect(await sent(stub, '/api/customer-spaces', 'POST')).toEqual([]);
+
+  // Blanks are no name.
+  await page.getByTestId('capacity-modal.name').fill('    ');
+  await page.getByTestId('capacity-modal.seatedMaxCapacity').fill('800');
+  await page.getByTestId('capacity-modal.save').click();
+  await expect(modal).not.toContainText(seed.validation.MAX_BELOW_MIN);
+  await expect(modal).toContainText(seed.capacity.REQUIRED);
+  expect(await sent(stub, '/api/customer-spaces', 'POST')).toEqual([]);
+});
+
+test('a web site of blanks only is refused at its field', async ({ page, stub }) => {
+  const { seed } = seedOf();
+  await start(page, `/providers/${seed.page}/info`);
+  await page.getByTestId('provider-hub-contacts').click({ timeout: 30_000 });
+  const site = page.getByTestId('social-websiteUrl');
+  await site.fill('    ');
+  await page.getByTestId('social-save').click();
+  await expect(page.getByTestId('provider-social')).toContainText(seed.validation.BLANKS_ONLY);
+  await site.fill('foo');
+  await page.getByTestId('social-save').click();
+  await expect(page.getByTestId('provider-social')).toContainText(seed.validation.WEB_ADDRESS);
+  await shot(page, 'website-blanks');
+  expect(await sent(stub, `/api/providers/${seed.page}`, 'PUT')).toEqual([]);
+});
+
+test('the campaign intro is cut to its limit and counted; a refused save shows its first message', async ({
+  page,
+  stub,
+}) => {
+  const { seed } = seedOf();
+  await page.setViewportSize({ width: 390, height: 600 });
+  await start(page, '/campaigns');
+  await page.getByTestId('campaign-add').click({ timeout: 30_000 });
+  await expect(page.getByTestId('discount-form')).toBeVisible();
+  const intro = page.getByTestId('discount-intro');
+  await intro.fill('x'.repeat(100));
+  await expect(intro).toHaveValue('x'.repeat(90));
+  await expect(page.getByTestId('discount-intro.counter')).toContainText('90 / 90');
+  await page.getByTestId('discount-text').fill('   ');
+
+  // SAVE lies below the fold: the first message, the page's, comes into view.
+  await page.getByTestId('discount-save').click();
+  const required = seed.validation.mixed.required;
+  await expect(page.getByText(required).first()).toBeInViewport();
+  await shot(page, 'campaign-refused');
+  expect(await stub.received('/api/discounts', 'POST')).toEqual([]);
+});
