@@ -144,6 +144,11 @@ export function useMessageSend() {
     editor?.blur();
     const known = entryIds(lead.messages);
     const text = body ?? smsBody;
+    // An SMS of blanks alone is never sent.
+    if (text.trim() === '') {
+      setErrors({ body: t('validation:mixed.required') });
+      return;
+    }
     const outcome = await write.run<unknown>(
       () => dispatch(sendSms({ id: lead.id as number, body: text })),
       {

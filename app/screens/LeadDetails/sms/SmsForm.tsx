@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import ChannelLine from '../email/ChannelLine';
 import { EMAIL_FORM_ROUTE, useMessageSend } from '../useMessageSend';
-import { SMS_MAX_LENGTH, smsChange } from './smsLength';
+import { SMS_MAX_LENGTH, smsFit } from './smsLength';
 
 /** An SMS of at most 160 characters to the couple of the open lead. */
 export default function SmsForm() {
@@ -20,6 +21,8 @@ export default function SmsForm() {
   const { params } = useRoute<RootRouteProp<'SmsFormModal'>>();
   const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
     useMessageSend();
+  // A paste cut to the limit says so until the next edit that fits.
+  const [cut, setCut] = useState(false);
   const leadId = params?.lead?.id;
   useTextDraft(leadId === undefined ? undefined : `sms:${leadId}`, smsBody, setSmsBody);
 
@@ -39,7 +42,11 @@ export default function SmsForm() {
         multiline
         numberOfLines={Platform.OS === 'android' ? 7 : undefined}
         value={smsBody}
-        onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
+        onChangeText={(next) => {
+          const fitted = smsFit(smsBody, next);
+          setCut(fitted.cut);
+          setSmsBody(fitted.text);
+        }}
         placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
         placeholderTextColor={colors.gray}
         allowFontScaling={false}
@@ -50,9 +57,9 @@ export default function SmsForm() {
       <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
         {`${smsBody.length}/${SMS_MAX_LENGTH}`}
       </Text>
-      {errors.body ? (
+      {errors.body || cut ? (
         <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
-          {errors.body}
+          {errors.body || t('validation:AT_MOST_CHARACTERS', { max: SMS_MAX_LENGTH })}
         </Text>
       ) : null}
       <View style={styles.sendRow}>
