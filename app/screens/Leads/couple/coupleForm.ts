@@ -180,7 +180,10 @@ export function withFoundCouple(found: FoundCouple[], couple: unknown): FoundCou
 export function couplesAddingSchema(t: TFunction): AnyObjectSchema {
   return object({
     providerId: fields.providers.label(t('general:SELECT_PROVIDER')),
-    name: fields.text.label(t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')).required(),
+    name: fields.text
+      .label(t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME'))
+      .required()
+      .max(COUPLE_NAME_MAX_LENGTH),
     email: fields.email.label(t('general:EMAIL')),
     phone: fields.phone.label(t('general:PHONE')).required(),
     organizationDate: fields.date.label(t('general:ORGANIZATION_DATE')),
