@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,6 +20,8 @@ import { useTheme } from '../styles/useTheme';
 import { COLORS, colors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
 import { layoutDirection } from '@/platform/layoutDirection';
+
+import { revealFirstField } from '@/platform/revealField';
 
 import { countsCharacters, fitToLimit } from './limit';
 import { maskValue, type InputMaskType } from './masks';
@@ -95,6 +97,10 @@ function AppInput(props: AppInputProps) {
   const [contentHeight, setContentHeight] = useState(0);
   // An edit cut to the limit says so until the next edit that fits.
   const [cut, setCut] = useState(false);
+  // The word on a cut paste stands under a field that may have grown past the screen.
+  useEffect(() => {
+    if (cut && testID) revealFirstField([testID], () => null);
+  }, [cut, testID]);
 
   const floatingLabel = animatedPlaceholder ?? label ?? placeholder;
   const nativePlaceholder = placeholder ?? animatedPlaceholder ?? label;

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -7,6 +7,8 @@ import { bindingMessage, clearBindings, type ErrorBinding } from '../form/FormEr
 import Text from '../kit/Typography';
 import { COLORS } from '../theme/colors';
 import { fontPixel } from '../theme/pixels';
+import { revealFirstField } from '@/platform/revealField';
+
 import { countsCharacters, fitToLimit } from './limit';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
@@ -44,6 +46,10 @@ export default function TextInputMui({
   const [focused, setFocused] = useState(false);
   // An edit cut to the limit says so until the next edit that fits.
   const [cut, setCut] = useState(false);
+  // The word on a cut paste stands under a field that may have grown past the screen.
+  useEffect(() => {
+    if (cut && testID) revealFirstField([testID], () => null);
+  }, [cut, testID]);
   const bound = error ? undefined : bindingMessage(errors);
   // A label that is not floated over the border rests inside the field, where a right-to-left
   // layout keeps it clear of the end icon (platform/layoutDirection).
