@@ -19,6 +19,13 @@ import { COLORS, colors } from '@/components/theme/colors';
 
 import { joinCopies, splitCopies } from './copies';
 
+// A row holds nothing, or addresses only (a pasted list may hold several, comma-separated).
+const holdsAddresses = (row: string) =>
+  row
+    .split(',')
+    .map((part) => part.trim())
+    .every((part) => part === '' || isEmail(part));
+
 export type EmailCCModalHandle = { show: () => void; hide: () => void };
 
 export type EmailCCModalProps = {
@@ -52,9 +59,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
   }));
 
   const save = () => {
-    const refused = new Set(
-      rows.flatMap((row, index) => (row.trim() === '' || isEmail(row.trim()) ? [] : [index])),
-    );
+    const refused = new Set(rows.flatMap((row, index) => (holdsAddresses(row) ? [] : [index])));
     setWrong(refused);
     if (refused.size > 0) {
       revealFirstField(
