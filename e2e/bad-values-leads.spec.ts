@@ -1,27 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import arValidation from '../app/locales/ar/validation';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test, type StubControl } from './fixtures';
+import { bothChannels, findLead, phoneOnly, reachable, type Brand } from './leadsPage';
 import { stillShot } from './pageState';
-import {
-  ACCOUNTS,
-  brandOf,
-  consumerKeyOf,
-  sent,
-  withDeviceLocale,
-  withStoredSession,
-} from './shellPage';
+import { brandOf, sent, withDeviceLocale, withStoredSession } from './shellPage';
 
 // Careless and hostile values in the lead and testimonial forms: each is refused at its field,
 // in view, and nothing reaches the stand-in.
 
-type Brand = 'velmo' | 'ravek';
-type LeadRecord = Record<string, any>;
-
 const LANGUAGE = { velmo: 'tr', ravek: 'ar' } as const;
 const VALIDATION = { tr: trValidation, ar: arValidation };
-const PAGE = { velmo: 10101, ravek: 20101 };
 const UNREPLIED = { velmo: 'Can Kara', ravek: 'خالد العتيبي' };
 
 const brand = () => brandOf(test.info().project.name) as Brand;
@@ -37,32 +27,6 @@ async function start(page: Page, path: string) {
   await withDeviceLocale(page, LANGUAGE[brand()]);
   await page.goto(path);
 }
-
-/** The first lead of the brand's first page whose record matches. */
-async function findLead(
-  request: APIRequestContext,
-  baseURL: string,
-  want: (lead: LeadRecord) => boolean,
-): Promise<LeadRecord> {
-  const headers = {
-    'X-Consumer-Key': consumerKeyOf(brand()),
-    'X-Access-Token': ACCOUNTS[brand()].token.id,
-  };
-  const get = async (path: string) =>
-    (await request.get(`${baseURL}/api/${path}`, { headers })).json();
-  const list = await get(`leads?limit=500&providerIds[]=${PAGE[brand()]}`);
-  for (const row of list.data as LeadRecord[]) {
-    const lead = (await get(`leads/${row.id}`)).data as LeadRecord;
-    if (want(lead)) return lead;
-  }
-  throw new Error('no such lead in the seed');
-}
-
-const reachable = (lead: LeadRecord) => !lead.couple.anonymizedAt;
-const bothChannels = (lead: LeadRecord) =>
-  reachable(lead) && lead.subscriptionStatusEmail && lead.subscriptionStatusPhone;
-const phoneOnly = (lead: LeadRecord) =>
-  reachable(lead) && !lead.subscriptionStatusEmail && lead.subscriptionStatusPhone;
 
 async function openConversation(page: Page, leadId: number) {
   await start(page, `/leads/${leadId}?tab=messages`);

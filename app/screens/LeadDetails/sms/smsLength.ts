@@ -3,10 +3,6 @@ import { fitToLimit } from '@/components/inputs/limit';
 /** The longest SMS, in UTF-16 code units as the counter shows them. */
 export const SMS_MAX_LENGTH = 160;
 
-/** The text after an edit: what fits of it, and whether some of it was left out. */
-export function smsFit(previous: string, next: string) {
-  return fitToLimit(previous, next, SMS_MAX_LENGTH);
-}
-
 /** The text after an edit: the edit whole when it fits, else as much of what it adds as fits. */
-export const smsChange = (previous: string, next: string): string => smsFit(previous, next).text;
+export const smsChange = (previous: string, next: string): string =>
+  fitToLimit(previous, next, SMS_MAX_LENGTH).text;
