@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import Text from '../kit/Typography';
 import { revealFirstField } from '@/platform/revealField';
@@ -42,9 +42,11 @@ export function CharacterCount({
 }) {
   const { t } = useTranslation();
   return (
-    <Text style={style} testID={testID ? `${testID}.counter` : undefined}>
-      {/* Isolated left to right: the count reads "120 / 1000" in Arabic too. */}
+    // Isolated left to right: the count reads "120 / 1000" in Arabic too.
+    <Text style={[style, styles.count]} testID={testID ? `${testID}.counter` : undefined}>
       {`\u2066${t('validation:CHARACTER_COUNT', { used, max })}\u2069`}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ count: { writingDirection: 'ltr' } });
