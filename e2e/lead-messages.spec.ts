@@ -1,30 +1,25 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import arGeneral from '../app/locales/ar/general';
 import arLeads from '../app/locales/ar/leads';
 import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { expect, test, type StubControl } from './fixtures';
+import { bothChannels, findLead, LEAD_PAGE, phoneOnly, type Brand } from './leadsPage';
 import { stillPage, stillShot } from './pageState';
 import {
   ACCOUNTS,
   brandOf,
-  consumerKeyOf,
   documentDir,
   sent,
   withDeviceLocale,
   withStoredSession,
 } from './shellPage';
 
-type Brand = 'velmo' | 'ravek';
-type LeadRecord = Record<string, any>;
-
 const TEXTS = {
-  velmo: { general: trGeneral, leads: trLeads, lang: 'tr', header: 'tr_TR' },
-  ravek: { general: arGeneral, leads: arLeads, lang: 'ar', header: 'ar_SA' },
+  velmo: { general: trGeneral, leads: trLeads, lang: 'tr' },
+  ravek: { general: arGeneral, leads: arLeads, lang: 'ar' },
 };
-// Each brand's first page, the one whose library and templates the seed fills.
-const PAGE = { velmo: 10101, ravek: 20101 };
 const TEMPLATE = { velmo: 'Fiyat Bilgisi', ravek: 'معلومات الأسعار' };
 // The library's first page: Velmo's template files are older than it, Ravek's are on it.
 const LIBRARY = { velmo: { rows: 10, ticked: 0 }, ravek: { rows: 8, ticked: 2 } };
@@ -36,43 +31,6 @@ const PIXEL = Buffer.from(
 
 const brand = () => brandOf(test.info().project.name) as Brand;
 const texts = () => TEXTS[brand()];
-
-/** The API as the brand's web build calls it, signed in as the brand's demo manager. */
-function api(request: APIRequestContext, baseURL: string) {
-  const headers = {
-    'X-Consumer-Key': consumerKeyOf(brand()),
-    'X-Access-Token': ACCOUNTS[brand()].token.id,
-    'Accept-Language': texts().header,
-  };
-  return {
-    get: async (path: string) => {
-      const res = await request.get(`${baseURL}/api/${path}`, { headers });
-      expect(res.ok()).toBe(true);
-      return res.json();
-    },
-  };
-}
-
-/** The first lead of the brand's first page whose record matches. */
-async function findLead(
-  request: APIRequestContext,
-  baseURL: string,
-  want: (lead: LeadRecord) => boolean,
-): Promise<LeadRecord> {
-  const client = api(request, baseURL);
-  const list = await client.get(`leads?limit=500&providerIds[]=${PAGE[brand()]}`);
-  for (const row of list.data as LeadRecord[]) {
-    const lead = (await client.get(`leads/${row.id}`)).data as LeadRecord;
-    if (want(lead)) return lead;
-  }
-  throw new Error('no such lead in the seed');
-}
-
-const open = (lead: LeadRecord) => !lead.couple.anonymizedAt;
-const bothChannels = (lead: LeadRecord) =>
-  open(lead) && lead.subscriptionStatusEmail && lead.subscriptionStatusPhone;
-const phoneOnly = (lead: LeadRecord) =>
-  open(lead) && !lead.subscriptionStatusEmail && lead.subscriptionStatusPhone;
 
 async function openConversation(page: Page, leadId: number) {
   await withStoredSession(page, brand());
@@ -236,7 +194,10 @@ test('an e-mail with a template, a copy and an uploaded attachment is sent', asy
     `/api/customers/${ACCOUNTS[brand()].customerId}/attachments`,
     'POST',
   );
-  expect(upload.body).toMatchObject({ name: 'yeni-salon.png', providerId: String(PAGE[brand()]) });
+  expect(upload.body).toMatchObject({
+    name: 'yeni-salon.png',
+    providerId: String(LEAD_PAGE[brand()]),
+  });
   await expect(page.getByText('yeni-salon.png').last()).toBeVisible();
   await shot(page, 'email-sent');
 });

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { isEmail } from '@/utils/text';
+
 // Field kinds, input types and the builders a feature form is declared with.
 
 export const SchemaField = {
@@ -85,8 +87,9 @@ export const textarea = string.meta({
 const emailMessage: yup.Message = (params) =>
   yup.ValidationError.formatError(yup.defaultLocale.string?.email ?? '', params);
 
+// An address needs a domain with its ending, as the marketplace asks ("foo@bar" is refused).
 export const email = string
-  .email(emailMessage)
+  .test('email', emailMessage, (value) => !value || isEmail(value))
   .meta({ field: SchemaField.InputText, type: SchemaInputType.email });
 export const url = string.meta({ field: SchemaField.InputText, type: SchemaInputType.url });
 export const password = string

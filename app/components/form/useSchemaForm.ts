@@ -18,6 +18,8 @@ export type SchemaFormOptions = {
   draft?: string;
   /** Fields never kept in a draft (passwords). */
   notKept?: readonly string[];
+  /** The test id a field is drawn under, where it is not the field's name. */
+  drawnAs?: Readonly<Record<string, string>>;
 };
 
 /**
@@ -27,7 +29,7 @@ export type SchemaFormOptions = {
 export function useSchemaForm<S extends AnyObjectSchema>(
   schema: S,
   defaultValues: DefaultValues<FieldValues>,
-  { draft, notKept = [] }: SchemaFormOptions = {},
+  { draft, notKept = [], drawnAs = {} }: SchemaFormOptions = {},
 ): UseFormReturn<FieldValues, unknown, InferType<S>> {
   // The fields are the schema's keys, drawn by name: the form holds them as plain values.
   const checked: AnyObjectSchema = schema;
@@ -37,7 +39,7 @@ export function useSchemaForm<S extends AnyObjectSchema>(
     // The form shows its first message itself, in reading order and with the message in view.
     shouldFocusError: false,
   });
-  useState(() => revealOnRefusal(form));
+  useState(() => revealOnRefusal(form, drawnAs));
   useDraft<FieldValues>(draft, {
     values: () => {
       const values = { ...form.getValues() };
@@ -67,7 +69,10 @@ type Registered = { _f?: { ref?: unknown } } & Record<string, unknown>;
 // A refused submit brings its first message into view, whatever the screen passes as the
 // handler of a refusal.
 const revealing = new WeakSet<object>();
-function revealOnRefusal(form: UseFormReturn<FieldValues, unknown, unknown>) {
+function revealOnRefusal(
+  form: UseFormReturn<FieldValues, unknown, unknown>,
+  drawnAs: Readonly<Record<string, string>>,
+) {
   if (revealing.has(form)) return;
   revealing.add(form);
   const submit = form.handleSubmit;
@@ -78,7 +83,9 @@ function revealOnRefusal(form: UseFormReturn<FieldValues, unknown, unknown>) {
   };
   form.handleSubmit = (onValid, onInvalid) =>
     submit(onValid, (errors, event) => {
-      revealFirstField(errorPaths(errors), refOf);
+      const paths = errorPaths(errors);
+      const drawn = paths.map((path) => drawnAs[path] ?? path);
+      revealFirstField(drawn, (id) => refOf(paths[drawn.indexOf(id)] ?? id));
       return onInvalid?.(errors, event);
     });
 }

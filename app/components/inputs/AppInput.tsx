@@ -21,7 +21,8 @@ import { COLORS, colors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { countsCharacters, fitToLimit } from './limit';
+import { CharacterCount, useCharacterLimit } from './characterLimit';
+import { countsCharacters } from './limit';
 import { maskValue, type InputMaskType } from './masks';
 
 export type AppInputProps = Omit<TextInputProps, 'value' | 'style'> &
@@ -93,8 +94,7 @@ function AppInput(props: AppInputProps) {
   const [hidden, setHidden] = useState(true);
   // A text of several lines grows with what it holds, so no line is cut off.
   const [contentHeight, setContentHeight] = useState(0);
-  // An edit cut to the limit says so until the next edit that fits.
-  const [cut, setCut] = useState(false);
+  const limit = useCharacterLimit(maxLength, testID);
 
   const floatingLabel = animatedPlaceholder ?? label ?? placeholder;
   const nativePlaceholder = placeholder ?? animatedPlaceholder ?? label;
@@ -104,12 +104,10 @@ function AppInput(props: AppInputProps) {
   const isPassword = type === 'password';
 
   const change = (text: string) => {
-    const fitted = fitToLimit(isText ? String(shown ?? '') : '', text, maxLength);
-    setCut(fitted.cut);
-    onChangeText?.(fitted.text);
+    onChangeText?.(limit.fit(isText ? String(shown ?? '') : '', text));
   };
   const counted = countsCharacters(maxLength, keyboardType, type) && !isSelect;
-  const line = error || (cut ? t('validation:AT_MOST_CHARACTERS', { max: maxLength }) : '');
+  const line = error || limit.notice;
 
   return (
     <Block {...rest} style={style}>
@@ -257,10 +255,12 @@ function AppInput(props: AppInputProps) {
               {line}
             </Text>
             {counted ? (
-              <Text style={styles.counter} testID={testID ? `${testID}.counter` : undefined}>
-                {/* Isolated left to right: the count reads "120 / 1000" in Arabic too. */}
-                {`\u2066${t('validation:CHARACTER_COUNT', { used: String(shown ?? '').length, max: maxLength })}\u2069`}
-              </Text>
+              <CharacterCount
+                used={String(shown ?? '').length}
+                max={maxLength}
+                testID={testID}
+                style={styles.counter}
+              />
             ) : null}
           </View>
         ) : null}

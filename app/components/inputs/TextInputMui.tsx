@@ -1,5 +1,4 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -7,7 +6,8 @@ import { bindingMessage, clearBindings, type ErrorBinding } from '../form/FormEr
 import Text from '../kit/Typography';
 import { COLORS } from '../theme/colors';
 import { fontPixel } from '../theme/pixels';
-import { countsCharacters, fitToLimit } from './limit';
+import { CharacterCount, useCharacterLimit } from './characterLimit';
+import { countsCharacters } from './limit';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -40,21 +40,16 @@ export default function TextInputMui({
   testID,
   ...rest
 }: TextInputMuiProps) {
-  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
-  // An edit cut to the limit says so until the next edit that fits.
-  const [cut, setCut] = useState(false);
+  const limit = useCharacterLimit(maxLength, testID);
   const bound = error ? undefined : bindingMessage(errors);
   // A label that is not floated over the border rests inside the field, where a right-to-left
   // layout keeps it clear of the end icon (platform/layoutDirection).
   const resting = !focused && (value === undefined || value === null || value === '');
-  const line =
-    bound ?? helperText ?? (cut ? t('validation:AT_MOST_CHARACTERS', { max: maxLength }) : null);
+  const line = bound ?? helperText ?? limit.notice;
   const counted = countsCharacters(maxLength, keyboardType);
   const change = (text: string) => {
-    const fitted = fitToLimit(value ?? '', text, maxLength);
-    setCut(fitted.cut);
-    onChangeText?.(fitted.text);
+    onChangeText?.(limit.fit(value ?? '', text));
     clearBindings(errors);
   };
   return (
@@ -95,10 +90,12 @@ export default function TextInputMui({
             {line}
           </Text>
           {counted ? (
-            <Text style={styles.counter} testID={testID ? `${testID}.counter` : undefined}>
-              {/* Isolated left to right: the count reads "120 / 1000" in Arabic too. */}
-              {`\u2066${t('validation:CHARACTER_COUNT', { used: (value ?? '').length, max: maxLength })}\u2069`}
-            </Text>
+            <CharacterCount
+              used={(value ?? '').length}
+              max={maxLength}
+              testID={testID}
+              style={styles.counter}
+            />
           ) : null}
         </View>
       ) : null}

@@ -21,6 +21,13 @@ export type MessageEditor = {
   setContent: (html: string) => void;
 };
 
+// The editor's HTML holds no text: tags, non-breaking spaces and blanks only.
+const isBlankHtml = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .trim() === '';
+
 export type MessageAttachment = { id?: number; name?: string; type?: string; path?: string };
 
 type SendOptions = { onSuccess?: () => void };
@@ -108,6 +115,12 @@ export function useMessageSend() {
     const editor = editorRef.current;
     editor?.blur();
     const known = entryIds(lead.messages);
+    // A mail with no word and no file in it is never sent.
+    const written = (await editor?.getContent()) ?? '';
+    if (isBlankHtml(written) && attachments.length === 0) {
+      setErrors({ body: t('validation:mixed.required') });
+      return;
+    }
     let body: string | undefined;
     const outcome = await write.run<unknown>(
       async () => {
@@ -144,6 +157,11 @@ export function useMessageSend() {
     editor?.blur();
     const known = entryIds(lead.messages);
     const text = body ?? smsBody;
+    // An SMS of blanks alone is never sent.
+    if (text.trim() === '') {
+      setErrors({ body: t('validation:mixed.required') });
+      return;
+    }
     const outcome = await write.run<unknown>(
       () => dispatch(sendSms({ id: lead.id as number, body: text })),
       {

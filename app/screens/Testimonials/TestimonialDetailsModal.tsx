@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type TextInput,
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -32,11 +33,15 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { dismissOnTap } from '@/platform/keyboard';
+import { revealFirstField } from '@/platform/revealField';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
 import InfoRow from './InfoRow';
 import { longDay, useTestimonialDisplay } from './testimonialDisplay';
+
+/** The longest reply the marketplace keeps. */
+export const REPLY_MAX_LENGTH = 1000;
 
 export type TestimonialDetailsHandle = {
   show: (testimonial: ProviderTestimonial) => void;
@@ -63,6 +68,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     const [reply, setReply] = useState('');
     const [replyOf, setReplyOf] = useState<number | null>(null);
     const [error, setError] = useState('');
+    const replyField = useRef<TextInput>(null);
     const answer = useTestimonialQuery(id ?? skipToken);
     const loaded = queryState(answer);
     // Only the record of the id asked, as the cache holds it now (a handed-over record until
@@ -124,10 +130,14 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
       },
     });
 
-    // The message stands under the reply, which stays as typed, ready to be sent again.
+    // The message stands under the reply, in view, which stays as typed, ready to be sent again.
+    const refuse = (message: string) => {
+      setError(message);
+      revealFirstField(['testimonial-reply'], () => replyField.current);
+    };
     const underReply = {
       set: (message: string, fields: FieldErrors = {}) =>
-        setError(Object.values(fields)[0] || message),
+        refuse(Object.values(fields)[0] || message),
     };
     const run = async (change: () => Promise<unknown>, changed: number) => {
       setError('');
@@ -143,6 +153,10 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
 
     const send = () => {
       if (!testimonial || write.busy || reading) return;
+      if (reply.trim() === '') {
+        refuse(t('validation:mixed.required'));
+        return;
+      }
       const existing = testimonial.providerTestimonialComment;
       void run(
         () => sendReply({ id: testimonial.id, commentId: existing?.id, comment: reply }).unwrap(),
@@ -217,7 +231,12 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                 <AppInput
                   multiline
                   value={reply}
-                  onChangeText={setReply}
+                  maxLength={REPLY_MAX_LENGTH}
+                  reference={replyField}
+                  onChangeText={(text) => {
+                    setReply(text);
+                    setError('');
+                  }}
                   placeholder={t('testimonials:YOUR_ANSWER')}
                   error={error || undefined}
                   testID="testimonial-reply"

@@ -33,8 +33,9 @@ export const TESTIMONIAL_DEFAULTS: TestimonialValues = {
 export function testimonialSchema(t: TFunction, today = new Date()): AnyObjectSchema {
   return object({
     providerId: fields.providers.label(t('general:SELECT_PROVIDER')),
-    brideName: fields.text.label(t('testimonials:BRIDE_NAME')).required(),
-    groomName: fields.text.label(t('testimonials:GROOM_NAME')).required(),
+    // The server's limits: the fields count up to them and keep to them.
+    brideName: fields.text.label(t('testimonials:BRIDE_NAME')).required().max(255),
+    groomName: fields.text.label(t('testimonials:GROOM_NAME')).required().max(255),
     email: fields.email.label(t('general:EMAIL')).required(),
     phone: fields.phone.required(),
     organizationDate: fields.date
@@ -43,7 +44,8 @@ export function testimonialSchema(t: TFunction, today = new Date()): AnyObjectSc
       .required(),
     testimonial: fields.textarea
       .meta({ placeholder: t('testimonials:TESTIMONIAL'), numberOfLines: 5 })
-      .required(),
+      .required()
+      .max(5000),
   });
 }
 

@@ -11,11 +11,20 @@ import {
 import { Button as MaterialButton, IconButton } from 'react-native-paper';
 
 import TextInputMui from '@/components/inputs/TextInputMui';
+import { revealFirstField } from '@/platform/revealField';
+import { isEmail } from '@/utils/text';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
 
 import { joinCopies, splitCopies } from './copies';
+
+// A row holds nothing, or addresses only (a pasted list may hold several, comma-separated).
+const holdsAddresses = (row: string) =>
+  row
+    .split(',')
+    .map((part) => part.trim())
+    .every((part) => part === '' || isEmail(part));
 
 export type EmailCCModalHandle = { show: () => void; hide: () => void };
 
@@ -33,6 +42,8 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [rows, setRows] = useState<string[]>(['']);
+  // The rows that hold no e-mail address, by index: refused before they reach the form.
+  const [wrong, setWrong] = useState<ReadonlySet<number>>(new Set());
   const firstRow = useRef<TextInput>(null);
 
   const hide = () => setVisible(false);
@@ -40,6 +51,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
   useImperativeHandle(ref, () => ({
     show: () => {
       setRows(splitCopies(data));
+      setWrong(new Set());
       setVisible(true);
       setTimeout(() => firstRow.current?.focus(), FOCUS_DELAY_MS);
     },
@@ -47,8 +59,26 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
   }));
 
   const save = () => {
+    const refused = new Set(rows.flatMap((row, index) => (holdsAddresses(row) ? [] : [index])));
+    setWrong(refused);
+    if (refused.size > 0) {
+      revealFirstField(
+        [...refused].map((index) => `cc-row-${index}`),
+        (name) => (name === 'cc-row-0' ? firstRow.current : undefined),
+      );
+      return;
+    }
     onChange(joinCopies(rows));
     hide();
+  };
+
+  // A removed row takes its message with it; the rows after it move up.
+  const removeRow = (index: number) => {
+    setRows((current) => current.filter((_, i) => i !== index));
+    setWrong(
+      (current) =>
+        new Set([...current].flatMap((i) => (i < index ? [i] : i > index ? [i - 1] : []))),
+    );
   };
 
   return (
@@ -69,9 +99,13 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
                   style={styles.input}
                   placeholder={t('leads:LEADS.MESSAGE_FORM.ADD_CC_LABEL')}
                   value={row}
-                  onChangeText={(text) =>
-                    setRows((current) => current.map((old, i) => (i === index ? text : old)))
-                  }
+                  onChangeText={(text) => {
+                    setRows((current) => current.map((old, i) => (i === index ? text : old)));
+                    if (wrong.has(index))
+                      setWrong((current) => new Set([...current].filter((i) => i !== index)));
+                  }}
+                  error={wrong.has(index)}
+                  helperText={wrong.has(index) ? t('validation:string.email') : undefined}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -82,9 +116,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
                   icon={index === 0 ? 'plus' : 'minus'}
                   iconColor={colors.primary}
                   onPress={() =>
-                    setRows((current) =>
-                      index === 0 ? [...current, ''] : current.filter((_, i) => i !== index),
-                    )
+                    index === 0 ? setRows((current) => [...current, '']) : removeRow(index)
                   }
                   testID={index === 0 ? 'cc-add-row' : `cc-remove-row-${index}`}
                 />

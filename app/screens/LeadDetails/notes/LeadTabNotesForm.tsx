@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -12,17 +12,22 @@ import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { revealFirstField } from '@/platform/revealField';
 
 import RemindDateForm from '../status/RemindDateForm';
 import type { ReminderValues } from '../status/reminder';
 import {
   EMPTY_NOTE,
+  NOTE_MAX_LENGTH,
   noteErrors,
   noteRequestErrors,
   type NoteErrors,
   type NoteField,
   type NoteValues,
 } from './noteForm';
+
+// The drawn field that shows a field's message.
+const fieldTestID = (field: string) => (field === 'text' ? 'note-text' : 'note-remind');
 
 export type LeadTabNotesFormProps = {
   notes: readonly unknown[];
@@ -48,6 +53,7 @@ export default function LeadTabNotesForm({
   const [values, setValues] = useState<NoteValues>(EMPTY_NOTE);
   const [errors, setErrors] = useState<NoteErrors>({});
   const [formError, setFormError] = useState('');
+  const textField = useRef<TextInput>(null);
   useDraft<NoteValues>(draftKey, {
     values: () => (show && (hasText(values.text) || values.isReminder) ? values : undefined),
     restore: (kept) => {
@@ -73,6 +79,9 @@ export default function LeadTabNotesForm({
     const found = await noteErrors(t, values, errors);
     if (found) {
       setErrors(found);
+      revealFirstField(Object.keys(found).map(fieldTestID), (name) =>
+        name === 'note-text' ? textField.current : undefined,
+      );
       return;
     }
     setFormError('');
@@ -140,11 +149,13 @@ export default function LeadTabNotesForm({
       >
         <Text style={styles.label}>{t('leads:LEADS.NOTE_FORM.NOTE_LABEL')}</Text>
         <TextInputMui
+          ref={textField}
           mode="outlined"
           multiline
           numberOfLines={4}
           placeholder={t('leads:LEADS.NOTE_FORM.PLACEHOLDER')}
           value={values.text}
+          maxLength={NOTE_MAX_LENGTH}
           onChangeText={(text) => setFieldValue('text', text)}
           error={Boolean(errors.text)}
           helperText={errors.text}

@@ -16,6 +16,9 @@ export type NoteField = 'text' | 'date' | 'hour' | 'minute';
 /** Field name to message; a missing field has no error. */
 export type NoteErrors = Partial<Record<NoteField, string>>;
 
+/** The longest note the server keeps. */
+export const NOTE_MAX_LENGTH = 2000;
+
 export const EMPTY_NOTE: NoteValues = {
   text: '',
   isReminder: false,
@@ -48,7 +51,8 @@ function noteSchema(required: string) {
   });
   return object({
     isReminder: boolean(),
-    text: string().required(required),
+    // Spaces alone are no note; the server keeps 2,000 characters at most.
+    text: string().trim().required(required).max(NOTE_MAX_LENGTH),
     date: whenReminder,
     hour: whenReminder,
     minute: whenReminder,

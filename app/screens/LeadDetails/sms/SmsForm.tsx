@@ -6,12 +6,13 @@ import AppButton from '@/components/buttons/AppButton';
 import { useTextDraft } from '@/components/form/drafts';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
+import { useCharacterLimit } from '@/components/inputs/characterLimit';
 import FormModal from '@/components/modal/FormModal';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import ChannelLine from '../email/ChannelLine';
 import { EMAIL_FORM_ROUTE, useMessageSend } from '../useMessageSend';
-import { SMS_MAX_LENGTH, smsChange } from './smsLength';
+import { SMS_MAX_LENGTH } from './smsLength';
 
 /** An SMS of at most 160 characters to the couple of the open lead. */
 export default function SmsForm() {
@@ -20,6 +21,7 @@ export default function SmsForm() {
   const { params } = useRoute<RootRouteProp<'SmsFormModal'>>();
   const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
     useMessageSend();
+  const limit = useCharacterLimit(SMS_MAX_LENGTH, 'sms-input');
   const leadId = params?.lead?.id;
   useTextDraft(leadId === undefined ? undefined : `sms:${leadId}`, smsBody, setSmsBody);
 
@@ -39,7 +41,7 @@ export default function SmsForm() {
         multiline
         numberOfLines={Platform.OS === 'android' ? 7 : undefined}
         value={smsBody}
-        onChangeText={(next) => setSmsBody(smsChange(smsBody, next))}
+        onChangeText={(next) => setSmsBody(limit.fit(smsBody, next))}
         placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
         placeholderTextColor={colors.gray}
         allowFontScaling={false}
@@ -50,9 +52,9 @@ export default function SmsForm() {
       <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
         {`${smsBody.length}/${SMS_MAX_LENGTH}`}
       </Text>
-      {errors.body ? (
+      {errors.body || limit.notice ? (
         <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
-          {errors.body}
+          {errors.body || limit.notice}
         </Text>
       ) : null}
       <View style={styles.sendRow}>

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
-import { useYupErrors } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
@@ -26,18 +27,21 @@ export default function LeadRejectFormModal({
   loading = false,
 }: LeadRejectFormModalProps) {
   const { t } = useTranslation();
-  const [reasonId, setReasonId] = useState<string | null>(null);
-  const [errors, onInvalid] = useYupErrors();
+  const schema = useMemo(() => {
+    const required = t('validation:mixed.required');
+    return object({ reasonId: string().typeError(required).required(required) });
+  }, [t]);
+  // The form outlives its closing: the reason stays chosen for the next opening.
+  const form = useSchemaForm(
+    schema,
+    { reasonId: null },
+    { drawnAs: { reasonId: 'reject-reason' } },
+  );
+  const reasonId = form.watch('reasonId') as string | null;
+  void form.formState.errors;
   const close = () => toggleForm(false);
 
-  const save = () => {
-    const required = t('validation:mixed.required');
-    object({ reasonId: string().typeError(required).required(required) })
-      .validate({ reasonId }, { abortEarly: false })
-      .then(() => {
-        if (reasonId) onSubmit(reasonId);
-      }, onInvalid);
-  };
+  const save = form.handleSubmit(({ reasonId: chosen }) => onSubmit(chosen));
 
   return (
     <FormModal
@@ -76,8 +80,11 @@ export default function LeadRejectFormModal({
         configItemKey={REJECT_REASONS}
         label={t('leads:LEADS.REJECTION_FORM.REJECTION_REASON_LABEL')}
         selected={(item) => item.itemId === reasonId}
-        onChange={(item) => setReasonId(item.itemId)}
-        errors={[{ error: errors, fieldName: 'reasonId' }]}
+        onChange={(item) => {
+          form.setValue('reasonId', item.itemId);
+          form.clearErrors('reasonId');
+        }}
+        errors={[{ error: formErrorsOf(form), fieldName: 'reasonId' }]}
         testID="reject-reason"
       />
     </FormModal>

@@ -1,11 +1,12 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCoupleSearchQuery } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
 import { useWrite } from '@/components/data/useWrite';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -22,8 +23,9 @@ import { createLead, getLead, leadUpdate } from '@/store/leadsActions';
 
 import {
   BLANK_COUPLE,
+  COUPLE_NAME_MAX_LENGTH,
   NO_OPENING,
-  coupleDetailsErrors,
+  coupleDetailsFormSchema,
   coupleRecordOf,
   isMaskedContact,
   phoneOverMask,
@@ -44,6 +46,15 @@ export type LeadCoupleDetailsFormModalHandle = { open: (lead?: OpenedLead) => vo
 
 type Field = keyof CoupleFormRecord;
 
+// The fields as they are drawn, for the first message of a refused save.
+const DRAWN_AS: Partial<Record<Field, string>> = {
+  providerId: 'couple-provider',
+  name: 'couple-name',
+  email: 'couple-email',
+  phone: 'couple-phone',
+  organizationTypeId: 'couple-organization-type',
+};
+
 /**
  * Edits the couple details of a lead (and reports the couple as spam), or adds a couple by
  * hand, tied to an existing couple of the marketplace when one is found.
@@ -58,13 +69,16 @@ export default function LeadCoupleDetailsFormModal({
   const [visible, setVisible] = useState(false);
   const [editMode, setEditMode] = useState(false);
   const [opening, setOpening] = useState<OpeningValues>(NO_OPENING);
-  const [record, setRecord] = useState<CoupleFormRecord>(BLANK_COUPLE);
   const [found, setFound] = useState<FoundCouple[]>([]);
   const [spamVisible, setSpamVisible] = useState(false);
   const write = useWrite();
   const [searchCoupleOf] = useLazyCoupleSearchQuery();
-  const server = useApiErrorMessages();
-  const [validation, onInvalid] = useYupErrors();
+  const schema = useMemo(() => coupleDetailsFormSchema(t, opening), [t, opening]);
+  const form = useSchemaForm(schema, BLANK_COUPLE, { drawnAs: DRAWN_AS });
+  const record = form.watch() as CoupleFormRecord;
+  // Both the checks' messages and the server's stand in the form, under their fields.
+  void form.formState.errors;
+  const messages = formErrorsOf(form);
 
   useImperativeHandle(
     ref,
@@ -73,40 +87,33 @@ export default function LeadCoupleDetailsFormModal({
         if (lead) {
           const opened = coupleRecordOf(lead);
           setOpening(opened.opening);
-          setRecord(opened.record);
+          form.reset(opened.record);
           setEditMode(true);
         } else {
           setEditMode(false);
           setOpening(NO_OPENING);
-          setRecord(BLANK_COUPLE);
+          form.reset(BLANK_COUPLE);
         }
         setVisible(true);
       },
     }),
-    [],
+    [form],
   );
 
   const close = useCallback(() => {
     setVisible(false);
     setSpamVisible(false);
     setFound([]);
-    setRecord(BLANK_COUPLE);
-    server.reset();
-    validation.reset();
-  }, [server, validation]);
+    form.reset(BLANK_COUPLE);
+  }, [form]);
 
   const set = <F extends Field>(field: F, value: CoupleFormRecord[F]) => {
-    setRecord((current) => ({ ...current, [field]: value }));
-    server.clear(field);
-    validation.clear(field);
+    form.setValue(field as string, value as unknown);
+    form.clearErrors(field);
   };
-  const errorsOf = (fieldName: Field) => [
-    { error: validation, fieldName },
-    { error: server, fieldName },
-  ];
+  const errorsOf = (fieldName: Field) => [{ error: messages, fieldName }];
   // The opening value is a hint in grey; a message in its place keeps the error colour.
-  const hintStyle = (fieldName: Field) =>
-    validation.has(fieldName) || server.has(fieldName) ? undefined : styles.hint;
+  const hintStyle = (fieldName: Field) => (messages.has(fieldName) ? undefined : styles.hint);
 
   const searchCouple = (params: { coupleEmail?: string; couplePhone?: string }) => {
     if (editMode || record.coupleId !== undefined) return;
@@ -124,18 +131,13 @@ export default function LeadCoupleDetailsFormModal({
     if (isValidInternationalPhone(record.phone)) searchCouple({ couplePhone: record.phone });
   };
   const selectCouple = (couple: FoundCouple) => {
-    setRecord((current) => ({ ...current, coupleId: couple.id }));
+    form.setValue('coupleId', couple.id);
     setFound([couple]);
   };
 
-  const submit = async () => {
-    const messages = await coupleDetailsErrors(t, record, opening);
-    if (messages) {
-      onInvalid({ inner: Object.entries(messages).map(([path, message]) => ({ path, message })) });
-      return;
-    }
-    const body = reducedCouple(record, opening);
-    const id = record.id;
+  const save = async (checked: CoupleFormRecord) => {
+    const body = reducedCouple(checked, opening);
+    const id = checked.id;
     // An edit that timed out may have been saved: the lead is asked again before another save.
     const outcome = await write.run(
       () =>
@@ -143,7 +145,7 @@ export default function LeadCoupleDetailsFormModal({
           ? dispatch(leadUpdate({ ...body, id }))
           : dispatch(createLead(body)),
       {
-        errors: server,
+        errors: messages,
         notice: editMode,
         reload: editMode && id !== undefined ? () => dispatch(getLead({ id })) : undefined,
       },
@@ -181,7 +183,7 @@ export default function LeadCoupleDetailsFormModal({
             size="large"
             title={t('leads:LEADS.COUPLE_EDIT_FORM.SAVE')}
             disabled={write.busy}
-            onPress={submit}
+            onPress={form.handleSubmit((checked) => save(checked as CoupleFormRecord))}
             style={styles.save}
             testID="couple-save"
           />
@@ -210,6 +212,7 @@ export default function LeadCoupleDetailsFormModal({
           mode="outlined"
           label={t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')}
           value={record.name}
+          maxLength={COUPLE_NAME_MAX_LENGTH}
           onChangeText={(text) => set('name', text)}
           errors={errorsOf('name')}
           testID="couple-name"

@@ -7,6 +7,7 @@ import { isValidInternationalPhone } from '@/locales/phoneRule';
 import type { NewLeadBody } from '@/services/LeadsService';
 import type { LeadUpdateFields } from '@/store/leadsActions';
 import { filterEmptyProperties } from '@/utils';
+import { isEmail } from '@/utils/text';
 import type { TFunction } from 'i18next';
 
 /** The couple dialog's values; empty ones are dropped before they are checked or sent. */
@@ -109,19 +110,46 @@ export const phoneOverMask = (text: string) => (isMaskedContact(text) ? text.spl
  * The dialog's rules: the page only when adding, a valid international phone and an
  * organisation type always.
  */
-export function coupleDetailsSchema(t: TFunction): AnyObjectSchema {
+export function coupleDetailsSchema(
+  t: TFunction,
+  opening: OpeningValues = NO_OPENING,
+): AnyObjectSchema {
   const required = t('validation:mixed.required');
+  // A masked contact left as it came is not the user's to mend: it is kept, and not sent.
+  const keptMasked = (field: 'email' | 'phone', value: unknown) =>
+    typeof value === 'string' && isMaskedContact(value) && value === opening[field];
   return object({
     providerId: number().when('id', {
       is: (id: unknown) => id === undefined || id === null,
       then: (rule) => rule.required(required),
     }),
-    email: string().nullable().email(t('validation:string.email')),
-    phone: string().test('phone', t('validation:phone'), isValidInternationalPhone),
-    name: string().required(required),
+    email: string()
+      .nullable()
+      .trim()
+      .test(
+        'email',
+        t('validation:string.email'),
+        (value) =>
+          // The marketplace asks for a domain with its ending: "foo@bar" is refused.
+          keptMasked('email', value) || !value || isEmail(value),
+      ),
+    phone: string().test(
+      'phone',
+      t('validation:phone'),
+      (value) => keptMasked('phone', value) || isValidInternationalPhone(value),
+    ),
+    // Spaces alone are no name.
+    name: string().trim().required(required),
     organizationTypeId: mixed().required(required),
   });
 }
+
+/** The longest couple name the server keeps. */
+export const COUPLE_NAME_MAX_LENGTH = 255;
+
+/** The dialog's form schema: the record is checked without its empty values, as it is sent. */
+export const coupleDetailsFormSchema = (t: TFunction, opening: OpeningValues = NO_OPENING) =>
+  coupleDetailsSchema(t, opening).transform((value: CoupleFormRecord) => reducedCouple(value));
 
 /** Field messages of the dialog's record, or null when it may be sent. */
 export async function coupleDetailsErrors(
@@ -130,14 +158,10 @@ export async function coupleDetailsErrors(
   opening: OpeningValues = NO_OPENING,
 ): Promise<Record<string, string> | null> {
   try {
-    await coupleDetailsSchema(t).validate(reducedCouple(record), { abortEarly: false });
+    await coupleDetailsFormSchema(t, opening).validate(record, { abortEarly: false });
     return null;
   } catch (failure) {
-    // A masked contact left alone is not the user's to mend: it is kept, and not sent.
-    const messages = validationMessages(failure, 'first');
-    if (!messages) return {};
-    for (const field of maskedKept(record, opening)) delete messages[field];
-    return Object.keys(messages).length > 0 ? messages : null;
+    return validationMessages(failure, 'first') ?? {};
   }
 }
 
@@ -156,7 +180,10 @@ export function withFoundCouple(found: FoundCouple[], couple: unknown): FoundCou
 export function couplesAddingSchema(t: TFunction): AnyObjectSchema {
   return object({
     providerId: fields.providers.label(t('general:SELECT_PROVIDER')),
-    name: fields.text.label(t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME')).required(),
+    name: fields.text
+      .label(t('leads:LEADS.COUPLE_EDIT_FORM.COUPLE_NAME'))
+      .required()
+      .max(COUPLE_NAME_MAX_LENGTH),
     email: fields.email.label(t('general:EMAIL')),
     phone: fields.phone.label(t('general:PHONE')).required(),
     organizationDate: fields.date.label(t('general:ORGANIZATION_DATE')),

@@ -1,6 +1,6 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
@@ -13,8 +13,12 @@ import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
+import { revealFirstField } from '@/platform/revealField';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
+
+/** The longest request mail the marketplace sends. */
+export const MAIL_MAX_LENGTH = 5000;
 
 export type TestimonialRequestFormHandle = { show: (record: TestimonialRecord) => void };
 
@@ -31,6 +35,9 @@ export default function TestimonialRequestForm({
   const { t } = useTranslation();
   const [record, setRecord] = useState<TestimonialRecord | null>(null);
   const [mailContent, setMailContent] = useState('');
+  // A mail of blanks is refused at the field, before any request.
+  const [blank, setBlank] = useState(false);
+  const mailField = useRef<TextInput>(null);
   const [requestComment] = useRequestCommentMutation();
   const write = useWrite();
   useDraft<{ record: TestimonialRecord; mailContent: string }>('testimonial-request', {
@@ -56,6 +63,7 @@ export default function TestimonialRequestForm({
   const close = useCallback(() => {
     setRecord(null);
     setMailContent('');
+    setBlank(false);
   }, []);
 
   const coupleProviderId = record?.coupleProvider?.id;
@@ -64,6 +72,11 @@ export default function TestimonialRequestForm({
   const send = async () => {
     // Without a link there is no couple the marketplace could mail.
     if (typeof coupleProviderId !== 'number' || write.busy) return;
+    if (mailContent.trim() === '') {
+      setBlank(true);
+      revealFirstField(['testimonial-mail'], () => mailField.current);
+      return;
+    }
     const outcome = await write.run(
       () => requestComment({ coupleProviderId, mailContent }).unwrap(),
       { reloads: ['Statistics'] },
@@ -138,8 +151,15 @@ export default function TestimonialRequestForm({
               mode="outlined"
               multiline
               numberOfLines={10}
+              ref={mailField}
               value={mailContent}
-              onChangeText={setMailContent}
+              maxLength={MAIL_MAX_LENGTH}
+              onChangeText={(text) => {
+                setMailContent(text);
+                setBlank(false);
+              }}
+              error={blank}
+              helperText={blank ? t('validation:mixed.required') : undefined}
               inputStyle={styles.mail}
               testID="testimonial-mail"
             />

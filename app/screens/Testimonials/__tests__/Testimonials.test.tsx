@@ -101,6 +101,13 @@ describe('the testimonials screen', () => {
     fireEvent.press(unreplied);
     const reply = await screen.findByTestId('testimonial-reply');
     expect(reply.props.value).toBe('');
+    expect(screen.getByTestId('testimonial-reply.counter')).toHaveTextContent(/0 \/ 1000/);
+
+    // Blanks alone are refused at the field, before any request.
+    fireEvent.changeText(reply, '   ');
+    fireEvent.press(screen.getByTestId('testimonial-send-reply'));
+    expect(await screen.findByText(tr('validation:mixed.required'))).toBeTruthy();
+    expect(await received('/api/provider-testimonial/\\d+/comment', 'POST')).toEqual([]);
 
     await fault({
       path: '/api/provider-testimonial/\\d+/comment',

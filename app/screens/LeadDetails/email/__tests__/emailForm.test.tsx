@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import trLeads from '@/locales/tr/leads';
+import trValidation from '@/locales/tr/validation';
 import { apiClient } from '@/services/apiClient';
 import type { MailTemplate } from '@/services/TemplatesService';
 
@@ -167,7 +168,8 @@ describe('the e-mail form', () => {
     const store = await openForm();
     await chooseTemplate('Fiyat Bilgisi');
     typeInEditor('<p>Merhaba&nbsp;Elif</p>');
-    setCopies('not-an-address');
+    // An address the form takes and the marketplace refuses.
+    setCopies('eski@example.com');
     await refuseNext(`/api/leads/${leadId}/messages`, 'POST', 422, {
       message: 'Geçersiz kopya adresi.',
       errors: [{ path: 'carbonCopy', message: 'Geçersiz kopya adresi.' }],
@@ -178,7 +180,7 @@ describe('the e-mail form', () => {
     expect(screen.getByTestId('email-cc-error')).toHaveTextContent('Geçersiz kopya adresi.');
     expect(screen.getAllByText('Geçersiz kopya adresi.').length).toBeGreaterThan(1); // and the toast
     expect(currentRoute()).toBe('EmailFormModal');
-    expect(screen.getByTestId('email-cc-line')).toHaveTextContent('CC: not-an-address');
+    expect(screen.getByTestId('email-cc-line')).toHaveTextContent('CC: eski@example.com');
     expect(screen.getByTestId('message-editor-attachments')).toBeTruthy();
     expect(store.getState().leads.leadMessagePreviousPage).toBe('');
 
@@ -189,6 +191,25 @@ describe('the e-mail form', () => {
     const [refused, sent] = await sentMails();
     expect(sent).toEqual({ ...refused, carbonCopy: 'ayse@example.com' });
     expect(sent.body).toBe('<p>Merhaba Elif</p>');
+  });
+
+  it('refuses a copy without a domain ending in its row, and a mail with no word in it', async () => {
+    await openForm();
+    setCopies('ayse@example.com', 'foo@bar');
+    expect(screen.getByText(trValidation.string.email)).toBeTruthy();
+    expect(screen.getByTestId('cc-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cc-remove-row-1'));
+    expect(screen.queryByText(trValidation.string.email)).toBeNull();
+    fireEvent.press(screen.getByTestId('cc-save'));
+    expect(screen.getByTestId('email-cc-line')).toHaveTextContent('CC: ayse@example.com');
+
+    typeInEditor('<p>&nbsp; <br></p>');
+    fireEvent.press(screen.getByTestId('email-send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('email-body-error')).toHaveTextContent(trValidation.mixed.required),
+    );
+    expect(currentRoute()).toBe('EmailFormModal');
+    expect(await sentMails()).toEqual([]);
   });
 
   it('sends no copy as null, and the header’s close mark stores nothing', async () => {

@@ -23,8 +23,9 @@ describe('the SMS length', () => {
     ['a change that fits', 'Merhab', 'Merhaba', 'Merhaba'],
     ['the 160th character', A160.slice(1), A160, A160],
     ['a 161st character', A160, `${A160}b`, A160],
-    ['a paste of 200 into an empty field', '', 'x'.repeat(200), ''],
-    // A character outside the basic plane counts two.
+    ['a paste of 200 into an empty field', '', 'x'.repeat(200), 'x'.repeat(160)],
+    ['a paste inside a text', 'ab', `a${'x'.repeat(200)}b`, `a${'x'.repeat(158)}b`],
+    // A character outside the basic plane counts two, and is not split.
     ['an emoji that passes the limit', 'a'.repeat(159), `${'a'.repeat(159)}😀`, 'a'.repeat(159)],
     ['deleting', 'abc', 'ab', 'ab'],
   ])('%s', (_label, previous, next, kept) => {
@@ -66,6 +67,25 @@ describe('the SMS form', () => {
     fireEvent.press(screen.getByTestId('sms-send'));
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(await posted(leadId)).toEqual([{ id: leadId, body: text }]);
+  });
+
+  it('says why a paste was cut, and sends no SMS of blanks', async () => {
+    const leadId = await findLead(phoneOnly);
+    await openForm(leadId);
+    fireEvent.changeText(input(), 'y'.repeat(200));
+    expect(input()).toHaveProp('value', 'y'.repeat(160));
+    expect(screen.getByTestId('sms-body-error')).toHaveTextContent(
+      'En fazla 160 karakter girilebilir: fazlası eklenmedi.',
+    );
+
+    fireEvent.changeText(input(), '   ');
+    expect(screen.queryByTestId('sms-body-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('sms-send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sms-body-error')).toHaveTextContent('Bu alan zorunludur'),
+    );
+    expect(currentRoute()).toBe('SmsFormModal');
+    expect(await posted(leadId)).toEqual([]);
   });
 
   it('keeps the text open when the marketplace refuses it, the field message under the field', async () => {

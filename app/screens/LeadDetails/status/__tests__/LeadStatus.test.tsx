@@ -309,6 +309,23 @@ describe('what is not sent', () => {
     expect(await received(`/api/leads/${lead.id}/interactions`, 'POST')).toEqual([]);
   });
 
+  it('the couple form refuses a name of spaces and a broken e-mail at their fields', async () => {
+    const lead = leadWhere((l) => negotiating(l) && !!l.leadDetails?.organizationTypeId);
+    await openHeader(lead);
+    await press('lead-couple-edit');
+    fireEvent.changeText(screen.getByTestId('couple-name'), '   ');
+    fireEvent.changeText(screen.getByTestId('couple-email'), 'foo@bar');
+    fireEvent.changeText(screen.getByTestId('couple-phone'), '+905321112233');
+    await press('couple-save');
+    expect(await screen.findByText(tr('validation:mixed.required'))).toBeTruthy();
+    expect(screen.getByText(tr('validation:string.email'))).toBeTruthy();
+    expect(await received(`/api/leads/${lead.id}`, 'PUT')).toEqual([]);
+
+    // Mended fields lose their messages as they are typed.
+    fireEvent.changeText(screen.getByTestId('couple-name'), 'Ece');
+    expect(screen.queryByText(tr('validation:mixed.required'))).toBeNull();
+  });
+
   it('a refused deal keeps the lead and shows the server’s message', async () => {
     const lead = leadWhere(negotiating);
     await openHeader(lead);

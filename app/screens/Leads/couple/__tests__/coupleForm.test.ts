@@ -77,6 +77,13 @@ describe('the two couple forms’ rules', () => {
     ],
     ['no page', { providerId: undefined }, null, { providerId: REQUIRED }, null],
     ['no name', { name: '' }, { name: REQUIRED }, { name: REQUIRED }, { name: REQUIRED }],
+    [
+      'a name of spaces',
+      { name: '   ' },
+      { name: REQUIRED },
+      { name: REQUIRED },
+      { name: REQUIRED },
+    ],
     ['a broken e-mail', { email: 'elif@' }, { email: EMAIL }, { email: EMAIL }, { email: EMAIL }],
     ['no e-mail', { email: '' }, null, null, null],
   ])('%s', async (_, change, editing, adding, screen) => {

@@ -47,7 +47,13 @@ it('a refused request keeps the dialog and its text, and says why', async () => 
     times: 1,
   });
   const { onSendSuccess } = await openForm(entry);
+  // A mail of blanks is refused at the field; the fault stays for the real send.
+  fireEvent.changeText(screen.getByTestId('testimonial-mail'), '  \n ');
+  fireEvent.press(screen.getByTestId('testimonial-send'));
+  expect(await screen.findByText('Bu alan zorunludur')).toBeTruthy();
+
   fireEvent.changeText(screen.getByTestId('testimonial-mail'), 'Merhaba, yorumunuzu bekliyoruz.');
+  expect(screen.queryByText('Bu alan zorunludur')).toBeNull();
   fireEvent.press(screen.getByTestId('testimonial-send'));
 
   expect(await screen.findByText('Sunucu hatası')).toBeTruthy();
