@@ -10,6 +10,8 @@ const validation = {
   min_character: 'This area can be at most {{Count}} character.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: 'الحد الأقصى {{max}} حرفًا: لم تُضَف الأحرف الزائدة.',
+  WEB_LINK: 'يرجى إدخال رابط يبدأ بـ ‎http://‎ أو ‎https://‎.',
+  TOO_LONG: '{{max}} حرفًا على الأكثر.',
 };
 
 export default validation;

@@ -10,6 +10,8 @@ const validation = {
   min_character: 'This area can be at most {{Count}} character.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: '{{max}} characters at most: the rest was not added.',
+  WEB_LINK: 'Please enter a link that starts with http:// or https://.',
+  TOO_LONG: 'At most {{max}} characters.',
 };
 
 export default validation;

@@ -10,6 +10,8 @@ const validation = {
   min_character: 'Bu alan en fazla {{count}} karakter olabilir.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: 'En fazla {{max}} karakter girilebilir: fazlası eklenmedi.',
+  WEB_LINK: 'Lütfen http:// ya da https:// ile başlayan bir bağlantı girin.',
+  TOO_LONG: 'En fazla {{max}} karakter olabilir.',
 };
 
 export default validation;
