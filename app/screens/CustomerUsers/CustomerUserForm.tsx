@@ -33,6 +33,7 @@ import { EmailInputList, PhoneInputList } from './ContactInputLists';
 import {
   customerUserSchema,
   saveUser,
+  USER_LIMITS,
   userBody,
   valuesOf,
   type CustomerUserValues,
@@ -141,7 +142,12 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
     <View style={styles.page} testID="customer-user-form">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable accessible={false} style={styles.body} onPress={() => dismissOnTap()}>
-          <AppInput form={form} name="name" label={t('customer_users:NAME')} />
+          <AppInput
+            form={form}
+            name="name"
+            label={t('customer_users:NAME')}
+            maxLength={USER_LIMITS.name}
+          />
           <AppInput
             form={form}
             name="username"
@@ -223,6 +229,7 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
             form={form}
             name="profileVideo"
             label={t('customer_users:PROFILE_VIDEO')}
+            maxLength={USER_LIMITS.profileVideo}
             autoCapitalize="none"
           />
           {video ? <EmbedVideo uri={video} /> : null}
@@ -230,6 +237,7 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
             form={form}
             name="bio"
             placeholder={t('customer_users:BIO')}
+            maxLength={USER_LIMITS.bio}
             multiline
             numberOfLines={5}
             scrollEnabled={false}

@@ -5,6 +5,7 @@ import { dayjs } from '@/locales/dates';
 import type { PickedMedia } from '@/platform/mediaPicker';
 import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
+import { isEmail, isWebLink } from '@/utils/text';
 
 export type Row = { value: string };
 
@@ -78,13 +79,18 @@ export function valuesOf(user: CustomerUser | null): CustomerUserValues {
   };
 }
 
+// The server's limits.
+export const USER_LIMITS = { name: 100, profileVideo: 255, bio: 2000 } as const;
+
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
 
 /** The form's rules; every row shown in the two lists must be filled. */
 export function customerUserSchema(t: TFunction): AnyObjectSchema {
   const required = t('validation:mixed.required');
+  const tooLong = (max: number) => t('validation:TOO_LONG', { max });
+  const badEmail = t('validation:string.email');
   return object({
-    name: string().trim().required(required),
+    name: string().trim().required(required).max(USER_LIMITS.name, tooLong(USER_LIMITS.name)),
     username: string().trim().required(required),
     password: string().transform(emptyToUndefined).min(6),
     passwordMatch: string().when('password', ([password], rule) =>
@@ -94,10 +100,19 @@ export function customerUserSchema(t: TFunction): AnyObjectSchema {
     ),
     email: array(
       object({
-        value: string().trim().required(required).email(t('validation:string.email')),
+        // The server's reading: a dot in the domain ("foo@bar" is refused there).
+        value: string()
+          .trim()
+          .required(required)
+          .test('email', badEmail, (value) => !value || isEmail(value)),
       }),
     ),
     phone: array(object({ value: string().trim().required(required) })),
+    profileVideo: string()
+      .trim()
+      .max(USER_LIMITS.profileVideo, tooLong(USER_LIMITS.profileVideo))
+      .test('link', t('validation:WEB_LINK'), (value) => !value || isWebLink(value)),
+    bio: string().trim().max(USER_LIMITS.bio, tooLong(USER_LIMITS.bio)),
     identityNumber: string().nullable(),
     birthDate: string().nullable(),
   });
