@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { formErrorsOf } from '@/components/form/FormErrors';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import Radio from '@/components/inputs/Radio';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton } from '@/components/kit';
 import EmbedVideo from '@/components/video/EmbedVideo';
 import OwnVideo from '@/components/video/OwnVideo';
@@ -110,25 +110,15 @@ const VideoFormModal = forwardRef<VideoModalHandle, VideoFormModalProps>(functio
   const save = form.handleSubmit(send);
 
   const text = (name: TextField, label: string, lines?: number) => (
-    <Controller
-      control={form.control}
+    <FormTextInputMui
+      form={form}
       name={name}
-      render={({ field, fieldState }) => (
-        <TextInputMui
-          ref={field.ref}
-          label={label}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={!!fieldState.error}
-          helperText={fieldState.error?.message}
-          maxLength={VIDEO_LIMITS[name]}
-          multiline={lines !== undefined}
-          numberOfLines={lines}
-          testID={`${ids}-${name}`}
-          onSubmitEditing={lines === undefined ? () => void save() : undefined}
-        />
-      )}
+      label={label}
+      maxLength={VIDEO_LIMITS[name]}
+      multiline={lines !== undefined}
+      numberOfLines={lines}
+      testID={`${ids}-${name}`}
+      onSubmitEditing={lines === undefined ? () => void save() : undefined}
     />
   );
 

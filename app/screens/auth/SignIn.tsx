@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -7,8 +7,9 @@ import { object, string } from 'yup';
 
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
-import TextInputMui from '@/components/inputs/TextInputMui';
+import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors, COLORS } from '@/components/theme';
 import { draftsKept } from '@/store/drafts';
@@ -20,28 +21,31 @@ import AppleLoginButton from './AppleLoginButton';
 import AuthFormContainer from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
-import { validateAll } from './validate';
 import { problemOf } from '@/services/apiProblem';
 import LinkPressable from '@/components/buttons/LinkPressable';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
-const schema = () => object({ username: string().required(), password: string().required() });
+// A user name of blanks is no user name; a password keeps its blanks.
+const schema = (required: string) =>
+  object({ username: string().trim().required(required), password: string().required(required) });
 
 /** Password sign-in, with the ways to Google, Facebook, Apple, recovery and the one-time code. */
 export default function SignIn() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
-  const [credentials, setCredentials] = useState<SignInBody>({
-    username: '',
-    password: '',
-    userType: 'customer',
-  });
+  // Built in the language in force: the required message follows a change of language.
+  const rules = useMemo(
+    () => schema(t('validation:mixed.required')),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  const form = useSchemaForm(rules, { username: '', password: '' });
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
-  const serverErrors = useApiErrorMessages();
+  // The form-wide message of a refused sign-in.
+  const [refusal, setRefusal] = useState('');
   const scroll = useRef<ScrollView>(null);
   useSessionEndedNotice();
   // Read once: the session had just ended when this screen opened.
@@ -54,34 +58,37 @@ export default function SignIn() {
     return () => listener.remove();
   }, []);
 
-  const submit = async () => {
+  const send = async ({ username, password }: { username: string; password: string }) => {
     if (loading) return;
-    errors.reset();
-    serverErrors.reset();
-    if (!(await validateAll(schema(), credentials, onInvalid))) return;
+    setRefusal('');
     setLoading(true);
     // The tabs' code runs while the request is out.
     signInSent();
+    const credentials: SignInBody = { username, password, userType: 'customer' };
     try {
       await dispatch(login(credentials));
     } catch (failure) {
-      serverErrors.set(problemOf(failure));
+      const [message, fields] = requestMessages(problemOf(failure));
+      setRefusal(message);
+      formErrorsOf(form).set('', fields);
     } finally {
       setLoading(false);
     }
   };
+  const submit = () => {
+    setRefusal('');
+    form.clearErrors();
+    void form.handleSubmit(send)();
+  };
 
   const social = async (operation: () => Promise<unknown>) => {
-    errors.reset();
-    serverErrors.reset();
+    setRefusal('');
+    form.clearErrors();
     setLoading(true);
     signInSent();
     await operation();
     setLoading(false);
   };
-
-  const set = (field: 'username' | 'password') => (value: string) =>
-    setCredentials((c) => ({ ...c, [field]: value }));
 
   return (
     <AuthFormContainer ref={scroll} title={t('auth:LOGIN.HEADER')} testID="sign-in">
@@ -90,33 +97,28 @@ export default function SignIn() {
           {t('auth:LOGIN.DRAFTS_KEPT')}
         </Text>
       ) : null}
-      <ErrorLine message={serverErrors.message} testID="sign-in-error" />
-      <TextInputMui
+      <ErrorLine message={refusal} testID="sign-in-error" />
+      <FormTextInputMui
+        form={form}
+        name="username"
         mode="outlined"
         label={t('auth:LOGIN.USERNAME')}
-        value={credentials.username}
-        onChangeText={set('username')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
-        errors={[
-          { error: errors, fieldName: 'username' },
-          { error: serverErrors, fieldName: 'username' },
-        ]}
         style={styles.gap}
         testID="sign-in-username"
       />
-      <TextInputMui
+      <FormTextInputMui
+        form={form}
+        name="password"
         mode="outlined"
         label={t('auth:LOGIN.PASSWORD')}
-        value={credentials.password}
-        onChangeText={set('password')}
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="go"
-        onSubmitEditing={() => void submit()}
-        errors={[{ error: errors, fieldName: 'password' }]}
+        onSubmitEditing={submit}
         right={
           <TextInput.Icon
             icon={secureTextEntry ? 'eye' : 'eye-slash'}
