@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import Trans from '@/components/kit/Trans';
-import { useYupErrors } from '@/components/form/FormErrors';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/pickers/Select';
 import { authColors, screenColors, text } from '@/components/theme';
 import { brandConfig } from '@/config';
@@ -22,8 +23,8 @@ import {
 import AuthFormContainer from './AuthFormContainer';
 import Notification from './Notification';
 import type { AuthNavigation, AuthStackParamList } from './types';
-import { validateAll } from './validate';
 import type { TextKey } from '@/locales/keys';
+import { isEmail } from '@/utils/text';
 
 type Method = 'email' | 'phone' | 'username';
 
@@ -35,10 +36,25 @@ const LABELS: Record<Method, TextKey> = {
   username: 'auth:FORGET_PASSWORD.USERNAME',
 };
 
-const schemaFor = (method: Method) =>
-  object({
-    [method]: method === 'email' ? string().email().required() : string().required(),
+// Only the chosen method's field is asked for; blanks alone are nothing typed.
+const schemaOf = (required: string, badEmail: string) => {
+  const chosen = (method: Method) =>
+    string()
+      .trim()
+      .when('fieldType', ([type], rule) => (type === method ? rule.required(required) : rule));
+  return object({
+    fieldType: string(),
+    email: chosen('email').test(
+      'email',
+      badEmail,
+      (value, { parent }) => parent.fieldType !== 'email' || !value || isEmail(value),
+    ),
+    phone: chosen('phone'),
+    username: chosen('username'),
   });
+};
+
+const OPENED: RecoveryForm = { fieldType: 'email', email: '', phone: '', username: '' };
 
 /** The request body: the chosen method's text only, a phone number without its blanks. */
 export function recoveryBody(form: RecoveryForm): RecoveryBody {
@@ -54,37 +70,38 @@ async function openPhone(phone: string) {
 
 /** Asks the marketplace for a password-reset link or a reminder of the user name. */
 export default function ForgotPassword() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPassword'>>();
   const dispatch = useAppDispatch();
   const isForgotUsername = route.params?.isForgotUsername === true;
-  const [form, setForm] = useState<RecoveryForm>({
-    fieldType: 'email',
-    email: '',
-    phone: '',
-    username: '',
-  });
+  // Built in the language in force: the messages follow a change of language.
+  const schema = useMemo(
+    () => schemaOf(t('validation:mixed.required'), t('validation:string.email')),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  const recovery = useSchemaForm(schema, OPENED);
+  const fieldType = (useWatch({ control: recovery.control, name: 'fieldType' }) ??
+    'email') as Method;
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
 
   const methods: Method[] = isForgotUsername ? ['email', 'phone'] : ['email', 'phone', 'username'];
-  const set = (field: Method) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const choose = (method: Method) => {
+    recovery.clearErrors();
+    recovery.setValue('fieldType', method);
+  };
 
   const switchMode = () => {
     // User-name recovery cannot be asked by user name.
-    if (!isForgotUsername && form.fieldType === 'username') {
-      setForm((f) => ({ ...f, fieldType: 'email' }));
-    }
+    if (!isForgotUsername && fieldType === 'username') choose('email');
     navigation.setParams({ isForgotUsername: !isForgotUsername });
   };
 
-  const send = async () => {
+  const request = async (form: RecoveryForm) => {
     if (loading) return;
-    errors.reset();
     setFailed(false);
-    if (!(await validateAll(schemaFor(form.fieldType), form, onInvalid))) return;
     setLoading(true);
     const body = recoveryBody(form);
     try {
@@ -101,7 +118,7 @@ export default function ForgotPassword() {
     }
   };
 
-  const fieldErrors = (field: Method) => [{ error: errors, fieldName: field }];
+  const send = () => void recovery.handleSubmit((values) => request(values as RecoveryForm))();
   const { phone: supportPhone, email: supportEmail } = brandConfig.contact;
 
   return (
@@ -146,44 +163,53 @@ export default function ForgotPassword() {
         mode="outlined"
         label={t('auth:FORGET_PASSWORD.CHOSE')}
         options={methods}
-        selected={(method) => method === form.fieldType}
-        onChange={(method) => setForm((f) => ({ ...f, fieldType: method }))}
+        selected={(method) => method === fieldType}
+        onChange={choose}
         renderOptionText={(method) => t(LABELS[method])}
         renderTextInputValue={(method) => t(LABELS[method])}
         style={styles.gap}
         testID="forgot-method"
       />
       <View style={styles.gap}>
-        {form.fieldType === 'phone' ? (
-          <PhoneInputMui
-            mode="outlined"
-            label={t('auth:FORGET_PASSWORD.TELEPHONE')}
-            value={form.phone}
-            onPhoneChange={set('phone')}
-            errors={fieldErrors('phone')}
-            testID="forgot-phone"
+        {fieldType === 'phone' ? (
+          <Controller
+            control={recovery.control}
+            name="phone"
+            render={({ field: { ref, value, onChange }, fieldState }) => (
+              <PhoneInputMui
+                ref={ref}
+                mode="outlined"
+                label={t('auth:FORGET_PASSWORD.TELEPHONE')}
+                value={value ?? ''}
+                onPhoneChange={onChange}
+                error={fieldState.error !== undefined}
+                helperText={fieldState.error?.message}
+                onSubmitEditing={send}
+                testID="forgot-phone"
+              />
+            )}
           />
-        ) : form.fieldType === 'email' ? (
-          <TextInputMui
+        ) : fieldType === 'email' ? (
+          <FormTextInputMui
+            form={recovery}
+            name="email"
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.EMAIL')}
-            value={form.email}
-            onChangeText={set('email')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            errors={fieldErrors('email')}
+            onSubmitEditing={send}
             testID="forgot-email"
           />
         ) : (
-          <TextInputMui
+          <FormTextInputMui
+            form={recovery}
+            name="username"
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.USERNAME')}
-            value={form.username}
-            onChangeText={set('username')}
             autoCapitalize="none"
             autoCorrect={false}
-            errors={fieldErrors('username')}
+            onSubmitEditing={send}
             testID="forgot-username"
           />
         )}
