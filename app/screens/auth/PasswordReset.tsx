@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { object, ref, string } from 'yup';
 
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
-import TextInputMui from '@/components/inputs/TextInputMui';
+import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import { authColors } from '@/components/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { resetPassword } from '@/store/session';
@@ -15,7 +16,6 @@ import AuthFormContainer from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import { acceptedRecoveryKey } from './recoveryKey';
 import type { AuthNavigation, AuthStackParamList } from './types';
-import { validateAll } from './validate';
 import { problemOf } from '@/services/apiProblem';
 
 /** Confirms a sent reset link, or sets the new password for the key of an opened link. */
@@ -57,26 +57,31 @@ function ResetForm({
   recoveryKey: string;
   navigation: AuthNavigation;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  // The server takes a password of 6 characters or more, blanks kept.
+  const schema = useMemo(
+    () =>
+      object({
+        password: string()
+          .required(t('validation:mixed.required'))
+          .min(6, t('validation:min_6_character')),
+        passwordConfirmation: string().oneOf(
+          [ref('password')],
+          t('validation:passwords_doesnt_match'),
+        ),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  const form = useSchemaForm(schema, { password: '', passwordConfirmation: '' });
   const [loading, setLoading] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
-  const serverErrors = useApiErrorMessages();
+  // The form-wide message of a refused reset.
+  const [refusal, setRefusal] = useState('');
 
-  const update = async () => {
+  const send = async ({ password }: { password: string }) => {
     if (loading) return;
-    errors.reset();
-    serverErrors.reset();
-    const schema = object({
-      password: string().required(),
-      passwordConfirmation: string().oneOf(
-        [ref('password')],
-        t('validation:passwords_doesnt_match'),
-      ),
-    });
-    if (!(await validateAll(schema, { password, passwordConfirmation }, onInvalid))) return;
+    setRefusal('');
     setLoading(true);
     try {
       await dispatch(resetPassword(recoveryKey, password));
@@ -84,8 +89,14 @@ function ResetForm({
       navigation.popTo('SignIn');
     } catch (failure) {
       setLoading(false);
-      serverErrors.set(problemOf(failure));
+      const [message, fields] = requestMessages(problemOf(failure));
+      setRefusal(message);
+      formErrorsOf(form).set('', fields);
     }
+  };
+  const update = () => {
+    setRefusal('');
+    void form.handleSubmit(send)();
   };
 
   return (
@@ -93,26 +104,26 @@ function ResetForm({
       title={t('auth:FORGET_PASSWORD.HEADER')}
       description={t('auth:PASSWORD_RESET.DESCRIPTION')}
     >
-      <ErrorLine message={serverErrors.message} testID="reset-error" />
-      <TextInputMui
+      <ErrorLine message={refusal} testID="reset-error" />
+      <FormTextInputMui
+        form={form}
+        name="password"
         mode="outlined"
         label={t('auth:PASSWORD_RESET.NEW_PASSWORD')}
-        value={password}
-        onChangeText={setPassword}
         secureTextEntry
         autoCapitalize="none"
-        errors={[{ error: errors, fieldName: 'password' }]}
+        onSubmitEditing={update}
         style={styles.gap}
         testID="reset-password"
       />
-      <TextInputMui
+      <FormTextInputMui
+        form={form}
+        name="passwordConfirmation"
         mode="outlined"
         label={t('auth:PASSWORD_RESET.NEW_PASSWORD_CONFIRMATION')}
-        value={passwordConfirmation}
-        onChangeText={setPasswordConfirmation}
         secureTextEntry
         autoCapitalize="none"
-        errors={[{ error: errors, fieldName: 'passwordConfirmation' }]}
+        onSubmitEditing={update}
         style={styles.gap}
         testID="reset-password-confirmation"
       />
