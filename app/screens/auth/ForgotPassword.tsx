@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import Trans from '@/components/kit/Trans';
@@ -11,7 +10,7 @@ import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import Select from '@/components/pickers/Select';
-import { authColors, screenColors, text } from '@/components/theme';
+import { screenColors, text } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -20,7 +19,7 @@ import {
   type RecoveryBody,
 } from '@/store/session';
 
-import AuthFormContainer from './AuthFormContainer';
+import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import Notification from './Notification';
 import type { AuthNavigation, AuthStackParamList } from './types';
 import type { TextKey } from '@/locales/keys';
@@ -214,36 +213,26 @@ export default function ForgotPassword() {
           />
         )}
       </View>
-      <Button
-        maxFontSizeMultiplier={1}
-        mode="contained"
-        uppercase={false}
+      <AuthSubmit
+        title={t('auth:FORGET_PASSWORD.SEND')}
         loading={loading}
         onPress={send}
         testID="forgot-send"
-      >
-        {t('auth:FORGET_PASSWORD.SEND')}
-      </Button>
+      />
       <View style={styles.links}>
-        <Text
-          allowFontScaling={false}
-          style={styles.textLink}
+        <AuthLink
+          title={t('auth:FORGET_PASSWORD.GO_TO_LOGIN')}
           onPress={() => navigation.popTo('SignIn')}
-        >
-          {t('auth:FORGET_PASSWORD.GO_TO_LOGIN')}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={styles.textLink}
-          onPress={switchMode}
-          testID="forgot-switch"
-        >
-          {t(
+        />
+        <AuthLink
+          title={t(
             isForgotUsername
               ? 'auth:FORGET_USERNAME.FORGOT_PASSWORD'
               : 'auth:FORGET_PASSWORD.FORGOT_USERNAME',
           )}
-        </Text>
+          onPress={switchMode}
+          testID="forgot-switch"
+        />
       </View>
     </AuthFormContainer>
   );
@@ -254,5 +243,4 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 15 },
   link: { color: screenColors.linkText },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
-  textLink: { color: authColors.primaryColor },
 });
