@@ -36,6 +36,7 @@ import {
   modalValuesOf,
   type ModalValues,
 } from './customerUserModal';
+import { USER_LIMITS } from './customerUserForm';
 import { useSignedInUser } from './useSignedInUser';
 
 export type CustomerUserFormModalHandle = {
@@ -204,6 +205,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             value={values.name}
             onChangeText={(text) => set('name', text)}
             errors={both('name')}
+            maxLength={USER_LIMITS.name}
             testID="modal-name"
           />
           <TextInputMui
@@ -336,7 +338,8 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             label={t('customer_users:PROFILE_VIDEO')}
             value={values.profileVideo}
             onChangeText={(text) => set('profileVideo', text)}
-            errors={[{ error: serverErrors, fieldName: 'profileVideo' }]}
+            errors={both('profileVideo')}
+            maxLength={USER_LIMITS.profileVideo}
             autoCapitalize="none"
             testID="modal-profileVideo"
           />
@@ -344,7 +347,8 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             label={t('customer_users:BIO')}
             value={values.bio}
             onChangeText={(text) => set('bio', text)}
-            errors={[{ error: serverErrors, fieldName: 'bio' }]}
+            errors={both('bio')}
+            maxLength={USER_LIMITS.bio}
             multiline
             numberOfLines={10}
             testID="modal-bio"
