@@ -10,7 +10,7 @@ const validation = {
   min_character: 'This area can be at most {{Count}} character.',
   CHARACTER_COUNT: '{{used}} / {{max}}',
   AT_MOST_CHARACTERS: 'الحد الأقصى {{max}} حرفًا: لم تُضَف الأحرف الزائدة.',
-  WEB_LINK: 'يرجى إدخال رابط يبدأ بـ ‎http://‎ أو ‎https://‎.',
+  WEB_LINK: 'يرجى إدخال رابط يبدأ بـ \u2066http://\u2069 أو \u2066https://\u2069.',
   TOO_LONG: '{{max}} حرفًا على الأكثر.',
 };
 
