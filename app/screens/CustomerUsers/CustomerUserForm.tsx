@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfigData } from '@/accessors';
 import {
@@ -39,6 +39,7 @@ import {
   type CustomerUserValues,
   type SaveMemory,
 } from './customerUserForm';
+import ProfilePhoto from './ProfilePhoto';
 import SocialLoginButtons from './SocialLoginButtons';
 import { useSignedInUser } from './useSignedInUser';
 
@@ -207,24 +208,12 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
               </View>
             </View>
           ) : null}
-          <View style={styles.half}>
-            <AppButton
-              type="secondary"
-              icon="file"
-              iconColor={COLORS.primary}
-              title={t('customer_users:PROFILE_IMAGE')}
-              onPress={choosePhoto}
-              testID="customer-user-photo"
-            />
-          </View>
-          {preview ? (
-            <Image
-              source={{ uri: preview }}
-              style={styles.preview}
-              resizeMode="contain"
-              testID="customer-user-preview"
-            />
-          ) : null}
+          <ProfilePhoto
+            uri={preview}
+            onChoose={() => void choosePhoto()}
+            buttonTestID="customer-user-photo"
+            previewTestID="customer-user-preview"
+          />
           <AppInput
             form={form}
             name="profileVideo"
@@ -268,8 +257,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: COLORS.text.primary, marginBottom: 6 },
   roleRow: { flexDirection: 'row' },
   role: { flex: 1 },
-  half: { width: '50%', marginVertical: 10 },
-  preview: { width: '100%', height: 200, marginBottom: 10 },
   saveBar: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfigData, useProviders } from '@/accessors';
 import {
@@ -37,6 +37,7 @@ import {
   type ModalValues,
 } from './customerUserModal';
 import { USER_LIMITS } from './customerUserForm';
+import ProfilePhoto from './ProfilePhoto';
 import { useSignedInUser } from './useSignedInUser';
 
 export type CustomerUserFormModalHandle = {
@@ -316,24 +317,12 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
               onChange={(entry) => set('preferredLanguage', String(entry.itemId))}
             />
           ) : null}
-          <View style={styles.half}>
-            <AppButton
-              type="secondary"
-              icon="file"
-              iconColor={COLORS.primary}
-              title={t('customer_users:PROFILE_IMAGE')}
-              onPress={choosePhoto}
-              testID="modal-photo"
-            />
-          </View>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              resizeMode="contain"
-              testID="modal-picture"
-            />
-          ) : null}
+          <ProfilePhoto
+            uri={picture}
+            onChoose={() => void choosePhoto()}
+            buttonTestID="modal-photo"
+            previewTestID="modal-picture"
+          />
           <TextInputMui
             label={t('customer_users:PROFILE_VIDEO')}
             value={values.profileVideo}
@@ -374,7 +363,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: COLORS.text.primary, marginTop: 6 },
   row: { flexDirection: 'row' },
   equal: { flex: 1 },
-  half: { width: '50%', marginVertical: 8 },
-  picture: { width: '100%', height: 200 },
   buttons: { flexDirection: 'row', gap: 10 },
 });
