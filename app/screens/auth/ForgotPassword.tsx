@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
 import Trans from '@/components/kit/Trans';
-import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
-import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
+import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/pickers/Select';
 import { screenColors, text } from '@/components/theme';
 import { brandConfig } from '@/config';
@@ -22,7 +21,9 @@ import {
 import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import Notification from './Notification';
 import type { AuthNavigation, AuthStackParamList } from './types';
+import { validateAll } from './validate';
 import type { TextKey } from '@/locales/keys';
+import { i18n } from '@/locales';
 import { isEmail } from '@/utils/text';
 
 type Method = 'email' | 'phone' | 'username';
@@ -35,25 +36,21 @@ const LABELS: Record<Method, TextKey> = {
   username: 'auth:FORGET_PASSWORD.USERNAME',
 };
 
-// Only the chosen method's field is asked for; blanks alone are nothing typed.
-const schemaOf = (required: string, badEmail: string) => {
-  const chosen = (method: Method) =>
-    string()
-      .trim()
-      .when('fieldType', ([type], rule) => (type === method ? rule.required(required) : rule));
-  return object({
-    fieldType: string(),
-    email: chosen('email').test(
-      'email',
-      badEmail,
-      (value, { parent }) => parent.fieldType !== 'email' || !value || isEmail(value),
-    ),
-    phone: chosen('phone'),
-    username: chosen('username'),
+// Blanks alone are nothing typed; an address needs a dot in its domain, as the server reads it.
+const schemaFor = (method: Method) =>
+  object({
+    [method]:
+      method === 'email'
+        ? string()
+            .trim()
+            .required()
+            .test(
+              'email',
+              () => i18n.t('validation:string.email'),
+              (value) => !value || isEmail(value),
+            )
+        : string().trim().required(),
   });
-};
-
-const OPENED: RecoveryForm = { fieldType: 'email', email: '', phone: '', username: '' };
 
 /** The request body: the chosen method's text only, a phone number without its blanks. */
 export function recoveryBody(form: RecoveryForm): RecoveryBody {
@@ -69,38 +66,37 @@ async function openPhone(phone: string) {
 
 /** Asks the marketplace for a password-reset link or a reminder of the user name. */
 export default function ForgotPassword() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPassword'>>();
   const dispatch = useAppDispatch();
   const isForgotUsername = route.params?.isForgotUsername === true;
-  // Built in the language in force: the messages follow a change of language.
-  const schema = useMemo(
-    () => schemaOf(t('validation:mixed.required'), t('validation:string.email')),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
-  const recovery = useSchemaForm(schema, OPENED);
-  const fieldType = (useWatch({ control: recovery.control, name: 'fieldType' }) ??
-    'email') as Method;
+  const [form, setForm] = useState<RecoveryForm>({
+    fieldType: 'email',
+    email: '',
+    phone: '',
+    username: '',
+  });
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [errors, onInvalid] = useYupErrors();
 
   const methods: Method[] = isForgotUsername ? ['email', 'phone'] : ['email', 'phone', 'username'];
-  const choose = (method: Method) => {
-    recovery.clearErrors();
-    recovery.setValue('fieldType', method);
-  };
+  const set = (field: Method) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   const switchMode = () => {
     // User-name recovery cannot be asked by user name.
-    if (!isForgotUsername && fieldType === 'username') choose('email');
+    if (!isForgotUsername && form.fieldType === 'username') {
+      setForm((f) => ({ ...f, fieldType: 'email' }));
+    }
     navigation.setParams({ isForgotUsername: !isForgotUsername });
   };
 
-  const request = async (form: RecoveryForm) => {
+  const send = async () => {
     if (loading) return;
+    errors.reset();
     setFailed(false);
+    if (!(await validateAll(schemaFor(form.fieldType), form, onInvalid))) return;
     setLoading(true);
     const body = recoveryBody(form);
     try {
@@ -117,7 +113,7 @@ export default function ForgotPassword() {
     }
   };
 
-  const send = () => void recovery.handleSubmit((values) => request(values as RecoveryForm))();
+  const fieldErrors = (field: Method) => [{ error: errors, fieldName: field }];
   const { phone: supportPhone, email: supportEmail } = brandConfig.contact;
 
   return (
@@ -162,53 +158,44 @@ export default function ForgotPassword() {
         mode="outlined"
         label={t('auth:FORGET_PASSWORD.CHOSE')}
         options={methods}
-        selected={(method) => method === fieldType}
-        onChange={choose}
+        selected={(method) => method === form.fieldType}
+        onChange={(method) => setForm((f) => ({ ...f, fieldType: method }))}
         renderOptionText={(method) => t(LABELS[method])}
         renderTextInputValue={(method) => t(LABELS[method])}
         style={styles.gap}
         testID="forgot-method"
       />
       <View style={styles.gap}>
-        {fieldType === 'phone' ? (
-          <Controller
-            control={recovery.control}
-            name="phone"
-            render={({ field: { ref, value, onChange }, fieldState }) => (
-              <PhoneInputMui
-                ref={ref}
-                mode="outlined"
-                label={t('auth:FORGET_PASSWORD.TELEPHONE')}
-                value={value ?? ''}
-                onPhoneChange={onChange}
-                error={fieldState.error !== undefined}
-                helperText={fieldState.error?.message}
-                onSubmitEditing={send}
-                testID="forgot-phone"
-              />
-            )}
+        {form.fieldType === 'phone' ? (
+          <PhoneInputMui
+            mode="outlined"
+            label={t('auth:FORGET_PASSWORD.TELEPHONE')}
+            value={form.phone}
+            onPhoneChange={set('phone')}
+            errors={fieldErrors('phone')}
+            testID="forgot-phone"
           />
-        ) : fieldType === 'email' ? (
-          <FormTextInputMui
-            form={recovery}
-            name="email"
+        ) : form.fieldType === 'email' ? (
+          <TextInputMui
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.EMAIL')}
+            value={form.email}
+            onChangeText={set('email')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            onSubmitEditing={send}
+            errors={fieldErrors('email')}
             testID="forgot-email"
           />
         ) : (
-          <FormTextInputMui
-            form={recovery}
-            name="username"
+          <TextInputMui
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.USERNAME')}
+            value={form.username}
+            onChangeText={set('username')}
             autoCapitalize="none"
             autoCorrect={false}
-            onSubmitEditing={send}
+            errors={fieldErrors('username')}
             testID="forgot-username"
           />
         )}

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { object, ref, string } from 'yup';
 
-import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
-import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
-import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import TextInputMui from '@/components/inputs/TextInputMui';
 import { useAppDispatch } from '@/store/hooks';
 import { resetPassword } from '@/store/session';
 
@@ -14,6 +13,7 @@ import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import { acceptedRecoveryKey } from './recoveryKey';
 import type { AuthNavigation, AuthStackParamList } from './types';
+import { validateAll } from './validate';
 import { problemOf } from '@/services/apiProblem';
 
 /** Confirms a sent reset link, or sets the new password for the key of an opened link. */
@@ -51,31 +51,29 @@ function ResetForm({
   recoveryKey: string;
   navigation: AuthNavigation;
 }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  // The server takes a password of 6 characters or more, blanks kept.
-  const schema = useMemo(
-    () =>
-      object({
-        password: string()
-          .required(t('validation:mixed.required'))
-          .min(6, t('validation:min_6_character')),
-        passwordConfirmation: string().oneOf(
-          [ref('password')],
-          t('validation:passwords_doesnt_match'),
-        ),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
-  const form = useSchemaForm(schema, { password: '', passwordConfirmation: '' });
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
-  // The form-wide message of a refused reset.
-  const [refusal, setRefusal] = useState('');
+  const [errors, onInvalid] = useYupErrors();
+  const serverErrors = useApiErrorMessages();
 
-  const send = async ({ password }: { password: string }) => {
+  const update = async () => {
     if (loading) return;
-    setRefusal('');
+    errors.reset();
+    serverErrors.reset();
+    const schema = object({
+      // The server takes 6 characters or more, blanks kept.
+      password: string()
+        .required()
+        .test('min', t('validation:min_6_character'), (value) => !value || value.length >= 6),
+      passwordConfirmation: string().oneOf(
+        [ref('password')],
+        t('validation:passwords_doesnt_match'),
+      ),
+    });
+    if (!(await validateAll(schema, { password, passwordConfirmation }, onInvalid))) return;
     setLoading(true);
     try {
       await dispatch(resetPassword(recoveryKey, password));
@@ -83,14 +81,8 @@ function ResetForm({
       navigation.popTo('SignIn');
     } catch (failure) {
       setLoading(false);
-      const [message, fields] = requestMessages(problemOf(failure));
-      setRefusal(message);
-      formErrorsOf(form).set('', fields);
+      serverErrors.set(problemOf(failure));
     }
-  };
-  const update = () => {
-    setRefusal('');
-    void form.handleSubmit(send)();
   };
 
   return (
@@ -98,26 +90,26 @@ function ResetForm({
       title={t('auth:FORGET_PASSWORD.HEADER')}
       description={t('auth:PASSWORD_RESET.DESCRIPTION')}
     >
-      <ErrorLine message={refusal} testID="reset-error" />
-      <FormTextInputMui
-        form={form}
-        name="password"
+      <ErrorLine message={serverErrors.message} testID="reset-error" />
+      <TextInputMui
         mode="outlined"
         label={t('auth:PASSWORD_RESET.NEW_PASSWORD')}
+        value={password}
+        onChangeText={setPassword}
         secureTextEntry
         autoCapitalize="none"
-        onSubmitEditing={update}
+        errors={[{ error: errors, fieldName: 'password' }]}
         style={styles.gap}
         testID="reset-password"
       />
-      <FormTextInputMui
-        form={form}
-        name="passwordConfirmation"
+      <TextInputMui
         mode="outlined"
         label={t('auth:PASSWORD_RESET.NEW_PASSWORD_CONFIRMATION')}
+        value={passwordConfirmation}
+        onChangeText={setPasswordConfirmation}
         secureTextEntry
         autoCapitalize="none"
-        onSubmitEditing={update}
+        errors={[{ error: errors, fieldName: 'passwordConfirmation' }]}
         style={styles.gap}
         testID="reset-password-confirmation"
       />

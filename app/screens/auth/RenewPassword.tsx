@@ -1,47 +1,37 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { object, ref, string } from 'yup';
 
 import Button from '@/components/buttons/Button';
-import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
-import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
-import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
+import TextInputMui from '@/components/inputs/TextInputMui';
 import AppScreen from '@/components/screen/AppScreen';
 import { screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renewPassword, takeRenewalPassword, type RenewalBody } from '@/store/session';
 
+import { validateAll } from './validate';
 import { problemOf } from '@/services/apiProblem';
 
 type Field = keyof RenewalBody;
 const FIELDS: Field[] = ['oldPassword', 'password', 'passwordMatch'];
-const OPENED: Required<RenewalBody> = { oldPassword: '', password: '', passwordMatch: '' };
 
 /** The new password the marketplace demands after a sign-in. */
 export default function RenewPassword() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const customer = useAppSelector((state) => state.auth.customer);
-  // Passwords keep their blanks: they are never trimmed.
-  const schema = useMemo(
-    () => {
-      // An empty field gets the length message, not "required".
-      const min = string().min(6, t('validation:min_6_character'));
-      return object({
-        oldPassword: min,
-        password: min,
-        passwordMatch: min.oneOf([ref('password')], t('validation:passwords_doesnt_match')),
-      });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
-  const form = useSchemaForm(schema, OPENED);
+  const [form, setForm] = useState<Required<RenewalBody>>({
+    oldPassword: '',
+    password: '',
+    passwordMatch: '',
+  });
   const [saving, setSaving] = useState(false);
   const [continuing, setContinuing] = useState(false);
+  const [errors, onInvalid] = useYupErrors();
   // Only a password sign-in leaves a password to continue with; the screen holds it until the
   // renewal has gone through.
   const [heldPassword, setHeldPassword] = useState(takeRenewalPassword);
@@ -57,16 +47,23 @@ export default function RenewPassword() {
       }
     } catch (failure) {
       const [, byField] = requestMessages(problemOf(failure));
-      formErrorsOf(form).set('', byField);
+      errors.set('', byField);
     } finally {
       setSaving(false);
       setContinuing(false);
     }
   };
 
-  const save = () => {
+  const save = async () => {
     if (saving) return;
-    void form.handleSubmit((values) => renew(values as RenewalBody, 'save'))();
+    const min = string().required().min(6, t('validation:min_6_character'));
+    const schema = object({
+      oldPassword: min,
+      password: min,
+      passwordMatch: min.oneOf([ref('password')], t('validation:passwords_doesnt_match')),
+    });
+    if (!(await validateAll(schema, form, onInvalid))) return;
+    await renew(form, 'save');
   };
 
   const continueWithCurrent = () => {
@@ -92,16 +89,16 @@ export default function RenewPassword() {
         </Text>
       </View>
       {FIELDS.map((field) => (
-        <FormTextInputMui
+        <TextInputMui
           key={field}
-          form={form}
-          name={field}
           mode="outlined"
           label={labels[field]}
+          value={form[field]}
+          onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          onSubmitEditing={save}
+          errors={[{ error: errors, fieldName: field }]}
           style={styles.gap}
           testID={`renew-${field}`}
         />

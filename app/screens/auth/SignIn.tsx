@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -7,9 +7,8 @@ import { object, string } from 'yup';
 
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
-import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
-import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
-import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import TextInputMui from '@/components/inputs/TextInputMui';
 import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors, COLORS } from '@/components/theme';
 import { draftsKept } from '@/store/drafts';
@@ -21,31 +20,30 @@ import AppleLoginButton from './AppleLoginButton';
 import AuthFormContainer, { AuthSubmit } from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
+import { validateAll } from './validate';
 import { problemOf } from '@/services/apiProblem';
 import LinkPressable from '@/components/buttons/LinkPressable';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
 // A user name of blanks is no user name; a password keeps its blanks.
-const schema = (required: string) =>
-  object({ username: string().trim().required(required), password: string().required(required) });
+const schema = () =>
+  object({ username: string().trim().required(), password: string().required() });
 
 /** Password sign-in, with the ways to Google, Facebook, Apple, recovery and the one-time code. */
 export default function SignIn() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
-  // Built in the language in force: the required message follows a change of language.
-  const rules = useMemo(
-    () => schema(t('validation:mixed.required')),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
-  );
-  const form = useSchemaForm(rules, { username: '', password: '' });
+  const [credentials, setCredentials] = useState<SignInBody>({
+    username: '',
+    password: '',
+    userType: 'customer',
+  });
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [loading, setLoading] = useState(false);
-  // The form-wide message of a refused sign-in.
-  const [refusal, setRefusal] = useState('');
+  const [errors, onInvalid] = useYupErrors();
+  const serverErrors = useApiErrorMessages();
   const scroll = useRef<ScrollView>(null);
   useSessionEndedNotice();
   // Read once: the session had just ended when this screen opened.
@@ -58,37 +56,34 @@ export default function SignIn() {
     return () => listener.remove();
   }, []);
 
-  const send = async ({ username, password }: { username: string; password: string }) => {
+  const submit = async () => {
     if (loading) return;
-    setRefusal('');
+    errors.reset();
+    serverErrors.reset();
+    if (!(await validateAll(schema(), credentials, onInvalid))) return;
     setLoading(true);
     // The tabs' code runs while the request is out.
     signInSent();
-    const credentials: SignInBody = { username, password, userType: 'customer' };
     try {
       await dispatch(login(credentials));
     } catch (failure) {
-      const [message, fields] = requestMessages(problemOf(failure));
-      setRefusal(message);
-      formErrorsOf(form).set('', fields);
+      serverErrors.set(problemOf(failure));
     } finally {
       setLoading(false);
     }
   };
-  const submit = () => {
-    setRefusal('');
-    form.clearErrors();
-    void form.handleSubmit(send)();
-  };
 
   const social = async (operation: () => Promise<unknown>) => {
-    setRefusal('');
-    form.clearErrors();
+    errors.reset();
+    serverErrors.reset();
     setLoading(true);
     signInSent();
     await operation();
     setLoading(false);
   };
+
+  const set = (field: 'username' | 'password') => (value: string) =>
+    setCredentials((c) => ({ ...c, [field]: value }));
 
   return (
     <AuthFormContainer ref={scroll} title={t('auth:LOGIN.HEADER')} testID="sign-in">
@@ -97,28 +92,33 @@ export default function SignIn() {
           {t('auth:LOGIN.DRAFTS_KEPT')}
         </Text>
       ) : null}
-      <ErrorLine message={refusal} testID="sign-in-error" />
-      <FormTextInputMui
-        form={form}
-        name="username"
+      <ErrorLine message={serverErrors.message} testID="sign-in-error" />
+      <TextInputMui
         mode="outlined"
         label={t('auth:LOGIN.USERNAME')}
+        value={credentials.username}
+        onChangeText={set('username')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        errors={[
+          { error: errors, fieldName: 'username' },
+          { error: serverErrors, fieldName: 'username' },
+        ]}
         style={styles.gap}
         testID="sign-in-username"
       />
-      <FormTextInputMui
-        form={form}
-        name="password"
+      <TextInputMui
         mode="outlined"
         label={t('auth:LOGIN.PASSWORD')}
+        value={credentials.password}
+        onChangeText={set('password')}
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="go"
-        onSubmitEditing={submit}
+        onSubmitEditing={() => void submit()}
+        errors={[{ error: errors, fieldName: 'password' }]}
         right={
           <TextInput.Icon
             icon={secureTextEntry ? 'eye' : 'eye-slash'}
