@@ -42,6 +42,9 @@ export function isEmail(value: unknown): boolean {
   return EMAIL_PATTERN.test(String(value).toLowerCase());
 }
 
+/** Whether the text is a web link: http or https, a host with a dot, no blanks. */
+export const isWebLink = (text: string): boolean => /^https?:\/\/[^\s/]+\.\S+$/i.test(text);
+
 // Latin digits in every locale, as the dates keep them.
 const numberFormat = new Intl.NumberFormat(
   `${brandConfig.languages[0]?.localeFolder || 'tr'}-u-nu-latn`,

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
-
 import { socialSignIn, type FacebookAccessToken } from '@/platform/socialSignIn';
 
 import { FacebookLogo } from './SocialLogos';
-import { SignInForm, type SignInButtonProps } from './signInButton';
+import { SignInForm, useOneSignIn, type SignInButtonProps } from './signInButton';
 
 const READ_PERMISSIONS = ['public_profile', 'email'];
 
@@ -14,29 +12,23 @@ export default function FacebookButton({
   style,
   type = 'button',
 }: SignInButtonProps<FacebookAccessToken>) {
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
+  const [running, run] = useOneSignIn();
 
-  const tryLogin = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      const { facebook } = socialSignIn;
-      const result = await facebook.logInWithPermissions(READ_PERMISSIONS);
-      if (!result.isCancelled) {
-        const token = await facebook.getCurrentAccessToken();
-        // Held until the caller is done with the token: a refused token leaves the button
-        // ready for another try. The caller reports its own failure.
-        if (token) await Promise.resolve(onSuccess(token)).catch(() => undefined);
+  const tryLogin = () =>
+    run(async () => {
+      try {
+        const { facebook } = socialSignIn;
+        const result = await facebook.logInWithPermissions(READ_PERMISSIONS);
+        if (!result.isCancelled) {
+          const token = await facebook.getCurrentAccessToken();
+          // Held until the caller is done with the token: a refused token leaves the button
+          // ready for another try. The caller reports its own failure.
+          if (token) await Promise.resolve(onSuccess(token)).catch(() => undefined);
+        }
+      } catch {
+        // A failed login ends quietly: the button is simply ready again.
       }
-    } catch {
-      // A failed login ends quietly: the button is simply ready again.
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  };
+    });
 
   // A build that cannot sign in this way does not offer it.
   if (!socialSignIn.facebook.available) return null;

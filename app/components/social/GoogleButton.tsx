@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { buildSetting } from '@/config';
@@ -6,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { socialSignIn, type GoogleSignInResult } from '@/platform/socialSignIn';
 
 import { GoogleLogo } from './SocialLogos';
-import { SignInForm, type SignInButtonProps } from './signInButton';
+import { SignInForm, useOneSignIn, type SignInButtonProps } from './signInButton';
 
 // Process-wide, before any button shows.
 socialSignIn.google.configure(buildSetting('GOOGLE_WEB_CLIENT_ID'));
@@ -21,28 +20,21 @@ export default function GoogleButton({
   type = 'button',
 }: SignInButtonProps<GoogleSignInResult>) {
   const { t } = useTranslation();
-  const [running, setRunning] = useState(false);
-  // Both forms start one sign-in at a time; the logo has no disabled look to rely on.
-  const busy = useRef(false);
+  const [running, run] = useOneSignIn();
 
-  const tryLogin = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      const { google } = socialSignIn;
-      await google.hasPlayServices();
-      await google.signOut();
-      const result = await google.signIn();
-      if (result.idToken) await onSuccess(result);
-      else showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
-    } catch {
-      showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  };
+  const tryLogin = () =>
+    run(async () => {
+      try {
+        const { google } = socialSignIn;
+        await google.hasPlayServices();
+        await google.signOut();
+        const result = await google.signIn();
+        if (result.idToken) await onSuccess(result);
+        else showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
+      } catch {
+        showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
+      }
+    });
 
   // A build that cannot sign in this way does not offer it.
   if (!socialSignIn.google.available) return null;

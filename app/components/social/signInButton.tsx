@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -33,6 +33,27 @@ type FormProps = {
 const NAMES: Record<string, string> = { google: 'Google', 'facebook-f': 'Facebook' };
 
 /** The two forms of a sign-in button: the material button or the bare logo. */
+/**
+ * One sign-in at a time: a press while one runs does nothing (the logo form has no disabled
+ * look to rely on). `running` draws the spinner.
+ */
+export function useOneSignIn(): [boolean, (attempt: () => Promise<void>) => Promise<void>] {
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+  const run = async (attempt: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      await attempt();
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  };
+  return [running, run];
+}
+
 export function SignInForm({
   type,
   label,

@@ -16,6 +16,8 @@ const validation = {
   WEB_ADDRESS: 'يرجى إدخال عنوان موقع إلكتروني صالح!',
   CARD_NUMBER_INVALID: 'رقم البطاقة غير صالح.',
   CARD_EXPIRED: 'انتهت صلاحية البطاقة.',
+  WEB_LINK: 'يرجى إدخال رابط يبدأ بـ \u2066http://\u2069 أو \u2066https://\u2069.',
+  TOO_LONG: '{{max}} حرفًا على الأكثر.',
 };
 
 export default validation;

@@ -16,6 +16,8 @@ const validation = {
   WEB_ADDRESS: 'Please enter a valid web address!',
   CARD_NUMBER_INVALID: 'The card number is not valid.',
   CARD_EXPIRED: "The card's expiry date has passed.",
+  WEB_LINK: 'Please enter a link that starts with http:// or https://.',
+  TOO_LONG: 'At most {{max}} characters.',
 };
 
 export default validation;

@@ -16,6 +16,8 @@ const validation = {
   WEB_ADDRESS: 'Lütfen geçerli bir web adresi girin!',
   CARD_NUMBER_INVALID: 'Kart numarası geçersiz.',
   CARD_EXPIRED: 'Kartın son kullanma tarihi geçmiş.',
+  WEB_LINK: 'Lütfen http:// ya da https:// ile başlayan bir bağlantı girin.',
+  TOO_LONG: 'En fazla {{max}} karakter olabilir.',
 };
 
 export default validation;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfigData } from '@/accessors';
 import {
@@ -33,11 +33,13 @@ import { EmailInputList, PhoneInputList } from './ContactInputLists';
 import {
   customerUserSchema,
   saveUser,
+  USER_LIMITS,
   userBody,
   valuesOf,
   type CustomerUserValues,
   type SaveMemory,
 } from './customerUserForm';
+import ProfilePhoto from './ProfilePhoto';
 import SocialLoginButtons from './SocialLoginButtons';
 import { useSignedInUser } from './useSignedInUser';
 
@@ -141,7 +143,12 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
     <View style={styles.page} testID="customer-user-form">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable accessible={false} style={styles.body} onPress={() => dismissOnTap()}>
-          <AppInput form={form} name="name" label={t('customer_users:NAME')} />
+          <AppInput
+            form={form}
+            name="name"
+            label={t('customer_users:NAME')}
+            maxLength={USER_LIMITS.name}
+          />
           <AppInput
             form={form}
             name="username"
@@ -201,28 +208,17 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
               </View>
             </View>
           ) : null}
-          <View style={styles.half}>
-            <AppButton
-              type="secondary"
-              icon="file"
-              iconColor={COLORS.primary}
-              title={t('customer_users:PROFILE_IMAGE')}
-              onPress={choosePhoto}
-              testID="customer-user-photo"
-            />
-          </View>
-          {preview ? (
-            <Image
-              source={{ uri: preview }}
-              style={styles.preview}
-              resizeMode="contain"
-              testID="customer-user-preview"
-            />
-          ) : null}
+          <ProfilePhoto
+            uri={preview}
+            onChoose={() => void choosePhoto()}
+            buttonTestID="customer-user-photo"
+            previewTestID="customer-user-preview"
+          />
           <AppInput
             form={form}
             name="profileVideo"
             label={t('customer_users:PROFILE_VIDEO')}
+            maxLength={USER_LIMITS.profileVideo}
             autoCapitalize="none"
           />
           {video ? <EmbedVideo uri={video} /> : null}
@@ -230,6 +226,7 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
             form={form}
             name="bio"
             placeholder={t('customer_users:BIO')}
+            maxLength={USER_LIMITS.bio}
             multiline
             numberOfLines={5}
             scrollEnabled={false}
@@ -260,8 +257,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: COLORS.text.primary, marginBottom: 6 },
   roleRow: { flexDirection: 'row' },
   role: { flex: 1 },
-  half: { width: '50%', marginVertical: 10 },
-  preview: { width: '100%', height: 200, marginBottom: 10 },
   saveBar: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfigData, useProviders } from '@/accessors';
 import {
@@ -36,6 +36,8 @@ import {
   modalValuesOf,
   type ModalValues,
 } from './customerUserModal';
+import { USER_LIMITS } from './customerUserForm';
+import ProfilePhoto from './ProfilePhoto';
 import { useSignedInUser } from './useSignedInUser';
 
 export type CustomerUserFormModalHandle = {
@@ -204,6 +206,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             value={values.name}
             onChangeText={(text) => set('name', text)}
             errors={both('name')}
+            maxLength={USER_LIMITS.name}
             testID="modal-name"
           />
           <TextInputMui
@@ -314,29 +317,18 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
               onChange={(entry) => set('preferredLanguage', String(entry.itemId))}
             />
           ) : null}
-          <View style={styles.half}>
-            <AppButton
-              type="secondary"
-              icon="file"
-              iconColor={COLORS.primary}
-              title={t('customer_users:PROFILE_IMAGE')}
-              onPress={choosePhoto}
-              testID="modal-photo"
-            />
-          </View>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              resizeMode="contain"
-              testID="modal-picture"
-            />
-          ) : null}
+          <ProfilePhoto
+            uri={picture}
+            onChoose={() => void choosePhoto()}
+            buttonTestID="modal-photo"
+            previewTestID="modal-picture"
+          />
           <TextInputMui
             label={t('customer_users:PROFILE_VIDEO')}
             value={values.profileVideo}
             onChangeText={(text) => set('profileVideo', text)}
-            errors={[{ error: serverErrors, fieldName: 'profileVideo' }]}
+            errors={both('profileVideo')}
+            maxLength={USER_LIMITS.profileVideo}
             autoCapitalize="none"
             testID="modal-profileVideo"
           />
@@ -344,7 +336,8 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             label={t('customer_users:BIO')}
             value={values.bio}
             onChangeText={(text) => set('bio', text)}
-            errors={[{ error: serverErrors, fieldName: 'bio' }]}
+            errors={both('bio')}
+            maxLength={USER_LIMITS.bio}
             multiline
             numberOfLines={10}
             testID="modal-bio"
@@ -370,7 +363,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: COLORS.text.primary, marginTop: 6 },
   row: { flexDirection: 'row' },
   equal: { flex: 1 },
-  half: { width: '50%', marginVertical: 8 },
-  picture: { width: '100%', height: 200 },
   buttons: { flexDirection: 'row', gap: 10 },
 });

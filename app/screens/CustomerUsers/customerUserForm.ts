@@ -5,6 +5,7 @@ import { dayjs } from '@/locales/dates';
 import type { PickedMedia } from '@/platform/mediaPicker';
 import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
+import { isEmail, isWebLink } from '@/utils/text';
 
 export type Row = { value: string };
 
@@ -78,26 +79,48 @@ export function valuesOf(user: CustomerUser | null): CustomerUserValues {
   };
 }
 
+// The server's limits.
+export const USER_LIMITS = { name: 100, profileVideo: 255, bio: 2000 } as const;
+
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
+
+/** The rules both user forms share, as the server reads the fields. */
+export function userFieldRules(t: TFunction) {
+  const required = t('validation:mixed.required');
+  const tooLong = (max: number) => t('validation:TOO_LONG', { max });
+  return {
+    required,
+    name: string().trim().required(required).max(USER_LIMITS.name, tooLong(USER_LIMITS.name)),
+    username: string().trim().required(required),
+    // An address needs a dot in its domain ("foo@bar" is refused there).
+    email: string()
+      .trim()
+      .required(required)
+      .test('email', t('validation:string.email'), (value) => !value || isEmail(value)),
+    profileVideo: string()
+      .trim()
+      .max(USER_LIMITS.profileVideo, tooLong(USER_LIMITS.profileVideo))
+      .test('link', t('validation:WEB_LINK'), (value) => !value || isWebLink(value)),
+    bio: string().trim().max(USER_LIMITS.bio, tooLong(USER_LIMITS.bio)),
+  };
+}
 
 /** The form's rules; every row shown in the two lists must be filled. */
 export function customerUserSchema(t: TFunction): AnyObjectSchema {
-  const required = t('validation:mixed.required');
+  const { required, name, username, email, profileVideo, bio } = userFieldRules(t);
   return object({
-    name: string().trim().required(required),
-    username: string().trim().required(required),
+    name,
+    username,
     password: string().transform(emptyToUndefined).min(6),
     passwordMatch: string().when('password', ([password], rule) =>
       password
         ? rule.oneOf([password], t('validation:passwords_doesnt_match'))
         : rule.notRequired(),
     ),
-    email: array(
-      object({
-        value: string().trim().required(required).email(t('validation:string.email')),
-      }),
-    ),
+    email: array(object({ value: email })),
     phone: array(object({ value: string().trim().required(required) })),
+    profileVideo,
+    bio,
     identityNumber: string().nullable(),
     birthDate: string().nullable(),
   });

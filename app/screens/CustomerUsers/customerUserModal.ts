@@ -5,6 +5,8 @@ import { array, object, string, type AnyObjectSchema } from 'yup';
 import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
 
+import { userFieldRules } from './customerUserForm';
+
 /** The modal's values: the e-mail and phone lists hold plain texts. */
 export type ModalValues = {
   id?: number;
@@ -69,18 +71,20 @@ export function modalValuesOf(user: CustomerUser, current: ModalValues): ModalVa
 
 /** The device check before a save. */
 export function modalSchema(t: TFunction): AnyObjectSchema {
-  const required = t('validation:mixed.required');
+  const { required, name, username, email, profileVideo, bio } = userFieldRules(t);
   return object({
-    name: string().trim().required(required),
-    username: string().trim().required(required),
+    name,
+    username,
     password: string()
       .transform((value) => (value === '' ? undefined : value))
       .min(6),
     passwordMatch: string().when('password', ([password], rule) =>
       password ? rule.oneOf([password], t('validation:passwords_doesnt_match')) : rule,
     ),
-    email: array(string().trim().required(required).email(t('validation:string.email'))),
+    email: array(email),
     phone: array(string().trim().required(required).phone()),
+    profileVideo,
+    bio,
   });
 }
 

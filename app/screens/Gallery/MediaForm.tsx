@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { useAddMediaMutation, useUpdateMediaMutation } from '@/accessors/queries/gallery';
-import { useWrite } from '@/components/data/useWrite';
-import type { FormErrors } from '@/components/form/FormErrors';
+import { useWrite, type WriteOptions } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { AppButton, ModalFooter } from '@/components/kit';
 import FormModal from '@/components/modal/FormModal';
@@ -93,7 +92,11 @@ export function useMediaSave(galleryId: number) {
   const [addMedia] = useAddMediaMutation();
   const [updateMedia] = useUpdateMediaMutation();
   const write = useWrite();
-  const save = async (id: number | undefined, body: FormData, errors: FormErrors) =>
+  const save = async (
+    id: number | undefined,
+    body: FormData,
+    errors: NonNullable<WriteOptions['errors']>,
+  ) =>
     (
       await write.run(
         () =>

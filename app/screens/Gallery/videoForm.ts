@@ -1,5 +1,9 @@
+import type { TFunction } from 'i18next';
+import { mixed, object, string } from 'yup';
+
 import type { GalleryMedia } from '@/services';
 import type { PartValue } from '@/utils/formData';
+import { isWebLink } from '@/utils/text';
 
 /** A picked file: its local path and type. */
 export type PickedFile = { path: string; mime: string };
@@ -57,31 +61,63 @@ const fileOf = (file: PickedFile) => ({
 
 type Picked = { video?: PickedFile | null; thumb?: PickedFile | null };
 
-/** Field messages of a video form that cannot be saved, or null when it can. */
-export function videoFormErrors(
-  form: VideoForm,
-  picked: Picked,
-  required: string,
-): Record<string, string> | null {
-  const errors: Record<string, string> = {};
-  if (!form.title.trim()) errors.title = required;
-  if (form.type === 'video' && !form.url.trim()) errors.url = required;
-  // A new own video needs its file; an edited one keeps the stored file.
-  if (form.type === 'video_self' && !form.id && !picked.video) errors.file = required;
-  if (!picked.thumb && !form.thumb) errors.thumb = required;
-  return Object.keys(errors).length ? errors : null;
-}
+/** What a video form holds: the record's fields and the files picked for it. */
+export type VideoValues = Omit<VideoForm, 'type'> & {
+  type: VideoForm['type'] | '360video';
+  /** The picked video file. */
+  file: PickedFile | null;
+  /** The picked preview picture. */
+  picture: PickedFile | null;
+};
 
-export function video360FormErrors(
-  form: Video360Form,
-  thumb: PickedFile | null | undefined,
-  required: string,
-): Record<string, string> | null {
-  const errors: Record<string, string> = {};
-  if (!form.title.trim()) errors.title = required;
-  if (!form.url.trim()) errors.url = required;
-  if (!thumb && !form.thumb) errors.thumb = required;
-  return Object.keys(errors).length ? errors : null;
+export const videoValuesOf = (kind: 'video' | '360', media?: GalleryMedia): VideoValues => {
+  const picked = { file: null, picture: null };
+  if (kind === '360') {
+    return { ...(media ? video360FormOf(media) : INITIAL_360_FORM), type: '360video', ...picked };
+  }
+  return { ...(media ? videoFormOf(media) : INITIAL_VIDEO_FORM), ...picked };
+};
+
+// The server's limits: a title of 255, a link of 1000, a description of 5000 characters.
+export const VIDEO_LIMITS = { title: 255, url: 1000, description: 5000 } as const;
+
+/**
+ * Every rule at once: a title, a link where the video is a link (a web link, as the server
+ * takes), a new own video's file, and a preview picture picked or stored.
+ */
+export function videoSchema(t: TFunction) {
+  const required = t('validation:mixed.required');
+  const tooLong = (max: number) => t('validation:TOO_LONG', { max });
+  return object({
+    title: string().trim().required(required).max(VIDEO_LIMITS.title, tooLong(VIDEO_LIMITS.title)),
+    url: string()
+      .trim()
+      .when('type', ([type], rule) =>
+        type === 'video_self'
+          ? rule
+          : rule
+              .required(required)
+              .max(VIDEO_LIMITS.url, tooLong(VIDEO_LIMITS.url))
+              .test('link', t('validation:WEB_LINK'), (url) => !url || isWebLink(url)),
+      ),
+    description: string().max(VIDEO_LIMITS.description, tooLong(VIDEO_LIMITS.description)),
+    // A new own video needs its file; an edited one keeps the stored file.
+    file: mixed()
+      .nullable()
+      .test(
+        'file',
+        required,
+        (_, { parent }: { parent: VideoValues }) =>
+          parent.type !== 'video_self' || !!parent.id || !!parent.file,
+      ),
+    thumb: mixed()
+      .nullable()
+      .test(
+        'thumb',
+        required,
+        (_, { parent }: { parent: VideoValues }) => !!parent.picture || !!parent.thumb,
+      ),
+  });
 }
 
 /**

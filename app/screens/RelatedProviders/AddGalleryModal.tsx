@@ -1,19 +1,23 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useCreateReferenceGalleryMutation } from '@/accessors/queries/relatedProviders';
 import { useWrite } from '@/components/data/useWrite';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import { AppButton, ModalFooter } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import FormModal from '@/components/modal/FormModal';
 import { showShortToast } from '@/platform/nativeToast';
+import type { FieldErrors } from '@/services/apiProblem';
 
 import {
   INITIAL_REFERENCE_FORM,
+  REFERENCE_LIMITS,
   referenceBody,
   referenceSchema,
   type ReferenceForm,
@@ -34,9 +38,13 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
   const { t, i18n } = useTranslation('related_providers');
   const [visible, setVisible] = useState(false);
   const [relatedProviderId, setRelatedProviderId] = useState<number>();
-  const [form, setForm] = useState<ReferenceForm>(INITIAL_REFERENCE_FORM);
-  const [errors, onInvalid] = useYupErrors();
-  const serverErrors = useApiErrorMessages();
+  const schema = useMemo(
+    () => referenceSchema(i18n.t),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n.language],
+  );
+  const form = useSchemaForm(schema, INITIAL_REFERENCE_FORM);
+  const agreed = useWatch({ control: form.control, name: 'acceptAgreement' }) === true;
   const [createGallery] = useCreateReferenceGalleryMutation();
   const write = useWrite();
   const busy = write.busy;
@@ -55,40 +63,35 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
   // The server's messages stay under their fields until the field is edited.
   const close = () => {
     setVisible(false);
-    setForm(INITIAL_REFERENCE_FORM);
-    errors.reset();
+    form.reset(INITIAL_REFERENCE_FORM);
   };
 
-  const change = (field: TextField | 'couplePhone') => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  // A refusal's field messages stand under their fields until the field is edited.
+  const refused = {
+    set: (message: string, byField?: FieldErrors) => formErrorsOf(form).set(message, byField),
+  };
 
-  const save = async () => {
-    if (busy || !form.acceptAgreement || relatedProviderId === undefined) return;
-    errors.reset();
-    try {
-      await referenceSchema(i18n.t).validate(form, { abortEarly: false });
-    } catch (failure) {
-      onInvalid(failure);
-      return;
-    }
+  const send = async (values: ReferenceForm) => {
+    if (busy || !values.acceptAgreement || relatedProviderId === undefined) return;
     const outcome = await write.run(
-      () => createGallery({ providerId, relatedProviderId, body: referenceBody(form) }).unwrap(),
-      { errors: serverErrors, reload: async () => onSuccess() },
+      () => createGallery({ providerId, relatedProviderId, body: referenceBody(values) }).unwrap(),
+      { errors: refused, reload: async () => onSuccess() },
     );
     if (!outcome.ok) return;
     showShortToast(t('general:SAVE'));
     close();
   };
+  const save = () => {
+    if (!agreed) return;
+    void form.handleSubmit((values) => send(values as ReferenceForm))();
+  };
 
   const field = (name: TextField, label: NamespaceKey<'related_providers'>, extra: object = {}) => (
-    <TextInputMui
+    <FormTextInputMui
+      form={form}
+      name={name}
       label={t(label)}
-      value={form[name]}
-      onChangeText={change(name)}
-      errors={[
-        { error: errors, fieldName: name },
-        { error: serverErrors, fieldName: name },
-      ]}
+      maxLength={(REFERENCE_LIMITS as Partial<Record<TextField, number>>)[name]}
       testID={`reference-form.${name}`}
       {...extra}
     />
@@ -107,7 +110,7 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
             title={t('ADD_GALLERY')}
             onPress={save}
             loading={busy}
-            disabled={busy || !form.acceptAgreement}
+            disabled={busy || !agreed}
             width="45%"
             testID="reference-form.save"
           />
@@ -121,19 +124,27 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
           keyboardType: 'email-address',
           autoCapitalize: 'none',
         })}
-        <PhoneInputMui
-          label={t('PHONE')}
-          value={form.couplePhone}
-          onPhoneChange={change('couplePhone')}
-          errors={[{ error: errors, fieldName: 'couplePhone' }]}
-          testID="reference-form.couplePhone"
+        <Controller
+          control={form.control}
+          name="couplePhone"
+          render={({ field: { ref: register, value, onChange }, fieldState }) => (
+            <PhoneInputMui
+              ref={register}
+              label={t('PHONE')}
+              value={value ?? ''}
+              onPhoneChange={onChange}
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              testID="reference-form.couplePhone"
+            />
+          )}
         />
         {field('location', 'LOCATION')}
         {field('description', 'DESCRIPTION', { multiline: true, numberOfLines: 10 })}
         <Checkbox
-          checked={form.acceptAgreement}
+          checked={agreed}
           label={t('AGREEMENT')}
-          onChange={(acceptAgreement) => setForm((current) => ({ ...current, acceptAgreement }))}
+          onChange={(acceptAgreement) => form.setValue('acceptAgreement', acceptAgreement)}
           testID="reference-form.acceptAgreement"
         />
       </View>

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 
 import { authColors, screenColors, window } from '@/components/theme';
 
@@ -80,7 +80,51 @@ export default function AuthFormContainer({
   );
 }
 
+/** The frame's one filled button: the screen's sending action. */
+export function AuthSubmit({
+  title,
+  loading = false,
+  onPress,
+  testID,
+}: {
+  title: string;
+  loading?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      maxFontSizeMultiplier={1}
+      mode="contained"
+      uppercase={false}
+      loading={loading}
+      onPress={onPress}
+      testID={testID}
+    >
+      {title}
+    </Button>
+  );
+}
+
+/** A link under the frame's button, as text in the brand's colour. */
+export function AuthLink({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Text allowFontScaling={false} style={styles.link} onPress={onPress} testID={testID}>
+      {title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  link: { color: authColors.primaryColor },
   background: { flex: 1, width: '100%', height: '100%' },
   fill: { flex: 1, minWidth: '100%', minHeight: '100%' },
   scroll: {

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import Trans from '@/components/kit/Trans';
@@ -10,7 +9,7 @@ import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/pickers/Select';
-import { authColors, screenColors, text } from '@/components/theme';
+import { screenColors, text } from '@/components/theme';
 import { brandConfig } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -19,11 +18,13 @@ import {
   type RecoveryBody,
 } from '@/store/session';
 
-import AuthFormContainer from './AuthFormContainer';
+import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import Notification from './Notification';
 import type { AuthNavigation, AuthStackParamList } from './types';
 import { validateAll } from './validate';
 import type { TextKey } from '@/locales/keys';
+import { i18n } from '@/locales';
+import { isEmail } from '@/utils/text';
 
 type Method = 'email' | 'phone' | 'username';
 
@@ -35,9 +36,20 @@ const LABELS: Record<Method, TextKey> = {
   username: 'auth:FORGET_PASSWORD.USERNAME',
 };
 
+// Blanks alone are nothing typed; an address needs a dot in its domain, as the server reads it.
 const schemaFor = (method: Method) =>
   object({
-    [method]: method === 'email' ? string().email().required() : string().required(),
+    [method]:
+      method === 'email'
+        ? string()
+            .trim()
+            .required()
+            .test(
+              'email',
+              () => i18n.t('validation:string.email'),
+              (value) => !value || isEmail(value),
+            )
+        : string().trim().required(),
   });
 
 /** The request body: the chosen method's text only, a phone number without its blanks. */
@@ -188,36 +200,26 @@ export default function ForgotPassword() {
           />
         )}
       </View>
-      <Button
-        maxFontSizeMultiplier={1}
-        mode="contained"
-        uppercase={false}
+      <AuthSubmit
+        title={t('auth:FORGET_PASSWORD.SEND')}
         loading={loading}
         onPress={send}
         testID="forgot-send"
-      >
-        {t('auth:FORGET_PASSWORD.SEND')}
-      </Button>
+      />
       <View style={styles.links}>
-        <Text
-          allowFontScaling={false}
-          style={styles.textLink}
+        <AuthLink
+          title={t('auth:FORGET_PASSWORD.GO_TO_LOGIN')}
           onPress={() => navigation.popTo('SignIn')}
-        >
-          {t('auth:FORGET_PASSWORD.GO_TO_LOGIN')}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={styles.textLink}
-          onPress={switchMode}
-          testID="forgot-switch"
-        >
-          {t(
+        />
+        <AuthLink
+          title={t(
             isForgotUsername
               ? 'auth:FORGET_USERNAME.FORGOT_PASSWORD'
               : 'auth:FORGET_PASSWORD.FORGOT_USERNAME',
           )}
-        </Text>
+          onPress={switchMode}
+          testID="forgot-switch"
+        />
       </View>
     </AuthFormContainer>
   );
@@ -228,5 +230,4 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 15 },
   link: { color: screenColors.linkText },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
-  textLink: { color: authColors.primaryColor },
 });

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { object, ref, string } from 'yup';
 
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { authColors } from '@/components/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { resetPassword } from '@/store/session';
 
-import AuthFormContainer from './AuthFormContainer';
+import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import { acceptedRecoveryKey } from './recoveryKey';
 import type { AuthNavigation, AuthStackParamList } from './types';
@@ -35,15 +33,11 @@ export default function PasswordReset() {
             : 'auth:PASSWORD_RESET.RESET_LINK_DESCRIPTION',
         )}
       >
-        <Button
-          maxFontSizeMultiplier={1}
-          mode="contained"
-          uppercase={false}
+        <AuthSubmit
+          title={t('auth:PASSWORD_RESET.GO_TO_LOGIN')}
           onPress={() => navigation.popTo('SignIn')}
           testID="reset-go-to-login"
-        >
-          {t('auth:PASSWORD_RESET.GO_TO_LOGIN')}
-        </Button>
+        />
       </AuthFormContainer>
     );
   }
@@ -70,7 +64,10 @@ function ResetForm({
     errors.reset();
     serverErrors.reset();
     const schema = object({
-      password: string().required(),
+      // The server takes 6 characters or more, blanks kept.
+      password: string()
+        .required()
+        .test('min', t('validation:min_6_character'), (value) => !value || value.length >= 6),
       passwordConfirmation: string().oneOf(
         [ref('password')],
         t('validation:passwords_doesnt_match'),
@@ -116,24 +113,17 @@ function ResetForm({
         style={styles.gap}
         testID="reset-password-confirmation"
       />
-      <Button
-        maxFontSizeMultiplier={1}
-        mode="contained"
-        uppercase={false}
+      <AuthSubmit
+        title={t('auth:PASSWORD_RESET.UPDATE_PASSWORD')}
         loading={loading}
         onPress={update}
         testID="reset-update"
-      >
-        {t('auth:PASSWORD_RESET.UPDATE_PASSWORD')}
-      </Button>
+      />
       <View style={styles.links}>
-        <Text
-          allowFontScaling={false}
-          style={styles.textLink}
+        <AuthLink
+          title={t('auth:PASSWORD_RESET.GO_TO_LOGIN')}
           onPress={() => navigation.popTo('SignIn')}
-        >
-          {t('auth:PASSWORD_RESET.GO_TO_LOGIN')}
-        </Text>
+        />
       </View>
     </AuthFormContainer>
   );
@@ -142,5 +132,4 @@ function ResetForm({
 const styles = StyleSheet.create({
   gap: { marginBottom: 15 },
   links: { flexDirection: 'row', paddingVertical: 15 },
-  textLink: { color: authColors.primaryColor },
 });

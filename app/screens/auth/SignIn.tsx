@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import FacebookButton from '@/components/social/FacebookButton';
@@ -17,7 +17,7 @@ import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '
 import { signInSent } from '@/utils/events';
 
 import AppleLoginButton from './AppleLoginButton';
-import AuthFormContainer from './AuthFormContainer';
+import AuthFormContainer, { AuthSubmit } from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
 import { validateAll } from './validate';
@@ -26,7 +26,9 @@ import LinkPressable from '@/components/buttons/LinkPressable';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
 
-const schema = () => object({ username: string().required(), password: string().required() });
+// A user name of blanks is no user name; a password keeps its blanks.
+const schema = () =>
+  object({ username: string().trim().required(), password: string().required() });
 
 /** Password sign-in, with the ways to Google, Facebook, Apple, recovery and the one-time code. */
 export default function SignIn() {
@@ -149,16 +151,12 @@ export default function SignIn() {
           </Text>
         </LinkPressable>
       </View>
-      <Button
-        maxFontSizeMultiplier={1}
-        mode="contained"
-        uppercase={false}
+      <AuthSubmit
+        title={t('auth:LOGIN.LOGIN_BUTTON')}
         loading={loading}
         onPress={submit}
         testID="sign-in-submit"
-      >
-        {t('auth:LOGIN.LOGIN_BUTTON')}
-      </Button>
+      />
       <GoogleButton
         style={styles.social}
         onSuccess={(user: { idToken?: string | null }) =>

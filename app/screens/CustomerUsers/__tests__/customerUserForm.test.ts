@@ -59,6 +59,21 @@ describe('the user form', () => {
     ],
     ['no e-mail rows at all', { email: [] }, {}],
     [
+      'an address without a dot in its domain, a video that is not a web link, over-long texts',
+      {
+        email: [{ value: 'foo@bar' }],
+        profileVideo: 'youtube.com/watch',
+        name: 'a'.repeat(101),
+        bio: 'b'.repeat(2001),
+      },
+      {
+        'email[0].value': 'validation:string.email',
+        profileVideo: 'validation:WEB_LINK',
+        name: '*',
+        bio: '*',
+      },
+    ],
+    [
       'a password of 5 characters',
       { password: '12345', passwordMatch: '12345' },
       { password: '*' },

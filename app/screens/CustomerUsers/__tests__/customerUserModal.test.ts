@@ -41,6 +41,11 @@ describe('the customer user modal', () => {
     ['a different repeat', { password: '123456', passwordMatch: 'x' }, ['passwordMatch']],
     ['an empty added e-mail row', { email: ['a@x.com', ''] }, ['email[1]']],
     ['an invalid phone', { phone: ['+90 1'] }, ['phone[0]']],
+    [
+      'a name of blanks, "foo@bar", a video that is not a web link, an over-long bio',
+      { name: '  ', email: ['foo@bar'], profileVideo: 'youtu.be', bio: 'b'.repeat(2001) },
+      ['bio', 'email[0]', 'name', 'profileVideo'],
+    ],
     ['a filled form', {}, []],
   ])('the device check: %s', async (name, change, paths) => {
     const start =

@@ -1,14 +1,17 @@
 import { getYoutubeId } from '@/components/video/videoIds';
 
+import { validationMessages } from '@/components/form/FormErrors';
+import { i18n } from '@/locales';
+
 import {
   getVimeoId,
   INITIAL_VIDEO_FORM,
-  video360FormErrors,
   video360FormOf,
   video360Parts,
-  videoFormErrors,
   videoParts,
+  videoSchema,
   type VideoForm,
+  type VideoValues,
 } from '../videoForm';
 
 const video = { path: 'file:///movies/clip.mp4', mime: 'video/mp4' };
@@ -86,7 +89,20 @@ describe('the video form', () => {
     expect(sent(videoParts(form, picked, itemId))).toEqual(parts);
   });
 
-  it.each<[string, VideoForm, Parameters<typeof videoFormErrors>[1], string[]]>([
+  // The fields the schema refuses, every rule at once as the form runs it.
+  const refused = (form: VideoForm | VideoValues, picked: Parameters<typeof videoParts>[1]) => {
+    try {
+      videoSchema(i18n.t).validateSync(
+        { file: picked.video ?? null, picture: picked.thumb ?? null, ...form },
+        { abortEarly: false },
+      );
+      return [];
+    } catch (failure) {
+      return Object.keys(validationMessages(failure) ?? {});
+    }
+  };
+
+  it.each<[string, VideoForm | VideoValues, Parameters<typeof videoParts>[1], string[]]>([
     ['a new video without a picture', link, {}, ['thumb']],
     [
       'a new link video without its link or name',
@@ -101,8 +117,27 @@ describe('the video form', () => {
       {},
       [],
     ],
+    [
+      'a name of blanks, a link that is not a web link, an over-long description',
+      { ...link, title: '   ', url: 'youtube.com/watch?v=abc', description: 'x'.repeat(5001) },
+      { thumb },
+      ['title', 'url', 'description'],
+    ],
+    ['a name over 255 characters', { ...link, title: 'x'.repeat(256) }, { thumb }, ['title']],
+    [
+      'a link with a blank in it or another scheme',
+      { ...link, url: 'javascript:alert(1)' },
+      { thumb },
+      ['url'],
+    ],
+    [
+      'a 360 video without its link',
+      { ...link, type: '360video', url: ' ', file: null, picture: thumb },
+      {},
+      ['url'],
+    ],
   ])('refuses %s', (_, form, picked, fields) => {
-    expect(Object.keys(videoFormErrors(form, picked, 'required') ?? {})).toEqual(fields);
+    expect(refused(form, picked)).toEqual(fields);
   });
 
   it('sends a 360 video in its order, opens a stored link without its blanks', () => {
@@ -115,7 +150,9 @@ describe('the video form', () => {
       imageUrl: { prev: 'https://img/t.jpg', thumbnail: '' },
     } as never);
     expect(form).toMatchObject({ title: '', url: 'https://youtu.be/abcdefghijk' });
-    expect(video360FormErrors(form, null, 'required')).toEqual({ title: 'required' });
+    expect(refused({ ...form, type: '360video', file: null, picture: null }, {})).toEqual([
+      'title',
+    ]);
     expect(sent(video360Parts({ ...form, title: '360' }))).toEqual([
       ['type', '360video'],
       ['title', '360'],

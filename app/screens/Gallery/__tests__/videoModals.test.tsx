@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { fault, resetStub } from '@/components/__testing__/stubControl';
+import { fault, received, resetStub } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
 import { setAccessToken, type GalleryMedia } from '@/services';
 import { createStore } from '@/store';
@@ -67,5 +67,35 @@ it.each([
     await act(async () => fireEvent.press(screen.getByTestId(save)));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(onClose).toHaveBeenCalledTimes(1);
+  },
+);
+
+it.each([
+  ['video', AddVideoModal, 'video'],
+  ['360', Add360VideoModal, 'video360'],
+] as const)(
+  'a %s form refuses a blank name and a bad link at their fields, sending nothing',
+  async (_, Form, id) => {
+    const ref = createRef<VideoModalHandle>();
+    render(
+      <Provider store={createStore()}>
+        <I18nextProvider i18n={i18n}>
+          <PaperProvider>
+            <Form ref={ref} galleryId={4101} onClose={jest.fn()} />
+          </PaperProvider>
+        </I18nextProvider>
+      </Provider>,
+    );
+    await act(async () =>
+      ref.current?.show({ ...stored, type: _ === '360' ? '360video' : 'video' }),
+    );
+    fireEvent.changeText(screen.getByTestId(`${id}-title`), '   ');
+    fireEvent.changeText(screen.getByTestId(`${id}-url`), 'www.youtube.com/watch?v=dQw4w9WgXcQ');
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}-save`)));
+    expect(await screen.findByText('Bu alan zorunludur')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Lütfen http:// ya da https:// ile başlayan bir bağlantı girin.'),
+    ).toBeOnTheScreen();
+    expect(await received('/api/galleries/4101/medias/410101')).toEqual([]);
   },
 );

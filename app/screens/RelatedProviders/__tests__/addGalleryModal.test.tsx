@@ -44,6 +44,19 @@ const type = (field: string, text: string) =>
 const sent = () => received<Received<Record<string, unknown>>>(PATH, 'POST');
 
 describe('new reference gallery', () => {
+  it('refuses names of blanks and an address without a dot in its domain, sending nothing', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('reference-form.acceptAgreement'));
+    type('galleryName', '   ');
+    type('coupleName', '  ');
+    type('coupleEmail', 'zeynep@mail');
+    type('couplePhone', '+905321234567');
+    fireEvent.press(screen.getByTestId('reference-form.save'));
+    expect(await screen.findByText(i18n.t('validation:string.email'))).toBeTruthy();
+    expect(screen.getAllByText(i18n.t('validation:mixed.required'))).toHaveLength(2);
+    expect(await sent()).toEqual([]);
+  });
+
   it('stays disabled until agreed, then shows every field message and sends nothing', async () => {
     open();
     expect(screen.getByTestId('reference-form.save')).toBeDisabled();

@@ -37,6 +37,8 @@ describe('validation of the chosen method only', () => {
   it.each([
     ['E-posta', '', REQUIRED, 'forgot-email'],
     ['E-posta', 'abc', INVALID_EMAIL, 'forgot-email'],
+    ['E-posta', 'foo@bar', INVALID_EMAIL, 'forgot-email'],
+    ['Kullanıcı Adı', '   ', REQUIRED, 'forgot-username'],
     ['Telefon', '', REQUIRED, 'forgot-phone'],
     ['Kullanıcı Adı', '', REQUIRED, 'forgot-username'],
   ] as const)('%s %p: only %p, no request', async (method, typed, message, field) => {

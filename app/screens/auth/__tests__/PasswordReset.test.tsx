@@ -18,6 +18,7 @@ jest.mock('expo-font', () => ({
 
 const REQUIRED = 'Bu alan zorunludur';
 const MISMATCH = 'Şifreler eşleşmiyor';
+const TOO_SHORT = 'Bu alan çok kısa. En az 6 karakter olmalıdır.';
 const SEEDED_KEY = 'selin.aydin-reset-key';
 
 beforeEach(async () => {
@@ -82,6 +83,8 @@ describe('the new password', () => {
     ['both empty', '', '', 1, 0],
     ['repetition differs', 'Yeni1234', 'Yeni12345', 0, 1],
     ['repetition empty', 'Yeni1234', '', 0, 1],
+    // The server takes 6 characters or more: a shorter one is not sent to be refused.
+    ['five characters, repeated', 'Yeni1', 'Yeni1', 0, 0],
   ])(
     '%s: field messages and no request',
     async (_case, password, confirmation, required, mismatch) => {
@@ -90,6 +93,7 @@ describe('the new password', () => {
       await update();
       expect(screen.queryAllByText(REQUIRED)).toHaveLength(required);
       expect(screen.queryAllByText(MISMATCH)).toHaveLength(mismatch);
+      if (!required && !mismatch) expect(screen.getByText(TOO_SHORT)).toBeOnTheScreen();
       expect(await received('/api/password-reset/.*', 'PUT')).toEqual([]);
     },
   );

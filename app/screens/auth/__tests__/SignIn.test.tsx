@@ -52,6 +52,7 @@ describe('password sign-in', () => {
     ['both fields empty', '', '', [REQUIRED, REQUIRED]],
     ['no password', 'selin.aydin', '', [REQUIRED]],
     ['no user name', '', 'Velmo123', [REQUIRED]],
+    ['a user name of blanks', '   ', 'Velmo123', [REQUIRED]],
   ])('%s: a message under each empty field and no request', async (_case, user, pass, shown) => {
     await renderAuth('SignIn');
     await fillAndSubmit(user, pass);
@@ -59,7 +60,7 @@ describe('password sign-in', () => {
     expect(await received('/api/access-tokens', 'POST')).toEqual([]);
     // Typing clears that field's message.
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'x');
-    expect(screen.queryAllByText(REQUIRED)).toHaveLength(user ? 0 : 1);
+    await waitFor(() => expect(screen.queryAllByText(REQUIRED)).toHaveLength(user.trim() ? 0 : 1));
   });
 
   it('shows the server message above the fields and keeps what was typed', async () => {
