@@ -103,6 +103,7 @@ export default function DialogCard({ params, onClose, onBack }: DialogCardProps)
           testID="dialog-backdrop"
           // Escape and the close button close it by keyboard.
           focusable={false}
+          tabIndex={-1}
           accessibilityLabel={t('general:CLOSE')}
           style={styles.backdrop}
           onPress={onClose}

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog, okText, useOpenDialog } from '@/platform/alert';
+import { focusFirstIn } from '@/platform/focusReach';
 
 import AppModal from '../modal/AppModal';
 import DialogCard from './DialogCard';
@@ -17,6 +18,11 @@ export default function DialogHost() {
   const { t, i18n } = useTranslation();
   const open = useOpenDialog();
   const id = open?.id;
+  const layer = useRef<View>(null);
+  // Each dialog, also the next one of the queue, takes the keyboard's focus as it shows.
+  useEffect(() => {
+    if (id !== undefined) focusFirstIn(layer.current);
+  }, [id]);
   const close = useCallback(() => {
     if (id !== undefined) closeDialog(id);
   }, [id]);
@@ -34,7 +40,7 @@ export default function DialogHost() {
       onRequestClose={back}
     >
       {params ? (
-        <View style={styles.dim}>
+        <View ref={layer} style={styles.dim}>
           <DialogCard key={id} params={params} onClose={close} onBack={back} />
         </View>
       ) : null}
