@@ -91,6 +91,20 @@ describe('the notice host', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  it('keeps a toast readable when a short toast follows it', () => {
+    renderKit(
+      <Screen
+        tell={() => {
+          showNotice('info', 'Saved late');
+          showShortToast('Image deleted');
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    expect(screen.getByText('Saved late')).toBeTruthy();
+    expect(screen.getByText('Image deleted')).toBeTruthy();
+  });
+
   it('draws the short toast as a status line, not a blocking alert', () => {
     renderKit(<Screen tell={() => showShortToast('Saved')} />);
     fireEvent.press(screen.getByTestId('save'));

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   ErrorToast,
   InfoToast,
@@ -79,23 +79,11 @@ function renderer(kind: Kind) {
   };
 }
 
-// The short toast (`showShortToast`): one line in a dark pill, like Android's, read out politely.
-function renderShort({ text2, isVisible }: ToastConfigParams<unknown>) {
-  return (
-    <View pointerEvents="none" style={styles.shortWrap} aria-hidden={!isVisible}>
-      <Text allowFontScaling={false} role="status" style={styles.short} testID="short-toast">
-        {text2}
-      </Text>
-    </View>
-  );
-}
-
 /** The renderers given to every toast host. */
 export const toastConfig: ToastConfig = {
   success: renderer('success'),
   info: renderer('info'),
   error: renderer('error'),
-  short: renderShort,
 };
 
 const styles = StyleSheet.create({
@@ -108,16 +96,6 @@ const styles = StyleSheet.create({
     marginTop: Platform.select({ android: -30, default: 14 }),
   },
   text1: { fontSize: 15, paddingTop: 10, marginLeft: -15, color: colors.black },
-  shortWrap: { width: '100%', alignItems: 'center' },
-  short: {
-    backgroundColor: 'rgba(33,33,33,0.9)',
-    color: COLORS.white,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    fontSize: 14,
-    maxWidth: '85%',
-  },
   text2: {
     fontSize: 16,
     fontWeight: '500',

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { ShowShortToast } from './types';
 
@@ -7,17 +7,36 @@ export type { ShowShortToast } from './types';
 /** How long the short toast stays, as Android's short toast does. */
 export const SHORT_TOAST_MS = 2500;
 
-/**
- * The short toast: a line at the bottom centre, drawn by the kit's notice host (inside a modal
- * while one is open) with its "short" renderer. It never blocks the screen.
- */
+// The short toast waits here for the kit's notice host, which draws it beside any toast
+// (a toast and a short toast told together both stay readable). It never blocks the screen.
+type ShortToast = { id: number; message: string };
+let current: ShortToast | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
 export const showShortToast: ShowShortToast = (message) => {
   if (!message) return;
-  Toast.show({
-    type: 'short',
-    text2: message,
-    position: 'bottom',
-    bottomOffset: 64,
-    visibilityTime: SHORT_TOAST_MS,
-  });
+  current = { id: nextId++, message };
+  emit();
 };
+
+/** The short toast on screen now, for the notice host; it goes `SHORT_TOAST_MS` after it came. */
+export function useShortToast(): ShortToast | null {
+  const toast = useSyncExternalStore(subscribe, () => current);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => {
+      if (current?.id !== toast.id) return;
+      current = null;
+      emit();
+    }, SHORT_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+  return toast;
+}
