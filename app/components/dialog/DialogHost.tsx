@@ -32,18 +32,14 @@ export default function DialogHost() {
   const back = useCallback(() => {
     if (closesOnBack) close();
   }, [closesOnBack, close]);
+  // Mounted only while a dialog shows: a layer made when it opens lies over every modal
+  // opened before it.
+  if (!params) return null;
   return (
-    <AppModal
-      visible={params !== null}
-      presentation="overlay"
-      animated={false}
-      onRequestClose={back}
-    >
-      {params ? (
-        <View ref={layer} style={styles.dim}>
-          <DialogCard key={id} params={params} onClose={close} onBack={back} />
-        </View>
-      ) : null}
+    <AppModal visible presentation="overlay" animated={false} onRequestClose={back}>
+      <View ref={layer} style={styles.dim}>
+        <DialogCard key={id} params={params} onClose={close} onBack={back} />
+      </View>
     </AppModal>
   );
 }
