@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { useShortToast } from '@/platform/nativeToast';
 import { pinnedToWindow } from '@/platform/pinnedToWindow';
+import { changeSignal } from '@/utils/changeSignal';
 
 import Snackbar from '../snackbar/Snackbar';
 import { COLORS } from '../theme/colors';
@@ -12,12 +13,7 @@ import { toastConfig } from './toastConfig';
 // The hosts mounted now, last on top: as with the toasts, the one mounted last (inside the
 // modal open over the rest) draws the short toast.
 let hosts: object[] = [];
-const listeners = new Set<() => void>();
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const changed = () => listeners.forEach((l) => l());
+const { subscribe, emit: changed } = changeSignal();
 
 function useOnTop(): boolean {
   const [self] = useState(() => ({}));

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { i18n } from '@/locales';
 import { dynamicKey } from '@/locales/keys';
+import { changeSignal } from '@/utils/changeSignal';
 
 import type { AlertButton, DialogParams, ShowAlert } from './types';
 
@@ -13,13 +14,7 @@ export type OpenDialog = { id: number; params: DialogParams };
 
 let queue: OpenDialog[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+const { subscribe, emit } = changeSignal();
 
 /** Puts a dialog on screen (after those already open); returns its id. */
 export function openDialog(params: DialogParams): number {

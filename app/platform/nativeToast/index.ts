@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { changeSignal } from '@/utils/changeSignal';
+
 import type { ShowShortToast } from './types';
 
 export type { ShowShortToast } from './types';
@@ -12,13 +14,7 @@ export const SHORT_TOAST_MS = 2500;
 type ShortToast = { id: number; message: string };
 let current: ShortToast | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+const { subscribe, emit } = changeSignal();
 
 export const showShortToast: ShowShortToast = (message) => {
   if (!message) return;
