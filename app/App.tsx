@@ -12,12 +12,11 @@ import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import KitProvider from './components/KitProvider';
-import Snackbar from './components/snackbar/Snackbar';
-import { toastConfig } from './components/toast/toastConfig';
+import DialogHost from './components/dialog/DialogHost';
+import NoticeHost from './components/toast/NoticeHost';
 import { useAppFonts } from './components/fonts/useAppFonts';
 import { documentTitleFormatter } from './navigation/documentTitle';
 import { linking, NotificationOpens } from './navigation/linking';
@@ -29,15 +28,13 @@ import {
 } from './navigation/pendingWrappers';
 import { FirebaseProvider } from './navigation/push/FirebaseProvider';
 import RootStackNavigation from './navigation/RootStackNavigation';
-import { noteSessionEnded } from './components/toast/notice';
+import { noteSessionEnded, showNotice } from './components/toast/notice';
 import { askTrackingAndRecordLaunch, quietKnownWarnings } from './navigation/startup';
-import { AlertHost } from './platform/alert';
+import { closeAllDialogs } from './platform/alert';
 import { crashReporter } from './platform/crashReporter';
 import { GestureRoot } from './platform/gestureRoot';
 import { getE2EScreen } from './platform/e2eScreens';
 import { layoutDirection } from './platform/layoutDirection';
-import { NativeToastHost } from './platform/nativeToast';
-import { pinnedToWindow } from './platform/pinnedToWindow';
 import { requestMessages, type ApiProblem } from './services/apiProblem';
 import { initErrorReporting } from './services/errorReporting';
 import { store } from './store';
@@ -54,6 +51,7 @@ enableScreens(false);
 // Routes open in every state (a lead, a dialog) would otherwise stay over the sign-in screen.
 function showSessionEnded() {
   noteSessionEnded();
+  closeAllDialogs();
   // After the signed-out routes are drawn.
   setTimeout(() => {
     if (navigationRef.isReady())
@@ -72,7 +70,7 @@ const E2EScreen = getE2EScreen();
 // read, or none at all, is told once the sign-in screen shows.
 function tellRestoreFailure(problem: ApiProblem) {
   if (['malformed', 'dropped', 'timeout'].includes(problem.kind)) {
-    Toast.show({ type: 'error', text2: requestMessages(problem)[0] });
+    showNotice('error', requestMessages(problem)[0]);
   }
 }
 
@@ -129,14 +127,10 @@ export function App() {
               </RealtimeMessageProvider>
             </NavigationContainer>
           </FirebaseProvider>
-          <Snackbar />
-          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, pinnedToWindow]}>
-            <Toast config={toastConfig} />
-          </View>
+          <NoticeHost root />
+          <DialogHost />
         </KitProvider>
       </PortalProvider>
-      <NativeToastHost />
-      <AlertHost />
     </GestureRoot>
   );
 }
@@ -149,8 +143,10 @@ function Index() {
         <Suspense fallback={null}>
           <E2EScreen />
         </Suspense>
-        <NativeToastHost />
-        <AlertHost />
+        <KitProvider>
+          <NoticeHost />
+          <DialogHost />
+        </KitProvider>
       </View>
     );
   }

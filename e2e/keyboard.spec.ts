@@ -200,3 +200,22 @@ test('a modal takes the focus when it opens and gives it back when it closes', a
   await expect(page.getByTestId('modal-header')).toBeHidden();
   await expect(opener).toBeFocused();
 });
+
+test('a dialog takes the focus when it opens and gives it back when it closes', async ({
+  page,
+}) => {
+  await page.goto('/__kit/dialogs');
+  await expect(page.getByTestId('kit-dialogs-screen')).toBeVisible({ timeout: 30_000 });
+  const inDialog = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="dialog"]'));
+  for (const opener of ['kit-dialog-plain', 'kit-dialog-choice']) {
+    await page.getByTestId(opener).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dialog')).toBeVisible();
+    await expect.poll(inDialog).toBe(true);
+    await page.getByTestId('dialog-action-0').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dialog')).toBeHidden();
+    await expect(page.getByTestId(opener)).toBeFocused();
+  }
+});

@@ -13,8 +13,6 @@ import { AppButton, KitProvider, toastConfig } from '@/components';
 import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
-import { AlertHost } from '@/platform/alert';
-import { NativeToastHost } from '@/platform/nativeToast';
 import AddImageModal, { type AddImageModalHandle } from '@/screens/Gallery/AddImageModal';
 import Add360VideoModal from '@/screens/Gallery/Add360VideoModal';
 import AddVideoModal, { type VideoModalHandle } from '@/screens/Gallery/AddVideoModal';
@@ -172,8 +170,6 @@ export default function KitMediaScreen() {
                   <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
                     {ready ? <MediaBlocks /> : null}
                     <Toast config={toastConfig} />
-                    <NativeToastHost />
-                    <AlertHost />
                   </View>
                 </KitProvider>
               </PortalProvider>

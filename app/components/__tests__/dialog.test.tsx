@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
+import { closeAllDialogs, showAlert } from '@/platform/alert';
+
 import { renderKit } from '../__testing__/kitTestUtils';
-import { renderInStack } from '../__testing__/renderInStack';
 import AppButton from '../buttons/AppButton';
 import Alert from '../dialog/Alert';
 import { fillDialogParams } from '../dialog/dialogParams';
+import DialogHost from '../dialog/DialogHost';
 import type { DialogParams } from '../dialog/types';
 import { useDialog } from '../hooks';
 import { COLORS } from '../theme/colors';
@@ -16,38 +18,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
-
-describe('fillDialogParams', () => {
-  it('fills every default; null counts as absent except for disableClose', () => {
-    expect(fillDialogParams({}, 'OK')).toEqual({
-      type: 'warning',
-      position: 'bottom',
-      title: '',
-      message: '',
-      alertType: 'alert',
-      placeholder: '',
-      disableClose: false,
-      action: [{ text: 'OK', style: 'confirm' }],
-      option: { cancelable: true, backgroundClose: true },
-    });
-    const filled = fillDialogParams(
-      { type: null, title: null, disableClose: null, option: { cancelable: null } },
-      'OK',
-    );
-    expect(filled).toMatchObject({ type: 'warning', title: '', disableClose: null });
-    expect(filled.option).toEqual({ cancelable: true, backgroundClose: true });
-  });
-
-  it.each([
-    ['alert', undefined, true],
-    ['alert', false, false],
-    ['prompt', true, false],
-    ['prompt', undefined, false],
-  ] as const)('%s with backgroundClose %s closes on the background: %s', (alertType, bg, want) => {
-    const filled = fillDialogParams({ alertType, option: { backgroundClose: bg } }, 'OK');
-    expect(filled.option.backgroundClose).toBe(want);
-  });
-});
 
 describe('Alert', () => {
   const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -158,37 +128,114 @@ describe('Alert', () => {
   });
 });
 
-describe('useDialog', () => {
+describe('the dialog host', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runAllTimers());
+    act(() => closeAllDialogs());
     jest.useRealTimers();
   });
 
-  function Opener() {
+  function Opener({ params }: { params: DialogParams }) {
     const dialog = useDialog();
     return (
-      <AppButton
-        type="primary"
-        title="open"
-        testID="open"
-        onPress={() => dialog.show({ title: 'Update', message: 'A new version' })}
-      />
+      <>
+        <AppButton type="primary" title="open" testID="open" onPress={() => dialog.show(params)} />
+        <DialogHost />
+      </>
     );
   }
 
-  it('opens the route 50 ms after show, and its one button closes it', async () => {
-    renderInStack({ Home: Opener });
+  const open = (params: DialogParams = {}) => {
     fireEvent.press(screen.getByTestId('open'));
-    act(() => jest.advanceTimersByTime(49));
-    expect(screen.queryByTestId('dialog')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(await screen.findByTestId('dialog')).toBeTruthy();
-    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Update');
-    expect(screen.getByTestId('dialog-action-0')).toHaveTextContent('OK');
-
-    fireEvent.press(screen.getByTestId('dialog-action-0'));
     act(() => jest.runAllTimers());
+  };
+
+  it('shows a dialog of no fields as a warning with a close icon and one button', () => {
+    renderKit(<Opener params={{}} />);
+    open();
+    expect(screen.getByTestId('dialog-picture-warning')).toBeTruthy();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('');
+    expect(screen.getByTestId('dialog-action-0')).toHaveTextContent('OK');
+    expect(screen.queryByTestId('dialog-action-1')).toBeNull();
+    expect(screen.getByTestId('dialog').props.role).toBe('dialog');
+
+    // Each way out takes it away: the button, the icon, the dimmed area.
+    for (const way of ['dialog-action-0', 'dialog-close', 'dialog-backdrop']) {
+      fireEvent.press(screen.getByTestId(way));
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      open();
+    }
+  });
+
+  it('treats null as absent, except that a null disableClose still shows the icon', () => {
+    renderKit(<Opener params={{ type: null, title: null, disableClose: null, action: null }} />);
+    open();
+    expect(screen.getByTestId('dialog-picture-warning')).toBeTruthy();
+    expect(screen.getByTestId('dialog-close')).toBeTruthy();
+    expect(screen.getByTestId('dialog-action-0')).toHaveTextContent('OK');
+  });
+
+  it('keeps a dialog that is not cancelable when its button is pressed', () => {
+    const counted = jest.fn();
+    renderKit(
+      <Opener
+        params={{
+          disableClose: true,
+          option: { cancelable: false },
+          action: [{ text: 'Count', style: 'confirm', onPress: counted }],
+        }}
+      />,
+    );
+    open();
+    fireEvent.press(screen.getByTestId('dialog-action-0'));
+    fireEvent.press(screen.getByTestId('dialog-action-0'));
+    expect(counted).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+});
+
+describe('showAlert', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    act(() => closeAllDialogs());
+    jest.useRealTimers();
+  });
+
+  it('asks with its buttons in order; the one pressed is told and the next question shows', () => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    renderKit(<DialogHost />);
+    act(() =>
+      showAlert('', 'Are you sure?', [
+        { text: 'Cancel', style: 'cancel', onPress: no },
+        { text: 'Yes', onPress: yes },
+      ]),
+    );
+    act(() => showAlert('Google Sign in', 'Sorun oluştu.'));
+    const card = screen.getByTestId('dialog');
+    expect(card.props.role).toBe('alertdialog');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Are you sure?');
+    expect(screen.getByTestId('dialog-action-0')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('dialog-action-1')).toHaveTextContent('Yes');
+    // A question is answered: no close icon, and the area beside it keeps it.
+    expect(screen.queryByTestId('dialog-close')).toBeNull();
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dialog-action-1'));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Google Sign in');
+    expect(screen.getByTestId('dialog-action-0')).toHaveTextContent('OK');
+    fireEvent.press(screen.getByTestId('dialog-action-0'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('closes on the area beside it only when cancelable', () => {
+    renderKit(<DialogHost />);
+    act(() => showAlert('', 'Photos wait for approval', [], { cancelable: true }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

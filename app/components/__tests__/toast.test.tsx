@@ -1,8 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { showShortToast, SHORT_TOAST_MS } from '@/platform/nativeToast';
+
 import { LOCALES, renderKit } from '../__testing__/kitTestUtils';
+import AppButton from '../buttons/AppButton';
+import { NOTICE_MS, showNotice } from '../toast/notice';
+import NoticeHost from '../toast/NoticeHost';
 import { toastConfig } from '../toast/toastConfig';
 import type { ToastOptions } from '../toast/types';
 
@@ -54,5 +59,56 @@ describe('toastConfig', () => {
     raise({ type: 'error', text2: 'Kayıt bulunamadı' });
     expect(screen.getByText('Kayıt bulunamadı')).toBeTruthy();
     expect(screen.queryByTestId('toastText1')).toBeNull();
+  });
+});
+
+describe('the notice host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => Toast.hide());
+    jest.useRealTimers();
+  });
+
+  // A screen that tells its outcome, and the host it is drawn under.
+  function Screen({ tell }: { tell: () => void }) {
+    return (
+      <>
+        <AppButton type="primary" title="save" testID="save" onPress={tell} />
+        <NoticeHost />
+      </>
+    );
+  }
+
+  it.each([
+    ['the short toast', () => showShortToast('Saved'), SHORT_TOAST_MS],
+    ['a toast', () => showNotice('success', 'Saved'), NOTICE_MS],
+  ])('shows %s once, on the screen, and takes it away in time', (_, tell, stays) => {
+    renderKit(<Screen tell={tell} />);
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => jest.advanceTimersByTime(stays - 100));
+    expect(screen.getAllByText('Saved')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('keeps a toast readable when a short toast follows it', () => {
+    renderKit(
+      <Screen
+        tell={() => {
+          showNotice('info', 'Saved late');
+          showShortToast('Image deleted');
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    expect(screen.getByText('Saved late')).toBeTruthy();
+    expect(screen.getByText('Image deleted')).toBeTruthy();
+  });
+
+  it('draws the short toast as a status line, not a blocking alert', () => {
+    renderKit(<Screen tell={() => showShortToast('Saved')} />);
+    fireEvent.press(screen.getByTestId('save'));
+    expect(screen.getByTestId('short-toast').props.role).toBe('status');
+    expect(screen.queryByTestId('toast-glyph-info')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ export function fillDialogParams(params: DialogParams = {}, okText: string): Dia
       cancelable: params.option?.cancelable ?? true,
       backgroundClose: alertType === 'prompt' ? false : (params.option?.backgroundClose ?? true),
     },
+    role: params.role ?? 'dialog',
   };
 }
 

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import AppModal from '../modal/AppModal';
-import { toastConfig } from '../toast/toastConfig';
+import NoticeHost from '../toast/NoticeHost';
 
 /** A blocking modal with a spinner; toasts raised meanwhile show above it. */
 export default function FullScreenLoader({ show = false }: { show?: boolean }) {
@@ -13,7 +12,7 @@ export default function FullScreenLoader({ show = false }: { show?: boolean }) {
       </View>
       {/* Its toast host goes as soon as it is hidden: the modal fades out for a moment, and a
           notice raised then would fade out with it. */}
-      {show ? <Toast config={toastConfig} /> : null}
+      {show ? <NoticeHost /> : null}
     </AppModal>
   );
 }

@@ -7,11 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { dismissOnTap } from '@/platform/keyboard';
 
-import { toastConfig } from '../toast/toastConfig';
+import NoticeHost from '../toast/NoticeHost';
 
 export type ModalBodyProps = {
   children?: ReactNode;
@@ -53,7 +52,7 @@ export default function ModalBody({
         </Pressable>
         <View style={styles.end} />
       </ScrollView>
-      {toastHost ? <Toast config={toastConfig} /> : null}
+      {toastHost ? <NoticeHost /> : null}
     </>
   );
 }

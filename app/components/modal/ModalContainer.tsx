@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { dismissOnTap } from '@/platform/keyboard';
 
-import { toastConfig } from '../toast/toastConfig';
+import NoticeHost from '../toast/NoticeHost';
 
 export type ModalContainerProps = {
   children?: ReactNode;
@@ -25,7 +24,7 @@ export default function ModalContainer({ children, toastHost = true }: ModalCont
     >
       <Pressable accessible={false} style={styles.fill} onPress={() => dismissOnTap()}>
         {children}
-        {toastHost ? <Toast config={toastConfig} /> : null}
+        {toastHost ? <NoticeHost /> : null}
       </Pressable>
     </KeyboardAvoidingView>
   );

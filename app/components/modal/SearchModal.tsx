@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { addDeviceEventListener, EVENTS } from '@/utils/events';
@@ -17,7 +16,7 @@ import { addDeviceEventListener, EVENTS } from '@/utils/events';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import TextInputMui from '../inputs/TextInputMui';
 import { spacing } from '../theme/styleSheets';
-import { toastConfig } from '../toast/toastConfig';
+import NoticeHost from '../toast/NoticeHost';
 import AppModal from './AppModal';
 
 export type SearchModalHandle = {
@@ -101,7 +100,7 @@ export default function SearchModal({ label, onTextChange, children, ref }: Sear
         </View>
         {children}
       </KeyboardAvoidingView>
-      <Toast config={toastConfig} />
+      <NoticeHost />
     </AppModal>
   );
 }

@@ -18,7 +18,12 @@ export function showNotice(
   options: Omit<ToastOptions, 'type' | 'text2'> = {},
 ): void {
   if (!text) return;
-  Toast.show({ type, text2: text, visibilityTime: NOTICE_MS, ...options } satisfies ToastOptions);
+  showToast({ type, text2: text, visibilityTime: NOTICE_MS, ...options });
+}
+
+/** The toast host's own show operation, for a caller that sets every option itself. */
+export function showToast(options: ToastOptions): void {
+  Toast.show(options);
 }
 
 /** Takes the notice on screen away, where nothing replaces it. */

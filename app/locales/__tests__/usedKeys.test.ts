@@ -29,7 +29,7 @@ const TEMPLATE_KEYS: Record<string, readonly string[]> = {
 // A value that is a key or a fixed text goes through the kit's `textOf` instead, never read as a
 // key unless a table holds it.
 const DYNAMIC_SITES: Record<string, string> = {
-  'app/components/dialog/useDialog.ts': '"common.ok" without a namespace: its default text shows',
+  'app/platform/alert/index.ts': '"common.ok" without a namespace: its default text shows',
   'app/screens/Payments/packages/FilterPair.tsx': 'the page options of useProviderFilters',
   'app/screens/Testimonials/TestimonialFilterModal.tsx': 'the page options of useProviderFilters',
   'app/screens/ProviderInfo/capacity/CapacityModal.tsx': 'the rules of halls.ts, or a server text',

@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { showAlert } from '../alert';
+import { closeAllDialogs, showAlert, useOpenDialog } from '../alert';
 import { keyValueStore } from '../keyValueStore';
 import { secureStorage } from '../secureStorage';
 import { buildSetting } from '../../config/settings';
@@ -15,11 +16,19 @@ describe('platform layer (native implementations)', () => {
     expect(await keyValueStore.getItem('lang')).toBe('tr');
   });
 
-  it('passes alerts to the system alert with buttons in order', () => {
+  it('hands alerts, buttons in order, to the kit dialog instead of the blocking system alert', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
-    showAlert('Title', 'Body', buttons);
-    expect(spy).toHaveBeenCalledWith('Title', 'Body', buttons, undefined);
+    const { result } = renderHook(() => useOpenDialog());
+    act(() => showAlert('Title', 'Body', buttons));
+    expect(spy).not.toHaveBeenCalled();
+    expect(result.current?.params).toMatchObject({ title: 'Title', message: 'Body' });
+    expect(result.current?.params.action?.map((a) => [a.text, a.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', 'confirm'],
+    ]);
+    act(() => closeAllDialogs());
+    expect(result.current).toBeUndefined();
   });
 
   it('reads build settings fixed at build time', () => {

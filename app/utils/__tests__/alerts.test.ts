@@ -1,5 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
-
+import * as dialogs from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 import { checkMediaPermission, confirmAlert } from '@/utils';
 
 const mockMedia = { canRead: true, openAppSettings: jest.fn(async () => {}) };
@@ -10,7 +10,7 @@ jest.mock('@/platform/mediaPermission', () => ({
   },
 }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const alert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => {});
 const lastButtons = () => (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
 const press = (text: string) =>
   lastButtons()
@@ -56,11 +56,6 @@ describe('checkMediaPermission', () => {
     press('Erişime izin ver');
     await settle();
     expect(mockMedia.openAppSettings).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Unable to open settings',
-      undefined,
-      undefined,
-      undefined,
-    );
+    expect(alert).toHaveBeenLastCalledWith('Unable to open settings');
   });
 });

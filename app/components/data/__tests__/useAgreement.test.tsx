@@ -10,7 +10,10 @@ import { login } from '@/store/session';
 
 import { useAgreement } from '../useAgreement';
 
-jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('../../../platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 const { showShortToast } = jest.requireMock('../../../platform/nativeToast') as {
   showShortToast: jest.Mock;
 };

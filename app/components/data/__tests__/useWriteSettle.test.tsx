@@ -1,18 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { dropped, timedOut } from '@/components/__testing__/failures';
 import { i18n } from '@/locales';
+import * as dialogs from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 import { createStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { SETTLE_POLL_MS, SETTLE_WINDOW_MS, useWrite } from '../useWrite';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
 const texts = () => show.mock.calls.map(([options]) => options.text2);
 const t = (key: 'CHECKING' | 'LANDED' | 'NOT_SAVED' | 'RESEND_TITLE' | 'RESEND') =>
   i18n.t(`general:WRITE_CHECK.${key}`);

@@ -10,7 +10,10 @@ import { type AppStore } from '@/store';
 
 import ProviderGallery from '../ProviderGallery';
 
-jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('../../../platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 jest.mock('../../../platform/alert', () => ({
   // Every question is answered with its last button ("Yes").
   showAlert: jest.fn((_title: string, _message: string, buttons: { onPress?: () => void }[]) =>

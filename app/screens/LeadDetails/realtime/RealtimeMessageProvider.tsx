@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuthUser } from '@/accessors';
 import { buildSetting } from '@/config';
 import { i18n } from '@/locales';
 import { navigate, navigationRef } from '@/components/navigation/navigationRef';
+import { hideNotice, showToast } from '@/components/toast/notice';
 import type { LeadDetailsParams } from '@/components/navigation/paramLists';
 import { openRealtimeDatabase, type RealtimeDatabase } from '@/platform/realtimeDatabase';
 import { useAppDispatch } from '@/store/hooks';
@@ -84,8 +84,8 @@ export function RealtimeMessageProvider({
           () => undefined,
         );
       },
-      showToast: (options) => Toast.show(options),
-      hideToast: () => Toast.hide(),
+      showToast: (options) => showToast(options),
+      hideToast: () => hideNotice(),
       closeAllModals,
       onRealTimeMessageClick,
       incrementUnreadMessagesCount,

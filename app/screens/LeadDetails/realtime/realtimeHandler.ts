@@ -1,4 +1,4 @@
-import type { ToastShowParams } from 'react-native-toast-message';
+import type { ToastOptions } from '@/components/toast/types';
 
 import { dayjs } from '@/locales/dates';
 import { LEAD_DETAIL_TABS } from '@/utils';
@@ -30,7 +30,7 @@ export type RealtimeHandlerDeps = {
   navigate: (name: 'LeadDetails', params: LeadDetailsParams) => void;
   refreshLeads: () => void;
   reloadLeadMessages: (leadId: number) => void;
-  showToast: (options: ToastShowParams) => void;
+  showToast: (options: ToastOptions) => void;
   hideToast: () => void;
   closeAllModals: () => void;
   onRealTimeMessageClick: (leadId: number) => void;

@@ -16,7 +16,10 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: (source: string) => ({ source }),
   VideoView: () => null,
 }));
-jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 jest.mock('@/platform/mediaPermission', () => ({
   mediaPermission: { canReadLibrary: async () => true, openAppSettings: jest.fn() },
 }));

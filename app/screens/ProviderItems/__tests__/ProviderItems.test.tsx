@@ -9,7 +9,10 @@ import { type AppStore } from '@/store';
 
 import ProviderItems from '../ProviderItems';
 
-jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 
 const GIZEM = { username: 'gizem.sahin', password: 'Velmo123', userType: 'customer' as const };
 const ITEMS = '/api/provider-items';

@@ -8,7 +8,10 @@ import * as alert from '@/platform/alert';
 import { showUpgradeAlert } from '../upgradeAlert';
 import { useUpgradePopup } from '../useUpgradePopup';
 
-jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 const { showShortToast } = jest.requireMock('@/platform/nativeToast') as {
   showShortToast: jest.Mock;
 };

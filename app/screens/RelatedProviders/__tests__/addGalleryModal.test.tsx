@@ -13,7 +13,10 @@ import { type AppStore } from '@/store';
 
 import AddGalleryModal, { type AddGalleryModalHandle } from '../AddGalleryModal';
 
-jest.mock('../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('../../../platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 
 const PATH = '/api/providers/10101/related-providers/10201/galleries';
 

@@ -14,7 +14,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
-jest.mock('@/platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const { showShortToast } = jest.requireMock('@/platform/nativeToast') as {
   showShortToast: jest.Mock;

@@ -10,7 +10,10 @@ import { type AppStore } from '@/store';
 
 import Agreement from '../Agreement';
 
-jest.mock('../../../../platform/nativeToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('../../../../platform/nativeToast', () => ({
+  showShortToast: jest.fn(),
+  useShortToast: () => null,
+}));
 const { showShortToast } = jest.requireMock('../../../../platform/nativeToast') as {
   showShortToast: jest.Mock;
 };
