@@ -51,7 +51,8 @@ function texts(node: unknown, out: string[] = []): string[] {
 // Arabic script and emoji come from the device's fonts; everything else must be the app's own.
 const DEVICE_DRAWN =
   /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]|\p{Extended_Pictographic}/u;
-const CONTROLS = /[\u0000-\u001f\u200c-\u200f]/u;
+// Direction marks and isolates are not drawn.
+const CONTROLS = /[\u0000-\u001f\u200c-\u200f\u2066-\u2069]/u;
 
 describe('the loaded faces', () => {
   it('draw every character the texts and the page line use', () => {
