@@ -1,5 +1,11 @@
-import type { bundledTables as AllTables } from './bundled';
-import ar from './ar';
-import en from './en';
+import type { BundledTables } from './bundled';
+import ar from './ar/first';
+import en from './en/first';
 
-export const bundledTables: typeof AllTables = { ar, en };
+export const bundledTables: BundledTables = { ar, en };
+
+export const laterTables = (): Promise<BundledTables> =>
+  Promise.all([import('./ar/later'), import('./en/later')]).then(([ar, en]) => ({
+    ar: ar.default,
+    en: en.default,
+  }));

@@ -1,4 +1,7 @@
-import type { bundledTables as AllTables } from './bundled';
-import tr from './tr';
+import type { BundledTables } from './bundled';
+import tr from './tr/first';
 
-export const bundledTables: typeof AllTables = { tr };
+export const bundledTables: BundledTables = { tr };
+
+export const laterTables = (): Promise<BundledTables> =>
+  import('./tr/later').then((m) => ({ tr: m.default }));

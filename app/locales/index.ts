@@ -8,12 +8,36 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { layoutDirection } from '../platform/layoutDirection';
 import { ensurePluralRules } from '../platform/pluralRules';
 
-import { bundledTables, type LocaleTables } from './bundled';
+import { bundledTables, laterTables, type LocaleTables } from './bundled';
 
 export type Namespace = keyof LocaleTables;
 
 /** Every namespace, in the order of registration (every locale holds them all). */
-export const NAMESPACES = Object.keys(Object.values(bundledTables)[0] ?? {}) as Namespace[];
+export const NAMESPACES: readonly Namespace[] = [
+  'auth',
+  'leads',
+  'general',
+  'attachments',
+  'customer',
+  'validation',
+  'layout',
+  'homepage',
+  'statistics',
+  'testimonials',
+  'gallery',
+  'discounts',
+  'provider',
+  'provider_upgrade',
+  'customer_users',
+  'calendar_events',
+  'items',
+  'related_providers',
+  'provider_capacity',
+  'price_update',
+  'payments',
+  'dashboards',
+  'provider_prices',
+];
 
 /** Device-store key of the last language changed to (brands with several languages only). */
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
@@ -47,8 +71,35 @@ i18n.use(initReactI18next).init({
   // Texts land in text elements, not in markup; whoever feeds HTML escapes its own values.
   interpolation: { escapeValue: false },
   initAsync: false,
-  react: { useSuspense: false },
+  // A text drawn before its table arrived is drawn again once it is in.
+  react: { useSuspense: false, bindI18nStore: 'added' },
 });
+
+let later: Promise<void> | undefined;
+
+/**
+ * Adds the tables that a brand build does not carry from the start (those of the screens behind
+ * sign-in); resolves once they are in. A failed load is tried again on the next call.
+ */
+export function loadLaterTables(): Promise<void> {
+  later ??= laterTables().then(
+    (tables) => {
+      for (const [lng, namespaces] of Object.entries(tables)) {
+        for (const [ns, table] of Object.entries(namespaces ?? {})) {
+          i18n.addResourceBundle(lng, ns, table, true, true);
+        }
+      }
+    },
+    (error: unknown) => {
+      later = undefined;
+      throw error;
+    },
+  );
+  return later;
+}
+
+// They load beside the first screen: a signed-in start needs them at once.
+loadLaterTables().catch(() => undefined);
 
 i18n.on('languageChanged', (localeFolder: string) => {
   const lang = langConfigOf(localeFolder);

@@ -1,15 +1,26 @@
+import { NAMESPACES } from '@/locales';
 import { flatTexts } from '@/locales/__testing__/tableTexts';
-import { bundledTables as ravekTables } from '@/locales/bundled.ravek';
-import { bundledTables as velmoTables } from '@/locales/bundled.velmo';
+import arLater from '@/locales/ar/later';
+import { bundledTables as ravekFirst } from '@/locales/bundled.ravek';
+import { bundledTables as velmoFirst } from '@/locales/bundled.velmo';
+import enLater from '@/locales/en/later';
+import trLater from '@/locales/tr/later';
 import type { TranslationTable } from '@/locales/types';
 
-type Tables = Partial<Record<string, Record<string, TranslationTable>>>;
+type Tables = Partial<Record<string, Partial<Record<string, TranslationTable>>>>;
+
+// What a brand build carries: the tables of the first screen, and those its `laterTables` loads.
+const ravekTables: Tables = {
+  ar: { ...ravekFirst.ar, ...arLater },
+  en: { ...ravekFirst.en, ...enLater },
+};
+const velmoTables: Tables = { tr: { ...velmoFirst.tr, ...trLater } };
 
 /** Every text a brand's build carries, as "locale:namespace:key". */
 const textsOf = (tables: Tables) =>
   Object.entries(tables).flatMap(([locale, namespaces]) =>
     Object.entries(namespaces ?? {}).flatMap(([ns, table]) =>
-      Object.entries(flatTexts(table)).map(([key, text]) => [`${locale}:${ns}:${key}`, text]),
+      Object.entries(flatTexts(table ?? {})).map(([key, text]) => [`${locale}:${ns}:${key}`, text]),
     ),
   );
 
@@ -22,9 +33,12 @@ const offending = (tables: Tables, pattern: RegExp) =>
   textsOf(tables).filter(([, text]) => pattern.test(text));
 
 describe('each brand speaks its own languages and names itself', () => {
-  it('ships Arabic and English in Ravek, Turkish in Velmo', () => {
+  it('ships Arabic and English in Ravek, Turkish in Velmo, every namespace of them', () => {
     expect(Object.keys(ravekTables)).toEqual(['ar', 'en']);
     expect(Object.keys(velmoTables)).toEqual(['tr']);
+    for (const tables of [ravekTables.ar, ravekTables.en, velmoTables.tr]) {
+      expect(Object.keys(tables ?? {}).sort()).toEqual([...NAMESPACES].sort());
+    }
   });
 
   it('has no Turkish-only letter in any Arabic or English text', () => {
