@@ -39,6 +39,9 @@ export const brandOf = (project: string): Brand => (project === 'ravek' ? 'ravek
 export async function withStoredSession(page: Page, brand: Brand) {
   await page.addInitScript((record) => {
     try {
+      // A session put on the device afresh, as a new sign-in with that token leaves it: no
+      // earlier ending of the same demo token stands against it.
+      window.localStorage.removeItem('session:ended');
       window.sessionStorage.setItem('accessToken', JSON.stringify(record));
     } catch {
       // A frame without storage of its own (a shown document) holds no session.
