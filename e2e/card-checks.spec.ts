@@ -66,9 +66,11 @@ test('the purchase form refuses a wrong check digit and a past expiry before sen
   stub,
 }) => {
   const texts = brand().validation;
-  await lateInTheYear(page);
   await openPayment(page, 7003);
   await page.getByTestId('payment-new-card').click();
+  // Once the form stands: a clock held still from the start holds its layers' entry
+  // animations half way, over the fields.
+  await lateInTheYear(page);
   await page.getByTestId('payment-holderName').fill('SELIN AYDIN');
   await page.getByTestId('payment-number').fill(WRONG_DIGIT);
   await choose(page, 'payment-expireMonth', '1');
