@@ -1,7 +1,8 @@
+import { Text } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { shownText } from '@/utils/outsideText';
 import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
@@ -39,7 +40,7 @@ function Badge({ item }: { item: Discount }) {
   if (!text) return null;
   return (
     <View style={styles.badge}>
-      <Text allowFontScaling={false} style={styles.badgeText} testID="campaign-badge">
+      <Text style={styles.badgeText} testID="campaign-badge">
         {text}
       </Text>
     </View>
@@ -84,10 +85,10 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
         <Badge item={item} />
       </View>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.provider} numberOfLines={1}>
+        <Text style={styles.provider} numberOfLines={1}>
           {shownText(providerLine(item.provider, ' / '))}
         </Text>
-        <Text allowFontScaling={false} style={styles.intro} testID="campaign-intro">
+        <Text style={styles.intro} testID="campaign-intro">
           {shownText(item.intro)}
         </Text>
         <Checkbox
@@ -105,9 +106,7 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
               size={14}
               color={waiting ? COLORS.warning : COLORS.successText}
             />
-            <Text allowFontScaling={false} style={styles.stateText}>
-              {t(waiting ?? 'general:PUBLISHED')}
-            </Text>
+            <Text style={styles.stateText}>{t(waiting ?? 'general:PUBLISHED')}</Text>
           </View>
           <View style={styles.action}>
             {waiting ? (

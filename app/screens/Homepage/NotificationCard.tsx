@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useProviderPrompts } from '@/accessors/useProviderPrompts';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
@@ -57,19 +58,13 @@ export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) 
   } else if (open[0]) {
     content = (
       <View style={styles.fill} testID="notification-card-prompt">
-        <Text allowFontScaling={false} style={styles.title}>
-          {shownText(open[0].title)}
-        </Text>
+        <Text style={styles.title}>{shownText(open[0].title)}</Text>
         <PromptBody prompt={open[0]} inset={BELL_ROOM} />
       </View>
     );
   } else {
     content = (
-      <Text
-        allowFontScaling={false}
-        style={[styles.fill, styles.none]}
-        testID="notification-card-empty"
-      >
+      <Text style={[styles.fill, styles.none]} testID="notification-card-empty">
         {t('dashboards:NO_NEW_NOTIFICATIONS')}
       </Text>
     );

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { isPromptOpen } from '@/services/promptState';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
@@ -31,13 +32,9 @@ function NotificationItem({ item }: { item: ProviderPrompt }) {
       testID={`notification-${item.id}`}
       accessibilityState={{ selected: open }}
     >
-      <Text allowFontScaling={false} style={styles.title}>
-        {shownText(item.title)}
-      </Text>
+      <Text style={styles.title}>{shownText(item.title)}</Text>
       <PromptBody prompt={item} inset={32} linkStyle={LINK_STYLE} />
-      <Text allowFontScaling={false} style={styles.footer}>
-        {shownText(footer)}
-      </Text>
+      <Text style={styles.footer}>{shownText(footer)}</Text>
     </View>
   );
 }
