@@ -1,10 +1,9 @@
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { shownText } from '@/utils/outsideText';
 import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
@@ -85,12 +84,12 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
         <Badge item={item} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.provider} numberOfLines={1}>
-          {shownText(providerLine(item.provider, ' / '))}
-        </Text>
-        <Text style={styles.intro} testID="campaign-intro">
-          {shownText(item.intro)}
-        </Text>
+        <ServerText style={styles.provider} numberOfLines={1}>
+          {providerLine(item.provider, ' / ')}
+        </ServerText>
+        <ServerText style={styles.intro} testID="campaign-intro">
+          {item.intro ?? null}
+        </ServerText>
         <Checkbox
           checked={primary}
           label={t('discounts:PRIMARY_DISCOUNT')}

@@ -2,7 +2,8 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
+import { startAligned } from '@/components/kit/startAligned';
 import { useConfigItem } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
 import AppModal from '@/components/modal/AppModal';
@@ -42,9 +43,10 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
   const pair = (label: TextKey, value: string, testID?: string) => (
     <View style={styles.pair} key={label}>
       <Text style={styles.label}>{t(label)}</Text>
-      <Text style={styles.value} testID={testID}>
+      {/* A figure alone would start at the left in Arabic in the browser. */}
+      <ServerText style={[startAligned(), styles.value]} testID={testID}>
         {value}
-      </Text>
+      </ServerText>
     </View>
   );
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import { usePackagesQuery } from '@/accessors/queries/payments';
 import { queryState } from '@/components/data/QueryView';
 import AppFlatList from '@/components/lists/AppFlatList';
@@ -11,7 +11,6 @@ import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
-import { shownText } from '@/utils/outsideText';
 
 import {
   asksPages,
@@ -52,7 +51,7 @@ export default function PackageList() {
 
   const renderItem = ({ item }: { item: ProductPrice }) => (
     <View style={styles.card} testID={`package-${item.id}`}>
-      <Text style={styles.name}>{shownText(item.provider?.name)}</Text>
+      <ServerText style={styles.name}>{item.provider?.name ?? null}</ServerText>
       <Text style={styles.place}>
         {`${item.provider?.category?.name ?? ''} `}
         <Text style={styles.hexagon}>⬢</Text>
