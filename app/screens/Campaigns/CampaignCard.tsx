@@ -84,9 +84,8 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
         <Badge item={item} />
       </View>
       <View style={styles.body}>
-        <ServerText style={styles.provider} numberOfLines={1}>
-          {providerLine(item.provider, ' / ')}
-        </ServerText>
+        {/* A long page name wraps: its words are never cut off. */}
+        <ServerText style={styles.provider}>{providerLine(item.provider, ' / ')}</ServerText>
         <ServerText style={styles.intro} testID="campaign-intro">
           {item.intro ?? null}
         </ServerText>

@@ -58,7 +58,8 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
           onClose={visible ? close : undefined}
         />
         {discount ? (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          // Nothing in a long campaign takes the focus: the page itself does, so the keyboard scrolls it.
+          <ScrollView focusable style={styles.fill} contentContainerStyle={styles.body}>
             {pair('discounts:PROVIDER', providerLine(discount.provider, '/'))}
             {pair('discounts:SHORT_DESCRIPTION', discount.intro ?? '', 'discount-details-intro')}
             {pair('discounts:DISCOUNT_TEXT', (discount.discountText ?? '').trim())}
