@@ -1,9 +1,9 @@
+import { ServerText, Text } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { shownText } from '@/utils/outsideText';
 import { useSaveCampaignMutation } from '@/accessors/queries/campaigns';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
@@ -39,7 +39,7 @@ function Badge({ item }: { item: Discount }) {
   if (!text) return null;
   return (
     <View style={styles.badge}>
-      <Text allowFontScaling={false} style={styles.badgeText} testID="campaign-badge">
+      <Text style={styles.badgeText} testID="campaign-badge">
         {text}
       </Text>
     </View>
@@ -84,12 +84,11 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
         <Badge item={item} />
       </View>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.provider} numberOfLines={1}>
-          {shownText(providerLine(item.provider, ' / '))}
-        </Text>
-        <Text allowFontScaling={false} style={styles.intro} testID="campaign-intro">
-          {shownText(item.intro)}
-        </Text>
+        {/* A long page name wraps: its words are never cut off. */}
+        <ServerText style={styles.provider}>{providerLine(item.provider, ' / ')}</ServerText>
+        <ServerText style={styles.intro} testID="campaign-intro">
+          {item.intro ?? null}
+        </ServerText>
         <Checkbox
           checked={primary}
           label={t('discounts:PRIMARY_DISCOUNT')}
@@ -105,9 +104,7 @@ export default function CampaignCard({ item, onEdit, onView }: Props) {
               size={14}
               color={waiting ? COLORS.warning : COLORS.successText}
             />
-            <Text allowFontScaling={false} style={styles.stateText}>
-              {t(waiting ?? 'general:PUBLISHED')}
-            </Text>
+            <Text style={styles.stateText}>{t(waiting ?? 'general:PUBLISHED')}</Text>
           </View>
           <View style={styles.action}>
             {waiting ? (

@@ -1,8 +1,9 @@
+import { Text } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProviderFilters, useProviders, type ProviderFilterOption } from '@/accessors';
 import type { RootNavigation } from '@/components/navigation/paramLists';
@@ -75,9 +76,7 @@ export function CurrentCampaigns({ data, load }: ListProps) {
       testID="campaign-add"
     >
       <FontAwsome5RtlSupport name="plus" size={22} color={COLORS.primary} />
-      <Text allowFontScaling={false} style={styles.addText}>
-        {t('discounts:ADD_NEW_DISCOUNT')}
-      </Text>
+      <Text style={styles.addText}>{t('discounts:ADD_NEW_DISCOUNT')}</Text>
     </Pressable>
   );
 

@@ -1,10 +1,11 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConfigItem } from '@/accessors';
+import { ServerText, Text } from '@/components/kit';
 import { startAligned } from '@/components/kit/startAligned';
+import { useConfigItem } from '@/accessors';
+import AppButton from '@/components/buttons/AppButton';
 import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -41,13 +42,11 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
 
   const pair = (label: TextKey, value: string, testID?: string) => (
     <View style={styles.pair} key={label}>
-      <Text allowFontScaling={false} style={[startAligned(), styles.label]}>
-        {t(label)}
-      </Text>
+      <Text style={styles.label}>{t(label)}</Text>
       {/* A figure alone would start at the left in Arabic in the browser. */}
-      <Text allowFontScaling={false} style={[startAligned(), styles.value]} testID={testID}>
+      <ServerText style={[startAligned(), styles.value]} testID={testID}>
         {value}
-      </Text>
+      </ServerText>
     </View>
   );
 
@@ -59,7 +58,8 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
           onClose={visible ? close : undefined}
         />
         {discount ? (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          // Nothing in a long campaign takes the focus: the page itself does, so the keyboard scrolls it.
+          <ScrollView focusable style={styles.fill} contentContainerStyle={styles.body}>
             {pair('discounts:PROVIDER', providerLine(discount.provider, '/'))}
             {pair('discounts:SHORT_DESCRIPTION', discount.intro ?? '', 'discount-details-intro')}
             {pair('discounts:DISCOUNT_TEXT', (discount.discountText ?? '').trim())}
@@ -70,9 +70,7 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
             )}
             {discount.imageUrl ? (
               <View style={styles.pair}>
-                <Text allowFontScaling={false} style={styles.label}>
-                  {t('discounts:IMAGE')}
-                </Text>
+                <Text style={styles.label}>{t('discounts:IMAGE')}</Text>
                 <Image
                   source={{ uri: discount.imageUrl }}
                   style={imageSize}
@@ -86,15 +84,16 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
           <View style={styles.fill} />
         )}
         <ModalFooter>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="outlined"
-            uppercase={false}
-            onPress={close}
-            testID="discount-details-close"
-          >
-            {t('general:CLOSE')}
-          </Button>
+          <View style={styles.button}>
+            <AppButton
+              type="secondary"
+              title={t('general:CLOSE')}
+              height={40}
+              fontSize={14}
+              onPress={close}
+              testID="discount-details-close"
+            />
+          </View>
         </ModalFooter>
       </View>
     </AppModal>
@@ -110,4 +109,5 @@ const styles = StyleSheet.create({
   pair: { marginBottom: 12 },
   label: { fontWeight: 'bold', color: COLORS.text.primary, marginBottom: 2 },
   value: { color: COLORS.text.primary },
+  button: { minWidth: 120 },
 });

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useConfigData } from '@/accessors';
 import {
   campaignIdsNow,
@@ -18,6 +18,7 @@ import { errorPaths, useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Checkbox from '@/components/inputs/Checkbox';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
+import TextInputIcon from '@/components/inputs/TextInputIcon';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import ModalFooter from '@/components/modal/ModalFooter';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
@@ -257,7 +258,7 @@ export default function DiscountForm({ navigation, route }: Props) {
               label={t('discounts:DISCOUNT_RATIO')}
               value={numberText(record.discountRatio)}
               editable={false}
-              left={<TextInput.Icon icon="percent" />}
+              left={<TextInputIcon icon="percent" />}
               testID="discount-ratio"
             />
             {isVenue(provider) ? (
@@ -346,9 +347,7 @@ export default function DiscountForm({ navigation, route }: Props) {
         />
         {edited?.imageUrl ? (
           <View style={styles.gap}>
-            <Text allowFontScaling={false} style={styles.caption}>
-              {t('discounts:IMAGE')}
-            </Text>
+            <Text style={styles.caption}>{t('discounts:IMAGE')}</Text>
             <Image
               source={{ uri: edited.imageUrl }}
               style={imageSize}
@@ -358,23 +357,23 @@ export default function DiscountForm({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.gap}>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
+          <AppButton
+            type="primary"
+            title={t('discounts:DATA_DOCUMENT')}
+            height={40}
+            fontSize={14}
             onPress={pickDocument}
             testID="discount-document"
-          >
-            {t('discounts:DATA_DOCUMENT')}
-          </Button>
+          />
           {documentName ? (
-            <Text allowFontScaling={false} style={styles.fileName} testID="discount-document-name">
+            <Text style={styles.fileName} testID="discount-document-name">
               {documentName}
             </Text>
           ) : null}
         </View>
         <View style={[styles.info, styles.gap]}>
           <FontAwsome5RtlSupport name="info-circle" size={16} color={COLORS.info} />
-          <Text allowFontScaling={false} style={styles.infoText} numberOfLines={2}>
+          <Text style={styles.infoText} numberOfLines={2}>
             {t('discounts:PUBLISH_INFO')}
           </Text>
         </View>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { fontPixel } from '@/components/theme/pixels';
 import { textOf } from '@/components/kit/useTranslate';
@@ -27,21 +28,13 @@ export default function DashboardSwipeItem({ slide, onPress }: DashboardSwipeIte
   return (
     <View style={styles.row} testID={`slide-${slide.kind}`}>
       <View style={styles.column}>
-        <Text allowFontScaling={false} style={[styles.title, slide.isKesta && styles.kestaTitle]}>
-          {title}
-        </Text>
+        <Text style={[styles.title, slide.isKesta && styles.kestaTitle]}>{title}</Text>
         {link ? (
           <LinkPressable onPress={onPress} testID={`slide-${slide.kind}-link`}>
-            <Text allowFontScaling={false} style={[styles.link, slide.isKesta && styles.kestaLink]}>
-              {link}
-            </Text>
+            <Text style={[styles.link, slide.isKesta && styles.kestaLink]}>{link}</Text>
           </LinkPressable>
         ) : null}
-        {desc ? (
-          <Text allowFontScaling={false} style={styles.value}>
-            {desc}
-          </Text>
-        ) : null}
+        {desc ? <Text style={styles.value}>{desc}</Text> : null}
       </View>
       <SlideIconView icon={slide.icon} color={DASHBOARD_TEAL} />
     </View>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import { COLORS } from '@/components/theme/colors';
@@ -20,7 +21,7 @@ export default function GreetingHeader() {
   const flip = () => dispatch(setIsKesta(!isKesta));
   return (
     <Pressable onLongPress={flip} testID="dashboard-greeting">
-      <Text allowFontScaling={false} style={styles.greeting}>
+      <Text style={styles.greeting}>
         {t(greetingKey(new Date()), { name: isolate(user?.name) })}
       </Text>
     </Pressable>

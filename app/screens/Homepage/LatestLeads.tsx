@@ -1,11 +1,11 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLeadsQuery } from '@/accessors/queries/leads';
 import { useProviders } from '@/accessors/storeAccessors';
 import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
-import { AppButton } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { navigate } from '@/components/navigation/navigationRef';
 import { ROUTES } from '@/components/navigation/routes';
@@ -65,9 +65,7 @@ export default function LatestLeads({ ref }: { ref?: Ref<RefreshHandle> }) {
   return (
     <View style={styles.block} testID="dashboard-leads">
       <View style={styles.titleBar}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {t('dashboards:LEADS')}
-        </Text>
+        <Text style={styles.title}>{t('dashboards:LEADS')}</Text>
       </View>
       {content}
     </View>

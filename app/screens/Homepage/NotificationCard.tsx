@@ -1,14 +1,14 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ServerText, Text } from '@/components/kit';
 import { useProviderPrompts } from '@/accessors/useProviderPrompts';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import PromptBody from '@/screens/Notifications/PromptBody';
 import { isPromptOpen } from '@/services/promptState';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
-import { shownText } from '@/utils/outsideText';
 import { useAppDispatch } from '@/store/hooks';
 import { setUnreadNotificationCount } from '@/store/session';
 
@@ -57,19 +57,13 @@ export default function NotificationCard({ ref }: { ref?: Ref<RefreshHandle> }) 
   } else if (open[0]) {
     content = (
       <View style={styles.fill} testID="notification-card-prompt">
-        <Text allowFontScaling={false} style={styles.title}>
-          {shownText(open[0].title)}
-        </Text>
+        <ServerText style={styles.title}>{open[0].title ?? null}</ServerText>
         <PromptBody prompt={open[0]} inset={BELL_ROOM} />
       </View>
     );
   } else {
     content = (
-      <Text
-        allowFontScaling={false}
-        style={[styles.fill, styles.none]}
-        testID="notification-card-empty"
-      >
+      <Text style={[styles.fill, styles.none]} testID="notification-card-empty">
         {t('dashboards:NO_NEW_NOTIFICATIONS')}
       </Text>
     );

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServerText } from '@/components/kit';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { isPromptOpen } from '@/services/promptState';
 import type { ProviderPrompt } from '@/services/ProviderPromptsService';
-import { shownText } from '@/utils/outsideText';
 
 import PromptBody from './PromptBody';
 
@@ -31,13 +31,9 @@ function NotificationItem({ item }: { item: ProviderPrompt }) {
       testID={`notification-${item.id}`}
       accessibilityState={{ selected: open }}
     >
-      <Text allowFontScaling={false} style={styles.title}>
-        {shownText(item.title)}
-      </Text>
+      <ServerText style={styles.title}>{item.title ?? null}</ServerText>
       <PromptBody prompt={item} inset={32} linkStyle={LINK_STYLE} />
-      <Text allowFontScaling={false} style={styles.footer}>
-        {shownText(footer)}
-      </Text>
+      <ServerText style={styles.footer}>{footer}</ServerText>
     </View>
   );
 }

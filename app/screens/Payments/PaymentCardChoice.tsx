@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Text } from '@/components/kit';
 import type { QueryState } from '@/components/data/QueryView';
 import AppIcon from '@/components/icons/AppIcon';
 import Checkbox from '@/components/inputs/Checkbox';
@@ -98,9 +99,7 @@ export default function PaymentCardChoice({
       {withSavedCard && cardsRead.data !== undefined && cards.length === 0 ? (
         <View style={styles.row}>
           <AppIcon name="info" size={16} color={COLORS.gray} />
-          <Text allowFontScaling={false} style={styles.muted}>
-            {t('payments:CARD_NOT_FOUND')}
-          </Text>
+          <Text style={styles.muted}>{t('payments:CARD_NOT_FOUND')}</Text>
         </View>
       ) : null}
       <Radio
@@ -123,9 +122,7 @@ export default function PaymentCardChoice({
             helperText={errors.number}
             testID="payment-number"
           />
-          <Text allowFontScaling={false} style={styles.muted}>
-            {t('payments:CARD_EXPIRY_DATE')}
-          </Text>
+          <Text style={styles.muted}>{t('payments:CARD_EXPIRY_DATE')}</Text>
           <View style={styles.row}>
             <View style={styles.third}>
               <AppSelector

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useAuthUser, useCardUsers, useCustomer } from '@/accessors';
 import { useAgreement } from '@/components/data/useAgreement';
 import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
@@ -310,9 +310,7 @@ export default function PaymentModal({ navigation, route }: Props) {
   const secureNote = (
     <View style={styles.row}>
       <AppIcon name="lock" size={14} color={COLORS.gray} />
-      <Text allowFontScaling={false} style={styles.muted}>
-        {plain(t('payments:SECURE_CREDIT_CARD_INFO_TEXT'))}
-      </Text>
+      <Text style={styles.muted}>{plain(t('payments:SECURE_CREDIT_CARD_INFO_TEXT'))}</Text>
     </View>
   );
 

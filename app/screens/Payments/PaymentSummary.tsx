@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { startAligned } from '@/components/kit/startAligned';
+import { Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';
@@ -26,26 +26,15 @@ export default function PaymentSummary({ payment }: { payment: Payment }) {
         />
       ))}
       <View style={styles.line} />
-      <Text allowFontScaling={false} style={styles.muted}>
-        {t('payments:AMOUNT_TO_BE_PAID')}
-      </Text>
-      {/* Figures and a Latin currency: the browser would start them at the left in Arabic. */}
-      <Text
-        allowFontScaling={false}
-        style={[startAligned(), styles.amount]}
-        testID="payment-amount"
-      >
+      <Text style={styles.muted}>{t('payments:AMOUNT_TO_BE_PAID')}</Text>
+      <Text style={styles.amount} testID="payment-amount">
         {`${formatNumber(payment.amount)} ${currency}`}
       </Text>
-      <Text allowFontScaling={false} style={styles.muted}>
-        {t('payments:PRICE_WITH_TAX', { price: '' })}
-      </Text>
+      <Text style={styles.muted}>{t('payments:PRICE_WITH_TAX', { price: '' })}</Text>
       {payment.installment ? (
         <View testID="payment-plan">
-          <Text allowFontScaling={false} style={styles.muted}>
-            {t('payments:PAYMENT_PLAN')}
-          </Text>
-          <Text allowFontScaling={false} style={styles.bold}>
+          <Text style={styles.muted}>{t('payments:PAYMENT_PLAN')}</Text>
+          <Text style={styles.bold}>
             {payment.installment === 1
               ? t('payments:CHARGE_ALL')
               : t('payments:TAX_INFO', {

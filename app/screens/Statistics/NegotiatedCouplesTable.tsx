@@ -2,11 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useStatAccessProviders } from '@/accessors';
 import { useProviderCategoriesQuery } from '@/accessors/queries/provider';
 import { useNegotiatedCouplesQuery } from '@/accessors/queries/statistics';
+import AppButton from '@/components/buttons/AppButton';
 import { queryState } from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
@@ -111,41 +111,35 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
             ))}
             <View style={styles.action}>
               {action === 'request' ? (
-                <Button
-                  mode="outlined"
-                  uppercase={false}
-                  maxFontSizeMultiplier={1}
+                <AppButton
+                  type="secondary"
+                  title={t('statistics:REQUEST_TESTIMONIAL')}
+                  {...ROW_BUTTON}
                   onPress={() => requestForm.current?.show(row)}
                   testID="couple-request"
-                >
-                  {t('statistics:REQUEST_TESTIMONIAL')}
-                </Button>
+                />
               ) : null}
               {action === 'requested' ? (
-                <Button
-                  mode="contained"
-                  uppercase={false}
-                  maxFontSizeMultiplier={1}
-                  buttonColor={COLORS.warning}
+                <AppButton
+                  type="primary"
+                  title={t('statistics:TESTIMONIAL_REQUESTED')}
+                  {...ROW_BUTTON}
+                  bg={COLORS.warning}
                   onPress={nothing}
                   testID="couple-requested"
-                >
-                  {t('statistics:TESTIMONIAL_REQUESTED')}
-                </Button>
+                />
               ) : null}
               {action === 'show' ? (
-                <Button
-                  mode="contained"
-                  uppercase={false}
-                  maxFontSizeMultiplier={1}
+                <AppButton
+                  type="primary"
+                  title={t('statistics:SHOW_TESTIMONIAL')}
+                  {...ROW_BUTTON}
                   onPress={() => {
                     const id = link.testimonials?.[0]?.id;
                     if (id !== undefined) details.current?.showById(id);
                   }}
                   testID="couple-show"
-                >
-                  {t('statistics:SHOW_TESTIMONIAL')}
-                </Button>
+                />
               ) : null}
             </View>
           </View>
@@ -174,6 +168,9 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
     </View>
   );
 }
+
+// A row's button is as wide as its words, centred under the row.
+const ROW_BUTTON = { width: 'auto', height: 40, 'px-16': true, fontSize: 14 } as const;
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 12 },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import AppButton from '@/components/buttons/AppButton';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import Text from '@/components/kit/Typography';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
@@ -70,15 +70,14 @@ export default function PeriodFilterForm({
         onEndDateChange={(endDate) => setDates((d) => ({ ...d, endDate }))}
         testID={`${testID}-dates`}
       />
-      <Button
-        mode="contained"
-        uppercase={false}
-        maxFontSizeMultiplier={1}
+      <AppButton
+        type="primary"
+        title={t('general:SHOW')}
+        height={40}
+        fontSize={14}
         onPress={() => onChange({ ...dates })}
         testID={`${testID}-show`}
-      >
-        {t('general:SHOW')}
-      </Button>
+      />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { useProviderActiveProducts, useStatAccessProviders } from '@/accessors';
 import { useRivalryQuery } from '@/accessors/queries/statistics';
@@ -12,6 +11,7 @@ import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS, screenColors } from '@/components/theme/colors';
+import Card from '@/components/widgets/Card';
 import { brandConfig } from '@/config';
 import type { ProviderVisitLog } from '@/services/StatisticsService';
 import { problemOf } from '@/services/apiProblem';

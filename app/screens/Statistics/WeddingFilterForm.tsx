@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import AppButton from '@/components/buttons/AppButton';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
@@ -58,15 +58,14 @@ export default function WeddingFilterForm({
         onEndDateChange={(endDate) => edit({ endDate })}
         testID="wedding-filter-dates"
       />
-      <Button
-        mode="contained"
-        uppercase={false}
-        maxFontSizeMultiplier={1}
+      <AppButton
+        type="primary"
+        title={t('general:SHOW')}
+        height={40}
+        fontSize={14}
         onPress={() => onChange({ ...pending })}
         testID="wedding-filter-show"
-      >
-        {t('general:SHOW')}
-      </Button>
+      />
     </View>
   );
 }

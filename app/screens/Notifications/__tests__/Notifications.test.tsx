@@ -125,4 +125,12 @@ describe('a notice', () => {
       expect(row).toHaveTextContent(/^Yeni talep2026-05-04/);
     },
   );
+
+  it('shows a title and a page name that read like a text key as the server sent them', async () => {
+    const provider = { id: 7, name: 'general:CLOSE', category: null, city: null };
+    await renderWithApp(<NotificationItem item={prompt({ title: 'general:SAVE', provider })} />);
+    expect(screen.getByTestId('notification-1')).toHaveTextContent(
+      /^general:SAVE2026-05-04,09:07 • general:CLOSE/,
+    );
+  });
 });

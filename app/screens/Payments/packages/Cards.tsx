@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useAuthUser } from '@/accessors';
 import {
   useCreditCardsQuery,
@@ -133,9 +134,7 @@ export default function Cards() {
                     onPress={() => remove(card)}
                     testID={`card-remove-${card.id}`}
                   >
-                    <Text allowFontScaling={false} style={styles.remove}>
-                      {t('payments:REMOVE_CREDIT_CARD')}
-                    </Text>
+                    <Text style={styles.remove}>{t('payments:REMOVE_CREDIT_CARD')}</Text>
                   </Pressable>
                 </View>
               ) : null}

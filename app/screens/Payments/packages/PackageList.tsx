@@ -1,8 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServerText, Text } from '@/components/kit';
 import { usePackagesQuery } from '@/accessors/queries/payments';
 import { queryState } from '@/components/data/QueryView';
 import AppFlatList from '@/components/lists/AppFlatList';
@@ -10,7 +11,6 @@ import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
-import { shownText } from '@/utils/outsideText';
 
 import {
   asksPages,
@@ -51,14 +51,10 @@ export default function PackageList() {
 
   const renderItem = ({ item }: { item: ProductPrice }) => (
     <View style={styles.card} testID={`package-${item.id}`}>
-      <Text allowFontScaling={false} style={styles.name}>
-        {shownText(item.provider?.name)}
-      </Text>
-      <Text allowFontScaling={false} style={styles.place}>
+      <ServerText style={styles.name}>{item.provider?.name ?? null}</ServerText>
+      <Text style={styles.place}>
         {`${item.provider?.category?.name ?? ''} `}
-        <Text allowFontScaling={false} style={styles.hexagon}>
-          ⬢
-        </Text>
+        <Text style={styles.hexagon}>⬢</Text>
         {` ${item.city?.name ?? ''}`}
       </Text>
       <PaymentInfoRow title={t('payments:PRODUCT_NAME')} value={item.productPrice?.product?.name} />

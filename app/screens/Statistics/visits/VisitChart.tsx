@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import LineChartView from '@/components/charts/LineChartView';
 import Radio from '@/components/inputs/Radio';
@@ -9,6 +8,7 @@ import Text from '@/components/kit/Typography';
 import LoadFailure from '@/components/lists/LoadFailure';
 import Select from '@/components/pickers/Select';
 import { COLORS, screenColors } from '@/components/theme/colors';
+import Card from '@/components/widgets/Card';
 import { brandConfig } from '@/config';
 
 import type { StatisticsFilter } from '../statisticsFilter';
