@@ -140,12 +140,15 @@ function Index() {
     return (
       <View style={styles.root} {...layoutDirection.rootProps()}>
         <StatusBar style="dark" />
-        <Suspense fallback={null}>
-          <E2EScreen />
-        </Suspense>
+        {/* The kit's provider lays out a box of its own: the page and the hosts share it. */}
         <KitProvider>
-          <NoticeHost />
-          <DialogHost />
+          <Suspense fallback={null}>
+            <E2EScreen />
+          </Suspense>
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            <NoticeHost />
+            <DialogHost />
+          </View>
         </KitProvider>
       </View>
     );
