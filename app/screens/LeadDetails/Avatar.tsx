@@ -2,13 +2,13 @@ import { isValidElement, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors, screenColors } from '@/components/theme/colors';
 import { initials } from '@/utils/outsideText';

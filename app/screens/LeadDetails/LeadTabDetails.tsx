@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import AppButton from '@/components/buttons/AppButton';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import Shadow from '@/components/widgets/Shadow';

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
 import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { queryState } from '@/components/data/QueryView';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { Trans } from '@/components/kit';
+import { Trans, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';

@@ -1,7 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useConfigItem } from '@/accessors';
 import { COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';

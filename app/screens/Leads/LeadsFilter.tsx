@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button as MaterialButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfigData } from '@/accessors';
-import { AppButton } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import FormModal from '@/components/modal/FormModal';
@@ -120,26 +119,28 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
         testID="leads-filter-modal"
         footer={
           <ModalFooter>
-            <MaterialButton
-              maxFontSizeMultiplier={1}
-              mode="outlined"
-              icon="trash"
-              uppercase={false}
+            <AppButton
+              type="secondary"
+              width="auto"
+              height={40}
+              px-16
+              icon="Trash"
+              iconColor={COLORS.primary}
               onPress={reset}
               testID="filter-reset"
-            >
-              {t('leads:LEADS.FILTER_RESET_ACTION')}
-            </MaterialButton>
-            <MaterialButton
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              icon="search"
-              uppercase={false}
+              title={t('leads:LEADS.FILTER_RESET_ACTION')}
+            />
+            <AppButton
+              type="primary"
+              width="auto"
+              height={40}
+              px-16
+              icon="Search"
+              iconColor={COLORS.white}
               onPress={apply}
               testID="filter-apply"
-            >
-              {t('leads:LEADS.FILTER_APPLY_ACTION')}
-            </MaterialButton>
+              title={t('leads:LEADS.FILTER_APPLY_ACTION')}
+            />
           </ModalFooter>
         }
       >

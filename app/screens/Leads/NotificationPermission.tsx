@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { COLORS, screenColors } from '@/components/theme/colors';
 
 import { useNotificationPermissionGranted } from './useNotificationPermission';

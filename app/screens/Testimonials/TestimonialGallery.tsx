@@ -1,9 +1,9 @@
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/components/kit';
+import { Images, Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 

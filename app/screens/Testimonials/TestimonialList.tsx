@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
-  Text,
   View,
   type FlatList,
   type NativeScrollEvent,
@@ -12,7 +11,7 @@ import {
 
 import { useTestimonialsInfiniteQuery } from '@/accessors/queries/testimonials';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
-import { AppFlatList, AppLoader } from '@/components/kit';
+import { AppFlatList, AppLoader, Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 

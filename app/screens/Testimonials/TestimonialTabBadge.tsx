@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 
 type Props = { text?: number | string | null; type: string };

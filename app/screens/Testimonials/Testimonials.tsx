@@ -11,8 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useTestimonialCountsQuery } from '@/accessors/queries/testimonials';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import AppScreen from '@/components/screen/AppScreen';

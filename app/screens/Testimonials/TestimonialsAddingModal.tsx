@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   findTestimonial,
@@ -8,7 +8,7 @@ import {
   useAddTestimonialMutation,
 } from '@/accessors/queries/testimonials';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
+import { Form, Text } from '@/components/kit';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';

@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 import { Component, useCallback } from 'react';
 import { withTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { attachmentsPage, useUploadAttachmentMutation } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
 import Checkbox from '@/components/inputs/Checkbox';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { LinkText } from '@/components/buttons/LinkPressable';
 import Trans from '@/components/kit/Trans';
 import { colors } from '@/components/theme/colors';

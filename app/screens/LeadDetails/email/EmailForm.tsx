@@ -2,8 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useAuthUser } from '@/accessors';
 import { useMailTemplatesQuery } from '@/accessors/queries/leads';
 import { LinkText } from '@/components/buttons/LinkPressable';

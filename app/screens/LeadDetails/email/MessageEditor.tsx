@@ -1,7 +1,8 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { colors, COLORS as THEME, screenColors } from '@/components/theme/colors';
 import { RichEditor, type RichEditorHandle } from '@/platform/richEditor';
 import type { StoredAttachment } from '@/services/AttachmentsService';

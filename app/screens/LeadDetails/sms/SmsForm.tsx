@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import AppButton from '@/components/buttons/AppButton';
+import BareTextInput from '@/components/inputs/BareTextInput';
 import { useTextDraft } from '@/components/form/drafts';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -37,7 +39,7 @@ export default function SmsForm() {
 
   return (
     <FormModal title={t('leads:LEADS.MESSAGE_FORM.SEND_SMS')} onClose={close} testID="sms-form">
-      <TextInput
+      <BareTextInput
         multiline
         numberOfLines={Platform.OS === 'android' ? 7 : undefined}
         value={smsBody}

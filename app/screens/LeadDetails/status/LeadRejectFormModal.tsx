@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
+import AppButton from '@/components/buttons/AppButton';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';
@@ -51,27 +50,26 @@ export default function LeadRejectFormModal({
       testID="reject-modal"
       footer={
         <ModalFooter>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="outlined"
-            uppercase={false}
+          <AppButton
+            type="secondary"
+            width="auto"
+            height={40}
+            px-16
             onPress={close}
             testID="reject-cancel"
-          >
-            {t('leads:LEADS.REJECTION_FORM.CLOSE')}
-          </Button>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
+            title={t('leads:LEADS.REJECTION_FORM.CLOSE')}
+          />
+          <AppButton
+            type="primary"
+            width="auto"
+            height={40}
+            px-16
             loading={loading}
             disabled={loading}
-            onPress={save}
-            style={styles.save}
+            onPress={() => void save()}
             testID="reject-save"
-          >
-            {t('leads:LEADS.REJECTION_FORM.SAVE')}
-          </Button>
+            title={t('leads:LEADS.REJECTION_FORM.SAVE')}
+          />
         </ModalFooter>
       }
     >
@@ -90,5 +88,3 @@ export default function LeadRejectFormModal({
     </FormModal>
   );
 }
-
-const styles = StyleSheet.create({ save: { marginStart: 10 } });
