@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
 import { startAligned } from '@/components/kit/startAligned';
@@ -28,7 +29,7 @@ export default function DetailsItem({
   const shown = (
     <Text
       allowFontScaling={false}
-      style={[styles.value, startAligned(), valueTextStyle]}
+      style={[systemFont, styles.value, startAligned(), valueTextStyle]}
       testID={testID && `${testID}-value`}
     >
       {shownText(value)}
@@ -36,7 +37,7 @@ export default function DetailsItem({
   );
   return (
     <View testID={testID}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text allowFontScaling={false} style={[systemFont, styles.label]}>
         {label}
       </Text>
       {onPressValue ? (

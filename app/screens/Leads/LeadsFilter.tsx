@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfigData } from '@/accessors';
 import { AppButton, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import FormModal from '@/components/modal/FormModal';
@@ -107,7 +108,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
       />
       {appliedCount > 0 ? (
         <Pressable onPress={open} style={styles.badge} testID="leads-filter-applied">
-          <Text allowFontScaling={false} style={styles.badgeText}>
+          <Text allowFontScaling={false} style={[systemFont, styles.badgeText]}>
             {appliedCount}
           </Text>
         </Pressable>

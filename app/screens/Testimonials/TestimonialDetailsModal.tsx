@@ -24,6 +24,7 @@ import { useDraft } from '@/components/form/drafts';
 import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import Checkbox from '@/components/inputs/Checkbox';
 import { AppButton, AppInput, ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
@@ -202,7 +203,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                   <InfoRow label={t('general:CREATED_BY')} value={display.addedBy(testimonial)} />
                 </View>
                 <View style={styles.card}>
-                  <Text allowFontScaling={false} style={styles.title}>
+                  <Text allowFontScaling={false} style={[systemFont, styles.title]}>
                     {t('testimonials:COUPLE_TESTIMONIAL')}
                   </Text>
                   <ServerText style={styles.text} testID="testimonial-details-text">

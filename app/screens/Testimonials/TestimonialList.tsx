@@ -12,6 +12,7 @@ import {
 import { useTestimonialsInfiniteQuery } from '@/accessors/queries/testimonials';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { AppFlatList, AppLoader, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
@@ -81,7 +82,11 @@ export default function TestimonialList({ filter, current, listingType, onItemPr
         failureTestID="testimonials-failed"
         ListEmptyComponent={
           paged.answered ? (
-            <Text allowFontScaling={false} style={styles.empty} testID="testimonials-empty">
+            <Text
+              allowFontScaling={false}
+              style={[systemFont, styles.empty]}
+              testID="testimonials-empty"
+            >
               {t('payments:NO_RESULTS')}
             </Text>
           ) : null

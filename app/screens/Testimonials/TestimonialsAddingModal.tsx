@@ -9,6 +9,7 @@ import {
 } from '@/accessors/queries/testimonials';
 import { useWrite } from '@/components/data/useWrite';
 import { Form, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';
@@ -96,7 +97,7 @@ export default function TestimonialsAddingModal({ navigation }: Props) {
       <TestimonialGallery onChange={setPhotos} />
       <Form schema={schema} form={form} />
       <View style={styles.info}>
-        <Text allowFontScaling={false} style={styles.infoText}>
+        <Text allowFontScaling={false} style={[systemFont, styles.infoText]}>
           {t('testimonials:COUPLE_TESTIMONIAL_APPROVE_INFO')}
         </Text>
       </View>

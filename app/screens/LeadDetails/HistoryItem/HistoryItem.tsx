@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { LeadHistoryEntry } from '@/services/LeadsService';
@@ -74,23 +75,31 @@ export default function HistoryItem({ history }: HistoryItemProps) {
         <EntryIcon entry={history} />
       </View>
       <View style={styles.column}>
-        <Text allowFontScaling={false} style={styles.title} testID="history-item-date">
+        <Text
+          allowFontScaling={false}
+          style={[systemFont, styles.title]}
+          testID="history-item-date"
+        >
           {historyDateText(history.data?.date)}
         </Text>
         {callerNumber ? (
           <Text
             allowFontScaling={false}
-            style={[styles.text, styles.italic]}
+            style={[systemFont, styles.text, styles.italic]}
             testID="history-item-number"
           >
             {callerNumber}
           </Text>
         ) : null}
-        <Text allowFontScaling={false} style={styles.text} testID="history-item-text">
+        <Text allowFontScaling={false} style={[systemFont, styles.text]} testID="history-item-text">
           {history.data?.text ?? ''}
         </Text>
         {userName ? (
-          <Text allowFontScaling={false} style={styles.user} testID="history-item-user">
+          <Text
+            allowFontScaling={false}
+            style={[systemFont, styles.user]}
+            testID="history-item-user"
+          >
             {userName}
           </Text>
         ) : null}

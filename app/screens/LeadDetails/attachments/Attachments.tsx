@@ -4,6 +4,7 @@ import { withTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { attachmentsPage, useUploadAttachmentMutation } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
 import Checkbox from '@/components/inputs/Checkbox';
@@ -67,7 +68,13 @@ const FIRST_META: Pick<ListMeta, 'total' | 'currentPage' | 'lastPage'> = {
   lastPage: 1,
 };
 
-const semiBold = <Text allowFontScaling={false} style={{ fontWeight: '600' }} />;
+// A bold part of a rule: the rule's colour, not the kit's.
+const semiBold = (
+  <Text
+    allowFontScaling={false}
+    style={[systemFont, { fontWeight: '600', color: colors.textGray }]}
+  />
+);
 
 /** The customer's stored files of one provider, to tick for an e-mail or to add to. */
 export class Attachments extends Component<AttachmentsProps, State> {
@@ -222,7 +229,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
           <View style={styles.page} testID="attachments-library">
             <ModalHeader title={t('attachments:ADD_ATTACHMENT')} onClose={this.close} />
             <View style={styles.body}>
-              <Text allowFontScaling={false} style={styles.rules}>
+              <Text allowFontScaling={false} style={[systemFont, styles.rules]}>
                 {t('attachments:RULES')}
               </Text>
               <Trans
@@ -254,7 +261,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
               {uploadError ? (
                 <Text
                   allowFontScaling={false}
-                  style={styles.error}
+                  style={[systemFont, styles.error]}
                   testID="attachments-upload-error"
                 >
                   {uploadError}
@@ -292,7 +299,11 @@ export class Attachments extends Component<AttachmentsProps, State> {
                       checked={selected[item.id] === true}
                       onChange={() => this.selectFile(item)}
                     />
-                    <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
+                    <Text
+                      allowFontScaling={false}
+                      style={[systemFont, styles.name]}
+                      numberOfLines={2}
+                    >
                       {safeText(item.name)}
                     </Text>
                   </Pressable>

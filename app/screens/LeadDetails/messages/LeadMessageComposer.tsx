@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { useAuthUser } from '@/accessors';
 import BareTextInput, { type TextFieldHandle } from '@/components/inputs/BareTextInput';
 import { useTextDraft } from '@/components/form/drafts';
@@ -85,7 +86,7 @@ export default function LeadMessageComposer({
   if (!emailAvailable && !smsAvailable) {
     return (
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="composer">
-        <Text allowFontScaling={false} style={styles.reason} testID="composer-reason">
+        <Text allowFontScaling={false} style={[systemFont, styles.reason]} testID="composer-reason">
           {canContactMessage ? t(`leads:${canContactMessage}`) : ''}
         </Text>
       </SafeAreaView>

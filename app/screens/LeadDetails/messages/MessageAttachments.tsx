@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { safeText } from '@/utils/outsideText';
@@ -41,7 +42,7 @@ export default function MessageAttachments({ attachments, onPress }: MessageAtta
               />
             )}
           </Pressable>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.name]}>
             {safeText(attachment.name)}
           </Text>
         </View>

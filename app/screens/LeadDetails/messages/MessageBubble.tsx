@@ -3,6 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
@@ -117,7 +118,7 @@ function MessageBubble({
         )}
         <View style={styles.titleColumn}>
           {typeof messageTitle === 'string' ? (
-            <Text allowFontScaling={false} style={styles.title}>
+            <Text allowFontScaling={false} style={[systemFont, styles.title]}>
               {messageTitle}
             </Text>
           ) : (
@@ -128,7 +129,7 @@ function MessageBubble({
       <View style={styles.content}>
         {messageSubtitle}
         {messageBody ? (
-          <Text allowFontScaling={false} style={styles.body}>
+          <Text allowFontScaling={false} style={[systemFont, styles.body]}>
             {messageBody}
           </Text>
         ) : null}
@@ -144,7 +145,7 @@ function MessageBubble({
       </View>
       {date ? (
         <View style={styles.footer}>
-          <Text allowFontScaling={false} style={styles.date}>
+          <Text allowFontScaling={false} style={[systemFont, styles.date]}>
             {date}
           </Text>
           <View style={styles.footerEnd}>

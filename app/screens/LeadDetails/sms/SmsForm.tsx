@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import AppButton from '@/components/buttons/AppButton';
 import BareTextInput from '@/components/inputs/BareTextInput';
 import { useTextDraft } from '@/components/form/drafts';
@@ -51,11 +52,11 @@ export default function SmsForm() {
         style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
         testID="sms-input"
       />
-      <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
+      <Text allowFontScaling={false} style={[systemFont, styles.counter]} testID="sms-counter">
         {`${smsBody.length}/${SMS_MAX_LENGTH}`}
       </Text>
       {errors.body || limit.notice ? (
-        <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
+        <Text allowFontScaling={false} style={[systemFont, styles.error]} testID="sms-body-error">
           {errors.body || limit.notice}
         </Text>
       ) : null}

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import KitProvider from '@/components/KitProvider';
 import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
@@ -69,7 +70,9 @@ const METRICS = {
 };
 
 const Stack = createStackNavigator<ParamListBase>();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const Placeholder = ({ route }: { route: { name: string } }) => (
+  <Text style={systemFont}>{route.name}</Text>
+);
 
 /**
  * The screens under test in a stack, above a first screen "Below" (so there is a screen to go
