@@ -7,6 +7,7 @@ import { AppButton, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import Select from '@/components/pickers/Select';
@@ -120,22 +121,16 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
         testID="leads-filter-modal"
         footer={
           <ModalFooter>
-            <AppButton
+            <FooterButton
               type="secondary"
-              width="auto"
-              height={40}
-              px-16
               icon="Trash"
               iconColor={COLORS.primary}
               onPress={reset}
               testID="filter-reset"
               title={t('leads:LEADS.FILTER_RESET_ACTION')}
             />
-            <AppButton
+            <FooterButton
               type="primary"
-              width="auto"
-              height={40}
-              px-16
               icon="Search"
               iconColor={COLORS.white}
               onPress={apply}

@@ -23,9 +23,10 @@ import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
 import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import Checkbox from '@/components/inputs/Checkbox';
-import { AppButton, AppInput, ServerText, Text } from '@/components/kit';
+import { AppInput, ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import LoadFailure from '@/components/lists/LoadFailure';
+import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -256,20 +257,14 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
             </View>
           )}
           <ModalFooter>
-            <AppButton
+            <FooterButton
               type="text"
-              width="auto"
-              height={40}
-              px-16
               onPress={close}
               testID="testimonial-close"
               title={t('general:CLOSE')}
             />
-            <AppButton
+            <FooterButton
               type="primary"
-              width="auto"
-              height={40}
-              px-16
               loading={write.busy}
               disabled={write.busy || reading || !testimonial}
               onPress={send}

@@ -66,9 +66,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
         <View style={styles.button}>
           <AppButton
             type={reply.look === 'outlined' ? 'secondary' : 'primary'}
-            width="auto"
             height={40}
-            px-16
             {...fillOf(reply.look)}
             title={reply.key ? t(reply.key) : ''}
             onPress={open}
@@ -80,9 +78,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
         <View style={styles.button}>
           <AppButton
             type="primary"
-            width="auto"
             height={40}
-            px-16
             bg={olderColors.success}
             title={t('testimonials:APPROVE_BUTTON')}
             onPress={open}

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
-import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { revealFirstField } from '@/platform/revealField';
 import { isEmail } from '@/utils/text';
+import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -125,20 +125,14 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
             ))}
           </View>
           <View style={styles.footer}>
-            <AppButton
+            <FooterButton
               type="text"
-              width="auto"
-              height={40}
-              px-16
               onPress={hide}
               testID="cc-cancel"
               title={t('general:CANCEL')}
             />
-            <AppButton
+            <FooterButton
               type="primary"
-              width="auto"
-              height={40}
-              px-16
               onPress={save}
               testID="cc-save"
               title={t('general:SAVE')}

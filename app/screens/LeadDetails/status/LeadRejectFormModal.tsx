@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
-import AppButton from '@/components/buttons/AppButton';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
+import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
@@ -50,20 +50,14 @@ export default function LeadRejectFormModal({
       testID="reject-modal"
       footer={
         <ModalFooter>
-          <AppButton
+          <FooterButton
             type="secondary"
-            width="auto"
-            height={40}
-            px-16
             onPress={close}
             testID="reject-cancel"
             title={t('leads:LEADS.REJECTION_FORM.CLOSE')}
           />
-          <AppButton
+          <FooterButton
             type="primary"
-            width="auto"
-            height={40}
-            px-16
             loading={loading}
             disabled={loading}
             onPress={() => void save()}

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { colors, COLORS } from '@/components/theme/colors';
+import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
 import { useDeviceEvent, EVENTS } from '@/utils/events';
 
@@ -70,20 +70,14 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
             testID="spam-call-reason"
           />
           <View style={styles.footer}>
-            <AppButton
+            <FooterButton
               type="text"
-              width="auto"
-              height={40}
-              px-16
               onPress={close}
               testID="spam-call-cancel"
               title={t('general:CANCEL')}
             />
-            <AppButton
+            <FooterButton
               type="primary"
-              width="auto"
-              height={40}
-              px-16
               disabled={reason === null}
               onPress={() => reason !== null && onSave(reason)}
               testID="spam-call-save"

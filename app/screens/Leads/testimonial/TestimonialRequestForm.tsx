@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
-import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
+import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
@@ -97,20 +97,14 @@ export default function TestimonialRequestForm({
       testID="testimonial-request"
       footer={
         <ModalFooter>
-          <AppButton
+          <FooterButton
             type="secondary"
-            width="auto"
-            height={40}
-            px-16
             onPress={close}
             testID="testimonial-cancel"
             title={t('general:CANCEL')}
           />
-          <AppButton
+          <FooterButton
             type="primary"
-            width="auto"
-            height={40}
-            px-16
             loading={write.busy}
             disabled={typeof coupleProviderId !== 'number' || write.busy}
             onPress={send}
