@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
@@ -27,13 +27,13 @@ export default function DetailsItem({
 }: DetailsItemProps) {
   if (hide) return null;
   const shown = (
-    <Text
+    <ServerText
       allowFontScaling={false}
       style={[systemFont, styles.value, startAligned(), valueTextStyle]}
       testID={testID && `${testID}-value`}
     >
       {shownText(value)}
-    </Text>
+    </ServerText>
   );
   return (
     <View testID={testID}>

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors as olderColors, screenColors } from '@/components/theme/colors';
@@ -79,24 +79,24 @@ function LeadListItem({ item }: LeadListItemProps) {
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.nameLine}>
-            <Text
+            <ServerText
               allowFontScaling={false}
               numberOfLines={1}
               style={[systemFont, styles.name]}
               testID="lead-name"
             >
               {name}
-            </Text>
+            </ServerText>
             <TrackingFlags lead={item} />
           </View>
           {/* Two lines: the two shortened names together may not fit a narrow row. */}
-          <Text
+          <ServerText
             allowFontScaling={false}
             numberOfLines={2}
             style={[systemFont, styles.provider, look.weight]}
           >
             {providerLine(item.provider)}
-          </Text>
+          </ServerText>
           <Text allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.info]}>
             <Text allowFontScaling={false} style={[systemFont, styles.bold]}>
               {t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL')}

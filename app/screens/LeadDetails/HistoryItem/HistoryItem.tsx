@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -83,25 +83,29 @@ export default function HistoryItem({ history }: HistoryItemProps) {
           {historyDateText(history.data?.date)}
         </Text>
         {callerNumber ? (
-          <Text
+          <ServerText
             allowFontScaling={false}
             style={[systemFont, styles.text, styles.italic]}
             testID="history-item-number"
           >
             {callerNumber}
-          </Text>
+          </ServerText>
         ) : null}
-        <Text allowFontScaling={false} style={[systemFont, styles.text]} testID="history-item-text">
+        <ServerText
+          allowFontScaling={false}
+          style={[systemFont, styles.text]}
+          testID="history-item-text"
+        >
           {history.data?.text ?? ''}
-        </Text>
+        </ServerText>
         {userName ? (
-          <Text
+          <ServerText
             allowFontScaling={false}
             style={[systemFont, styles.user]}
             testID="history-item-user"
           >
             {userName}
-          </Text>
+          </ServerText>
         ) : null}
       </View>
     </View>

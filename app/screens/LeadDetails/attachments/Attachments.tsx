@@ -3,7 +3,7 @@ import { Component, useCallback } from 'react';
 import { withTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import { attachmentsPage, useUploadAttachmentMutation } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
@@ -299,13 +299,13 @@ export class Attachments extends Component<AttachmentsProps, State> {
                       checked={selected[item.id] === true}
                       onChange={() => this.selectFile(item)}
                     />
-                    <Text
+                    <ServerText
                       allowFontScaling={false}
                       style={[systemFont, styles.name]}
                       numberOfLines={2}
                     >
                       {safeText(item.name)}
-                    </Text>
+                    </ServerText>
                   </Pressable>
                 )}
                 testID="attachments-list"

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { ServerText } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -42,9 +42,9 @@ export default function MessageAttachments({ attachments, onPress }: MessageAtta
               />
             )}
           </Pressable>
-          <Text allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.name]}>
+          <ServerText allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.name]}>
             {safeText(attachment.name)}
-          </Text>
+          </ServerText>
         </View>
       ))}
     </View>
