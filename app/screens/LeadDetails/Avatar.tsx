@@ -2,13 +2,14 @@ import { isValidElement, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors, screenColors } from '@/components/theme/colors';
 import { initials } from '@/utils/outsideText';
@@ -44,7 +45,11 @@ export default function Avatar({
     >
       {icon ? <FontAwsome5RtlSupport name={icon} size={25} style={style} /> : null}
       {typeof name === 'string' ? (
-        <Text allowFontScaling={false} style={[styles.initials, style]} testID="avatar-initials">
+        <Text
+          allowFontScaling={false}
+          style={[systemFont, styles.initials, style]}
+          testID="avatar-initials"
+        >
           {initials(name)}
         </Text>
       ) : null}

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { colors } from '@/components/theme/colors';
 import LinkPressable from '@/components/buttons/LinkPressable';
 import { startAligned } from '@/components/kit/startAligned';
@@ -25,17 +27,17 @@ export default function DetailsItem({
 }: DetailsItemProps) {
   if (hide) return null;
   const shown = (
-    <Text
+    <ServerText
       allowFontScaling={false}
-      style={[styles.value, startAligned(), valueTextStyle]}
+      style={[systemFont, styles.value, startAligned(), valueTextStyle]}
       testID={testID && `${testID}-value`}
     >
       {shownText(value)}
-    </Text>
+    </ServerText>
   );
   return (
     <View testID={testID}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text allowFontScaling={false} style={[systemFont, styles.label]}>
         {label}
       </Text>
       {onPressValue ? (

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors, COLORS, screenColors } from '@/components/theme/colors';
@@ -46,10 +48,14 @@ export default function LeadCallModal({ lead, ref }: LeadCallModalProps) {
           >
             <FontAwsome5RtlSupport name="times" size={20} color={colors.textGray} />
           </Pressable>
-          <Text allowFontScaling={false} style={styles.text}>
+          <Text allowFontScaling={false} style={[systemFont, styles.text]}>
             {t('leads:CALL_MODAL.TEXT')}
           </Text>
-          <Text allowFontScaling={false} style={styles.code} testID="lead-call-modal-code">
+          <Text
+            allowFontScaling={false}
+            style={[systemFont, styles.code]}
+            testID="lead-call-modal-code"
+          >
             {lead.extensionNumber ?? ''}
           </Text>
           <Button

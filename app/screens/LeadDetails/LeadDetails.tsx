@@ -12,8 +12,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { useLeadQuery, type LeadQueryArgs } from '@/accessors/queries/leads';
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -119,7 +121,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.close} testID="lead-details-close">
       <FontAwsome5RtlSupport name="times" size={20} color={COLORS.white} />
-      <Text allowFontScaling={false} style={styles.closeText}>
+      <Text allowFontScaling={false} style={[systemFont, styles.closeText]}>
         {t('general:CLOSE')}
       </Text>
     </Pressable>
@@ -364,7 +366,7 @@ export default function LeadDetails({ navigation, route }: Props) {
   if (routeLeadId === undefined) {
     body = (
       <View style={styles.center} testID="lead-details-not-found">
-        <Text allowFontScaling={false} style={styles.errorText}>
+        <Text allowFontScaling={false} style={[systemFont, styles.errorText]}>
           {t('general:REQUEST_ERRORS.NOT_FOUND')}
         </Text>
       </View>
@@ -372,7 +374,7 @@ export default function LeadDetails({ navigation, route }: Props) {
   } else if (failed) {
     body = (
       <View style={styles.center} testID="lead-details-error">
-        <Text allowFontScaling={false} style={styles.errorText}>
+        <Text allowFontScaling={false} style={[systemFont, styles.errorText]}>
           {loadFailure ? loadFailureMessage(loadFailure) : ''}
         </Text>
         <AppButton
@@ -425,7 +427,7 @@ export default function LeadDetails({ navigation, route }: Props) {
           <View style={styles.infoCard} testID="lead-info-dialog">
             <ModalHeader title={t('general:APP_UPDATE_ALERT.TITLE')} onClose={closeInfo} />
             <View style={styles.infoBody}>
-              <Text allowFontScaling={false} style={styles.infoText}>
+              <Text allowFontScaling={false} style={[systemFont, styles.infoText]}>
                 {canContactMessage ? t(`leads:${canContactMessage}`) : ''}
               </Text>
             </View>

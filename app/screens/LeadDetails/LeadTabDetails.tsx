@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import AppButton from '@/components/buttons/AppButton';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import Shadow from '@/components/widgets/Shadow';
@@ -93,7 +95,7 @@ export default function LeadTabDetails({ onPressSendMessage }: LeadTabDetailsPro
           <View style={styles.box} testID="lead-call-box">
             <View style={styles.boxTitle}>
               <PhoneIcon color={colors.primary} />
-              <Text allowFontScaling={false} style={styles.boxTitleText}>
+              <Text allowFontScaling={false} style={[systemFont, styles.boxTitleText]}>
                 {t('leads:LEADS.CALL_COUPLE_INFO')}
               </Text>
             </View>
@@ -117,7 +119,7 @@ export default function LeadTabDetails({ onPressSendMessage }: LeadTabDetailsPro
         ) : null}
         {contactText ? (
           <View style={styles.box} testID="lead-contact-box">
-            <Text allowFontScaling={false} style={styles.boxText}>
+            <Text allowFontScaling={false} style={[systemFont, styles.boxText]}>
               {contactText}
             </Text>
           </View>
@@ -126,7 +128,11 @@ export default function LeadTabDetails({ onPressSendMessage }: LeadTabDetailsPro
       </ScrollView>
       <Shadow sm style={styles.bar}>
         <View testID="lead-details-bar">
-          <Text allowFontScaling={false} style={styles.barText} testID="lead-details-bar-text">
+          <Text
+            allowFontScaling={false}
+            style={[systemFont, styles.barText]}
+            testID="lead-details-bar-text"
+          >
             {contactText ?? t('leads:FIRST_RESPONSE_INFO_MOBILE')}
           </Text>
           <View style={styles.buttons}>

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAverageResponseTimeQuery } from '@/accessors/queries/leads';
 import { useFreshOnOpen } from '@/accessors/useFreshOnOpen';
 import { queryState } from '@/components/data/QueryView';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { Trans } from '@/components/kit';
+import { Trans, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import LoadFailure from '@/components/lists/LoadFailure';
 import AppModal from '@/components/modal/AppModal';
 import ModalBody from '@/components/modal/ModalBody';
@@ -21,7 +22,7 @@ export const averageHours = (minutes: number) => Math.floor(minutes / 60);
 
 function InfoParagraph({ children }: { children?: ReactNode }) {
   return (
-    <Text allowFontScaling={false} style={styles.infoText}>
+    <Text allowFontScaling={false} style={[systemFont, styles.infoText]}>
       {children}
     </Text>
   );
@@ -29,7 +30,7 @@ function InfoParagraph({ children }: { children?: ReactNode }) {
 
 function InfoItem({ children }: { children?: ReactNode }) {
   return (
-    <Text allowFontScaling={false} style={styles.infoText}>
+    <Text allowFontScaling={false} style={[systemFont, styles.infoText]}>
       {`\u2022 `}
       {children}
     </Text>
@@ -39,8 +40,8 @@ function InfoItem({ children }: { children?: ReactNode }) {
 // The info text is the app's own translation, drawn tag by tag.
 const infoTags = () => ({
   p: <InfoParagraph />,
-  b: <Text allowFontScaling={false} style={styles.bold} />,
-  strong: <Text allowFontScaling={false} style={styles.bold} />,
+  b: <Text allowFontScaling={false} style={[systemFont, styles.bold]} />,
+  strong: <Text allowFontScaling={false} style={[systemFont, styles.bold]} />,
   ul: <View style={styles.list} />,
   li: <InfoItem />,
 });
@@ -102,9 +103,13 @@ export default function ProviderAverage({ providerId }: { providerId?: number | 
   return (
     <View style={styles.row} testID="provider-average">
       <AverageResponseInfoModal />
-      <Text allowFontScaling={false} style={styles.label} numberOfLines={1}>
+      <Text allowFontScaling={false} style={[systemFont, styles.label]} numberOfLines={1}>
         {`${t('leads:LEADS.PROVIDER_AVERAGE_RESPONSE')}: `}
-        <Text allowFontScaling={false} style={styles.value} testID="provider-average-value">
+        <Text
+          allowFontScaling={false}
+          style={[systemFont, styles.value]}
+          testID="provider-average-value"
+        >
           {hours === 0
             ? t('leads:LEADS.UNDER_HOUR')
             : t('leads:LEADS.PROVIDER_AVERAGE_HOURS_RESPONSE', { hours, count: hours })}

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { colors as olderColors, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
@@ -77,34 +79,47 @@ function LeadListItem({ item }: LeadListItemProps) {
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.nameLine}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.name} testID="lead-name">
+            <ServerText
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[systemFont, styles.name]}
+              testID="lead-name"
+            >
               {name}
-            </Text>
+            </ServerText>
             <TrackingFlags lead={item} />
           </View>
           {/* Two lines: the two shortened names together may not fit a narrow row. */}
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.provider, look.weight]}>
+          <ServerText
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[systemFont, styles.provider, look.weight]}
+          >
             {providerLine(item.provider)}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.info}>
-            <Text allowFontScaling={false} style={styles.bold}>
+          </ServerText>
+          <Text allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.info]}>
+            <Text allowFontScaling={false} style={[systemFont, styles.bold]}>
               {t('leads:LEADS.ORGANIZATION_DATE_FILTER_LABEL')}
             </Text>
             {`: ${look.wedding}`}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.info}>
-            <Text allowFontScaling={false} style={styles.bold}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.info]}>
+            <Text allowFontScaling={false} style={[systemFont, styles.bold]}>
               {t('leads:WAITING_TIME')}
             </Text>
             {`: ${item.waitingTime || '-'}`}
           </Text>
         </View>
         <View style={styles.right}>
-          <Text allowFontScaling={false} style={[styles.date, look.weight]} testID="lead-date">
+          <Text
+            allowFontScaling={false}
+            style={[systemFont, styles.date, look.weight]}
+            testID="lead-date"
+          >
             {look.date}
           </Text>
           {look.typeKey ? (
-            <Text allowFontScaling={false} style={[styles.type, look.weight]}>
+            <Text allowFontScaling={false} style={[systemFont, styles.type, look.weight]}>
               {t(look.typeKey)}
             </Text>
           ) : null}

@@ -1,7 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { useConfigItem } from '@/accessors';
 import { COLORS } from '@/components/theme/colors';
 import type { Lead } from '@/services/LeadsService';
@@ -12,7 +14,7 @@ import { leadChips } from './leadChips';
 export function Label({ color, children }: { color: string; children?: ReactNode }) {
   return (
     <View style={[styles.label, { backgroundColor: color }]} testID="lead-chip">
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.labelText}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.labelText]}>
         {children}
       </Text>
     </View>
@@ -33,7 +35,7 @@ function LeadStatus({ lead }: { lead: Lead }) {
       {chips.map((chip) => (
         <Label key={chip.kind} color={chip.color}>
           {chip.kind === 'plus' ? (
-            <Text allowFontScaling={false} style={styles.plus}>
+            <Text allowFontScaling={false} style={[systemFont, styles.plus]}>
               +{' '}
             </Text>
           ) : null}

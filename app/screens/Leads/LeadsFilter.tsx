@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button as MaterialButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfigData } from '@/accessors';
-import { AppButton } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
+import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import Select from '@/components/pickers/Select';
@@ -108,7 +109,7 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
       />
       {appliedCount > 0 ? (
         <Pressable onPress={open} style={styles.badge} testID="leads-filter-applied">
-          <Text allowFontScaling={false} style={styles.badgeText}>
+          <Text allowFontScaling={false} style={[systemFont, styles.badgeText]}>
             {appliedCount}
           </Text>
         </Pressable>
@@ -120,26 +121,22 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
         testID="leads-filter-modal"
         footer={
           <ModalFooter>
-            <MaterialButton
-              maxFontSizeMultiplier={1}
-              mode="outlined"
-              icon="trash"
-              uppercase={false}
+            <FooterButton
+              type="secondary"
+              icon="Trash"
+              iconColor={COLORS.primary}
               onPress={reset}
               testID="filter-reset"
-            >
-              {t('leads:LEADS.FILTER_RESET_ACTION')}
-            </MaterialButton>
-            <MaterialButton
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              icon="search"
-              uppercase={false}
+              title={t('leads:LEADS.FILTER_RESET_ACTION')}
+            />
+            <FooterButton
+              type="primary"
+              icon="Search"
+              iconColor={COLORS.white}
               onPress={apply}
               testID="filter-apply"
-            >
-              {t('leads:LEADS.FILTER_APPLY_ACTION')}
-            </MaterialButton>
+              title={t('leads:LEADS.FILTER_APPLY_ACTION')}
+            />
           </ModalFooter>
         }
       >

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { COLORS, screenColors } from '@/components/theme/colors';
 
 import { useNotificationPermissionGranted } from './useNotificationPermission';
@@ -20,7 +21,7 @@ export default function NotificationPermission() {
   if (granted !== false) return null;
   return (
     <View style={styles.strip} testID="notification-permission">
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.info}>
+      <Text allowFontScaling={false} numberOfLines={2} style={[systemFont, styles.info]}>
         {t('leads:NOTIFICATION_PERMISSION.INFO')}
       </Text>
       <Button

@@ -9,11 +9,8 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
-  type TextInput,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
   TESTIMONIAL_LISTS,
@@ -24,9 +21,12 @@ import {
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
+import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import Checkbox from '@/components/inputs/Checkbox';
-import { AppInput, ServerText } from '@/components/kit';
+import { AppInput, ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import LoadFailure from '@/components/lists/LoadFailure';
+import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -68,7 +68,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     const [reply, setReply] = useState('');
     const [replyOf, setReplyOf] = useState<number | null>(null);
     const [error, setError] = useState('');
-    const replyField = useRef<TextInput>(null);
+    const replyField = useRef<TextFieldHandle>(null);
     const answer = useTestimonialQuery(id ?? skipToken);
     const loaded = queryState(answer);
     // Only the record of the id asked, as the cache holds it now (a handed-over record until
@@ -204,7 +204,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                   <InfoRow label={t('general:CREATED_BY')} value={display.addedBy(testimonial)} />
                 </View>
                 <View style={styles.card}>
-                  <Text allowFontScaling={false} style={styles.title}>
+                  <Text allowFontScaling={false} style={[systemFont, styles.title]}>
                     {t('testimonials:COUPLE_TESTIMONIAL')}
                   </Text>
                   <ServerText style={styles.text} testID="testimonial-details-text">
@@ -257,27 +257,20 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
             </View>
           )}
           <ModalFooter>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="text"
-              uppercase={false}
+            <FooterButton
+              type="text"
               onPress={close}
               testID="testimonial-close"
-            >
-              {t('general:CLOSE')}
-            </Button>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              uppercase={false}
+              title={t('general:CLOSE')}
+            />
+            <FooterButton
+              type="primary"
               loading={write.busy}
               disabled={write.busy || reading || !testimonial}
               onPress={send}
-              style={styles.send}
               testID="testimonial-send-reply"
-            >
-              {t('testimonials:REPLY_TO_TESTIMONIAL')}
-            </Button>
+              title={t('testimonials:REPLY_TO_TESTIMONIAL')}
+            />
           </ModalFooter>
         </KeyboardAvoidingView>
       </AppModal>
@@ -297,5 +290,4 @@ const styles = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 4 / 3, marginTop: 10, borderRadius: 6 },
   check: { marginBottom: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  send: { marginStart: 10 },
 });

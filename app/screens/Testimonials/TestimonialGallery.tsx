@@ -1,9 +1,10 @@
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/components/kit';
+import { Images, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { COLORS } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
 
@@ -33,10 +34,10 @@ export default function TestimonialGallery({ onChange }: Props) {
     return (
       <Pressable role="button" onPress={pick} style={styles.add} testID="testimonial-add-photos">
         <Image source={Images.addPhoto} style={styles.addPicture} resizeMode="contain" />
-        <Text allowFontScaling={false} style={styles.addTitle}>
+        <Text allowFontScaling={false} style={[systemFont, styles.addTitle]}>
           {t('testimonials:UPLOAD_PHOTO')}
         </Text>
-        <Text allowFontScaling={false} style={styles.addText} numberOfLines={2}>
+        <Text allowFontScaling={false} style={[systemFont, styles.addText]} numberOfLines={2}>
           {t('testimonials:UPLOAD_PHOTO_DESC')}
         </Text>
       </Pressable>

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
-  Text,
   View,
   type FlatList,
   type NativeScrollEvent,
@@ -12,7 +11,8 @@ import {
 
 import { useTestimonialsInfiniteQuery } from '@/accessors/queries/testimonials';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
-import { AppFlatList, AppLoader } from '@/components/kit';
+import { AppFlatList, AppLoader, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
@@ -82,7 +82,11 @@ export default function TestimonialList({ filter, current, listingType, onItemPr
         failureTestID="testimonials-failed"
         ListEmptyComponent={
           paged.answered ? (
-            <Text allowFontScaling={false} style={styles.empty} testID="testimonials-empty">
+            <Text
+              allowFontScaling={false}
+              style={[systemFont, styles.empty]}
+              testID="testimonials-empty"
+            >
               {t('payments:NO_RESULTS')}
             </Text>
           ) : null

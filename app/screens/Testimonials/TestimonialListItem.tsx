@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import AppButton from '@/components/buttons/AppButton';
 import { colors as olderColors, COLORS } from '@/components/theme/colors';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
@@ -20,6 +20,12 @@ const FILLED: Record<Exclude<ReplyLook['look'], 'outlined'>, string | undefined>
   warning: olderColors.warning,
   error: olderColors.error,
 };
+
+// A reply button of a warning or error look is filled with that colour; the others keep the kit's.
+function fillOf(look: ReplyLook['look']) {
+  const fill = look === 'outlined' ? undefined : FILLED[look];
+  return fill ? { bg: fill } : {};
+}
 
 /** One testimonial as a card; a tap anywhere on it, its buttons too, opens its details. */
 function TestimonialListItem({ testimonial, onPress }: Props) {
@@ -57,33 +63,27 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
         testID="testimonial-text"
       />
       {reply ? (
-        <Button
-          maxFontSizeMultiplier={1}
-          icon="comment"
-          uppercase={false}
-          mode={reply.look === 'outlined' ? 'outlined' : 'contained'}
-          buttonColor={reply.look === 'outlined' ? undefined : FILLED[reply.look]}
-          textColor={reply.look === 'warning' || reply.look === 'error' ? COLORS.white : undefined}
-          onPress={open}
-          style={styles.button}
-          testID="testimonial-reply-button"
-        >
-          {reply.key ? t(reply.key) : ''}
-        </Button>
+        <View style={styles.button}>
+          <AppButton
+            type={reply.look === 'outlined' ? 'secondary' : 'primary'}
+            height={40}
+            {...fillOf(reply.look)}
+            title={reply.key ? t(reply.key) : ''}
+            onPress={open}
+            testID="testimonial-reply-button"
+          />
+        </View>
       ) : null}
       {showsAgreement(testimonial) ? (
         <View style={styles.button}>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
-            buttonColor={olderColors.success}
-            textColor={olderColors.white}
+          <AppButton
+            type="primary"
+            height={40}
+            bg={olderColors.success}
+            title={t('testimonials:APPROVE_BUTTON')}
             onPress={open}
             testID="testimonial-agreement"
-          >
-            {t('testimonials:APPROVE_BUTTON')}
-          </Button>
+          />
         </View>
       ) : null}
     </Pressable>

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { COLORS } from '@/components/theme/colors';
 
 type Props = { text?: number | string | null; type: string };
@@ -15,7 +17,7 @@ export default function TestimonialTabBadge({ text, type }: Props) {
     >
       <Text
         allowFontScaling={false}
-        style={[styles.number, { color: active ? COLORS.primary : COLORS.white }]}
+        style={[systemFont, styles.number, { color: active ? COLORS.primary : COLORS.white }]}
       >
         {String(text)}
       </Text>

@@ -11,8 +11,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { useTestimonialCountsQuery } from '@/accessors/queries/testimonials';
 import { useIsKesta } from '@/accessors/useIsKesta';
 import AppScreen from '@/components/screen/AppScreen';
@@ -179,7 +181,7 @@ export default function Testimonials() {
         ) : null;
       return (
         <View style={styles.label}>
-          <Text allowFontScaling={false} style={[styles.labelText, { color }]}>
+          <Text allowFontScaling={false} style={[systemFont, styles.labelText, { color }]}>
             {t(TAB_TITLES[index])}
           </Text>
           {badge}

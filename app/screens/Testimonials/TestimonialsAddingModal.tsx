@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   findTestimonial,
@@ -8,7 +8,8 @@ import {
   useAddTestimonialMutation,
 } from '@/accessors/queries/testimonials';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
+import { Form, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';
@@ -96,7 +97,7 @@ export default function TestimonialsAddingModal({ navigation }: Props) {
       <TestimonialGallery onChange={setPhotos} />
       <Form schema={schema} form={form} />
       <View style={styles.info}>
-        <Text allowFontScaling={false} style={styles.infoText}>
+        <Text allowFontScaling={false} style={[systemFont, styles.infoText]}>
           {t('testimonials:COUPLE_TESTIMONIAL_APPROVE_INFO')}
         </Text>
       </View>

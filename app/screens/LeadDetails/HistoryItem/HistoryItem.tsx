@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { LeadHistoryEntry } from '@/services/LeadsService';
@@ -73,25 +75,37 @@ export default function HistoryItem({ history }: HistoryItemProps) {
         <EntryIcon entry={history} />
       </View>
       <View style={styles.column}>
-        <Text allowFontScaling={false} style={styles.title} testID="history-item-date">
+        <Text
+          allowFontScaling={false}
+          style={[systemFont, styles.title]}
+          testID="history-item-date"
+        >
           {historyDateText(history.data?.date)}
         </Text>
         {callerNumber ? (
-          <Text
+          <ServerText
             allowFontScaling={false}
-            style={[styles.text, styles.italic]}
+            style={[systemFont, styles.text, styles.italic]}
             testID="history-item-number"
           >
             {callerNumber}
-          </Text>
+          </ServerText>
         ) : null}
-        <Text allowFontScaling={false} style={styles.text} testID="history-item-text">
+        <ServerText
+          allowFontScaling={false}
+          style={[systemFont, styles.text]}
+          testID="history-item-text"
+        >
           {history.data?.text ?? ''}
-        </Text>
+        </ServerText>
         {userName ? (
-          <Text allowFontScaling={false} style={styles.user} testID="history-item-user">
+          <ServerText
+            allowFontScaling={false}
+            style={[systemFont, styles.user]}
+            testID="history-item-user"
+          >
             {userName}
-          </Text>
+          </ServerText>
         ) : null}
       </View>
     </View>

@@ -1,8 +1,10 @@
 import type { TFunction } from 'i18next';
 import { Component, useCallback } from 'react';
 import { withTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { attachmentsPage, useUploadAttachmentMutation } from '@/accessors/queries/leads';
 import Button from '@/components/buttons/Button';
 import Checkbox from '@/components/inputs/Checkbox';
@@ -66,7 +68,13 @@ const FIRST_META: Pick<ListMeta, 'total' | 'currentPage' | 'lastPage'> = {
   lastPage: 1,
 };
 
-const semiBold = <Text allowFontScaling={false} style={{ fontWeight: '600' }} />;
+// A bold part of a rule: the rule's colour, not the kit's.
+const semiBold = (
+  <Text
+    allowFontScaling={false}
+    style={[systemFont, { fontWeight: '600', color: colors.textGray }]}
+  />
+);
 
 /** The customer's stored files of one provider, to tick for an e-mail or to add to. */
 export class Attachments extends Component<AttachmentsProps, State> {
@@ -221,7 +229,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
           <View style={styles.page} testID="attachments-library">
             <ModalHeader title={t('attachments:ADD_ATTACHMENT')} onClose={this.close} />
             <View style={styles.body}>
-              <Text allowFontScaling={false} style={styles.rules}>
+              <Text allowFontScaling={false} style={[systemFont, styles.rules]}>
                 {t('attachments:RULES')}
               </Text>
               <Trans
@@ -253,7 +261,7 @@ export class Attachments extends Component<AttachmentsProps, State> {
               {uploadError ? (
                 <Text
                   allowFontScaling={false}
-                  style={styles.error}
+                  style={[systemFont, styles.error]}
                   testID="attachments-upload-error"
                 >
                   {uploadError}
@@ -291,9 +299,13 @@ export class Attachments extends Component<AttachmentsProps, State> {
                       checked={selected[item.id] === true}
                       onChange={() => this.selectFile(item)}
                     />
-                    <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
+                    <ServerText
+                      allowFontScaling={false}
+                      style={[systemFont, styles.name]}
+                      numberOfLines={2}
+                    >
                       {safeText(item.name)}
-                    </Text>
+                    </ServerText>
                   </Pressable>
                 )}
                 testID="attachments-list"

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { LinkText } from '@/components/buttons/LinkPressable';
 import Trans from '@/components/kit/Trans';
 import { colors } from '@/components/theme/colors';
@@ -18,7 +20,7 @@ export default function ChannelLine({ currentType, nextType, onPressNext }: Chan
   const { t } = useTranslation();
   return (
     <View style={styles.column}>
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text allowFontScaling={false} style={[systemFont, styles.text]}>
         {t('leads:SEND_LEAD_MESSAGE_INFO', { currentType })}
       </Text>
       {onPressNext ? (
@@ -27,7 +29,8 @@ export default function ChannelLine({ currentType, nextType, onPressNext }: Chan
           values={{ nextType }}
           style={styles.text}
           components={{
-            p: <Text allowFontScaling={false} style={styles.plain} />,
+            // A part of the sentence: the sentence's colour and size, not the kit's.
+            p: <Text allowFontScaling={false} style={[systemFont, styles.text, styles.plain]} />,
             strong: (
               <LinkText
                 allowFontScaling={false}

@@ -1,18 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
-import { Button as MaterialButton, IconButton } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
+import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { revealFirstField } from '@/platform/revealField';
 import { isEmail } from '@/utils/text';
+import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -44,7 +39,7 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
   const [rows, setRows] = useState<string[]>(['']);
   // The rows that hold no e-mail address, by index: refused before they reach the form.
   const [wrong, setWrong] = useState<ReadonlySet<number>>(new Set());
-  const firstRow = useRef<TextInput>(null);
+  const firstRow = useRef<TextFieldHandle>(null);
 
   const hide = () => setVisible(false);
 
@@ -112,30 +107,36 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
                   submitBehavior="submit"
                   testID={`cc-row-${index}`}
                 />
-                <IconButton
-                  icon={index === 0 ? 'plus' : 'minus'}
-                  iconColor={colors.primary}
+                <Pressable
+                  role="button"
                   onPress={() =>
                     index === 0 ? setRows((current) => [...current, '']) : removeRow(index)
                   }
+                  style={styles.rowButton}
                   testID={index === 0 ? 'cc-add-row' : `cc-remove-row-${index}`}
-                />
+                >
+                  <FontAwsome5RtlSupport
+                    name={index === 0 ? 'plus' : 'minus'}
+                    size={24}
+                    color={colors.primary}
+                  />
+                </Pressable>
               </View>
             ))}
           </View>
           <View style={styles.footer}>
-            <MaterialButton maxFontSizeMultiplier={1} mode="text" onPress={hide} testID="cc-cancel">
-              {t('general:CANCEL')}
-            </MaterialButton>
-            <MaterialButton
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              buttonColor={colors.primary}
+            <FooterButton
+              type="text"
+              onPress={hide}
+              testID="cc-cancel"
+              title={t('general:CANCEL')}
+            />
+            <FooterButton
+              type="primary"
               onPress={save}
               testID="cc-save"
-            >
-              {t('general:SAVE')}
-            </MaterialButton>
+              title={t('general:SAVE')}
+            />
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -150,5 +151,7 @@ const styles = StyleSheet.create({
   rows: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   input: { flex: 1 },
+  // The size of a material icon button, so a finger finds it.
+  rowButton: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10, gap: 8 },
 });

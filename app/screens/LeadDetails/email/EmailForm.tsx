@@ -2,8 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { useAuthUser } from '@/accessors';
 import { useMailTemplatesQuery } from '@/accessors/queries/leads';
 import { LinkText } from '@/components/buttons/LinkPressable';
@@ -130,7 +132,11 @@ export default function EmailForm() {
             onPress={tapsBlur ? () => editorRef.current?.blur() : undefined}
           >
             <View style={styles.line}>
-              <Text allowFontScaling={false} style={styles.lineText} numberOfLines={1}>
+              <Text
+                allowFontScaling={false}
+                style={[systemFont, styles.lineText]}
+                numberOfLines={1}
+              >
                 {t('leads:LEADS.MESSAGE_FORM.TO_LABEL')}
                 {recipient}
               </Text>
@@ -146,7 +152,7 @@ export default function EmailForm() {
             <View style={styles.line}>
               <Text
                 allowFontScaling={false}
-                style={styles.lineText}
+                style={[systemFont, styles.lineText]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 testID="email-cc-line"
@@ -165,7 +171,11 @@ export default function EmailForm() {
               ) : null}
             </View>
             {errors.carbonCopy ? (
-              <Text allowFontScaling={false} style={styles.error} testID="email-cc-error">
+              <Text
+                allowFontScaling={false}
+                style={[systemFont, styles.error]}
+                testID="email-cc-error"
+              >
                 {errors.carbonCopy}
               </Text>
             ) : null}
@@ -206,7 +216,11 @@ export default function EmailForm() {
               setAttachments={setAttachments}
             />
             {bodyError ? (
-              <Text allowFontScaling={false} style={styles.error} testID="email-body-error">
+              <Text
+                allowFontScaling={false}
+                style={[systemFont, styles.error]}
+                testID="email-body-error"
+              >
                 {bodyError}
               </Text>
             ) : null}

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { colors, COLORS as THEME, screenColors } from '@/components/theme/colors';
 import { RichEditor, type RichEditorHandle } from '@/platform/richEditor';
 import type { StoredAttachment } from '@/services/AttachmentsService';
@@ -85,7 +87,7 @@ export default function MessageEditor({ ref, attachments, attachmentsRef }: Mess
               testID="message-editor-attach"
             >
               <ClipIcon />
-              <Text allowFontScaling={false} style={styles.attachText}>
+              <Text allowFontScaling={false} style={[systemFont, styles.attachText]}>
                 {t('general:FILE')}
               </Text>
             </Pressable>

@@ -1,9 +1,12 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import { useAuthUser } from '@/accessors';
+import BareTextInput, { type TextFieldHandle } from '@/components/inputs/BareTextInput';
 import { useTextDraft } from '@/components/form/drafts';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -46,7 +49,7 @@ export default function LeadMessageComposer({
   // failed), the send button stays for another try.
   const [tried, setTried] = useState(false);
   const keyboard = useSoftKeyboard(focused);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextFieldHandle>(null);
   const sendButton = useRef<View>(null);
   const textRef = useRef(text);
   const typed = (next: string) => {
@@ -83,7 +86,7 @@ export default function LeadMessageComposer({
   if (!emailAvailable && !smsAvailable) {
     return (
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="composer">
-        <Text allowFontScaling={false} style={styles.reason} testID="composer-reason">
+        <Text allowFontScaling={false} style={[systemFont, styles.reason]} testID="composer-reason">
           {canContactMessage ? t(`leads:${canContactMessage}`) : ''}
         </Text>
       </SafeAreaView>
@@ -99,7 +102,7 @@ export default function LeadMessageComposer({
           backgroundColor={screenColors.avatarSoftBg}
           image={provider?.mainImage?.imageUrl?.thumbnail}
         />
-        <TextInput
+        <BareTextInput
           ref={input}
           value={text}
           onChangeText={typed}

@@ -1,8 +1,10 @@
 import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors } from '@/components/theme/colors';
 import type { StoredAttachment } from '@/services/AttachmentsService';
@@ -46,7 +48,7 @@ function FailedTitle({ t }: { t: TFunction }) {
   return (
     <View style={styles.failedTitle}>
       <FontAwsome5RtlSupport name="exclamation-triangle" size={16} color={COLORS.error} />
-      <Text allowFontScaling={false} style={styles.failedText}>
+      <Text allowFontScaling={false} style={[systemFont, styles.failedText]}>
         {t('leads:LEADS.CANT_SENT_MESSAGE')}
       </Text>
     </View>
@@ -88,7 +90,7 @@ export function bubbleProps(
       ),
       avatarBackgroundColor: COLORS.white,
       messageSubtitle: number ? (
-        <Text allowFontScaling={false} style={styles.caller} testID="caller-number">
+        <Text allowFontScaling={false} style={[systemFont, styles.caller]} testID="caller-number">
           {format(number)}
         </Text>
       ) : undefined,

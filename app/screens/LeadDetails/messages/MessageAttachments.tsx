@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ServerText } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { safeText } from '@/utils/outsideText';
@@ -40,9 +42,9 @@ export default function MessageAttachments({ attachments, onPress }: MessageAtta
               />
             )}
           </Pressable>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          <ServerText allowFontScaling={false} numberOfLines={1} style={[systemFont, styles.name]}>
             {safeText(attachment.name)}
-          </Text>
+          </ServerText>
         </View>
       ))}
     </View>

@@ -1,7 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ServerText, Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
@@ -116,9 +118,9 @@ function MessageBubble({
         )}
         <View style={styles.titleColumn}>
           {typeof messageTitle === 'string' ? (
-            <Text allowFontScaling={false} style={styles.title}>
+            <ServerText allowFontScaling={false} style={[systemFont, styles.title]}>
               {messageTitle}
-            </Text>
+            </ServerText>
           ) : (
             messageTitle
           )}
@@ -127,9 +129,9 @@ function MessageBubble({
       <View style={styles.content}>
         {messageSubtitle}
         {messageBody ? (
-          <Text allowFontScaling={false} style={styles.body}>
+          <ServerText allowFontScaling={false} style={[systemFont, styles.body]}>
             {messageBody}
-          </Text>
+          </ServerText>
         ) : null}
         {messageHtmlBody ? (
           <MessageHtml html={messageHtmlBody} contentWidth={Math.max(width - 60, 100)} />
@@ -143,7 +145,7 @@ function MessageBubble({
       </View>
       {date ? (
         <View style={styles.footer}>
-          <Text allowFontScaling={false} style={styles.date}>
+          <Text allowFontScaling={false} style={[systemFont, styles.date]}>
             {date}
           </Text>
           <View style={styles.footerEnd}>

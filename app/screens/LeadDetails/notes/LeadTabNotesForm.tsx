@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { hasText, useDraft } from '@/components/form/drafts';
 import Checkbox from '@/components/inputs/Checkbox';
+import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
 import FormModal from '@/components/modal/FormModal';
@@ -53,7 +54,7 @@ export default function LeadTabNotesForm({
   const [values, setValues] = useState<NoteValues>(EMPTY_NOTE);
   const [errors, setErrors] = useState<NoteErrors>({});
   const [formError, setFormError] = useState('');
-  const textField = useRef<TextInput>(null);
+  const textField = useRef<TextFieldHandle>(null);
   useDraft<NoteValues>(draftKey, {
     values: () => (show && (hasText(values.text) || values.isReminder) ? values : undefined),
     restore: (kept) => {

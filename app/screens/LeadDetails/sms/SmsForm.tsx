@@ -1,8 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import AppButton from '@/components/buttons/AppButton';
+import BareTextInput from '@/components/inputs/BareTextInput';
 import { useTextDraft } from '@/components/form/drafts';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -37,7 +40,7 @@ export default function SmsForm() {
 
   return (
     <FormModal title={t('leads:LEADS.MESSAGE_FORM.SEND_SMS')} onClose={close} testID="sms-form">
-      <TextInput
+      <BareTextInput
         multiline
         numberOfLines={Platform.OS === 'android' ? 7 : undefined}
         value={smsBody}
@@ -49,11 +52,11 @@ export default function SmsForm() {
         style={[styles.input, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
         testID="sms-input"
       />
-      <Text allowFontScaling={false} style={styles.counter} testID="sms-counter">
+      <Text allowFontScaling={false} style={[systemFont, styles.counter]} testID="sms-counter">
         {`${smsBody.length}/${SMS_MAX_LENGTH}`}
       </Text>
       {errors.body || limit.notice ? (
-        <Text allowFontScaling={false} style={styles.error} testID="sms-body-error">
+        <Text allowFontScaling={false} style={[systemFont, styles.error]} testID="sms-body-error">
           {errors.body || limit.notice}
         </Text>
       ) : null}

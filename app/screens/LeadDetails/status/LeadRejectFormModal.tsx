@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
+import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
@@ -51,27 +50,20 @@ export default function LeadRejectFormModal({
       testID="reject-modal"
       footer={
         <ModalFooter>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="outlined"
-            uppercase={false}
+          <FooterButton
+            type="secondary"
             onPress={close}
             testID="reject-cancel"
-          >
-            {t('leads:LEADS.REJECTION_FORM.CLOSE')}
-          </Button>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
+            title={t('leads:LEADS.REJECTION_FORM.CLOSE')}
+          />
+          <FooterButton
+            type="primary"
             loading={loading}
             disabled={loading}
-            onPress={save}
-            style={styles.save}
+            onPress={() => void save()}
             testID="reject-save"
-          >
-            {t('leads:LEADS.REJECTION_FORM.SAVE')}
-          </Button>
+            title={t('leads:LEADS.REJECTION_FORM.SAVE')}
+          />
         </ModalFooter>
       }
     >
@@ -90,5 +82,3 @@ export default function LeadRejectFormModal({
     </FormModal>
   );
 }
-
-const styles = StyleSheet.create({ save: { marginStart: 10 } });

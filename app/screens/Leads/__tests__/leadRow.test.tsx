@@ -212,6 +212,19 @@ describe('LeadListItem', () => {
     expect(shown).toEqual(icon ? [icon] : []);
   });
 
+  // The row's texts are the kit's, which translates a table key: what the couple typed is theirs.
+  it.each(['a:B', 'Ayşe:Mert', 'general:SAVE'])(
+    'shows a name and a page that read like a text key (%s) as sent',
+    async (typed) => {
+      await renderRow({
+        leadDetails: { name: typed },
+        provider: { name: typed, category: { name: 'Kır' } },
+      });
+      expect(screen.getByTestId('lead-name')).toHaveTextContent(typed);
+      expect(screen.getByText(`${typed}・Kır`)).toBeTruthy();
+    },
+  );
+
   it('follows a new record of the same lead', async () => {
     const { rerender } = await renderRow({ status: 'new', isRead: false, lastOpenDate: null });
     expect(screen.getByText('New Lead')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { colors, COLORS } from '@/components/theme/colors';
+import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
 import { useDeviceEvent, EVENTS } from '@/utils/events';
 
@@ -70,26 +70,19 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
             testID="spam-call-reason"
           />
           <View style={styles.footer}>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="text"
-              uppercase={false}
+            <FooterButton
+              type="text"
               onPress={close}
               testID="spam-call-cancel"
-            >
-              {t('general:CANCEL')}
-            </Button>
-            <Button
-              maxFontSizeMultiplier={1}
-              mode="contained"
-              uppercase={false}
+              title={t('general:CANCEL')}
+            />
+            <FooterButton
+              type="primary"
               disabled={reason === null}
               onPress={() => reason !== null && onSave(reason)}
-              style={styles.save}
               testID="spam-call-save"
-            >
-              {t('general:SAVE')}
-            </Button>
+              title={t('general:SAVE')}
+            />
           </View>
         </View>
       </View>
@@ -107,6 +100,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 15, gap: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 14, fontWeight: '600', color: COLORS.black },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end' },
-  save: { marginStart: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -1,14 +1,15 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
+import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
 import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
@@ -37,7 +38,7 @@ export default function TestimonialRequestForm({
   const [mailContent, setMailContent] = useState('');
   // A mail of blanks is refused at the field, before any request.
   const [blank, setBlank] = useState(false);
-  const mailField = useRef<TextInput>(null);
+  const mailField = useRef<TextFieldHandle>(null);
   const [requestComment] = useRequestCommentMutation();
   const write = useWrite();
   useDraft<{ record: TestimonialRecord; mailContent: string }>('testimonial-request', {
@@ -96,27 +97,20 @@ export default function TestimonialRequestForm({
       testID="testimonial-request"
       footer={
         <ModalFooter>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="outlined"
-            uppercase={false}
+          <FooterButton
+            type="secondary"
             onPress={close}
             testID="testimonial-cancel"
-          >
-            {t('general:CANCEL')}
-          </Button>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
+            title={t('general:CANCEL')}
+          />
+          <FooterButton
+            type="primary"
             loading={write.busy}
             disabled={typeof coupleProviderId !== 'number' || write.busy}
             onPress={send}
-            style={styles.send}
             testID="testimonial-send"
-          >
-            {t('testimonials:SEND_EMAIL_TO_COUPLE')}
-          </Button>
+            title={t('testimonials:SEND_EMAIL_TO_COUPLE')}
+          />
         </ModalFooter>
       }
     >
@@ -179,5 +173,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', color: COLORS.black },
   note: { fontSize: 13, color: COLORS.gray },
   mail: { minHeight: 200 },
-  send: { marginStart: 10 },
 });

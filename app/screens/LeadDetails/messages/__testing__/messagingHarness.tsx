@@ -4,11 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/components/kit';
+import { systemFont } from '@/components/styles/systemFont';
 import KitProvider from '@/components/KitProvider';
 import { fault, received as receivedOf } from '@/components/__testing__/stubControl';
 import { i18n } from '@/locales';
@@ -69,7 +70,9 @@ const METRICS = {
 };
 
 const Stack = createStackNavigator<ParamListBase>();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const Placeholder = ({ route }: { route: { name: string } }) => (
+  <Text style={systemFont}>{route.name}</Text>
+);
 
 /**
  * The screens under test in a stack, above a first screen "Below" (so there is a screen to go
