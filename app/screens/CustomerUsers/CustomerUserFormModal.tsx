@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/kit';
 
 import { useConfigData, useProviders } from '@/accessors';
 import {
@@ -294,9 +295,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             errors={both('birthDate')}
             testID="modal-birthDate"
           />
-          <Text allowFontScaling={false} style={styles.label}>
-            {t('customer_users:CUSTOMER_USER_ROLE')}
-          </Text>
+          <Text style={styles.label}>{t('customer_users:CUSTOMER_USER_ROLE')}</Text>
           <View style={styles.row}>
             {roles.map((role) => (
               <Radio

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 
 import Button from '@/components/buttons/Button';
 import AppScreen from '@/components/screen/AppScreen';
@@ -65,9 +66,7 @@ export default function LoginWithOtp() {
         onPress={() => navigation.goBack()}
         testID="otp-code-value"
       >
-        <Text allowFontScaling={false} style={styles.value}>
-          {value}
-        </Text>
+        <Text style={styles.value}>{value}</Text>
         <Feather name="edit-2" size={17} />
       </Pressable>
       <OtpCodeInput ref={code} onComplete={(complete) => setSendDisabled(!complete)} />

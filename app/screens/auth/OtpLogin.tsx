@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import TextRun from '@/components/kit/TextRun';
+import Text from '@/components/kit/Typography';
 
 import { useRequestOtpMutation } from '@/accessors/queries/otp';
 import Button from '@/components/buttons/Button';
@@ -125,9 +127,7 @@ export default function OtpLogin() {
             onPress={resetValues}
             testID="otp-requested-value"
           >
-            <Text allowFontScaling={false} style={styles.value}>
-              {requestedValue}
-            </Text>
+            <Text style={styles.value}>{requestedValue}</Text>
             <Feather name="edit-2" size={17} />
           </Pressable>
           <View style={styles.selector}>
@@ -142,9 +142,7 @@ export default function OtpLogin() {
               inputElement={(item, group) =>
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
-                    <Text allowFontScaling={false} style={styles.bold}>
-                      {group?.name ?? ''}
-                    </Text>
+                    <TextRun style={styles.bold}>{group?.name ?? ''}</TextRun>
                     {` - ${item.name}`}
                   </Text>
                 ) : null

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import TextRun from '@/components/kit/TextRun';
 
 import { useRequestOtpMutation } from '@/accessors/queries/otp';
 import { useWrite } from '@/components/data/useWrite';
@@ -69,7 +70,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
       <Trans
         i18nKey="auth:LOGIN.OTP_CODE_INFO_TEXT"
         values={{ to: t(email ? 'auth:LOGIN.TO.EMAIL' : 'auth:LOGIN.TO.PHONE') }}
-        components={{ strong: <Text allowFontScaling={false} style={styles.bold} /> }}
+        components={{ strong: <TextRun style={styles.bold} /> }}
         style={styles.text}
       />
       <View style={styles.resend}>
@@ -79,7 +80,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
             values={{ seconds }}
             count={seconds}
             components={{
-              strong: <Text allowFontScaling={false} style={styles.bold} testID="otp-seconds" />,
+              strong: <TextRun style={styles.bold} testID="otp-seconds" />,
             }}
             style={styles.text}
           />
@@ -88,8 +89,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
             i18nKey="auth:LOGIN.RESEND_OTP_CODE_TEXT"
             components={{
               strong: (
-                <Text
-                  allowFontScaling={false}
+                <TextRun
                   style={styles.bold}
                   onPress={() => void resend()}
                   role="button"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 import { object, ref, string } from 'yup';
 
 import Button from '@/components/buttons/Button';
@@ -84,9 +85,7 @@ export default function RenewPassword() {
     <AppScreen safe customStyle={styles.frame} testID="renew-password-screen">
       <View style={styles.info}>
         <FontAwesome5 name="info-circle" size={20} color={screenColors.infoIcon} />
-        <Text allowFontScaling={false} style={styles.infoText}>
-          {t('customer:RENEW_PASSWORD_INFO')}
-        </Text>
+        <Text style={styles.infoText}>{t('customer:RENEW_PASSWORD_INFO')}</Text>
       </View>
       {FIELDS.map((field) => (
         <TextInputMui
