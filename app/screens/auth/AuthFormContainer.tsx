@@ -91,7 +91,17 @@ export function AuthSubmit({
   testID: string;
 }) {
   return (
-    <AppButton type="primary" title={title} loading={loading} onPress={onPress} testID={testID} />
+    // The shape of the social sign-in buttons under it.
+    <AppButton
+      type="primary"
+      title={title}
+      height={40}
+      rounded={20}
+      fontSize={14}
+      loading={loading}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 

@@ -1,7 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+// The kit's text field cannot yet keep this field's own frame: the flag inside its start, the
+// number's length held by the input without a counter under it.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput, View } from 'react-native';
+
 import Text from '@/components/kit/Typography';
 
 import { layoutDirection } from '@/platform/layoutDirection';
