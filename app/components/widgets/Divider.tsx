@@ -1,9 +1,4 @@
-import type { ComponentProps } from 'react';
-import { Divider as MaterialDivider } from 'react-native-paper';
-
-export type DividerProps = Pick<ComponentProps<typeof MaterialDivider>, 'style' | 'testID'>;
+import { Divider } from 'react-native-paper';
 
 /** A hairline between two groups, in the material theme's colour. */
-export default function Divider(props: DividerProps) {
-  return <MaterialDivider {...props} />;
-}
+export default Divider;

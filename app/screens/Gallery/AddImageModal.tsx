@@ -8,7 +8,6 @@ import { useApiErrorMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Text, Trans } from '@/components/kit';
-import TextRun from '@/components/kit/TextRun';
 import ProgressBar from '@/components/widgets/ProgressBar';
 import Radio from '@/components/inputs/Radio';
 import { COLORS, screenColors } from '@/components/theme/colors';
@@ -143,22 +142,25 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
           <Trans
             i18nKey="gallery:UPLOAD_FORM.MAX_SIZE_WARNING"
             values={{ size: '5MB' }}
-            components={[<TextRun key="0" style={styles.strong} />]}
+            components={[<Text key="0" style={[styles.rule, styles.strong]} />]}
             style={styles.rule}
+            parent={Text}
           />
           <Trans
             i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
             values={{ extension: t('gallery:UPLOAD_FORM.EXTENSIONS') }}
-            components={[<TextRun key="0" style={styles.strong} />]}
+            components={[<Text key="0" style={[styles.rule, styles.strong]} />]}
             style={styles.rule}
+            parent={Text}
           />
         </>
       )}
       <Text style={styles.rule}>{t('UPLOAD_FORM.LOGO_WARNING')}</Text>
       <Trans
         i18nKey="gallery:UPLOAD_FORM.CONTACT_WARNING"
-        components={[<TextRun key="0" style={styles.strong} />]}
+        components={[<Text key="0" style={[styles.rule, styles.strong]} />]}
         style={styles.rule}
+        parent={Text}
       />
       {linkMode ? (
         <>

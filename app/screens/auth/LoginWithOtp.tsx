@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Typography';
 
-import Button from '@/components/buttons/Button';
+import AppButton from '@/components/buttons/AppButton';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf, requestMessages } from '@/services/apiProblem';
@@ -71,9 +71,11 @@ export default function LoginWithOtp() {
       </Pressable>
       <OtpCodeInput ref={code} onComplete={(complete) => setSendDisabled(!complete)} />
       <View style={styles.button}>
-        <Button
+        <AppButton
           type="primary"
-          size="large"
+          height={52}
+          fontSize={15}
+          rounded={3}
           title={t('auth:LOGIN.HEADER')}
           disabled={sendDisabled}
           onPress={verify}

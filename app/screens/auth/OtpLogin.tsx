@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import TextRun from '@/components/kit/TextRun';
 import Text from '@/components/kit/Typography';
 
 import { useRequestOtpMutation } from '@/accessors/queries/otp';
-import Button from '@/components/buttons/Button';
+import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import AppScreen from '@/components/screen/AppScreen';
@@ -142,7 +141,7 @@ export default function OtpLogin() {
               inputElement={(item, group) =>
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
-                    <TextRun style={styles.bold}>{group?.name ?? ''}</TextRun>
+                    <Text style={styles.bold}>{group?.name ?? ''}</Text>
                     {` - ${item.name}`}
                   </Text>
                 ) : null
@@ -160,8 +159,11 @@ export default function OtpLogin() {
           testID="otp-address"
         />
       )}
-      <Button
-        size="large"
+      <AppButton
+        type="primary"
+        height={52}
+        fontSize={15}
+        rounded={3}
         title={t('auth:LOGIN.SEND_OTP')}
         onPress={submit}
         disabled={selecting && pickedUser === undefined}

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Typography';
 import { object, ref, string } from 'yup';
 
-import Button from '@/components/buttons/Button';
+import AppButton from '@/components/buttons/AppButton';
 import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -102,15 +102,23 @@ export default function RenewPassword() {
           testID={`renew-${field}`}
         />
       ))}
-      <Button
+      <AppButton
+        type="primary"
+        height={40}
+        fontSize={14}
+        rounded={3}
+        mb-7
         title={t('customer:SAVE')}
         loading={saving}
         onPress={save}
-        style={styles.save}
         testID="renew-save"
       />
       {heldPassword ? (
-        <Button
+        <AppButton
+          type="primary"
+          height={40}
+          fontSize={14}
+          rounded={3}
           title={t('auth:PASSWORD_RESET.CONTINUE_WITH_CURRENT')}
           loading={continuing}
           onPress={continueWithCurrent}
@@ -126,5 +134,4 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   infoText: { marginLeft: 10 },
   gap: { marginBottom: 15 },
-  save: { marginBottom: 7 },
 });
