@@ -1,6 +1,8 @@
 import { maskSecret } from '../marketplace-stub/src/control/received';
 import type { Locator, Page } from '@playwright/test';
 
+import arValidation from '../app/locales/ar/validation';
+import trValidation from '../app/locales/tr/validation';
 import { expect, test } from './fixtures';
 import { stillShot } from './pageState';
 import { ACCOUNTS, brandOf, openUserMenu, withDeviceLocale } from './shellPage';
@@ -20,6 +22,8 @@ const BRANDS = {
     mobile: '+966501234567',
   },
 };
+
+const REQUIRED = { tr: trValidation.mixed.required, ar: arValidation.mixed.required };
 
 // A 1×1 transparent PNG.
 const PNG = Buffer.from(
@@ -194,7 +198,12 @@ test('the customer user modal of the kit page creates a user and opens one by id
   await expect(modal).toBeVisible();
   await expect(modal.getByTestId('modal-pages')).toHaveCount(0);
   await modal.getByTestId('modal-save').click();
-  // The device check refuses the empty form; nothing is sent.
+  // The device check refuses the empty form with a message under each field it needs;
+  // nothing is sent.
+  const required = REQUIRED[setup.language as keyof typeof REQUIRED];
+  for (const field of ['modal-name', 'modal-username', 'modal-phone-0']) {
+    await expect(modal.locator(`[data-kit-field="${field}"]`)).toContainText(required);
+  }
   expect(await stub.received('/api/customers/\\d+/users', 'POST')).toEqual([]);
   await modal.getByTestId('modal-name').fill('Modal Test');
   await modal.getByTestId('modal-username').fill('modal.test');

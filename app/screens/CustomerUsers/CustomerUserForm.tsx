@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/kit';
 
 import { useConfigData } from '@/accessors';
 import {
@@ -191,9 +192,7 @@ export default function CustomerUserForm({ data, reading = false }: CustomerUser
           />
           {isManager ? (
             <View style={styles.roles} testID="customer-user-roles">
-              <Text allowFontScaling={false} style={styles.label}>
-                {t('customer_users:CUSTOMER_USER_ROLE')}
-              </Text>
+              <Text style={styles.label}>{t('customer_users:CUSTOMER_USER_ROLE')}</Text>
               <View style={styles.roleRow}>
                 {roles.map((role) => (
                   <Radio

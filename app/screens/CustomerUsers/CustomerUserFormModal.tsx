@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/kit';
 
 import { useConfigData, useProviders } from '@/accessors';
 import {
@@ -13,7 +15,8 @@ import {
 } from '@/accessors/queries/customerUsers';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import ListInput from '@/components/inputs/ListInput';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
@@ -47,6 +50,21 @@ export type CustomerUserFormModalHandle = {
 
 type Props = { onSuccess?: () => void; hideProviderList?: boolean };
 
+// A refused save brings the first message into view: the fields are drawn under these ids.
+const DRAWN_AS = {
+  name: 'modal-name',
+  username: 'modal-username',
+  password: 'modal-password',
+  passwordMatch: 'modal-passwordMatch',
+  'email.0': 'modal-email-0',
+  'phone.0': 'modal-phone-0',
+  profileVideo: 'modal-profileVideo',
+  bio: 'modal-bio',
+};
+
+// A server path names a list row as "email.0" or "email[0]".
+const fieldOfPath = (path: string) => path.replace(/\[(\d+)\]/g, '.$1');
+
 /** A full-screen form for one user, opened through its reference. */
 const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
   function CustomerUserFormModal({ onSuccess, hideProviderList = false }, ref) {
@@ -62,30 +80,30 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
     const [uploadImage] = useCustomerUserImageMutation();
     const [addRight] = useAddCustomerUserRightMutation();
     const [removeRight] = useRemoveCustomerUserRightMutation();
-    const [values, setValues] = useState<ModalValues>(MODAL_DEFAULTS);
     const [user, setUser] = useState<CustomerUser | null>(null);
     const [links, setLinks] = useState<PageLink[]>([]);
     const [photo, setPhoto] = useState<PickedMedia | null>(null);
-    const [deviceErrors, onInvalid] = useYupErrors();
-    const serverErrors = useApiErrorMessages();
     const schema = useMemo(
       () => modalSchema(t),
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [t, i18n.language],
     );
+    const form = useSchemaForm(schema, MODAL_DEFAULTS, { drawnAs: DRAWN_AS });
+    const values = { ...MODAL_DEFAULTS, ...useWatch({ control: form.control }) } as ModalValues;
+    // Read here so that a message set or cleared draws the fields again.
+    void form.formState.errors;
+    // The device check's and the server's messages, both in the form's state.
+    const messages = formErrorsOf(form, { fieldOf: fieldOfPath });
 
     const set = <K extends keyof ModalValues>(key: K, value: ModalValues[K]) =>
-      setValues((old) => ({ ...old, [key]: value }));
-    const both = (field: string) => [
-      { error: deviceErrors, fieldName: field },
-      { error: serverErrors, fieldName: field },
-    ];
+      form.setValue(key as string, value);
+    const both = (field: string) => [{ error: messages, fieldName: field }];
 
     const show = (next?: CustomerUser | null) => {
       if (next) {
         setUser(next);
         setLinks((next.customerUserProviders ?? []).map((link) => ({ ...link, changed: false })));
-        setValues((old) => modalValuesOf(next, old));
+        form.reset(modalValuesOf(next, form.getValues() as ModalValues));
       }
       setVisible(true);
     };
@@ -95,9 +113,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
       setUser(null);
       setLinks([]);
       setPhoto(null);
-      setValues(MODAL_DEFAULTS);
-      deviceErrors.reset();
-      serverErrors.reset();
+      form.reset(MODAL_DEFAULTS);
     };
 
     useImperativeHandle(ref, () => ({
@@ -135,21 +151,16 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
       }
     };
 
-    const save = async () => {
-      deviceErrors.reset();
-      try {
-        await schema.validate(values, { abortEarly: false });
-      } catch (failure) {
-        onInvalid(failure);
-        return;
-      }
-      const body = modalBody(values);
+    // The body holds the values as typed; the schema only checks them.
+    const onValid = async () => {
+      const current = form.getValues() as ModalValues;
+      const body = modalBody(current);
       const outcome = await write.run(
         async () => {
-          const { id } = await saveRecord({ customerId, userId: values.id, body }).unwrap();
+          const { id } = await saveRecord({ customerId, userId: current.id, body }).unwrap();
           if (photo) await uploadImage({ customerId, userId: id, photo }).unwrap();
         },
-        { errors: serverErrors, reloads: [CUSTOMER_USER_LISTS] },
+        { errors: messages, reloads: [CUSTOMER_USER_LISTS] },
       );
       if (!outcome.ok) return;
       // Said outside the modal, which closes.
@@ -157,6 +168,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
       onSuccess?.();
       close();
     };
+    const save = () => void form.handleSubmit(onValid)();
 
     const choosePhoto = async () => {
       const [picked] = await pickImages({ multiple: false }).catch(() => []);
@@ -193,7 +205,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
                 title={t('customer_users:SAVE')}
                 loading={saving}
                 disabled={saving}
-                onPress={saving ? undefined : () => void save()}
+                onPress={saving ? undefined : save}
                 testID="modal-save"
               />
             </View>
@@ -221,7 +233,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             label={t('customer_users:PASSWORD')}
             value={values.password}
             onChangeText={(text) => set('password', text)}
-            errors={[{ error: deviceErrors, fieldName: 'password' }]}
+            errors={both('password')}
             secureTextEntry
             testID="modal-password"
           />
@@ -229,7 +241,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             label={t('customer_users:PASSWORD_MATCH')}
             value={values.passwordMatch}
             onChangeText={(text) => set('passwordMatch', text)}
-            errors={[{ error: deviceErrors, fieldName: 'passwordMatch' }]}
+            errors={both('passwordMatch')}
             secureTextEntry
             testID="modal-passwordMatch"
           />
@@ -249,7 +261,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
                     values.email.map((old, i) => (i === index ? text : old)),
                   )
                 }
-                errors={[{ error: deviceErrors, fieldName: `email[${index}]` }]}
+                errors={both(`email.${index}`)}
                 testID={`modal-email-${index}`}
               />
             )}
@@ -268,7 +280,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
                     values.phone.map((old, i) => (i === index ? text : old)),
                   )
                 }
-                errors={[{ error: deviceErrors, fieldName: `phone[${index}]` }]}
+                errors={both(`phone.${index}`)}
                 testID={`modal-phone-${index}`}
               />
             )}
@@ -294,9 +306,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
             errors={both('birthDate')}
             testID="modal-birthDate"
           />
-          <Text allowFontScaling={false} style={styles.label}>
-            {t('customer_users:CUSTOMER_USER_ROLE')}
-          </Text>
+          <Text style={styles.label}>{t('customer_users:CUSTOMER_USER_ROLE')}</Text>
           <View style={styles.row}>
             {roles.map((role) => (
               <Radio

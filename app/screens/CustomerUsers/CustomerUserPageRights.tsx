@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/kit';
 
 import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS } from '@/components/theme/colors';
@@ -35,14 +36,12 @@ export default function CustomerUserPageRights({ pages, links, onManage, onFlip 
   const { t } = useTranslation();
   return (
     <View testID="modal-pages">
-      <Text allowFontScaling={false} style={styles.heading}>
-        {t('customer_users:MANGING_PROVIDERS')}
-      </Text>
+      <Text style={styles.heading}>{t('customer_users:MANGING_PROVIDERS')}</Text>
       {pages.map((page) => {
         const link = links.find((candidate) => candidate.providerId === page.id);
         return (
           <View key={page.id} style={styles.card}>
-            <Text allowFontScaling={false} style={styles.cardTitle}>
+            <Text style={styles.cardTitle}>
               {`${page.name} - ${page.category?.name ?? ''} / ${page.city?.name ?? ''}`}
             </Text>
             <Checkbox

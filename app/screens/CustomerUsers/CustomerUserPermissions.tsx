@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ServerText, Text } from '@/components/kit';
 
 import { useProviders } from '@/accessors';
 import {
@@ -72,9 +73,7 @@ export function CustomerUserPermissionCard({ row, user, customerId }: CardProps)
 
   return (
     <View style={styles.card} testID={`permission-card-${row.providerId}`}>
-      <Text allowFontScaling={false} style={styles.title}>
-        {visible.name}
-      </Text>
+      <ServerText style={styles.title}>{visible.name}</ServerText>
       <Checkbox
         label={t('customer_users:CAN_MANAGE')}
         checked={visible.canManage}
@@ -104,9 +103,7 @@ export default function CustomerUserPermissions({ data }: { data: CustomerUser }
   const rows = useMemo(() => permissionRows(data, pages), [data, pages]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="permissions">
-      <Text allowFontScaling={false} style={styles.heading}>
-        {t('customer:MANGING_PROVIDERS')}
-      </Text>
+      <Text style={styles.heading}>{t('customer:MANGING_PROVIDERS')}</Text>
       {rows.map((row) => (
         <CustomerUserPermissionCard
           key={`${data.id}-${row.providerId}`}

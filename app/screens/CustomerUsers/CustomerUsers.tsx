@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomerUsersInfiniteQuery } from '@/accessors/queries/customerUsers';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
-import { AppFlatList, AppLoader } from '@/components/kit';
+import { AppFlatList, AppLoader, Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import type { CustomerUser } from '@/services/types';
 
@@ -66,7 +66,7 @@ export default function CustomerUsers({
         failureTestID="customer-users-failed"
         ListEmptyComponent={
           list.answered ? (
-            <Text allowFontScaling={false} style={styles.empty} testID="customer-users-empty">
+            <Text style={styles.empty} testID="customer-users-empty">
               {t('customer_users:NO_RESULT')}
             </Text>
           ) : null

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/kit';
 
 import { useLinkAccountMutation } from '@/accessors/queries/customerUsers';
 import { useWrite } from '@/components/data/useWrite';
@@ -38,12 +39,8 @@ export default function SocialLoginButtons() {
 
   return (
     <View style={styles.section} testID="social-login-buttons">
-      <Text allowFontScaling={false} style={styles.heading}>
-        {t('customer_users:EXTRA_LOGIN_METHOD')}
-      </Text>
-      <Text allowFontScaling={false} style={styles.info}>
-        {t('customer_users:EXTRA_LOGIN_INFO')}
-      </Text>
+      <Text style={styles.heading}>{t('customer_users:EXTRA_LOGIN_METHOD')}</Text>
+      <Text style={styles.info}>{t('customer_users:EXTRA_LOGIN_INFO')}</Text>
       <View style={styles.gap}>
         <FacebookButton onSuccess={facebookSync}>
           {t('customer_users:FACEBOOK_LOGIN')}

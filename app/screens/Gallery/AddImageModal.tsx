@@ -1,14 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { Image, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { findWaitingMedia, useAddMediaMutation } from '@/accessors/queries/gallery';
 import { useWrite } from '@/components/data/useWrite';
 import { useApiErrorMessages } from '@/components/form/FormErrors';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { AppButton, Trans } from '@/components/kit';
+import { AppButton, Text, Trans } from '@/components/kit';
+import ProgressBar from '@/components/widgets/ProgressBar';
 import Radio from '@/components/inputs/Radio';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { pickImages } from '@/platform/mediaPicker';
@@ -136,32 +136,31 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
         onChange={() => setLinkMode(false)}
         testID="add-image-device-mode"
       />
-      <Text allowFontScaling={false} style={styles.rule}>
-        {t('UPLOAD_FORM.WARNING')}
-      </Text>
+      <Text style={styles.rule}>{t('UPLOAD_FORM.WARNING')}</Text>
       {linkMode ? null : (
         <>
           <Trans
             i18nKey="gallery:UPLOAD_FORM.MAX_SIZE_WARNING"
             values={{ size: '5MB' }}
-            components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+            components={[<Text key="0" style={[styles.rule, styles.strong]} />]}
             style={styles.rule}
+            parent={Text}
           />
           <Trans
             i18nKey="gallery:UPLOAD_FORM.EXTENSION_WARNING"
             values={{ extension: t('gallery:UPLOAD_FORM.EXTENSIONS') }}
-            components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+            components={[<Text key="0" style={[styles.rule, styles.strong]} />]}
             style={styles.rule}
+            parent={Text}
           />
         </>
       )}
-      <Text allowFontScaling={false} style={styles.rule}>
-        {t('UPLOAD_FORM.LOGO_WARNING')}
-      </Text>
+      <Text style={styles.rule}>{t('UPLOAD_FORM.LOGO_WARNING')}</Text>
       <Trans
         i18nKey="gallery:UPLOAD_FORM.CONTACT_WARNING"
-        components={[<Text key="0" allowFontScaling={false} style={styles.strong} />]}
+        components={[<Text key="0" style={[styles.rule, styles.strong]} />]}
         style={styles.rule}
+        parent={Text}
       />
       {linkMode ? (
         <>
@@ -180,7 +179,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
             testID="add-image-credit"
           />
           {serverErrors.message ? (
-            <Text allowFontScaling={false} style={styles.error} testID="add-image-link-error">
+            <Text style={styles.error} testID="add-image-link-error">
               {serverErrors.message}
             </Text>
           ) : null}
@@ -200,11 +199,7 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
                           size={30}
                           color={COLORS.error}
                         />
-                        <Text
-                          allowFontScaling={false}
-                          style={styles.error}
-                          testID="upload-entry-error"
-                        >
+                        <Text style={styles.error} testID="upload-entry-error">
                           {item.error}
                         </Text>
                       </>

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   useChangeMediaOptionMutation,
@@ -11,7 +11,7 @@ import {
 } from '@/accessors/queries/gallery';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
-import { AppButton } from '@/components/kit';
+import { AppButton, ServerText } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -163,9 +163,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
           <TextInputMui label={t('UPLOAD_FORM.CREDIT')} {...field('credit')} />
           {groups.map((group) => (
             <View key={group.id} testID={`edit-image-group-${group.id}`}>
-              <Text allowFontScaling={false} style={styles.group}>
-                {group.displayName}
-              </Text>
+              <ServerText style={styles.group}>{group.displayName}</ServerText>
               {group.itemOptions.map((option) => {
                 const props = {
                   checked: isTicked(shown.data, group.id, option.id),

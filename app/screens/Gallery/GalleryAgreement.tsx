@@ -1,9 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAgreement } from '@/components/data/useAgreement';
-import { AppButton, ModalBody, ModalContainer, ModalFooter, ModalHeader } from '@/components/kit';
+import {
+  AppButton,
+  ModalBody,
+  ModalContainer,
+  ModalFooter,
+  ModalHeader,
+  Text,
+} from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import { screenColors } from '@/components/theme/colors';
 import AppModal from '@/components/modal/AppModal';
@@ -37,9 +44,7 @@ export default function GalleryAgreement({ providerId, onClose }: Props) {
         <ModalHeader title="" onClose={goBack} />
         <ModalBody>
           <ScrollView contentContainerStyle={styles.body} testID="gallery-agreement">
-            <Text allowFontScaling={false} style={styles.info}>
-              {t('AGREEMENT.POPUP_INFO_TEXT')}
-            </Text>
+            <Text style={styles.info}>{t('AGREEMENT.POPUP_INFO_TEXT')}</Text>
             <Checkbox
               checked={sign === true}
               label={t('AGREEMENT.CHECKBOX_LABEL')}

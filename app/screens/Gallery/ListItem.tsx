@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ServerText, Text } from '@/components/kit';
+import Menu from '@/components/widgets/Menu';
 
 import { startAligned } from '@/components/kit/startAligned';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
@@ -74,7 +76,7 @@ function ListItem(props: ListItemProps) {
                 onPress={() => setMenuOpen(true)}
                 testID={`${testID}-order`}
               >
-                <Text allowFontScaling={false}>{index}</Text>
+                <Text>{index}</Text>
               </Pressable>
             }
           >
@@ -142,15 +144,15 @@ function ListItem(props: ListItemProps) {
       ) : null}
       <View style={styles.panel}>
         {review === 'pending_approval' || review === 'rejected' ? (
-          <Text allowFontScaling={false} style={styles.reviewLine} testID={`${testID}-review`}>
+          <Text style={styles.reviewLine} testID={`${testID}-review`}>
             {t(review === 'rejected' ? 'IMAGE_LIST.REJECTED' : 'IMAGE_LIST.PENDING_APPROVAL')}
           </Text>
         ) : null}
         <View style={styles.row}>
           {/* A Latin code: the browser would start it at the left in Arabic. */}
-          <Text allowFontScaling={false} style={[styles.half, startAligned()]} numberOfLines={1}>
+          <ServerText style={[styles.half, startAligned()]} numberOfLines={1}>
             {media.imageCode}
-          </Text>
+          </ServerText>
           <View style={styles.half}>
             <Checkbox
               checked={published}

@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Image, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAddMediaMutation, useUpdateMediaMutation } from '@/accessors/queries/gallery';
 import { useWrite, type WriteOptions } from '@/components/data/useWrite';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { AppButton, ModalFooter } from '@/components/kit';
+import { AppButton, ModalFooter, Text } from '@/components/kit';
 import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
 import type { TextKey } from '@/locales/keys';
@@ -138,7 +138,7 @@ export function PreviewPicture({
   return (
     <View style={styles.preview}>
       <View style={styles.label}>
-        <Text allowFontScaling={false}>{t('VIDEO_FORM.VIDEO_PREVIEW')}</Text>
+        <Text>{t('VIDEO_FORM.VIDEO_PREVIEW')}</Text>
         <FontAwsome5RtlSupport name="asterisk" size={8} color={COLORS.pink} />
       </View>
       <AppButton
@@ -157,7 +157,7 @@ export function PreviewPicture({
 /** A message under a media form's field, or the form's own. */
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
   return message ? (
-    <Text allowFontScaling={false} style={styles.error} testID={testID}>
+    <Text style={styles.error} testID={testID}>
       {message}
     </Text>
   ) : null;

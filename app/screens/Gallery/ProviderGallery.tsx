@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   markMediaStatus,
@@ -22,7 +22,7 @@ import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { useWrite } from '@/components/data/useWrite';
-import { AppButton, AppFlatList, FullScreenLoader } from '@/components/kit';
+import { AppButton, AppFlatList, FullScreenLoader, Text } from '@/components/kit';
 import LoadFailure from '@/components/lists/LoadFailure';
 import SearchModal, { type SearchModalHandle } from '@/components/modal/SearchModal';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
@@ -99,9 +99,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
     const busy = creating.busy || main.isFetching;
     return (
       <View style={styles.prompt} testID="gallery-create">
-        <Text allowFontScaling={false} style={styles.promptText}>
-          {t('GALLERIES_PAGE.ADD_GALLERY.TITLE')}
-        </Text>
+        <Text style={styles.promptText}>{t('GALLERIES_PAGE.ADD_GALLERY.TITLE')}</Text>
         <AppButton
           type="primary"
           title={t('GALLERIES_PAGE.ADD_GALLERY.BUTTON_TEXT')}

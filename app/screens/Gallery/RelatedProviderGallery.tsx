@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/kit';
 
 import { startAligned } from '@/components/kit/startAligned';
 import { COLORS, screenColors } from '@/components/theme/colors';
@@ -37,12 +38,10 @@ export default function RelatedProviderGallery({ gallery }: { gallery: Reference
         <Fragment key={row.key}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.row} testID={`reference-gallery-card.${row.key}`}>
-            <Text allowFontScaling={false} style={[startAligned(), styles.label]}>
-              {t(row.label)}
-            </Text>
+            <Text style={[startAligned(), styles.label]}>{t(row.label)}</Text>
             {/* Without a phone the row shows no value at all. */}
             {row.key === 'phone' && !gallery.couplePhone ? null : (
-              <Text allowFontScaling={false} style={[startAligned(), styles.value]}>
+              <Text style={[startAligned(), styles.value]}>
                 {row.value ? row.value : t('IMAGE_LIST.MISSING_DATA')}
               </Text>
             )}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import { startAligned } from '@/components/kit/startAligned';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
@@ -20,7 +20,7 @@ export default function RelatedProviderCard({ provider, onPressAddNew, onPressAd
   const testID = `related-provider-${related.id}`;
   return (
     <View style={styles.card} testID={testID}>
-      <Text allowFontScaling={false} style={[startAligned(), styles.title]}>
+      <Text style={[startAligned(), styles.title]}>
         {`${related.name} - ${related.category.name} / ${related.city.name}`}
       </Text>
       <AppButton
@@ -30,9 +30,7 @@ export default function RelatedProviderCard({ provider, onPressAddNew, onPressAd
         testID={`${testID}.add`}
       />
       {provider.galleries.length === 0 ? (
-        <Text allowFontScaling={false} style={styles.empty}>
-          {t('NO_GALLERY_DATA_FOUND')}
-        </Text>
+        <Text style={styles.empty}>{t('NO_GALLERY_DATA_FOUND')}</Text>
       ) : (
         provider.galleries.map((reference) => (
           <View
@@ -64,12 +62,8 @@ export default function RelatedProviderCard({ provider, onPressAddNew, onPressAd
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={[startAligned(), styles.label]}>
-        {label}
-      </Text>
-      <Text allowFontScaling={false} style={[startAligned(), styles.value]}>
-        {value}
-      </Text>
+      <Text style={[startAligned(), styles.label]}>{label}</Text>
+      <Text style={[startAligned(), styles.value]}>{value}</Text>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 
 import FacebookButton from '@/components/social/FacebookButton';
+import Divider from '@/components/widgets/Divider';
 import GoogleButton from '@/components/social/GoogleButton';
 import { socialSignInOffered } from '@/components/social/offered';
 import { screenColors } from '@/components/theme/colors';
@@ -40,9 +41,7 @@ export default function AuthFooter({ setLoading }: { setLoading: (loading: boole
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <LinkPressable style={styles.pair} onPress={toPasswordSignIn} testID="footer-password">
-          <Text allowFontScaling={false} style={styles.linkText}>
-            {t('auth:LOGIN.LOGIN_WITH_PASSWORD')}
-          </Text>
+          <Text style={styles.linkText}>{t('auth:LOGIN.LOGIN_WITH_PASSWORD')}</Text>
           <Feather name="lock" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
         </LinkPressable>
       </View>
@@ -52,9 +51,7 @@ export default function AuthFooter({ setLoading }: { setLoading: (loading: boole
           onPress={() => void Linking.openURL(brandConfig.businessPartnerLink)}
           testID="footer-sign-up"
         >
-          <Text allowFontScaling={false} style={styles.linkText}>
-            {t('auth:LOGIN.SIGN_UP')}
-          </Text>
+          <Text style={styles.linkText}>{t('auth:LOGIN.SIGN_UP')}</Text>
           <Feather name="user-plus" size={Platform.OS === 'ios' ? 16 : 20} color={GRAY} />
         </LinkPressable>
       </View>

@@ -6,12 +6,14 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
-import { Button, Card } from 'react-native-paper';
 
+import AppButton from '@/components/buttons/AppButton';
+import { LinkText } from '@/components/buttons/LinkPressable';
+import Text from '@/components/kit/Typography';
 import { authColors, screenColors, window } from '@/components/theme';
+import Card from '@/components/widgets/Card';
 
 import AuthWordmark from './AuthWordmark';
 
@@ -56,15 +58,11 @@ export default function AuthFormContainer({
           </View>
           <Card style={styles.card}>
             <View style={styles.titleBlock}>
-              <Text allowFontScaling={false} style={styles.title} role="heading">
+              <Text style={styles.title} role="heading">
                 {title}
               </Text>
             </View>
-            {description ? (
-              <Text allowFontScaling={false} style={styles.description}>
-                {description}
-              </Text>
-            ) : null}
+            {description ? <Text style={styles.description}>{description}</Text> : null}
             {children}
           </Card>
         </ScrollView>
@@ -93,16 +91,17 @@ export function AuthSubmit({
   testID: string;
 }) {
   return (
-    <Button
-      maxFontSizeMultiplier={1}
-      mode="contained"
-      uppercase={false}
+    // The shape of the social sign-in buttons under it.
+    <AppButton
+      type="primary"
+      title={title}
+      height={40}
+      rounded={20}
+      fontSize={14}
       loading={loading}
       onPress={onPress}
       testID={testID}
-    >
-      {title}
-    </Button>
+    />
   );
 }
 
@@ -117,9 +116,9 @@ export function AuthLink({
   testID?: string;
 }) {
   return (
-    <Text allowFontScaling={false} style={styles.link} onPress={onPress} testID={testID}>
+    <LinkText allowFontScaling={false} style={styles.link} onPress={onPress} testID={testID}>
       {title}
-    </Text>
+    </LinkText>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/components/kit/Typography';
 
 import { text } from '@/components/theme';
 
@@ -6,7 +7,7 @@ import { text } from '@/components/theme';
 export default function ErrorLine({ message, testID }: { message?: string; testID?: string }) {
   if (!message) return null;
   return (
-    <Text allowFontScaling={false} style={[text.error, text.center, styles.line]} testID={testID}>
+    <Text style={[text.error, text.center, styles.line]} testID={testID}>
       {message}
     </Text>
   );

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 import { object, string } from 'yup';
 
+import { LinkText } from '@/components/buttons/LinkPressable';
 import Trans from '@/components/kit/Trans';
 import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
@@ -124,11 +126,7 @@ export default function ForgotPassword() {
       )}
     >
       {failed ? (
-        <Text
-          allowFontScaling={false}
-          style={[text.error, text.center, styles.failed]}
-          testID="forgot-failed"
-        >
+        <Text style={[text.error, text.center, styles.failed]} testID="forgot-failed">
           {t('auth:FORGET_PASSWORD.FAILED')}
         </Text>
       ) : null}
@@ -138,14 +136,12 @@ export default function ForgotPassword() {
             i18nKey="auth:FORGET_PASSWORD.ERROR"
             values={{ supportPhone, supportEmail }}
             components={[
-              <Text
-                allowFontScaling={false}
+              <LinkText
                 key="phone"
                 style={styles.link}
                 onPress={() => void openPhone(supportPhone)}
               />,
-              <Text
-                allowFontScaling={false}
+              <LinkText
                 key="mail"
                 style={styles.link}
                 onPress={() => void Linking.openURL(`mailto:${supportEmail}`)}

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 
-import Button from '@/components/buttons/Button';
+import AppButton from '@/components/buttons/AppButton';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf, requestMessages } from '@/services/apiProblem';
@@ -65,16 +66,16 @@ export default function LoginWithOtp() {
         onPress={() => navigation.goBack()}
         testID="otp-code-value"
       >
-        <Text allowFontScaling={false} style={styles.value}>
-          {value}
-        </Text>
+        <Text style={styles.value}>{value}</Text>
         <Feather name="edit-2" size={17} />
       </Pressable>
       <OtpCodeInput ref={code} onComplete={(complete) => setSendDisabled(!complete)} />
       <View style={styles.button}>
-        <Button
+        <AppButton
           type="primary"
-          size="large"
+          height={52}
+          fontSize={15}
+          rounded={3}
           title={t('auth:LOGIN.HEADER')}
           disabled={sendDisabled}
           onPress={verify}

@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 
 import { useRequestOtpMutation } from '@/accessors/queries/otp';
-import Button from '@/components/buttons/Button';
+import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import AppIcon from '@/components/icons/AppIcon';
 import AppScreen from '@/components/screen/AppScreen';
@@ -125,9 +126,7 @@ export default function OtpLogin() {
             onPress={resetValues}
             testID="otp-requested-value"
           >
-            <Text allowFontScaling={false} style={styles.value}>
-              {requestedValue}
-            </Text>
+            <Text style={styles.value}>{requestedValue}</Text>
             <Feather name="edit-2" size={17} />
           </Pressable>
           <View style={styles.selector}>
@@ -142,9 +141,7 @@ export default function OtpLogin() {
               inputElement={(item, group) =>
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
-                    <Text allowFontScaling={false} style={styles.bold}>
-                      {group?.name ?? ''}
-                    </Text>
+                    <Text style={styles.bold}>{group?.name ?? ''}</Text>
                     {` - ${item.name}`}
                   </Text>
                 ) : null
@@ -162,8 +159,11 @@ export default function OtpLogin() {
           testID="otp-address"
         />
       )}
-      <Button
-        size="large"
+      <AppButton
+        type="primary"
+        height={52}
+        fontSize={15}
+        rounded={3}
         title={t('auth:LOGIN.SEND_OTP')}
         onPress={submit}
         disabled={selecting && pickedUser === undefined}

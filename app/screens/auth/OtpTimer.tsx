@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LinkText } from '@/components/buttons/LinkPressable';
+import Text from '@/components/kit/Typography';
 
 import { useRequestOtpMutation } from '@/accessors/queries/otp';
 import { useWrite } from '@/components/data/useWrite';
@@ -69,8 +71,9 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
       <Trans
         i18nKey="auth:LOGIN.OTP_CODE_INFO_TEXT"
         values={{ to: t(email ? 'auth:LOGIN.TO.EMAIL' : 'auth:LOGIN.TO.PHONE') }}
-        components={{ strong: <Text allowFontScaling={false} style={styles.bold} /> }}
+        components={{ strong: <Text style={styles.strong} /> }}
         style={styles.text}
+        parent={Text}
       />
       <View style={styles.resend}>
         {seconds > 0 ? (
@@ -79,17 +82,17 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
             values={{ seconds }}
             count={seconds}
             components={{
-              strong: <Text allowFontScaling={false} style={styles.bold} testID="otp-seconds" />,
+              strong: <Text style={styles.strong} testID="otp-seconds" />,
             }}
             style={styles.text}
+            parent={Text}
           />
         ) : (
           <Trans
             i18nKey="auth:LOGIN.RESEND_OTP_CODE_TEXT"
             components={{
               strong: (
-                <Text
-                  allowFontScaling={false}
+                <LinkText
                   style={styles.bold}
                   onPress={() => void resend()}
                   role="button"
@@ -98,6 +101,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
               ),
             }}
             style={styles.text}
+            parent={Text}
           />
         )}
       </View>
@@ -108,5 +112,7 @@ export default function OtpTimer({ value, userId, ref }: OtpTimerProps) {
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: colors.textGray },
   bold: { fontWeight: '700' },
+  // A run in the kit's Text starts from the base style again: it repeats the sentence's.
+  strong: { fontSize: 14, color: colors.textGray, fontWeight: '700' },
   resend: { marginTop: 8 },
 });

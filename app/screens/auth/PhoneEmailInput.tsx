@@ -1,7 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+// The kit's text field cannot yet keep this field's own frame: the flag inside its start, the
+// number's length held by the input without a counter under it.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import Text from '@/components/kit/Typography';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -62,7 +67,7 @@ export default function PhoneEmailInput({
           </View>
         ) : null}
         {field.showLabel ? (
-          <Text allowFontScaling={false} style={styles.label} testID={`${testID}.label`}>
+          <Text style={styles.label} testID={`${testID}.label`}>
             {label}
           </Text>
         ) : null}
@@ -96,7 +101,7 @@ export default function PhoneEmailInput({
         ) : null}
       </View>
       {failed ? (
-        <Text allowFontScaling={false} style={styles.error} testID={`${testID}.error`}>
+        <Text style={styles.error} testID={`${testID}.error`}>
           {errorMessage}
         </Text>
       ) : null}

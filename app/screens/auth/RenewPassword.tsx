@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 import { object, ref, string } from 'yup';
 
-import Button from '@/components/buttons/Button';
+import AppButton from '@/components/buttons/AppButton';
 import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -84,9 +85,7 @@ export default function RenewPassword() {
     <AppScreen safe customStyle={styles.frame} testID="renew-password-screen">
       <View style={styles.info}>
         <FontAwesome5 name="info-circle" size={20} color={screenColors.infoIcon} />
-        <Text allowFontScaling={false} style={styles.infoText}>
-          {t('customer:RENEW_PASSWORD_INFO')}
-        </Text>
+        <Text style={styles.infoText}>{t('customer:RENEW_PASSWORD_INFO')}</Text>
       </View>
       {FIELDS.map((field) => (
         <TextInputMui
@@ -103,15 +102,23 @@ export default function RenewPassword() {
           testID={`renew-${field}`}
         />
       ))}
-      <Button
+      <AppButton
+        type="primary"
+        height={40}
+        fontSize={14}
+        rounded={3}
+        mb-7
         title={t('customer:SAVE')}
         loading={saving}
         onPress={save}
-        style={styles.save}
         testID="renew-save"
       />
       {heldPassword ? (
-        <Button
+        <AppButton
+          type="primary"
+          height={40}
+          fontSize={14}
+          rounded={3}
           title={t('auth:PASSWORD_RESET.CONTINUE_WITH_CURRENT')}
           loading={continuing}
           onPress={continueWithCurrent}
@@ -127,5 +134,4 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   infoText: { marginLeft: 10 },
   gap: { marginBottom: 15 },
-  save: { marginBottom: 7 },
 });

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/components/kit/Typography';
 import { object, string } from 'yup';
 
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
+import FieldIcon from '@/components/inputs/FieldIcon';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { useSessionEndedNotice } from '@/components/toast/notice';
 import { authColors, COLORS } from '@/components/theme';
@@ -88,7 +89,7 @@ export default function SignIn() {
   return (
     <AuthFormContainer ref={scroll} title={t('auth:LOGIN.HEADER')} testID="sign-in">
       {typedKept ? (
-        <Text allowFontScaling={false} style={styles.kept} testID="sign-in-drafts-kept">
+        <Text style={styles.kept} testID="sign-in-drafts-kept">
           {t('auth:LOGIN.DRAFTS_KEPT')}
         </Text>
       ) : null}
@@ -120,7 +121,7 @@ export default function SignIn() {
         onSubmitEditing={() => void submit()}
         errors={[{ error: errors, fieldName: 'password' }]}
         right={
-          <TextInput.Icon
+          <FieldIcon
             icon={secureTextEntry ? 'eye' : 'eye-slash'}
             onPress={() => setSecureTextEntry((s) => !s)}
             accessibilityLabel={t(
@@ -137,18 +138,14 @@ export default function SignIn() {
           onPress={() => navigation.navigate('ForgotPassword', { isForgotUsername: false })}
           testID="sign-in-forgot"
         >
-          <Text allowFontScaling={false} style={styles.textLink}>
-            {t('auth:LOGIN.FORGOT_USERNAME_PASSWORD')}
-          </Text>
+          <Text style={styles.textLink}>{t('auth:LOGIN.FORGOT_USERNAME_PASSWORD')}</Text>
         </LinkPressable>
         <LinkPressable
           style={styles.otpLink}
           onPress={() => navigation.navigate('OtpLogin')}
           testID="sign-in-otp"
         >
-          <Text allowFontScaling={false} style={styles.textLink}>
-            {t('auth:LOGIN.LOGIN_WITH_OTP')}
-          </Text>
+          <Text style={styles.textLink}>{t('auth:LOGIN.LOGIN_WITH_OTP')}</Text>
         </LinkPressable>
       </View>
       <AuthSubmit

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
+import Text from '@/components/kit/Typography';
 import { Provider } from 'react-redux';
 
 import KitProvider from '@/components/KitProvider';
