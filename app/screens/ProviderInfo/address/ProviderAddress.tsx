@@ -1,12 +1,11 @@
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useProviderDataQueueQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
 import { useWrite } from '@/components/data/useWrite';
 import AppInput from '@/components/inputs/AppInput';
-import Text from '@/components/kit/Typography';
+import { AppButton, Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { showAlert } from '@/platform/alert';
@@ -210,16 +209,18 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
             onPress={setPosition}
             testID="address-map"
           />
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
-            style={styles.locate}
-            onPress={getLocation}
-            testID="address-get-location"
-          >
-            {t('provider:GET_LOCATION')}
-          </Button>
+          <View style={styles.locate}>
+            <AppButton
+              type="primary"
+              title={t('provider:GET_LOCATION')}
+              fontSize={14}
+              width="auto"
+              height={40}
+              px-16
+              onPress={getLocation}
+              testID="address-get-location"
+            />
+          </View>
         </View>
         {providerForms
           .filter((form) => form.fieldExtra !== 'review')

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser, useConfigData } from '@/accessors';
@@ -14,11 +13,10 @@ import {
   useSaveCustomerUserMutation,
 } from '@/accessors/queries/customerUsers';
 import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
-import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { AppButton, Form } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppLoader from '@/components/lists/AppLoader';
 import KeyboardStickyView from '@/components/screen/KeyboardStickyView';
@@ -154,29 +152,35 @@ export default function ProviderTeamEdit() {
             </View>
           )}
           <View style={styles.photoButtons}>
-            <Button
-              mode="outlined"
-              icon="upload"
-              maxFontSizeMultiplier={1}
+            <AppButton
+              type="outline"
+              title={t('provider:USER.UPLOAD')}
+              titleColor={COLORS.primary}
+              fontSize={14}
+              width={140}
+              height={40}
+              icon="Upload"
+              iconColor={COLORS.primary}
+              iconProps={{ size: 16 }}
               // One write at a time: drawn disabled while another runs.
               disabled={loading || !user}
               onPress={upload}
-              style={[styles.joined, styles.joinedStart]}
               testID="provider-team-edit.upload"
-            >
-              {t('provider:USER.UPLOAD')}
-            </Button>
-            <Button
-              mode="outlined"
-              icon="times"
-              maxFontSizeMultiplier={1}
+            />
+            <AppButton
+              type="outline"
+              title={t('provider:USER.REMOVE')}
+              titleColor={COLORS.primary}
+              fontSize={14}
+              width={140}
+              height={40}
+              icon="Close"
+              iconColor={COLORS.primary}
+              iconProps={{ size: 16 }}
               disabled={!photo || loading}
               onPress={remove}
-              style={[styles.joined, styles.joinedEnd]}
               testID="provider-team-edit.remove"
-            >
-              {t('provider:USER.REMOVE')}
-            </Button>
+            />
           </View>
         </View>
         <Form schema={schema} form={form} />
@@ -204,10 +208,7 @@ const styles = StyleSheet.create({
   photoBox: { alignItems: 'center', gap: 12, marginBottom: 15 },
   photo: { width: 120, height: 120, borderRadius: 60 },
   glyph: { backgroundColor: COLORS.gray, alignItems: 'center', justifyContent: 'center' },
-  photoButtons: { flexDirection: 'row' },
-  joined: { minWidth: 120 },
-  joinedStart: { borderTopEndRadius: 0, borderBottomEndRadius: 0 },
-  joinedEnd: { borderTopStartRadius: 0, borderBottomStartRadius: 0 },
+  photoButtons: { flexDirection: 'row', gap: 8 },
   sticky: { paddingHorizontal: 16, paddingBottom: 10, backgroundColor: COLORS.white },
   saveArea: { width: '100%', paddingBottom: 20 },
 });
