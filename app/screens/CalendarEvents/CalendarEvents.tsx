@@ -13,7 +13,7 @@ import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import type { RootRouteProp } from '@/components/navigation/paramLists';
 import { showNotice } from '@/components/toast/notice';
-import { AppButton, Text } from '@/components/kit';
+import { AppButton, Text, type AppButtonProps } from '@/components/kit';
 import Select from '@/components/pickers/Select';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -31,6 +31,29 @@ const CHOICES: { status: CalendarStatus; text: string }[] = [
   { status: 'full', text: 'calendar_events:FULL' },
   { status: 'free', text: 'calendar_events:EMPTY' },
 ];
+
+/** A step to the month before or after, its arrow at the side it moves to. */
+function MonthButton({
+  icon,
+  ...props
+}: Pick<AppButtonProps, 'title' | 'onPress' | 'testID'> & {
+  icon: Pick<AppButtonProps, 'icon' | 'iconRight'>;
+}) {
+  return (
+    <AppButton
+      type="outline"
+      titleColor={COLORS.primary}
+      fontSize={14}
+      height={40}
+      iconColor={COLORS.primary}
+      iconProps={ARROW}
+      {...icon}
+      {...props}
+    />
+  );
+}
+
+const ARROW = { size: 14 };
 
 /** One month of one page, a row per day, each day marked full or free. */
 export default function CalendarEvents() {
@@ -138,15 +161,9 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
                 renderOptionText={(option) => option.name}
                 testID="calendar-events.month"
               />
-              <AppButton
-                type="outline"
+              <MonthButton
                 title={t('calendar_events:PREVIOUS_MONTH')}
-                titleColor={COLORS.primary}
-                fontSize={14}
-                height={40}
-                icon={arrow('left')}
-                iconColor={COLORS.primary}
-                iconProps={{ size: 14 }}
+                icon={{ icon: arrow('left') }}
                 onPress={() => setMonth(month.subtract(1, 'month'))}
                 testID="calendar-events.previous"
               />
@@ -160,15 +177,9 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
                 renderOptionText={String}
                 testID="calendar-events.year"
               />
-              <AppButton
-                type="outline"
+              <MonthButton
                 title={t('calendar_events:NEXT_MONTH')}
-                titleColor={COLORS.primary}
-                fontSize={14}
-                height={40}
-                iconRight={arrow('right')}
-                iconColor={COLORS.primary}
-                iconProps={{ size: 14 }}
+                icon={{ iconRight: arrow('right') }}
                 onPress={() => setMonth(month.add(1, 'month'))}
                 testID="calendar-events.next"
               />

@@ -152,35 +152,41 @@ export default function ProviderTeamEdit() {
             </View>
           )}
           <View style={styles.photoButtons}>
-            <AppButton
-              type="outline"
-              title={t('provider:USER.UPLOAD')}
-              titleColor={COLORS.primary}
-              fontSize={14}
-              width={140}
-              height={40}
-              icon="Upload"
-              iconColor={COLORS.primary}
-              iconProps={{ size: 16 }}
-              // One write at a time: drawn disabled while another runs.
-              disabled={loading || !user}
-              onPress={upload}
-              testID="provider-team-edit.upload"
-            />
-            <AppButton
-              type="outline"
-              title={t('provider:USER.REMOVE')}
-              titleColor={COLORS.primary}
-              fontSize={14}
-              width={140}
-              height={40}
-              icon="Close"
-              iconColor={COLORS.primary}
-              iconProps={{ size: 16 }}
-              disabled={!photo || loading}
-              onPress={remove}
-              testID="provider-team-edit.remove"
-            />
+            {(
+              [
+                // One write at a time: drawn disabled while another runs.
+                {
+                  key: 'upload',
+                  title: 'provider:USER.UPLOAD',
+                  icon: 'Upload',
+                  off: !user,
+                  onPress: upload,
+                },
+                {
+                  key: 'remove',
+                  title: 'provider:USER.REMOVE',
+                  icon: 'Close',
+                  off: !photo,
+                  onPress: remove,
+                },
+              ] as const
+            ).map((button) => (
+              <AppButton
+                key={button.key}
+                type="outline"
+                title={t(button.title)}
+                titleColor={COLORS.primary}
+                fontSize={14}
+                width={140}
+                height={40}
+                icon={button.icon}
+                iconColor={COLORS.primary}
+                iconProps={PHOTO_ICON}
+                disabled={loading || button.off}
+                onPress={button.onPress}
+                testID={`provider-team-edit.${button.key}`}
+              />
+            ))}
           </View>
         </View>
         <Form schema={schema} form={form} />
@@ -201,6 +207,8 @@ export default function ProviderTeamEdit() {
     </View>
   );
 }
+
+const PHOTO_ICON = { size: 16 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.white },
