@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { array, object, string } from 'yup';
 
 import { useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
@@ -16,7 +17,7 @@ import { dayjs } from '@/locales/dates';
 import type { Catalog, CatalogPrice } from '@/services/CustomerCatalogsService';
 
 import { catalogTitle } from './catalogDisplay';
-import { PRICING_PERIOD_INPUT_LABELS, onlyDigits, quickUpdateSchema } from './pricing';
+import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from './pricing';
 
 export type PriceUpdateModalHandle = { show: (catalog: Catalog) => void };
 
@@ -39,6 +40,13 @@ export const quickUpdateBody = (
   })),
   expireAt: dayjs(expireAt).format('YYYY-MM-DD'),
 });
+
+/** The quick update: every price typed, and the day the prices hold until. */
+export const quickUpdateSchema = (required: string) =>
+  object({
+    prices: array(string().default('').trim().required(required)).default([]),
+    expireAt: string().nullable().default(null).required(required),
+  });
 
 type QuickValues = { prices: string[]; expireAt: string | null };
 const EMPTY_VALUES: QuickValues = { prices: [], expireAt: null };

@@ -1,5 +1,3 @@
-import { array, object, string } from 'yup';
-
 import type {
   CatalogItemOption,
   CatalogPrice,
@@ -90,10 +88,3 @@ export function validateEntries(
 /** Currency ids compare as text and number alike. */
 export const sameCurrency = (a: unknown, b: unknown) =>
   a != null && b != null && String(a) === String(b);
-
-/** The quick update: every price typed, and the day the prices hold until. */
-export const quickUpdateSchema = (required: string) =>
-  object({
-    prices: array(string().default('').trim().required(required)).default([]),
-    expireAt: string().nullable().default(null).required(required),
-  });
