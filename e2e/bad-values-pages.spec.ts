@@ -2,7 +2,7 @@
 // before anything is sent: a hall whose maximum is under its minimum, a web site of blanks, an
 // intro longer than its limit (cut, counted and said), and a refused save brings its first
 // message into view; an address of blanks, or pasted past its limit (cut, counted and said),
-// and a renewed price left empty.
+// a renewed price left empty, and a catalog named past its limit or with blanks.
 import type { Page } from '@playwright/test';
 
 import arCapacity from '../app/locales/ar/provider_capacity';
@@ -25,6 +25,7 @@ const SEED = {
     validation: trValidation,
     prices: trPrices,
     priced: { page: 10102, catalog: 3104 },
+    catalogType: 1,
   },
   ravek: {
     lng: 'ar',
@@ -33,6 +34,7 @@ const SEED = {
     validation: arValidation,
     prices: arPrices,
     priced: { page: 20102, catalog: 4104 },
+    catalogType: 11,
   },
 } as const;
 
@@ -149,4 +151,28 @@ test('a renewed price left empty is refused at its field', async ({ page, stub }
   await expect(dialog).toContainText(seed.prices.VALIDATION.REQUIRED);
   await shot(page, 'price-empty');
   expect(await sent(stub, `/api/customers/\\d+/catalogs/${priced.catalog}`, 'PUT')).toEqual([]);
+});
+
+test('a catalog name is cut to its limit and counted; a name or description of blanks is refused', async ({
+  page,
+  stub,
+}) => {
+  const { seed } = seedOf();
+  await start(page, `/providers/${seed.page}/info`);
+  await page.getByTestId('provider-hub-prices').click({ timeout: 30_000 });
+  await page.getByTestId('catalog-empty-card').click({ timeout: 30_000 });
+  await page.getByTestId(`catalog-type-${seed.catalogType}`).click();
+  const editor = page.getByTestId('catalog-editor');
+  const name = editor.getByTestId('catalog-editor-name');
+  await name.fill('x'.repeat(40));
+  await expect(name).toHaveValue('x'.repeat(35));
+  await expect(editor.getByTestId('catalog-editor-name.counter')).toContainText('35 / 35');
+  await name.fill('   ');
+  await editor.getByTestId('catalog-editor-description').fill('  ');
+  await editor.getByTestId('catalog-editor-save').click();
+  await page.getByTestId('catalog-dialog-approve').click();
+  await expect(editor).toContainText(seed.validation.BLANKS_ONLY);
+  await expect(editor).toContainText(seed.validation.mixed.required);
+  await shot(page, 'catalog-blanks');
+  expect(await sent(stub, '/api/customers/\\d+/catalogs', 'POST')).toEqual([]);
 });
