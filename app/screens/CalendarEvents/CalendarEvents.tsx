@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
   calendarTag,
@@ -14,7 +13,7 @@ import FullScreenLoader from '@/components/lists/FullScreenLoader';
 import LoadFailure from '@/components/lists/LoadFailure';
 import type { RootRouteProp } from '@/components/navigation/paramLists';
 import { showNotice } from '@/components/toast/notice';
-import Text from '@/components/kit/Typography';
+import { AppButton, Text, type AppButtonProps } from '@/components/kit';
 import Select from '@/components/pickers/Select';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -32,6 +31,29 @@ const CHOICES: { status: CalendarStatus; text: string }[] = [
   { status: 'full', text: 'calendar_events:FULL' },
   { status: 'free', text: 'calendar_events:EMPTY' },
 ];
+
+/** A step to the month before or after, its arrow at the side it moves to. */
+function MonthButton({
+  icon,
+  ...props
+}: Pick<AppButtonProps, 'title' | 'onPress' | 'testID'> & {
+  icon: Pick<AppButtonProps, 'icon' | 'iconRight'>;
+}) {
+  return (
+    <AppButton
+      type="outline"
+      titleColor={COLORS.primary}
+      fontSize={14}
+      height={40}
+      iconColor={COLORS.primary}
+      iconProps={ARROW}
+      {...icon}
+      {...props}
+    />
+  );
+}
+
+const ARROW = { size: 14 };
 
 /** One month of one page, a row per day, each day marked full or free. */
 export default function CalendarEvents() {
@@ -111,8 +133,9 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
     tell('error', said);
   };
 
+  // The arrows point the way the month moves on the screen, so they swap in a right-to-left text.
   const arrow = (side: 'left' | 'right') =>
-    I18nManager.isRTL ? (side === 'left' ? 'arrow-right' : 'arrow-left') : `arrow-${side}`;
+    (side === 'left') !== I18nManager.isRTL ? 'LeftArrow' : 'RightArrow';
 
   return (
     <View style={styles.fill} testID="calendar-events">
@@ -138,15 +161,12 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
                 renderOptionText={(option) => option.name}
                 testID="calendar-events.month"
               />
-              <Button
-                mode="outlined"
-                icon={arrow('left')}
-                maxFontSizeMultiplier={1}
+              <MonthButton
+                title={t('calendar_events:PREVIOUS_MONTH')}
+                icon={{ icon: arrow('left') }}
                 onPress={() => setMonth(month.subtract(1, 'month'))}
                 testID="calendar-events.previous"
-              >
-                {t('calendar_events:PREVIOUS_MONTH')}
-              </Button>
+              />
             </View>
             <View style={styles.column}>
               <Select
@@ -157,16 +177,12 @@ function PageCalendar({ initialProviderId }: { initialProviderId: number }) {
                 renderOptionText={String}
                 testID="calendar-events.year"
               />
-              <Button
-                mode="outlined"
-                icon={arrow('right')}
-                contentStyle={styles.iconAfter}
-                maxFontSizeMultiplier={1}
+              <MonthButton
+                title={t('calendar_events:NEXT_MONTH')}
+                icon={{ iconRight: arrow('right') }}
                 onPress={() => setMonth(month.add(1, 'month'))}
                 testID="calendar-events.next"
-              >
-                {t('calendar_events:NEXT_MONTH')}
-              </Button>
+              />
             </View>
           </View>
         </View>
@@ -222,7 +238,6 @@ const styles = StyleSheet.create({
   pickers: { gap: 10 },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
-  iconAfter: { flexDirection: 'row-reverse' },
   days: {
     marginHorizontal: 10,
     backgroundColor: COLORS.white,

@@ -1,10 +1,12 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { array, object, string } from 'yup';
 
 import { useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { useWrite } from '@/components/data/useWrite';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Text } from '@/components/kit';
@@ -23,16 +25,35 @@ export type PriceUpdateModalHandle = { show: (catalog: Catalog) => void };
 type EditedPrice = Omit<CatalogPrice, 'price'> & { price: string | number };
 
 /** The prices and expiry of one row, as the quick update sends them. */
-export const quickUpdateBody = (rows: readonly EditedPrice[], expireAt: string) => ({
-  prices: rows.map((row) => ({
+export const quickUpdateBody = (
+  rows: readonly EditedPrice[],
+  expireAt: string,
+  prices: readonly (string | number)[] = rows.map((row) => row.price),
+) => ({
+  prices: rows.map((row, i) => ({
     catalogItemOptionId: row.catalogItemOption.id,
     currency: row.currency,
-    price: row.price,
+    // An untouched price goes back as it was read.
+    price: prices[i] === undefined || prices[i] === String(row.price) ? row.price : prices[i],
     unit: row.unit,
     weekPeriod: row.weekPeriod,
   })),
   expireAt: dayjs(expireAt).format('YYYY-MM-DD'),
 });
+
+/** The quick update: every price typed, and the day the prices hold until. */
+export const quickUpdateSchema = (required: string) =>
+  object({
+    prices: array(string().default('').trim().required(required)).default([]),
+    expireAt: string().nullable().default(null).required(required),
+  });
+
+type QuickValues = { prices: string[]; expireAt: string | null };
+const EMPTY_VALUES: QuickValues = { prices: [], expireAt: null };
+// A refused price is brought into view under the test id its field is drawn with.
+const DRAWN_AS = Object.fromEntries(
+  Array.from({ length: 30 }, (_, i) => [`prices.${i}`, `quick-price-update-price-${i}`]),
+);
 
 /** Renews a catalog's prices and expiry without the full editor. */
 const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () => unknown }>(
@@ -43,8 +64,11 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
     const [catalogId, setCatalogId] = useState<number>();
     const [title, setTitle] = useState('');
     const [rows, setRows] = useState<EditedPrice[]>([]);
-    const [expireAt, setExpireAt] = useState<string | null>(null);
-    const [expiryError, setExpiryError] = useState('');
+    const schema = useMemo(() => quickUpdateSchema(t('VALIDATION.REQUIRED')), [t]);
+    const form = useSchemaForm(schema, EMPTY_VALUES, { drawnAs: DRAWN_AS });
+    const { errors } = form.formState;
+    const values = form.watch() as QuickValues;
+    const priceErrors = (errors.prices ?? []) as readonly ({ message?: string } | undefined)[];
     const [updateCatalog] = useUpdateCatalogMutation();
     const write = useWrite();
     const loading = write.busy;
@@ -54,41 +78,44 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
       () => ({
         show: (catalog) => {
           // Copies, so typing changes neither the catalog nor its card.
-          setRows((catalog.prices ?? []).map((row) => ({ ...row })));
+          const copies = (catalog.prices ?? []).map((row) => ({ ...row }));
+          setRows(copies);
           setCatalogId(catalog.id);
           setTitle(catalogTitle(catalog));
-          setExpireAt(catalog.expireAt ?? null);
-          setExpiryError('');
+          form.reset({
+            prices: copies.map((row) => String(row.price ?? '')),
+            expireAt: catalog.expireAt ?? null,
+          });
           setVisible(true);
         },
       }),
-      [],
+      [form],
     );
 
     const close = useCallback(() => {
       setVisible(false);
       setRows([]);
-      setExpireAt(null);
-    }, []);
+      form.reset(EMPTY_VALUES);
+    }, [form]);
 
-    const type = (position: number, text: string) =>
-      setRows((list) =>
-        list.map((row, i) => (i === position ? { ...row, price: onlyDigits(text) } : row)),
-      );
+    const type = (position: number, text: string) => {
+      form.clearErrors(`prices.${position}`);
+      form.setValue(`prices.${position}`, onlyDigits(text), { shouldDirty: true });
+    };
 
-    const send = async () => {
+    // Without a price or a day there is no valid request to send.
+    const submit = () => {
       if (!customerId || catalogId === undefined || write.busy) return;
-      // Without a day there is no valid request to send.
-      if (!expireAt) {
-        setExpiryError(t('VALIDATION.REQUIRED'));
-        return;
-      }
+      return form.handleSubmit(send)();
+    };
+    const send = async ({ prices, expireAt }: { prices: string[]; expireAt: string }) => {
+      if (!customerId || catalogId === undefined) return;
       const outcome = await write.run(
         () =>
           updateCatalog({
             customerId,
             catalogId: Number(catalogId),
-            body: quickUpdateBody(rows, expireAt),
+            body: quickUpdateBody(rows, expireAt, prices),
           }).unwrap(),
         {
           reload: async () => {
@@ -115,7 +142,7 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
               title={t('UPDATE')}
               loading={loading}
               disabled={loading}
-              onPress={() => void send()}
+              onPress={() => void submit()}
               testID="quick-price-update-submit"
             />
           </ModalFooter>
@@ -138,23 +165,25 @@ const PriceUpdateModal = forwardRef<PriceUpdateModalHandle, { onRequestEnd: () =
               mode="outlined"
               keyboardType="numeric"
               label={t(PRICING_PERIOD_INPUT_LABELS[row.weekPeriod])}
-              value={String(row.price ?? '')}
+              value={values.prices?.[i] ?? ''}
               onChangeText={(text) => type(i, text)}
+              error={Boolean(priceErrors[i])}
+              helperText={priceErrors[i]?.message}
               testID={`quick-price-update-price-${i}`}
             />
           ))}
           <DateInputMui
             label={t('EXPIRE_AT')}
-            value={expireAt}
+            value={values.expireAt}
             onChange={(day) => {
-              setExpireAt(day || null);
-              setExpiryError('');
+              form.clearErrors('expireAt');
+              form.setValue('expireAt', day || null, { shouldDirty: true });
             }}
             minimumDate={new Date()}
             textInputFormat="DD MMMM YYYY"
             inputMode="outlined"
-            error={Boolean(expiryError)}
-            helperText={expiryError}
+            error={Boolean(errors.expireAt)}
+            helperText={errors.expireAt?.message as string | undefined}
             testID="quick-price-update-expire-at"
           />
         </View>

@@ -6,11 +6,13 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
 
 import {
   useAddCatalogMutation,
@@ -23,6 +25,8 @@ import {
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, FontAwsome5RtlSupport, Text } from '@/components/kit';
@@ -57,8 +61,30 @@ export type ProviderBudgetModalProps = {
 };
 
 type Values = { name: string; expireAt: string | null; description: string };
-type FieldErrors = Partial<Record<keyof Values, string>>;
 const EDITOR_FIELDS: (keyof Values)[] = ['name', 'expireAt', 'description'];
+// A refused field is brought into view under the test id it is drawn with.
+const DRAWN_AS = {
+  name: 'catalog-editor-name',
+  expireAt: 'catalog-editor-expire-at',
+  description: 'catalog-editor-description',
+};
+
+/**
+ * The editor's own fields: a name of more than blanks and at most what the marketplace keeps,
+ * a day, and a description that, when given, is more than blanks.
+ */
+function editorSchema(required: string, tooLong: string, blanks: string) {
+  return object({
+    name: string()
+      .default('')
+      .test('required', required, (value) => !!value?.trim())
+      .test('tooLong', tooLong, (value) => (value ?? '').trim().length <= NAME_MAX),
+    expireAt: string().nullable().default(null).required(required),
+    description: string()
+      .default('')
+      .test('blanks', blanks, (value) => !value || value.trim() !== ''),
+  });
+}
 const SETTLED: ReadonlySet<ProblemKind> = new Set(['timeout', 'refused']);
 
 const EMPTY: Values = { name: '', expireAt: null, description: '' };
@@ -108,8 +134,20 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     const reading = catalogQuery.isFetching;
     const loading = itemsQuery.isFetching || write.busy || reading;
     const [providerIds, setProviderIds] = useState<number[]>([]);
-    const [values, setValues] = useState<Values>(EMPTY);
-    const [errors, setErrors] = useState<FieldErrors>({});
+    const schema = useMemo(
+      () =>
+        editorSchema(
+          t('validation:mixed.required'),
+          t(byKind(provider, 'CATALOG_NAME_MIN_VALIDATION', 'PRICE_NAME_MIN_VALIDATION')),
+          t('validation:BLANKS_ONLY'),
+        ),
+      [provider, t],
+    );
+    const form = useSchemaForm(schema, EMPTY, { drawnAs: DRAWN_AS });
+    // The fields the user left follow the edited catalog as the cache holds it now.
+    useFollowRecord(form, edited ? valuesOf(edited) : EMPTY);
+    const values = form.watch() as Values;
+    const { errors } = form.formState;
     const pdf = useCatalogPdf();
     const { reset: resetPdf, showStored } = pdf;
     const features = useRef<Record<number, MultiCheckFormHandle | null>>({});
@@ -120,20 +158,21 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     }, [onRequestEnd]);
     // The marketplace's field messages stand under the editor's own fields.
     const serverFields = {
-      set: (_message: string, fields: Record<string, string> = {}) =>
-        setErrors(
-          Object.fromEntries(EDITOR_FIELDS.filter((f) => fields[f]).map((f) => [f, fields[f]])),
-        ),
+      set: (_message: string, fields: Record<string, string> = {}) => {
+        form.clearErrors();
+        for (const field of EDITOR_FIELDS.filter((f) => fields[f])) {
+          form.setError(field, { type: 'server', message: fields[field] });
+        }
+      },
     };
 
     const reset = useCallback(() => {
       setVisible(false);
-      setErrors({});
       resetPdf();
       setOpened(undefined);
       setCatalogId(undefined);
-      setValues(EMPTY);
-    }, [resetPdf]);
+      form.reset(EMPTY);
+    }, [resetPdf, form]);
 
     useImperativeHandle(
       ref,
@@ -149,23 +188,21 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             setOpened(data);
             setCatalogId(data.id);
             setProviderIds(pagesOf(data));
-            setValues(valuesOf(data));
+            form.reset(valuesOf(data));
           } else {
             setProviderIds([providerId]);
           }
         },
         close: () => setVisible(false),
       }),
-      [providerId, reset, showStored],
+      [providerId, reset, showStored, form],
     );
 
-    // A newer answer for the edited catalog moves the fields the user has not changed.
+    // A newer answer for the edited catalog moves the pages the user has not changed.
     const [filledFrom, setFilledFrom] = useState<Catalog>();
     if (edited !== filledFrom) {
       setFilledFrom(edited);
       if (edited && filledFrom && filledFrom.id === edited.id) {
-        const before = valuesOf(filledFrom);
-        setValues((current) => keepEdits(current, before, valuesOf(edited)));
         const pagesBefore = pagesOf(filledFrom);
         setProviderIds(
           (current) =>
@@ -186,39 +223,31 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
     }, [sections, opening, items]);
 
     const change = (field: keyof Values, value: string | null) => {
-      setValues((current) => ({ ...current, [field]: value }));
-      setErrors(({ [field]: _gone, ...rest }) => rest);
-    };
-
-    const validateFields = (): FieldErrors => {
-      const found: FieldErrors = {};
-      const required = t('validation:mixed.required');
-      if (!values.name.trim()) found.name = required;
-      else if (values.name.trim().length > NAME_MAX)
-        found.name = t(
-          byKind(provider, 'CATALOG_NAME_MIN_VALIDATION', 'PRICE_NAME_MIN_VALIDATION'),
-        );
-      if (!values.expireAt) found.expireAt = required;
-      return found;
+      form.clearErrors(field);
+      form.setValue(field, value, { shouldDirty: true });
     };
 
     const save = async () => {
       if (!customerId || write.busy || reading) return;
-      const found = validateFields();
-      setErrors(found);
+      // The editor's fields are checked with the sections, so every message shows at once.
+      let checked: Values | undefined;
+      form.clearErrors();
+      await form.handleSubmit((fields) => {
+        checked = fields as Values;
+      })();
       const groups = items
         .filter((item) => item.type === 'feature')
         .map((item) => features.current[item.id]?.validate() ?? []);
       const prices = pricing.current ? pricing.current.validate() : false;
       if (!pdf.passes()) return;
-      if (Object.keys(found).length || groups.includes(false) || prices === false) {
-        if (pricing.current || Object.keys(found).length) {
+      if (!checked || groups.includes(false) || prices === false) {
+        if (pricing.current || !checked) {
           showNotice('error', t('FILL_REQUIRED_FIELDS'));
         }
         return;
       }
       const body = catalogBody(
-        values,
+        checked,
         typeId,
         joinOptions(groups as { id: number }[][]),
         providerIds.length ? providerIds : [providerId],
@@ -329,8 +358,9 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             label={t(byKind(provider, 'CATALOG_NAME', 'PRICE_CATALOG_NAME'))}
             value={values.name}
             onChangeText={(text) => change('name', text)}
+            maxLength={NAME_MAX}
             error={Boolean(errors.name)}
-            helperText={errors.name}
+            helperText={errors.name?.message as string | undefined}
             testID="catalog-editor-name"
           />
           <View style={styles.divider} />
@@ -376,7 +406,7 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             textInputFormat="DD MMMM YYYY"
             inputMode="outlined"
             error={Boolean(errors.expireAt)}
-            helperText={errors.expireAt}
+            helperText={errors.expireAt?.message as string | undefined}
             testID="catalog-editor-expire-at"
           />
           <View style={styles.divider} />
@@ -392,6 +422,8 @@ const ProviderBudgetModal = forwardRef<ProviderBudgetModalHandle, ProviderBudget
             label={t('DESCRIPTION')}
             value={values.description}
             onChangeText={(text) => change('description', text)}
+            error={Boolean(errors.description)}
+            helperText={errors.description?.message as string | undefined}
             testID="catalog-editor-description"
           />
         </View>

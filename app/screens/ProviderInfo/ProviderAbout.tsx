@@ -1,35 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import {
-  useProviderDataQueueQuery,
-  usePageFormsQuery,
-  valuesTag,
-  type PageForms,
-} from '@/accessors/queries/provider';
-import AppButton from '@/components/buttons/AppButton';
-import QueryView from '@/components/data/QueryView';
+import { useProviderDataQueueQuery } from '@/accessors/queries/provider';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
-import { useWrite } from '@/components/data/useWrite';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import AppScreen from '@/components/screen/AppScreen';
 import { COLORS } from '@/components/theme/colors';
 import { showNotice } from '@/components/toast/notice';
 import type { ProviderDataUpdateQueueItem } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  selectAboutForms,
-  updateProviderData,
-  type ProviderFormWithValue,
-} from '@/store/providerActions';
+import { useAppSelector } from '@/store/hooks';
+import { selectAboutForms, type ProviderFormWithValue } from '@/store/providerActions';
 
-import { changedValues, ProviderFormField, ProviderInfoBox, ReadFailure } from './form';
-import { ownPageScreen, WINDOW_HIGH } from './ownPage';
+import { ProviderFormField, ProviderInfoBox, ReadFailure } from './form';
+import { WINDOW_HIGH } from './ownPage';
+import {
+  pageFieldsScreen,
+  PageFieldsSave,
+  usePageFieldsSave,
+  type PageFieldsProps,
+} from './pageFields';
 import { listText } from '@/locales/lists';
-import type { ProviderNavigation } from '@/components/navigation/paramLists';
 
 export type AboutField = ProviderFormWithValue & { newValue?: unknown; oldValue?: unknown };
 
@@ -50,33 +42,10 @@ const waitingText = (value: unknown) =>
 const NO_QUEUE: ProviderDataUpdateQueueItem[] = [];
 
 /** The page's about texts; changes wait for approval and show above their fields meanwhile. */
-function AboutPage({ providerId }: { providerId: number }) {
+function AboutForm(props: PageFieldsProps) {
+  const { providerId, reloadValues } = props;
   const { t } = useTranslation();
-  const navigation = useNavigation<ProviderNavigation>();
-  const page = usePageFormsQuery(providerId);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('provider:ABOUT') });
-  }, [navigation, t]);
-
-  // Without its fields the screen offers nothing to save: the failure shows in their place.
-  return (
-    <View style={styles.fill} testID="provider-about">
-      <QueryView query={page} failureTestID="provider-about-failed">
-        {(stored) => (
-          <AboutForm providerId={providerId} stored={stored} reloadValues={page.refetchValues} />
-        )}
-      </QueryView>
-    </View>
-  );
-}
-
-type FormProps = { providerId: number; stored: PageForms; reloadValues: () => unknown };
-
-function AboutForm({ providerId, stored, reloadValues }: FormProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const write = useWrite();
+  const { busy, send } = usePageFieldsSave(props);
   const queue = useProviderDataQueueQuery(providerId);
   const form = useForm<FieldValues>({ defaultValues: {} });
 
@@ -105,13 +74,7 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
   });
 
   const submit = async (values: FieldValues) => {
-    // Only what the user changed: an untouched field keeps its value and its waiting change.
-    const body = changedValues(values, stored.values);
-    await write.run(() => dispatch(updateProviderData(providerId, { additionalData: body })), {
-      errors: formErrorsOf(form, { focus: true }),
-      success: t('provider:PROVIDER_ABOUT_SUCCESS_TEXT'),
-      reloads: [valuesTag(providerId)],
-    });
+    await send(values, formErrorsOf(form, { focus: true }));
   };
 
   const save = () => {
@@ -164,24 +127,19 @@ function AboutForm({ providerId, stored, reloadValues }: FormProps) {
           </View>
         ))}
       </AppScreen>
-      <View style={styles.floating}>
-        <AppButton
-          type="primary"
-          title={t('general:SAVE')}
-          loading={write.busy}
-          disabled={write.busy}
-          onPress={save}
-          testID="provider-about-save"
-        />
-      </View>
+      <PageFieldsSave
+        busy={busy}
+        onPress={save}
+        testID="provider-about-save"
+        style={styles.floating}
+      />
     </>
   );
 }
 
-export default ownPageScreen(AboutPage);
+export default pageFieldsScreen('provider:ABOUT', 'provider-about', AboutForm);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   floating: { position: 'absolute', start: 10, end: 10, bottom: 10, marginBottom: 25 },
 });

@@ -1,32 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { usePageFormsQuery, valuesTag, type PageForms } from '@/accessors/queries/provider';
-import AppButton from '@/components/buttons/AppButton';
-import QueryView from '@/components/data/QueryView';
 import { useOnRefocus } from '@/components/data/useOnRefocus';
-import { useWrite } from '@/components/data/useWrite';
 import AppScreen from '@/components/screen/AppScreen';
 import { showNotice } from '@/components/toast/notice';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderFormValue } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  selectExtraDetailForms,
-  updateProviderData,
-  type ProviderFormWithValue,
-} from '@/store/providerActions';
-import type { ProviderNavigation } from '@/components/navigation/paramLists';
+import { useAppSelector } from '@/store/hooks';
+import { selectExtraDetailForms, type ProviderFormWithValue } from '@/store/providerActions';
 
+import { ProviderFormField, useProviderFormGroup, type ProviderFormEdits } from './form';
+import { WINDOW_HIGH } from './ownPage';
 import {
-  changedValues,
-  ProviderFormField,
-  useProviderFormGroup,
-  type ProviderFormEdits,
-} from './form';
-import { ownPageScreen, WINDOW_HIGH } from './ownPage';
+  pageFieldsScreen,
+  PageFieldsSave,
+  usePageFieldsSave,
+  type PageFieldsProps,
+} from './pageFields';
 
 const NO_STORED = {};
 
@@ -77,32 +68,10 @@ const storedEdits = (fields: ProviderFormWithValue[]): ProviderFormEdits =>
   Object.fromEntries(fields.filter((f) => hasValue(f.value)).map((f) => [String(f.id), f.value]));
 
 /** The page's service details: every group but contact, budget and about, as one list. */
-function ServicesPage({ providerId }: { providerId: number }) {
+function ServicesForm(props: PageFieldsProps) {
+  const { providerId, reloadValues } = props;
   const { t } = useTranslation();
-  const navigation = useNavigation<ProviderNavigation>();
-  const page = usePageFormsQuery(providerId);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('provider:SERVICES') });
-  }, [navigation, t]);
-
-  return (
-    <View style={styles.fill} testID="provider-services">
-      <QueryView query={page} failureTestID="provider-services-failed">
-        {(stored) => (
-          <ServicesForm providerId={providerId} stored={stored} reloadValues={page.refetchValues} />
-        )}
-      </QueryView>
-    </View>
-  );
-}
-
-type FormProps = { providerId: number; stored: PageForms; reloadValues: () => unknown };
-
-function ServicesForm({ providerId, stored, reloadValues }: FormProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const write = useWrite();
+  const { busy, send } = usePageFieldsSave(props);
   // The service fields as the cache holds them now: a new answer seeds the edits afresh.
   const fields = useAppSelector((state) => selectExtraDetailForms(state, providerId));
   const [messages, setMessages] = useState<Record<string, string>>({});
@@ -139,12 +108,8 @@ function ServicesForm({ providerId, stored, reloadValues }: FormProps) {
       showNotice('error', t('validation:required_fields_error'));
       return;
     }
-    // Only what the user changed: stored values the screen only shows stay as they are.
-    const body = changedValues(innerValues, stored.values);
-    await write.run(() => dispatch(updateProviderData(providerId, { additionalData: body })), {
-      errors: { set: (_message: string, byField: FieldErrors = {}) => setMessages(byField) },
-      success: t('provider:PROVIDER_ABOUT_SUCCESS_TEXT'),
-      reloads: [valuesTag(providerId)],
+    await send(innerValues, {
+      set: (_message: string, byField: FieldErrors = {}) => setMessages(byField),
     });
   };
 
@@ -161,23 +126,18 @@ function ServicesForm({ providerId, stored, reloadValues }: FormProps) {
           />
         ))}
       </AppScreen>
-      <View style={styles.footer}>
-        <AppButton
-          type="primary"
-          title={t('general:SAVE')}
-          loading={write.busy}
-          disabled={write.busy}
-          onPress={save}
-          testID="provider-services-save"
-        />
-      </View>
+      <PageFieldsSave
+        busy={busy}
+        onPress={save}
+        testID="provider-services-save"
+        style={styles.footer}
+      />
     </>
   );
 }
 
-export default ownPageScreen(ServicesPage);
+export default pageFieldsScreen('provider:SERVICES', 'provider-services', ServicesForm);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   footer: { marginBottom: 25, marginHorizontal: 20 },
 });

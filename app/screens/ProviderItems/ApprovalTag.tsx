@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit';
 
 import { COLORS, colors } from '@/components/theme/colors';
 import type { TextKey } from '@/locales/keys';
@@ -21,9 +23,7 @@ export function Tag({ color, text, testID }: { color?: string; text: string; tes
   if (!color) return null;
   return (
     <View style={[styles.tag, { backgroundColor: color }]} testID={testID}>
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { shownText } from '@/utils/outsideText';
+import { ServerText, Text } from '@/components/kit';
+
 import AppButton from '@/components/buttons/AppButton';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -54,36 +55,23 @@ function ItemCard({ item, listingType, arrows, onOpen, onMove, onDelete }: Props
         <Image source={{ uri: item.mainImage.imageUrl.thumb }} style={styles.cover} />
       ) : null}
       {parts.approval ? <ApprovalTag status={item.approvedStatus} /> : null}
-      <Text allowFontScaling={false} style={styles.name} testID={`${testID}-name`}>
-        {shownText(itemTitle(item))}
-      </Text>
+      <ServerText style={styles.name} testID={`${testID}-name`}>
+        {itemTitle(item)}
+      </ServerText>
       {parts.priceRange ? (
-        <Text allowFontScaling={false} style={styles.line} testID={`${testID}-price`}>
+        <Text style={styles.line} testID={`${testID}-price`}>
           {`${item.minPrice ?? ''} ~ ${item.maxPrice ?? ''}`}
         </Text>
       ) : null}
       {parts.bids
         ? item.bids.map((bid) => (
-            <Text
-              allowFontScaling={false}
-              key={bid.id}
-              style={styles.line}
-              testID={`${testID}-bid`}
-            >
+            <Text key={bid.id} style={styles.line} testID={`${testID}-bid`}>
               {`${bid.minPrice} ~ ${bid.maxPrice}`}
             </Text>
           ))
         : null}
-      {options ? (
-        <Text allowFontScaling={false} style={[styles.line, styles.centred]}>
-          {shownText(options)}
-        </Text>
-      ) : null}
-      {description ? (
-        <Text allowFontScaling={false} style={styles.line}>
-          {shownText(description)}
-        </Text>
-      ) : null}
+      {options ? <ServerText style={[styles.line, styles.centred]}>{options}</ServerText> : null}
+      {description ? <ServerText style={styles.line}>{description}</ServerText> : null}
       <View style={styles.actions}>
         {parts.move && arrows.up ? (
           <IconButton

@@ -23,7 +23,9 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { queryState, type QueryResult } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
-import { useDraft } from '@/components/form/drafts';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import LoadFailure from '@/components/lists/LoadFailure';
 import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
@@ -34,11 +36,10 @@ import TabPage from '@/components/screen/TabPage';
 import { brandConfig } from '@/config';
 import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
-import type { FieldErrors as RequestFieldErrors } from '@/services/apiProblem';
 import type { GalleryMedia, ItemOptionGroup } from '@/services/types';
 import { api, type Tag } from '@/store/api';
 import { useAppDispatch } from '@/store/hooks';
-import { checkMediaPermission, keepEdits } from '@/utils';
+import { checkMediaPermission } from '@/utils';
 import { objectToFormData } from '@/utils/formData';
 import { getImageFormData } from '@/utils/images';
 
@@ -48,10 +49,10 @@ import {
   bidDecision,
   emptyValues,
   intervalOfBid,
+  itemSchema,
   mediaInOrder,
   ownBid,
   textsBody,
-  validate,
   valuesOf,
   type FieldErrors,
   type ItemFormValues,
@@ -64,6 +65,14 @@ type Route = { key: 'general' | 'options' | 'media'; title: string };
 const LIST_AND_PRODUCT: Tag[] = ['Item'];
 
 const NO_MEDIA: GalleryMedia[] = [];
+// A refused field is brought into view under the test id it is drawn with.
+const DRAWN_AS = {
+  name: 'item-form.name',
+  description: 'item-form.description',
+  minPrice: 'item-form.minPrice',
+  maxPrice: 'item-form.maxPrice',
+  image: 'item-form.cover',
+};
 const NO_GROUPS: ItemOptionGroup[] = [];
 
 /** A section's failed load, above what the section could show without it. */
@@ -92,19 +101,35 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   const [itemId, setItemId] = useState(params.itemId);
   const itemQuery = useItemQuery(itemId ?? skipToken);
   const { data: product, problem: loadProblem, retry: retryProduct } = queryState(itemQuery);
-  // What the user typed over the stored values it started from; the fields the user left take
-  // the product as the cache holds it now.
+  // What the user typed over the stored values; the fields the user left take the product as
+  // the cache holds it now.
   const stored = product ? valuesOf(product) : emptyValues();
-  const [typed, setTyped] = useState<{ from: ItemFormValues; values: ItemFormValues } | null>(null);
-  const values = typed ? keepEdits(typed.values, typed.from, stored) : stored;
-  const edit = (next: ItemFormValues) => setTyped({ from: stored, values: next });
+  const schema = useMemo(
+    () =>
+      itemSchema(itemId === undefined, {
+        required: t('validation:mixed.required'),
+        tooLong: (count) => t('validation:min_character', { count, Count: count }),
+        maxBelowMin: t('validation:MAX_BELOW_MIN'),
+      }),
+    [itemId, t],
+  );
+  const form = useSchemaForm(schema, stored, {
+    draft: `item:${providerId}:${itemId ?? 'new'}`,
+    drawnAs: DRAWN_AS,
+  });
+  useFollowRecord(form, stored);
+  const values = form.watch() as ItemFormValues;
+  const edit = (next: ItemFormValues) => {
+    for (const key of Object.keys(next) as (keyof ItemFormValues)[]) {
+      if (next[key] !== values[key]) form.setValue(key, next[key], { shouldDirty: true });
+    }
+  };
   // A save before the product's read answers could write back what that answer replaces.
   const reading = itemId !== undefined && itemQuery.isFetching;
-  useDraft<ItemFormValues>(`item:${providerId}:${itemId ?? 'new'}`, {
-    values: () => typed?.values,
-    restore: edit,
-  });
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const formErrors = form.formState.errors;
+  const errors: FieldErrors = Object.fromEntries(
+    Object.entries(formErrors).map(([key, error]) => [key, error?.message]),
+  );
   const mediaGallery = own ? galleryId : brandConfig.providerItemGalleryId;
   const mediasQuery = useProductMediasQuery(
     product ? { galleryId: mediaGallery, itemId: product.id } : skipToken,
@@ -132,9 +157,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
   const write = useWrite();
   const mediaWrite = useWrite();
   // The server's field messages go under the fields, as the checks' do.
-  const fieldErrors = {
-    set: (_message: string, fields: RequestFieldErrors = {}) => setErrors(fields as FieldErrors),
-  };
+  const fieldErrors = useMemo(() => formErrorsOf(form), [form]);
 
   const dispatch = useAppDispatch();
   const close = () => navigation.goBack();
@@ -146,7 +169,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
 
   const change = (patch: Partial<ItemFormValues>, field: keyof FieldErrors) => {
     edit({ ...values, ...patch });
-    setErrors((current) => ({ ...current, [field]: undefined }));
+    form.clearErrors(field);
   };
 
   const pickCover = async () => {
@@ -159,14 +182,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
     if (image) change({ image }, 'image');
   };
 
-  const saveOwn = async () => {
-    const failed = validate(values, !itemId, {
-      required: t('validation:mixed.required'),
-      tooLong: (count) => t('validation:min_character', { count, Count: count }),
-      maxBelowMin: t('validation:MAX_BELOW_MIN'),
-    });
-    setErrors(failed);
-    if (Object.keys(failed).length) return;
+  const saveOwn = async (values: ItemFormValues) => {
     const body = textsBody(values);
     if (itemId) {
       const outcome = await write.run(() => updateItem({ id: itemId, body }).unwrap(), {
@@ -235,8 +251,8 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
 
   const submit = async () => {
     if (write.busy || reading) return;
-    setErrors({});
-    if (own) await saveOwn();
+    form.clearErrors();
+    if (own) await form.handleSubmit((checked) => saveOwn(checked as ItemFormValues))();
     else await saveOffer();
   };
 
@@ -247,7 +263,7 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
       { reloads: [{ type: 'Item', id: product.id }] },
     );
     // The product loads again with its new cover and its stored values.
-    if (outcome.ok) setTyped(null);
+    if (outcome.ok) form.reset(stored);
   };
 
   const deleteMedia = async (mediaGalleryId: number, mediaId: number) => {

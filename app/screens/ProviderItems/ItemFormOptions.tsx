@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit';
 
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
@@ -26,9 +28,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
         const known = group.inputType === 'checkbox' || group.inputType === 'radio';
         return (
           <View key={group.id} style={styles.group}>
-            <Text allowFontScaling={false} style={styles.caption}>
-              {group.displayName}
-            </Text>
+            <Text style={styles.caption}>{group.displayName}</Text>
             {known
               ? group.itemOptions.map((option) => {
                   const testID = `item-option-${group.id}-${option.id}`;

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ServerText, Text } from '@/components/kit';
 
 import { useConfigItem } from '@/accessors';
 import AppButton from '@/components/buttons/AppButton';
@@ -24,7 +26,7 @@ export function ItemStatus({ item, withStatus }: { item: ProviderItem; withStatu
     <View style={styles.block} testID="item-status">
       {withStatus ? (
         <View style={styles.line}>
-          <Text allowFontScaling={false}>{`${t('items:ITEM_STATUS')}: `}</Text>
+          <Text>{`${t('items:ITEM_STATUS')}: `}</Text>
           <Tag
             color={ITEM_STATUS_COLORS[item.status]}
             text={configItem('provider_item_statuses', item.status)}
@@ -32,13 +34,11 @@ export function ItemStatus({ item, withStatus }: { item: ProviderItem; withStatu
         </View>
       ) : null}
       <View style={styles.line}>
-        <Text allowFontScaling={false}>{`${t('items:APPROVAL_STATUS')}: `}</Text>
+        <Text>{`${t('items:APPROVAL_STATUS')}: `}</Text>
         <Tag color={approval?.color} text={approval ? t(approval.text) : ''} />
       </View>
       {item.providerItemBrand ? (
-        <Text allowFontScaling={false}>
-          {`${t('items:BRAND')}: ${item.providerItemBrand.name}`}
-        </Text>
+        <Text>{`${t('items:BRAND')}: ${item.providerItemBrand.name}`}</Text>
       ) : null}
       {item.source ? (
         <TextInputMui
@@ -79,7 +79,7 @@ export function ItemFormGeneralInfo({ values, errors, item, onChange, onPickCove
         testID={`item-form.${field}`}
       />
       {errors[field] ? (
-        <Text allowFontScaling={false} style={styles.error} testID={`item-form.${field}-error`}>
+        <Text style={styles.error} testID={`item-form.${field}-error`}>
           {errors[field]}
         </Text>
       ) : null}
@@ -89,9 +89,7 @@ export function ItemFormGeneralInfo({ values, errors, item, onChange, onPickCove
     <View style={styles.section} testID="item-form-general">
       {input('name', 'items:ITEM_NAME')}
       {input('description', 'items:DESCRIPTION')}
-      <Text allowFontScaling={false} style={styles.caption}>
-        {t('items:PRICE_INTERVAL')}
-      </Text>
+      <Text style={styles.caption}>{t('items:PRICE_INTERVAL')}</Text>
       <View style={styles.row}>
         {input('minPrice', 'items:MIN_PRICE')}
         {input('maxPrice', 'items:MAX_PRICE')}
@@ -100,16 +98,14 @@ export function ItemFormGeneralInfo({ values, errors, item, onChange, onPickCove
         <ItemStatus item={item} withStatus={false} />
       ) : (
         <View style={styles.block}>
-          <Text allowFontScaling={false} style={styles.caption}>
-            {t('items:UPLOAD_COVER_PHOTO')}
-          </Text>
+          <Text style={styles.caption}>{t('items:UPLOAD_COVER_PHOTO')}</Text>
           {errors.image ? (
-            <Text allowFontScaling={false} style={styles.error} testID="item-form.image-error">
+            <Text style={styles.error} testID="item-form.image-error">
               {errors.image}
             </Text>
           ) : null}
           {(['FIRST', 'SECOND', 'THIRD'] as const).map((key) => (
-            <Text allowFontScaling={false} key={key} style={styles.hint}>
+            <Text key={key} style={styles.hint}>
               {t(`items:IMAGE_UPLOAD_WARNINGS.${key}`)}
             </Text>
           ))}
@@ -152,14 +148,10 @@ export function RequestedInfo({ item, budgetForm, offer, onChange }: OfferProps)
   const intervalText = (o: ProviderFormOption) => `${o.minValue} - ${o.maxValue}`;
   return (
     <View style={styles.section} testID="item-form-offer">
-      <Text allowFontScaling={false} style={styles.caption}>
-        {t('items:ITEM_NAME')}
-      </Text>
-      <Text allowFontScaling={false}>{item.name}</Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {t('items:DESCRIPTION')}
-      </Text>
-      <Text allowFontScaling={false}>{item.description ?? ''}</Text>
+      <Text style={styles.caption}>{t('items:ITEM_NAME')}</Text>
+      <ServerText>{item.name}</ServerText>
+      <Text style={styles.caption}>{t('items:DESCRIPTION')}</Text>
+      <ServerText>{item.description ?? ''}</ServerText>
       {budgetForm ? (
         <Select
           label={budgetForm.fieldName}

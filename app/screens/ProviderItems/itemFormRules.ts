@@ -1,3 +1,5 @@
+import { object, ValidationError } from 'yup';
+
 import type {
   ProviderItem,
   ProviderItemBid,
@@ -106,6 +108,16 @@ export function validate(values: ItemFormValues, isNew: boolean, says: ItemMessa
   if (isNew && !values.image) errors.image = says.required;
   return errors;
 }
+
+/** The checks of `validate` as the form's schema: each failure at its field. */
+export const itemSchema = (isNew: boolean, says: ItemMessages) =>
+  object().test('item', '', function check(values) {
+    const failed = Object.entries(validate(values as ItemFormValues, isNew, says));
+    if (!failed.length) return true;
+    return new ValidationError(
+      failed.map(([path, message]) => this.createError({ path, message: message! })),
+    );
+  });
 
 export const textsBody = (values: ItemFormValues): ProviderItemTexts => ({
   name: values.name,

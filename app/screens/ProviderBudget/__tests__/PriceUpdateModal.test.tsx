@@ -77,11 +77,16 @@ describe('the quick price update', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('refuses to send without an expiry date', () => {
+  it('refuses to send without an expiry date or with a price emptied, each at its field', async () => {
     open(catalog(null));
+    fireEvent.changeText(screen.getByTestId('quick-price-update-price-1'), ' ');
     fireEvent.press(screen.getByTestId('quick-price-update-submit'));
+    const required = i18n.t('provider_prices:VALIDATION.REQUIRED');
+    expect(await screen.findAllByText(required)).toHaveLength(2);
     expect(updateCatalog).not.toHaveBeenCalled();
-    expect(screen.getByText(i18n.t('provider_prices:VALIDATION.REQUIRED'))).toBeTruthy();
+    // A typed price takes its message away; the day's stays.
+    fireEvent.changeText(screen.getByTestId('quick-price-update-price-1'), '3000');
+    expect(screen.getAllByText(required)).toHaveLength(1);
   });
 
   it('a refused update keeps the dialog open with the typed values and says why', async () => {

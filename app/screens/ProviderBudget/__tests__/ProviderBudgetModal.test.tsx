@@ -275,12 +275,18 @@ describe('the catalog editor', () => {
     // Unticking the only option of the required group (Soup is predefined only for new ones).
     await confirmSave();
     await screen.findByText('En az bir seçim yapmalısınız');
+    // A name past the marketplace's 35 characters keeps what fits and says why; blanks are no
+    // name, nor a description.
     fireEvent.changeText(screen.getByTestId('catalog-editor-name'), 'x'.repeat(36));
+    expect(screen.getByTestId('catalog-editor-name').props.value).toBe('x'.repeat(35));
+    expect(screen.getByText(i18n.t('validation:AT_MOST_CHARACTERS', { max: 35 }))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('catalog-editor-name'), '   ');
+    fireEvent.changeText(screen.getByTestId('catalog-editor-description'), '  ');
     fireEvent.changeText(screen.getByTestId('pricing-unit'), '');
     await confirmSave();
-    expect(
-      await screen.findByText(i18n.t('provider_prices:CATALOG_NAME_MIN_VALIDATION')),
-    ).toBeTruthy();
+    expect(await screen.findByText(i18n.t('validation:BLANKS_ONLY'))).toBeTruthy();
+    // The name's and the unit's.
+    expect(screen.getAllByText(i18n.t('validation:mixed.required'))).toHaveLength(2);
     expect(screen.getByTestId('pricing-form-5')).toHaveTextContent(
       i18n.t('provider_prices:VALIDATION.REQUIRED'),
       { exact: false },

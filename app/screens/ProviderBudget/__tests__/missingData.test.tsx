@@ -160,7 +160,9 @@ describe('forced price update', () => {
     expect(await screen.findByText('Hall • Menu 3 • Dinner')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('price-update-price-0'), '0');
     fireEvent.press(screen.getByTestId('price-update-submit'));
-    expect(screen.getAllByText(i18n.t('validation:mixed.required')).length).toBeGreaterThan(0);
+    expect(
+      (await screen.findAllByText(i18n.t('validation:mixed.required'))).length,
+    ).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByTestId('price-update-price-0'), '12.345.678.901.234.567');
     await act(async () => fireEvent.press(screen.getByTestId('price-update-submit')));
     expect(updateCatalog).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -9,11 +9,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { array, object, string } from 'yup';
 
 import { useCatalogQuery, useUpdateCatalogMutation } from '@/accessors/queries/catalogs';
 import { useAuthUser } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 // The kit's own files: the app root mounts this, and the kit's index brings every part of it.
@@ -32,13 +35,25 @@ import { PRICING_PERIOD_INPUT_LABELS, onlyDigits } from '../pricing';
 import { MissingDataProviderContext } from './context';
 import { isUpdated, startingExpiry, titleLine, updatedRows } from './forcedUpdate';
 
-type Typing = {
-  catalogId?: number;
-  typed: string[];
-  errors: Record<string, string>;
-  expireAt?: string;
-};
-const NOTHING_TYPED: Typing = { typed: [], errors: {} };
+type Renewal = { prices: string[]; expireAt: string };
+const NOTHING_TYPED: Renewal = { prices: [], expireAt: '' };
+// A refused price is brought into view under the test id it is drawn with.
+const DRAWN_AS = Object.fromEntries(
+  Array.from({ length: 30 }, (_, i) => [`prices.${i}`, `price-update-price-${i}`]),
+);
+
+/** Every price renewed with a number other than 0, and a day. */
+const renewalSchema = (priceRequired: string, dayRequired: string) =>
+  object({
+    prices: array(string().default('').test('updated', priceRequired, isUpdated)).default([]),
+    expireAt: string().default('').required(dayRequired),
+  });
+
+// Nothing typed yet, and the day the catalog starts from.
+const freshOf = (catalog: Catalog | undefined): Renewal => ({
+  prices: (catalog?.prices ?? []).map(() => ''),
+  expireAt: catalog ? startingExpiry(catalog.expireAt) : '',
+});
 
 export type ProviderPriceForceUpdateModalProps = {
   visible: boolean;
@@ -72,38 +87,44 @@ export default function ProviderPriceForceUpdateModal({
 
   const [updateCatalog] = useUpdateCatalogMutation();
   const write = useWrite();
+  const schema = useMemo(
+    () => renewalSchema(t('validation:mixed.required'), t('VALIDATION.REQUIRED')),
+    [t],
+  );
+  const form = useSchemaForm(schema, NOTHING_TYPED, { drawnAs: DRAWN_AS });
+  // The shown catalog's answer fills what the user has not typed.
+  useFollowRecord(form, freshOf(catalog));
   // What was typed for the shown catalog; moving to another one starts afresh.
-  const [typing, setTyping] = useState<Typing>(NOTHING_TYPED);
-  const own = typing.catalogId === catalogId ? typing : { ...NOTHING_TYPED, catalogId };
-  const { typed, errors } = own;
-  const expireAt = own.expireAt ?? (catalog ? startingExpiry(catalog.expireAt) : '');
-  const change = (next: Partial<Typing>) => setTyping({ ...own, ...next });
+  const { reset } = form;
+  useEffect(() => {
+    reset(freshOf(catalog));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only another catalog starts afresh
+  }, [catalogId, reset]);
+  const typing = form.watch() as Renewal;
+  const typed = typing.prices ?? [];
+  const fieldErrors = form.formState.errors;
+  const priceErrors = (fieldErrors.prices ?? []) as readonly ({ message?: string } | undefined)[];
   const loading = (query.isFetching && !catalog) || write.busy;
   const prices = catalog?.prices ?? [];
 
   const type = (i: number, text: string) => {
     const digits = onlyDigits(text);
-    const next = [...typed];
-    next[i] = digits;
-    const { [String(i)]: _gone, ...rest } = errors;
-    change({ typed: next, errors: digits ? rest : errors });
+    if (digits) form.clearErrors(`prices.${i}`);
+    form.setValue(`prices.${i}`, digits, { shouldDirty: true });
   };
 
-  const submit = async (shown: Catalog) => {
+  const submit = (shown: Catalog) => {
     if (write.busy || !customerId) return;
-    const found: Record<string, string> = {};
-    prices.forEach((_price, i) => {
-      if (!isUpdated(typed[i])) found[String(i)] = t('validation:mixed.required');
-    });
-    if (!expireAt) found.expireAt = t('VALIDATION.REQUIRED');
-    change({ errors: found });
-    if (Object.keys(found).length) return;
+    return form.handleSubmit((checked) => send(shown, checked as Renewal))();
+  };
+  const send = async (shown: Catalog, checked: Renewal) => {
+    if (!customerId) return;
     const outcome = await write.run(
       () =>
         updateCatalog({
           customerId,
           catalogId: shown.id,
-          body: { expireAt, prices: updatedRows(prices, typed) },
+          body: { expireAt: checked.expireAt, prices: updatedRows(prices, checked.prices) },
         }).unwrap(),
       { reloads: ['Catalog'] },
     );
@@ -200,24 +221,24 @@ export default function ProviderPriceForceUpdateModal({
               placeholder={String(price.price)}
               value={typed[i] ?? ''}
               onChangeText={(text) => type(i, text)}
-              error={Boolean(errors[String(i)])}
-              helperText={errors[String(i)]}
+              error={Boolean(priceErrors[i])}
+              helperText={priceErrors[i]?.message}
               testID={`price-update-price-${i}`}
             />
           ))}
           {catalog ? (
             <DateInputMui
               label={t('EXPIRE_AT')}
-              value={expireAt}
+              value={typing.expireAt}
               onChange={(day) => {
-                const { expireAt: _gone, ...rest } = errors;
-                change({ expireAt: day, errors: rest });
+                form.clearErrors('expireAt');
+                form.setValue('expireAt', day ?? '', { shouldDirty: true });
               }}
               minimumDate={new Date()}
               textInputFormat="DD.MM.YYYY"
               inputMode="outlined"
-              error={Boolean(errors.expireAt)}
-              helperText={errors.expireAt}
+              error={Boolean(fieldErrors.expireAt)}
+              helperText={fieldErrors.expireAt?.message as string | undefined}
               testID="price-update-expire-at"
             />
           ) : null}

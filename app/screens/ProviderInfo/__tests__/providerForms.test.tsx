@@ -258,6 +258,45 @@ describe('GroupForm', () => {
   });
 });
 
+describe('GroupForm checks', () => {
+  beforeAll(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    ['a required text emptied', true, '', 'This field is required'],
+    ['a text of blanks', false, '   ', 'This field cannot hold spaces only.'],
+    [
+      'a text past what is kept',
+      false,
+      'x'.repeat(5001),
+      'This area can be at most 5000 character.',
+    ],
+  ])('refuses %s at its field before sending', async (_case, isRequired, typed, message) => {
+    const save = jest.fn().mockResolvedValue({});
+    render(
+      <Provider store={createStore()}>
+        <I18nextProvider i18n={i18n}>
+          <GroupForm
+            header="Details"
+            forms={[form(42, 'text', { isRequired })]}
+            values={{ 42: { value: 'stored' } } as ProviderData}
+            updateProviderData={save}
+          />
+        </I18nextProvider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Details'));
+    fireEvent.changeText(screen.getByTestId('42'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('group-form-save-none')));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+    // Typing takes the message away, and a sound text is sent.
+    fireEvent.changeText(screen.getByTestId('42'), 'new');
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('group-form-save-none')));
+    expect(save).toHaveBeenCalledWith({ additionalData: { 42: 'new' } });
+  });
+});
+
 describe('ProviderAbout', () => {
   const ABOUT = [
     {

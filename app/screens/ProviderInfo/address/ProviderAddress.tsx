@@ -1,12 +1,13 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useProviderDataQueueQuery, useUpdateProviderMutation } from '@/accessors/queries/provider';
 import { useWrite } from '@/components/data/useWrite';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppInput from '@/components/inputs/AppInput';
-import Text from '@/components/kit/Typography';
+import { AppButton, Text } from '@/components/kit';
 import { COLORS } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
 import { showAlert } from '@/platform/alert';
@@ -34,6 +35,7 @@ import {
   type ProviderFormEdits,
 } from '../form';
 import { addressBody, parseLocation, SPAN, storedPosition } from './position';
+import { ADDRESS_MAX, addressSchema, placeOf } from './addressForm';
 import { listText } from '@/locales/lists';
 
 type Props = {
@@ -72,17 +74,20 @@ function storedValues(values: ProviderData, forms: ProviderForm[]): ProviderForm
 const waitingText = (value: unknown) =>
   Array.isArray(value) ? listText(value.map(String)) : String(value);
 
-const ADDRESS_MAX = 500;
-
 /** The page's postal address, its map position and the contact group's own fields. */
 function ProviderAddress({ providerForms, values, updateProviderData, providerDetail }: Props) {
   const { t } = useTranslation();
   const map = useRef<MapHandle>(null);
-  const [address, setAddress] = useState('');
-  const [addressError, setAddressError] = useState('');
+  const schema = useMemo(() => addressSchema(t), [t]);
+  const form = useSchemaForm(schema, placeOf(providerDetail), {
+    drawnAs: { address: 'address-text' },
+  });
+  // The fields the user left follow the page as the cache holds it now.
+  useFollowRecord(form, placeOf(providerDetail));
+  const { errors } = form.formState;
+  const texts = form.watch() as ReturnType<typeof placeOf>;
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [position, setPosition] = useState<LatLng>(() => storedPosition(providerDetail));
-  const [locationText, setLocationText] = useState('');
   // Only the user's edits: every other field shows the values the cache holds now.
   const { getValue, setValue, innerValues } = useProviderFormGroup(values);
   const [updateProvider] = useUpdateProviderMutation();
@@ -93,37 +98,12 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
   const queue = useProviderDataQueueQuery(providerId, { skip: !providerDetail.address });
   const pending = queue.data ?? NO_CHANGES;
 
-  // Set up once per page: a record read again after a save leaves the user's edits as they are.
-  const [setUpFor, setSetUpFor] = useState<number>();
-  if (setUpFor !== providerId) {
-    setSetUpFor(providerId);
-    if (providerDetail.address) {
-      setAddress(providerDetail.address);
-      setPosition(storedPosition(providerDetail));
-    }
-    const { mapLatitude, mapLongitude } = providerDetail;
-    if (
-      mapLatitude !== undefined &&
-      mapLatitude !== null &&
-      mapLatitude !== '' &&
-      mapLatitude !== 0
-    ) {
-      setPosition(storedPosition(providerDetail));
-      setLocationText(`${mapLatitude},${mapLongitude ?? ''}`);
-    }
-  }
-
-  // A newer answer for the page shows unless the user has typed an address of their own.
-  const [recordShown, setRecordShown] = useState(providerDetail);
-  if (recordShown !== providerDetail) {
-    setRecordShown(providerDetail);
-    if (recordShown.id === providerId && address === (recordShown.address ?? '')) {
-      setAddress(providerDetail.address ?? '');
-    }
-  }
-
+  const type = (name: 'address' | 'location', text: string) => {
+    form.clearErrors(name);
+    form.setValue(name, text, { shouldDirty: true });
+  };
   const typeLocation = (text: string) => {
-    setLocationText(text);
+    type('location', text);
     const typed = parseLocation(text);
     if (typed) setPosition(typed);
   };
@@ -135,7 +115,7 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       const next = { latitude: found.latitude ?? 0, longitude: found.longitude ?? 0 };
       map.current?.animateToRegion({ ...next, latitudeDelta: SPAN, longitudeDelta: SPAN });
       setPosition(next);
-      setLocationText(`${found.latitude},${found.longitude}`);
+      type('location', `${found.latitude},${found.longitude}`);
     } catch (error) {
       const { code, message } = positionFailure(error);
       showAlert(`Code ${code}`, message);
@@ -144,23 +124,19 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
 
   // The address and the contact group's values are two writes: each failure is said, and the
   // success only once both were stored.
-  const save = async () => {
-    // Blanks are no address; the marketplace keeps 500 characters.
-    if (!address.trim() || address.length > ADDRESS_MAX) {
-      setAddressError(
-        address.trim()
-          ? t('validation:min_character', { count: ADDRESS_MAX, Count: ADDRESS_MAX })
-          : t('validation:mixed.required'),
-      );
-      return;
-    }
+  const save = () => {
+    form.clearErrors();
+    return form.handleSubmit(send)();
+  };
+  const send = async ({ address }: { address: string }) => {
     setFieldErrors({});
     const place = await write.run(
       () => updateProvider({ providerId, body: addressBody(address, position) }).unwrap(),
       {
         errors: {
           set: (_message: string, fields: FieldErrors = {}) => {
-            if (fields.address) setAddressError(fields.address);
+            if (fields.address)
+              form.setError('address', { type: 'server', message: fields.address });
           },
         },
         notice: false,
@@ -184,17 +160,15 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
       <View style={styles.body} testID="provider-address">
         <AppInput
           animatedPlaceholder={`${t('payments:ADDRESS')}*`}
-          value={address}
-          error={addressError || undefined}
-          onChangeText={(text) => {
-            setAddressError('');
-            setAddress(text);
-          }}
+          value={texts.address}
+          error={errors.address?.message as string | undefined}
+          onChangeText={(text) => type('address', text)}
+          maxLength={ADDRESS_MAX}
           testID="address-text"
         />
         <AppInput
           animatedPlaceholder={t('provider:LOCATION')}
-          value={locationText}
+          value={texts.location}
           onChangeText={typeLocation}
           autoCapitalize="none"
           testID="address-location"
@@ -210,16 +184,18 @@ function ProviderAddress({ providerForms, values, updateProviderData, providerDe
             onPress={setPosition}
             testID="address-map"
           />
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
-            style={styles.locate}
-            onPress={getLocation}
-            testID="address-get-location"
-          >
-            {t('provider:GET_LOCATION')}
-          </Button>
+          <View style={styles.locate}>
+            <AppButton
+              type="primary"
+              title={t('provider:GET_LOCATION')}
+              fontSize={14}
+              width="auto"
+              height={40}
+              px-16
+              onPress={getLocation}
+              testID="address-get-location"
+            />
+          </View>
         </View>
         {providerForms
           .filter((form) => form.fieldExtra !== 'review')

@@ -1,12 +1,10 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brandConfig } from '@/config';
 import CountryPickerButton from '@/components/inputs/CountryPickerButton';
 import { formatPhone, reprefixPhone } from '@/components/inputs/phone';
-import Text from '@/components/kit/Typography';
-import { COLORS } from '@/components/theme/colors';
-import { FONTS } from '@/components/theme/sizes';
+import { AppInput, Text } from '@/components/kit';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 type Props = {
@@ -33,26 +31,25 @@ function PhoneInput({ label, value, onChange, disabled, error, testID }: Props) 
   return (
     <View style={styles.block}>
       <Text style={[styles.label, align]}>{label}</Text>
-      <View style={[styles.box, error ? styles.errorBorder : null]}>
-        <CountryPickerButton
-          country={country}
-          markedCountry={brandConfig.country_code_a2}
-          onSelect={pickCountry}
-          disabled={disabled}
-          testID={testID ? `${testID}.country` : undefined}
-        />
-        <TextInput
-          testID={testID}
-          aria-label={label}
-          value={value}
-          editable={!disabled}
-          onChangeText={onChange}
-          keyboardType="phone-pad"
-          allowFontScaling={false}
-          style={[styles.number, align, disabled ? styles.disabled : null]}
-        />
-      </View>
-      {error ? <Text style={[styles.error, align]}>{error}</Text> : null}
+      <AppInput
+        testID={testID}
+        aria-label={label}
+        value={value}
+        editable={!disabled}
+        onChangeText={onChange}
+        keyboardType="phone-pad"
+        error={error}
+        style={disabled ? styles.disabled : undefined}
+        StartAdornment={
+          <CountryPickerButton
+            country={country}
+            markedCountry={brandConfig.country_code_a2}
+            onSelect={pickCountry}
+            disabled={disabled}
+            testID={testID ? `${testID}.country` : undefined}
+          />
+        }
+      />
     </View>
   );
 }
@@ -62,26 +59,5 @@ export default memo(PhoneInput);
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
   label: { fontSize: 12, marginBottom: 4 },
-  box: {
-    height: 52,
-    borderRadius: 7,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBg,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  errorBorder: { borderColor: COLORS.error },
-  number: {
-    flex: 1,
-    height: '100%',
-    fontSize: 13,
-    fontWeight: '500',
-    color: COLORS.black,
-    fontFamily: FONTS.regular,
-    top: Platform.OS === 'ios' ? 1 : 2,
-  },
   disabled: { opacity: 0.4 },
-  error: { color: COLORS.error, fontSize: 11, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { AppButton } from '@/components/kit';
 
 type Props = {
   onPress: () => Promise<unknown>;
@@ -25,17 +26,17 @@ function CardFooter({ onPress, buttonText, disabled = false, testID }: Props) {
   };
   return (
     <View style={styles.row}>
-      <Button
-        maxFontSizeMultiplier={1}
-        mode="contained"
-        uppercase={false}
+      <AppButton
+        type="primary"
+        title={buttonText}
+        width="auto"
+        height={40}
+        px-20
         loading={loading}
         disabled={disabled || loading}
         onPress={press}
         testID={testID}
-      >
-        {buttonText}
-      </Button>
+      />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthUser, useConfigData } from '@/accessors';
@@ -14,11 +13,10 @@ import {
   useSaveCustomerUserMutation,
 } from '@/accessors/queries/customerUsers';
 import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
-import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { AppButton, Form } from '@/components/kit';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import AppLoader from '@/components/lists/AppLoader';
 import KeyboardStickyView from '@/components/screen/KeyboardStickyView';
@@ -154,29 +152,41 @@ export default function ProviderTeamEdit() {
             </View>
           )}
           <View style={styles.photoButtons}>
-            <Button
-              mode="outlined"
-              icon="upload"
-              maxFontSizeMultiplier={1}
-              // One write at a time: drawn disabled while another runs.
-              disabled={loading || !user}
-              onPress={upload}
-              style={[styles.joined, styles.joinedStart]}
-              testID="provider-team-edit.upload"
-            >
-              {t('provider:USER.UPLOAD')}
-            </Button>
-            <Button
-              mode="outlined"
-              icon="times"
-              maxFontSizeMultiplier={1}
-              disabled={!photo || loading}
-              onPress={remove}
-              style={[styles.joined, styles.joinedEnd]}
-              testID="provider-team-edit.remove"
-            >
-              {t('provider:USER.REMOVE')}
-            </Button>
+            {(
+              [
+                // One write at a time: drawn disabled while another runs.
+                {
+                  key: 'upload',
+                  title: 'provider:USER.UPLOAD',
+                  icon: 'Upload',
+                  off: !user,
+                  onPress: upload,
+                },
+                {
+                  key: 'remove',
+                  title: 'provider:USER.REMOVE',
+                  icon: 'Close',
+                  off: !photo,
+                  onPress: remove,
+                },
+              ] as const
+            ).map((button) => (
+              <AppButton
+                key={button.key}
+                type="outline"
+                title={t(button.title)}
+                titleColor={COLORS.primary}
+                fontSize={14}
+                width={140}
+                height={40}
+                icon={button.icon}
+                iconColor={COLORS.primary}
+                iconProps={PHOTO_ICON}
+                disabled={loading || button.off}
+                onPress={button.onPress}
+                testID={`provider-team-edit.${button.key}`}
+              />
+            ))}
           </View>
         </View>
         <Form schema={schema} form={form} />
@@ -198,16 +208,15 @@ export default function ProviderTeamEdit() {
   );
 }
 
+const PHOTO_ICON = { size: 16 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 15, paddingBottom: 120 },
   photoBox: { alignItems: 'center', gap: 12, marginBottom: 15 },
   photo: { width: 120, height: 120, borderRadius: 60 },
   glyph: { backgroundColor: COLORS.gray, alignItems: 'center', justifyContent: 'center' },
-  photoButtons: { flexDirection: 'row' },
-  joined: { minWidth: 120 },
-  joinedStart: { borderTopEndRadius: 0, borderBottomEndRadius: 0 },
-  joinedEnd: { borderTopStartRadius: 0, borderBottomStartRadius: 0 },
+  photoButtons: { flexDirection: 'row', gap: 8 },
   sticky: { paddingHorizontal: 16, paddingBottom: 10, backgroundColor: COLORS.white },
   saveArea: { width: '100%', paddingBottom: 20 },
 });

@@ -244,14 +244,15 @@ describe('address card', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
-    // Blanks are no address either, and a text over the marketplace's 500 characters is refused.
+    // Blanks are no address either, and a paste over the marketplace's 500 characters keeps
+    // what fits and says why.
     fireEvent.changeText(screen.getByTestId('address-text'), '    ');
     fireEvent.press(screen.getByTestId('address-save'));
     expect(await screen.findByText('This field is required')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('address-text'), 'a'.repeat(501));
-    fireEvent.press(screen.getByTestId('address-save'));
-    expect(await screen.findByText('This area can be at most 500 character.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('address-text'), 'a'.repeat(501));
+    expect(screen.getByTestId('address-text').props.value).toHaveLength(500);
+    expect(screen.getByText('500 characters at most: the rest was not added.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('address-text'), 'New street 2');
     expect(screen.queryByText('This field is required')).toBeNull();
 
