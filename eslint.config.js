@@ -134,7 +134,7 @@ module.exports = defineConfig([
   },
   // Screens take their colours from the theme's tokens (app/components/theme/colors.ts).
   {
-    files: ['app/screens/**'],
+    files: ['app/screens/**', 'app/kept/**'],
     rules: {
       'no-restricted-syntax': ['error', ...HEX_COLOURS],
     },
@@ -151,7 +151,7 @@ module.exports = defineConfig([
   },
   // The rule list of a later block replaces an earlier one's: screen tests keep both.
   {
-    files: ['app/screens/**/__tests__/**'],
+    files: ['app/screens/**/__tests__/**', 'app/kept/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS, ELEMENT_GONE] },
   },
 ]);

@@ -14,7 +14,7 @@ import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import CustomerUserFormModal, {
   type CustomerUserFormModalHandle,
-} from '@/screens/CustomerUsers/CustomerUserFormModal';
+} from '@/kept/CustomerUserFormModal';
 import { store } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { checkAuth } from '@/store/session';

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { KitProvider, Text, toastConfig } from '@/components';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
-import PriceUpdateAgreementModal from '@/screens/ProviderBudget/PriceUpdateAgreementModal';
+import PriceUpdateAgreementModal from '@/kept/PriceUpdateAgreementModal';
 import { store } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { checkAuth } from '@/store/session';

@@ -17,7 +17,7 @@ import { i18n } from '@/locales';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { layoutDirection } from '@/platform/layoutDirection';
 import ProviderCapacityEdit from '@/screens/ProviderInfo/capacity/ProviderCapacityEdit';
-import Provider from '@/screens/ProviderInfo/Provider';
+import Provider from '@/kept/Provider';
 import { store } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkAuth } from '@/store/session';
