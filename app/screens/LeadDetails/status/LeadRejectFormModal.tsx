@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { object, string } from 'yup';
 
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 
 export type LeadRejectFormModalProps = {
@@ -50,29 +48,15 @@ export default function LeadRejectFormModal({
       onClose={close}
       testID="reject-modal"
       footer={
-        <ModalFooter>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="outlined"
-            uppercase={false}
-            onPress={close}
-            testID="reject-cancel"
-          >
-            {t('leads:LEADS.REJECTION_FORM.CLOSE')}
-          </Button>
-          <Button
-            maxFontSizeMultiplier={1}
-            mode="contained"
-            uppercase={false}
-            loading={loading}
-            disabled={loading}
-            onPress={save}
-            style={styles.save}
-            testID="reject-save"
-          >
-            {t('leads:LEADS.REJECTION_FORM.SAVE')}
-          </Button>
-        </ModalFooter>
+        <ModalSaveFooter
+          onClose={close}
+          closeTitle={t('leads:LEADS.REJECTION_FORM.CLOSE')}
+          closeTestID="reject-cancel"
+          saving={loading}
+          saveTitle={t('leads:LEADS.REJECTION_FORM.SAVE')}
+          onSave={save}
+          testID="reject-save"
+        />
       }
     >
       <SelectConfigInput
@@ -90,5 +74,3 @@ export default function LeadRejectFormModal({
     </FormModal>
   );
 }
-
-const styles = StyleSheet.create({ save: { marginStart: 10 } });
