@@ -139,7 +139,7 @@ describe('ModalSaveFooter', () => {
     expect([onSave.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 1]);
   });
 
-  it('has no Close without a close handler, and takes the form's own words for Save', () => {
+  it("has no Close without a close handler, and takes the form's own words for Save", () => {
     footer({ saveTitle: 'Send' });
     expect(screen.queryByTestId('close')).toBeNull();
     expect(screen.getByText('Send')).toBeTruthy();
