@@ -9,6 +9,8 @@ const LAYERS = [
   ['accessors', '^app/accessors/'],
   ['components', '^app/components/'],
   ['screens', '^app/screens/'],
+  // Code of this build that no route opens (see app/kept/README.md).
+  ['kept', '^app/kept/'],
   ['shell', '^(app/navigation/|app/App\\.tsx|app/e2e-pages/|app/platform/e2eScreens/|index\\.ts)'],
 ];
 
@@ -17,7 +19,8 @@ const upward = LAYERS.slice(0, -1).map(([name, path], i) => ({
   severity: 'error',
   comment: `${name} may not import a layer above it`,
   from: { path, pathNot: '/__tests__/|/__testing__/' },
-  to: { path: LAYERS.slice(i + 1).map(([, p]) => p) },
+  // The kept folder has a rule of its own below.
+  to: { path: LAYERS.slice(i + 1).map(([, p]) => p), pathNot: '^app/kept/' },
 }));
 
 module.exports = {
@@ -36,11 +39,25 @@ module.exports = {
     },
     ...upward,
     {
+      name: 'no-import-of-kept',
+      severity: 'error',
+      comment: 'nothing live imports the kept code, but the couple dialog add mode no route opens',
+      from: {
+        pathNot:
+          '^app/(kept|e2e-pages)/|/__tests__/|/__testing__/|^app/screens/Leads/couple/LeadCoupleDetailsFormModal\\.tsx$',
+      },
+      to: { path: '^app/kept/' },
+    },
+    {
       name: 'no-service-calls-outside-data-layer',
       severity: 'error',
       comment:
         'requests go through the store and the query endpoints; elsewhere only their types may be imported',
-      from: { pathNot: '^app/(store|accessors/queries|services)/|/__tests__/|/__testing__/' },
+      // The kept store-held lead list is a thunk file of its own.
+      from: {
+        pathNot:
+          '^app/(store|accessors/queries|services)/|^app/kept/leadList\\.ts$|/__tests__/|/__testing__/',
+      },
       to: {
         // The error reporter sends nothing to the marketplace.
         // The barrel re-exports the client and services, so it counts as they do.

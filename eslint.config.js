@@ -165,7 +165,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', TEXT_KEY_AS_JSX, ...COLOUR_LITERALS] },
   },
   {
-    files: ['app/screens/**'],
+    files: ['app/screens/**', 'app/kept/**'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': ['error', TEXT_KEY_AS_JSX, ...COLOUR_LITERALS],
@@ -187,7 +187,7 @@ module.exports = defineConfig([
   },
   // The rule list of a later block replaces an earlier one's: screen tests keep both.
   {
-    files: ['app/screens/**/__tests__/**'],
+    files: ['app/screens/**/__tests__/**', 'app/kept/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS, ELEMENT_GONE] },
   },
 ]);

@@ -1,25 +1,16 @@
 import '@/locales/phoneRule';
-import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { AppButton, KitProvider, Text, toastConfig } from '@/components';
-import { COLORS } from '@/components/theme';
-import { i18n } from '@/locales';
+import { AppButton, Text } from '@/components';
 import CustomerUserFormModal, {
   type CustomerUserFormModalHandle,
-} from '@/screens/CustomerUsers/CustomerUserFormModal';
+} from '@/kept/CustomerUserFormModal';
 import { store } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { checkAuth } from '@/store/session';
 
-import { useKitPageReady } from './useKitPageReady';
+import KitPageFrame from './KitPageFrame';
 
 // The customer user modal, which no screen opens: here it opens empty or with a user by id.
 function CustomerUserModalPage() {
@@ -51,30 +42,13 @@ function CustomerUserModalPage() {
 }
 
 export default function KitCustomerUserModalScreen() {
-  const ready = useKitPageReady();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <Provider store={store}>
-            <I18nextProvider i18n={i18n}>
-              <PortalProvider>
-                <KitProvider>
-                  <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
-                    {ready ? <CustomerUserModalPage /> : null}
-                    <Toast config={toastConfig} />
-                  </View>
-                </KitProvider>
-              </PortalProvider>
-            </I18nextProvider>
-          </Provider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <KitPageFrame>
+      <CustomerUserModalPage />
+    </KitPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.screenBgColor },
   page: { padding: 20, gap: 12 },
 });

@@ -1,14 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import {
   Alert,
@@ -19,7 +14,6 @@ import {
   Block,
   FacebookButton,
   GoogleButton,
-  KitProvider,
   ModalBody,
   ModalContainer,
   ModalFooter,
@@ -28,7 +22,6 @@ import {
   SegmentedControl,
   Swipeable,
   Text,
-  toastConfig,
   type SearchModalHandle,
 } from '@/components';
 import { useDialog } from '@/components/hooks';
@@ -37,15 +30,14 @@ import AppModal from '@/components/modal/AppModal';
 import OptionSheet from '@/components/pickers/OptionSheet';
 import { COLORS } from '@/components/theme';
 import { brandConfig } from '@/config';
-import { i18n } from '@/locales';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { ROUTES } from '@/components/navigation/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { ActionTypes, store } from '@/store';
+import { ActionTypes } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CRM_STATUS_KEY } from '@/store/storageKeys';
 import { closeAllModals } from '@/utils/events';
-import { useKitPageReady } from './useKitPageReady';
+import KitPageFrame from './KitPageFrame';
 
 const MEDIA = ['AB-1001 Garden', 'AB-1002 Sea view', 'AB-2001 Hall', 'CD-3001 Terrace'];
 
@@ -364,31 +356,14 @@ function KitDialogsStack() {
 // The dialog route, the modal kit and the moving widgets inside a small navigation tree with
 // the route "ALERT", for the e2e suite.
 export default function KitDialogsScreen() {
-  const ready = useKitPageReady();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <Provider store={store}>
-            <I18nextProvider i18n={i18n}>
-              <PortalProvider>
-                <KitProvider>
-                  <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
-                    {ready ? <KitDialogsStack /> : null}
-                    <Toast config={toastConfig} />
-                  </View>
-                </KitProvider>
-              </PortalProvider>
-            </I18nextProvider>
-          </Provider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <KitPageFrame>
+      <KitDialogsStack />
+    </KitPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.screenBgColor },
   result: { marginBottom: 16, color: COLORS.secondary },
   hint: { color: COLORS.gray, marginVertical: 6 },
   section: { marginTop: 16, marginBottom: 6 },

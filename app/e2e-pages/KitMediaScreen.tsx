@@ -1,15 +1,8 @@
 import '@/locales/phoneRule';
-import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useRef, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { AppButton, KitProvider, toastConfig } from '@/components';
+import { AppButton } from '@/components';
 import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
@@ -27,7 +20,7 @@ import {
 import type { GalleryMedia } from '@/services';
 import { store } from '@/store';
 import { setAccessHeader } from '@/store/session';
-import { useKitPageReady } from './useKitPageReady';
+import KitPageFrame from './KitPageFrame';
 import { problemOf } from '@/services/apiProblem';
 
 // The page is opened as /__kit/media?token=…&galleryId=…&categoryId=…&canManageMedia=1.
@@ -156,28 +149,12 @@ function MediaBlocks() {
 }
 
 export default function KitMediaScreen() {
-  const ready = useKitPageReady();
   const token = query.get('token');
   if (token) store.dispatch(setAccessHeader(token));
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <Provider store={store}>
-            <I18nextProvider i18n={i18n}>
-              <PortalProvider>
-                <KitProvider>
-                  <View style={styles.root} testID={ready ? 'kit-ready' : 'kit-loading'}>
-                    {ready ? <MediaBlocks /> : null}
-                    <Toast config={toastConfig} />
-                  </View>
-                </KitProvider>
-              </PortalProvider>
-            </I18nextProvider>
-          </Provider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <KitPageFrame>
+      <MediaBlocks />
+    </KitPageFrame>
   );
 }
 

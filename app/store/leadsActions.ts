@@ -1,7 +1,7 @@
 import { CanceledError } from 'axios';
 
 import { brandConfig } from '@/config';
-import type { ApiResponse, ListResponse, QueryParams } from '@/services/apiClient';
+import type { ApiResponse } from '@/services/apiClient';
 import {
   LeadsService,
   type HistoriesAnswer,
@@ -12,7 +12,6 @@ import {
   type LeadInteraction,
   type LeadSms,
   type LeadUpdateFields,
-  type NewLeadBody,
 } from '@/services/LeadsService';
 import type { LeadDetailTab } from '@/utils';
 
@@ -22,14 +21,10 @@ import { getById } from './reducers/cities';
 import { api, fromService } from './api';
 import type { AppDispatch, AppThunk, RootState } from './index';
 import { filterReset } from './leadsFilter';
-import { storeLeadsQuery } from './leadsQuery';
-import type { LeadsFilter } from './reducers/leads';
 import { loadProviderMainImage } from './session';
 
 export { filterReset };
 export type { LeadEmail, LeadInteraction, LeadSms, LeadUpdateFields };
-
-export const resetList = () => ({ type: ActionTypes.LEADS_LIST_RESET });
 
 export type GetLeadOptions = {
   id: number;
@@ -166,24 +161,6 @@ export function buildOpenLead(
   };
 }
 
-export const getLeads =
-  (params: QueryParams = {}): AppThunk<Promise<ApiResponse<ListResponse<Lead>>>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: ActionTypes.LEADS_LOADING });
-    const state = getState();
-    const query = storeLeadsQuery(
-      params,
-      state.leads.filterData,
-      state.config.data?.lead_process_state ?? [],
-    );
-    const response = await LeadsService.getLeads(query);
-    dispatch({
-      type: ActionTypes.LEADS_LOADED,
-      payload: { data: response.data.data, meta: response.data.meta },
-    });
-    return response;
-  };
-
 /** What names a load of the lead in the cache: the lead and its further history kinds. */
 export type LeadQueryArgs = { id: number; scopes: string[] };
 
@@ -266,11 +243,6 @@ const reloadLead =
     else void reload();
   };
 
-const reloadList = (): AppThunk => (dispatch) => {
-  dispatch(resetList());
-  dispatch(getLeads()).catch(() => {});
-};
-
 /** Rejects with the request's failure, whose problem carries the server's message. */
 export const leadUpdate =
   (fields: LeadUpdateFields): AppThunk<Promise<ApiResponse<unknown>>> =>
@@ -291,29 +263,6 @@ const withMessagesReload =
   };
 
 export const addInteraction = withMessagesReload<LeadInteraction>(LeadsService.addInteraction);
-
-export const createLead =
-  (fields: NewLeadBody | Record<string, unknown>): AppThunk<Promise<ApiResponse<unknown>>> =>
-  async (dispatch) => {
-    const response = await LeadsService.create(fields);
-    dispatch(reloadList());
-    return response;
-  };
-
-export const filter =
-  (values: LeadsFilter): AppThunk<Promise<ApiResponse<ListResponse<Lead>>>> =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.LEADS_FILTER_CHANGED, payload: values });
-    dispatch(resetList());
-    return dispatch(getLeads());
-  };
-
-export const loadMore = (): AppThunk => (dispatch, getState) => {
-  const { meta, loading } = getState().leads;
-  const currentPage = meta?.currentPage ?? 0;
-  if (loading || !((meta?.lastPage ?? 0) > currentPage)) return;
-  dispatch(getLeads({ page: currentPage + 1 })).catch(() => {});
-};
 
 export const refreshLeads = (): AppThunk => (dispatch) => {
   dispatch({ type: ActionTypes.LEAD_MESSAGES_REFRESH });
@@ -337,16 +286,11 @@ export const setLeadMessagePreviousPage =
 
 /** Every lead operation, for screens that bind them all to the store's dispatch. */
 export const leadsActions = {
-  getLeads,
   getLead,
   leadUpdate,
   addInteraction,
-  createLead,
-  filter,
   filterReset,
-  loadMore,
   refreshLeads,
-  resetList,
   sendEmail,
   sendSms,
   setLatestMessageId,

@@ -8,6 +8,7 @@ import EndChevron from '../icons/EndChevron';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import { ICONS } from '../icons/ICONS';
 import selection from '../icons/selection.json';
+import { COLORS } from '../theme/colors';
 import { heightPixel } from '../theme/pixels';
 
 // Icon fonts count as loaded, so glyphs draw at once.
@@ -20,11 +21,18 @@ jest.mock('expo-font', () => ({
 const svg = () => screen.UNSAFE_getByType(Svg);
 
 describe('AppIcon', () => {
-  it('has a drawing for every glyph name', () => {
-    const names = new Set(selection.icons.map((i) => i.properties.name));
-    expect(Object.keys(ICONS)).toHaveLength(50);
-    for (const glyph of Object.values(ICONS)) expect(names).toContain(glyph);
-    for (const icon of selection.icons) expect(icon.icon.paths.join('').length).toBeGreaterThan(40);
+  it('draws every key with its own glyph', () => {
+    const drawing = new Map(selection.icons.map((i) => [i.properties.name, i.icon.paths.join('')]));
+    for (const [key, glyph] of Object.entries(ICONS)) {
+      renderKit(<AppIcon name={key} />);
+      const d = screen
+        .UNSAFE_getAllByType(Path)
+        .map((p) => String(p.props.d))
+        .join('');
+      expect({ key, d }).toEqual({ key, d: drawing.get(glyph) });
+      expect(d.length).toBeGreaterThan(40);
+      screen.unmount();
+    }
   });
 
   it.each(['eye-slash', 'chevronLeft', 'checkCircle', ''])('draws nothing for %j', (name) => {
@@ -42,9 +50,9 @@ describe('AppIcon', () => {
   });
 
   it.each([
-    [{}, '#01aba9'],
-    [{ color: 'primary' }, '#01aba9'],
-    [{ color: 'danger' }, '#044571'],
+    [{}, COLORS.primary],
+    [{ color: 'primary' }, COLORS.primary],
+    [{ color: 'danger' }, COLORS.secondary],
     [{ color: '#123456' }, '#123456'],
     [{ color: 'danger', disabled: true }, '#dedede'],
   ])('colours %j as %s', (props, fill) => {
@@ -55,7 +63,7 @@ describe('AppIcon', () => {
   it('cannot be re-sized or re-coloured through the passed-on properties', () => {
     renderKit(<AppIcon name="Home" {...({ width: 99, fill: 'red' } as object)} />);
     expect(svg().props.width).toBe(heightPixel(20));
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#01aba9');
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(COLORS.primary);
   });
 });
 

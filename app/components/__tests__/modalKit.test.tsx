@@ -15,6 +15,7 @@ import ModalBody from '../modal/ModalBody';
 import ModalContainer from '../modal/ModalContainer';
 import ModalFooter from '../modal/ModalFooter';
 import ModalHeader from '../modal/ModalHeader';
+import ModalSaveFooter from '../modal/ModalSaveFooter';
 import SearchModal, { type SearchModalHandle } from '../modal/SearchModal';
 
 jest.mock('expo-font', () => ({
@@ -98,6 +99,50 @@ describe('kit modals', () => {
         backgroundColor: colour,
       }),
     );
+  });
+});
+
+describe('ModalSaveFooter', () => {
+  const footer = (props: Partial<React.ComponentProps<typeof ModalSaveFooter>>) => {
+    const onSave = jest.fn();
+    const onClose = jest.fn();
+    renderKitModal(
+      <ModalSaveFooter
+        saving={false}
+        onSave={onSave}
+        testID="save"
+        closeTestID="close"
+        {...props}
+        onClose={props.onClose === undefined ? undefined : onClose}
+      />,
+    );
+    const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+    return { onSave, onClose, press };
+  };
+
+  it('saves once a press, Close before it, each with its default words', () => {
+    const { onSave, onClose, press } = footer({ onClose: jest.fn() });
+    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+    press('save');
+    press('close');
+    expect([onSave.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['saving', { saving: true }],
+    ['the form still reads', { saveDisabled: true }],
+  ])('refuses a save while %s, yet still closes', (_case, props) => {
+    const { onSave, onClose, press } = footer({ ...props, onClose: jest.fn() });
+    press('save');
+    press('close');
+    expect([onSave.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it("has no Close without a close handler, and takes the form's own words for Save", () => {
+    footer({ saveTitle: 'Send' });
+    expect(screen.queryByTestId('close')).toBeNull();
+    expect(screen.getByText('Send')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, screenColors } from '../theme/colors';
 import { rgba } from '../theme/rgba';
 
 type Theme = typeof import('../theme');
@@ -69,11 +69,29 @@ describe('pixel scaling', () => {
 });
 
 describe('colour tokens', () => {
-  it('copies the light set with its nested text record shared', () => {
-    const { themeColors } = require('../theme') as Theme;
-    expect(COLORS).not.toBe(themeColors.light);
-    expect(COLORS).toEqual(themeColors.light);
-    expect(COLORS.text).toBe(themeColors.light.text);
-    expect(Object.keys(themeColors.light)).toHaveLength(47);
+  // WCAG relative luminance of a #rrggbb or #rgb colour.
+  const luminance = (hex: string) => {
+    const rgb = rgba(hex).match(/\d+/g)!.slice(0, 3).map(Number);
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ['text.primary', COLORS.text.primary],
+    ['text.secondary', COLORS.text.secondary],
+    ['screenColors.detailText', screenColors.detailText],
+    ['screenColors.captionText', screenColors.captionText],
+    ['screenColors.footerText', screenColors.footerText],
+    ['screenColors.labelText', screenColors.labelText],
+  ])('%s is readable as small words on white and on the screen ground', (_name, colour) => {
+    expect(contrast(colour, COLORS.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colour, COLORS.screenBgColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -4,20 +4,56 @@ import { StyleSheet, View } from 'react-native';
 import AppButton from '../buttons/AppButton';
 import ModalFooter from './ModalFooter';
 
-export type ModalSaveFooterProps = { saving: boolean; onSave: () => void; testID?: string };
+export type ModalSaveFooterProps = {
+  saving: boolean;
+  onSave: () => void;
+  testID?: string;
+  /** The save button's words; "Save" when absent. */
+  saveTitle?: string;
+  /** Save cannot be pressed while true (the form still reads its record, say). */
+  saveDisabled?: boolean;
+  /** Draws a Close button before Save. */
+  onClose?: () => void;
+  /** The close button's words; "Close" when absent. */
+  closeTitle?: string;
+  closeTestID?: string;
+};
 
-/** A form modal's footer with its one save button; a press while saving does nothing. */
-export default function ModalSaveFooter({ saving, onSave, testID }: ModalSaveFooterProps) {
+/**
+ * A form modal's footer: its save button, after a close button when the form has one. A press
+ * on Save while saving does nothing; Close stays pressable, so a slow save never traps the user.
+ */
+export default function ModalSaveFooter({
+  saving,
+  onSave,
+  testID,
+  saveTitle,
+  saveDisabled = false,
+  onClose,
+  closeTitle,
+  closeTestID,
+}: ModalSaveFooterProps) {
   const { t } = useTranslation();
+  const blocked = saving || saveDisabled;
   return (
     <ModalFooter>
-      <View style={styles.save}>
+      {onClose ? (
+        <View style={styles.button}>
+          <AppButton
+            type="secondary"
+            title={closeTitle ?? t('general:CLOSE')}
+            onPress={onClose}
+            testID={closeTestID}
+          />
+        </View>
+      ) : null}
+      <View style={styles.button}>
         <AppButton
           type="primary"
-          title={t('general:SAVE')}
+          title={saveTitle ?? t('general:SAVE')}
           loading={saving}
-          disabled={saving}
-          onPress={saving ? undefined : onSave}
+          disabled={blocked}
+          onPress={blocked ? undefined : onSave}
           testID={testID}
         />
       </View>
@@ -25,4 +61,4 @@ export default function ModalSaveFooter({ saving, onSave, testID }: ModalSaveFoo
   );
 }
 
-const styles = StyleSheet.create({ save: { minWidth: 140 } });
+const styles = StyleSheet.create({ button: { minWidth: 140 } });

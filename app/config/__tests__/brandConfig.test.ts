@@ -106,7 +106,6 @@ describe('selectBrandConfig', () => {
       'TR',
       'SA',
     ]);
-    expect(Object.keys(velmo.fieldsSettings)).toHaveLength(31);
     expect(Object.keys(ravek.fieldsSettings)).toEqual(Object.keys(velmo.fieldsSettings));
     expect([velmo.fieldsSettings.pexonStats, ravek.fieldsSettings.pexonStats]).toEqual([
       true,

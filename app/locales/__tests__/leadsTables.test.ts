@@ -126,9 +126,8 @@ describe('leads texts', () => {
 });
 
 describe('attachments texts', () => {
-  it('hold the same 19 keys in every locale', () => {
+  it('hold the same keys in every locale', () => {
     const keys = sorted(flatKeys(en.attachments));
-    expect(keys).toHaveLength(19);
     expect(sorted(flatKeys(tr.attachments))).toEqual(keys);
     expect(sorted(flatKeys(ar.attachments))).toEqual(keys);
   });

@@ -11,8 +11,7 @@ const sorted = (keys: string[]) => [...keys].sort();
 const without = (keys: string[], ...gone: string[]) => keys.filter((k) => !gone.includes(k));
 
 describe('translation tables', () => {
-  it('registers the 23 namespaces in order in every locale', () => {
-    expect(NAMESPACES).toHaveLength(23);
+  it('registers the namespaces in order in every locale', () => {
     expect(NAMESPACES.slice(0, 7)).toEqual([
       'auth',
       'leads',

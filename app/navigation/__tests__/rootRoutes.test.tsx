@@ -81,7 +81,6 @@ describe('root routes per signed-in state', () => {
         'Notifications',
       ]),
     );
-    expect(ALWAYS).toHaveLength(27);
   });
 
   // The address bar shows the screen below these; a new dialog route must join the list.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import { useConfigData } from '@/accessors';
 import {
   campaignIdsNow,
@@ -11,7 +11,6 @@ import {
   useCampaignsQuery,
   useSaveCampaignMutation,
 } from '@/accessors/queries/campaigns';
-import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { errorPaths, useSchemaForm } from '@/components/form/useSchemaForm';
@@ -20,7 +19,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputIcon from '@/components/inputs/TextInputIcon';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
 import AppScreen from '@/components/screen/AppScreen';
 import Select from '@/components/pickers/Select';
@@ -378,27 +377,13 @@ export default function DiscountForm({ navigation, route }: Props) {
           </Text>
         </View>
       </View>
-      <ModalFooter>
-        <View style={styles.button}>
-          {/* The outline button's default white label would not show on the screen's grey. */}
-          <AppButton
-            type="outline"
-            title={t('general:CLOSE')}
-            titleColor={COLORS.primary}
-            onPress={close}
-          />
-        </View>
-        <View style={styles.button}>
-          <AppButton
-            type="primary"
-            title={t('general:SAVE')}
-            loading={saving}
-            disabled={saving || reading}
-            onPress={save}
-            testID="discount-save"
-          />
-        </View>
-      </ModalFooter>
+      <ModalSaveFooter
+        onClose={close}
+        saving={saving}
+        saveDisabled={reading}
+        onSave={save}
+        testID="discount-save"
+      />
     </AppScreen>
   );
 }
@@ -418,5 +403,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGray,
   },
   infoText: { flex: 1, color: COLORS.gray },
-  button: { minWidth: 120 },
 });

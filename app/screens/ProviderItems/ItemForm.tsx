@@ -20,14 +20,13 @@ import {
   useItemQuery,
   useUpdateItemMutation,
 } from '@/accessors/queries/products';
-import AppButton from '@/components/buttons/AppButton';
 import { queryState, type QueryResult } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useFollowRecord } from '@/components/form/useFollowRecord';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import LoadFailure from '@/components/lists/LoadFailure';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { useOwnProviderId } from '@/components/navigation/ownProviderId';
 import type { ItemFormParams, RootRouteProp } from '@/components/navigation/paramLists';
@@ -379,24 +378,14 @@ function ProductForm({ params, providerId }: { params: ItemFormParams; providerI
           )}
         />
       )}
-      <ModalFooter styles={styles.footer}>
-        <AppButton
-          type="secondary"
-          width={130}
-          title={t('general:CLOSE')}
-          onPress={close}
-          testID="item-form.close"
-        />
-        <AppButton
-          type="primary"
-          width={130}
-          title={t('general:SAVE')}
-          loading={write.busy}
-          disabled={write.busy || reading}
-          onPress={submit}
-          testID="item-form.save"
-        />
-      </ModalFooter>
+      <ModalSaveFooter
+        onClose={close}
+        closeTestID="item-form.close"
+        saving={write.busy}
+        saveDisabled={reading}
+        onSave={submit}
+        testID="item-form.save"
+      />
     </View>
   );
 }
@@ -406,5 +395,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
   tabBar: { backgroundColor: screenColors.tabBarBg, elevation: 0, shadowOpacity: 0 },
   tab: { height: 50 },
-  footer: { gap: 8 },
 });

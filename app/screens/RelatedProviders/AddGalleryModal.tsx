@@ -8,7 +8,7 @@ import { useWrite } from '@/components/data/useWrite';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
-import { AppButton, ModalFooter } from '@/components/kit';
+import { ModalSaveFooter } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import FormModal from '@/components/modal/FormModal';
@@ -103,18 +103,15 @@ const AddGalleryModal = forwardRef<AddGalleryModalHandle, Props>(function AddGal
       title={t('ADD_GALLERY')}
       onClose={close}
       footer={
-        <ModalFooter styles={styles.footer}>
-          <AppButton type="secondary" title={t('CLOSE')} onPress={close} width="45%" />
-          <AppButton
-            type="primary"
-            title={t('ADD_GALLERY')}
-            onPress={save}
-            loading={busy}
-            disabled={busy || !agreed}
-            width="45%"
-            testID="reference-form.save"
-          />
-        </ModalFooter>
+        <ModalSaveFooter
+          onClose={close}
+          closeTitle={t('CLOSE')}
+          saving={busy}
+          saveDisabled={!agreed}
+          saveTitle={t('ADD_GALLERY')}
+          onSave={save}
+          testID="reference-form.save"
+        />
       }
     >
       <View style={styles.body} testID="reference-form">
@@ -156,5 +153,4 @@ export default AddGalleryModal;
 
 const styles = StyleSheet.create({
   body: { padding: 15, gap: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -13,19 +13,17 @@ import { snackbarActions } from '@/components/snackbar/actions';
 import { apiClient, problemOf } from '@/services/apiClient';
 import { LeadsService, type Lead } from '@/services/LeadsService';
 
+import { createLead, filter, getLeads, loadMore } from '@/kept/leadList';
+
 import { ActionTypes } from '../actionTypes';
 import { api } from '../api';
 import { createStore } from '../index';
 import {
   addInteraction,
   buildOpenLead,
-  createLead,
-  filter,
   getLead,
-  getLeads,
   leadApi,
   leadUpdate,
-  loadMore,
   localOutboundNumber,
   sendEmail,
   sendSms,
@@ -489,13 +487,13 @@ describe('the default window of an app left open past midnight', () => {
     jest.useFakeTimers({ now: yesterday, doNotFake: [...realTimers] });
     let started!: {
       store: typeof import('../index');
-      actions: typeof import('../leadsActions');
+      actions: typeof import('@/kept/leadList');
       client: typeof import('@/services/apiClient');
     };
     jest.isolateModules(() => {
       started = {
         store: require('../index'),
-        actions: require('../leadsActions'),
+        actions: require('@/kept/leadList'),
         client: require('@/services/apiClient'),
       };
     });

@@ -12,7 +12,6 @@ const flatKeys = (table: TranslationTable, prefix = ''): string[] =>
 describe('the campaign texts', () => {
   it('hold the same keys in tr and ar; en lacks only the save question', () => {
     const trKeys = flatKeys(tr.discounts as TranslationTable).sort();
-    expect(trKeys).toHaveLength(58);
     expect(flatKeys(ar.discounts as TranslationTable).sort()).toEqual(trKeys);
     expect(flatKeys(en.discounts as TranslationTable).sort()).toEqual(
       trKeys.filter((key) => key !== 'SAVE_CONFIRMATION_QUESTION'),

@@ -13,7 +13,7 @@ import Trans from '@/components/kit/Trans';
 import AppFlatList from '@/components/lists/AppFlatList';
 import AppModal from '@/components/modal/AppModal';
 import ModalContainer from '@/components/modal/ModalContainer';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
@@ -311,22 +311,14 @@ export class Attachments extends Component<AttachmentsProps, State> {
                 testID="attachments-list"
               />
             </View>
-            <ModalFooter>
-              <Button
-                type="default"
-                title={t('general:CANCEL')}
-                onPress={this.close}
-                style={styles.footerButton}
-                testID="attachments-cancel"
-              />
-              <Button
-                type="primary"
-                title={t('general:SAVE')}
-                onPress={() => this.save()}
-                style={styles.footerButton}
-                testID="attachments-save"
-              />
-            </ModalFooter>
+            <ModalSaveFooter
+              onClose={this.close}
+              closeTitle={t('general:CANCEL')}
+              closeTestID="attachments-cancel"
+              saving={false}
+              onSave={() => this.save()}
+              testID="attachments-save"
+            />
           </View>
         </ModalContainer>
       </AppModal>
@@ -378,5 +370,4 @@ const styles = StyleSheet.create({
     borderBottomColor: screenColors.messageRule,
   },
   name: { flex: 1, marginStart: 10, fontSize: 14, color: COLORS.text.primary },
-  footerButton: { marginStart: 10, minWidth: 100 },
 });

@@ -10,7 +10,7 @@ import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
 import FormModal from '@/components/modal/FormModal';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { revealFirstField } from '@/platform/revealField';
@@ -132,20 +132,15 @@ export default function LeadTabNotesForm({
         onClose={closed}
         testID="note-form"
         footer={
-          <ModalFooter>
-            <Button
-              type="default"
-              title={t('leads:LEADS.NOTE_FORM.CLOSE')}
-              onPress={closed}
-              testID="note-cancel"
-            />
-            <Button
-              title={t('leads:LEADS.NOTE_FORM.SAVE')}
-              loading={loading}
-              onPress={submit}
-              testID="note-save"
-            />
-          </ModalFooter>
+          <ModalSaveFooter
+            onClose={closed}
+            closeTitle={t('leads:LEADS.NOTE_FORM.CLOSE')}
+            closeTestID="note-cancel"
+            saving={loading}
+            saveTitle={t('leads:LEADS.NOTE_FORM.SAVE')}
+            onSave={submit}
+            testID="note-save"
+          />
         }
       >
         <Text style={styles.label}>{t('leads:LEADS.NOTE_FORM.NOTE_LABEL')}</Text>

@@ -4,9 +4,8 @@ import { object, string } from 'yup';
 
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
-import FooterButton from '@/components/modal/FooterButton';
 import FormModal from '@/components/modal/FormModal';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 
 export type LeadRejectFormModalProps = {
@@ -49,22 +48,15 @@ export default function LeadRejectFormModal({
       onClose={close}
       testID="reject-modal"
       footer={
-        <ModalFooter>
-          <FooterButton
-            type="secondary"
-            onPress={close}
-            testID="reject-cancel"
-            title={t('leads:LEADS.REJECTION_FORM.CLOSE')}
-          />
-          <FooterButton
-            type="primary"
-            loading={loading}
-            disabled={loading}
-            onPress={() => void save()}
-            testID="reject-save"
-            title={t('leads:LEADS.REJECTION_FORM.SAVE')}
-          />
-        </ModalFooter>
+        <ModalSaveFooter
+          onClose={close}
+          closeTitle={t('leads:LEADS.REJECTION_FORM.CLOSE')}
+          closeTestID="reject-cancel"
+          saving={loading}
+          saveTitle={t('leads:LEADS.REJECTION_FORM.SAVE')}
+          onSave={save}
+          testID="reject-save"
+        />
       }
     >
       <SelectConfigInput

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import Button from '@/components/buttons/Button';
 import Text from '@/components/kit/Typography';
 import FormModal from '@/components/modal/FormModal';
-import ModalFooter from '@/components/modal/ModalFooter';
+import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import { COLORS } from '@/components/theme/colors';
 
 import RemindDateForm from './RemindDateForm';
@@ -60,20 +59,15 @@ export default function LeadRemindAtModal({
       onClose={close}
       testID="remind-at-modal"
       footer={
-        <ModalFooter>
-          <Button
-            type="default"
-            title={t('leads:LEADS.NOTE_FORM.CLOSE')}
-            onPress={close}
-            testID="remind-at-cancel"
-          />
-          <Button
-            title={t('leads:LEADS.NOTE_FORM.SAVE')}
-            disabled={loading}
-            onPress={save}
-            testID="remind-at-save"
-          />
-        </ModalFooter>
+        <ModalSaveFooter
+          onClose={close}
+          closeTitle={t('leads:LEADS.NOTE_FORM.CLOSE')}
+          closeTestID="remind-at-cancel"
+          saving={loading}
+          saveTitle={t('leads:LEADS.NOTE_FORM.SAVE')}
+          onSave={save}
+          testID="remind-at-save"
+        />
       }
     >
       <RemindDateForm values={values} onChange={change} testID="remind-at" />

@@ -16,10 +16,11 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
+import { createLead } from '@/kept/leadList';
 import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch } from '@/store/hooks';
-import { createLead, getLead, leadUpdate } from '@/store/leadsActions';
+import { getLead, leadUpdate } from '@/store/leadsActions';
 
 import {
   BLANK_COUPLE,

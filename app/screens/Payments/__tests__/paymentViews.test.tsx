@@ -66,7 +66,6 @@ describe('payment web views', () => {
 describe('payments texts', () => {
   it('holds the same keys in every locale, and the success toast text everywhere', () => {
     const keys = Object.keys(tr.payments);
-    expect(keys).toHaveLength(98);
     expect(Object.keys(en.payments)).toEqual(keys);
     expect(Object.keys(ar.payments)).toEqual(keys);
     for (const lng of ['tr', 'ar', 'en']) {

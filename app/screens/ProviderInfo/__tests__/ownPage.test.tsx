@@ -9,7 +9,7 @@ import { removeAccessToken } from '@/services/apiClient';
 import Agreement from '../agreement/Agreement';
 import ProviderCapacityEdit from '../capacity/ProviderCapacityEdit';
 import ProviderContacts from '../contacts/ProviderContacts';
-import Provider from '../Provider';
+import Provider from '@/kept/Provider';
 import ProviderAbout from '../ProviderAbout';
 import ProviderInfoHome from '../ProviderInfoHome';
 import ProviderServices from '../ProviderServices';

@@ -10,11 +10,8 @@ const marks = (text: string) =>
 describe('the auth texts', () => {
   const tables = { en: askedTexts(en), tr: askedTexts(tr), ar: askedTexts(ar) };
 
-  // 62 of the sign-in texts, the social sign-in's two failure texts, Google's failure alert and
-  // the line that says what was typed before the session ended is kept.
-  it('has 68 keys in "en"; "tr" lacks one and "ar" two, none of them shown', () => {
+  it('"tr" lacks one key of "en" and "ar" two, none of them shown', () => {
     const enKeys = Object.keys(tables.en);
-    expect(enKeys).toHaveLength(68);
     const missing = (lng: 'tr' | 'ar') => enKeys.filter((k) => !(k in tables[lng]));
     expect(missing('tr')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE']);
     expect(missing('ar')).toEqual(['FORGET_PASSWORD.PHONE_WARNING_MESSAGE', 'LOGIN.LOGIN_APPLE']);

@@ -8,7 +8,7 @@ import { i18n } from '@/locales';
 import '@/locales/dates';
 import { apiClient } from '@/services/apiClient';
 
-import Provider from '../../Provider';
+import Provider from '@/kept/Provider';
 import type { TextKey } from '@/locales/keys';
 
 type Sent = { query: Record<string, unknown>; body: unknown };

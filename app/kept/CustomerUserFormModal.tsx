@@ -39,9 +39,9 @@ import {
   modalValuesOf,
   type ModalValues,
 } from './customerUserModal';
-import { USER_LIMITS } from './customerUserForm';
-import ProfilePhoto from './ProfilePhoto';
-import { useSignedInUser } from './useSignedInUser';
+import { USER_LIMITS } from '@/screens/CustomerUsers/customerUserForm';
+import ProfilePhoto from '@/screens/CustomerUsers/ProfilePhoto';
+import { useSignedInUser } from '@/screens/CustomerUsers/useSignedInUser';
 
 export type CustomerUserFormModalHandle = {
   show: (user?: CustomerUser | null) => void;

@@ -5,7 +5,7 @@ import { array, object, string, type AnyObjectSchema } from 'yup';
 import { filterContactEmails, filterContactPhones } from '@/services/contactFilters';
 import type { CustomerUser, CustomerUserBody } from '@/services/types';
 
-import { userFieldRules } from './customerUserForm';
+import { userFieldRules } from '@/screens/CustomerUsers/customerUserForm';
 
 /** The modal's values: the e-mail and phone lists hold plain texts. */
 export type ModalValues = {

@@ -18,7 +18,7 @@ import { buildSetting } from '@/config/settings';
 import { logEvent } from '@/platform/analytics';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 
-import { withTappableLinks } from './links';
+import { withTappableLinks } from '@/screens/ProviderBudget/links';
 import { useAddAgreementSignMutation } from '@/accessors/queries/agreements';
 
 export { agreementTypeOf } from '@/accessors/queries/catalogs';

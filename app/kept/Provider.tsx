@@ -25,8 +25,8 @@ import { getConfigItem } from '@/store/reducers/config';
 import type { ConfigItem } from '@/store/types';
 import type { ProviderTabParamList } from '@/components/navigation/paramLists';
 
-import ProviderAddress from './address/ProviderAddress';
-import Agreement from './agreement/Agreement';
+import ProviderAddress from '@/screens/ProviderInfo/address/ProviderAddress';
+import Agreement from '@/screens/ProviderInfo/agreement/Agreement';
 import {
   CalendarEvent,
   GroupForm,
@@ -36,11 +36,11 @@ import {
   ProviderProducts,
   SocialMediaAccounts,
   VoiceRecord,
-} from './cards';
-import { CONTACT_GROUP_KEY, detailGroups } from './cards/providerCards';
-import { pageFieldsBody } from './contacts/contactSave';
-import { PageWrites } from './form';
-import { ownPageScreen } from './ownPage';
+} from '@/screens/ProviderInfo/cards';
+import { CONTACT_GROUP_KEY, detailGroups } from '@/screens/ProviderInfo/cards/providerCards';
+import { pageFieldsBody } from '@/screens/ProviderInfo/contacts/contactSave';
+import { PageWrites } from '@/screens/ProviderInfo/form';
+import { ownPageScreen } from '@/screens/ProviderInfo/ownPage';
 
 const Tabs = createMaterialTopTabNavigator<ProviderTabParamList>();
 
