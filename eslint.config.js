@@ -28,6 +28,50 @@ const HEX_COLOURS = [
     message: 'Use a colour token of app/components/theme/colors.ts, not a hex colour.',
   },
 ];
+// Colours written as rgb()/hsl() texts are colour literals too.
+const COLOUR_LITERALS = [
+  ...HEX_COLOURS,
+  {
+    selector: 'Literal[value=/^\\s*(rgba?|hsla?)\\(/]',
+    message: 'Use a colour token of app/components/theme/colors.ts, not a colour literal.',
+  },
+];
+// A key written as JSX text reaches `Text` past the type check, which sees keys in t() only.
+const TEXT_KEY_AS_JSX = {
+  selector: 'JSXText[value=/^\\s*[a-z_]+:[A-Z][\\w.:]*\\s*$/]',
+  message: "Write a text key as {t('namespace:KEY')}, so that the type check sees it.",
+};
+// Pull-to-refresh comes through its platform layer, which gives the browser a button for it.
+const REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use RefreshControl from '@/platform/refreshControl'.",
+};
+// Screens draw with the kit, so that a control looks, reads and answers the keyboard alike
+// everywhere: no primitives of React Native or react-native-paper of their own.
+const KIT_PRIMITIVES = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Text',
+      'TextInput',
+      'Button',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+    ],
+    message: 'Use the kit (`@/components/kit`): its Text, text field and AppButton, or Pressable.',
+  },
+  {
+    name: 'react-native-paper',
+    message: 'Use the kit (`@/components/kit`), not react-native-paper.',
+  },
+];
+const KIT_INDEXES = {
+  regex: '^@/components(/(index|hooks|form)(/index)?)?$',
+  message: "Import the kit from '@/components/kit', its one index.",
+};
 // Each failed poll of toBeNull on a found element prints the fiber graph behind it, about a
 // second of CPU that the screen being waited on does not get; the wait then runs out on a
 // busy machine, with an error thrown by the printing itself.
@@ -98,45 +142,37 @@ module.exports = defineConfig([
     ignores: ['app/platform/e2eScreens/index.e2e.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [E2E_PAGES] }] },
   },
-  // Pull-to-refresh comes through its platform layer, which gives the browser a button for it.
   {
     files: ['app/**'],
     ignores: ['app/e2e-pages/**', 'app/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [E2E_PAGES],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['RefreshControl'],
-              message: "Use RefreshControl from '@/platform/refreshControl'.",
-            },
-          ],
-        },
+        { patterns: [E2E_PAGES, KIT_INDEXES], paths: [REFRESH_CONTROL] },
       ],
     },
   },
-  // A key written as JSX text reaches `Text` past the type check, which sees keys in t() only.
   {
     files: ['app/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/__testing__/**', 'app/e2e-pages/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXText[value=/^\\s*[a-z_]+:[A-Z][\\w.:]*\\s*$/]',
-          message: "Write a text key as {t('namespace:KEY')}, so that the type check sees it.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', TEXT_KEY_AS_JSX] },
   },
-  // Screens take their colours from the theme's tokens (app/components/theme/colors.ts).
+  // Colours come from the theme's tokens (app/components/theme/colors.ts). A block's rule list
+  // replaces an earlier block's, so each block names every rule it keeps.
+  {
+    files: ['app/components/**', 'app/navigation/**'],
+    ignores: ['app/components/theme/**', '**/__tests__/**', '**/__testing__/**'],
+    rules: { 'no-restricted-syntax': ['error', TEXT_KEY_AS_JSX, ...COLOUR_LITERALS] },
+  },
   {
     files: ['app/screens/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...HEX_COLOURS],
+      'no-restricted-syntax': ['error', TEXT_KEY_AS_JSX, ...COLOUR_LITERALS],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [E2E_PAGES, KIT_INDEXES], paths: [REFRESH_CONTROL, ...KIT_PRIMITIVES] },
+      ],
     },
   },
   // Playwright fixtures call `use`, which is not React's hook.
