@@ -13,7 +13,7 @@ import AppIcon, { type AppIconProps } from '../icons/AppIcon';
 import Text from '../kit/Typography';
 import { getStyleShortcuts, type ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
-import { colors as olderColors, COLORS, type ThemeColors } from '../theme/colors';
+import { colors as olderColors, COLORS, type ThemeColors, screenColors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
 import type { TextOrKey } from '@/locales/keys';
 
@@ -64,7 +64,12 @@ function boxOf(type: AppButtonType, c: ThemeColors, disabled: boolean): ViewStyl
     case 'text':
       return styles.vCentered;
     case 'danger':
-      return { ...styles.centered, borderWidth: 1, borderColor: '#f44336', borderRadius: 5 };
+      return {
+        ...styles.centered,
+        borderWidth: 1,
+        borderColor: screenColors.danger,
+        borderRadius: 5,
+      };
   }
 }
 
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: screenColors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

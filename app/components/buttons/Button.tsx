@@ -10,7 +10,7 @@ import {
 
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
-import { authColors } from '../theme/colors';
+import { authColors, COLORS } from '../theme/colors';
 
 type Size = 'large' | 'medium' | 'small';
 
@@ -55,7 +55,7 @@ export default function Button({
   if (hide) return null;
   const metrics = SIZES[size] ?? SIZES.medium;
   const isDefault = type === 'default';
-  const labelColor = isDefault ? '#000' : '#fff';
+  const labelColor = isDefault ? COLORS.black : COLORS.white;
   const label = {
     color: labelColor,
     fontWeight: size === 'small' ? '400' : '600',
@@ -63,7 +63,7 @@ export default function Button({
   } as const;
   const box: StyleProp<ViewStyle> = [
     styles.box,
-    { height: metrics.height, backgroundColor: isDefault ? '#fff' : authColors.primaryColor },
+    { height: metrics.height, backgroundColor: isDefault ? COLORS.white : authColors.primaryColor },
     circle && { width: metrics.height, borderRadius: metrics.circleRadius, paddingHorizontal: 0 },
     disabled && styles.disabled,
     style,
@@ -81,7 +81,7 @@ export default function Button({
       style={box}
     >
       {loading ? (
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={COLORS.white} />
       ) : (
         <View style={styles.row}>
           {leftIcon ? glyph(leftIcon) : null}

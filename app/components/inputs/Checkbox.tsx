@@ -10,7 +10,7 @@ import {
 
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
-import { colors } from '../theme/colors';
+import { colors, COLORS } from '../theme/colors';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -56,7 +56,7 @@ export default function Checkbox({
         ]}
       >
         {checked ? (
-          <FontAwsome5RtlSupport name="check" size={20} style={styles.tick} color="#fff" />
+          <FontAwsome5RtlSupport name="check" size={20} style={styles.tick} color={COLORS.white} />
         ) : null}
       </View>
       <View style={[styles.label, dim]}>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   box: {
     width: 22,
     height: 22,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
     borderRadius: 4,
     alignItems: 'center',

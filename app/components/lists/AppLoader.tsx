@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, colors } from '../theme/colors';
 
 /** The overlay over the whole app (through the root's portal host) while a screen loads. */
 export default function AppLoader({ loading }: { loading?: boolean }) {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.transparentBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },

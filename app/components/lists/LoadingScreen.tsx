@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS, screenColors } from '../theme/colors';
 
 /** A layer over its parent with a spinner. */
 function LoadingScreen({
-  backgroundColor = 'rgba(0,0,0,0.7)',
-  color = '#FFF',
+  backgroundColor = screenColors.backdropDeep,
+  color = COLORS.white,
 }: {
   backgroundColor?: string;
   color?: string;

@@ -19,6 +19,7 @@ import TextInputMui from '../inputs/TextInputMui';
 import { spacing } from '../theme/styleSheets';
 import { toastConfig } from '../toast/toastConfig';
 import AppModal from './AppModal';
+import { COLORS } from '../theme/colors';
 
 export type SearchModalHandle = {
   show: () => void;
@@ -107,6 +108,6 @@ export default function SearchModal({ label, onTextChange, children, ref }: Sear
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   back: { width: 30 },
 });

@@ -4,6 +4,7 @@ import { socialSignIn, type FacebookAccessToken } from '@/platform/socialSignIn'
 
 import { FacebookLogo } from './SocialLogos';
 import { SignInForm, type SignInButtonProps } from './signInButton';
+import { screenColors } from '../theme/colors';
 
 const READ_PERMISSIONS = ['public_profile', 'email'];
 
@@ -46,7 +47,7 @@ export default function FacebookButton({
       type={type}
       label={children}
       glyph="facebook-f"
-      background="#4065B5"
+      background={screenColors.facebookButton}
       logo={<FacebookLogo />}
       running={running}
       onPress={tryLogin}

@@ -7,6 +7,7 @@ import { socialSignIn, type GoogleSignInResult } from '@/platform/socialSignIn';
 
 import { GoogleLogo } from './SocialLogos';
 import { SignInForm, type SignInButtonProps } from './signInButton';
+import { screenColors } from '../theme/colors';
 
 // Process-wide, before any button shows.
 socialSignIn.google.configure(buildSetting('GOOGLE_WEB_CLIENT_ID'));
@@ -52,7 +53,7 @@ export default function GoogleButton({
       type={type}
       label={children}
       glyph="google"
-      background="#EA4335"
+      background={screenColors.googleRed}
       logo={<GoogleLogo />}
       running={running}
       onPress={tryLogin}
