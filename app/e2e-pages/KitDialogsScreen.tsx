@@ -17,8 +17,6 @@ import {
   AppScreen,
   AppSwipeCarousel,
   Block,
-  FacebookButton,
-  GoogleButton,
   KitProvider,
   ModalBody,
   ModalContainer,
@@ -30,8 +28,10 @@ import {
   Text,
   toastConfig,
   type SearchModalHandle,
-} from '@/components';
-import { useDialog } from '@/components/hooks';
+} from '@/components/kit';
+import FacebookButton from '@/components/social/FacebookButton';
+import GoogleButton from '@/components/social/GoogleButton';
+import { useDialog } from '@/components/kit';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppModal from '@/components/modal/AppModal';
 import OptionSheet from '@/components/pickers/OptionSheet';

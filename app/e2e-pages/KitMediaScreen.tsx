@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AppButton, KitProvider, toastConfig } from '@/components';
+import { AppButton, KitProvider, toastConfig } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';

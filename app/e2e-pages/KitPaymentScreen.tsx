@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { useProviders } from '@/accessors';
 import { usePaymentQuery, usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
-import { AppButton, KitProvider, toastConfig } from '@/components';
+import { AppButton, KitProvider, toastConfig } from '@/components/kit';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { navigationRef } from '@/components/navigation/navigationRef';

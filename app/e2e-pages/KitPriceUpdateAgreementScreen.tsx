@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { KitProvider, Text, toastConfig } from '@/components';
+import { KitProvider, Text, toastConfig } from '@/components/kit';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import PriceUpdateAgreementModal from '@/screens/ProviderBudget/PriceUpdateAgreementModal';

@@ -7,7 +7,7 @@ import AppButton from '../buttons/AppButton';
 import Alert from '../dialog/Alert';
 import { fillDialogParams } from '../dialog/dialogParams';
 import type { DialogParams } from '../dialog/types';
-import { useDialog } from '../hooks';
+import { useDialog } from '../kit';
 import { COLORS } from '../theme/colors';
 import { widthPixel } from '../theme/pixels';
 

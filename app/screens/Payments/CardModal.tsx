@@ -10,7 +10,7 @@ import {
   useFreshReads,
 } from '@/accessors/queries/payments';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
+import { Form } from '@/components/kit';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import AppIcon from '@/components/icons/AppIcon';

@@ -8,7 +8,7 @@ import {
   useAddTestimonialMutation,
 } from '@/accessors/queries/testimonials';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
+import { Form } from '@/components/kit';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FormModal from '@/components/modal/FormModal';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCreateCoupleMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
+import { Form } from '@/components/kit';
 import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
 import type { RootScreenProps } from '@/components/navigation/paramLists';
 import { useSchemaForm } from '@/components/form/useSchemaForm';

@@ -16,7 +16,7 @@ import {
 import { useRemoveTeamPhotoMutation } from '@/accessors/queries/team';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
-import Form from '@/components/form';
+import { Form } from '@/components/kit';
 import { formErrorsOf } from '@/components/form/FormErrors';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
