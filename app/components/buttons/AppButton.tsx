@@ -1,4 +1,4 @@
-import { memo, type ComponentProps } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -6,6 +6,7 @@ import {
   View,
   type DimensionValue,
   type PressableProps,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,6 +37,13 @@ export type AppButtonProps<T extends string = string> = ViewShortcutProps &
     disabled?: boolean;
     width?: DimensionValue;
     height?: number;
+    /** Laid over the type's face, last. */
+    style?: StyleProp<ViewStyle>;
+    /** A face of the caller's own, drawn in place of the title, icons and badge. */
+    children?: ReactNode;
+    spinnerColor?: string;
+    /** Whether the face is veiled while loading; without it the spinner alone shows. */
+    veil?: boolean;
     [shortcut: `${string}-${string}`]: unknown;
   };
 
@@ -95,15 +103,26 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     onPressOut,
     onLongPress,
     testID,
+    style,
+    children,
+    spinnerColor,
+    veil = true,
     ...shortcuts
   } = props;
   const { colors } = useTheme();
   // Size classes among the shortcuts win over `width` and `height`.
-  const box = [{ width, height }, boxOf(type, colors, disabled), getStyleShortcuts(shortcuts)];
+  const box = [
+    { width, height },
+    boxOf(type, colors, disabled),
+    getStyleShortcuts(shortcuts),
+    style,
+  ];
   const glyphColor = iconColor ?? (type === 'icon' ? colors.defaultTextColor : 'white');
 
   let content = null;
-  if (type === 'icon') {
+  if (children !== undefined) {
+    content = children;
+  } else if (type === 'icon') {
     content = icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null;
   } else if (type === 'text') {
     content = (
@@ -140,12 +159,15 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
       onLongPress={onLongPress}
       style={box}
     >
-      {loading ? (
-        <View style={styles.loading}>
+      {loading && !veil ? (
+        // In the flow, so that a button sized by its face keeps a size while it loads.
+        <ActivityIndicator size="small" color={spinnerColor ?? colors.white} />
+      ) : loading ? (
+        <View style={[styles.loading, styles.veil]}>
           {/* White on the filled type; on the unfilled ones white would not show. */}
           <ActivityIndicator
             size="small"
-            color={type === 'primary' ? colors.white : colors.primary}
+            color={spinnerColor ?? (type === 'primary' ? colors.white : colors.primary)}
             style={styles.spinner}
           />
         </View>
@@ -178,10 +200,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: screenColors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  veil: { backgroundColor: screenColors.busyVeil },
   spinner: { marginEnd: 10 },
 });
 

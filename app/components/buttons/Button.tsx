@@ -1,13 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import AppButton from './AppButton';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
 import { authColors, COLORS } from '../theme/colors';
@@ -37,7 +31,7 @@ export type ButtonProps = {
   [ignored: string]: unknown;
 };
 
-/** The older button with three sizes, a circular form and FontAwesome glyphs. */
+/** The older button's three sizes, circular form and FontAwesome glyphs, drawn by AppButton. */
 export default function Button({
   title,
   onPress,
@@ -72,24 +66,25 @@ export default function Button({
     <FontAwsome5RtlSupport solid name={name} size={metrics.label} color={labelColor} />
   );
   return (
-    <TouchableOpacity
+    // The bare face ("icon") with this button's own box over it.
+    <AppButton
+      type="icon"
       testID={testID}
-      role="button"
-      aria-busy={loading}
-      disabled={disabled}
       onPress={loading ? undefined : onPress}
+      loading={loading}
+      disabled={disabled}
+      width="auto"
+      height={metrics.height}
       style={box}
+      veil={false}
+      spinnerColor={COLORS.white}
     >
-      {loading ? (
-        <ActivityIndicator color={COLORS.white} />
-      ) : (
-        <View style={styles.row}>
-          {leftIcon ? glyph(leftIcon) : null}
-          {isValidElement(title) ? title : <Text style={label}>{title as string}</Text>}
-          {rightIcon ? glyph(rightIcon) : null}
-        </View>
-      )}
-    </TouchableOpacity>
+      <View style={styles.row}>
+        {leftIcon ? glyph(leftIcon) : null}
+        {isValidElement(title) ? title : <Text style={label}>{title as string}</Text>}
+        {rightIcon ? glyph(rightIcon) : null}
+      </View>
+    </AppButton>
   );
 }
 
