@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import ChoiceRow, { markBox } from './ChoiceRow';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
 import { colors, COLORS } from '../theme/colors';
@@ -35,55 +29,40 @@ export default function Checkbox({
   error = false,
   testID,
 }: CheckboxProps) {
-  const dim = disabled ? styles.disabled : null;
   return (
-    <Pressable
-      disabled={disabled}
-      onPress={() => onChange?.(!checked)}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    <ChoiceRow
       role="checkbox"
-      aria-checked={checked}
-      aria-label={typeof label === 'string' ? label : undefined}
-      aria-disabled={disabled}
+      checked={checked}
+      label={label}
+      onChange={onChange}
+      disabled={disabled}
+      style={style}
       testID={testID}
-    >
-      <View
-        style={[
-          styles.box,
-          { borderColor: error ? colors.error : colors.grey },
-          checked && { backgroundColor: colors.primary },
-          dim,
-        ]}
-      >
-        {checked ? (
-          <FontAwsome5RtlSupport name="check" size={20} style={styles.tick} color={COLORS.white} />
-        ) : null}
-      </View>
-      <View style={[styles.label, dim]}>
-        {typeof label === 'string' ? (
-          <Text style={[textStyles, error && { color: colors.error }]}>{label}</Text>
-        ) : (
-          label
-        )}
-      </View>
-    </Pressable>
+      mark={(dim) => (
+        <View
+          style={[
+            styles.box,
+            { borderColor: error ? colors.error : colors.grey },
+            checked && { backgroundColor: colors.primary },
+            dim,
+          ]}
+        >
+          {checked ? (
+            <FontAwsome5RtlSupport
+              name="check"
+              size={20}
+              style={styles.tick}
+              color={COLORS.white}
+            />
+          ) : null}
+        </View>
+      )}
+      text={(words) => <Text style={[textStyles, error && { color: colors.error }]}>{words}</Text>}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 22,
-    height: 22,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 10,
-  },
+  box: { ...markBox, backgroundColor: COLORS.white, borderRadius: 4 },
   tick: { color: 'white', fontSize: 11 },
-  label: { flex: 1 },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
 });
