@@ -21,23 +21,18 @@ export type CheckboxProps = {
 /** A tick row: the square, then the label. */
 export default function Checkbox({
   checked = false,
-  label,
-  onChange,
   disabled = false,
-  style,
   textStyles,
   error = false,
-  testID,
+  helperText: _helperText,
+  ...row
 }: CheckboxProps) {
   return (
     <ChoiceRow
+      {...row}
       role="checkbox"
       checked={checked}
-      label={label}
-      onChange={onChange}
       disabled={disabled}
-      style={style}
-      testID={testID}
       mark={(dim) => (
         <View
           style={[

@@ -14,24 +14,14 @@ export type RadioProps = {
 };
 
 /** A choice row: the ring, then the label. */
-export default function Radio({
-  checked = false,
-  label,
-  onChange,
-  disabled = false,
-  style,
-  testID,
-}: RadioProps) {
+export default function Radio({ checked = false, disabled = false, ...row }: RadioProps) {
   // The words stand beside their own ring, at the reading side (the kit's alignment).
   return (
     <ChoiceRow
+      {...row}
       role="radio"
       checked={checked}
-      label={label}
-      onChange={onChange}
       disabled={disabled}
-      style={style}
-      testID={testID}
       mark={(dim) => (
         <View style={[styles.ring, dim]}>{checked ? <View style={styles.dot} /> : null}</View>
       )}
