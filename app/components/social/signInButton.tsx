@@ -31,10 +31,7 @@ type FormProps = {
   testID: string;
 };
 
-/**
- * Runs one sign-in at a time (the logo form has no disabled look to rely on); `running` is
- * true while it runs.
- */
+/** Runs one sign-in at a time (the logo form has no disabled look to rely on). */
 export function useOneSignIn(run: () => Promise<void>) {
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
