@@ -41,8 +41,7 @@ export type AppButtonProps<T extends string = string> = ViewShortcutProps &
     style?: StyleProp<ViewStyle>;
     /** A face of the caller's own, drawn in place of the title, icons and badge. */
     children?: ReactNode;
-    spinnerColor?: string;
-    /** Whether the face is veiled while loading; without it the spinner alone shows. */
+    /** Whether the face is veiled while loading; without it a white spinner alone shows. */
     veil?: boolean;
     [shortcut: `${string}-${string}`]: unknown;
   };
@@ -105,7 +104,6 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     testID,
     style,
     children,
-    spinnerColor,
     veil = true,
     ...shortcuts
   } = props;
@@ -161,13 +159,13 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     >
       {loading && !veil ? (
         // In the flow, so that a button sized by its face keeps a size while it loads.
-        <ActivityIndicator size="small" color={spinnerColor ?? colors.white} />
+        <ActivityIndicator size="small" color={colors.white} />
       ) : loading ? (
         <View style={[styles.loading, styles.veil]}>
           {/* White on the filled type; on the unfilled ones white would not show. */}
           <ActivityIndicator
             size="small"
-            color={spinnerColor ?? (type === 'primary' ? colors.white : colors.primary)}
+            color={type === 'primary' ? colors.white : colors.primary}
             style={styles.spinner}
           />
         </View>

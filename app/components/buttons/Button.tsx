@@ -77,7 +77,6 @@ export default function Button({
       height={metrics.height}
       style={box}
       veil={false}
-      spinnerColor={COLORS.white}
     >
       <View style={styles.row}>
         {leftIcon ? glyph(leftIcon) : null}
