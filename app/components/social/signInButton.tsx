@@ -31,7 +31,10 @@ type FormProps = {
   testID: string;
 };
 
-/** Runs one sign-in at a time (the logo form has no disabled look to rely on). */
+/**
+ * Runs one sign-in at a time (the logo form has no disabled look to rely on); `running` is
+ * true while it runs.
+ */
 export function useOneSignIn(run: () => Promise<void>) {
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
