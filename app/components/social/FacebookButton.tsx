@@ -1,7 +1,9 @@
+import { useRef, useState } from 'react';
+
 import { socialSignIn, type FacebookAccessToken } from '@/platform/socialSignIn';
 
 import { FacebookLogo } from './SocialLogos';
-import { SignInForm, useOneSignIn, type SignInButtonProps } from './signInButton';
+import { SignInForm, type SignInButtonProps } from './signInButton';
 import { screenColors } from '../theme/colors';
 
 const READ_PERMISSIONS = ['public_profile', 'email'];
@@ -13,7 +15,13 @@ export default function FacebookButton({
   style,
   type = 'button',
 }: SignInButtonProps<FacebookAccessToken>) {
-  const [running, tryLogin] = useOneSignIn(async () => {
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+
+  const tryLogin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
     try {
       const { facebook } = socialSignIn;
       const result = await facebook.logInWithPermissions(READ_PERMISSIONS);
@@ -25,8 +33,11 @@ export default function FacebookButton({
       }
     } catch {
       // A failed login ends quietly: the button is simply ready again.
+    } finally {
+      busy.current = false;
+      setRunning(false);
     }
-  });
+  };
 
   // A build that cannot sign in this way does not offer it.
   if (!socialSignIn.facebook.available) return null;

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { buildSetting } from '@/config';
@@ -5,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { socialSignIn, type GoogleSignInResult } from '@/platform/socialSignIn';
 
 import { GoogleLogo } from './SocialLogos';
-import { SignInForm, useOneSignIn, type SignInButtonProps } from './signInButton';
+import { SignInForm, type SignInButtonProps } from './signInButton';
 import { screenColors } from '../theme/colors';
 
 // Process-wide, before any button shows.
@@ -21,7 +22,14 @@ export default function GoogleButton({
   type = 'button',
 }: SignInButtonProps<GoogleSignInResult>) {
   const { t } = useTranslation();
-  const [running, tryLogin] = useOneSignIn(async () => {
+  const [running, setRunning] = useState(false);
+  // Both forms start one sign-in at a time; the logo has no disabled look to rely on.
+  const busy = useRef(false);
+
+  const tryLogin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
     try {
       const { google } = socialSignIn;
       await google.hasPlayServices();
@@ -31,8 +39,11 @@ export default function GoogleButton({
       else showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
     } catch {
       showAlert(FAILURE_TITLE, t('auth:LOGIN.SOCIAL_FAILED'));
+    } finally {
+      busy.current = false;
+      setRunning(false);
     }
-  });
+  };
 
   // A build that cannot sign in this way does not offer it.
   if (!socialSignIn.google.available) return null;

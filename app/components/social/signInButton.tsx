@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -30,27 +30,6 @@ type FormProps = {
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
-
-/**
- * Runs one sign-in at a time (the logo form has no disabled look to rely on); `running` is
- * true while it runs.
- */
-export function useOneSignIn(run: () => Promise<void>) {
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
-  const start = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  };
-  return [running, start] as const;
-}
 
 const NAMES: Record<string, string> = { google: 'Google', 'facebook-f': 'Facebook' };
 
