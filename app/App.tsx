@@ -16,6 +16,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import KitProvider from './components/KitProvider';
+import Snackbar from './components/snackbar/Snackbar';
 import { toastConfig } from './components/toast/toastConfig';
 import { useAppFonts } from './components/fonts/useAppFonts';
 import { documentTitleFormatter } from './navigation/documentTitle';
@@ -28,7 +29,6 @@ import {
 } from './navigation/pendingWrappers';
 import { FirebaseProvider } from './navigation/push/FirebaseProvider';
 import RootStackNavigation from './navigation/RootStackNavigation';
-import SnackbarHost from './navigation/SnackbarHost';
 import { noteSessionEnded } from './components/toast/notice';
 import { askTrackingAndRecordLaunch, quietKnownWarnings } from './navigation/startup';
 import { AlertHost } from './platform/alert';
@@ -129,7 +129,7 @@ export function App() {
               </RealtimeMessageProvider>
             </NavigationContainer>
           </FirebaseProvider>
-          <SnackbarHost />
+          <Snackbar />
           <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, pinnedToWindow]}>
             <Toast config={toastConfig} />
           </View>

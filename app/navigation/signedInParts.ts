@@ -12,5 +12,3 @@ export const ProviderPriceForceUpdateModal = lazyPart(() =>
 export const ProviderCatalogInsertWarningModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderCatalogInsertWarningModal),
 );
-// The lead screens' bar (the store's snackbar slice).
-export const Snackbar = lazyPart(() => signedIn().then((m) => m.Snackbar));

@@ -152,7 +152,4 @@ export const signedInScreens = {
   get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
     return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
   },
-  get Snackbar(): typeof import('@/components/snackbar/Snackbar').default {
-    return require('@/components/snackbar/Snackbar').default;
-  },
 };
