@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import AppModal from '../modal/AppModal';
 import { toastConfig } from '../toast/toastConfig';
+
 import { COLORS, screenColors } from '../theme/colors';
 
 /** A blocking modal with a spinner; toasts raised meanwhile show above it. */

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import { socialSignIn, type FacebookAccessToken } from '@/platform/socialSignIn';
 
+import { screenColors } from '../theme/colors';
 import { FacebookLogo } from './SocialLogos';
 import { SignInForm, type SignInButtonProps } from './signInButton';
-import { screenColors } from '../theme/colors';
 
 const READ_PERMISSIONS = ['public_profile', 'email'];
 

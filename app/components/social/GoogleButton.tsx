@@ -5,9 +5,9 @@ import { buildSetting } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { socialSignIn, type GoogleSignInResult } from '@/platform/socialSignIn';
 
+import { screenColors } from '../theme/colors';
 import { GoogleLogo } from './SocialLogos';
 import { SignInForm, type SignInButtonProps } from './signInButton';
-import { screenColors } from '../theme/colors';
 
 // Process-wide, before any button shows.
 socialSignIn.google.configure(buildSetting('GOOGLE_WEB_CLIENT_ID'));
