@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { authColors, screenColors, window } from '@/components/theme';
+import { authColors, screenColors } from '@/components/theme/colors';
+import { window } from '@/components/theme/sizes';
 
 import AuthWordmark from './AuthWordmark';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { text } from '@/components/theme';
+import { text } from '@/components/theme/styleSheets';
 
 /** The server's message above a form, in the error text style; nothing while it is empty. */
 export default function ErrorLine({ message, testID }: { message?: string; testID?: string }) {

@@ -10,7 +10,7 @@ import GoogleButton from '@/components/social/GoogleButton';
 import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { useSessionEndedNotice } from '@/components/toast/notice';
-import { authColors, COLORS } from '@/components/theme';
+import { authColors, COLORS } from '@/components/theme/colors';
 import { draftsKept } from '@/store/drafts';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';
