@@ -2,7 +2,7 @@ import '@/locales/phoneRule';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, Text } from '@/components';
+import { AppButton, Text } from '@/components/kit';
 import CustomerUserFormModal, {
   type CustomerUserFormModalHandle,
 } from '@/kept/CustomerUserFormModal';

@@ -12,8 +12,6 @@ import {
   AppScreen,
   AppSwipeCarousel,
   Block,
-  FacebookButton,
-  GoogleButton,
   ModalBody,
   ModalContainer,
   ModalFooter,
@@ -23,8 +21,10 @@ import {
   Swipeable,
   Text,
   type SearchModalHandle,
-} from '@/components';
-import { useDialog } from '@/components/hooks';
+} from '@/components/kit';
+import FacebookButton from '@/components/social/FacebookButton';
+import GoogleButton from '@/components/social/GoogleButton';
+import { useDialog } from '@/components/kit';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppModal from '@/components/modal/AppModal';
 import OptionSheet from '@/components/pickers/OptionSheet';

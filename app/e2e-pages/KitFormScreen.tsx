@@ -5,8 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { object } from 'yup';
 
-import { AppButton, Block, KitProvider, Text } from '@/components';
-import Form, {
+import {
+  AppButton,
+  Block,
+  KitProvider,
+  Text,
+  Form,
   checkbox,
   configSelect,
   date,
@@ -15,7 +19,7 @@ import Form, {
   phone,
   select,
   text,
-} from '@/components/form';
+} from '@/components/kit';
 import {
   formErrorsOf,
   requestMessages,

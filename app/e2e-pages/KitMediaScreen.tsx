@@ -2,7 +2,7 @@ import '@/locales/phoneRule';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton } from '@/components/kit';
 import { requestMessages } from '@/components/form/FormErrors';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { KitProvider, toastConfig } from '@/components';
+import { KitProvider, toastConfig } from '@/components/kit';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/locales';
 import { layoutDirection } from '@/platform/layoutDirection';

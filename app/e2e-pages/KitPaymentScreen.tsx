@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useProviders } from '@/accessors';
 import { usePaymentQuery, usePaymentsInfiniteQuery } from '@/accessors/queries/payments';
-import { AppButton } from '@/components';
+import { AppButton } from '@/components/kit';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import PaymentModal from '@/screens/Payments/PaymentModal';
 import { PAYMENT_STATUS_OPTIONS } from '@/screens/Payments/packagesRules';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/kit';
 import PriceUpdateAgreementModal from '@/kept/PriceUpdateAgreementModal';
 import { store } from '@/store';
 import { useAppSelector } from '@/store/hooks';

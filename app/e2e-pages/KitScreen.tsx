@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AppButton, Block, KitProvider, Snackbar, Text, toastConfig } from '@/components';
+import { AppButton, Block, KitProvider, Snackbar, Text, toastConfig } from '@/components/kit';
 import { COLORS } from '@/components/theme';
 import { BRAND_LOGOS, brandConfig } from '@/config';
 import { i18n } from '@/locales';

@@ -12,20 +12,20 @@ import {
   BackArrowIcon,
   Block,
   Button,
-  CollapsibleCard,
   EmptyList,
   FontAwsome5RtlSupport,
   FullScreenLoader,
   Images,
   LoadingCard,
   LoadingScreen,
-  ProviderInfo,
-  ScreenTitle,
   Shadow,
   snackbarActions,
   Text,
-  TextInfo,
-} from '@/components';
+} from '@/components/kit';
+import CollapsibleCard from '@/components/widgets/CollapsibleCard';
+import ProviderInfo from '@/components/widgets/ProviderInfo';
+import ScreenTitle from '@/components/widgets/ScreenTitle';
+import TextInfo from '@/components/widgets/TextInfo';
 import { usePagedQuery } from '@/components/data/usePagedQuery';
 import { COLORS, FONTS, POPPINS } from '@/components/theme';
 import { ICONS } from '@/components/utils';

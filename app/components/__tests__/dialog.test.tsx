@@ -9,7 +9,7 @@ import Alert from '../dialog/Alert';
 import { fillDialogParams } from '../dialog/dialogParams';
 import DialogHost from '../dialog/DialogHost';
 import type { DialogParams } from '../dialog/types';
-import { useDialog } from '../hooks';
+import { useDialog } from '../kit';
 import { COLORS } from '../theme/colors';
 import { widthPixel } from '../theme/pixels';
 

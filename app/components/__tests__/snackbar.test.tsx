@@ -5,6 +5,7 @@ import { makeSnackbarStore, renderKit } from '../__testing__/kitTestUtils';
 import Snackbar from '../snackbar/Snackbar';
 import { close, error, show, success } from '../snackbar/actions';
 import type { SnackbarOptions } from '../snackbar/types';
+import { screenColors } from '../theme/colors';
 
 // Icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({
@@ -89,9 +90,9 @@ const release = () =>
 
 describe('Snackbar', () => {
   it.each([
-    ['success', success('Sent'), 'rgba(0, 255, 0, 0.7)'],
-    ['error', error('Failed'), 'rgba(255, 0, 0, 0.7)'],
-    ['info', show({ body: 'Note' }), 'rgba(0,0,0, 0.7)'],
+    ['success', success('Sent'), screenColors.snackbarSuccess],
+    ['error', error('Failed'), screenColors.snackbarError],
+    ['info', show({ body: 'Note' }), screenColors.backdropDeep],
   ])(
     '%s: a bar at the bottom edge in its colour, closed by itself after 5 s',
     (kind, thunk, bg) => {

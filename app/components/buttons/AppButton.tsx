@@ -1,4 +1,4 @@
-import { memo, type ComponentProps } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -6,6 +6,7 @@ import {
   View,
   type DimensionValue,
   type PressableProps,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,7 +14,7 @@ import AppIcon, { type AppIconProps } from '../icons/AppIcon';
 import Text from '../kit/Typography';
 import { getStyleShortcuts, type ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
-import { colors as olderColors, COLORS, type ThemeColors } from '../theme/colors';
+import { colors as olderColors, COLORS, type ThemeColors, screenColors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
 import type { TextOrKey } from '@/locales/keys';
 
@@ -36,6 +37,12 @@ export type AppButtonProps<T extends string = string> = ViewShortcutProps &
     disabled?: boolean;
     width?: DimensionValue;
     height?: number;
+    /** Laid over the type's face, last. */
+    style?: StyleProp<ViewStyle>;
+    /** A face of the caller's own, drawn in place of the title, icons and badge. */
+    children?: ReactNode;
+    /** Whether the face is veiled while loading; without it a white spinner alone shows. */
+    veil?: boolean;
     [shortcut: `${string}-${string}`]: unknown;
   };
 
@@ -64,7 +71,12 @@ function boxOf(type: AppButtonType, c: ThemeColors, disabled: boolean): ViewStyl
     case 'text':
       return styles.vCentered;
     case 'danger':
-      return { ...styles.centered, borderWidth: 1, borderColor: '#f44336', borderRadius: 5 };
+      return {
+        ...styles.centered,
+        borderWidth: 1,
+        borderColor: screenColors.danger,
+        borderRadius: 5,
+      };
   }
 }
 
@@ -90,15 +102,25 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     onPressOut,
     onLongPress,
     testID,
+    style,
+    children,
+    veil = true,
     ...shortcuts
   } = props;
   const { colors } = useTheme();
   // Size classes among the shortcuts win over `width` and `height`.
-  const box = [{ width, height }, boxOf(type, colors, disabled), getStyleShortcuts(shortcuts)];
+  const box = [
+    { width, height },
+    boxOf(type, colors, disabled),
+    getStyleShortcuts(shortcuts),
+    style,
+  ];
   const glyphColor = iconColor ?? (type === 'icon' ? colors.defaultTextColor : 'white');
 
   let content = null;
-  if (type === 'icon') {
+  if (children !== undefined) {
+    content = children;
+  } else if (type === 'icon') {
     content = icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null;
   } else if (type === 'text') {
     content = (
@@ -135,8 +157,11 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
       onLongPress={onLongPress}
       style={box}
     >
-      {loading ? (
-        <View style={styles.loading}>
+      {loading && !veil ? (
+        // In the flow, so that a button sized by its face keeps a size while it loads.
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : loading ? (
+        <View style={[styles.loading, styles.veil]}>
           {/* White on the filled type; on the unfilled ones white would not show. */}
           <ActivityIndicator
             size="small"
@@ -173,10 +198,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(255,255,255,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  veil: { backgroundColor: screenColors.busyVeil },
   spinner: { marginEnd: 10 },
 });
 

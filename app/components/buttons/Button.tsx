@@ -1,16 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import AppButton from './AppButton';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
-import { authColors } from '../theme/colors';
+import { authColors, COLORS } from '../theme/colors';
 
 type Size = 'large' | 'medium' | 'small';
 
@@ -37,7 +31,7 @@ export type ButtonProps = {
   [ignored: string]: unknown;
 };
 
-/** The older button with three sizes, a circular form and FontAwesome glyphs. */
+/** The older button's three sizes, circular form and FontAwesome glyphs, drawn by AppButton. */
 export default function Button({
   title,
   onPress,
@@ -55,7 +49,7 @@ export default function Button({
   if (hide) return null;
   const metrics = SIZES[size] ?? SIZES.medium;
   const isDefault = type === 'default';
-  const labelColor = isDefault ? '#000' : '#fff';
+  const labelColor = isDefault ? COLORS.black : COLORS.white;
   const label = {
     color: labelColor,
     fontWeight: size === 'small' ? '400' : '600',
@@ -63,7 +57,7 @@ export default function Button({
   } as const;
   const box: StyleProp<ViewStyle> = [
     styles.box,
-    { height: metrics.height, backgroundColor: isDefault ? '#fff' : authColors.primaryColor },
+    { height: metrics.height, backgroundColor: isDefault ? COLORS.white : authColors.primaryColor },
     circle && { width: metrics.height, borderRadius: metrics.circleRadius, paddingHorizontal: 0 },
     disabled && styles.disabled,
     style,
@@ -72,24 +66,24 @@ export default function Button({
     <FontAwsome5RtlSupport solid name={name} size={metrics.label} color={labelColor} />
   );
   return (
-    <TouchableOpacity
+    // The bare face ("icon") with this button's own box over it.
+    <AppButton
+      type="icon"
       testID={testID}
-      role="button"
-      aria-busy={loading}
-      disabled={disabled}
       onPress={loading ? undefined : onPress}
+      loading={loading}
+      disabled={disabled}
+      width="auto"
+      height={metrics.height}
       style={box}
+      veil={false}
     >
-      {loading ? (
-        <ActivityIndicator color="#fff" />
-      ) : (
-        <View style={styles.row}>
-          {leftIcon ? glyph(leftIcon) : null}
-          {isValidElement(title) ? title : <Text style={label}>{title as string}</Text>}
-          {rightIcon ? glyph(rightIcon) : null}
-        </View>
-      )}
-    </TouchableOpacity>
+      <View style={styles.row}>
+        {leftIcon ? glyph(leftIcon) : null}
+        {isValidElement(title) ? title : <Text style={label}>{title as string}</Text>}
+        {rightIcon ? glyph(rightIcon) : null}
+      </View>
+    </AppButton>
   );
 }
 

@@ -13,7 +13,7 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, screenColors } from '../theme/colors';
 
 export type ChartPoint = { index: number; value: number; x: number; y: number };
 
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   axis: { width: Y_AXIS + 1, overflow: 'hidden' },
   plot: { flex: 1 },
-  label: { fontSize: 10, color: '#555555' },
+  label: { fontSize: 10, color: screenColors.labelText },
   labelBox: { height: 18 },
   date: { position: 'absolute', top: 2, width: LABEL_WIDTH },
   tooltip: { alignItems: 'center' },

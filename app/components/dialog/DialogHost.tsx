@@ -6,6 +6,7 @@ import { closeDialog, okText, useOpenDialog } from '@/platform/alert';
 import { focusFirstIn } from '@/platform/focusReach';
 
 import AppModal from '../modal/AppModal';
+import { screenColors } from '../theme/colors';
 import DialogCard from './DialogCard';
 import { fillDialogParams } from './dialogParams';
 
@@ -45,5 +46,5 @@ export default function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: screenColors.backdropDeep },
 });

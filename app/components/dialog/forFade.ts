@@ -3,6 +3,7 @@ import type {
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
+import { screenColors } from '../theme/colors';
 
 /** The dialog route's transition: the card's opacity follows the transition's progress. */
 export const forFade = ({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
@@ -17,6 +18,6 @@ export const alertScreenOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
   cardStyleInterpolator: forFade,
-  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  cardStyle: { backgroundColor: screenColors.backdropDeep },
   gestureEnabled: false,
 };

@@ -5,6 +5,7 @@ import { heightPixel } from '../theme/pixels';
 import type { GlyphSetIconProps } from './GlyphSetIcon';
 import { ICONS } from './ICONS';
 import { useAppGlyphs } from './useAppGlyphs';
+import { COLORS } from '../theme/colors';
 
 export type AppIconProps = Omit<GlyphSetIconProps, 'name' | 'size' | 'color'> & {
   /** A key of ICONS; anything else draws nothing. */
@@ -15,7 +16,7 @@ export type AppIconProps = Omit<GlyphSetIconProps, 'name' | 'size' | 'color'> & 
   disabled?: boolean;
 };
 
-const DISABLED = '#dedede';
+const DISABLED = COLORS.cardBg;
 
 function glyphOf(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(ICONS, name)

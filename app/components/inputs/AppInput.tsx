@@ -17,7 +17,7 @@ import Block from '../kit/Block';
 import Text from '../kit/Typography';
 import type { ViewShortcutProps } from '../styles/shortcuts';
 import { useTheme } from '../styles/useTheme';
-import { COLORS, colors } from '../theme/colors';
+import { COLORS, colors, screenColors } from '../theme/colors';
 import { FONTS } from '../theme/sizes';
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -185,7 +185,7 @@ function AppInput(props: AppInputProps) {
                     placeholder={nativePlaceholder}
                     accessibilityLabel={rest.accessibilityLabel ?? floatingLabel}
                     editable={editable}
-                    placeholderTextColor="#ACACAC"
+                    placeholderTextColor={screenColors.inputPlaceholder}
                     keyboardType={keyboardType}
                     // Typed text and the placeholder start at the reading side, under the label.
                     style={[

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { selectedLangConfig } from '@/locales';
 import { dayjs } from '@/locales/dates';
-import { datePickerStyle, openDateDialog } from '../../platform/datePicker';
 
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
-import DatePickerModal from '../pickers/DatePickerModal';
+import DateTimePicker from '../pickers/DateTimePicker';
 import TextInputPressable from './TextInputPressable';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -32,7 +31,7 @@ export type DateInputMuiProps = {
 
 const COMPACT = { fontSize: 14 };
 
-/** A material date field that opens the platform's date picker and reports "YYYY-MM-DD". */
+/** A material date field that opens the kit's date picker and reports "YYYY-MM-DD". */
 export default function DateInputMui({
   value,
   label,
@@ -53,7 +52,6 @@ export default function DateInputMui({
   const [today] = useState(() => new Date());
   // The day the picker opens on: the field's value, else the last day chosen, else today.
   const [lastChosen, setLastChosen] = useState<Date>();
-  const [wheel, setWheel] = useState(today);
   const valueDay = value ? dayjs(value) : undefined;
   const shown = valueDay ? valueDay.format(textInputFormat) : '';
   const startDay = valueDay?.toDate() ?? lastChosen ?? today;
@@ -63,23 +61,6 @@ export default function DateInputMui({
     setLastChosen(day);
     onChange?.(dayjs(day).format(DAY_FORMAT));
     clearBindings(errors);
-  };
-
-  const open = () => {
-    if (datePickerStyle === 'inline') {
-      setWheel(startDay);
-      setVisible(true);
-      return;
-    }
-    // Android draws its own dialog; a dismissal reports nothing.
-    openDateDialog({
-      value: startDay,
-      mode: 'date',
-      minimumDate,
-      maximumDate,
-      onPick: choose,
-      onDismiss: () => {},
-    });
   };
 
   return (
@@ -94,24 +75,21 @@ export default function DateInputMui({
         mode={inputMode}
         showSoftInputOnFocus={false}
         inputStyle={compact ? COMPACT : undefined}
-        onPress={open}
+        onPress={() => setVisible(true)}
         testID={testID}
       />
-      {datePickerStyle === 'inline' ? (
-        <DatePickerModal
-          visible={visible}
-          value={wheel}
-          onChange={setWheel}
-          onConfirm={() => choose(wheel)}
-          onCancel={() => setVisible(false)}
-          confirmText={t('general:CHOOSE')}
-          cancelText={t('general:CLOSE')}
-          locale={selectedLangConfig().localeFolder}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          inputTestID={testID ? `${testID}.picker` : 'date-picker'}
-        />
-      ) : null}
+      <DateTimePicker
+        visible={visible}
+        date={startDay}
+        onClose={() => setVisible(false)}
+        onDateChange={choose}
+        confirmText={t('general:CHOOSE')}
+        cancelText={t('general:CLOSE')}
+        locale={selectedLangConfig().localeFolder}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        inputTestID={testID ? `${testID}.picker` : 'date-picker'}
+      />
     </>
   );
 }

@@ -1,3 +1,4 @@
+// The kit's one index: everything of the kit that screens import.
 // The base kit.
 export { default as Block } from './Block';
 export type { BlockProps } from './Block';
@@ -63,11 +64,13 @@ export { default as AppSwitch } from '../inputs/AppSwitch';
 export { default as AppSelector } from '../pickers/AppSelector';
 export type { AppSelectorProps } from '../pickers/AppSelector';
 export { default as DateTimePicker } from '../pickers/DateTimePicker';
+// The schema-driven form: the form, its fields, and the field builders.
+export { default as Form } from '../form/DataForm';
+export type { DataFormProps } from '../form/DataForm';
+export { default as DataFormInput } from '../form/DataFormInput';
+export { default as AppDateTimePicker } from '../form/inputs/AppDateTimePicker';
+export { Col, Row } from '../form/Col';
 export {
-  default as Form,
-  AppDateTimePicker,
-  Col,
-  Row,
   SchemaField,
   SchemaInputType,
   autoComplete,
@@ -92,6 +95,13 @@ export {
   text,
   textarea,
   url,
-} from '../form';
-export type { FieldMeta } from '../form';
+} from '../form/schema';
+export type { FieldMeta, SchemaFieldKind } from '../form/schema';
+// Hooks that kit components and screens use together (the store's own are in '@/store/hooks').
+export { useStyledTag } from '../styles/useStyledTag';
+export { useTheme } from '../styles/useTheme';
+export { useThemeMode } from '../theme/useThemeMode';
+export { useTranslate } from './useTranslate';
+export { useAppFonts } from '../fonts/useAppFonts';
+export { useDialog } from '../dialog';
 export { default as RadioButton } from '../form/inputs/RadioButton';

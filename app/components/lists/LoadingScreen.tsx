@@ -1,16 +1,21 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS, screenColors } from '../theme/colors';
 
-/** A layer over its parent with a spinner. */
+/** A layer over its parent with a spinner; `above` lifts it over the snackbar and dialogs. */
 function LoadingScreen({
-  backgroundColor = 'rgba(0,0,0,0.7)',
-  color = '#FFF',
+  backgroundColor = screenColors.backdropDeep,
+  color = COLORS.white,
+  above = false,
+  testID,
 }: {
   backgroundColor?: string;
   color?: string;
+  above?: boolean;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.layer, { backgroundColor }]}>
+    <View style={[styles.layer, { backgroundColor }, above && styles.above]} testID={testID}>
       <ActivityIndicator size="large" color={color} />
     </View>
   );
@@ -27,6 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  above: { zIndex: 10000 },
 });
 
 export default memo(LoadingScreen);

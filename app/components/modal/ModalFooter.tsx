@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { screenColors } from '../theme/colors';
 
 export type ModalFooterProps = { children?: ReactNode; styles?: StyleProp<ViewStyle> };
 
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderTopWidth: 1,
     borderColor: 'transparent',
-    borderTopColor: '#ddd',
+    borderTopColor: screenColors.rule,
   },
 });

@@ -43,7 +43,7 @@ export default function ModalHeader({ title, style, onClose }: ModalHeaderProps)
         {onClose ? (
           <FontAwsome5RtlSupport
             name="times"
-            color="#fff"
+            color={COLORS.white}
             size={20}
             style={styles.close}
             onPress={onClose}
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   },
   iosRow: { height: 55 },
   // Room on both sides, so the title keeps off the edge in either direction.
-  title: { flex: 1, fontSize: 20, color: '#fff', fontWeight: '600', paddingHorizontal: 15 },
+  title: { flex: 1, fontSize: 20, color: COLORS.white, fontWeight: '600', paddingHorizontal: 15 },
   close: { padding: 15 },
 });

@@ -18,6 +18,7 @@ import TextInputMui from '../inputs/TextInputMui';
 import { spacing } from '../theme/styleSheets';
 import NoticeHost from '../toast/NoticeHost';
 import AppModal from './AppModal';
+import { COLORS } from '../theme/colors';
 
 export type SearchModalHandle = {
   show: () => void;
@@ -106,6 +107,6 @@ export default function SearchModal({ label, onTextChange, children, ref }: Sear
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   back: { width: 30 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InlineDatePicker, type DatePickerMode } from '../../platform/datePicker';
 
 import AppModal from '../modal/AppModal';
-import { COLORS } from '../theme/colors';
+import { COLORS, screenColors } from '../theme/colors';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: screenColors.backdropLight,
     padding: 10,
   },
   card: { backgroundColor: 'white', borderRadius: 13, overflow: 'hidden', padding: 10 },
-  dark: { backgroundColor: '#1c1c1e' },
+  dark: { backgroundColor: screenColors.pickerDarkBg },
   confirm: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d5d5d5',
+    borderTopColor: screenColors.pickerRule,
     marginTop: 10,
     paddingTop: 14,
     paddingBottom: 4,

@@ -17,6 +17,11 @@ export type DateTimePickerProps = {
   onDateChange?: (date: Date) => void;
   onClose?: (date?: Date) => void;
   testID?: string;
+  /** The wheel's buttons, locale and input id where a field names its own. */
+  confirmText?: string;
+  cancelText?: string;
+  locale?: string;
+  inputTestID?: string;
 };
 
 // The brand's first language names the wheel's locale, whatever the interface language.
@@ -33,6 +38,10 @@ function DateTimePicker({
   onDateChange,
   onClose,
   testID = 'date-time-picker',
+  confirmText,
+  cancelText,
+  locale = PICKER_LOCALE,
+  inputTestID = `${testID}.input`,
 }: DateTimePickerProps) {
   const { t } = useTranslation();
   const [openedAt] = useState(() => new Date());
@@ -78,14 +87,14 @@ function DateTimePicker({
       onChange={setTurned}
       onConfirm={() => confirm(wheel)}
       onCancel={cancel}
-      confirmText={t('general:APPROVE')}
-      cancelText={t('general:GIVE_UP')}
+      confirmText={confirmText ?? t('general:APPROVE')}
+      cancelText={cancelText ?? t('general:GIVE_UP')}
       mode={mode}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      locale={PICKER_LOCALE}
+      locale={locale}
       dark={isDarkModeEnabled}
-      inputTestID={`${testID}.input`}
+      inputTestID={inputTestID}
     />
   );
 }

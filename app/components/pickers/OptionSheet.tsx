@@ -9,7 +9,7 @@ import AppIcon from '../icons/AppIcon';
 import AppInput from '../inputs/AppInput';
 import Text from '../kit/Typography';
 import AppModal from '../modal/AppModal';
-import { COLORS } from '../theme/colors';
+import { COLORS, screenColors } from '../theme/colors';
 import { spacing } from '../theme/styleSheets';
 import { window } from '../theme/sizes';
 import Shadow from '../widgets/Shadow';
@@ -158,7 +158,7 @@ function SearchPage({ onClose, search, testID = 'options', children, footer }: O
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  bottomBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  bottomBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: screenColors.backdropLight },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: 50,
     paddingHorizontal: 30,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: screenColors.backdropDark,
   },
   top: { backgroundColor: COLORS.primary },
   bar: {

@@ -1,5 +1,5 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Button, TextInput } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import { TextInput } from 'react-native-paper';
 
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
 import AppInput from '../inputs/AppInput';
@@ -21,7 +21,6 @@ export type SelectProps<O> = Omit<TextInputPressableProps, 'onChange' | 'value' 
   defaultOptionsSelected?: boolean;
   errors?: ErrorBinding[];
   flatInput?: boolean;
-  buttonProps?: Partial<ComponentProps<typeof Button>>;
   value?: unknown;
 };
 
@@ -38,7 +37,6 @@ export default function Select<O>({
   errors,
   label,
   flatInput = false,
-  buttonProps,
   numberOfLines: _numberOfLines,
   value: _value,
   testID,
@@ -58,19 +56,7 @@ export default function Select<O>({
   };
 
   let field: ReactNode;
-  if (buttonProps) {
-    field = (
-      <Button
-        icon="chevron-down"
-        maxFontSizeMultiplier={1}
-        {...buttonProps}
-        onPress={openList}
-        testID={testID}
-      >
-        {text}
-      </Button>
-    );
-  } else if (flatInput) {
+  if (flatInput) {
     field = (
       <AppInput
         isSelect

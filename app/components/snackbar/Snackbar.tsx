@@ -13,6 +13,7 @@ import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
 import { runActionPress, snackbarActions } from './actions';
 import type { SnackbarState } from './types';
+import { COLORS, screenColors } from '../theme/colors';
 
 type Props = {
   snackbar: SnackbarState;
@@ -29,9 +30,9 @@ type State = { position: Animated.Value; opacity: number };
 type AnimationConfig = Partial<Animated.TimingAnimationConfig>;
 
 const BACKGROUND: Record<string, string> = {
-  info: 'rgba(0,0,0, 0.7)',
-  error: 'rgba(255, 0, 0, 0.7)',
-  success: 'rgba(0, 255, 0, 0.7)',
+  info: screenColors.backdropDeep,
+  error: screenColors.snackbarError,
+  success: screenColors.snackbarSuccess,
 };
 
 /** The one bar along the bottom (or top) edge, drawn from the store's `snackbar` slice. */
@@ -131,7 +132,7 @@ export class SnackbarView extends Component<Props, State> {
           <Text testID="snackbar-action" style={styles.action} onPress={this.onButtonPress}>
             {options.action.text}
             {options.action.icon ? (
-              <FontAwsome5RtlSupport name={options.action.icon} color="#fff" size={20} />
+              <FontAwsome5RtlSupport name={options.action.icon} color={COLORS.white} size={20} />
             ) : null}
           </Text>
         ) : null}
@@ -150,8 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  body: { color: '#fff', padding: 20, flexShrink: 1 },
-  action: { color: '#fff', padding: 20 },
+  body: { color: COLORS.white, padding: 20, flexShrink: 1 },
+  action: { color: COLORS.white, padding: 20 },
 });
 
 const Snackbar = connect(

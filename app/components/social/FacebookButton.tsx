@@ -1,5 +1,6 @@
 import { socialSignIn, type FacebookAccessToken } from '@/platform/socialSignIn';
 
+import { screenColors } from '../theme/colors';
 import { FacebookLogo } from './SocialLogos';
 import { SignInForm, useOneSignIn, type SignInButtonProps } from './signInButton';
 
@@ -38,7 +39,7 @@ export default function FacebookButton({
       type={type}
       label={children}
       glyph="facebook-f"
-      background="#4065B5"
+      background={screenColors.facebookButton}
       logo={<FacebookLogo />}
       running={running}
       onPress={tryLogin}

@@ -4,6 +4,7 @@ import { buildSetting } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { socialSignIn, type GoogleSignInResult } from '@/platform/socialSignIn';
 
+import { screenColors } from '../theme/colors';
 import { GoogleLogo } from './SocialLogos';
 import { SignInForm, useOneSignIn, type SignInButtonProps } from './signInButton';
 
@@ -44,7 +45,7 @@ export default function GoogleButton({
       type={type}
       label={children}
       glyph="google"
-      background="#EA4335"
+      background={screenColors.googleRed}
       logo={<GoogleLogo />}
       running={running}
       onPress={tryLogin}

@@ -9,6 +9,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
+import { COLORS } from '../theme/colors';
 
 export type SignInButtonProps<R> = {
   children?: ReactNode;
@@ -88,8 +89,10 @@ export function SignInForm({
       uppercase={false}
       disabled={running}
       onPress={onPress}
-      icon={({ size }) => <FontAwsome5RtlSupport brand name={glyph} size={size} color="#fff" />}
-      textColor="#fff"
+      icon={({ size }) => (
+        <FontAwsome5RtlSupport brand name={glyph} size={size} color={COLORS.white} />
+      )}
+      textColor={COLORS.white}
       labelStyle={styles.label}
       style={[{ backgroundColor: background }, running && styles.running, style]}
     >
@@ -99,6 +102,6 @@ export function SignInForm({
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#fff' } as TextStyle,
+  label: { color: COLORS.white } as TextStyle,
   running: { opacity: 0.6 },
 });

@@ -12,6 +12,7 @@ import Animated, {
 import AppIcon from '../icons/AppIcon';
 import Block from '../kit/Block';
 import Text from '../kit/Typography';
+import { screenColors } from '../theme/colors';
 
 export type SwipeAction = {
   text?: string;
@@ -30,7 +31,7 @@ export type SwipeableProps = {
 
 type Side = 'left' | 'right';
 
-const DEFAULT_BACKGROUND: Record<Side, string> = { left: '#388e3c', right: 'red' };
+const DEFAULT_BACKGROUND: Record<Side, string> = { left: screenColors.swipeStart, right: 'red' };
 
 // Over the first 100 points of drag an action grows from nothing to full size.
 const DRAG_RANGE: Record<Side, [number, number]> = { left: [0, 100], right: [-100, 0] };

@@ -105,6 +105,8 @@ export const screenColors = {
   tableRule: '#d0d0d0',
   frameEdge: '#ccc',
   chartRule: '#bdbdbd',
+  pickerRule: '#d5d5d5',
+  pagerDisabled: '#c8c8c8',
   // Words.
   strongText: '#333',
   labelText: '#555',
@@ -115,6 +117,8 @@ export const screenColors = {
   captionText: '#707070',
   inputPlaceholder: '#ACACAC',
   linkText: '#0000EE',
+  menuText: '#737373',
+  menuActiveText: '#262626',
   failureText: '#d33',
   inputIcon: 'gray',
   // Backgrounds.
@@ -131,6 +135,8 @@ export const screenColors = {
   noticeBoxBg: '#fffeef',
   promptBg: '#fdf5b9',
   chosenBg: '#DFF0D8',
+  accordionHeaderBg: '#f1f1f1',
+  pickerDarkBg: '#1c1c1e',
   noticeStripBg: 'rgb(255, 241, 151)',
   // Layers over a screen: backdrops under dialogs, veils over pictures.
   backdropLight: 'rgba(0,0,0,0.4)',
@@ -138,6 +144,13 @@ export const screenColors = {
   backdropDeep: 'rgba(0,0,0,0.7)',
   veil: 'rgba(255,255,255,0.8)',
   veilLight: 'rgba(255,255,255,0.7)',
+  // Over a button while its action runs.
+  busyVeil: 'rgba(255,255,255,0.4)',
+  // Snackbar grounds.
+  snackbarError: 'rgba(255, 0, 0, 0.7)',
+  snackbarSuccess: 'rgba(0, 255, 0, 0.7)',
+  // The short toast's pill.
+  shortToast: 'rgba(33,33,33,0.9)',
   // Marks: lead states, badges, icons.
   danger: '#f44336',
   alarm: 'tomato',
@@ -159,4 +172,12 @@ export const screenColors = {
   iconTint: '#b3e6e5',
   envelopeFace: '#c2e6e5',
   wordmarkMagenta: '#e81f76',
+  swipeStart: '#388e3c',
+  // The sign-in providers' own colours, as their brand rules give them.
+  googleRed: '#EA4335',
+  googleBlue: '#4285f4',
+  googleGreen: '#34a853',
+  googleYellow: '#fbbc05',
+  facebookBlue: '#1877f2',
+  facebookButton: '#4065B5',
 };

@@ -7,7 +7,7 @@ import { pinnedToWindow } from '@/platform/pinnedToWindow';
 import { changeSignal } from '@/utils/changeSignal';
 
 import Snackbar from '../snackbar/Snackbar';
-import { COLORS } from '../theme/colors';
+import { COLORS, screenColors } from '../theme/colors';
 import { toastConfig } from './toastConfig';
 
 // The hosts mounted now, last on top: as with the toasts, the one mounted last (inside the
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     zIndex: 10001,
   },
   short: {
-    backgroundColor: 'rgba(33,33,33,0.9)',
+    backgroundColor: screenColors.shortToast,
     color: COLORS.white,
     paddingHorizontal: 16,
     paddingVertical: 10,

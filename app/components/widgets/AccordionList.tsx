@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import Text from '../kit/Typography';
+import { screenColors } from '../theme/colors';
 
 type Section = { title: string; content: string };
 
@@ -34,7 +35,7 @@ function AccordionList({ sections }: { sections: Section[] }) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#f1f1f1', borderWidth: 1, padding: 6 },
+  header: { backgroundColor: screenColors.accordionHeaderBg, borderWidth: 1, padding: 6 },
 });
 
 export default memo(AccordionList);

@@ -4,6 +4,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import Text from '../kit/Typography';
+import { screenColors } from '../theme/colors';
 
 export type DataTablePaginationProps = ViewProps & {
   total: string;
@@ -14,8 +15,8 @@ export type DataTablePaginationProps = ViewProps & {
   onPageChange: (page: number) => void;
 };
 
-const DISABLED = '#c8c8c8';
-const ENABLED = '#333333';
+const DISABLED = screenColors.pagerDisabled;
+const ENABLED = screenColors.strongText;
 
 /** The pager row under a statistics table: the total, "page - pages" and two arrows. */
 export default function DataTablePagination({

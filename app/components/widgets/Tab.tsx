@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
+import { colors, COLORS } from '../theme/colors';
 
 type Props = {
   title?: string;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

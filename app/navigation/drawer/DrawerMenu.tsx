@@ -104,7 +104,7 @@ export default function DrawerMenu({ navigation, show, onClose }: DrawerMenuProp
             hitSlop={10}
             onPress={onClose}
           >
-            <AppIcon name={ICONS.Close} size={24} color="#fff" />
+            <AppIcon name={ICONS.Close} size={24} color={COLORS.white} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -119,10 +119,10 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 1000,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   gone: { display: 'none' },
-  top: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
+  top: { borderBottomWidth: 1, borderBottomColor: COLORS.cardBg },
   bar: {
     height: 56,
     flexDirection: 'row',

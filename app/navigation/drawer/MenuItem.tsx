@@ -5,6 +5,7 @@ import Collapsible from 'react-native-collapsible';
 import EndChevron from '@/components/icons/EndChevron';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import Text from '@/components/kit/Typography';
+import { colors, screenColors } from '@/components/theme/colors';
 
 export type MenuItemProps = {
   title: string;
@@ -18,8 +19,8 @@ export type MenuItemProps = {
   testID?: string;
 };
 
-const TEXT = '#737373';
-const ACTIVE_TEXT = '#262626';
+const TEXT = screenColors.menuText;
+const ACTIVE_TEXT = screenColors.menuActiveText;
 
 /** A row of the side menu; with children it opens and closes a group of rows below it. */
 function MenuItem({
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: screenColors.cardEdge,
   },
-  active: { backgroundColor: '#f5f5f5' },
+  active: { backgroundColor: colors.greyLighter },
   pressed: { opacity: 0.6 },
   icon: { width: 28, textAlign: 'center', marginEnd: 12 },
   texts: { flex: 1 },

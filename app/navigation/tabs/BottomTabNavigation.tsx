@@ -15,6 +15,7 @@ import UserMenu from '../userMenu/UserMenu';
 import BottomTabContainer from './BottomTabContainer';
 import { BottomTabItemList, bottomTabConfig } from './bottomTabItems';
 import { BellIcon } from './icons';
+import { COLORS } from '@/components/theme/colors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -34,7 +35,7 @@ export default function BottomTabNavigation({ navigation }: Props) {
         style={styles.bell}
         onPress={() => navigation.navigate('Notifications')}
       >
-        <BellIcon color="#fff" size={24} />
+        <BellIcon color={COLORS.white} size={24} />
         <View style={styles.dot} />
       </Pressable>
       <UserMenu navigation={navigation} />

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { COLORS } from '@/components/theme/colors';
 
 type IconProps = { color?: string; size?: number };
 
 /** A bell in the current colour. */
-export function BellIcon({ color = '#fff', size = 24 }: IconProps) {
+export function BellIcon({ color = COLORS.white, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" color={color}>
       <Path
@@ -16,7 +17,7 @@ export function BellIcon({ color = '#fff', size = 24 }: IconProps) {
 }
 
 /** A person's head and shoulders inside a circle. */
-export function UserIcon({ color = '#fff', size = 24 }: IconProps) {
+export function UserIcon({ color = COLORS.white, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10.75} fill="none" stroke={color} strokeWidth={1.5} />

@@ -13,6 +13,7 @@ import { brandConfig, type LangConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUserData } from '@/store/session';
+import { screenColors } from '@/components/theme/colors';
 
 export type AppLanguageSelectHandle = { show: () => void };
 
@@ -93,7 +94,7 @@ export default function AppLanguageSelect({ ref }: { ref?: Ref<AppLanguageSelect
 }
 
 const styles = StyleSheet.create({
-  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: screenColors.rule },
   other: { fontSize: 18, fontWeight: 'normal' },
   current: { fontSize: 20, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { usePushRegistration } from '../push/FirebaseProvider';
 import { UserIcon } from '../tabs/icons';
 import AppLanguageSelect, { type AppLanguageSelectHandle } from './AppLanguageSelect';
 import { signOut } from './signOut';
+import { COLORS, screenColors } from '@/components/theme/colors';
 
 // Longer than the material menu's closing animation.
 const REOPEN_DELAY_MS = 300;
@@ -86,7 +87,7 @@ export default function UserMenu({ navigation }: UserMenuProps) {
         style={styles.anchor}
         onPress={open}
       >
-        <UserIcon color="#fff" size={24} />
+        <UserIcon color={COLORS.white} size={24} />
       </Pressable>
       <Menu visible={visible} onDismiss={close} anchorPosition="bottom" anchor={anchor}>
         <View role="menu">
@@ -144,7 +145,7 @@ export default function UserMenu({ navigation }: UserMenuProps) {
 const styles = StyleSheet.create({
   anchor: { width: 24, height: 24 },
   customer: { maxWidth: 280, paddingHorizontal: 12, paddingVertical: 12 },
-  customerName: { fontSize: 16, color: '#6b6b6b' },
+  customerName: { fontSize: 16, color: screenColors.noteText },
   mirroredContent: { marginLeft: 0, marginRight: 12 },
   mirroredTitle: { textAlign: 'right' },
 });

@@ -12,7 +12,8 @@ import {
 import AppButton from '@/components/buttons/AppButton';
 import { LinkText } from '@/components/buttons/LinkPressable';
 import Text from '@/components/kit/Typography';
-import { authColors, screenColors, window } from '@/components/theme';
+import { authColors, screenColors } from '@/components/theme/colors';
+import { window } from '@/components/theme/sizes';
 import Card from '@/components/widgets/Card';
 
 import AuthWordmark from './AuthWordmark';

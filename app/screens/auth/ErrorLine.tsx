@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Text from '@/components/kit/Typography';
 
-import { text } from '@/components/theme';
+import { text } from '@/components/theme/styleSheets';
 
 /** The server's message above a form, in the error text style; nothing while it is empty. */
 export default function ErrorLine({ message, testID }: { message?: string; testID?: string }) {

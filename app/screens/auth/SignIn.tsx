@@ -11,7 +11,7 @@ import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors'
 import FieldIcon from '@/components/inputs/FieldIcon';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { useSessionEndedNotice } from '@/components/toast/notice';
-import { authColors, COLORS } from '@/components/theme';
+import { authColors, COLORS } from '@/components/theme/colors';
 import { draftsKept } from '@/store/drafts';
 import { useAppDispatch } from '@/store/hooks';
 import { login, loginApple, loginFacebook, loginGoogle, type SignInBody } from '@/store/session';

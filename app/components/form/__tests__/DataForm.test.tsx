@@ -6,7 +6,8 @@ import { object } from 'yup';
 import { i18n } from '@/locales';
 
 import { FormHarness, renderWithApp, type Harness } from '../__testing__/renderWithApp';
-import Form, {
+import {
+  Form,
   currency,
   email,
   fields,
@@ -15,7 +16,7 @@ import Form, {
   password,
   select,
   text,
-} from '..';
+} from '../../kit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,7 @@ import { useController } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { object } from 'yup';
 
-import Form, { text, textarea } from '..';
+import { Form, text, textarea } from '../../kit';
 import { renderWithApp } from '../__testing__/renderWithApp';
 import { useSchemaForm } from '../useSchemaForm';
 import AppInput from '../../inputs/AppInput';
