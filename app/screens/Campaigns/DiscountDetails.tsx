@@ -16,6 +16,7 @@ import type { Discount } from '@/services/DiscountsService';
 import { currencyText, providerLine, typeRows } from './campaignDisplay';
 import { useImageSize } from './useImageSize';
 import type { TextKey } from '@/locales/keys';
+import { shownText } from '@/utils/outsideText';
 
 export type DiscountDetailsHandle = { show: (discount: Discount) => void };
 
@@ -46,7 +47,7 @@ const DiscountDetails = forwardRef<DiscountDetailsHandle>(function DiscountDetai
       </Text>
       {/* A figure alone would start at the left in Arabic in the browser. */}
       <Text allowFontScaling={false} style={[startAligned(), styles.value]} testID={testID}>
-        {value}
+        {shownText(value)}
       </Text>
     </View>
   );

@@ -22,6 +22,7 @@ import {
 } from './permissions';
 import { useSignedInUser } from './useSignedInUser';
 import type { TextKey } from '@/locales/keys';
+import { shownText } from '@/utils/outsideText';
 
 const FLAGS: [PermissionFlag, TextKey][] = [
   ['canReceiveLeads', 'customer_users:CAN_RECEIVE_LEADS'],
@@ -73,7 +74,7 @@ export function CustomerUserPermissionCard({ row, user, customerId }: CardProps)
   return (
     <View style={styles.card} testID={`permission-card-${row.providerId}`}>
       <Text allowFontScaling={false} style={styles.title}>
-        {visible.name}
+        {shownText(visible.name)}
       </Text>
       <Checkbox
         label={t('customer_users:CAN_MANAGE')}

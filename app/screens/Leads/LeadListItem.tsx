@@ -7,7 +7,7 @@ import { colors as olderColors, screenColors } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { navigate } from '@/components/navigation/navigationRef';
 import type { Lead } from '@/services/LeadsService';
-import { safeText } from '@/utils/outsideText';
+import { safeText, shownText } from '@/utils/outsideText';
 
 import { ShieldCheckIcon } from './LeadIcons';
 import {
@@ -84,7 +84,7 @@ function LeadListItem({ item }: LeadListItemProps) {
           </View>
           {/* Two lines: the two shortened names together may not fit a narrow row. */}
           <Text allowFontScaling={false} numberOfLines={2} style={[styles.provider, look.weight]}>
-            {providerLine(item.provider)}
+            {shownText(providerLine(item.provider))}
           </Text>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.info}>
             <Text allowFontScaling={false} style={styles.bold}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
 import type { ItemOptionGroup } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import { pressOption, sortedGroups, type ItemFormValues } from './itemFormRules';
 
@@ -38,7 +39,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
                       {group.inputType === 'checkbox' ? (
                         <Checkbox
                           checked={checked}
-                          label={option.name}
+                          label={shownText(option.name)}
                           disabled={disabled}
                           onChange={() => press(group, option.id)}
                           testID={testID}
@@ -54,7 +55,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
                           ) : null}
                           <Radio
                             checked={checked}
-                            label={option.name}
+                            label={shownText(option.name)}
                             disabled={disabled}
                             onChange={() => press(group, option.id)}
                             style={option.icon ? styles.inset : undefined}

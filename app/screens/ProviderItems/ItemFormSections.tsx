@@ -12,6 +12,7 @@ import type { ProviderForm, ProviderFormOption } from '@/services/types';
 import { APPROVAL, ITEM_STATUS_COLORS, Tag } from './ApprovalTag';
 import type { FieldErrors, ItemFormValues } from './itemFormRules';
 import type { TextKey } from '@/locales/keys';
+import { isolate, shownText } from '@/utils/outsideText';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
@@ -37,7 +38,7 @@ export function ItemStatus({ item, withStatus }: { item: ProviderItem; withStatu
       </View>
       {item.providerItemBrand ? (
         <Text allowFontScaling={false}>
-          {`${t('items:BRAND')}: ${item.providerItemBrand.name}`}
+          {`${t('items:BRAND')}: ${isolate(item.providerItemBrand.name)}`}
         </Text>
       ) : null}
       {item.source ? (
@@ -155,11 +156,11 @@ export function RequestedInfo({ item, budgetForm, offer, onChange }: OfferProps)
       <Text allowFontScaling={false} style={styles.caption}>
         {t('items:ITEM_NAME')}
       </Text>
-      <Text allowFontScaling={false}>{item.name}</Text>
+      <Text allowFontScaling={false}>{shownText(item.name)}</Text>
       <Text allowFontScaling={false} style={styles.caption}>
         {t('items:DESCRIPTION')}
       </Text>
-      <Text allowFontScaling={false}>{item.description ?? ''}</Text>
+      <Text allowFontScaling={false}>{shownText(item.description)}</Text>
       {budgetForm ? (
         <Select
           label={budgetForm.fieldName}

@@ -13,6 +13,7 @@ import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { listedCustomers, type OtpCustomer } from '@/services/otpCustomers';
+import { isolate, shownText } from '@/utils/outsideText';
 
 import AuthFooter from './AuthFooter';
 import OtpWordmark from './OtpWordmark';
@@ -143,9 +144,9 @@ export default function OtpLogin() {
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
                     <Text allowFontScaling={false} style={styles.bold}>
-                      {group?.name ?? ''}
+                      {shownText(group?.name)}
                     </Text>
-                    {` - ${item.name}`}
+                    {` - ${isolate(item.name)}`}
                   </Text>
                 ) : null
               }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { LeadHistoryEntry } from '@/services/LeadsService';
+import { shownText } from '@/utils/outsideText';
 
 import { historyDateText } from '../historyDates';
 import { CallStatusIcon } from '../icons';
@@ -86,11 +87,11 @@ export default function HistoryItem({ history }: HistoryItemProps) {
           </Text>
         ) : null}
         <Text allowFontScaling={false} style={styles.text} testID="history-item-text">
-          {history.data?.text ?? ''}
+          {shownText(history.data?.text)}
         </Text>
         {userName ? (
           <Text allowFontScaling={false} style={styles.user} testID="history-item-user">
-            {userName}
+            {shownText(userName)}
           </Text>
         ) : null}
       </View>

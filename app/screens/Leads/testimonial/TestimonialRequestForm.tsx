@@ -14,6 +14,7 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { revealFirstField } from '@/platform/revealField';
+import { shownText } from '@/utils/outsideText';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
 
@@ -91,7 +92,7 @@ export default function TestimonialRequestForm({
   return (
     <FormModal
       visible={record !== null}
-      title={contact?.title ?? ''}
+      title={shownText(contact?.title)}
       onClose={close}
       testID="testimonial-request"
       footer={
@@ -126,7 +127,7 @@ export default function TestimonialRequestForm({
             <View style={styles.line}>
               <FontAwsome5RtlSupport name="envelope" size={14} color={COLORS.gray} />
               <Text style={styles.lineText} testID="testimonial-email">
-                {contact.email}
+                {shownText(contact.email)}
               </Text>
             </View>
             {contact.phone !== undefined ? (

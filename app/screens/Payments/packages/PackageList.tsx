@@ -10,7 +10,7 @@ import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
-import { shownText } from '@/utils/outsideText';
+import { isolate, shownText } from '@/utils/outsideText';
 
 import {
   asksPages,
@@ -55,11 +55,11 @@ export default function PackageList() {
         {shownText(item.provider?.name)}
       </Text>
       <Text allowFontScaling={false} style={styles.place}>
-        {`${item.provider?.category?.name ?? ''} `}
+        {`${isolate(item.provider?.category?.name)} `}
         <Text allowFontScaling={false} style={styles.hexagon}>
           ⬢
         </Text>
-        {` ${item.city?.name ?? ''}`}
+        {` ${isolate(item.city?.name)}`}
       </Text>
       <PaymentInfoRow title={t('payments:PRODUCT_NAME')} value={item.productPrice?.product?.name} />
       <PaymentInfoRow title={t('payments:START_DATE')} value={longDay(item.dateStart)} />
