@@ -9,6 +9,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { isVideoType, type GalleryMedia } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import { mediaCardRules, orderPlaces } from './mediaRules';
 
@@ -149,7 +150,7 @@ function ListItem(props: ListItemProps) {
         <View style={styles.row}>
           {/* A Latin code: the browser would start it at the left in Arabic. */}
           <Text allowFontScaling={false} style={[styles.half, startAligned()]} numberOfLines={1}>
-            {media.imageCode}
+            {shownText(media.imageCode)}
           </Text>
           <View style={styles.half}>
             <Checkbox

@@ -7,7 +7,7 @@ import { COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 import type { ConfigItem } from '@/store/types';
-import { isolate } from '@/utils/outsideText';
+import { isolate, shownText } from '@/utils/outsideText';
 
 import { cardLines } from './catalogDisplay';
 import type { PriceUpdateModalHandle } from './PriceUpdateModal';
@@ -64,7 +64,7 @@ export default function ProviderPriceListCard({
             {t(mainBadge)}
           </Text>
         ) : null}
-        <Text style={styles.small}>{item.catalogType?.name}</Text>
+        <Text style={styles.small}>{shownText(item.catalogType?.name)}</Text>
       </View>
       <View style={styles.divider} />
       {lines.prices.map((price) => (

@@ -28,7 +28,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
         return (
           <View key={group.id} style={styles.group}>
             <Text allowFontScaling={false} style={styles.caption}>
-              {group.displayName}
+              {shownText(group.displayName)}
             </Text>
             {known
               ? group.itemOptions.map((option) => {

@@ -6,7 +6,7 @@ import { startAligned } from '@/components/kit/startAligned';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery, RelatedProviderEntry } from '@/services';
-import { isolate } from '@/utils/outsideText';
+import { isolate, shownText } from '@/utils/outsideText';
 
 type Props = {
   provider: RelatedProviderEntry;
@@ -69,7 +69,7 @@ function Row({ label, value }: { label: string; value: string }) {
         {label}
       </Text>
       <Text allowFontScaling={false} style={[startAligned(), styles.value]}>
-        {value}
+        {shownText(value)}
       </Text>
     </View>
   );

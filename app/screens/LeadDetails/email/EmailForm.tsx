@@ -28,6 +28,7 @@ import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
 import { useEmailDraft } from './emailDraft';
 import MessageEditor from './MessageEditor';
 import type { MailTemplate } from '@/services/TemplatesService';
+import { shownText } from '@/utils/outsideText';
 
 import { templateAttachments } from './templates';
 
@@ -132,7 +133,7 @@ export default function EmailForm() {
             <View style={styles.line}>
               <Text allowFontScaling={false} style={styles.lineText} numberOfLines={1}>
                 {t('leads:LEADS.MESSAGE_FORM.TO_LABEL')}
-                {recipient}
+                {shownText(recipient)}
               </Text>
               <LinkText
                 allowFontScaling={false}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
+import { shownText } from '@/utils/outsideText';
 
 import Avatar from '../Avatar';
 import { isImageType, type ShownAttachment } from './attachmentFiles';
@@ -117,7 +118,7 @@ function MessageBubble({
         <View style={styles.titleColumn}>
           {typeof messageTitle === 'string' ? (
             <Text allowFontScaling={false} style={styles.title}>
-              {messageTitle}
+              {shownText(messageTitle)}
             </Text>
           ) : (
             messageTitle
@@ -128,7 +129,7 @@ function MessageBubble({
         {messageSubtitle}
         {messageBody ? (
           <Text allowFontScaling={false} style={styles.body}>
-            {messageBody}
+            {shownText(messageBody)}
           </Text>
         ) : null}
         {messageHtmlBody ? (

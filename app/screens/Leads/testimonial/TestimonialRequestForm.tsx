@@ -134,7 +134,7 @@ export default function TestimonialRequestForm({
               <View style={styles.line}>
                 <FontAwsome5RtlSupport name="phone" size={14} color={COLORS.gray} />
                 <Text style={styles.lineText} testID="testimonial-phone">
-                  {contact.phone}
+                  {shownText(contact.phone)}
                 </Text>
               </View>
             ) : null}
