@@ -70,7 +70,7 @@ export default function ProviderPriceListCard({
       {lines.prices.map((price) => (
         <View key={price.key} testID="catalog-card-price">
           <Text style={styles.period}>{t(price.period)}</Text>
-          <Text style={styles.grey}>{price.line}</Text>
+          <Text style={styles.grey}>{shownText(price.line)}</Text>
         </View>
       ))}
       <View style={styles.divider} />
