@@ -108,3 +108,68 @@ test('a hall name reads in order on its card', async ({ page, stub }) => {
   await readsInOrder(page.getByTestId(`hall-card.${id}`).getByText(SHOWN));
   await shot(page, 'halls');
 });
+
+test('a page name reads in order in the payment summary', async ({ page, stub }) => {
+  await start(page, '/__kit/payment?payment=7001');
+  await expect(page.getByTestId('kit-payment-open')).toBeVisible({ timeout: 30_000 });
+  await serveChanged(page, stub, '/api/payments/7001$', (answer) => {
+    type Product = { provider: { name: string; category: { name: string } } };
+    const payment = answer.data as {
+      products?: Product[];
+      customerAgreement?: { products?: Product[] };
+    };
+    const [product] = payment.products ?? payment.customerAgreement!.products!;
+    product.provider.name = SENT;
+    product.provider.category.name = SENT;
+  });
+  await page.reload();
+  await page.getByTestId('kit-payment-open').click({ timeout: 30_000 });
+  const shown = page.getByTestId('payment-summary').getByText(SHOWN);
+  // The name on its own line, and the category joined to the city.
+  await expect(shown).toHaveCount(2, { timeout: 30_000 });
+  for (const text of await shown.all()) await readsInOrder(text);
+  await shot(page, 'payment-summary');
+});
+
+test('a related page and its reference gallery read in order, also above the gallery', async ({
+  page,
+  stub,
+}) => {
+  const path = `/providers/${brand().page}/related-providers`;
+  await start(page, path);
+  await expect(page.locator('[data-testid^="related-provider-"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  type Entry = {
+    relatedProvider: { id: number; name: string };
+    galleries: { id: number; coupleName: string; gallery: { name: string } }[];
+  };
+  let entry: Entry | undefined;
+  await serveChanged(page, stub, `/api${path}$`, (answer) => {
+    const entries = recordsOf<Entry>(answer);
+    // The one with a reference gallery where the seed has one.
+    entry = entries.find((e) => e.galleries.length > 0) ?? entries[0];
+    entry.relatedProvider.name = SENT;
+    for (const reference of entry.galleries) {
+      reference.coupleName = SENT;
+      reference.gallery.name = SENT;
+    }
+  });
+  await page.reload();
+  const card = page.getByTestId(`related-provider-${entry!.relatedProvider.id}`);
+  // The title comes first; the card's reference galleries below it carry the name too.
+  await readsInOrder(card.getByText(SHOWN).first());
+  await shot(page, 'related-pages');
+  const [reference] = entry!.galleries;
+  // Only Velmo's seed gives a related page a reference gallery.
+  expect(Boolean(reference)).toBe(brandOf(test.info().project.name) === 'velmo');
+  if (!reference) return;
+  const rows = page.getByTestId(`reference-gallery-${reference.id}`).getByText(SHOWN);
+  await expect(rows).toHaveCount(2);
+  for (const text of await rows.all()) await readsInOrder(text);
+  await page.getByTestId(`reference-gallery-${reference.id}.photo`).click();
+  const above = page.getByTestId('reference-gallery-card');
+  await readsInOrder(above.getByTestId('reference-gallery-card.name').getByText(SHOWN));
+  await readsInOrder(above.getByTestId('reference-gallery-card.couple').getByText(SHOWN));
+  await shot(page, 'reference-gallery');
+});

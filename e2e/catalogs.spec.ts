@@ -137,7 +137,8 @@ test('a catalog with two periods and a PDF: created, reopened, quick-updated, pr
   // The card, then the editor again with every field and the stored PDF's first page.
   const card = page.getByTestId(`catalog-card-${created.id}`);
   await expect(card).toBeVisible();
-  await expect(card.getByTestId('catalog-card-title')).toHaveText('1. Gala Menu');
+  // The name the server sends is isolated from the number before it.
+  await expect(card.getByTestId('catalog-card-title')).toHaveText('1. \u2068Gala Menu\u2069');
   await expect(card.getByTestId('catalog-card-price')).toHaveCount(2);
   await expect(card.getByTestId('catalog-card-price').first()).toContainText(seedOf().currency);
   await expect(card.getByTestId('catalog-card-unit')).toContainText('150');

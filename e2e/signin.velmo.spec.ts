@@ -37,8 +37,9 @@ test('a one-time code for an address of two customers: pick the user, sign in as
   await expect(page.getByText('Ege Kır Bahçesi Turizm A.Ş.')).toBeVisible();
   await shot(page, 'otp-pick-user');
   await page.getByText('Selin Ege').click();
+  // The user's name is isolated from the customer's before it.
   await expect(
-    page.getByText('Ege Kır Bahçesi Turizm A.Ş. - Selin Ege', { exact: true }),
+    page.getByText('Ege Kır Bahçesi Turizm A.Ş. - \u2068Selin Ege\u2069', { exact: true }),
   ).toBeVisible();
   await shot(page, 'otp-user-picked');
   await page.getByTestId('otp-send').click();

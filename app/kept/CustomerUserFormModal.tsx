@@ -30,6 +30,7 @@ import { brandConfig } from '@/config';
 import { pickImages, type PickedMedia } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import type { CustomerUser } from '@/services/types';
+import { isolate } from '@/utils/outsideText';
 
 import CustomerUserPageRights, { flipped, type PageLink } from './CustomerUserPageRights';
 import {
@@ -182,7 +183,7 @@ const CustomerUserFormModal = forwardRef<CustomerUserFormModalHandle, Props>(
       (user?.image?.pathThumbnail ? `${brandConfig.imageUrl}/${user.image.pathThumbnail}` : null);
     const showPages = !hideProviderList && values.id !== undefined && pages.length > 0;
     const title = user
-      ? `${t('customer_users:CUSTOMER_USER')} / ${user.name}`
+      ? `${t('customer_users:CUSTOMER_USER')} / ${isolate(user.name)}`
       : t('customer_users:CUSTOMER_USER');
 
     return (

@@ -7,6 +7,7 @@ import { COLORS } from '@/components/theme/colors';
 import type { TextKey } from '@/locales/keys';
 import type { CustomerUserProvider } from '@/services/types';
 import type { UserProvider } from '@/store/types';
+import { isolate } from '@/utils/outsideText';
 
 /** A page the user manages; `changed` once one of its flags is flipped in the form. */
 export type PageLink = CustomerUserProvider & { changed: boolean };
@@ -42,7 +43,7 @@ export default function CustomerUserPageRights({ pages, links, onManage, onFlip 
         return (
           <View key={page.id} style={styles.card}>
             <Text style={styles.cardTitle}>
-              {`${page.name} - ${page.category?.name ?? ''} / ${page.city?.name ?? ''}`}
+              {`${isolate(page.name)} - ${isolate(page.category?.name)} / ${isolate(page.city?.name)}`}
             </Text>
             <Checkbox
               label={t('customer_users:CAN_MANAGE')}

@@ -24,6 +24,7 @@ import { updateProviderData } from '@/store/providerActions';
 import { getConfigItem } from '@/store/reducers/config';
 import type { ConfigItem } from '@/store/types';
 import type { ProviderTabParamList } from '@/components/navigation/paramLists';
+import { shownText } from '@/utils/outsideText';
 
 import ProviderAddress from '@/screens/ProviderInfo/address/ProviderAddress';
 import Agreement from '@/screens/ProviderInfo/agreement/Agreement';
@@ -60,7 +61,7 @@ function Provider({ providerId }: { providerId: number }) {
 
   const name = record?.name ?? '';
   useLayoutEffect(() => {
-    navigation.setOptions({ title: name });
+    navigation.setOptions({ title: shownText(name) });
   }, [navigation, name]);
 
   // The cards tell their own outcomes; these only store.
@@ -136,7 +137,7 @@ function Provider({ providerId }: { providerId: number }) {
         groups.map(([groupId, group]) => (
           <GroupForm
             key={groupId}
-            header={group.title?.value}
+            header={shownText(group.title?.value)}
             forms={group.forms}
             values={values.values}
             updateProviderData={saveValues}

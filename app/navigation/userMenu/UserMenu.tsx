@@ -9,6 +9,7 @@ import type { RootNavigation } from '@/components/navigation/paramLists';
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { shownText } from '@/utils/outsideText';
 
 import { usePushRegistration } from '../push/FirebaseProvider';
 import { UserIcon } from '../tabs/icons';
@@ -93,7 +94,7 @@ export default function UserMenu({ navigation }: UserMenuProps) {
         <View role="menu">
           {/* The business's whole name, on as many lines as it takes. */}
           <View style={styles.customer} testID="user-menu-customer">
-            <Text style={styles.customerName}>{user.customer?.name ?? ''}</Text>
+            <Text style={styles.customerName}>{shownText(user.customer?.name)}</Text>
           </View>
           <Divider />
           <Menu.Item

@@ -32,6 +32,7 @@ import type { Discount } from '@/services/DiscountsService';
 import { useAppDispatch } from '@/store/hooks';
 import type { ConfigItem } from '@/store/types';
 import { checkMediaPermission, keepEdits } from '@/utils';
+import { shownText } from '@/utils/outsideText';
 
 import {
   editedRecord,
@@ -366,7 +367,7 @@ export default function DiscountForm({ navigation, route }: Props) {
           />
           {documentName ? (
             <Text style={styles.fileName} testID="discount-document-name">
-              {documentName}
+              {shownText(documentName)}
             </Text>
           ) : null}
         </View>

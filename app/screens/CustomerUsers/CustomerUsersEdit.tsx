@@ -15,6 +15,7 @@ import { COLORS } from '@/components/theme/colors';
 import { tabPager } from '@/components/theme/styleSheets';
 import { NavigatorTabPage } from '@/components/screen/TabPage';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { isolate } from '@/utils/outsideText';
 
 import CustomerUserForm from './CustomerUserForm';
 import CustomerUserPermissions from './CustomerUserPermissions';
@@ -42,7 +43,7 @@ export default function CustomerUsersEdit({ navigation, route }: Props) {
   const name = record?.name ?? '';
   useLayoutEffect(() => {
     let title = '';
-    if (!loading && name) title = `${t('customer_users:CUSTOMER_USER')} / ${name}`;
+    if (!loading && name) title = `${t('customer_users:CUSTOMER_USER')} / ${isolate(name)}`;
     else if (!loading && id === undefined) title = t('customer_users:ADD_CUSTOMER_USER');
     navigation.setOptions({ title });
   }, [id, loading, name, navigation, t]);

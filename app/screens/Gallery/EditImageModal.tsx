@@ -18,6 +18,7 @@ import TextInputMui from '@/components/inputs/TextInputMui';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import type { GalleryMedia, ItemOptionGroup } from '@/services';
+import { shownText } from '@/utils/outsideText';
 
 import {
   imageFormOf,
@@ -167,7 +168,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
               {group.itemOptions.map((option) => {
                 const props = {
                   checked: isTicked(shown.data, group.id, option.id),
-                  label: option.name,
+                  label: shownText(option.name),
                   onChange: (next: boolean) => selectItem(group, option.id, next),
                   testID: `edit-image-option-${option.id}`,
                 };

@@ -37,6 +37,7 @@ import {
 } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
 import { confirmAlert } from '@/utils/alerts';
+import { isolate } from '@/utils/outsideText';
 
 import Add360VideoModal from './Add360VideoModal';
 import AddImageModal, { type AddImageModalHandle } from './AddImageModal';
@@ -90,7 +91,7 @@ function PageGallery({ providerId, reference }: ScreenProps) {
   const creating = useWrite();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: `${t('GALLERY')} - ${page?.name ?? ''}` });
+    navigation.setOptions({ title: `${t('GALLERY')} - ${isolate(page?.name)}` });
   }, [navigation, t, page?.name]);
 
   if (!signedIn) return null;

@@ -8,6 +8,7 @@ import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery } from '@/services';
 import type { NamespaceKey } from '@/locales/keys';
+import { shownText } from '@/utils/outsideText';
 
 type Row = { label: NamespaceKey<'gallery'>; value: string | undefined; key: string };
 
@@ -42,7 +43,7 @@ export default function RelatedProviderGallery({ gallery }: { gallery: Reference
             {/* Without a phone the row shows no value at all. */}
             {row.key === 'phone' && !gallery.couplePhone ? null : (
               <Text style={[startAligned(), styles.value]}>
-                {row.value ? row.value : t('IMAGE_LIST.MISSING_DATA')}
+                {row.value ? shownText(row.value) : t('IMAGE_LIST.MISSING_DATA')}
               </Text>
             )}
           </View>

@@ -8,6 +8,7 @@ import AppButton from '@/components/buttons/AppButton';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import Shadow from '@/components/widgets/Shadow';
 import { dayjs } from '@/locales/dates';
+import { isolate } from '@/utils/outsideText';
 
 import { openNow, redirectToCall, telUrl } from './call';
 import { contactRule } from './contactRule';
@@ -26,7 +27,7 @@ function providerLine(provider: OpenLead['provider']): string {
   if (!provider) return '';
   const category = (provider.category as Named)?.name ?? '';
   const city = (provider.city as Named)?.name ?? '';
-  return `${provider.name} - ${category}/${city}`;
+  return `${isolate(provider.name)} - ${isolate(category)}/${isolate(city)}`;
 }
 
 export type LeadTabDetailsProps = { onPressSendMessage: () => void };

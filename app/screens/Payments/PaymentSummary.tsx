@@ -7,6 +7,7 @@ import ProviderInfo from '@/components/widgets/ProviderInfo';
 import { brandConfig } from '@/config';
 import type { Payment } from '@/services/PaymentsService';
 import { formatNumber } from '@/utils/text';
+import { isolate, shownText } from '@/utils/outsideText';
 
 /** What is paid: the pages and products, the amount and the instalment plan. */
 export default function PaymentSummary({ payment }: { payment: Payment }) {
@@ -18,11 +19,11 @@ export default function PaymentSummary({ payment }: { payment: Payment }) {
       {products.map((product, index) => (
         <ProviderInfo
           key={index}
-          name={product.provider?.name}
-          category={product.provider?.category?.name}
-          city={product.provider?.city?.name}
-          district={product.provider?.district?.name}
-          product={product.productPrice?.product?.name}
+          name={shownText(product.provider?.name)}
+          category={isolate(product.provider?.category?.name)}
+          city={isolate(product.provider?.city?.name)}
+          district={isolate(product.provider?.district?.name)}
+          product={shownText(product.productPrice?.product?.name)}
         />
       ))}
       <View style={styles.line} />

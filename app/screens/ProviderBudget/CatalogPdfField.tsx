@@ -6,6 +6,7 @@ import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { makePdfThumbnail } from '@/platform/pdfThumbnail';
+import { shownText } from '@/utils/outsideText';
 
 import { storedPdf } from './catalogDisplay';
 import { checkPdf, PDF_TYPE, pdfPasses, type PdfCheck } from './catalogEditor';
@@ -113,7 +114,7 @@ export default function CatalogPdfField({ preview, picked, checks, onChoose, onR
           </Pressable>
           <View style={styles.pdfName}>
             <Text numberOfLines={2} testID="catalog-editor-pdf-name">
-              {preview.name}
+              {shownText(preview.name)}
             </Text>
             {picked ? (
               <Pressable onPress={onRemove} hitSlop={8} testID="catalog-editor-pdf-remove">

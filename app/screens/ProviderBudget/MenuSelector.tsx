@@ -13,6 +13,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { CatalogType } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import { byKind, typeIconOf } from './catalogDisplay';
 import type { ProviderBudgetModalHandle } from './ProviderBudgetModal';
@@ -87,7 +88,7 @@ const MenuSelector = forwardRef<MenuSelectorHandle, Props>(function MenuSelector
                   {icon ? (
                     <FontAwsome5RtlSupport name={icon} size={18} color={COLORS.primary} />
                   ) : null}
-                  <Text>{type.name}</Text>
+                  <Text>{shownText(type.name)}</Text>
                 </Pressable>
               );
             })}

@@ -6,6 +6,7 @@ import Checkbox from '@/components/inputs/Checkbox';
 import { Text } from '@/components/kit';
 import { colors, screenColors } from '@/components/theme/colors';
 import type { CatalogItem } from '@/services/CustomerCatalogsService';
+import { isolate, shownText } from '@/utils/outsideText';
 
 export type MultiCheckFormHandle = {
   /** The ticked options, or false when a required group has none (its message then shows). */
@@ -58,7 +59,7 @@ const MultiCheckForm = forwardRef<MultiCheckFormHandle, MultiCheckFormProps>(
     return (
       <View style={styles.section} testID={`feature-item-${catalogItem.id}`}>
         <Text style={styles.heading}>
-          {`${index + 2}. ${catalogItem.name}`}
+          {`${index + 2}. ${isolate(catalogItem.name)}`}
           {catalogItem.isRequired ? <Text style={styles.star}> *</Text> : null}
         </Text>
         <View style={styles.grid}>
@@ -66,7 +67,7 @@ const MultiCheckForm = forwardRef<MultiCheckFormHandle, MultiCheckFormProps>(
             <View key={option.id} style={styles.cell}>
               <Checkbox
                 checked={ticked.some((entry) => entry.id === option.id)}
-                label={option.name}
+                label={shownText(option.name)}
                 disabled={!!option.isPredefined}
                 textStyles={styles.label}
                 onChange={(checked) => toggle(option.id, checked)}

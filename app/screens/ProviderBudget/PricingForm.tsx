@@ -18,6 +18,7 @@ import type {
   CatalogPriceInput,
 } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
+import { isolate, shownText } from '@/utils/outsideText';
 
 import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
 import {
@@ -121,7 +122,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
     <View style={styles.section} testID={`pricing-form-${catalogItem.id}`}>
       <View style={styles.heading}>
         <Text style={styles.headingText}>
-          {`${index + 2}. ${catalogItem.name} `}
+          {`${index + 2}. ${isolate(catalogItem.name)} `}
           <Text style={styles.star}>*</Text>
         </Text>
         {isVenue ? (
@@ -135,7 +136,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
           <Radio
             key={option.id}
             checked={option.id === selectedId}
-            label={option.name}
+            label={shownText(option.name)}
             onChange={() => setSelectedId(option.id)}
             testID={`pricing-option-${option.id}`}
           />

@@ -25,6 +25,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import MessageHtml from '@/screens/LeadDetails/messages/MessageHtml';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ProviderNavigation, ProviderRoute } from '@/components/navigation/paramLists';
+import { isolate } from '@/utils/outsideText';
 
 import CatalogInfoModal, { type CatalogInfoModalHandle } from './CatalogInfoModal';
 import { byKind, isVenuePage } from './catalogDisplay';
@@ -76,7 +77,7 @@ function PageCatalogs({ providerId }: { providerId: number }) {
   const toolbar = !!provider?.category && catalogs.length > 0 && !loading;
   const venue = isVenuePage(provider);
   const headerLine = provider
-    ? [provider.name, provider.category?.name, provider.city?.name].join(' • ')
+    ? [provider.name, provider.category?.name, provider.city?.name].map(isolate).join(' • ')
     : '';
 
   return (

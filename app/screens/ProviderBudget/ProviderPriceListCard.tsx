@@ -7,6 +7,7 @@ import { COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
 import type { ConfigItem } from '@/store/types';
+import { isolate, shownText } from '@/utils/outsideText';
 
 import { cardLines } from './catalogDisplay';
 import type { PriceUpdateModalHandle } from './PriceUpdateModal';
@@ -41,7 +42,7 @@ export default function ProviderPriceListCard({
     <View style={styles.card} testID={`catalog-card-${item.id}`}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1} testID="catalog-card-title">
-          {`${index + 1}. ${item.name}`}
+          {`${index + 1}. ${isolate(item.name)}`}
         </Text>
         <Pressable
           hitSlop={10}
@@ -63,13 +64,13 @@ export default function ProviderPriceListCard({
             {t(mainBadge)}
           </Text>
         ) : null}
-        <Text style={styles.small}>{item.catalogType?.name}</Text>
+        <Text style={styles.small}>{shownText(item.catalogType?.name)}</Text>
       </View>
       <View style={styles.divider} />
       {lines.prices.map((price) => (
         <View key={price.key} testID="catalog-card-price">
           <Text style={styles.period}>{t(price.period)}</Text>
-          <Text style={styles.grey}>{price.line}</Text>
+          <Text style={styles.grey}>{shownText(price.line)}</Text>
         </View>
       ))}
       <View style={styles.divider} />

@@ -5,6 +5,7 @@ import { Text } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
 import type { ItemOptionGroup } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import { pressOption, sortedGroups, type ItemFormValues } from './itemFormRules';
 
@@ -28,7 +29,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
         const known = group.inputType === 'checkbox' || group.inputType === 'radio';
         return (
           <View key={group.id} style={styles.group}>
-            <Text style={styles.caption}>{group.displayName}</Text>
+            <Text style={styles.caption}>{shownText(group.displayName)}</Text>
             {known
               ? group.itemOptions.map((option) => {
                   const testID = `item-option-${group.id}-${option.id}`;
@@ -38,7 +39,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
                       {group.inputType === 'checkbox' ? (
                         <Checkbox
                           checked={checked}
-                          label={option.name}
+                          label={shownText(option.name)}
                           disabled={disabled}
                           onChange={() => press(group, option.id)}
                           testID={testID}
@@ -54,7 +55,7 @@ export default function ItemFormOptions({ disabled, data, setData, itemOptionGro
                           ) : null}
                           <Radio
                             checked={checked}
-                            label={option.name}
+                            label={shownText(option.name)}
                             disabled={disabled}
                             onChange={() => press(group, option.id)}
                             style={option.icon ? styles.inset : undefined}

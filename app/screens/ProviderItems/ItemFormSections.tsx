@@ -14,6 +14,7 @@ import type { ProviderForm, ProviderFormOption } from '@/services/types';
 import { APPROVAL, ITEM_STATUS_COLORS, Tag } from './ApprovalTag';
 import type { FieldErrors, ItemFormValues } from './itemFormRules';
 import type { TextKey } from '@/locales/keys';
+import { isolate } from '@/utils/outsideText';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
@@ -38,7 +39,7 @@ export function ItemStatus({ item, withStatus }: { item: ProviderItem; withStatu
         <Tag color={approval?.color} text={approval ? t(approval.text) : ''} />
       </View>
       {item.providerItemBrand ? (
-        <Text>{`${t('items:BRAND')}: ${item.providerItemBrand.name}`}</Text>
+        <Text>{`${t('items:BRAND')}: ${isolate(item.providerItemBrand.name)}`}</Text>
       ) : null}
       {item.source ? (
         <TextInputMui

@@ -6,6 +6,7 @@ import { startAligned } from '@/components/kit/startAligned';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import { dayjs } from '@/locales/dates';
 import type { ReferenceGallery, RelatedProviderEntry } from '@/services';
+import { isolate, shownText } from '@/utils/outsideText';
 
 type Props = {
   provider: RelatedProviderEntry;
@@ -21,7 +22,7 @@ export default function RelatedProviderCard({ provider, onPressAddNew, onPressAd
   return (
     <View style={styles.card} testID={testID}>
       <Text style={[startAligned(), styles.title]}>
-        {`${related.name} - ${related.category.name} / ${related.city.name}`}
+        {`${isolate(related.name)} - ${isolate(related.category.name)} / ${isolate(related.city.name)}`}
       </Text>
       <AppButton
         type="primary"
@@ -63,7 +64,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={[startAligned(), styles.label]}>{label}</Text>
-      <Text style={[startAligned(), styles.value]}>{value}</Text>
+      <Text style={[startAligned(), styles.value]}>{shownText(value)}</Text>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import TestimonialRequestForm, {
   type TestimonialRequestFormHandle,
 } from '@/screens/Leads/testimonial/TestimonialRequestForm';
 import { TestimonialDetailsModal, type TestimonialDetailsHandle } from '@/screens/Testimonials';
+import { shownText } from '@/utils/outsideText';
 
 import {
   couplesQuery,
@@ -105,7 +106,7 @@ export default function NegotiatedCouplesTable({ filter }: { filter: WeddingStat
               <View key={field} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>
                 <Text style={styles.value} testID={`couple-${field}`}>
-                  {value}
+                  {shownText(value)}
                 </Text>
               </View>
             ))}

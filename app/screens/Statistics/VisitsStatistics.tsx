@@ -17,6 +17,7 @@ import type { ProviderVisitLog } from '@/services/StatisticsService';
 import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
 import type { UserProvider } from '@/store/types';
+import { isolate } from '@/utils/outsideText';
 
 import StatisticCardRow from './StatisticCardRow';
 import { filterQuery, pageTitle, startingFilter, type StatisticsFilter } from './statisticsFilter';
@@ -74,7 +75,7 @@ export default function VisitsStatistics() {
           <Card style={styles.card} testID="rivalry-card">
             <Card.Content style={styles.cardContent}>
               <Text style={styles.title} testID="rivalry-title">
-                {`${t('statistics:RIVALRY')} - ${pageTitle(main.provider)}`}
+                {`${t('statistics:RIVALRY')} - ${isolate(pageTitle(main.provider))}`}
               </Text>
               <VisitsFilterForm
                 filterData={main}

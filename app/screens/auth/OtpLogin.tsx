@@ -14,6 +14,7 @@ import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { listedCustomers, type OtpCustomer } from '@/services/otpCustomers';
+import { isolate, shownText } from '@/utils/outsideText';
 
 import AuthFooter from './AuthFooter';
 import OtpWordmark from './OtpWordmark';
@@ -141,8 +142,8 @@ export default function OtpLogin() {
               inputElement={(item, group) =>
                 item ? (
                   <Text numberOfLines={1} allowFontScaling={false}>
-                    <Text style={styles.bold}>{group?.name ?? ''}</Text>
-                    {` - ${item.name}`}
+                    <Text style={styles.bold}>{shownText(group?.name)}</Text>
+                    {` - ${isolate(item.name)}`}
                   </Text>
                 ) : null
               }

@@ -30,6 +30,7 @@ import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
 import { useEmailDraft } from './emailDraft';
 import MessageEditor from './MessageEditor';
 import type { MailTemplate } from '@/services/TemplatesService';
+import { shownText } from '@/utils/outsideText';
 
 import { templateAttachments } from './templates';
 
@@ -138,7 +139,7 @@ export default function EmailForm() {
                 numberOfLines={1}
               >
                 {t('leads:LEADS.MESSAGE_FORM.TO_LABEL')}
-                {recipient}
+                {shownText(recipient)}
               </Text>
               <LinkText
                 allowFontScaling={false}

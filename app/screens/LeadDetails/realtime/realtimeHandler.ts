@@ -4,6 +4,7 @@ import { dayjs } from '@/locales/dates';
 import { LEAD_DETAIL_TABS } from '@/utils';
 import type { LeadDetailsParams } from '@/components/navigation/paramLists';
 import type { TextKey } from '@/locales/keys';
+import { safeText } from '@/utils/outsideText';
 
 /** One entry of a changed child of the user's node. */
 export type RealtimeEntry = {
@@ -100,7 +101,7 @@ export function handleRealtimeChange(value: unknown, deps: RealtimeHandlerDeps):
       text1: deps.t(
         isMessage ? 'leads:LEADS.NEW_MESSAGE_NOTIFICATION' : 'leads:LEADS.NEW_LEAD_NOTIFICATION',
       ),
-      text2: `${couple?.name ?? ''}: ${detail}`,
+      text2: `${safeText(couple?.name)}: ${safeText(detail)}`,
       autoHide: true,
       visibilityTime: NOTICE_MS,
       ...(deps.platform === 'ios' && deps.isModalOnTop() ? { topOffset: 0 } : {}),

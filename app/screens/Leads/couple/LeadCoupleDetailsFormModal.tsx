@@ -21,6 +21,7 @@ import { isValidInternationalPhone } from '@/locales/phoneRule';
 import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch } from '@/store/hooks';
 import { getLead, leadUpdate } from '@/store/leadsActions';
+import { shownText } from '@/utils/outsideText';
 
 import {
   BLANK_COUPLE,
@@ -274,7 +275,7 @@ export default function LeadCoupleDetailsFormModal({
           >
             {[couple.name, couple.email, couple.phone, couple.weddingDate].map((cell, i) => (
               <Text key={i} style={styles.cell}>
-                {cell ?? ''}
+                {shownText(cell)}
               </Text>
             ))}
             {!chosen ? (

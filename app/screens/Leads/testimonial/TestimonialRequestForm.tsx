@@ -15,6 +15,7 @@ import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { revealFirstField } from '@/platform/revealField';
+import { shownText } from '@/utils/outsideText';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
 
@@ -92,7 +93,7 @@ export default function TestimonialRequestForm({
   return (
     <FormModal
       visible={record !== null}
-      title={contact?.title ?? ''}
+      title={shownText(contact?.title)}
       onClose={close}
       testID="testimonial-request"
       footer={
@@ -120,14 +121,14 @@ export default function TestimonialRequestForm({
             <View style={styles.line}>
               <FontAwsome5RtlSupport name="envelope" size={14} color={COLORS.gray} />
               <Text style={styles.lineText} testID="testimonial-email">
-                {contact.email}
+                {shownText(contact.email)}
               </Text>
             </View>
             {contact.phone !== undefined ? (
               <View style={styles.line}>
                 <FontAwsome5RtlSupport name="phone" size={14} color={COLORS.gray} />
                 <Text style={styles.lineText} testID="testimonial-phone">
-                  {contact.phone}
+                  {shownText(contact.phone)}
                 </Text>
               </View>
             ) : null}

@@ -11,6 +11,7 @@ import AppLoader from '@/components/lists/AppLoader';
 import { COLORS } from '@/components/theme/colors';
 import { problemOf } from '@/services/apiProblem';
 import type { ProductPrice } from '@/services/types';
+import { isolate } from '@/utils/outsideText';
 
 import {
   asksPages,
@@ -53,9 +54,9 @@ export default function PackageList() {
     <View style={styles.card} testID={`package-${item.id}`}>
       <ServerText style={styles.name}>{item.provider?.name ?? null}</ServerText>
       <Text style={styles.place}>
-        {`${item.provider?.category?.name ?? ''} `}
+        {`${isolate(item.provider?.category?.name)} `}
         <Text style={styles.hexagon}>⬢</Text>
-        {` ${item.city?.name ?? ''}`}
+        {` ${isolate(item.city?.name)}`}
       </Text>
       <PaymentInfoRow title={t('payments:PRODUCT_NAME')} value={item.productPrice?.product?.name} />
       <PaymentInfoRow title={t('payments:START_DATE')} value={longDay(item.dateStart)} />

@@ -8,6 +8,7 @@ import AppModal from '@/components/modal/AppModal';
 import { navigate } from '@/components/navigation/navigationRef';
 import { colors, COLORS } from '@/components/theme/colors';
 import type { UserProvider } from '@/store/types';
+import { shownText } from '@/utils/outsideText';
 
 export type ProviderCatalogInsertWarningModalProps = {
   visible: boolean;
@@ -40,7 +41,7 @@ export default function ProviderCatalogInsertWarningModal({
           testID="catalog-insert-warning"
         >
           <Text style={styles.title} numberOfLines={2}>
-            {provider.name}
+            {shownText(provider.name)}
           </Text>
           <Text style={styles.text}>
             {t(isVenue ? 'AT_LEAST_ONE_CATALOG_WARNING' : 'AT_LEAST_ONE_PRICE_WARNING')}

@@ -9,6 +9,7 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors, screenColors } from '@/components/theme/colors';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ProviderRecord } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import {
   catalogTitle,
@@ -61,16 +62,16 @@ const PreviewDetailModal = forwardRef<PreviewDetailModalHandle, { provider?: Pro
     return (
       <AppModal visible={visible} onRequestClose={close}>
         <SafeAreaView style={styles.page} testID="preview-detail">
-          <ModalHeader title={catalog ? catalogTitle(catalog) : ''} onClose={close} />
+          <ModalHeader title={catalog ? shownText(catalogTitle(catalog)) : ''} onClose={close} />
           <ScrollView contentContainerStyle={styles.body}>
             {catalog
               ? optionGroups(catalog).map((group) => (
                   <View key={group.itemId} style={styles.group} testID="preview-detail-group">
-                    <Text style={styles.itemName}>{group.name}</Text>
+                    <Text style={styles.itemName}>{shownText(group.name)}</Text>
                     {group.options.map((name, i) => (
                       <Text key={i} style={styles.option}>
                         <Text style={styles.bullet}>{'• '}</Text>
-                        {name}
+                        {shownText(name)}
                       </Text>
                     ))}
                   </View>

@@ -6,6 +6,7 @@ import { EndChevron, FontAwsome5RtlSupport, Text } from '@/components/kit';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { Catalog, CatalogType } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
+import { shownText } from '@/utils/outsideText';
 
 import { currencyLabel, priceLine, typeIconOf, weekPeriodNames } from '../catalogDisplay';
 import type { PreviewDetailModalHandle } from './PreviewDetailModal';
@@ -34,9 +35,9 @@ export default function PreviewItem({ item, currencies, catalogTypes, detail }: 
         {icon ? <FontAwsome5RtlSupport name={icon} size={26} color={COLORS.primary} /> : null}
         <View style={{ width: width - width / 1.8 }}>
           <Text style={styles.name} numberOfLines={1}>
-            {item.name}
+            {shownText(item.name)}
           </Text>
-          <Text style={styles.type}>{item.catalogType?.name}</Text>
+          <Text style={styles.type}>{shownText(item.catalogType?.name)}</Text>
         </View>
       </View>
       {/* A card with many prices scrolls inside the fixed-height preview. */}

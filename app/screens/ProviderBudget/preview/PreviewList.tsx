@@ -10,6 +10,7 @@ import AppModal from '@/components/modal/AppModal';
 import type { Catalog } from '@/services/CustomerCatalogsService';
 import type { ConfigItem } from '@/store/types';
 import type { ProviderRoute } from '@/components/navigation/paramLists';
+import { isolate } from '@/utils/outsideText';
 
 import { useCatalogTypes } from '../MenuSelector';
 import PreviewDetailModal, { type PreviewDetailModalHandle } from './PreviewDetailModal';
@@ -38,7 +39,7 @@ export default function PreviewList({ data, currencies }: Props) {
           <View style={[styles.box, { width: width - 40 }]} testID="catalog-preview">
             <View style={styles.titleRow}>
               <Text style={styles.title} numberOfLines={1}>
-                {t('PROVIDER_PRICING', { providerName: provider?.name ?? '' })}
+                {t('PROVIDER_PRICING', { providerName: isolate(provider?.name) })}
               </Text>
               <Pressable
                 style={styles.close}

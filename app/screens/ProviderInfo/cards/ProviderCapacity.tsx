@@ -8,6 +8,7 @@ import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import type { ProviderRecord } from '@/services/types';
 import type { ProviderNavigation } from '@/components/navigation/paramLists';
+import { shownText } from '@/utils/outsideText';
 
 import { capacityText, hallKind, pageHalls, type PageHall } from './providerCards';
 
@@ -29,7 +30,7 @@ function ProviderCapacity({ provider }: Props) {
 
   const hallRows = (hall: PageHall) => (
     <View key={hall.id} style={styles.hall} testID={`provider-capacity-hall-${hall.id}`}>
-      <Text style={styles.name}>{hall.name}</Text>
+      <Text style={styles.name}>{shownText(hall.name)}</Text>
       <Text style={styles.kind}>{t(hallKind(hall.features))}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>{t('provider:PROVIDER_DETAIL.WITH_MEAL')}</Text>

@@ -6,6 +6,7 @@ import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import type { ProviderRecord } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 type Props = { provider: ProviderRecord };
 
@@ -49,7 +50,7 @@ function ProviderDetails({ provider }: Props) {
           <View key={row.key} style={styles.row} testID={`provider-details-${row.key}`}>
             <Text style={styles.label}>{row.label}</Text>
             <Text style={[styles.value, missing ? styles.missing : null]}>
-              {missing ? t('provider:MISSING_DATA') : (row.value ?? '')}
+              {missing ? t('provider:MISSING_DATA') : shownText(row.value)}
             </Text>
           </View>
         );

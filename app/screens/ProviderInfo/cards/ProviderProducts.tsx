@@ -8,6 +8,7 @@ import QueryView from '@/components/data/QueryView';
 import Text from '@/components/kit/Typography';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import CollapsibleCard from '@/components/widgets/CollapsibleCard';
+import { shownText } from '@/utils/outsideText';
 
 import { productRows, type ProductRow } from './providerCards';
 
@@ -35,7 +36,7 @@ function ProviderProducts({ providerId, isPromotion }: Props) {
             testID={`provider-product-${row.id}-${row.active ? 'active' : 'inactive'}`}
           />
         ) : null}
-        <Text style={styles.value}>{row.name}</Text>
+        <Text style={styles.value}>{shownText(row.name)}</Text>
       </View>
       <Text style={styles.label}>{t('provider:CREATED_AT')}</Text>
       <Text style={styles.value}>

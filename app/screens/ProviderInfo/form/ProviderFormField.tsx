@@ -17,6 +17,7 @@ import Text from '@/components/kit/Typography';
 import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS, screenColors } from '@/components/theme/colors';
 import type { ProviderForm, ProviderFormOption, ProviderFormValue } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import { toggleOption } from './useProviderFormGroup';
 
@@ -36,7 +37,7 @@ export type ProviderFormFieldProps = {
 function Title({ form, size = 14 }: { form: ProviderForm; size?: number }) {
   return (
     <Text style={[styles.title, { fontSize: size }]}>
-      {form.fieldName}
+      {shownText(form.fieldName)}
       {form.isRequired ? <Text style={styles.required}> *</Text> : null}
     </Text>
   );
@@ -58,7 +59,7 @@ function MulticheckChoices({ form, value, onPress, message }: ChoicesProps) {
   return (
     <View style={styles.block} testID={`provider-form-${form.id}`}>
       <Title form={form} />
-      {form.formTooltip ? <Text style={styles.tooltip}>{form.formTooltip}</Text> : null}
+      {form.formTooltip ? <Text style={styles.tooltip}>{shownText(form.formTooltip)}</Text> : null}
       {form.formOptions.map((option) => (
         <Checkbox
           key={option.id}
@@ -80,7 +81,7 @@ function RadioChoices({ form, value, onPress, message }: ChoicesProps) {
         <Radio
           key={option.id}
           // An element, not a text: the kit's text label keeps to the left even right to left.
-          label={<Text>{option.optionText}</Text>}
+          label={<Text>{shownText(option.optionText)}</Text>}
           // Same type and value: a stored 2 does not select the option "2".
           checked={value === option.optionValue}
           onChange={() => onPress(option.optionValue)}
@@ -148,8 +149,8 @@ function FreeSelect({
         options={form.formOptions as (ProviderFormOption & Record<string, unknown>)[]}
         displayProp="optionText"
         valueProp="optionValue"
-        label={form.fieldName}
-        headerTitle={form.fieldName}
+        label={shownText(form.fieldName)}
+        headerTitle={shownText(form.fieldName)}
         value={shown}
         setFirstValue={false}
         error={message}
@@ -180,10 +181,10 @@ function ProviderFormField({
       <View style={styles.text} testID={`provider-form-${form.id}`}>
         {control ? (
           // The field's name stands as the placeholder: a text field has no title line.
-          <BoundInput name={name} control={control} placeholder={form.fieldName} />
+          <BoundInput name={name} control={control} placeholder={shownText(form.fieldName)} />
         ) : (
           <AppInput
-            animatedPlaceholder={form.fieldName}
+            animatedPlaceholder={shownText(form.fieldName)}
             value={typeof value === 'string' ? value : ''}
             onChangeText={(text) => onChange?.(text)}
             testID={name}
@@ -204,8 +205,8 @@ function ProviderFormField({
           options={form.formOptions}
           displayProp="optionText"
           valueProp="optionValue"
-          label={form.fieldName}
-          headerTitle={form.fieldName}
+          label={shownText(form.fieldName)}
+          headerTitle={shownText(form.fieldName)}
         />
       </View>
     );
@@ -222,12 +223,12 @@ function ProviderFormField({
               control={control}
               rules={rules}
               multiline
-              accessibilityLabel={form.fieldName}
+              accessibilityLabel={shownText(form.fieldName)}
             />
           </>
         ) : (
           <AppInput
-            animatedPlaceholder={form.fieldName}
+            animatedPlaceholder={shownText(form.fieldName)}
             value={typeof value === 'string' ? value : ''}
             onChangeText={(text) => onChange?.(text)}
             multiline
@@ -257,12 +258,12 @@ function ProviderFormField({
     return (
       <View style={styles.block} testID={`provider-form-${form.id}`}>
         {control ? (
-          <AppDateTimePicker name={name} control={control} label={form.fieldName} />
+          <AppDateTimePicker name={name} control={control} label={shownText(form.fieldName)} />
         ) : (
           // Offered without a value too, so a date can be set for the first time.
           <AppDateTimePicker
             name={name}
-            label={form.fieldName}
+            label={shownText(form.fieldName)}
             value={typeof value === 'string' ? value : null}
             onChange={(picked) =>
               onChange?.(typeof picked === 'string' || picked === null ? picked : String(picked))

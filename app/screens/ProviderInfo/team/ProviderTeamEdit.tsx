@@ -28,6 +28,7 @@ import type { ProviderNavigation, ProviderRoute } from '@/components/navigation/
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { CustomerUser } from '@/services/types';
 import { checkMediaPermission } from '@/utils';
+import { shownText } from '@/utils/outsideText';
 
 import { fullName, profileBody, profileValues, teamProfileSchema } from './team';
 import { pickAndUploadPhoto } from './teamPhoto';
@@ -92,7 +93,7 @@ export default function ProviderTeamEdit() {
     if (!user) return;
     // What the user has begun to type, and what was said of it, stay over a newer answer.
     form.reset(profileValues(user), { keepDirtyValues: true, keepErrors: true });
-    navigation.setOptions({ title: fullName(user) });
+    navigation.setOptions({ title: shownText(fullName(user)) });
   }, [user, form, navigation]);
 
   const save = form.handleSubmit(async (values) => {

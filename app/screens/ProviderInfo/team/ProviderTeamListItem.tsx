@@ -8,6 +8,7 @@ import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import type { CustomerUser } from '@/services/types';
+import { shownText } from '@/utils/outsideText';
 
 import { roleKey } from './team';
 
@@ -32,7 +33,7 @@ function ProviderTeamListItem({ user, onPress }: Props) {
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.name}>{user.name}</Text>
+        <Text style={styles.name}>{shownText(user.name)}</Text>
         <Text style={styles.role}>{t(roleKey(user.roleId))}</Text>
       </View>
       <EndChevron size={14} color={COLORS.gray} />
