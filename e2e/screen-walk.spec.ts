@@ -108,9 +108,9 @@ type Walk = (typeof WALKS)[keyof typeof WALKS][number];
 type KnownFinding = { screen: RegExp; finding: RegExp; why: string };
 const KNOWN_FINDINGS: KnownFinding[] = [
   {
-    screen: /^product-(add|edit)/,
-    finding: /^axe color-contrast: #01aba9 on #f4f6f9 /,
-    why: 'the item form tab bar: the fixed "#F4F6F9" bar with its active label in the primary',
+    screen: /^(product-(add|edit)|campaign-form)/,
+    finding: /^axe color-contrast: #(01aba9|00abaa) on #f4f6f[89] /,
+    why: 'the brand teal on the fixed grey: the item form tab bar ("#F4F6F9" with its active label in the primary) and the campaign form\'s Close on the screen ground "#f4f6f8"',
   },
   {
     screen: /^product/,
