@@ -8,36 +8,12 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { layoutDirection } from '../platform/layoutDirection';
 import { ensurePluralRules } from '../platform/pluralRules';
 
-import { bundledTables, laterTables, type LocaleTables } from './bundled';
+import { bundledTables, laterTables } from './bundled';
+import { NAMESPACES } from './namespaces';
 
-export type Namespace = keyof LocaleTables;
+export type { Namespace } from './namespaces';
 
-/** Every namespace, in the order of registration (every locale holds them all). */
-export const NAMESPACES: readonly Namespace[] = [
-  'auth',
-  'leads',
-  'general',
-  'attachments',
-  'customer',
-  'validation',
-  'layout',
-  'homepage',
-  'statistics',
-  'testimonials',
-  'gallery',
-  'discounts',
-  'provider',
-  'provider_upgrade',
-  'customer_users',
-  'calendar_events',
-  'items',
-  'related_providers',
-  'provider_capacity',
-  'price_update',
-  'payments',
-  'dashboards',
-  'provider_prices',
-];
+export { NAMESPACES };
 
 /** Device-store key of the last language changed to (brands with several languages only). */
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
