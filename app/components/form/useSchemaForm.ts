@@ -20,6 +20,8 @@ export type SchemaFormOptions = {
   notKept?: readonly string[];
   /** The test id a field is drawn under, where it is not the field's name. */
   drawnAs?: Readonly<Record<string, string>>;
+  /** Called once a kept draft is back in the form (a form that opens itself to show it). */
+  restored?: () => void;
 };
 
 /**
@@ -29,7 +31,7 @@ export type SchemaFormOptions = {
 export function useSchemaForm<S extends AnyObjectSchema>(
   schema: S,
   defaultValues: DefaultValues<FieldValues>,
-  { draft, notKept = [], drawnAs = {} }: SchemaFormOptions = {},
+  { draft, notKept = [], drawnAs = {}, restored }: SchemaFormOptions = {},
 ): UseFormReturn<FieldValues, unknown, InferType<S>> {
   // The fields are the schema's keys, drawn by name: the form holds them as plain values.
   const checked: AnyObjectSchema = schema;
@@ -50,7 +52,10 @@ export function useSchemaForm<S extends AnyObjectSchema>(
       }
       return JSON.stringify(values) === JSON.stringify(opened) ? undefined : values;
     },
-    restore: (kept) => form.reset({ ...form.getValues(), ...kept }, { keepDefaultValues: true }),
+    restore: (kept) => {
+      form.reset({ ...form.getValues(), ...kept }, { keepDefaultValues: true });
+      restored?.();
+    },
   });
   return form;
 }

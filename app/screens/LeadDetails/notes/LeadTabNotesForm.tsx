@@ -1,34 +1,40 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useController, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons/Button';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { hasText, useDraft } from '@/components/form/drafts';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import Checkbox from '@/components/inputs/Checkbox';
-import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
 import FormModal from '@/components/modal/FormModal';
 import ModalSaveFooter from '@/components/modal/ModalSaveFooter';
 import { COLORS } from '@/components/theme/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { revealFirstField } from '@/platform/revealField';
 
 import RemindDateForm from '../status/RemindDateForm';
 import type { ReminderValues } from '../status/reminder';
 import {
   EMPTY_NOTE,
   NOTE_MAX_LENGTH,
-  noteErrors,
+  PAST_REMINDER,
   noteRequestErrors,
-  type NoteErrors,
+  noteSchema,
   type NoteField,
   type NoteValues,
 } from './noteForm';
 
+const NOTE_FIELDS: readonly NoteField[] = ['text', 'date', 'hour', 'minute'];
+
 // The drawn field that shows a field's message.
-const fieldTestID = (field: string) => (field === 'text' ? 'note-text' : 'note-remind');
+const DRAWN_AS = {
+  text: 'note-text',
+  date: 'note-remind',
+  hour: 'note-remind',
+  minute: 'note-remind',
+};
 
 export type LeadTabNotesFormProps = {
   notes: readonly unknown[];
@@ -51,55 +57,70 @@ export default function LeadTabNotesForm({
   draftKey,
 }: LeadTabNotesFormProps) {
   const { t } = useTranslation();
-  const [values, setValues] = useState<NoteValues>(EMPTY_NOTE);
-  const [errors, setErrors] = useState<NoteErrors>({});
-  const [formError, setFormError] = useState('');
-  const textField = useRef<TextFieldHandle>(null);
-  useDraft<NoteValues>(draftKey, {
-    values: () => (show && (hasText(values.text) || values.isReminder) ? values : undefined),
-    restore: (kept) => {
-      setValues(kept);
-      toggle(true);
-    },
+  const schema = useMemo(() => noteSchema(t), [t]);
+  // A kept note opens the form again, to be sent.
+  const form = useSchemaForm(schema, EMPTY_NOTE, {
+    draft: draftKey,
+    drawnAs: DRAWN_AS,
+    restored: () => toggle(true),
   });
+  const values = form.watch() as NoteValues;
+  const errors = form.formState.errors;
+  const [formError, setFormError] = useState('');
+  // Registers the note's field, so a refusal can bring it into view.
+  const {
+    field: { ref: registerText },
+  } = useController({ name: 'text', control: form.control });
 
-  const setFieldValue = <F extends keyof NoteValues>(name: F, value: NoteValues[F]) => {
-    setValues((current) => ({ ...current, [name]: value }));
-    if (name in errors) setErrors((current) => ({ ...current, [name]: undefined }));
+  // A change clears its own field's message only; nothing is checked before the next save.
+  const setFieldValue = (name: keyof NoteValues, value: string | boolean) => {
+    form.setValue(name, value);
+    form.clearErrors(name);
     setFormError('');
   };
 
   const closed = () => {
     toggle(false);
-    setValues(EMPTY_NOTE);
+    form.reset(EMPTY_NOTE, { keepErrors: true });
   };
 
-  // The form stays open until the server has taken the note, so a refusal loses nothing.
-  const submit = async () => {
-    if (loading) return;
-    const found = await noteErrors(t, values, errors);
-    if (found) {
-      setErrors(found);
-      revealFirstField(Object.keys(found).map(fieldTestID), (name) =>
-        name === 'note-text' ? textField.current : undefined,
-      );
-      return;
-    }
+  const sendNote = async (checked: NoteValues) => {
     setFormError('');
     try {
-      await onSubmit({ ...values });
+      await onSubmit({ ...checked });
     } catch (failure) {
       const refused = noteRequestErrors(failure);
-      setErrors(refused.errors);
+      for (const [name, message] of Object.entries(refused.errors))
+        form.setError(name, { type: 'server', message });
       setFormError(refused.message);
       return;
     }
     closed();
   };
 
+  // The form stays open until the server has taken the note, so a refusal loses nothing.
+  const submit = () => {
+    if (loading) return;
+    const shown: Partial<Record<NoteField, FieldError>> = {};
+    for (const name of NOTE_FIELDS) {
+      const { error } = form.getFieldState(name);
+      if (error) shown[name] = error;
+    }
+    void form.handleSubmit(
+      (checked) => sendNote(checked as NoteValues),
+      (found) => {
+        // A reminder already over is said beside the messages already shown.
+        if (found.date?.type !== PAST_REMINDER) return;
+        for (const [name, error] of Object.entries(shown))
+          if (error?.message && !found[name])
+            form.setError(name, { type: String(error.type), message: error.message });
+      },
+    )();
+  };
+
   const changeReminder = (next: ReminderValues) => {
-    setValues((current) => ({ ...current, ...next }));
-    setErrors({});
+    for (const [name, value] of Object.entries(next)) form.setValue(name, value);
+    form.clearErrors();
     setFormError('');
   };
 
@@ -108,9 +129,11 @@ export default function LeadTabNotesForm({
     setFieldValue('isReminder', on);
   };
 
-  const reminderMessage = (['date', 'hour', 'minute'] as NoteField[])
-    .map((field) => errors[field])
-    .find(Boolean);
+  const messageOf = (name: NoteField) => {
+    const message = errors[name]?.message;
+    return typeof message === 'string' && message ? message : undefined;
+  };
+  const reminderMessage = (['date', 'hour', 'minute'] as NoteField[]).map(messageOf).find(Boolean);
 
   return (
     <>
@@ -145,7 +168,7 @@ export default function LeadTabNotesForm({
       >
         <Text style={styles.label}>{t('leads:LEADS.NOTE_FORM.NOTE_LABEL')}</Text>
         <TextInputMui
-          ref={textField}
+          ref={registerText}
           mode="outlined"
           multiline
           numberOfLines={4}
@@ -153,8 +176,8 @@ export default function LeadTabNotesForm({
           value={values.text}
           maxLength={NOTE_MAX_LENGTH}
           onChangeText={(text) => setFieldValue('text', text)}
-          error={Boolean(errors.text)}
-          helperText={errors.text}
+          error={Boolean(messageOf('text'))}
+          helperText={messageOf('text')}
           inputStyle={[styles.text, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
           testID="note-text"
         />

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
-import { boolean, object, string } from 'yup';
+import { boolean, object, string, type TestContext } from 'yup';
 
-import { requestMessages, validationMessages } from '@/components/form/FormErrors';
+import { requestMessages } from '@/components/form/FormErrors';
 import type { LeadInteraction } from '@/store/leadsActions';
 
 import { historyDateText } from '../historyDates';
@@ -44,40 +44,48 @@ export function noteInteraction(id: number, values: NoteValues): LeadInteraction
   return { id, comment: values.text, type: 'callAgain', appointmentDate: reminderText(values) };
 }
 
-function noteSchema(required: string) {
-  const whenReminder = string().when('isReminder', {
-    is: true,
-    then: (rule) => rule.required(required),
-  });
-  return object({
-    isReminder: boolean(),
-    // Spaces alone are no note; the server keeps 2,000 characters at most.
-    text: string().trim().required(required).max(NOTE_MAX_LENGTH),
-    date: whenReminder,
-    hour: whenReminder,
-    minute: whenReminder,
-  });
-}
+/** The type of the message of a reminder already over: it stands beside those already shown. */
+export const PAST_REMINDER = 'pastReminder';
 
 /**
- * The form's checks, in their order: a reminder already over (beside the messages already
- * shown), then every field of the schema at once. Null when the note may be sent.
+ * The form's checks. A reminder already over is said first and alone: while it stands, every
+ * other check passes. Else every field at once: spaces alone are no note, and a reminder needs
+ * its date, hour and minute. Nothing is changed on the way: the note goes out as typed.
  */
-export async function noteErrors(
-  t: TFunction,
-  values: NoteValues,
-  shown: NoteErrors = {},
-  now: Date = new Date(),
-): Promise<NoteErrors | null> {
-  if (values.isReminder && isPastReminder(values, now)) {
-    return { ...shown, date: t('leads:LEADS.NOTE_FORM.DATE_ERROR') };
-  }
-  try {
-    await noteSchema(t('validation:mixed.required')).validate(values, { abortEarly: false });
-    return null;
-  } catch (failure) {
-    return validationMessages(failure, 'first') ?? {};
-  }
+export function noteSchema(t: TFunction, now: () => Date = () => new Date()) {
+  const required = t('validation:mixed.required');
+  const over = (note: NoteValues) => note.isReminder && isPastReminder(note, now());
+  const unlessOver = (holds: (value: string, note: NoteValues) => boolean) =>
+    function check(this: TestContext<unknown>, value: string | undefined) {
+      const note = this.parent as NoteValues;
+      return over(note) || holds(value ?? '', note);
+    };
+  const whenReminder = () =>
+    string().test(
+      'required',
+      required,
+      unlessOver((value, note) => !note.isReminder || !!value),
+    );
+  return object({
+    isReminder: boolean(),
+    text: string()
+      .test(
+        'required',
+        required,
+        unlessOver((value) => value.trim() !== ''),
+      )
+      // The server keeps 2,000 characters at most.
+      .max(NOTE_MAX_LENGTH),
+    date: whenReminder().test(
+      PAST_REMINDER,
+      t('leads:LEADS.NOTE_FORM.DATE_ERROR'),
+      function past() {
+        return !over(this.parent as NoteValues);
+      },
+    ),
+    hour: whenReminder(),
+    minute: whenReminder(),
+  });
 }
 
 // The request's fields under the form's own names.

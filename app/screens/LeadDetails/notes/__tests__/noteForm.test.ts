@@ -1,7 +1,9 @@
 import { i18n } from '@/locales';
 import '@/locales/formSchema';
 
-import { noteErrors, noteInteraction, type NoteValues } from '../noteForm';
+import { validationMessages } from '@/components/form/FormErrors';
+
+import { noteInteraction, noteSchema, type NoteValues } from '../noteForm';
 
 const t = i18n.getFixedT('en');
 const REQUIRED = 'This field is required';
@@ -18,51 +20,60 @@ const note = (values: Partial<NoteValues>): NoteValues => ({
 
 beforeAll(() => i18n.changeLanguage('en'));
 
+// Each field's first message, as the form shows them.
+async function noteErrors(values: NoteValues) {
+  try {
+    await noteSchema(t, () => now).validate(values, { abortEarly: false });
+    return null;
+  } catch (failure) {
+    return validationMessages(failure, 'first');
+  }
+}
+
 describe('the note form’s checks', () => {
-  // The fourth column: messages already under the fields.
-  it.each<[string, NoteValues, Record<string, string> | null, Record<string, string>]>([
-    ['an empty note', note({ text: '' }), { text: REQUIRED }, {}],
-    ['a plain note', note({}), null, {}],
+  it.each<[string, NoteValues, Record<string, string> | null]>([
+    ['an empty note', note({ text: '' }), { text: REQUIRED }],
+    ['a note of spaces alone', note({ text: '  \n ' }), { text: REQUIRED }],
+    ['a plain note', note({}), null],
     // A reminder switched off again sends a plain note, whatever was chosen.
     [
       'a reminder chosen, then switched off',
       note({ date: '2020-01-01', hour: '09', minute: '00' }),
       null,
-      {},
     ],
     [
       'a reminder with nothing chosen',
       note({ isReminder: true }),
       { date: REQUIRED, hour: REQUIRED, minute: REQUIRED },
-      {},
     ],
     [
       'a reminder without its hour',
       note({ isReminder: true, date: '2030-05-03', minute: '15' }),
       { hour: REQUIRED },
-      {},
     ],
     [
       'a reminder later today',
       note({ isReminder: true, date: '2030-05-02', hour: '12', minute: '15' }),
       null,
-      {},
     ],
     [
-      'a reminder an hour ago, checked before the rest',
+      'a reminder an hour ago, said before the rest and alone',
       note({ text: '', isReminder: true, date: '2030-05-02', hour: '11', minute: '00' }),
-      { text: 'shown before', date: PAST },
-      { text: 'shown before' },
+      { date: PAST },
     ],
     // Without a whole date and time there is nothing to compare: the required rule speaks.
     [
       'a past day without a minute',
       note({ isReminder: true, date: '2020-01-01', hour: '09' }),
       { minute: REQUIRED },
-      {},
     ],
-  ])('%s', async (_, values, expected, shown) => {
-    expect(await noteErrors(t, values, shown, now)).toEqual(expected);
+  ])('%s', async (_, values, expected) => {
+    expect(await noteErrors(values)).toEqual(expected);
+  });
+
+  it('hands the note on as typed, its blanks kept', () => {
+    const typed = note({ text: '  Cumartesi ara ' });
+    expect(noteSchema(t).cast(typed)).toEqual(typed);
   });
 });
 
