@@ -1,11 +1,13 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import type { TFunction } from 'i18next';
+import { useController, useFieldArray } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { array, object, string } from 'yup';
 
-import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import { revealFirstField } from '@/platform/revealField';
 import { isEmail } from '@/utils/text';
 import FooterButton from '@/components/modal/FooterButton';
 import AppModal from '@/components/modal/AppModal';
@@ -32,49 +34,50 @@ export type EmailCCModalProps = {
 
 const FOCUS_DELAY_MS = 100;
 
+type CopyRows = { rows: { address: string }[] };
+
+const rowsOf = (copies: string): CopyRows => ({
+  rows: splitCopies(copies).map((address) => ({ address })),
+});
+
+// A row that holds no e-mail address is refused before it reaches the form.
+const copySchema = (t: TFunction) =>
+  object({
+    rows: array().of(
+      object({
+        address: string().test('addresses', t('validation:string.email'), (row) =>
+          holdsAddresses(row ?? ''),
+        ),
+      }),
+    ),
+  });
+
+type CopyForm = ReturnType<typeof useSchemaForm<ReturnType<typeof copySchema>>>;
+
 /** The copy addresses, one row each; they are only kept when saved. */
 export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
-  const [rows, setRows] = useState<string[]>(['']);
-  // The rows that hold no e-mail address, by index: refused before they reach the form.
-  const [wrong, setWrong] = useState<ReadonlySet<number>>(new Set());
-  const firstRow = useRef<TextFieldHandle>(null);
+  const schema = useMemo(() => copySchema(t), [t]);
+  const form = useSchemaForm(schema, rowsOf(''));
+  // A removed row takes its message with it; the rows after it move up.
+  const rows = useFieldArray({ control: form.control, name: 'rows' });
 
   const hide = () => setVisible(false);
 
   useImperativeHandle(ref, () => ({
     show: () => {
-      setRows(splitCopies(data));
-      setWrong(new Set());
+      form.reset(rowsOf(data));
       setVisible(true);
-      setTimeout(() => firstRow.current?.focus(), FOCUS_DELAY_MS);
+      setTimeout(() => form.setFocus('rows.0.address'), FOCUS_DELAY_MS);
     },
     hide,
   }));
 
-  const save = () => {
-    const refused = new Set(rows.flatMap((row, index) => (holdsAddresses(row) ? [] : [index])));
-    setWrong(refused);
-    if (refused.size > 0) {
-      revealFirstField(
-        [...refused].map((index) => `cc-row-${index}`),
-        (name) => (name === 'cc-row-0' ? firstRow.current : undefined),
-      );
-      return;
-    }
-    onChange(joinCopies(rows));
+  const save = form.handleSubmit((checked) => {
+    onChange(joinCopies((checked as CopyRows).rows.map((row) => row.address)));
     hide();
-  };
-
-  // A removed row takes its message with it; the rows after it move up.
-  const removeRow = (index: number) => {
-    setRows((current) => current.filter((_, i) => i !== index));
-    setWrong(
-      (current) =>
-        new Set([...current].flatMap((i) => (i < index ? [i] : i > index ? [i - 1] : []))),
-    );
-  };
+  });
 
   return (
     <AppModal presentation="overlay" visible={visible} onRequestClose={hide}>
@@ -86,42 +89,13 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
         <View style={styles.card} testID="cc-modal">
           <ModalHeader title={t('leads:LEADS.CC_FORM.HEADER')} onClose={hide} />
           <View style={styles.rows}>
-            {rows.map((row, index) => (
-              <View key={index} style={styles.row}>
-                <TextInputMui
-                  ref={index === 0 ? firstRow : undefined}
-                  mode="outlined"
-                  style={styles.input}
-                  placeholder={t('leads:LEADS.MESSAGE_FORM.ADD_CC_LABEL')}
-                  value={row}
-                  onChangeText={(text) => {
-                    setRows((current) => current.map((old, i) => (i === index ? text : old)));
-                    if (wrong.has(index))
-                      setWrong((current) => new Set([...current].filter((i) => i !== index)));
-                  }}
-                  error={wrong.has(index)}
-                  helperText={wrong.has(index) ? t('validation:string.email') : undefined}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  submitBehavior="submit"
-                  testID={`cc-row-${index}`}
-                />
-                <Pressable
-                  role="button"
-                  onPress={() =>
-                    index === 0 ? setRows((current) => [...current, '']) : removeRow(index)
-                  }
-                  style={styles.rowButton}
-                  testID={index === 0 ? 'cc-add-row' : `cc-remove-row-${index}`}
-                >
-                  <FontAwsome5RtlSupport
-                    name={index === 0 ? 'plus' : 'minus'}
-                    size={24}
-                    color={colors.primary}
-                  />
-                </Pressable>
-              </View>
+            {rows.fields.map((row, index) => (
+              <CopyRow
+                key={row.id}
+                form={form}
+                index={index}
+                onPress={() => (index === 0 ? rows.append({ address: '' }) : rows.remove(index))}
+              />
             ))}
           </View>
           <View style={styles.footer}>
@@ -141,6 +115,51 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
         </View>
       </KeyboardAvoidingView>
     </AppModal>
+  );
+}
+
+/** One address row, with the button that adds a row (the first) or removes its own. */
+function CopyRow({ form, index, onPress }: { form: CopyForm; index: number; onPress: () => void }) {
+  const { t } = useTranslation();
+  const name = `rows.${index}.address` as const;
+  const {
+    field: { ref: register, value },
+    fieldState: { error },
+  } = useController({ name, control: form.control });
+  return (
+    <View style={styles.row}>
+      <TextInputMui
+        ref={register}
+        mode="outlined"
+        style={styles.input}
+        placeholder={t('leads:LEADS.MESSAGE_FORM.ADD_CC_LABEL')}
+        value={value}
+        // Typing in a row takes its message away; the rows are checked again on save.
+        onChangeText={(text) => {
+          form.setValue(name, text);
+          form.clearErrors(name);
+        }}
+        error={error !== undefined}
+        helperText={error?.message}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        submitBehavior="submit"
+        testID={`cc-row-${index}`}
+      />
+      <Pressable
+        role="button"
+        onPress={onPress}
+        style={styles.rowButton}
+        testID={index === 0 ? 'cc-add-row' : `cc-remove-row-${index}`}
+      >
+        <FontAwsome5RtlSupport
+          name={index === 0 ? 'plus' : 'minus'}
+          size={24}
+          color={colors.primary}
+        />
+      </Pressable>
+    </View>
   );
 }
 

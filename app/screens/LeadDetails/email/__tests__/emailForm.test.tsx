@@ -111,6 +111,10 @@ describe('the e-mail form', () => {
       nativeEvent: { data: JSON.stringify({ type: 'CONTENT_CHANGE', data: html }) },
     });
 
+  // The rows are checked on save: a kept list closes the dialog.
+  const copiesSaved = () =>
+    waitFor(() => expect(screen.queryByTestId('cc-modal')).not.toBeOnTheScreen());
+
   const setCopies = (...addresses: string[]) => {
     fireEvent.press(screen.getByTestId('email-add-cc'));
     addresses.forEach((address, i) => {
@@ -139,6 +143,7 @@ describe('the e-mail form', () => {
     expect(tiles.getByText('Kır Bahçesi Fotoğrafı.jpg')).toBeTruthy();
 
     setCopies('ayse@example.com', 'can@example.com');
+    await copiesSaved();
     expect(screen.getByTestId('email-cc-line')).toHaveTextContent(
       'CC: ayse@example.com, can@example.com',
     );
@@ -170,6 +175,7 @@ describe('the e-mail form', () => {
     typeInEditor('<p>Merhaba&nbsp;Elif</p>');
     // An address the form takes and the marketplace refuses.
     setCopies('eski@example.com');
+    await copiesSaved();
     await refuseNext(`/api/leads/${leadId}/messages`, 'POST', 422, {
       message: 'Geçersiz kopya adresi.',
       errors: [{ path: 'carbonCopy', message: 'Geçersiz kopya adresi.' }],
@@ -186,6 +192,7 @@ describe('the e-mail form', () => {
 
     // Mended copies go out with the body that was kept.
     setCopies('ayse@example.com');
+    await copiesSaved();
     fireEvent.press(screen.getByTestId('email-send'));
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     const [refused, sent] = await sentMails();
@@ -195,12 +202,17 @@ describe('the e-mail form', () => {
 
   it('refuses a copy without a domain ending in its row, and a mail with no word in it', async () => {
     await openForm();
-    setCopies('ayse@example.com', 'foo@bar');
-    expect(screen.getByText(trValidation.string.email)).toBeTruthy();
+    setCopies('ayse@example.com', 'can@example.com', 'foo@bar');
+    expect(await screen.findByText(trValidation.string.email)).toBeTruthy();
     expect(screen.getByTestId('cc-modal')).toBeTruthy();
+    // A removed row takes its message with it; the message moves up with its row.
+    fireEvent.press(screen.getByTestId('cc-remove-row-1'));
+    expect(screen.getByTestId('cc-row-1')).toHaveProp('value', 'foo@bar');
+    expect(screen.getByText(trValidation.string.email)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cc-remove-row-1'));
     expect(screen.queryByText(trValidation.string.email)).toBeNull();
     fireEvent.press(screen.getByTestId('cc-save'));
+    await copiesSaved();
     expect(screen.getByTestId('email-cc-line')).toHaveTextContent('CC: ayse@example.com');
 
     typeInEditor('<p>&nbsp; <br></p>');
