@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
+import { object, string } from 'yup';
 
 import { entryIds, newLeadEntry } from '@/accessors/queries/leadHistories';
 import { useWrite } from '@/components/data/useWrite';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 import { snackbarActions } from '@/components/snackbar/actions';
 import type { FieldErrors } from '@/services/apiProblem';
@@ -13,6 +16,7 @@ import { getLead, sendEmail, sendSms } from '@/store/leadsActions';
 
 import { contactRule, type ContactRule } from './contactRule';
 import { useLeadProvider, useStoreLead, type OpenLead } from './leadRecord';
+import { SMS_MAX_LENGTH } from './sms/smsLength';
 
 /** The editor a reply is written in: the e-mail form's rich editor or the composer. */
 export type MessageEditor = {
@@ -32,6 +36,19 @@ export type MessageAttachment = { id?: number; name?: string; type?: string; pat
 
 type SendOptions = { onSuccess?: () => void };
 
+export type MessageSendOptions = {
+  /** Keeps the SMS text through an ended session (the SMS form of one lead). */
+  smsDraft?: string;
+};
+
+/** The SMS text's checks: blanks alone are no SMS; the counter's limit. */
+const smsSchema = (required: string) =>
+  object({
+    smsBody: string()
+      .test('required', required, (text) => (text ?? '').trim() !== '')
+      .max(SMS_MAX_LENGTH),
+  });
+
 export const EMAIL_FORM_ROUTE = 'EmailFormModal';
 export const SMS_FORM_ROUTE = 'SmsFormModal';
 
@@ -39,7 +56,7 @@ export const SMS_FORM_ROUTE = 'SmsFormModal';
  * How the open lead's couple may be answered, and the sends. Every user holds its own
  * instance: flags, texts and the busy mark are never shared.
  */
-export function useMessageSend() {
+export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const { t } = useTranslation();
@@ -62,7 +79,17 @@ export function useMessageSend() {
   );
   const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
   const [CC, setCC] = useState('');
-  const [smsBody, setSmsBody] = useState('');
+  // The SMS text lives in its schema form, whose field the SMS form draws; the hook reads and
+  // writes it there, so there is no second copy of it.
+  const required = t('validation:mixed.required');
+  const checks = useMemo(() => smsSchema(required), [required]);
+  const smsForm = useSchemaForm(
+    checks,
+    { smsBody: '' },
+    { draft: smsDraft, drawnAs: { smsBody: 'sms-input' } },
+  );
+  const smsBody = (useWatch({ control: smsForm.control, name: 'smsBody' }) as string) ?? '';
+  const setSmsBody = (text: string) => smsForm.setValue('smsBody', text);
   const editorRef = useRef<MessageEditor | null>(null);
 
   const getCanContactMessage = (shown: OpenLead) =>
@@ -151,17 +178,8 @@ export function useMessageSend() {
     editor?.setContent('');
   };
 
-  const sendSmsMessage = async ({ body, onSuccess }: SendOptions & { body?: string } = {}) => {
-    Keyboard.dismiss();
-    const editor = editorRef.current;
-    editor?.blur();
+  const sendTypedSms = async (text: string, onSuccess?: () => void) => {
     const known = entryIds(lead.messages);
-    const text = body ?? smsBody;
-    // An SMS of blanks alone is never sent.
-    if (text.trim() === '') {
-      setErrors({ body: t('validation:mixed.required') });
-      return;
-    }
     const outcome = await write.run<unknown>(
       () => dispatch(sendSms({ id: lead.id as number, body: text })),
       {
@@ -172,8 +190,24 @@ export function useMessageSend() {
     );
     // A refused SMS keeps its text for another try.
     if (!outcome.ok) return;
-    editor?.setContent('');
+    editorRef.current?.setContent('');
     sent(onSuccess);
+  };
+
+  const sendSmsMessage = async ({ body, onSuccess }: SendOptions & { body?: string } = {}) => {
+    Keyboard.dismiss();
+    editorRef.current?.blur();
+    // The SMS form's text goes through its form's checks, their message under its field.
+    if (body === undefined) {
+      await smsForm.handleSubmit(({ smsBody: typed }) => sendTypedSms(typed ?? '', onSuccess))();
+      return;
+    }
+    // An SMS of blanks alone is never sent.
+    if (body.trim() === '') {
+      setErrors({ body: required });
+      return;
+    }
+    await sendTypedSms(body, onSuccess);
   };
 
   return {
@@ -193,6 +227,7 @@ export function useMessageSend() {
     navigateToMessagePage,
     smsBody,
     setSmsBody,
+    smsForm,
     setInfoMessageModal,
     getCanContactMessage,
   };

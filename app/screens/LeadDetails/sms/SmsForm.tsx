@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import AppButton from '@/components/buttons/AppButton';
 import BareTextInput from '@/components/inputs/BareTextInput';
-import { useTextDraft } from '@/components/form/drafts';
 import type { RootNavigation, RootRouteProp } from '@/components/navigation/paramLists';
 import { COLORS, colors } from '@/components/theme/colors';
 import { useCharacterLimit } from '@/components/inputs/characterLimit';
@@ -22,11 +22,16 @@ export default function SmsForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RootRouteProp<'SmsFormModal'>>();
-  const { smsBody, setSmsBody, sendSmsMessage, isLoading, emailAvailable, errors } =
-    useMessageSend();
-  const limit = useCharacterLimit(SMS_MAX_LENGTH, 'sms-input');
   const leadId = params?.lead?.id;
-  useTextDraft(leadId === undefined ? undefined : `sms:${leadId}`, smsBody, setSmsBody);
+  const { smsBody, setSmsBody, smsForm, sendSmsMessage, isLoading, emailAvailable, errors } =
+    useMessageSend({ smsDraft: leadId === undefined ? undefined : `sms:${leadId}` });
+  const limit = useCharacterLimit(SMS_MAX_LENGTH, 'sms-input');
+  // Registers the text's field, so a refused send brings it into view.
+  const {
+    field: { ref: registerBody },
+    fieldState: { error: checked },
+  } = useController({ name: 'smsBody', control: smsForm.control });
+  const bodyMessage = checked?.message || errors.body || limit.notice;
 
   const close = () => {
     setSmsBody('');
@@ -41,10 +46,14 @@ export default function SmsForm() {
   return (
     <FormModal title={t('leads:LEADS.MESSAGE_FORM.SEND_SMS')} onClose={close} testID="sms-form">
       <BareTextInput
+        ref={registerBody}
         multiline
         numberOfLines={Platform.OS === 'android' ? 7 : undefined}
         value={smsBody}
-        onChangeText={(next) => setSmsBody(limit.fit(smsBody, next))}
+        onChangeText={(next) => {
+          setSmsBody(limit.fit(smsBody, next));
+          smsForm.clearErrors('smsBody');
+        }}
         placeholder={t('leads:LEADS.MESSAGE_FORM.MESSAGE_SMS_PLACEHOLDER')}
         placeholderTextColor={colors.gray}
         allowFontScaling={false}
@@ -55,9 +64,9 @@ export default function SmsForm() {
       <Text allowFontScaling={false} style={[systemFont, styles.counter]} testID="sms-counter">
         {`${smsBody.length}/${SMS_MAX_LENGTH}`}
       </Text>
-      {errors.body || limit.notice ? (
+      {bodyMessage ? (
         <Text allowFontScaling={false} style={[systemFont, styles.error]} testID="sms-body-error">
-          {errors.body || limit.notice}
+          {bodyMessage}
         </Text>
       ) : null}
       <View style={styles.sendRow}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearReceived, resetStub } from '@/components/__testing__/stubControl';
+import { draftOwner, dropDrafts, keepDrafts } from '@/store/drafts';
 
 import {
   bothChannels,
@@ -44,6 +45,7 @@ describe('the SMS form', () => {
         params: { provider: providerOf(store), lead: store.getState().leads.lead, backStageName },
       },
     ]);
+    return store;
   }
 
   const input = () => screen.getByTestId('sms-input');
@@ -102,6 +104,22 @@ describe('the SMS form', () => {
     );
     expect(currentRoute()).toBe('SmsFormModal');
     expect(input()).toHaveProp('value', 'Merhaba');
+  });
+
+  it('keeps what was typed through an ended session, and sends it once back', async () => {
+    const leadId = await findLead(phoneOnly);
+    const store = await openForm(leadId);
+    fireEvent.changeText(input(), 'Yarın 14:00 uygun mu?');
+    keepDrafts(draftOwner(store.getState().auth.user));
+
+    await openForm(leadId);
+    expect(input()).toHaveProp('value', 'Yarın 14:00 uygun mu?');
+    expect(screen.getByTestId('sms-counter')).toHaveTextContent('21/160');
+    fireEvent.press(screen.getByTestId('sms-send'));
+    await waitFor(async () =>
+      expect(await posted(leadId)).toEqual([{ id: leadId, body: 'Yarın 14:00 uygun mu?' }]),
+    );
+    dropDrafts();
   });
 
   it('goes back to the e-mail form that opened it, and empties the text on close', async () => {
