@@ -15,7 +15,7 @@ import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
 import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
 import OptionSheet from './OptionSheet';
-import { valueAt } from './path';
+import { shownAt, valueAt } from './path';
 import { textOf } from '../kit/useTranslate';
 import { shownText } from '@/utils/outsideText';
 
@@ -142,8 +142,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
     return (
       <OptionRow
         key={key}
-        // Account and page names come from the server: shown as sent, steering no layout.
-        label={shownText(valueAt(option, displayProp))}
+        label={shownAt(option, displayProp)}
         selected={isSelected(option)}
         onPress={() => press(option, inGroup)}
         leading={
@@ -159,7 +158,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
 
   const shown = inputElement
     ? inputElement(selection, group)
-    : selection && shownText(valueAt(selection, displayProp));
+    : selection && shownAt(selection, displayProp);
 
   return (
     <>
