@@ -8,7 +8,7 @@ import OptionSheet from './OptionSheet';
 import type { FormLike } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
-import { valueAt } from './path';
+import { shownAt, valueAt } from './path';
 
 export type AppAutoCompleteProps = SelectorFieldProps & { form: FormLike; clearable?: boolean };
 
@@ -44,7 +44,7 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
     <>
       <AppInput
         {...input}
-        value={shown ? String(valueAt(shown, displayProp) ?? '') : undefined}
+        value={shown ? shownAt(shown, displayProp) : undefined}
         error={fieldState.error?.message}
         onPress={() => {
           search.setQuery('');
@@ -76,7 +76,7 @@ export default function AppAutoComplete(props: AppAutoCompleteProps) {
           renderItem={({ item }) => (
             <OptionRow
               mark="dot"
-              label={String(valueAt(item, displayProp) ?? '')}
+              label={shownAt(item, displayProp)}
               selected={!!shown && valueAt(item, valueProp) === valueAt(shown, valueProp)}
               onPress={() => choose(item)}
             />

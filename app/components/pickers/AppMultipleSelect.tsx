@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import AppButton from '../buttons/AppButton';
@@ -12,13 +13,14 @@ import type { FormLike } from '../form/binding';
 import { useSelectorField, type SelectorFieldProps } from './selectorField';
 import { useOptionSearch } from './useOptionSearch';
 import { listText } from '@/locales/lists';
-import { valueAt } from './path';
+import { shownAt, valueAt } from './path';
 
 export type AppMultipleSelectProps = SelectorFieldProps & { form: FormLike };
 
 /** A multiple-choice field bound to a list of values. */
 export default function AppMultipleSelect(props: AppMultipleSelectProps) {
   const { name, form } = props;
+  const { t } = useTranslation();
   const { options, valueProp, displayProp, field, fieldState, input } = useSelectorField(props);
   const [shown, setShown] = useState<unknown[]>([]);
   const [working, setWorking] = useState<unknown[]>([]);
@@ -61,9 +63,15 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
         placement="search"
         visible={open}
         onClose={() => setOpen(false)}
-        search={{ query: search.query, onQuery: search.setQuery, placeholder: 'Search' }}
+        search={{
+          query: search.query,
+          onQuery: search.setQuery,
+          label: t('leads:LEADS.FILTER_APPLY_ACTION'),
+        }}
         testID={name}
-        footer={<AppButton type="secondary" title="ok" onPress={ok} testID={`${name}.ok`} />}
+        footer={
+          <AppButton type="secondary" title="general:APPROVE" onPress={ok} testID={`${name}.ok`} />
+        }
       >
         <AppFlatList
           data={search.list}
@@ -71,7 +79,7 @@ export default function AppMultipleSelect(props: AppMultipleSelectProps) {
           renderItem={({ item }) => (
             <OptionRow
               mark="checkbox"
-              label={String(valueAt(item, displayProp) ?? '')}
+              label={shownAt(item, displayProp)}
               selected={working.includes(valueAt(item, valueProp))}
               onPress={() =>
                 change(valueAt(item, valueProp), !working.includes(valueAt(item, valueProp)))

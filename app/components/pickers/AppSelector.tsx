@@ -15,8 +15,9 @@ import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
 import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
 import OptionSheet from './OptionSheet';
-import { valueAt } from './path';
+import { shownAt, valueAt } from './path';
 import { textOf } from '../kit/useTranslate';
+import { shownText } from '@/utils/outsideText';
 
 /** The dotted paths of an option record ("id", "category.name"). */
 export type OptionPath<O> = Path<O> & string;
@@ -141,7 +142,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
     return (
       <OptionRow
         key={key}
-        label={String(valueAt(option, displayProp) ?? '')}
+        label={shownAt(option, displayProp)}
         selected={isSelected(option)}
         onPress={() => press(option, inGroup)}
         leading={
@@ -157,7 +158,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
 
   const shown = inputElement
     ? inputElement(selection, group)
-    : (valueAt(selection, displayProp) as string | undefined);
+    : selection && shownAt(selection, displayProp);
 
   return (
     <>
@@ -198,7 +199,7 @@ function AppSelector<O extends object, G extends object = never>(props: AppSelec
               {props.groupKey ? (
                 <View style={styles.groupHeader}>
                   <Text bold gray>
-                    {String(section.title ?? '')}
+                    {shownText(section.title)}
                   </Text>
                 </View>
               ) : null}

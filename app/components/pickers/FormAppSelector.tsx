@@ -7,7 +7,7 @@ import { OptionIcon, OptionRow, optionIconOf } from './OptionRow';
 import OptionSheet from './OptionSheet';
 import { isEmptyValue } from '../form/binding';
 import { useSelectorField, type FormOption, type SelectorFieldProps } from './selectorField';
-import { valueAt } from './path';
+import { shownAt, valueAt } from './path';
 
 export type { FormOption };
 
@@ -48,7 +48,7 @@ export default function AppSelector(props: FormAppSelectorProps) {
     <>
       <AppInput
         {...input}
-        value={String(valueAt(shownOption, displayProp) ?? '')}
+        value={shownAt(shownOption, displayProp)}
         error={fieldState.error?.message}
         onPress={() => setOpen(true)}
         onClear={clear}
@@ -79,7 +79,7 @@ export default function AppSelector(props: FormAppSelectorProps) {
           contentContainerStyle={{ paddingBottom: 50 }}
           renderItem={({ item }) => (
             <OptionRow
-              label={String(valueAt(item, displayProp) ?? '')}
+              label={shownAt(item, displayProp)}
               selected={valueAt(item, valueProp) === valueAt(shownOption, valueProp)}
               onPress={() => choose(item)}
               leading={iconOf(item)}

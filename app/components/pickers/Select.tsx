@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { TextInput } from 'react-native-paper';
 
 import { clearBindings, type ErrorBinding } from '../form/FormErrors';
 import AppInput from '../inputs/AppInput';
+import TextInputIcon from '../inputs/TextInputIcon';
 import TextInputPressable, { type TextInputPressableProps } from '../inputs/TextInputPressable';
 import { colors } from '../theme/colors';
 import { window } from '../theme/sizes';
@@ -75,7 +75,7 @@ export default function Select<O>({
         value={shown}
         errors={errors}
         showSoftInputOnFocus={false}
-        right={<TextInput.Icon icon="caret-down" color={colors.error} />}
+        right={<TextInputIcon icon="caret-down" color={colors.error} />}
         onPress={openList}
         testID={testID}
       />

@@ -1,3 +1,5 @@
+import { shownText } from '@/utils/outsideText';
+
 /** The value at a dotted path of a record ("category.name"). */
 export function valueAt(record: unknown, path: string): unknown {
   return path
@@ -7,3 +9,6 @@ export function valueAt(record: unknown, path: string): unknown {
       record,
     );
 }
+
+/** An option's name as a select shows it: names come from the server, shown as sent. */
+export const shownAt = (record: unknown, path: string): string => shownText(valueAt(record, path));

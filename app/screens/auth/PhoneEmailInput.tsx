@@ -1,15 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-// The kit's text field cannot yet keep this field's own frame: the flag inside its start, the
-// number's length held by the input without a counter under it.
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Typography';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import BareTextInput from '@/components/inputs/BareTextInput';
 import CountryPickerButton from '@/components/inputs/CountryPickerButton';
 import { COLORS, screenColors } from '@/components/theme/colors';
 
@@ -71,7 +69,9 @@ export default function PhoneEmailInput({
             {label}
           </Text>
         ) : null}
-        <TextInput
+        {/* The kit's field in its bare look: the frame here keeps the flag inside its start, and
+            the number's length is held without a counter under it. */}
+        <BareTextInput
           testID={testID}
           accessibilityLabel={label}
           value={field.shown}

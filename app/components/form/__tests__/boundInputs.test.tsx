@@ -7,6 +7,8 @@ import { ActionTypes } from '@/store/actionTypes';
 import { page, signedInStore } from '../__testing__/fixtures';
 import { FormHarness, renderWithApp, type Harness } from '../__testing__/renderWithApp';
 import AppCheckbox from '../inputs/AppCheckbox';
+import AppInput from '../inputs/AppInput';
+import FormTextInputMui from '../inputs/FormTextInputMui';
 import AppDateTimePicker from '../inputs/AppDateTimePicker';
 import AppPhoneInput from '../inputs/AppPhoneInput';
 import AppRadioButton from '../inputs/AppRadioButton';
@@ -27,6 +29,29 @@ const isChecked = (el: Host) => !!el.props.accessibilityState?.checked;
 
 const turnWheel = (testID: string, day: Date) =>
   fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { timestamp: day.getTime() } });
+
+describe.each([
+  ['the box', AppInput],
+  ['the material field', FormTextInputMui],
+])('bound text field in %s', (_look, Field) => {
+  it("holds the form's value and message, and leaving it both touches the form and tells the caller", async () => {
+    const harness: Harness = {};
+    const onBlur = jest.fn();
+    await renderWithApp(
+      <FormHarness harness={harness} defaultValues={{ city: 'Bursa' }}>
+        {(form) => <Field name="city" label="City" form={form} testID="city" onBlur={onBlur} />}
+      </FormHarness>,
+    );
+    expect(screen.getByTestId('city').props.value).toBe('Bursa');
+    act(() => harness.form!.setError('city', { message: 'Not a city' }));
+    expect(screen.getByText('Not a city')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('city'), 'İzmir');
+    fireEvent(screen.getByTestId('city'), 'blur', { nativeEvent: {} });
+    expect(harness.form!.getValues('city')).toBe('İzmir');
+    expect(harness.form!.getFieldState('city').isTouched).toBe(true);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('bound date field', () => {
   it('shows the picked day in the interface language, and clears its error', async () => {

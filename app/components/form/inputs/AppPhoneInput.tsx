@@ -1,10 +1,11 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { brandConfig } from '@/config';
 
 import { layoutDirection } from '../../../platform/layoutDirection';
+import BareTextInput, { type BareTextInputProps } from '../../inputs/BareTextInput';
 import CountryPickerButton from '../../inputs/CountryPickerButton';
 import { callingCode, formatPhone } from '../../inputs/phone';
 import Text from '../../kit/Typography';
@@ -13,7 +14,7 @@ import { COLORS, colors } from '../../theme/colors';
 import { FONTS } from '../../theme/sizes';
 import { useBinding, type BindingProps } from '../binding';
 
-export type AppPhoneInputProps = BindingProps & Partial<ComponentProps<typeof TextInput>>;
+export type AppPhoneInputProps = BindingProps & Partial<BareTextInputProps>;
 
 const BRAND_COUNTRY = brandConfig.country_code_a2.toLowerCase();
 
@@ -66,7 +67,7 @@ export default function AppPhoneInput({ name, form, control, rules }: AppPhoneIn
           onSelect={pickCountry}
           testID={`${name}.country`}
         />
-        <TextInput
+        <BareTextInput
           ref={ref}
           testID={name}
           value={text}

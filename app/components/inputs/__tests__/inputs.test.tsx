@@ -74,6 +74,15 @@ describe('AppInput masks', () => {
     fireEvent.press(screen.getByTestId('field.clear'));
     expect(onClear).toHaveBeenCalledTimes(1);
   });
+
+  it('names its password eye in the language and shows the password only while it is open', async () => {
+    await renderWithApp(<MaskedField type="password" />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Parolayı göster'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Parolayı gizle'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
 });
 
 describe('TextInputMui', () => {

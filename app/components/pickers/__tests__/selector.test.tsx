@@ -55,6 +55,22 @@ describe('AppSelector', () => {
     expect(screen.queryByTestId('sel.sheet')).toBeNull();
     expect(screen.getByTestId('sel').props.children).toBe('Five');
   });
+
+  it('shows server names in its rows and group headers with their direction controls gone', async () => {
+    const spoofed = 'Ayşe \u202Egnp.exe\u202C';
+    await renderWithApp(
+      <AppSelector
+        testID="sel"
+        groupKey="title"
+        groupItemsKey="items"
+        options={[{ title: '\u202EAgency', items: [{ value: 1, label: spoofed }] }]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('sel.press'));
+    expect(screen.getAllByText('Ayşe gnp.exe').length).toBeGreaterThan(0);
+    expect(screen.getByText('Agency')).toBeTruthy();
+    expect(screen.queryByText(spoofed)).toBeNull();
+  });
 });
 
 it('DateTimePicker: confirm reports onClose, then onDateChange, with the same date; cancel only onClose', async () => {
