@@ -12,3 +12,4 @@ export const ProviderPriceForceUpdateModal = lazyPart(() =>
 export const ProviderCatalogInsertWarningModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderCatalogInsertWarningModal),
 );
+export const RealtimeMessages = lazyPart(() => signedIn().then((m) => m.RealtimeMessageProvider));

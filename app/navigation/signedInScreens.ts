@@ -152,4 +152,7 @@ export const signedInScreens = {
   get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
     return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
   },
+  get RealtimeMessageProvider(): typeof import('@/screens/LeadDetails/realtime/RealtimeMessageProvider').default {
+    return require('@/screens/LeadDetails/realtime/RealtimeMessageProvider').default;
+  },
 };
