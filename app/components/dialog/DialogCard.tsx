@@ -143,7 +143,7 @@ export default function DialogCard({ params, onClose, onBack }: DialogCardProps)
                   source={picture.source}
                   resizeMode="contain"
                   accessibilityLabel=""
-                  style={StyleSheet.absoluteFill}
+                  style={styles.picture}
                   testID={`dialog-picture-${params.type}`}
                 />
               </View>
@@ -203,4 +203,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 18, paddingTop: 24, paddingBottom: 8 },
   message: { textAlign: 'center', fontSize: 13 },
   prompt: { paddingVertical: 10, paddingHorizontal: 15 },
+  // The frame's size, not the file's.
+  picture: { width: '100%', height: '100%' },
 });
