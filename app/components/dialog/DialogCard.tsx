@@ -136,17 +136,14 @@ export default function DialogCard({ params, onClose, onBack }: DialogCardProps)
             {picture.source ? (
               // The app's own pictures, in the bundle: the kit's image, with its loader for
               // addresses, is not needed before the first screen.
-              <View
+              <Image
+                source={picture.source}
+                resizeMode="contain"
+                accessibilityLabel=""
+                // The frame's size, scaled by the screen width, not the file's.
                 style={{ width: widthPixel(picture.width), height: widthPixel(picture.height) }}
-              >
-                <Image
-                  source={picture.source}
-                  resizeMode="contain"
-                  accessibilityLabel=""
-                  style={styles.picture}
-                  testID={`dialog-picture-${params.type}`}
-                />
-              </View>
+                testID={`dialog-picture-${params.type}`}
+              />
             ) : (
               <CalendarWarningPicture size={picture.width} />
             )}
@@ -203,6 +200,4 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 18, paddingTop: 24, paddingBottom: 8 },
   message: { textAlign: 'center', fontSize: 13 },
   prompt: { paddingVertical: 10, paddingHorizontal: 15 },
-  // The frame's size, not the file's.
-  picture: { width: '100%', height: '100%' },
 });
