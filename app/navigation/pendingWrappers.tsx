@@ -7,6 +7,7 @@ import MissingDatas, {
 } from '@/screens/ProviderBudget/missingData/MissingDatasProvider';
 
 import {
+  InflationAgreementCheck,
   ProviderCatalogInsertWarningModal,
   ProviderPriceForceUpdateModal,
   RealtimeMessages,
@@ -40,4 +41,8 @@ export {
   MissingDataProviderContext,
   type MissingDataProviderValue,
 } from '@/screens/ProviderBudget/missingData/context';
-export { default as ProviderInflationAgreementModal } from './ProviderInflationAgreementModal';
+/** The inflation agreement's check and dialog, for a signed-in user: their code comes later. */
+export function ProviderInflationAgreementModal() {
+  const asked = Boolean(useAuthUser()?.id);
+  return asked ? <InflationAgreementCheck /> : null;
+}

@@ -13,3 +13,6 @@ export const ProviderCatalogInsertWarningModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderCatalogInsertWarningModal),
 );
 export const RealtimeMessages = lazyPart(() => signedIn().then((m) => m.RealtimeMessageProvider));
+export const InflationAgreementCheck = lazyPart(() =>
+  signedIn().then((m) => m.ProviderInflationAgreementModal),
+);

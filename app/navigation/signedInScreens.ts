@@ -152,6 +152,9 @@ export const signedInScreens = {
   get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
     return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
   },
+  get ProviderInflationAgreementModal(): typeof import('./ProviderInflationAgreementModal').default {
+    return require('./ProviderInflationAgreementModal').default;
+  },
   get RealtimeMessageProvider(): typeof import('@/screens/LeadDetails/realtime/RealtimeMessageProvider').default {
     return require('@/screens/LeadDetails/realtime/RealtimeMessageProvider').default;
   },
