@@ -3,9 +3,6 @@
 import { lazyPart } from './lazyScreen';
 import { signedIn } from './signedIn';
 
-export const InflationAgreementDialog = lazyPart(() =>
-  signedIn().then((m) => m.InflationAgreementDialog),
-);
 export const ProviderPriceForceUpdateModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderPriceForceUpdateModal),
 );
