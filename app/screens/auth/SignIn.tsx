@@ -39,6 +39,7 @@ export default function SignIn() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const {
+    form,
     values,
     set,
     errors,
@@ -78,6 +79,7 @@ export default function SignIn() {
 
   const social = async (operation: () => Promise<unknown>) => {
     errors.reset();
+    form.clearErrors();
     setLoading(true);
     signInSent();
     await operation();
