@@ -20,13 +20,8 @@ import {
   select,
   text,
 } from '@/components/kit';
-import {
-  formErrorsOf,
-  requestMessages,
-  useApiErrorMessages,
-  useYupErrors,
-} from '@/components/form/FormErrors';
-import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { formErrorsOf, requestMessages } from '@/components/form/FormErrors';
+import { useHeldSchemaForm, useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -144,33 +139,21 @@ function SchemaFormSection() {
   );
 }
 
+const HAND_TYPED = { username: '', day: '', phone: '', month: 0 };
+// The form shows a field's first failed rule: the phone rule before "required".
+const handSchema = () =>
+  object({ username: text.required(), day: date.required(), phone: phone.phone().required() });
+
 function HandBuiltSection() {
-  const [validation, onValidationFailure] = useYupErrors();
-  const server = useApiErrorMessages();
-  const [values, setValues] = useState({ username: '', day: '', phone: '', month: 0 });
-  const set = (key: keyof typeof values) => (value: string | number) =>
-    setValues((v) => ({ ...v, [key]: value }));
-  const errors = (fieldName: string) => [
-    { error: validation, fieldName },
-    { error: server, fieldName },
-  ];
-  const check = async () => {
-    validation.reset();
-    server.reset();
-    const schema = object({
-      username: text.required(),
-      day: date.required(),
-      phone: phone.required().phone(),
-    });
-    await schema.validate(values, { abortEarly: false }).then(
-      // Valid here: the server decides, in the record form of its errors.
-      () =>
-        askServer(values.username, { 'error-version': '2' }).catch((failure: unknown) =>
-          server.set(problemOf(failure)),
-        ),
-      onValidationFailure,
+  const { values, set, errors: held, submit } = useHeldSchemaForm(handSchema(), HAND_TYPED);
+  const errors = (fieldName: string) => [{ error: held, fieldName }];
+  // Valid here: the server decides, in the record form of its errors.
+  const check = () =>
+    submit(({ username }) =>
+      askServer(username, { 'error-version': '2' }).catch((failure: unknown) =>
+        held.set(...requestMessages(problemOf(failure))),
+      ),
     );
-  };
   return (
     <View testID="kit-hand-form">
       <TextInputMui
@@ -208,7 +191,7 @@ function HandBuiltSection() {
         <AppButton type="primary" title="Check" testID="hand-submit" onPress={check} />
       </Block>
       <Text testID="hand-message" mt-10>
-        {server.message}
+        {held.message}
       </Text>
     </View>
   );

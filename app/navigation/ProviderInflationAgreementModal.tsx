@@ -1,11 +1,10 @@
+import InflationAgreementDialog from '@/screens/ProviderBudget/InflationAgreementDialog';
 import { useInflationAgreement } from '@/screens/ProviderBudget/useInflationAgreement';
-
-import { InflationAgreementDialog } from './signedInParts';
 
 /**
  * The marketplace's inflation agreement, shown to a user who has not signed it for the user's
- * pages; every way out of it signs. The check runs from the start; the dialog's code (with the
- * HTML renderer) comes with the screens behind sign-in.
+ * pages; every way out of it signs. The root mounts it for a signed-in user; its code, the
+ * dialog's HTML renderer with it, comes with the screens behind sign-in (pendingWrappers.tsx).
  */
 export default function ProviderInflationAgreementModal() {
   const { text, visible, sign, openPayments } = useInflationAgreement();

@@ -3,12 +3,13 @@
 import { lazyPart } from './lazyScreen';
 import { signedIn } from './signedIn';
 
-export const InflationAgreementDialog = lazyPart(() =>
-  signedIn().then((m) => m.InflationAgreementDialog),
-);
 export const ProviderPriceForceUpdateModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderPriceForceUpdateModal),
 );
 export const ProviderCatalogInsertWarningModal = lazyPart(() =>
   signedIn().then((m) => m.ProviderCatalogInsertWarningModal),
+);
+export const RealtimeMessages = lazyPart(() => signedIn().then((m) => m.RealtimeMessageProvider));
+export const InflationAgreementCheck = lazyPart(() =>
+  signedIn().then((m) => m.ProviderInflationAgreementModal),
 );

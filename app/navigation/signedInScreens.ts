@@ -141,7 +141,7 @@ export const signedInScreens = {
   get Alert(): typeof import('@/components/dialog/Alert').default {
     return require('@/components/dialog/Alert').default;
   },
-  // The prompts and the dialog the application root mounts for a signed-in user (signedInParts.ts).
+  // The prompts and checks the application root mounts for a signed-in user (signedInParts.ts).
   get ProviderPriceForceUpdateModal(): typeof import('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default {
     return require('@/screens/ProviderBudget/missingData/ProviderPriceForceUpdateModal').default;
   },
@@ -149,7 +149,10 @@ export const signedInScreens = {
     return require('@/screens/ProviderBudget/missingData/ProviderCatalogInsertWarningModal')
       .default;
   },
-  get InflationAgreementDialog(): typeof import('@/screens/ProviderBudget/InflationAgreementDialog').default {
-    return require('@/screens/ProviderBudget/InflationAgreementDialog').default;
+  get ProviderInflationAgreementModal(): typeof import('./ProviderInflationAgreementModal').default {
+    return require('./ProviderInflationAgreementModal').default;
+  },
+  get RealtimeMessageProvider(): typeof import('@/screens/LeadDetails/realtime/RealtimeMessageProvider').default {
+    return require('@/screens/LeadDetails/realtime/RealtimeMessageProvider').default;
   },
 };

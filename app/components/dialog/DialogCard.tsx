@@ -3,6 +3,7 @@ import {
   Animated,
   BackHandler,
   Dimensions,
+  Image,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -19,7 +20,6 @@ import { Images } from '../images/Images';
 import AppInput from '../inputs/AppInput';
 import Block from '../kit/Block';
 import Text from '../kit/Typography';
-import AppImage from '../lists/AppImage';
 import { useTheme } from '../styles/useTheme';
 import { COLORS } from '../theme/colors';
 import { widthPixel } from '../theme/pixels';
@@ -134,11 +134,14 @@ export default function DialogCard({ params, onClose, onBack }: DialogCardProps)
           </Block>
           <Block center style={styles.body}>
             {picture.source ? (
-              <AppImage
-                url={picture.source}
-                width={picture.width}
-                height={picture.height}
+              // The app's own pictures, in the bundle: the kit's image, with its loader for
+              // addresses, is not needed before the first screen.
+              <Image
+                source={picture.source}
                 resizeMode="contain"
+                accessibilityLabel=""
+                // The frame's size, scaled by the screen width, not the file's.
+                style={{ width: widthPixel(picture.width), height: widthPixel(picture.height) }}
                 testID={`dialog-picture-${params.type}`}
               />
             ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { requestMessages, type ApiProblem } from '@/services/apiProblem';
@@ -14,10 +14,7 @@ export type ErrorStore = {
   getFieldState: (name: string) => { error?: { message?: unknown } };
 };
 
-/**
- * A holder's own messages where no form keeps them: a plain map, so the screens without a form
- * (the sign-in screens among them) do not load the form library.
- */
+/** A holder's own messages where no form keeps them: a plain map. */
 function messageStore(): ErrorStore {
   const messages = new Map<string, string>();
   return {
@@ -145,19 +142,6 @@ export function validationMessages(
     record[item.path] = String(Array.isArray(message) ? message[0] : message);
   }
   return record;
-}
-
-/** A holder and the handler for a failed schema validation (run with abortEarly off). */
-export function useYupErrors(): [FormErrors, (failure: unknown) => void] {
-  const holder = useHolder();
-  const onFailure = useCallback(
-    (failure: unknown) => {
-      const record = validationMessages(failure);
-      if (record) holder.set('', record);
-    },
-    [holder],
-  );
-  return [holder, onFailure];
 }
 
 export { requestMessages };

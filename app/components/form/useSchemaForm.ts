@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import {
   useForm,
   type DefaultValues,
@@ -12,6 +12,7 @@ import type { AnyObjectSchema, InferType } from 'yup';
 import { revealFirstField } from '@/platform/revealField';
 
 import { useDraft } from './drafts';
+import { FormErrors } from './FormErrors';
 
 export type SchemaFormOptions = {
   /** Names the form's draft: what was typed is kept through an ended session. */
@@ -58,6 +59,37 @@ export function useSchemaForm<S extends AnyObjectSchema>(
     },
   });
   return form;
+}
+
+/**
+ * A schema form whose fields keep their own inputs (the sign-in forms among them): they read
+ * the values through `values` and write them through `set`, and read their messages, the
+ * schema's and a write's alike, through the `errors` holder over the form's state, whose
+ * `message` is a write's form-wide text. Typing in a field clears its message.
+ */
+export function useHeldSchemaForm<S extends AnyObjectSchema, V extends FieldValues>(
+  schema: S,
+  defaultValues: V,
+  options?: SchemaFormOptions,
+) {
+  const form = useSchemaForm(schema, defaultValues as DefaultValues<FieldValues>, options);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [errors] = useState(() => new FormErrors(redraw, form));
+  // Read while drawing, so that the form draws again when a check sets or clears a message.
+  void form.formState.errors;
+  const values = form.watch() as V;
+  const set =
+    <K extends keyof V & string>(field: K) =>
+    (value: V[K]) =>
+      form.setValue(field, value);
+  /** Clears every message, then checks the fields; `send` runs only when they pass. */
+  const submit = (send: (typed: V) => Promise<unknown> | void) => {
+    errors.reset();
+    form.clearErrors();
+    // What was typed goes out, not the schema's cast of it (a trimmed copy).
+    return form.handleSubmit(() => send(form.getValues() as V))();
+  };
+  return { form, values, set, errors, submit };
 }
 
 /** The paths of the fields a failed check names, nested fields by their dotted path. */

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { useAuthUser, useProviders } from '@/accessors';
+// Not the accessors' index: this provider is mounted before sign-in.
+import { useAuthUser, useProviders } from '@/accessors/storeAccessors';
 import { FirebaseProviderContext, type FirebaseProviderValue } from '@/accessors/pushPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { pushDevicesOf } from '@/accessors/queries/pushDevices';

@@ -7,7 +7,6 @@ import { object, string } from 'yup';
 
 import { LinkText } from '@/components/buttons/LinkPressable';
 import Trans from '@/components/kit/Trans';
-import { useYupErrors } from '@/components/form/FormErrors';
 import PhoneInputMui from '@/components/inputs/PhoneInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Select from '@/components/pickers/Select';
@@ -23,7 +22,7 @@ import {
 import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import Notification from './Notification';
 import type { AuthNavigation, AuthStackParamList } from './types';
-import { validateAll } from './validate';
+import { useHeldSchemaForm } from '@/components/form/useSchemaForm';
 import type { TextKey } from '@/locales/keys';
 import { i18n } from '@/locales';
 import { isEmail } from '@/utils/text';
@@ -54,6 +53,9 @@ const schemaFor = (method: Method) =>
         : string().trim().required(),
   });
 
+const NOTHING_TYPED: Record<Method, string> = { email: '', phone: '', username: '' };
+const DRAWN_AS = { email: 'forgot-email', phone: 'forgot-phone', username: 'forgot-username' };
+
 /** The request body: the chosen method's text only, a phone number without its blanks. */
 export function recoveryBody(form: RecoveryForm): RecoveryBody {
   const method = form.fieldType;
@@ -73,41 +75,37 @@ export default function ForgotPassword() {
   const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPassword'>>();
   const dispatch = useAppDispatch();
   const isForgotUsername = route.params?.isForgotUsername === true;
-  const [form, setForm] = useState<RecoveryForm>({
-    fieldType: 'email',
-    email: '',
-    phone: '',
-    username: '',
+  const [fieldType, setFieldType] = useState<Method>('email');
+  const { values, set, errors, submit } = useHeldSchemaForm(schemaFor(fieldType), NOTHING_TYPED, {
+    drawnAs: DRAWN_AS,
   });
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
 
   const methods: Method[] = isForgotUsername ? ['email', 'phone'] : ['email', 'phone', 'username'];
-  const set = (field: Method) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   const switchMode = () => {
     // User-name recovery cannot be asked by user name.
-    if (!isForgotUsername && form.fieldType === 'username') {
-      setForm((f) => ({ ...f, fieldType: 'email' }));
-    }
+    if (!isForgotUsername && fieldType === 'username') setFieldType('email');
     navigation.setParams({ isForgotUsername: !isForgotUsername });
   };
 
   const send = async () => {
     if (loading) return;
-    errors.reset();
     setFailed(false);
-    if (!(await validateAll(schemaFor(form.fieldType), form, onInvalid))) return;
+    await submit(ask);
+  };
+
+  const ask = async (typed: Record<Method, string>) => {
     setLoading(true);
-    const body = recoveryBody(form);
+    const body = recoveryBody({ ...typed, fieldType });
     try {
       await dispatch(
         isForgotUsername ? sendUsernameForgotEmail(body) : sendPasswordResetEmail(body),
       );
       navigation.navigate('ResetPassword', {
         recoveryKey: null,
-        isPhone: form.fieldType === 'phone',
+        isPhone: fieldType === 'phone',
       });
     } catch {
       setLoading(false);
@@ -154,28 +152,28 @@ export default function ForgotPassword() {
         mode="outlined"
         label={t('auth:FORGET_PASSWORD.CHOSE')}
         options={methods}
-        selected={(method) => method === form.fieldType}
-        onChange={(method) => setForm((f) => ({ ...f, fieldType: method }))}
+        selected={(method) => method === fieldType}
+        onChange={setFieldType}
         renderOptionText={(method) => t(LABELS[method])}
         renderTextInputValue={(method) => t(LABELS[method])}
         style={styles.gap}
         testID="forgot-method"
       />
       <View style={styles.gap}>
-        {form.fieldType === 'phone' ? (
+        {fieldType === 'phone' ? (
           <PhoneInputMui
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.TELEPHONE')}
-            value={form.phone}
+            value={values.phone}
             onPhoneChange={set('phone')}
             errors={fieldErrors('phone')}
             testID="forgot-phone"
           />
-        ) : form.fieldType === 'email' ? (
+        ) : fieldType === 'email' ? (
           <TextInputMui
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.EMAIL')}
-            value={form.email}
+            value={values.email}
             onChangeText={set('email')}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -187,7 +185,7 @@ export default function ForgotPassword() {
           <TextInputMui
             mode="outlined"
             label={t('auth:FORGET_PASSWORD.USERNAME')}
-            value={form.username}
+            value={values.username}
             onChangeText={set('username')}
             autoCapitalize="none"
             autoCorrect={false}

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Typography';
@@ -8,10 +9,12 @@ import Text from '@/components/kit/Typography';
 import { useRequestOtpMutation } from '@/accessors/queries/otp';
 import AppButton from '@/components/buttons/AppButton';
 import { useWrite } from '@/components/data/useWrite';
+import { useHeldSchemaForm } from '@/components/form/useSchemaForm';
 import AppIcon from '@/components/icons/AppIcon';
 import AppScreen from '@/components/screen/AppScreen';
 import AppSelector from '@/components/pickers/AppSelector';
 import { COLORS } from '@/components/theme/colors';
+import { object, string } from 'yup';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { listedCustomers, type OtpCustomer } from '@/services/otpCustomers';
 import { isolate, shownText } from '@/utils/outsideText';
@@ -24,13 +27,28 @@ import type { AuthNavigation } from './types';
 
 type UserOption = OtpCustomer['users'][number];
 
-/** Asks the marketplace to send a one-time code to an e-mail address or a phone. */
 const PROBLEM_TEXTS = {
   required: 'validation:mixed.required',
   phone: 'validation:phone',
   email: 'validation:string.email',
 } as const;
 
+// One rule, whose message names what is wrong with the address or number.
+const addressSchema = (t: TFunction) =>
+  object({
+    address: string().test(
+      'address',
+      ({ value }: { value?: string }) => {
+        const problem = addressProblem(value ?? '');
+        return problem ? t(PROBLEM_TEXTS[problem]) : '';
+      },
+      (value) => addressProblem(value ?? '') === null,
+    ),
+  });
+const NOTHING_TYPED = { address: '' };
+const DRAWN_AS = { address: 'otp-address' };
+
+/** Asks the marketplace to send a one-time code to an e-mail address or a phone. */
 export default function OtpLogin() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
@@ -41,28 +59,25 @@ export default function OtpLogin() {
   const [requestedValue, setRequestedValue] = useState('');
   const [customers, setCustomers] = useState<OtpCustomer[]>([]);
   const [pickedUser, setPickedUser] = useState<number | undefined>();
-  const [value, setValue] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const { form, values, set, errors, submit } = useHeldSchemaForm(addressSchema(t), NOTHING_TYPED, {
+    drawnAs: DRAWN_AS,
+  });
+  const value = values.address;
   const selecting = requestedValue !== '';
 
-  const resetValues = () => {
+  const resetValues = useCallback(() => {
     setRequestedValue('');
-    setError(null);
+    errors.reset();
     setPickedUser(undefined);
-    setValue('');
-  };
+    form.setValue('address', '');
+  }, [errors, form]);
 
   const change = (text: string) => {
-    setValue(text);
-    setError(null);
+    set('address')(text);
+    errors.clear('address');
   };
 
-  const submit = async () => {
-    const problem = addressProblem(value);
-    if (problem) {
-      setError(t(PROBLEM_TEXTS[problem]));
-      return;
-    }
+  const send = async () => {
     const cleaned = cleanedValue(value);
     const userId = selecting ? pickedUser : undefined;
     // The message is said as the notice and under the field.
@@ -74,7 +89,7 @@ export default function OtpLogin() {
           method: 'otp',
           ...(userId !== undefined && { userId }),
         }).unwrap(),
-      { errors: { set: (message: string) => setError(message || null) } },
+      { errors: { set: (message: string) => errors.set('', message ? { address: message } : {}) } },
     );
     if (outcome.ok) {
       resetValues();
@@ -107,7 +122,7 @@ export default function OtpLogin() {
         </Pressable>
       ),
     }),
-    [selecting, t, navigation],
+    [selecting, t, navigation, resetValues],
   );
 
   return (
@@ -156,7 +171,7 @@ export default function OtpLogin() {
         <PhoneEmailInput
           value={value}
           onChange={change}
-          errorMessage={error}
+          errorMessage={errors.get('address') ?? null}
           testID="otp-address"
         />
       )}
@@ -166,7 +181,7 @@ export default function OtpLogin() {
         fontSize={15}
         rounded={3}
         title={t('auth:LOGIN.SEND_OTP')}
-        onPress={submit}
+        onPress={() => submit(send)}
         disabled={selecting && pickedUser === undefined}
         testID="otp-send"
       />

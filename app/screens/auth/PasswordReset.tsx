@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 import { object, ref, string } from 'yup';
 
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { useAppDispatch } from '@/store/hooks';
 import { resetPassword } from '@/store/session';
@@ -13,8 +13,24 @@ import AuthFormContainer, { AuthLink, AuthSubmit } from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import { acceptedRecoveryKey } from './recoveryKey';
 import type { AuthNavigation, AuthStackParamList } from './types';
-import { validateAll } from './validate';
-import { problemOf } from '@/services/apiProblem';
+import { useHeldSchemaForm } from '@/components/form/useSchemaForm';
+import { problemOf, requestMessages } from '@/services/apiProblem';
+
+const NOTHING_TYPED = { password: '', passwordConfirmation: '' };
+const DRAWN_AS = {
+  password: 'reset-password',
+  passwordConfirmation: 'reset-password-confirmation',
+};
+
+function resetSchema(t: TFunction) {
+  return object({
+    // The server takes 6 characters or more, blanks kept.
+    password: string()
+      .required()
+      .test('min', t('validation:min_6_character'), (value) => !value || value.length >= 6),
+    passwordConfirmation: string().oneOf([ref('password')], t('validation:passwords_doesnt_match')),
+  });
+}
 
 /** Confirms a sent reset link, or sets the new password for the key of an opened link. */
 export default function PasswordReset() {
@@ -53,27 +69,12 @@ function ResetForm({
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const { values, set, errors, submit } = useHeldSchemaForm(resetSchema(t), NOTHING_TYPED, {
+    drawnAs: DRAWN_AS,
+  });
   const [loading, setLoading] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
-  const serverErrors = useApiErrorMessages();
 
-  const update = async () => {
-    if (loading) return;
-    errors.reset();
-    serverErrors.reset();
-    const schema = object({
-      // The server takes 6 characters or more, blanks kept.
-      password: string()
-        .required()
-        .test('min', t('validation:min_6_character'), (value) => !value || value.length >= 6),
-      passwordConfirmation: string().oneOf(
-        [ref('password')],
-        t('validation:passwords_doesnt_match'),
-      ),
-    });
-    if (!(await validateAll(schema, { password, passwordConfirmation }, onInvalid))) return;
+  const send = async ({ password }: typeof NOTHING_TYPED) => {
     setLoading(true);
     try {
       await dispatch(resetPassword(recoveryKey, password));
@@ -81,8 +82,13 @@ function ResetForm({
       navigation.popTo('SignIn');
     } catch (failure) {
       setLoading(false);
-      serverErrors.set(problemOf(failure));
+      errors.set(...requestMessages(problemOf(failure)));
     }
+  };
+
+  const update = async () => {
+    if (loading) return;
+    await submit(send);
   };
 
   return (
@@ -90,12 +96,12 @@ function ResetForm({
       title={t('auth:FORGET_PASSWORD.HEADER')}
       description={t('auth:PASSWORD_RESET.DESCRIPTION')}
     >
-      <ErrorLine message={serverErrors.message} testID="reset-error" />
+      <ErrorLine message={errors.message} testID="reset-error" />
       <TextInputMui
         mode="outlined"
         label={t('auth:PASSWORD_RESET.NEW_PASSWORD')}
-        value={password}
-        onChangeText={setPassword}
+        value={values.password}
+        onChangeText={set('password')}
         secureTextEntry
         autoCapitalize="none"
         errors={[{ error: errors, fieldName: 'password' }]}
@@ -105,8 +111,8 @@ function ResetForm({
       <TextInputMui
         mode="outlined"
         label={t('auth:PASSWORD_RESET.NEW_PASSWORD_CONFIRMATION')}
-        value={passwordConfirmation}
-        onChangeText={setPasswordConfirmation}
+        value={values.passwordConfirmation}
+        onChangeText={set('passwordConfirmation')}
         secureTextEntry
         autoCapitalize="none"
         errors={[{ error: errors, fieldName: 'passwordConfirmation' }]}

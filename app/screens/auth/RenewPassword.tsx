@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Typography';
 import { object, ref, string } from 'yup';
 
 import AppButton from '@/components/buttons/AppButton';
-import { requestMessages, useYupErrors } from '@/components/form/FormErrors';
+import { requestMessages } from '@/components/form/FormErrors';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import AppScreen from '@/components/screen/AppScreen';
@@ -14,25 +15,35 @@ import { showShortToast } from '@/platform/nativeToast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renewPassword, takeRenewalPassword, type RenewalBody } from '@/store/session';
 
-import { validateAll } from './validate';
+import { useHeldSchemaForm } from '@/components/form/useSchemaForm';
 import { problemOf } from '@/services/apiProblem';
 
 type Field = keyof RenewalBody;
 const FIELDS: Field[] = ['oldPassword', 'password', 'passwordMatch'];
+const NOTHING_TYPED: Required<RenewalBody> = { oldPassword: '', password: '', passwordMatch: '' };
+const DRAWN_AS = Object.fromEntries(FIELDS.map((field) => [field, `renew-${field}`]));
+
+// An empty field is told it is too short, never that it is required: the form shows the first
+// failed rule of a field.
+function renewalSchema(t: TFunction) {
+  const min = string().min(6, t('validation:min_6_character')).required();
+  return object({
+    oldPassword: min,
+    password: min,
+    passwordMatch: min.oneOf([ref('password')], t('validation:passwords_doesnt_match')),
+  });
+}
 
 /** The new password the marketplace demands after a sign-in. */
 export default function RenewPassword() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const customer = useAppSelector((state) => state.auth.customer);
-  const [form, setForm] = useState<Required<RenewalBody>>({
-    oldPassword: '',
-    password: '',
-    passwordMatch: '',
+  const { values, set, errors, submit } = useHeldSchemaForm(renewalSchema(t), NOTHING_TYPED, {
+    drawnAs: DRAWN_AS,
   });
   const [saving, setSaving] = useState(false);
   const [continuing, setContinuing] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
   // Only a password sign-in leaves a password to continue with; the screen holds it until the
   // renewal has gone through.
   const [heldPassword, setHeldPassword] = useState(takeRenewalPassword);
@@ -57,14 +68,7 @@ export default function RenewPassword() {
 
   const save = async () => {
     if (saving) return;
-    const min = string().required().min(6, t('validation:min_6_character'));
-    const schema = object({
-      oldPassword: min,
-      password: min,
-      passwordMatch: min.oneOf([ref('password')], t('validation:passwords_doesnt_match')),
-    });
-    if (!(await validateAll(schema, form, onInvalid))) return;
-    await renew(form, 'save');
+    await submit((typed) => renew(typed, 'save'));
   };
 
   const continueWithCurrent = () => {
@@ -92,8 +96,8 @@ export default function RenewPassword() {
           key={field}
           mode="outlined"
           label={labels[field]}
-          value={form[field]}
-          onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
+          value={values[field]}
+          onChangeText={set(field)}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}

@@ -7,7 +7,6 @@ import { object, string } from 'yup';
 
 import FacebookButton from '@/components/social/FacebookButton';
 import GoogleButton from '@/components/social/GoogleButton';
-import { useApiErrorMessages, useYupErrors } from '@/components/form/FormErrors';
 import FieldIcon from '@/components/inputs/FieldIcon';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { useSessionEndedNotice } from '@/components/toast/notice';
@@ -21,8 +20,8 @@ import AppleLoginButton from './AppleLoginButton';
 import AuthFormContainer, { AuthSubmit } from './AuthFormContainer';
 import ErrorLine from './ErrorLine';
 import type { AuthNavigation } from './types';
-import { validateAll } from './validate';
-import { problemOf } from '@/services/apiProblem';
+import { useHeldSchemaForm } from '@/components/form/useSchemaForm';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 import LinkPressable from '@/components/buttons/LinkPressable';
 
 const KEYBOARD_SCROLL_OFFSET = 150;
@@ -31,20 +30,23 @@ const KEYBOARD_SCROLL_OFFSET = 150;
 const schema = () =>
   object({ username: string().trim().required(), password: string().required() });
 
+const DRAWN_AS = { username: 'sign-in-username', password: 'sign-in-password' };
+const NOTHING_TYPED = { username: '', password: '' };
+
 /** Password sign-in, with the ways to Google, Facebook, Apple, recovery and the one-time code. */
 export default function SignIn() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
-  const [credentials, setCredentials] = useState<SignInBody>({
-    username: '',
-    password: '',
-    userType: 'customer',
-  });
+  const {
+    form,
+    values,
+    set,
+    errors,
+    submit: check,
+  } = useHeldSchemaForm(schema(), NOTHING_TYPED, { drawnAs: DRAWN_AS });
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [errors, onInvalid] = useYupErrors();
-  const serverErrors = useApiErrorMessages();
   const scroll = useRef<ScrollView>(null);
   useSessionEndedNotice();
   // Read once: the session had just ended when this screen opened.
@@ -57,34 +59,32 @@ export default function SignIn() {
     return () => listener.remove();
   }, []);
 
-  const submit = async () => {
-    if (loading) return;
-    errors.reset();
-    serverErrors.reset();
-    if (!(await validateAll(schema(), credentials, onInvalid))) return;
+  const send = async (credentials: Omit<SignInBody, 'userType'>) => {
     setLoading(true);
     // The tabs' code runs while the request is out.
     signInSent();
     try {
-      await dispatch(login(credentials));
+      await dispatch(login({ ...credentials, userType: 'customer' }));
     } catch (failure) {
-      serverErrors.set(problemOf(failure));
+      errors.set(...requestMessages(problemOf(failure)));
     } finally {
       setLoading(false);
     }
   };
 
+  const submit = async () => {
+    if (loading) return;
+    await check(send);
+  };
+
   const social = async (operation: () => Promise<unknown>) => {
     errors.reset();
-    serverErrors.reset();
+    form.clearErrors();
     setLoading(true);
     signInSent();
     await operation();
     setLoading(false);
   };
-
-  const set = (field: 'username' | 'password') => (value: string) =>
-    setCredentials((c) => ({ ...c, [field]: value }));
 
   return (
     <AuthFormContainer ref={scroll} title={t('auth:LOGIN.HEADER')} testID="sign-in">
@@ -93,26 +93,23 @@ export default function SignIn() {
           {t('auth:LOGIN.DRAFTS_KEPT')}
         </Text>
       ) : null}
-      <ErrorLine message={serverErrors.message} testID="sign-in-error" />
+      <ErrorLine message={errors.message} testID="sign-in-error" />
       <TextInputMui
         mode="outlined"
         label={t('auth:LOGIN.USERNAME')}
-        value={credentials.username}
+        value={values.username}
         onChangeText={set('username')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
-        errors={[
-          { error: errors, fieldName: 'username' },
-          { error: serverErrors, fieldName: 'username' },
-        ]}
+        errors={[{ error: errors, fieldName: 'username' }]}
         style={styles.gap}
         testID="sign-in-username"
       />
       <TextInputMui
         mode="outlined"
         label={t('auth:LOGIN.PASSWORD')}
-        value={credentials.password}
+        value={values.password}
         onChangeText={set('password')}
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"

@@ -9,8 +9,8 @@ import {
   bindingMessage,
   clearBindings,
   formErrorsOf,
+  FormErrors,
   useApiErrorMessages,
-  useYupErrors,
   validationMessages,
 } from '../FormErrors';
 import { problemOf } from '@/services/apiProblem';
@@ -28,27 +28,10 @@ const failedRequest = async (
   throw new Error(`${path} did not fail`);
 };
 
-describe('validation holder', () => {
+describe('validation messages', () => {
   const schema = yup.object({
     email: yup.string().required('needed').email('not an e-mail').min(20, 'too short'),
     name: yup.string().required('name needed'),
-  });
-
-  it('keeps the last failure of each path and redraws its owner', async () => {
-    const { result } = renderHook(() => useYupErrors());
-    const [holder, onFailure] = result.current;
-    await act(() =>
-      schema.validate({ email: 'x' }, { abortEarly: false }).then(() => {}, onFailure),
-    );
-    expect(result.current[0]).toBe(holder);
-    expect(result.current[1]).toBe(onFailure);
-    expect(holder.message).toBe('');
-    expect(holder.get('email')).toBe('too short');
-    expect(holder.get('name')).toBe('name needed');
-
-    act(() => holder.clear('email'));
-    expect(holder.has('email')).toBe(false);
-    expect(holder.has('name')).toBe(true);
   });
 
   it('the one reader keeps the later failure of a path, or on asking the earlier', async () => {
@@ -59,18 +42,7 @@ describe('validation holder', () => {
       name: 'name needed',
     });
     expect(validationMessages(new Error('boom'))).toBeNull();
-  });
-
-  it.each([
-    ['an error that is not a validation failure', new Error('boom'), { kept: 'old' }],
-    ['failures without a path', { inner: [{ message: 'x' }] }, {}],
-  ])('%s', (_case, failure, expected) => {
-    const { result } = renderHook(() => useYupErrors());
-    const [holder, onFailure] = result.current;
-    act(() => void holder.set('', { kept: 'old' }));
-    act(() => onFailure(failure));
-    expect(holder.message).toBe('');
-    expect(holder.has('kept')).toBe('kept' in expected);
+    expect(validationMessages({ inner: [{ message: 'x' }] })).toEqual({});
   });
 });
 
@@ -139,7 +111,7 @@ describe('request holder', () => {
 });
 
 it('inputs read the first holder with a message and clear the field in every holder', () => {
-  const first = renderHook(() => useYupErrors()).result.current[0];
+  const first = new FormErrors();
   const second = renderHook(() => useApiErrorMessages()).result.current;
   act(() => {
     first.set('', { other: 'x' });
