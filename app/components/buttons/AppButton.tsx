@@ -21,7 +21,10 @@ import type { TextOrKey } from '@/locales/keys';
 export type AppButtonType = 'primary' | 'secondary' | 'outline' | 'icon' | 'text' | 'danger';
 
 export type AppButtonProps<T extends string = string> = ViewShortcutProps &
-  Pick<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'testID'> & {
+  Pick<
+    PressableProps,
+    'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'testID' | 'aria-label'
+  > & {
     type: AppButtonType;
     /** A text, or a key that `Text` translates. */
     title?: TextOrKey<T>;
@@ -107,6 +110,7 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     onPressOut,
     onLongPress,
     testID,
+    'aria-label': ariaLabel,
     style,
     children,
     veil = true,
@@ -158,6 +162,7 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     <Pressable
       testID={testID}
       role="button"
+      aria-label={ariaLabel}
       aria-disabled={disabled || loading}
       aria-busy={loading}
       disabled={disabled || loading}
