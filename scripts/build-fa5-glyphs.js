@@ -29,7 +29,8 @@ function sources(dir) {
 // `glyph`, `leftIcon` and the like), and the tables and helpers named for glyphs or icons
 // (`TYPE_GLYPHS`, `catalogTypeIcons`, `attachmentGlyph`), whose every literal is a glyph. Other
 // literals (a form error's type "server", a prop's doc word "running") name no glyph.
-const GLYPH_PROP = /\b(?:name|icon|glyph|iconName|\w+Icon)\s*(=|:)\s*/g;
+// A `name:` key is a field's name as often as not: only the JSX property counts.
+const GLYPH_PROP = /\b(?:name(=)|(?:icon|glyph|iconName|\w+Icon)\s*(=|:))\s*/g;
 const GLYPH_TABLE = /\b(const|let|function)\s+\w*(?:glyph|icon|arrow)\w*\b/gi;
 // The app's own glyph set (AppIcon), not FontAwesome's.
 const OWN_SET = path.join('components', 'icons', 'ICONS.ts');
@@ -85,7 +86,7 @@ function glyphsOf(text) {
     const at = m.index + m[0].length;
     // A JSX property holds a literal or a braced expression; an object key an expression.
     spans.push(
-      m[1] === '=' && text[at] !== '{'
+      (m[1] ?? m[2]) === '=' && text[at] !== '{'
         ? expressionAt(text, at).split(/\s/)[0]
         : expressionAt(text, at),
     );

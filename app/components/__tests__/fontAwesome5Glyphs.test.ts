@@ -37,6 +37,7 @@ describe('the glyph names of a source', () => {
       "form.setError(field, { type: 'server', message });",
       "/** `running` draws the spinner. */ const [running] = useState('running');",
       "const size = Platform.OS === 'android' ? 10 : 11;",
+      "const FIELDS = [{ name: 'twitter', label: 'provider:TWITTER' }];",
       '<Text style={styles.title} role="heading">{title}</Text>',
       '<Icon name="times" testID="close" />',
     ].join('\n');
