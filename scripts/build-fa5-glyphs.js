@@ -39,29 +39,10 @@ const LITERAL = /['"`]([a-z0-9-]+)['"`]/g;
 const OPEN = { '(': ')', '[': ']', '{': '}' };
 
 /**
- * The text of the expression that starts at `from`: up to the bracket that closes it, or, for
- * an expression outside brackets, the first comma, semicolon, line end or closing bracket.
+ * The text from `from` to the first place, outside quotes, where `ends(c, depth, i)` holds
+ * (`depth` counts the brackets open before `c`); that place is kept when `ends` says "keep".
  */
-function expressionAt(text, from) {
-  const closers = [];
-  let quote = null;
-  for (let i = from; i < text.length; i++) {
-    const c = text[i];
-    if (quote) {
-      if (c === '\\') i++;
-      else if (c === quote) quote = null;
-    } else if (c === "'" || c === '"' || c === '`') quote = c;
-    else if (OPEN[c]) closers.push(OPEN[c]);
-    else if (closers.length && c === closers[closers.length - 1]) {
-      closers.pop();
-      if (!closers.length && i > from && OPEN[text[from]]) return text.slice(from, i + 1);
-    } else if (!closers.length && /[,;\n)\]}>]/.test(c)) return text.slice(from, i);
-  }
-  return text.slice(from);
-}
-
-/** The declaration that starts at `from`: a `const` up to its semicolon, a function to its body's end. */
-function declarationAt(text, from, isFunction) {
+function spanAt(text, from, ends) {
   let depth = 0;
   let quote = null;
   for (let i = from; i < text.length; i++) {
@@ -69,15 +50,33 @@ function declarationAt(text, from, isFunction) {
     if (quote) {
       if (c === '\\') i++;
       else if (c === quote) quote = null;
-    } else if (c === "'" || c === '"' || c === '`') quote = c;
-    else if (OPEN[c]) depth++;
-    else if (')]}'.includes(c)) {
-      depth--;
-      if (depth === 0 && c === '}' && isFunction) return text.slice(from, i + 1);
-    } else if (c === ';' && depth === 0) return text.slice(from, i);
+      continue;
+    }
+    if (c === "'" || c === '"' || c === '`') quote = c;
+    const end = ends(c, depth, i);
+    if (end) return text.slice(from, end === 'keep' ? i + 1 : i);
+    if (OPEN[c]) depth++;
+    else if (')]}'.includes(c)) depth--;
   }
   return text.slice(from);
 }
+
+/**
+ * The expression that starts at `from`: a bracketed one to its closing bracket, another to the
+ * first comma, semicolon, line end or closing bracket outside brackets.
+ */
+const expressionAt = (text, from) =>
+  spanAt(text, from, (c, depth, i) =>
+    OPEN[text[from]]
+      ? depth === 1 && i > from && c === OPEN[text[from]] && 'keep'
+      : depth === 0 && /[,;\n)\]}>]/.test(c),
+  );
+
+/** The declaration that starts at `from`: a `const` up to its semicolon, a function to its body's end. */
+const declarationAt = (text, from, isFunction) =>
+  spanAt(text, from, (c, depth) =>
+    isFunction ? depth === 1 && c === '}' && 'keep' : depth === 0 && c === ';',
+  );
 
 /** The glyph names of one source file. */
 function glyphsOf(text) {
