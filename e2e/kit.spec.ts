@@ -1,3 +1,4 @@
+import { ICONS } from '../app/components/icons/ICONS';
 import { expect, test } from './fixtures';
 import { loadedFaces, openKit, shootWholeKit } from './kitPage';
 import { stillPage, stillShot } from './pageState';
@@ -15,9 +16,9 @@ test('the kit page draws fonts, glyphs, buttons, toasts and the snackbar', async
   await openKit(page);
 
   expect(await loadedFaces(page)).toEqual(expect.arrayContaining(FACES));
-  // Every glyph of the set is drawn with real path data.
+  // Every glyph of the set is drawn with real path data: each key, and Trash in danger and disabled.
   const glyphPaths = page.getByTestId('kit-icons').locator('svg path');
-  await expect(glyphPaths).toHaveCount(52);
+  await expect(glyphPaths).toHaveCount(Object.keys(ICONS).length + 2);
   const empty = await glyphPaths.evaluateAll(
     (paths) => paths.filter((p) => (p.getAttribute('d') ?? '').length < 40).length,
   );

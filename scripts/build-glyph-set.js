@@ -64,6 +64,7 @@ const GLYPHS = [
   ['mail', 'Feather', 'mail', ['mail', 'envelope']],
   ['clock', 'MaterialCommunityIcons', 'clock-time-four-outline', ['clock', 'time']],
   ['lock', 'Feather', 'lock', ['lock']],
+  ['comment', 'Feather', 'message-circle', ['comment', 'reply']],
 ];
 
 function readFont(file) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { closeAllModals } from '@/utils/events';
 
 import { makeI18n } from '../__testing__/kitTestUtils';
 import AppModal from '../modal/AppModal';
+import DialogFooter from '../modal/DialogFooter';
 import ModalBody from '../modal/ModalBody';
 import ModalContainer from '../modal/ModalContainer';
 import ModalFooter from '../modal/ModalFooter';
@@ -99,6 +100,42 @@ describe('kit modals', () => {
         backgroundColor: colour,
       }),
     );
+  });
+});
+
+describe('DialogFooter', () => {
+  it.each([
+    ['framed', false, 1],
+    ['bare', true, 0],
+  ])('draws its actions in order, %s; a busy or disabled one takes no press', (_, bare, frames) => {
+    const press = jest.fn();
+    renderKitModal(
+      <DialogFooter
+        bare={bare}
+        actions={[
+          { type: 'text', title: 'Cancel', onPress: () => press('cancel'), disabled: true },
+          { type: 'primary', title: 'Send', onPress: () => press('send'), testID: 'send' },
+        ]}
+      />,
+    );
+    expect(screen.queryAllByTestId('modal-footer')).toHaveLength(frames);
+    const [first, second] = screen.getAllByRole('button');
+    within(first).getByText('Cancel');
+    within(second).getByText('Send');
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(press.mock.calls).toEqual([['send']]);
+  });
+
+  it('takes no press while its action is loading', () => {
+    const send = jest.fn();
+    renderKitModal(
+      <DialogFooter
+        actions={[{ type: 'primary', title: 'Send', onPress: send, loading: true, testID: 'send' }]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

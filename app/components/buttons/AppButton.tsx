@@ -21,7 +21,10 @@ import type { TextOrKey } from '@/locales/keys';
 export type AppButtonType = 'primary' | 'secondary' | 'outline' | 'icon' | 'text' | 'danger';
 
 export type AppButtonProps<T extends string = string> = ViewShortcutProps &
-  Pick<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'testID'> & {
+  Pick<
+    PressableProps,
+    'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'testID' | 'aria-label'
+  > & {
     type: AppButtonType;
     /** A text, or a key that `Text` translates. */
     title?: TextOrKey<T>;
@@ -43,6 +46,11 @@ export type AppButtonProps<T extends string = string> = ViewShortcutProps &
     children?: ReactNode;
     /** Whether the face is veiled while loading; without it a white spinner alone shows. */
     veil?: boolean;
+    /**
+     * Long words go onto more lines instead of being cut: the button may shrink in its row and
+     * grows from `height` as the words need.
+     */
+    wrap?: boolean;
     [shortcut: `${string}-${string}`]: unknown;
   };
 
@@ -102,20 +110,25 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     onPressOut,
     onLongPress,
     testID,
+    'aria-label': ariaLabel,
     style,
     children,
     veil = true,
+    wrap = false,
     ...shortcuts
   } = props;
   const { colors } = useTheme();
   // Size classes among the shortcuts win over `width` and `height`.
   const box = [
-    { width, height },
+    wrap ? { width, minHeight: height, ...styles.wrapping } : { width, height },
     boxOf(type, colors, disabled),
     getStyleShortcuts(shortcuts),
     style,
   ];
-  const glyphColor = iconColor ?? (type === 'icon' ? colors.defaultTextColor : 'white');
+  const labelColor = type === 'secondary' ? olderColors.primary : titleColor;
+  // A glyph takes the words' colour: white on the unfilled types would not show.
+  const glyphColor = iconColor ?? (type === 'icon' ? colors.defaultTextColor : labelColor);
+  const shrink = wrap ? styles.shrink : null;
 
   let content = null;
   if (children !== undefined) {
@@ -124,16 +137,17 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     content = icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null;
   } else if (type === 'text') {
     content = (
-      <Text bold style={{ color: colors.primary }} {...textProps}>
+      <Text bold style={[{ color: colors.primary }, shrink]} {...textProps}>
         {title}
       </Text>
     );
   } else if (title) {
-    const labelColor = type === 'secondary' ? olderColors.primary : titleColor;
     content = (
-      <View style={styles.row}>
+      <View style={[styles.row, shrink]}>
         {icon ? <AppIcon name={icon} color={glyphColor} {...iconProps} /> : null}
-        <Text style={[styles.label, { fontSize, color: labelColor }]}>{title}</Text>
+        <Text style={[styles.label, { fontSize, color: labelColor }, shrink && styles.wrapped]}>
+          {title}
+        </Text>
         {badgeText ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badgeText}</Text>
@@ -148,6 +162,7 @@ function AppButton<const T extends string = string>(props: AppButtonProps<T>) {
     <Pressable
       testID={testID}
       role="button"
+      aria-label={ariaLabel}
       aria-disabled={disabled || loading}
       aria-busy={loading}
       disabled={disabled || loading}
@@ -180,6 +195,9 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   vCentered: { justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
+  wrapping: { flexShrink: 1, paddingVertical: 6 },
+  shrink: { flexShrink: 1 },
+  wrapped: { flexShrink: 1, textAlign: 'center' },
   // Gaps, not side margins: they hold in either direction.
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { fontFamily: FONTS.semiBold, fontWeight: '600' },

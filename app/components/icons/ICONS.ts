@@ -50,6 +50,7 @@ export const ICONS = {
   mail: 'mail',
   clock: 'clock',
   lock: 'lock',
+  comment: 'comment',
 } as const;
 
 export type IconName = keyof typeof ICONS;

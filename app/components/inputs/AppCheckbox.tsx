@@ -1,5 +1,8 @@
-import Block from '../kit/Block';
+import { StyleSheet, View } from 'react-native';
+
+import { getStyleShortcuts } from '../styles/shortcuts';
 import { COLORS } from '../theme/colors';
+import ChoiceRow from './ChoiceRow';
 
 export type AppCheckboxProps = {
   checked?: boolean;
@@ -8,21 +11,35 @@ export type AppCheckboxProps = {
   [shortcut: string]: unknown;
 };
 
-/** The kit's small square, as the multiple-select rows draw it. */
-export default function AppCheckbox({ checked = false, onPress, ...rest }: AppCheckboxProps) {
+/** The kit's small square, as the multiple-select rows draw it: a tick row without words. */
+export default function AppCheckbox({
+  checked = false,
+  onPress,
+  testID,
+  ...shortcuts
+}: AppCheckboxProps) {
   return (
-    <Block
-      s="w-18 h-18 rounded-4 center middle border"
-      pressable
+    <ChoiceRow
       role="checkbox"
-      aria-checked={checked}
-      {...rest}
-      onPress={onPress}
-      style={{
-        borderWidth: 1.5,
-        borderColor: checked ? COLORS.primary : COLORS.gray,
-        ...(checked ? { backgroundColor: COLORS.primary } : null),
-      }}
+      checked={checked}
+      disabled={false}
+      onChange={() => onPress?.()}
+      style={getStyleShortcuts(shortcuts)}
+      testID={testID}
+      mark={() => <View style={[styles.square, checked && styles.checked]} />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  square: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: COLORS.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { borderColor: COLORS.primary, backgroundColor: COLORS.primary },
+});

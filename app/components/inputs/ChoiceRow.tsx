@@ -42,7 +42,10 @@ export default function ChoiceRow({
       testID={testID}
     >
       {mark(dim)}
-      <View style={[styles.label, dim]}>{typeof label === 'string' ? text(label) : label}</View>
+      {/* A bare mark (the kit's small square) takes no more room than itself. */}
+      {label === undefined || label === null ? null : (
+        <View style={[styles.label, dim]}>{typeof label === 'string' ? text(label) : label}</View>
+      )}
     </Pressable>
   );
 }

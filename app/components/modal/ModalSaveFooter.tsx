@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import AppButton from '../buttons/AppButton';
-import ModalFooter from './ModalFooter';
+import DialogFooter, { type DialogAction } from './DialogFooter';
 
 export type ModalSaveFooterProps = {
   saving: boolean;
@@ -35,30 +33,21 @@ export default function ModalSaveFooter({
 }: ModalSaveFooterProps) {
   const { t } = useTranslation();
   const blocked = saving || saveDisabled;
-  return (
-    <ModalFooter>
-      {onClose ? (
-        <View style={styles.button}>
-          <AppButton
-            type="secondary"
-            title={closeTitle ?? t('general:CLOSE')}
-            onPress={onClose}
-            testID={closeTestID}
-          />
-        </View>
-      ) : null}
-      <View style={styles.button}>
-        <AppButton
-          type="primary"
-          title={saveTitle ?? t('general:SAVE')}
-          loading={saving}
-          disabled={blocked}
-          onPress={blocked ? undefined : onSave}
-          testID={testID}
-        />
-      </View>
-    </ModalFooter>
-  );
+  const save: DialogAction = {
+    type: 'primary',
+    title: saveTitle ?? t('general:SAVE'),
+    loading: saving,
+    disabled: blocked,
+    onPress: blocked ? undefined : onSave,
+    testID,
+  };
+  const close: DialogAction | null = onClose
+    ? {
+        type: 'secondary',
+        title: closeTitle ?? t('general:CLOSE'),
+        onPress: onClose,
+        testID: closeTestID,
+      }
+    : null;
+  return <DialogFooter wide actions={close ? [close, save] : [save]} />;
 }
-
-const styles = StyleSheet.create({ button: { minWidth: 140 } });

@@ -1,13 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Button } from 'react-native-paper';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import AppButton from '../buttons/AppButton';
 import FontAwsome5RtlSupport from '../icons/FontAwsome5RtlSupport';
 import { COLORS } from '../theme/colors';
 
@@ -33,7 +27,6 @@ type FormProps = {
 
 const NAMES: Record<string, string> = { google: 'Google', 'facebook-f': 'Facebook' };
 
-/** The two forms of a sign-in button: the material button or the bare logo. */
 /**
  * One sign-in at a time: a press while one runs does nothing (the logo form has no disabled
  * look to rely on). `running` draws the spinner.
@@ -55,6 +48,7 @@ export function useOneSignIn(): [boolean, (attempt: () => Promise<void>) => Prom
   return [running, run];
 }
 
+/** The two forms of a sign-in button, both the kit button: the filled button or the bare logo. */
 export function SignInForm({
   type,
   label,
@@ -66,42 +60,61 @@ export function SignInForm({
   style,
   testID,
 }: FormProps) {
+  const name = typeof label === 'string' ? label : NAMES[glyph];
   if (type === 'icon') {
+    // The bare logo is named by its service, as the Apple one is.
     return (
-      <TouchableOpacity
-        testID={testID}
-        role="button"
-        // The bare logo is named by its service, as the Apple one is.
-        aria-label={typeof label === 'string' ? label : NAMES[glyph]}
+      <AppButton
+        type="icon"
+        width="auto"
+        height={LOGO}
+        aria-label={name}
         onPress={onPress}
+        testID={testID}
       >
         {logo}
-      </TouchableOpacity>
+      </AppButton>
     );
   }
   return (
-    <Button
-      maxFontSizeMultiplier={1}
-      testID={testID}
+    <AppButton
+      type="primary"
+      height={40}
       // Named by its text alone: the logo is a glyph of the icon font.
-      accessibilityLabel={typeof label === 'string' ? label : NAMES[glyph]}
-      mode="contained"
-      uppercase={false}
+      aria-label={name}
       disabled={running}
       onPress={onPress}
-      icon={({ size }) => (
-        <FontAwsome5RtlSupport brand name={glyph} size={size} color={COLORS.white} />
-      )}
-      textColor={COLORS.white}
-      labelStyle={styles.label}
-      style={[{ backgroundColor: background }, running && styles.running, style]}
+      style={[styles.button, { backgroundColor: background }, running && styles.running, style]}
+      testID={testID}
     >
-      {label}
-    </Button>
+      <View style={styles.face}>
+        <FontAwsome5RtlSupport brand name={glyph} size={18} color={COLORS.white} />
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
+      </View>
+    </AppButton>
   );
 }
 
+// The logos' own size.
+const LOGO = 30;
+
 const styles = StyleSheet.create({
-  label: { color: COLORS.white } as TextStyle,
+  button: { borderRadius: 20, paddingHorizontal: 24 },
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // The material kit's button words, as these buttons had them.
+  label: {
+    color: COLORS.white,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+    lineHeight: 20,
+    fontFamily: Platform.select({
+      web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+      ios: 'System',
+      default: 'sans-serif-medium',
+    }),
+  },
   running: { opacity: 0.6 },
 });

@@ -7,9 +7,8 @@ import { AppButton, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import DateRangeInputMui from '@/components/inputs/DateRangeInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
-import FooterButton from '@/components/modal/FooterButton';
+import DialogFooter from '@/components/modal/DialogFooter';
 import FormModal from '@/components/modal/FormModal';
-import ModalFooter from '@/components/modal/ModalFooter';
 import Select from '@/components/pickers/Select';
 import SelectProviderInput from '@/components/pickers/SelectProviderInput';
 import { COLORS } from '@/components/theme/colors';
@@ -120,24 +119,26 @@ export default function LeadsFilter({ onSubmit }: LeadsFilterProps) {
         onClose={hide}
         testID="leads-filter-modal"
         footer={
-          <ModalFooter>
-            <FooterButton
-              type="secondary"
-              icon="Trash"
-              iconColor={COLORS.primary}
-              onPress={reset}
-              testID="filter-reset"
-              title={t('leads:LEADS.FILTER_RESET_ACTION')}
-            />
-            <FooterButton
-              type="primary"
-              icon="Search"
-              iconColor={COLORS.white}
-              onPress={apply}
-              testID="filter-apply"
-              title={t('leads:LEADS.FILTER_APPLY_ACTION')}
-            />
-          </ModalFooter>
+          <DialogFooter
+            actions={[
+              {
+                type: 'secondary',
+                icon: 'Trash',
+                iconColor: COLORS.primary,
+                onPress: reset,
+                testID: 'filter-reset',
+                title: t('leads:LEADS.FILTER_RESET_ACTION'),
+              },
+              {
+                type: 'primary',
+                icon: 'Search',
+                iconColor: COLORS.white,
+                onPress: apply,
+                testID: 'filter-apply',
+                title: t('leads:LEADS.FILTER_APPLY_ACTION'),
+              },
+            ]}
+          />
         }
       >
         <SelectProviderInput

@@ -26,9 +26,8 @@ import Checkbox from '@/components/inputs/Checkbox';
 import { AppInput, ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import LoadFailure from '@/components/lists/LoadFailure';
-import FooterButton from '@/components/modal/FooterButton';
+import DialogFooter from '@/components/modal/DialogFooter';
 import AppModal from '@/components/modal/AppModal';
-import ModalFooter from '@/components/modal/ModalFooter';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
@@ -256,22 +255,24 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
               )}
             </View>
           )}
-          <ModalFooter>
-            <FooterButton
-              type="text"
-              onPress={close}
-              testID="testimonial-close"
-              title={t('general:CLOSE')}
-            />
-            <FooterButton
-              type="primary"
-              loading={write.busy}
-              disabled={write.busy || reading || !testimonial}
-              onPress={send}
-              testID="testimonial-send-reply"
-              title={t('testimonials:REPLY_TO_TESTIMONIAL')}
-            />
-          </ModalFooter>
+          <DialogFooter
+            actions={[
+              {
+                type: 'text',
+                onPress: close,
+                testID: 'testimonial-close',
+                title: t('general:CLOSE'),
+              },
+              {
+                type: 'primary',
+                loading: write.busy,
+                disabled: write.busy || reading || !testimonial,
+                onPress: send,
+                testID: 'testimonial-send-reply',
+                title: t('testimonials:REPLY_TO_TESTIMONIAL'),
+              },
+            ]}
+          />
         </KeyboardAvoidingView>
       </AppModal>
     );

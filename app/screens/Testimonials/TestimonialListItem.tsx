@@ -68,6 +68,7 @@ function TestimonialListItem({ testimonial, onPress }: Props) {
             type={reply.look === 'outlined' ? 'secondary' : 'primary'}
             height={40}
             {...fillOf(reply.look)}
+            icon="comment"
             title={reply.key ? t(reply.key) : ''}
             onPress={open}
             testID="testimonial-reply-button"

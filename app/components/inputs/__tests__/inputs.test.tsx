@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brandConfig } from '@/config';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -8,6 +8,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { LOCALES, renderKit } from '../../__testing__/kitTestUtils';
 import { renderWithApp } from '../../form/__testing__/renderWithApp';
 import { FormErrors } from '../../form/FormErrors';
+import AppCheckbox from '../AppCheckbox';
 import AppInput from '../AppInput';
 import Checkbox from '../Checkbox';
 import DateInputMui from '../DateInputMui';
@@ -239,6 +240,17 @@ describe('toggles and lists', () => {
     rerender(<Toggle testID="t" checked label="L" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('t'));
     expect(onChange).toHaveBeenCalledWith(false);
+  });
+
+  it("the kit's small square is a checkbox row with no words: pressed, it calls onPress", async () => {
+    const onPress = jest.fn();
+    await renderWithApp(<AppCheckbox testID="sq" checked onPress={onPress} mr-13 />);
+    const square = screen.getByRole('checkbox', { checked: true });
+    expect(square.props.testID).toBe('sq');
+    // Only the square: no label box beside it to take the row's room.
+    expect(square.children.filter((c) => typeof c !== 'string' && c.type === View)).toHaveLength(1);
+    fireEvent.press(square);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { isEmail } from '@/utils/text';
-import FooterButton from '@/components/modal/FooterButton';
+import DialogFooter from '@/components/modal/DialogFooter';
 import AppModal from '@/components/modal/AppModal';
 import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS, colors } from '@/components/theme/colors';
@@ -98,20 +98,14 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
               />
             ))}
           </View>
-          <View style={styles.footer}>
-            <FooterButton
-              type="text"
-              onPress={hide}
-              testID="cc-cancel"
-              title={t('general:CANCEL')}
-            />
-            <FooterButton
-              type="primary"
-              onPress={save}
-              testID="cc-save"
-              title={t('general:SAVE')}
-            />
-          </View>
+          <DialogFooter
+            bare
+            style={styles.footer}
+            actions={[
+              { type: 'text', onPress: hide, testID: 'cc-cancel', title: t('general:CANCEL') },
+              { type: 'primary', onPress: save, testID: 'cc-save', title: t('general:SAVE') },
+            ]}
+          />
         </View>
       </KeyboardAvoidingView>
     </AppModal>
@@ -172,5 +166,5 @@ const styles = StyleSheet.create({
   input: { flex: 1 },
   // The size of a material icon button, so a finger finds it.
   rowButton: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10, gap: 8 },
+  footer: { padding: 10, gap: 8 },
 });

@@ -6,7 +6,7 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
 import SelectConfigInput from '@/components/pickers/SelectConfigInput';
 import { colors, COLORS } from '@/components/theme/colors';
-import FooterButton from '@/components/modal/FooterButton';
+import DialogFooter from '@/components/modal/DialogFooter';
 import AppModal from '@/components/modal/AppModal';
 import { useDeviceEvent, EVENTS } from '@/utils/events';
 
@@ -69,21 +69,24 @@ export default function SpamCallModal({ isVisible, onClose, onSave }: SpamCallMo
             onChange={(item) => setReason(item.itemId)}
             testID="spam-call-reason"
           />
-          <View style={styles.footer}>
-            <FooterButton
-              type="text"
-              onPress={close}
-              testID="spam-call-cancel"
-              title={t('general:CANCEL')}
-            />
-            <FooterButton
-              type="primary"
-              disabled={reason === null}
-              onPress={() => reason !== null && onSave(reason)}
-              testID="spam-call-save"
-              title={t('general:SAVE')}
-            />
-          </View>
+          <DialogFooter
+            bare
+            actions={[
+              {
+                type: 'text',
+                onPress: close,
+                testID: 'spam-call-cancel',
+                title: t('general:CANCEL'),
+              },
+              {
+                type: 'primary',
+                disabled: reason === null,
+                onPress: () => reason !== null && onSave(reason),
+                testID: 'spam-call-save',
+                title: t('general:SAVE'),
+              },
+            ]}
+          />
         </View>
       </View>
     </AppModal>
@@ -100,5 +103,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 15, gap: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 14, fontWeight: '600', color: COLORS.black },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -9,9 +9,8 @@ import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
-import FooterButton from '@/components/modal/FooterButton';
+import DialogFooter from '@/components/modal/DialogFooter';
 import FormModal from '@/components/modal/FormModal';
-import ModalFooter from '@/components/modal/ModalFooter';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
 import { revealFirstField } from '@/platform/revealField';
@@ -97,22 +96,24 @@ export default function TestimonialRequestForm({
       onClose={close}
       testID="testimonial-request"
       footer={
-        <ModalFooter>
-          <FooterButton
-            type="secondary"
-            onPress={close}
-            testID="testimonial-cancel"
-            title={t('general:CANCEL')}
-          />
-          <FooterButton
-            type="primary"
-            loading={write.busy}
-            disabled={typeof coupleProviderId !== 'number' || write.busy}
-            onPress={send}
-            testID="testimonial-send"
-            title={t('testimonials:SEND_EMAIL_TO_COUPLE')}
-          />
-        </ModalFooter>
+        <DialogFooter
+          actions={[
+            {
+              type: 'secondary',
+              onPress: close,
+              testID: 'testimonial-cancel',
+              title: t('general:CANCEL'),
+            },
+            {
+              type: 'primary',
+              loading: write.busy,
+              disabled: typeof coupleProviderId !== 'number' || write.busy,
+              onPress: send,
+              testID: 'testimonial-send',
+              title: t('testimonials:SEND_EMAIL_TO_COUPLE'),
+            },
+          ]}
+        />
       }
     >
       {contact ? (
