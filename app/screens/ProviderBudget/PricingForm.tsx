@@ -71,6 +71,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
   const currency = startingCurrency(useConfigData().currency ?? []);
   const [opened] = useState<Values>({ optionId: firstOptionId, entries: [] });
   const required = t('VALIDATION.REQUIRED');
+  // Checked only when the editor asks, against the option chosen then (below).
   const form = useSchemaForm(pricingSchema(undefined, required), opened);
   const { optionId: selectedId, entries } = form.watch() as Values;
   const errors = form.formState.errors as {
@@ -119,18 +120,22 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
     [entries, periodsFailure, selected, schema, t, form],
   );
 
-  const setEntries = (next: PriceEntry[]) => form.setValue('entries', next, { shouldDirty: true });
+  // From the form's latest rows, so that changes close together all land.
+  const setEntries = (change: (list: PriceEntry[]) => PriceEntry[]) =>
+    form.setValue('entries', change(form.getValues('entries') as PriceEntry[]), {
+      shouldDirty: true,
+    });
   const changePrice = (position: number, text: string) => {
     const price = onlyDigits(text);
-    setEntries(entries.map((entry, i) => (i === position ? { ...entry, price } : entry)));
+    setEntries((list) => list.map((entry, i) => (i === position ? { ...entry, price } : entry)));
     form.clearErrors(`entries.${position}.price`);
   };
   const changeUnit = (unit: string) => {
-    setEntries(entries.map((entry) => ({ ...entry, unit })));
+    setEntries((list) => list.map((entry) => ({ ...entry, unit })));
     form.clearErrors('unit');
   };
   const changeCurrency = (currency: string) =>
-    setEntries(entries.map((entry) => ({ ...entry, currency })));
+    setEntries((list) => list.map((entry) => ({ ...entry, currency })));
 
   const isVenue = provider?.category?.categoryType === 'venue';
   const isPackage = selected?.type === 'package';
