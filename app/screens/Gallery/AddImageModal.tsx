@@ -1,12 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ScrollView } from 'react-native';
+import { object, string } from 'yup';
 
 import { findWaitingMedia, useAddMediaMutation } from '@/accessors/queries/gallery';
 import { useWrite } from '@/components/data/useWrite';
-import { useApiErrorMessages } from '@/components/form/FormErrors';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import { AppButton, Text, Trans } from '@/components/kit';
 import ProgressBar from '@/components/widgets/ProgressBar';
 import Radio from '@/components/inputs/Radio';
@@ -15,6 +17,7 @@ import { pickImages } from '@/platform/mediaPicker';
 import { showShortToast } from '@/platform/nativeToast';
 import { checkMediaPermission } from '@/utils';
 import { useAppDispatch } from '@/store/hooks';
+import type { FieldErrors } from '@/services/apiProblem';
 import { convertHeic } from '@/utils/pictures';
 
 import {
@@ -32,6 +35,9 @@ type Props = { galleryId: number; itemId?: number; onClose: (changed: boolean) =
 const MAX_PHOTOS = 10;
 // The browser offers what it can turn into JPEG; a HEIC file chosen anyway is refused.
 const WEB_TYPES = ['image/jpeg', 'image/png'];
+// The picture by its link: both texts go as typed, and the marketplace checks them.
+const LINK_SCHEMA = object({ url: string().default(''), credit: string().default('') });
+const NO_LINK = { url: '', credit: '' };
 
 /** The photo form of a gallery: photos from the device, or one picture by its link. */
 const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageModal(
@@ -41,8 +47,9 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   const { t } = useTranslation('gallery');
   const [visible, setVisible] = useState(false);
   const [linkMode, setLinkMode] = useState(false);
-  const [link, setLink] = useState({ url: '', credit: '' });
-  const serverErrors = useApiErrorMessages();
+  const form = useSchemaForm(LINK_SCHEMA, NO_LINK);
+  // The form-wide message of a refused link.
+  const [message, setMessage] = useState('');
   const [addMedia] = useAddMediaMutation();
   const write = useWrite();
   const dispatch = useAppDispatch();
@@ -58,7 +65,8 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   const close = () => {
     setVisible(false);
     setUploadedImages([]);
-    serverErrors.reset();
+    setMessage('');
+    form.clearErrors();
     const wasChanged = changed.current;
     changed.current = false;
     onClose(wasChanged);
@@ -91,9 +99,15 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
   };
 
   // The product's id goes along, so a picture by link belongs to the product too.
-  const save = async () => {
+  const refused = {
+    set: (text: string, byField?: FieldErrors) => {
+      setMessage(text);
+      formErrorsOf(form).set('', byField);
+    },
+  };
+  const save = form.handleSubmit(async (link) => {
     if (write.busy) return;
-    serverErrors.reset();
+    setMessage('');
     const body = {
       type: 'imageFromUrl',
       credit: link.credit,
@@ -101,15 +115,15 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
       providerItemId: itemId,
     };
     const outcome = await write.run(() => addMedia({ galleryId, body }).unwrap(), {
-      errors: serverErrors,
+      errors: refused,
       reloads: ['Media'],
       settle: () => dispatch(findWaitingMedia(galleryId, (media) => media.url === body.url)),
     });
     if (!outcome.ok) return;
-    setLink({ url: '', credit: '' });
+    form.reset(NO_LINK);
     changed.current = true;
     showShortToast(t('SAVED'));
-  };
+  });
 
   return (
     <MediaForm
@@ -164,23 +178,21 @@ const AddImageModal = forwardRef<AddImageModalHandle, Props>(function AddImageMo
       />
       {linkMode ? (
         <>
-          <TextInputMui
+          <FormTextInputMui
+            form={form}
+            name="url"
             label={t('UPLOAD_FORM.IMAGE_URL')}
-            value={link.url}
-            onChangeText={(url) => setLink((l) => ({ ...l, url }))}
-            errors={[{ error: serverErrors, fieldName: 'url' }]}
             testID="add-image-url"
           />
-          <TextInputMui
+          <FormTextInputMui
+            form={form}
+            name="credit"
             label={t('UPLOAD_FORM.CREDIT')}
-            value={link.credit}
-            onChangeText={(credit) => setLink((l) => ({ ...l, credit }))}
-            errors={[{ error: serverErrors, fieldName: 'credit' }]}
             testID="add-image-credit"
           />
-          {serverErrors.message ? (
+          {message ? (
             <Text style={styles.error} testID="add-image-link-error">
-              {serverErrors.message}
+              {message}
             </Text>
           ) : null}
         </>

@@ -1,10 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ValidationError } from 'yup';
 
 import { useCatalogTypeQuery } from '@/accessors/queries/catalogs';
 import { useConfigData } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import Radio from '@/components/inputs/Radio';
 import { FontAwsome5RtlSupport, Text } from '@/components/kit';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -26,12 +29,12 @@ import {
   entriesFromPrices,
   newEntries,
   onlyDigits,
+  priceRows,
+  pricingSchema,
   sameCurrency,
   sortedPeriods,
   startingCurrency,
-  validateEntries,
   type PriceEntry,
-  type PriceErrors,
 } from './pricing';
 
 export type PricingFormHandle = {
@@ -50,6 +53,8 @@ export type PricingFormProps = {
 // Pages of this category give a unit of at most two digits.
 const SHORT_UNIT_CATEGORY = 7;
 
+type Values = { optionId: number | undefined; entries: PriceEntry[] };
+
 /** The prices of one pricing item: the way of pricing, a price per period, currency and unit. */
 const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function PricingForm(
   { index, catalogItem, isUpdate, provider },
@@ -58,23 +63,29 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
   const { t } = useTranslation('provider_prices');
   const help = useRef<CatalogInfoModalHandle>(null);
   const firstOptionId = catalogItem.options[0]?.id;
-  const [selectedId, setSelectedId] = useState(firstOptionId);
   const typeQuery = useCatalogTypeQuery(catalogItem.catalogType.id);
   const { data: type, problem: periodsFailure, retry: retryPeriods } = queryState(typeQuery);
   const periods = useMemo(() => sortedPeriods(type?.pricingPeriodOptions), [type]);
   const periodsAnswered = !typeQuery.isFetching;
-  const [entries, setEntries] = useState<PriceEntry[]>([]);
-  const [errors, setErrors] = useState<PriceErrors>({});
   const [formMessage, setFormMessage] = useState('');
   const currency = startingCurrency(useConfigData().currency ?? []);
+  const [opened] = useState<Values>({ optionId: firstOptionId, entries: [] });
+  const required = t('VALIDATION.REQUIRED');
+  // Checked only when the editor asks, against the option chosen then (below).
+  const form = useSchemaForm(pricingSchema(undefined, required), opened);
+  const { optionId: selectedId, entries } = form.watch() as Values;
+  const errors = form.formState.errors as {
+    unit?: FieldError;
+    entries?: ({ price?: FieldError } | undefined)[];
+  };
 
   useEffect(() => {
     if (isUpdate) return;
-    setEntries(newEntries(periods, firstOptionId, currency));
-    setSelectedId(firstOptionId);
-  }, [periods, isUpdate, catalogItem, firstOptionId, currency]);
+    form.reset({ optionId: firstOptionId, entries: newEntries(periods, firstOptionId, currency) });
+  }, [periods, isUpdate, catalogItem, firstOptionId, currency, form]);
 
   const selected = catalogItem.options.find((option) => option.id === selectedId);
+  const schema = useMemo(() => pricingSchema(selected, required), [selected, required]);
 
   useImperativeHandle(
     ref,
@@ -86,30 +97,42 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
           setFormMessage(message || t('PRICING_PERIODS_MISSING'));
           return false;
         }
-        const result = validateEntries(entries, selected, t('VALIDATION.REQUIRED'));
-        setErrors(result.errors);
-        return result.rows;
+        // The editor asks for the rows at once, so the check runs synchronously.
+        form.clearErrors();
+        try {
+          schema.validateSync(form.getValues(), { abortEarly: false });
+        } catch (failure) {
+          if (!ValidationError.isError(failure)) throw failure;
+          for (const { path, type: kind, message } of failure.inner) {
+            if (path) form.setError(path, { type: kind, message });
+          }
+          return false;
+        }
+        return priceRows(entries, selected);
       },
       setValues: (prices) => {
         if (!prices.length) return;
         const next = entriesFromPrices(prices);
-        setEntries(next);
-        setSelectedId(next[0].catalogItemOptionId);
-        setErrors({});
+        form.reset({ optionId: next[0].catalogItemOptionId, entries: next });
         setFormMessage('');
       },
     }),
-    [entries, periodsFailure, selected, t],
+    [entries, periodsFailure, selected, schema, t, form],
   );
 
+  // From the form's latest rows, so that changes close together all land.
+  const setEntries = (change: (list: PriceEntry[]) => PriceEntry[]) =>
+    form.setValue('entries', change(form.getValues('entries') as PriceEntry[]), {
+      shouldDirty: true,
+    });
   const changePrice = (position: number, text: string) => {
     const price = onlyDigits(text);
     setEntries((list) => list.map((entry, i) => (i === position ? { ...entry, price } : entry)));
-    setErrors(({ [`price_${position}`]: _gone, ...rest }) => rest);
+    form.clearErrors(`entries.${position}.price`);
   };
   const changeUnit = (unit: string) => {
     setEntries((list) => list.map((entry) => ({ ...entry, unit })));
-    setErrors(({ unit: _gone, ...rest }) => rest);
+    form.clearErrors('unit');
   };
   const changeCurrency = (currency: string) =>
     setEntries((list) => list.map((entry) => ({ ...entry, currency })));
@@ -137,7 +160,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
             key={option.id}
             checked={option.id === selectedId}
             label={shownText(option.name)}
-            onChange={() => setSelectedId(option.id)}
+            onChange={() => form.setValue('optionId', option.id, { shouldDirty: true })}
             testID={`pricing-option-${option.id}`}
           />
         ))}
@@ -158,8 +181,8 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
           label={t(PRICING_PERIOD_INPUT_LABELS[entry.weekPeriod])}
           value={entry.price}
           onChangeText={(text) => changePrice(i, text)}
-          error={Boolean(errors[`price_${i}`])}
-          helperText={errors[`price_${i}`]}
+          error={Boolean(errors.entries?.[i]?.price)}
+          helperText={errors.entries?.[i]?.price?.message}
           testID={`pricing-price-${entry.weekPeriod}`}
         />
       ))}
@@ -181,7 +204,7 @@ const PricingForm = forwardRef<PricingFormHandle, PricingFormProps>(function Pri
           onChangeText={changeUnit}
           maxLength={unitMax}
           error={Boolean(errors.unit)}
-          helperText={errors.unit}
+          helperText={errors.unit?.message}
           testID="pricing-unit"
         />
       ) : null}

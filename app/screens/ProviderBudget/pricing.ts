@@ -1,3 +1,5 @@
+import { array, number, object, string } from 'yup';
+
 import type {
   CatalogItemOption,
   CatalogPrice,
@@ -21,8 +23,6 @@ export type PriceEntry = {
   currency: string | number;
   unit: string;
 };
-
-export type PriceErrors = Record<string, string>;
 
 /** Every character that is not a digit 0-9 is dropped. */
 export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
@@ -61,29 +61,38 @@ export const entriesFromPrices = (prices: readonly CatalogPrice[]): PriceEntry[]
   }));
 
 /**
- * The errors of the entries, by "price_{position}" and "unit", and the written rows when there
- * are none. The digits go out as typed; an empty unit is written as 1 when the option has none.
+ * The checks of the pricing form: every price typed, and the unit when the option asks for one.
+ * The unit is one field for all rows, so its message stands under "unit".
  */
-export function validateEntries(
+export function pricingSchema(option: CatalogItemOption | undefined, required: string) {
+  return object({
+    optionId: number(),
+    entries: array().of(
+      object({
+        price: string().test('required', required, (value) => value !== ''),
+        unit: string().test(
+          'required',
+          required,
+          (value, context) =>
+            !option?.unitLabel || value !== '' || context.createError({ path: 'unit' }),
+        ),
+      }),
+    ),
+  });
+}
+
+/** The written rows: the digits go out as typed; an empty unit is written as 1. */
+export const priceRows = (
   entries: readonly PriceEntry[],
   option: CatalogItemOption | undefined,
-  required: string,
-): { errors: PriceErrors; rows: CatalogPriceInput[] | false } {
-  const errors: PriceErrors = {};
-  entries.forEach((entry, i) => {
-    if (entry.price === '') errors[`price_${i}`] = required;
-    if (option?.unitLabel && entry.unit === '') errors.unit = required;
-  });
-  if (Object.keys(errors).length) return { errors, rows: false };
-  const rows = entries.map((entry) => ({
+): CatalogPriceInput[] =>
+  entries.map((entry) => ({
     catalogItemOptionId: option?.id ?? entry.catalogItemOptionId,
     weekPeriod: entry.weekPeriod,
     price: entry.price,
     currency: entry.currency,
     unit: entry.unit === '' ? 1 : entry.unit,
   }));
-  return { errors, rows };
-}
 
 /** Currency ids compare as text and number alike. */
 export const sameCurrency = (a: unknown, b: unknown) =>

@@ -1,5 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,6 +19,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { object, string } from 'yup';
 
 import {
   TESTIMONIAL_LISTS,
@@ -21,9 +30,11 @@ import {
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
-import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
+import FormAppInput from '@/components/form/inputs/AppInput';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import Checkbox from '@/components/inputs/Checkbox';
-import { AppInput, ServerText, Text } from '@/components/kit';
+import { ServerText, Text } from '@/components/kit';
 import { systemFont } from '@/components/styles/systemFont';
 import LoadFailure from '@/components/lists/LoadFailure';
 import DialogFooter from '@/components/modal/DialogFooter';
@@ -32,7 +43,6 @@ import ModalHeader from '@/components/modal/ModalHeader';
 import { COLORS } from '@/components/theme/colors';
 import { brandConfig } from '@/config';
 import { dismissOnTap } from '@/platform/keyboard';
-import { revealFirstField } from '@/platform/revealField';
 import type { FieldErrors } from '@/services/apiProblem';
 import type { ProviderTestimonial } from '@/services/ProviderTestimonialService';
 
@@ -64,10 +74,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     // A record handed over, or the id whose record is asked.
     const [held, setHeld] = useState<ProviderTestimonial | null>(null);
     const [id, setId] = useState<number | null>(null);
-    const [reply, setReply] = useState('');
     const [replyOf, setReplyOf] = useState<number | null>(null);
-    const [error, setError] = useState('');
-    const replyField = useRef<TextFieldHandle>(null);
     const answer = useTestimonialQuery(id ?? skipToken);
     const loaded = queryState(answer);
     // Only the record of the id asked, as the cache holds it now (a handed-over record until
@@ -79,18 +86,30 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     const [sendReply] = useReplyTestimonialMutation();
     const [feature] = useFeatureTestimonialMutation();
 
-    // The reply text starts from the testimonial's reply, once per testimonial shown, and
-    // follows a newer answer while the user has not changed it.
+    const schema = useMemo(
+      () =>
+        object({
+          reply: string()
+            .default('')
+            .test('required', t('validation:mixed.required'), (value) => !!value?.trim()),
+        }),
+      [t],
+    );
+    const form = useSchemaForm(schema, { reply: '' }, { drawnAs: { reply: 'testimonial-reply' } });
+    // The reply follows a newer answer while the user has not changed it.
     const stored = testimonial?.providerTestimonialComment?.comment ?? '';
-    const [replyFrom, setReplyFrom] = useState('');
-    if (testimonial && replyOf !== testimonial.id) {
-      setReplyOf(testimonial.id);
-      setReply(stored);
-      setReplyFrom(stored);
-    } else if (testimonial && stored !== replyFrom) {
-      setReplyFrom(stored);
-      if (reply === replyFrom) setReply(stored);
-    }
+    useFollowRecord(form, { reply: stored });
+    // It starts from the testimonial's reply once per testimonial shown; a kept draft wins.
+    const restored = useRef<{ id: number; reply: string } | null>(null);
+    const shownId = testimonial?.id;
+    useEffect(() => {
+      if (shownId === undefined || shownId === replyOf) return;
+      setReplyOf(shownId);
+      form.reset({ reply: stored });
+      const kept = restored.current;
+      restored.current = null;
+      if (kept?.id === shownId) form.setValue('reply', kept.reply, { shouldDirty: true });
+    }, [shownId, replyOf, stored, form]);
 
     const show = useCallback((record: ProviderTestimonial) => {
       setVisible(true);
@@ -103,43 +122,46 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
       setHeld(null);
       setId(null);
       setReplyOf(null);
-      setReply('');
-      setError('');
-    }, []);
+      form.reset({ reply: '' });
+    }, [form]);
 
-    const showById = useCallback((next: number) => {
-      setVisible(true);
-      setHeld(null);
-      setError('');
-      setId(next);
-    }, []);
+    const showById = useCallback(
+      (next: number) => {
+        setVisible(true);
+        setHeld(null);
+        form.clearErrors();
+        setId(next);
+      },
+      [form],
+    );
 
     useImperativeHandle(ref, () => ({ show, showById }), [show, showById]);
 
     // A reply being written when the session ended opens again, as typed, on its testimonial.
     useDraft<{ id: number; reply: string }>('testimonial-reply', {
-      values: () =>
-        visible && testimonial && reply !== (testimonial.providerTestimonialComment?.comment ?? '')
+      values: () => {
+        const reply = String(form.getValues('reply') ?? '');
+        return visible && testimonial && reply !== stored
           ? { id: testimonial.id, reply }
-          : undefined,
+          : undefined;
+      },
       restore: (kept) => {
+        restored.current = kept;
         showById(kept.id);
-        setReplyOf(kept.id);
-        setReply(kept.reply);
       },
     });
 
     // The message stands under the reply, in view, which stays as typed, ready to be sent again.
-    const refuse = (message: string) => {
-      setError(message);
-      revealFirstField(['testimonial-reply'], () => replyField.current);
-    };
     const underReply = {
       set: (message: string, fields: FieldErrors = {}) =>
-        refuse(Object.values(fields)[0] || message),
+        form.setError(
+          'reply',
+          { type: 'server', message: Object.values(fields)[0] || message },
+          { shouldFocus: true },
+        ),
     };
     const run = async (change: () => Promise<unknown>, changed: number) => {
-      setError('');
+      form.clearErrors();
       const outcome = await write.run(change, {
         errors: underReply,
         notice: false,
@@ -152,15 +174,13 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
 
     const send = () => {
       if (!testimonial || write.busy || reading) return;
-      if (reply.trim() === '') {
-        refuse(t('validation:mixed.required'));
-        return;
-      }
       const existing = testimonial.providerTestimonialComment;
-      void run(
-        () => sendReply({ id: testimonial.id, commentId: existing?.id, comment: reply }).unwrap(),
-        testimonial.id,
-      );
+      void form.handleSubmit(({ reply }) =>
+        run(
+          () => sendReply({ id: testimonial.id, commentId: existing?.id, comment: reply }).unwrap(),
+          testimonial.id,
+        ),
+      )();
     };
 
     const toggleFeatured = () => {
@@ -227,17 +247,12 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
                   style={styles.check}
                   testID="testimonial-main-comment"
                 />
-                <AppInput
+                <FormAppInput
+                  name="reply"
+                  form={form}
                   multiline
-                  value={reply}
                   maxLength={REPLY_MAX_LENGTH}
-                  reference={replyField}
-                  onChangeText={(text) => {
-                    setReply(text);
-                    setError('');
-                  }}
                   placeholder={t('testimonials:YOUR_ANSWER')}
-                  error={error || undefined}
                   testID="testimonial-reply"
                 />
               </Pressable>

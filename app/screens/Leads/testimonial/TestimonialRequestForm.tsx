@@ -1,25 +1,28 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import type { TextFieldHandle } from '@/components/inputs/BareTextInput';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import Text from '@/components/kit/Typography';
 import DialogFooter from '@/components/modal/DialogFooter';
 import FormModal from '@/components/modal/FormModal';
 import { COLORS } from '@/components/theme/colors';
 import { showShortToast } from '@/platform/nativeToast';
-import { revealFirstField } from '@/platform/revealField';
 import { shownText } from '@/utils/outsideText';
 
 import { testimonialContact, testimonialMail, type TestimonialRecord } from './testimonialRequest';
 
 /** The longest request mail the marketplace sends. */
 export const MAIL_MAX_LENGTH = 5000;
+
+// A refused mail is brought into view under the test id it is drawn with.
+const DRAWN_AS = { mailContent: 'testimonial-mail' };
 
 export type TestimonialRequestFormHandle = { show: (record: TestimonialRecord) => void };
 
@@ -35,18 +38,29 @@ export default function TestimonialRequestForm({
 }: TestimonialRequestFormProps) {
   const { t } = useTranslation();
   const [record, setRecord] = useState<TestimonialRecord | null>(null);
-  const [mailContent, setMailContent] = useState('');
   // A mail of blanks is refused at the field, before any request.
-  const [blank, setBlank] = useState(false);
-  const mailField = useRef<TextFieldHandle>(null);
+  const schema = useMemo(
+    () =>
+      object({
+        mailContent: string()
+          .default('')
+          .test('required', t('validation:mixed.required'), (value) => !!value?.trim()),
+      }),
+    [t],
+  );
+  const form = useSchemaForm(schema, { mailContent: '' }, { drawnAs: DRAWN_AS });
   const [requestComment] = useRequestCommentMutation();
   const write = useWrite();
   useDraft<{ record: TestimonialRecord; mailContent: string }>('testimonial-request', {
-    values: () =>
-      record && mailContent !== testimonialMail(t, record) ? { record, mailContent } : undefined,
+    values: () => {
+      const mailContent = String(form.getValues('mailContent') ?? '');
+      return record && mailContent !== testimonialMail(t, record)
+        ? { record, mailContent }
+        : undefined;
+    },
     restore: (kept) => {
       setRecord(kept.record);
-      setMailContent(kept.mailContent);
+      form.reset({ mailContent: kept.mailContent });
     },
   });
 
@@ -55,17 +69,16 @@ export default function TestimonialRequestForm({
     () => ({
       show: (next) => {
         setRecord(next);
-        setMailContent(testimonialMail(t, next));
+        form.reset({ mailContent: testimonialMail(t, next) });
       },
     }),
-    [t],
+    [t, form],
   );
 
   const close = useCallback(() => {
     setRecord(null);
-    setMailContent('');
-    setBlank(false);
-  }, []);
+    form.reset({ mailContent: '' });
+  }, [form]);
 
   const coupleProviderId = record?.coupleProvider?.id;
   // The table of couples shows the request: asked again after it, and after a request that
@@ -73,19 +86,16 @@ export default function TestimonialRequestForm({
   const send = async () => {
     // Without a link there is no couple the marketplace could mail.
     if (typeof coupleProviderId !== 'number' || write.busy) return;
-    if (mailContent.trim() === '') {
-      setBlank(true);
-      revealFirstField(['testimonial-mail'], () => mailField.current);
-      return;
-    }
-    const outcome = await write.run(
-      () => requestComment({ coupleProviderId, mailContent }).unwrap(),
-      { reloads: ['Statistics'] },
-    );
-    if (!outcome.ok) return;
-    showShortToast(t('general:MAIL_WAS_SENT'));
-    onSendSuccess(coupleProviderId);
-    close();
+    await form.handleSubmit(async ({ mailContent }) => {
+      const outcome = await write.run(
+        () => requestComment({ coupleProviderId, mailContent }).unwrap(),
+        { reloads: ['Statistics'] },
+      );
+      if (!outcome.ok) return;
+      showShortToast(t('general:MAIL_WAS_SENT'));
+      onSendSuccess(coupleProviderId);
+      close();
+    })();
   };
 
   const contact = record ? testimonialContact(record) : undefined;
@@ -143,19 +153,13 @@ export default function TestimonialRequestForm({
           <View style={styles.message}>
             <Text style={styles.heading}>{t('testimonials:YOUR_MESSAGE')}</Text>
             <Text style={styles.note}>{t('testimonials:ASK_TESTIMONIAL_MAIL_CONTENT_INFO')}</Text>
-            <TextInputMui
+            <FormTextInputMui
+              name="mailContent"
+              form={form}
               mode="outlined"
               multiline
               numberOfLines={10}
-              ref={mailField}
-              value={mailContent}
               maxLength={MAIL_MAX_LENGTH}
-              onChangeText={(text) => {
-                setMailContent(text);
-                setBlank(false);
-              }}
-              error={blank}
-              helperText={blank ? t('validation:mixed.required') : undefined}
               inputStyle={styles.mail}
               testID="testimonial-mail"
             />

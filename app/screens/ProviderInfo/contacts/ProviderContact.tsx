@@ -1,6 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { boolean, object, string } from 'yup';
 
 import {
   useProviderPermissionsQuery,
@@ -8,6 +10,8 @@ import {
   useUpdateRedirectNumberMutation,
 } from '@/accessors/queries/provider';
 import { useWrite } from '@/components/data/useWrite';
+import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import Checkbox from '@/components/inputs/Checkbox';
 import Text from '@/components/kit/Typography';
 import { COLORS } from '@/components/theme/colors';
@@ -26,7 +30,7 @@ import {
   usePageReloads,
 } from '../form';
 import HtmlNote from '../HtmlNote';
-import { contactRequests } from './contactSave';
+import { contactRequests, type ContactTexts } from './contactSave';
 import PhoneInput from './PhoneInput';
 
 type Props = {
@@ -35,6 +39,26 @@ type Props = {
   updateProvider: (fields: ProviderUpdateBody) => Promise<unknown>;
 };
 
+// The numbers go as typed: the marketplace checks them.
+const CONTACT_SCHEMA = object({
+  phone: string().default(''),
+  whatsappPhone: string().default(''),
+  isWhatsappEnabled: boolean().default(false),
+  providerNumber: string().default(''),
+  providerNoWeddingNumber: string().default(''),
+});
+
+const textsOf = (
+  provider: ProviderRecord,
+  redirect: ProviderRedirectNumber | null,
+): ContactTexts => ({
+  phone: provider.phone ?? '',
+  whatsappPhone: provider.whatsappPhone ?? '',
+  isWhatsappEnabled: Boolean(provider.isWhatsappEnabled),
+  providerNumber: redirect?.providerNumber?.number ?? '',
+  providerNoWeddingNumber: redirect?.providerNoWeddingNumber?.number ?? '',
+});
+
 const openCouples = () => {
   if (navigationRef.isReady()) navigationRef.navigate('Drawer', { screen: ROUTES.COUPLES });
 };
@@ -42,23 +66,6 @@ const openCouples = () => {
 /** The page's phone, its call-routing numbers and WhatsApp, saved with one button. */
 function ProviderContact({ provider, updateProvider }: Props) {
   const { t } = useTranslation();
-  const [phone, setPhone] = useState(provider.phone ?? '');
-  const [whatsappPhone, setWhatsappPhone] = useState(provider.whatsappPhone ?? '');
-  const [isWhatsappEnabled, setWhatsappEnabled] = useState(Boolean(provider.isWhatsappEnabled));
-  const [messages, setMessages] = useState<FieldErrors>({});
-  // A newer answer for the page shows in every field the user has not typed in, so that a
-  // save never sends back what an older answer held.
-  const [seededFrom, setSeededFrom] = useState(provider);
-  if (seededFrom !== provider) {
-    setSeededFrom(provider);
-    if (phone === (seededFrom.phone ?? '')) setPhone(provider.phone ?? '');
-    if (whatsappPhone === (seededFrom.whatsappPhone ?? '')) {
-      setWhatsappPhone(provider.whatsappPhone ?? '');
-    }
-    if (isWhatsappEnabled === Boolean(seededFrom.isWhatsappEnabled)) {
-      setWhatsappEnabled(Boolean(provider.isWhatsappEnabled));
-    }
-  }
   const providerId = provider.id;
   const routing = useRedirectNumberQuery(providerId);
   const permissions = useProviderPermissionsQuery(providerId);
@@ -71,43 +78,30 @@ function ProviderContact({ provider, updateProvider }: Props) {
   // a save before their first answers would send the wrong numbers, and the button moves.
   const reading = routing.isLoading || permissions.isLoading;
 
-  // The routing numbers start as each answer holds them.
-  const [providerNumber, setProviderNumber] = useState('');
-  const [inboundNumber, setInboundNumber] = useState('');
-  const [noWeddingNumber, setNoWeddingNumber] = useState('');
-  const [numbersOf, setNumbersOf] = useState<ProviderRedirectNumber | null>(null);
-  if (redirect && redirect !== numbersOf) {
-    setNumbersOf(redirect);
-    setProviderNumber(redirect.providerNumber?.number ?? '');
-    setInboundNumber(redirect.inboundNumber?.number ?? '');
-    setNoWeddingNumber(redirect.providerNoWeddingNumber?.number ?? '');
-  }
+  // The fields start as the page and its routing answer hold them, and take a newer answer in
+  // every field the user has not changed, so that a save never sends back an older one.
+  const record = textsOf(provider, redirect);
+  const [opened] = useState(record);
+  const form = useSchemaForm(CONTACT_SCHEMA, opened);
+  useFollowRecord(form, record);
+  const texts = useWatch({ control: form.control }) as ContactTexts;
+  const { errors } = form.formState;
+  const messageOf = (field: keyof ContactTexts) => errors[field]?.message as string | undefined;
+  const edit = (field: keyof ContactTexts) => (text: string) => {
+    form.clearErrors(field);
+    form.setValue(field, text, { shouldDirty: true });
+  };
 
-  const edit = useCallback(
-    (field: string, set: (text: string) => void) => (text: string) => {
-      set(text);
-      setMessages((shown) => {
-        if (!shown[field]) return shown;
-        const { [field]: _cleared, ...rest } = shown;
-        return rest;
-      });
-    },
-    [],
-  );
-
-  const save = async () => {
-    const requests = contactRequests(provider, redirect, {
-      phone,
-      whatsappPhone,
-      isWhatsappEnabled,
-      providerNumber,
-      providerNoWeddingNumber: noWeddingNumber,
-    });
-    setMessages({});
+  const save = form.handleSubmit(async (checked) => {
+    const requests = contactRequests(provider, redirect, checked as ContactTexts);
+    form.clearErrors();
     // Both side by side; the fields get their messages, one notice says every outcome.
     const collect = {
-      set: (_message: string, fields: FieldErrors = {}) =>
-        setMessages((shown) => ({ ...shown, ...fields })),
+      set: (_message: string, fields: FieldErrors = {}) => {
+        for (const [field, message] of Object.entries(fields)) {
+          form.setError(field, { type: 'server', message });
+        }
+      },
     };
     const { page, redirect: route } = requests;
     const outcomes = await Promise.all([
@@ -123,7 +117,7 @@ function ProviderContact({ provider, updateProvider }: Props) {
         : HELD,
     ]);
     sayOutcomes(outcomes, t('general:SUCCESS_MESSAGE'));
-  };
+  });
 
   const showPagePhone = !redirect || !redirect.inboundNumber;
   return (
@@ -142,24 +136,24 @@ function ProviderContact({ provider, updateProvider }: Props) {
             />
             <PhoneInput
               label={t('provider:REDIRECT_NUMBER')}
-              value={providerNumber}
-              onChange={edit('providerNumber', setProviderNumber)}
-              error={messages.providerNumber}
+              value={texts.providerNumber}
+              onChange={edit('providerNumber')}
+              error={messageOf('providerNumber')}
               testID="contact-redirect-number"
             />
             <ProviderInfoBox subtitle={t('provider:INBOUND_NUMBER_INFO')} />
             <PhoneInput
               label={t('provider:INBOUND_NUMBER')}
-              value={inboundNumber}
+              value={redirect.inboundNumber?.number ?? ''}
               disabled
               testID="contact-inbound-number"
             />
             <ProviderInfoBox subtitle={t('provider:NO_WEDDING_NUMBER_INFO')} />
             <PhoneInput
               label={t('provider:HAS_NO_WEDDING_NUMBER')}
-              value={noWeddingNumber}
-              onChange={edit('providerNoWeddingNumber', setNoWeddingNumber)}
-              error={messages.providerNoWeddingNumber}
+              value={texts.providerNoWeddingNumber}
+              onChange={edit('providerNoWeddingNumber')}
+              error={messageOf('providerNoWeddingNumber')}
               testID="contact-no-wedding-number"
             />
           </>
@@ -167,9 +161,9 @@ function ProviderContact({ provider, updateProvider }: Props) {
         {showPagePhone ? (
           <PhoneInput
             label={t('provider:PAGE_PHONE_NUMBER')}
-            value={phone}
-            onChange={edit('phone', setPhone)}
-            error={messages.phone}
+            value={texts.phone}
+            onChange={edit('phone')}
+            error={messageOf('phone')}
             testID="contact-phone"
           />
         ) : null}
@@ -178,19 +172,21 @@ function ProviderContact({ provider, updateProvider }: Props) {
         <ReadFailure query={permissions} testID="contact-permissions-failed" />
         {whatsappAvailable ? (
           <Checkbox
-            checked={isWhatsappEnabled}
+            checked={texts.isWhatsappEnabled}
             label={t('provider:WHATSAPP_NUMBER_CHECK')}
-            onChange={() => setWhatsappEnabled((enabled) => !enabled)}
+            onChange={() =>
+              form.setValue('isWhatsappEnabled', !texts.isWhatsappEnabled, { shouldDirty: true })
+            }
             testID="contact-whatsapp-enabled"
           />
         ) : null}
-        {isWhatsappEnabled ? (
+        {texts.isWhatsappEnabled ? (
           <View>
             <PhoneInput
               label={t('provider:WHATSAPP_NUMBER')}
-              value={whatsappPhone}
-              onChange={edit('whatsappPhone', setWhatsappPhone)}
-              error={messages.whatsappPhone}
+              value={texts.whatsappPhone}
+              onChange={edit('whatsappPhone')}
+              error={messageOf('whatsappPhone')}
               testID="contact-whatsapp-phone"
             />
             <Text style={styles.hint}>{t('provider:WHATSAPP_NUMBER_INFO')}</Text>

@@ -53,7 +53,8 @@ it('a refused request keeps the dialog and its text, and says why', async () => 
   expect(await screen.findByText('Bu alan zorunludur')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('testimonial-mail'), 'Merhaba, yorumunuzu bekliyoruz.');
-  expect(screen.queryByText('Bu alan zorunludur')).toBeNull();
+  // The field is checked again as it changes.
+  await waitFor(() => expect(screen.queryByText('Bu alan zorunludur')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('testimonial-send'));
 
   expect(await screen.findByText('Sunucu hatası')).toBeTruthy();
