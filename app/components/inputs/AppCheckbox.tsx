@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getStyleShortcuts } from '../styles/shortcuts';
 import { COLORS } from '../theme/colors';
@@ -26,9 +26,14 @@ export default function AppCheckbox({
       onChange={() => onPress?.()}
       style={getStyleShortcuts(shortcuts)}
       testID={testID}
-      mark={() => <View style={[styles.square, checked && styles.checked]} />}
+      mark={() => <CheckSquare checked={checked} />}
     />
   );
+}
+
+/** The square alone, for a row that is itself the checkbox (one control for readers). */
+export function CheckSquare({ checked, style }: { checked: boolean; style?: ViewStyle }) {
+  return <View style={[styles.square, checked && styles.checked, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text as RNText, View } from 'react-native
 import type { ProviderRecord } from '@/services/types';
 
 import AppIcon from '../icons/AppIcon';
-import AppCheckbox from '../inputs/AppCheckbox';
+import { CheckSquare } from '../inputs/AppCheckbox';
 import Checkbox from '../inputs/Checkbox';
 import Radio from '../inputs/Radio';
 import Text from '../kit/Typography';
@@ -62,7 +62,7 @@ export function OptionRow({
       style={row}
       onPress={onPress}
     >
-      {checkbox ? <AppCheckbox checked={selected} onPress={onPress} mr-13 /> : null}
+      {checkbox ? <CheckSquare checked={selected} style={styles.square} /> : null}
       {mark === 'dot' && selected ? (
         <RNText allowFontScaling={false} style={styles.dot}>
           ⬤
@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
   selected: { color: COLORS.primary, fontSize: 16, fontWeight: 'bold' },
   dot: { fontSize: 9, color: COLORS.primary, marginEnd: 10 },
   check: { paddingStart: 20 },
+  square: { marginEnd: 13 },
   picture: { width: 50, height: 50, borderRadius: 999 },
   pageTexts: { width: window.width - 170, paddingEnd: 7 },
   pageName: { fontSize: 16, fontWeight: 'bold' },

@@ -248,7 +248,7 @@ describe('toggles and lists', () => {
     const square = screen.getByRole('checkbox', { checked: true });
     expect(square.props.testID).toBe('sq');
     // Only the square: no label box beside it to take the row's room.
-    expect(square.children.filter((c) => typeof c !== 'string' && c.type === View)).toHaveLength(1);
+    expect(square.findAll((c) => c.type === View)).toHaveLength(1);
     fireEvent.press(square);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ import { page, signedInStore } from '../../form/__testing__/fixtures';
 import { renderWithApp } from '../../form/__testing__/renderWithApp';
 import { FormErrors } from '../../form/FormErrors';
 import { window } from '../../theme/sizes';
+import { OptionRow } from '../OptionRow';
 import ProviderSelect from '../ProviderSelect';
 import Select from '../Select';
 import { chosenPagesSummary, cutText, shortenSelectText } from '../selectText';
@@ -215,5 +216,18 @@ describe('ProviderSelect', () => {
     fireEvent.press(screen.getByTestId('pages.failed-retry'));
     await settle();
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+  });
+});
+
+describe('a row that is its own checkbox', () => {
+  it('is one checkbox for readers, and one press chooses once', async () => {
+    const onPress = jest.fn();
+    await renderWithApp(
+      <OptionRow mark="checkbox" label="Garden Hall" selected={false} onPress={onPress} />,
+    );
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(1);
+    fireEvent.press(boxes[0]);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
