@@ -14,13 +14,18 @@ import { revealFirstField } from '@/platform/revealField';
 import { useDraft } from './drafts';
 import { FormErrors } from './FormErrors';
 
+type DrawnAs = Readonly<Record<string, string>> | ((path: string) => string | undefined);
+
 export type SchemaFormOptions = {
   /** Names the form's draft: what was typed is kept through an ended session. */
   draft?: string;
   /** Fields never kept in a draft (passwords). */
   notKept?: readonly string[];
-  /** The test id a field is drawn under, where it is not the field's name. */
-  drawnAs?: Readonly<Record<string, string>>;
+  /**
+   * The test id a field is drawn under, where it is not the field's name; a function for the
+   * rows of a field array.
+   */
+  drawnAs?: DrawnAs;
   /** Called once a kept draft is back in the form (a form that opens itself to show it). */
   restored?: () => void;
 };
@@ -106,11 +111,10 @@ type Registered = { _f?: { ref?: unknown } } & Record<string, unknown>;
 // A refused submit brings its first message into view, whatever the screen passes as the
 // handler of a refusal.
 const revealing = new WeakSet<object>();
-function revealOnRefusal(
-  form: UseFormReturn<FieldValues, unknown, unknown>,
-  drawnAs: Readonly<Record<string, string>>,
-) {
+function revealOnRefusal(form: UseFormReturn<FieldValues, unknown, unknown>, drawnAs: DrawnAs) {
   if (revealing.has(form)) return;
+  const drawnName = (path: string) =>
+    (typeof drawnAs === 'function' ? drawnAs(path) : drawnAs[path]) ?? path;
   revealing.add(form);
   const submit = form.handleSubmit;
   const refOf = (name: string) => {
@@ -121,7 +125,7 @@ function revealOnRefusal(
   form.handleSubmit = (onValid, onInvalid) =>
     submit(onValid, (errors, event) => {
       const paths = errorPaths(errors);
-      const drawn = paths.map((path) => drawnAs[path] ?? path);
+      const drawn = paths.map(drawnName);
       revealFirstField(drawn, (id) => refOf(paths[drawn.indexOf(id)] ?? id));
       return onInvalid?.(errors, event);
     });

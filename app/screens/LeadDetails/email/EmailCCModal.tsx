@@ -54,12 +54,19 @@ const copySchema = (t: TFunction) =>
 
 type CopyForm = ReturnType<typeof useSchemaForm<ReturnType<typeof copySchema>>>;
 
+// The form holds a row's focus handle, not its element: a refused row is found by the test id
+// it is drawn under.
+const rowDrawnAs = (path: string) => {
+  const row = /^rows\.(\d+)\.address$/.exec(path)?.[1];
+  return row === undefined ? undefined : `cc-row-${row}`;
+};
+
 /** The copy addresses, one row each; they are only kept when saved. */
 export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const schema = useMemo(() => copySchema(t), [t]);
-  const form = useSchemaForm(schema, rowsOf(''));
+  const form = useSchemaForm(schema, rowsOf(''), { drawnAs: rowDrawnAs });
   // A removed row takes its message with it; the rows after it move up.
   const rows = useFieldArray({ control: form.control, name: 'rows' });
 
