@@ -191,6 +191,8 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
 
   const sendEmailMessage = async ({ onSuccess }: SendOptions = {}) => {
     Keyboard.dismiss();
+    // The messages are the last send's: an SMS's go.
+    smsForm.clearErrors();
     const editor = editorRef.current;
     editor?.blur();
     const known = entryIds(lead.messages);
@@ -250,6 +252,7 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
 
   const sendSmsMessage = async ({ body, onSuccess }: SendOptions & { body?: string } = {}) => {
     Keyboard.dismiss();
+    emailForm.clearErrors();
     editorRef.current?.blur();
     // The SMS form's text goes through its form's checks, their message under its field.
     if (body === undefined) {
