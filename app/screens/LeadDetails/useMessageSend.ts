@@ -43,7 +43,7 @@ const smsSchema = (required: string) =>
       .max(SMS_MAX_LENGTH),
   });
 
-/** What the e-mail form holds besides the body, which stays in the rich editor. */
+/** What the e-mail form holds; the body itself stays in the rich editor. */
 export type EmailValues = {
   CC: string;
   attachments: MessageAttachment[];
