@@ -11,16 +11,18 @@ import {
 } from '@/accessors/queries/gallery';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
+import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import { AppButton, ServerText } from '@/components/kit';
 import Checkbox from '@/components/inputs/Checkbox';
 import Radio from '@/components/inputs/Radio';
-import TextInputMui from '@/components/inputs/TextInputMui';
 import LoadFailure from '@/components/lists/LoadFailure';
 import { COLORS } from '@/components/theme/colors';
 import type { GalleryMedia, ItemOptionGroup } from '@/services';
 import { shownText } from '@/utils/outsideText';
 
 import {
+  IMAGE_SCHEMA,
   imageFormOf,
   INITIAL_IMAGE_FORM,
   isTicked,
@@ -46,7 +48,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
 ) {
   const { t } = useTranslation('gallery');
   const [opened, setOpened] = useState<number>();
-  const [form, setForm] = useState<ImageForm>(INITIAL_IMAGE_FORM);
+  const form = useSchemaForm(IMAGE_SCHEMA, INITIAL_IMAGE_FORM);
   const changed = useRef(false);
   const visible = opened !== undefined;
   // Each opening asks for the media afresh; a closed editor asks nothing.
@@ -64,7 +66,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
     show: (item) => {
       changed.current = false;
       setOpened(item.id);
-      setForm(imageFormOf(item));
+      form.reset(imageFormOf(item));
     },
   }));
 
@@ -94,20 +96,20 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
     });
   };
 
-  const save = async () => {
+  const save = form.handleSubmit(async (typed: ImageForm) => {
     if (!shown || saving.busy) return;
     const outcome = await saving.run(
-      () => updateMedia({ galleryId, mediaId: shown.id, body: { ...form } }).unwrap(),
+      () => updateMedia({ galleryId, mediaId: shown.id, body: typed }).unwrap(),
       { success: t('SAVED'), reloads: reloadsShown },
     );
     if (!outcome.ok) return;
     changed.current = true;
     close();
-  };
+  });
 
   const field = (name: keyof Omit<ImageForm, 'isMainImage'>) => ({
-    value: form[name],
-    onChangeText: (value: string) => setForm((f) => ({ ...f, [name]: value })),
+    form,
+    name,
     testID: `edit-image-${name}`,
   });
 
@@ -116,7 +118,7 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
       visible={visible}
       title={t('IMAGE_FORM.HEADER')}
       onClose={close}
-      onSave={save}
+      onSave={() => void save()}
       saving={saving.busy}
       saveDisabled={!shown}
       testID="edit-image"
@@ -139,29 +141,29 @@ const EditImageModal = forwardRef<EditImageModalHandle, Props>(function EditImag
             disabled={rotating.busy}
             testID="edit-image-rotate"
           />
-          <TextInputMui label={t('IMAGE_FORM.IMAGE_NAME')} {...field('title')} />
-          <TextInputMui
+          <FormTextInputMui label={t('IMAGE_FORM.IMAGE_NAME')} {...field('title')} />
+          <FormTextInputMui
             label={t('IMAGE_FORM.IMAGE_DESCRIPTION')}
             multiline
             numberOfLines={4}
             {...field('description')}
           />
-          <TextInputMui label={t('IMAGE_FORM.IMAGE_CODE')} {...field('imageCode')} />
+          <FormTextInputMui label={t('IMAGE_FORM.IMAGE_CODE')} {...field('imageCode')} />
           <View style={styles.row}>
-            <TextInputMui
+            <FormTextInputMui
               style={styles.half}
               label={t('IMAGE_FORM.IMAGE_MIN_PRICE')}
               keyboardType="number-pad"
               {...field('priceMin')}
             />
-            <TextInputMui
+            <FormTextInputMui
               style={styles.half}
               label={t('IMAGE_FORM.IMAGE_MIN_PRICE')}
               keyboardType="number-pad"
               {...field('priceMax')}
             />
           </View>
-          <TextInputMui label={t('UPLOAD_FORM.CREDIT')} {...field('credit')} />
+          <FormTextInputMui label={t('UPLOAD_FORM.CREDIT')} {...field('credit')} />
           {groups.map((group) => (
             <View key={group.id} testID={`edit-image-group-${group.id}`}>
               <ServerText style={styles.group}>{group.displayName}</ServerText>

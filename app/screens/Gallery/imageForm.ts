@@ -1,3 +1,5 @@
+import { boolean, object, string } from 'yup';
+
 import type { GalleryMedia, ItemOptionGroup, MediaItemData } from '@/services';
 
 export type ImageForm = {
@@ -19,6 +21,18 @@ export const INITIAL_IMAGE_FORM: ImageForm = {
   priceMin: '',
   priceMax: '',
 };
+
+// The texts go as typed, the prices too: the marketplace checks them.
+const typed = () => string().default('');
+export const IMAGE_SCHEMA = object({
+  isMainImage: boolean().default(false),
+  title: typed(),
+  description: typed(),
+  imageCode: typed(),
+  credit: typed(),
+  priceMin: typed(),
+  priceMax: typed(),
+});
 
 // A price of 0 opens as an empty field.
 const priceText = (price: number | null | undefined) => (price ? String(price) : '');

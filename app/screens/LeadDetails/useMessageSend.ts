@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useWatch, type FieldErrors as FormFieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { object, string } from 'yup';
+import { array, boolean, mixed, object, string } from 'yup';
 
 import { entryIds, newLeadEntry } from '@/accessors/queries/leadHistories';
 import { useWrite } from '@/components/data/useWrite';
-import { useSchemaForm } from '@/components/form/useSchemaForm';
+import { hasText } from '@/components/form/drafts';
+import { formErrorsOf } from '@/components/form/FormErrors';
+import { errorPaths, useSchemaForm } from '@/components/form/useSchemaForm';
 import type { RootNavigation } from '@/components/navigation/paramLists';
 import { snackbarActions } from '@/components/snackbar/actions';
-import type { FieldErrors } from '@/services/apiProblem';
 import { useAppDispatch } from '@/store/hooks';
 import { getLead, sendEmail, sendSms } from '@/store/leadsActions';
 
@@ -24,13 +25,6 @@ export type MessageEditor = {
   getContent: () => string | Promise<string>;
   setContent: (html: string) => void;
 };
-
-// The editor's HTML holds no text: tags, non-breaking spaces and blanks only.
-const isBlankHtml = (html: string) =>
-  html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .trim() === '';
 
 export type MessageAttachment = { id?: number; name?: string; type?: string; path?: string };
 
@@ -48,6 +42,53 @@ const smsSchema = (required: string) =>
       .test('required', required, (text) => (text ?? '').trim() !== '')
       .max(SMS_MAX_LENGTH),
   });
+
+/** What the e-mail form holds; the body itself stays in the rich editor. */
+export type EmailValues = {
+  CC: string;
+  attachments: MessageAttachment[];
+  /** The chosen mail template; the empty text while none is. */
+  templateId: number | '';
+  signature: boolean;
+  /** The editor's content as read at a send, for the check alone. */
+  body: string;
+};
+
+const NO_EMAIL: EmailValues = {
+  CC: '',
+  attachments: [],
+  templateId: '',
+  signature: false,
+  body: '',
+};
+
+/** The copies go as typed (the marketplace checks them); a mail with no word and no file is no mail. */
+const emailSchema = (required: string) =>
+  object({
+    CC: string(),
+    attachments: array(),
+    templateId: mixed(),
+    signature: boolean(),
+    body: string().test(
+      'required',
+      required,
+      (body, { parent }: { parent: EmailValues }) => hasText(body) || parent.attachments.length > 0,
+    ),
+  });
+
+/** A form state's messages by dotted path. */
+function messagesOf(errors: FormFieldErrors): Record<string, string> {
+  const at = (path: string) =>
+    path
+      .split('.')
+      .reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], errors);
+  return Object.fromEntries(
+    errorPaths(errors).flatMap((path) => {
+      const message = (at(path) as { message?: unknown } | undefined)?.message;
+      return typeof message === 'string' ? [[path, message]] : [];
+    }),
+  );
+}
 
 export const EMAIL_FORM_ROUTE = 'EmailFormModal';
 export const SMS_FORM_ROUTE = 'SmsFormModal';
@@ -71,18 +112,20 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
   const [infoMessageModal, setInfoMessageModal] = useState(false);
   const write = useWrite();
   const isLoading = write.busy;
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  // The send's field messages; the rest the write path says as its notice.
-  const errorHolder = useMemo(
-    () => ({ set: (_message: string, fields?: FieldErrors) => setErrors(fields ?? {}) }),
-    [],
-  );
-  const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
-  const [CC, setCC] = useState('');
   // The SMS text lives in its schema form, whose field the SMS form draws; the hook reads and
-  // writes it there, so there is no second copy of it.
+  // writes it there, so there is no second copy of it. The e-mail's copies, files, template and
+  // signature live in theirs alike.
   const required = t('validation:mixed.required');
   const checks = useMemo(() => smsSchema(required), [required]);
+  const emailChecks = useMemo(() => emailSchema(required), [required]);
+  const emailForm = useSchemaForm(emailChecks, NO_EMAIL, {
+    drawnAs: { body: 'email-body-error' },
+  });
+  const CC = (useWatch({ control: emailForm.control, name: 'CC' }) as string) ?? '';
+  const setCC = (copies: string) => emailForm.setValue('CC', copies);
+  const attachments =
+    (useWatch({ control: emailForm.control, name: 'attachments' }) as MessageAttachment[]) ?? [];
+  const setAttachments = (list: MessageAttachment[]) => emailForm.setValue('attachments', list);
   const smsForm = useSchemaForm(
     checks,
     { smsBody: '' },
@@ -91,6 +134,14 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
   const smsBody = (useWatch({ control: smsForm.control, name: 'smsBody' }) as string) ?? '';
   const setSmsBody = (text: string) => smsForm.setValue('smsBody', text);
   const editorRef = useRef<MessageEditor | null>(null);
+  // The field messages of a send, a check's or the marketplace's, live in the form of the
+  // channel sent; the rest the write path says as its notice. The SMS field's own check is the
+  // SMS form's to show.
+  const { smsBody: _own, ...smsMessages } = messagesOf(smsForm.formState.errors);
+  const errors: Record<string, string> = {
+    ...smsMessages,
+    ...messagesOf(emailForm.formState.errors),
+  };
 
   const getCanContactMessage = (shown: OpenLead) =>
     setRule((last) => {
@@ -133,21 +184,26 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
   const sent = (onSuccess?: () => void) => {
     dispatch(snackbarActions.success(t('leads:LEADS.MESSAGE_FORM.SUCCESS_SEND')));
     // Only a sent message closes the form and clears what was written.
-    setErrors({});
+    emailForm.clearErrors();
+    smsForm.clearErrors();
     onSuccess?.();
   };
 
   const sendEmailMessage = async ({ onSuccess }: SendOptions = {}) => {
     Keyboard.dismiss();
+    // The messages are the last send's: an SMS's go.
+    smsForm.clearErrors();
     const editor = editorRef.current;
     editor?.blur();
     const known = entryIds(lead.messages);
-    // A mail with no word and no file in it is never sent.
-    const written = (await editor?.getContent()) ?? '';
-    if (isBlankHtml(written) && attachments.length === 0) {
-      setErrors({ body: t('validation:mixed.required') });
-      return;
-    }
+    // The body stays in the editor; the form reads it for its check.
+    emailForm.setValue('body', (await editor?.getContent()) ?? '');
+    await emailForm.handleSubmit(() => sendWrittenEmail(known, onSuccess))();
+  };
+
+  const sendWrittenEmail = async (known: ReadonlySet<number>, onSuccess?: () => void) => {
+    const editor = editorRef.current;
+    const { CC: copies, attachments: files } = emailForm.getValues() as EmailValues;
     let body: string | undefined;
     const outcome = await write.run<unknown>(
       async () => {
@@ -160,15 +216,15 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
             subject: t('leads:LEADS.MESSAGE_FORM.MESSAGE_EMAIL_SUBJECT', {
               provider: provider?.name ?? lead.provider?.name ?? '',
             }),
-            messageAttachmentIds: attachments
+            messageAttachmentIds: files
               .map((attachment) => attachment.id)
               .filter((id): id is number => id !== undefined && id !== null),
-            carbonCopy: CC ? CC : null,
+            carbonCopy: copies ? copies : null,
           }),
         );
       },
       {
-        errors: errorHolder,
+        errors: formErrorsOf(emailForm),
         reload: reloadConversation,
         settle: () => sentMessage(known, 'email', body),
       },
@@ -183,7 +239,7 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
     const outcome = await write.run<unknown>(
       () => dispatch(sendSms({ id: lead.id as number, body: text })),
       {
-        errors: errorHolder,
+        errors: formErrorsOf(smsForm),
         reload: reloadConversation,
         settle: () => sentMessage(known, 'sms', text),
       },
@@ -196,6 +252,7 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
 
   const sendSmsMessage = async ({ body, onSuccess }: SendOptions & { body?: string } = {}) => {
     Keyboard.dismiss();
+    emailForm.clearErrors();
     editorRef.current?.blur();
     // The SMS form's text goes through its form's checks, their message under its field.
     if (body === undefined) {
@@ -204,7 +261,7 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
     }
     // An SMS of blanks alone is never sent.
     if (body.trim() === '') {
-      setErrors({ body: required });
+      formErrorsOf(smsForm).set('', { body: required });
       return;
     }
     await sendTypedSms(body, onSuccess);
@@ -228,6 +285,7 @@ export function useMessageSend({ smsDraft }: MessageSendOptions = {}) {
     smsBody,
     setSmsBody,
     smsForm,
+    emailForm,
     setInfoMessageModal,
     getCanContactMessage,
   };

@@ -69,3 +69,19 @@ it('another radio option replaces the attachment with one update; saving sends t
   const saved = await sent('/api/galleries/4101/medias/410101', 'PUT');
   expect(saved).toEqual([expect.objectContaining({ title: '', priceMin: '', priceMax: '' })]);
 });
+
+it('opening again shows the media, not what was typed before; saving sends the texts as typed', async () => {
+  const { ref } = await open();
+  fireEvent.changeText(screen.getByTestId('edit-image-title'), 'Kapı');
+  fireEvent.press(screen.getByText(i18n.t('general:CANCEL')));
+  await act(async () => ref.current?.show({ ...MEDIA, priceMin: 1500 }));
+  await screen.findByTestId('edit-image-option-9021');
+  expect(screen.getByTestId('edit-image-title').props.value).toBe('');
+  expect(screen.getByTestId('edit-image-priceMin').props.value).toBe('1500');
+  fireEvent.changeText(screen.getByTestId('edit-image-title'), ' Gelin masası ');
+  await act(async () => fireEvent.press(screen.getByTestId('edit-image-save')));
+  await settle();
+  expect(await sent('/api/galleries/4101/medias/410101', 'PUT')).toEqual([
+    expect.objectContaining({ title: ' Gelin masası ', priceMin: '1500', priceMax: '' }),
+  ]);
+});

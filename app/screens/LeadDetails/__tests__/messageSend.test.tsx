@@ -124,6 +124,27 @@ describe('sending an e-mail', () => {
     });
   });
 
+  it('sends no mail with neither a word nor a file, but a file alone goes; a sent one clears the message', async () => {
+    const { id, store } = await withLead(writable);
+    const library = await apiClient.get(
+      `customers/${store.getState().auth.user.customerId}/attachments`,
+    );
+    const [file] = library.data.data as { id: number }[];
+    hook.editorRef.current = editor('<p>&nbsp; <br></p>');
+    await act(() => hook.sendEmailMessage());
+    expect(hook.errors).toEqual({ body: i18n.t('validation:mixed.required') });
+    expect(await received(`/api/leads/${id}/messages`, 'POST')).toEqual([]);
+
+    act(() => hook.setAttachments([{ id: file.id }]));
+    await act(() => hook.sendEmailMessage());
+    const sent = await received<Received<Record<string, unknown>>>(
+      `/api/leads/${id}/messages`,
+      'POST',
+    );
+    expect(sent.map((r) => r.body.messageAttachmentIds)).toEqual([[file.id]]);
+    expect(hook.errors).toEqual({});
+  });
+
   it('a refusal shows the server message, keeps the last message per field and what was written', async () => {
     const { id } = await withLead(writable);
     await fault({

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,7 @@ import { setLeadMessagePreviousPage } from '@/store/leadsActions';
 import { LEAD_DETAIL_TABS } from '@/utils';
 
 import AttachmentLibrary, { type AttachmentsHandle } from '../attachments/Attachments';
-import { SMS_FORM_ROUTE, useMessageSend } from '../useMessageSend';
+import { SMS_FORM_ROUTE, useMessageSend, type EmailValues } from '../useMessageSend';
 import ChannelLine from './ChannelLine';
 import { copyLineText } from './copies';
 import EmailCCModal, { type EmailCCModalHandle } from './EmailCCModal';
@@ -56,10 +57,15 @@ export default function EmailForm() {
     errors,
     smsAvailable,
     isLoading,
+    emailForm,
   } = useMessageSend();
 
-  const [templateId, setTemplateId] = useState<number | ''>('');
-  const [signature, setSignature] = useState(false);
+  // The template and the signature are the mail form's fields, with the copies and the files.
+  const templateId = (useWatch({ control: emailForm.control, name: 'templateId' }) ??
+    '') as EmailValues['templateId'];
+  const signature = Boolean(useWatch({ control: emailForm.control, name: 'signature' }));
+  const setTemplateId = (id: EmailValues['templateId']) => emailForm.setValue('templateId', id);
+  const setSignature = (on: boolean) => emailForm.setValue('signature', on);
   const copies = useRef<EmailCCModalHandle>(null);
   const library = useRef<AttachmentsHandle | null>(null);
   const keyboard = useSoftKeyboard(false);

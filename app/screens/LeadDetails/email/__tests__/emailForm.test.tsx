@@ -148,6 +148,9 @@ describe('the e-mail form', () => {
       'CC: ayse@example.com, can@example.com',
     );
     expect(screen.getByTestId('email-remove-cc')).toBeTruthy();
+    // The signature tick marks itself; it is not sent.
+    fireEvent.press(screen.getByTestId('email-signature'));
+    expect(screen.getByTestId('email-signature')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('email-send'));
     await waitFor(() => expect(currentRoute()).toBe('Below'));
