@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { array, object, string } from 'yup';
 
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
-import { errorPaths, useSchemaForm } from '@/components/form/useSchemaForm';
+import { useSchemaForm } from '@/components/form/useSchemaForm';
 import TextInputMui from '@/components/inputs/TextInputMui';
 import { isEmail } from '@/utils/text';
 import DialogFooter from '@/components/modal/DialogFooter';
@@ -81,17 +81,10 @@ export default function EmailCCModal({ ref, data, onChange }: EmailCCModalProps)
     hide,
   }));
 
-  const save = form.handleSubmit(
-    (checked) => {
-      onChange(joinCopies((checked as CopyRows).rows.map((row) => row.address)));
-      hide();
-    },
-    // The rows are drawn under their own test ids, where the form's reveal cannot find them.
-    (errors) => {
-      const first = errorPaths(errors)[0];
-      if (first) form.setFocus(first);
-    },
-  );
+  const save = form.handleSubmit((checked) => {
+    onChange(joinCopies((checked as CopyRows).rows.map((row) => row.address)));
+    hide();
+  });
 
   return (
     <AppModal presentation="overlay" visible={visible} onRequestClose={hide}>
