@@ -4,8 +4,9 @@ import arValidation from '../app/locales/ar/validation';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test, type StubControl } from './fixtures';
 import { bothChannels, findLead, phoneOnly, reachable, type Brand } from './leadsPage';
+import { openSignedIn } from './faultPage';
 import { stillShot } from './pageState';
-import { brandOf, sent, withDeviceLocale, withStoredSession } from './shellPage';
+import { brandOf, sent } from './shellPage';
 
 // Careless and hostile values in the lead and testimonial forms: each is refused at its field,
 // in view, and nothing reaches the stand-in.
@@ -22,14 +23,8 @@ const shot = async (page: Page, name: string) => {
   await stillShot(page, `e2e-results/bad-values-leads-${test.info().project.name}-${name}.png`);
 };
 
-async function start(page: Page, path: string) {
-  await withStoredSession(page, brand());
-  await withDeviceLocale(page, LANGUAGE[brand()]);
-  await page.goto(path);
-}
-
 async function openConversation(page: Page, leadId: number) {
-  await start(page, `/leads/${leadId}?tab=messages`);
+  await openSignedIn(page, `/leads/${leadId}?tab=messages`);
   await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('composer-expand').click();
 }
@@ -96,7 +91,7 @@ test('an over-long SMS paste keeps what fits and says why; an SMS of blanks is n
 
 test('a note of spaces is refused at its field', async ({ page, stub, request, baseURL }) => {
   const lead = await findLead(request, baseURL!, reachable);
-  await start(page, `/leads/${lead.id}?tab=notes`);
+  await openSignedIn(page, `/leads/${lead.id}?tab=notes`);
   await expect(page.getByTestId('lead-tab-notes')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('notes-add').or(page.getByTestId('notes-add-floating')).click();
   const form = page.getByTestId('note-form');
@@ -115,7 +110,7 @@ test('a testimonial reply empty or over 1,000 characters is refused in view, wit
   page,
   stub,
 }) => {
-  await start(page, '/provider-testimonials');
+  await openSignedIn(page, '/provider-testimonials');
   const card = page
     .getByTestId('testimonial-list-all')
     .locator('[data-testid^="testimonial-card-"]')

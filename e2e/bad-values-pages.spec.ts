@@ -12,14 +12,14 @@ import trCapacity from '../app/locales/tr/provider_capacity';
 import trPrices from '../app/locales/tr/provider_prices';
 import trValidation from '../app/locales/tr/validation';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './faultPage';
 import { stillShot } from './pageState';
-import { brandOf, sent, withDeviceLocale, withStoredSession } from './shellPage';
+import { brandOf, sent } from './shellPage';
 
 // Each brand in its main language, with a venue page of its demo manager, and its second venue
 // with one current catalog (marketplace-stub/src/seed/catalogs.ts).
 const SEED = {
   velmo: {
-    lng: 'tr',
     page: 10101,
     capacity: trCapacity,
     validation: trValidation,
@@ -28,7 +28,6 @@ const SEED = {
     catalogType: 1,
   },
   ravek: {
-    lng: 'ar',
     page: 20101,
     capacity: arCapacity,
     validation: arValidation,
@@ -43,13 +42,6 @@ function seedOf() {
   return { brand, seed: SEED[brand] };
 }
 
-async function start(page: Page, path: string) {
-  const { brand, seed } = seedOf();
-  await withStoredSession(page, brand);
-  await withDeviceLocale(page, seed.lng);
-  await page.goto(path);
-}
-
 const shot = (page: Page, name: string) =>
   stillShot(page, `e2e-results/bad-values-${test.info().project.name}-${name}.png`);
 
@@ -58,7 +50,7 @@ test('a hall whose maximum is under its minimum is refused at the maximum', asyn
   stub,
 }) => {
   const { seed } = seedOf();
-  await start(page, `/providers/${seed.page}/info`);
+  await openSignedIn(page, `/providers/${seed.page}/info`);
   await page.getByTestId('provider-hub-capacity').click({ timeout: 30_000 });
   await page.getByTestId('provider-capacity.add').click();
   const modal = page.getByTestId('capacity-modal');
@@ -81,7 +73,7 @@ test('a hall whose maximum is under its minimum is refused at the maximum', asyn
 
 test('a web site of blanks only is refused at its field', async ({ page, stub }) => {
   const { seed } = seedOf();
-  await start(page, `/providers/${seed.page}/info`);
+  await openSignedIn(page, `/providers/${seed.page}/info`);
   await page.getByTestId('provider-hub-contacts').click({ timeout: 30_000 });
   const site = page.getByTestId('social-websiteUrl');
   await site.fill('    ');
@@ -100,7 +92,7 @@ test('the campaign intro is cut to its limit and counted; a refused save shows i
 }) => {
   const { seed } = seedOf();
   await page.setViewportSize({ width: 390, height: 600 });
-  await start(page, '/campaigns');
+  await openSignedIn(page, '/campaigns');
   await page.getByTestId('campaign-add').click({ timeout: 30_000 });
   await expect(page.getByTestId('discount-form')).toBeVisible();
   const intro = page.getByTestId('discount-intro');
@@ -122,7 +114,7 @@ test('an address of blanks is refused, and one pasted past its limit is cut and 
   stub,
 }) => {
   const { seed } = seedOf();
-  await start(page, `/providers/${seed.page}/info`);
+  await openSignedIn(page, `/providers/${seed.page}/info`);
   await page.getByTestId('provider-hub-contacts').click({ timeout: 30_000 });
   const address = page.getByTestId('address-text');
   await address.fill('    ');
@@ -141,7 +133,7 @@ test('an address of blanks is refused, and one pasted past its limit is cut and 
 test('a renewed price left empty is refused at its field', async ({ page, stub }) => {
   const { seed } = seedOf();
   const { priced } = seed;
-  await start(page, `/providers/${priced.page}/info`);
+  await openSignedIn(page, `/providers/${priced.page}/info`);
   await page.getByTestId('provider-hub-prices').click({ timeout: 30_000 });
   const card = page.getByTestId(`catalog-card-${priced.catalog}`);
   await card.getByTestId('catalog-card-update-price').click({ timeout: 30_000 });
@@ -158,7 +150,7 @@ test('a catalog name is cut to its limit and counted; a name or description of b
   stub,
 }) => {
   const { seed } = seedOf();
-  await start(page, `/providers/${seed.page}/info`);
+  await openSignedIn(page, `/providers/${seed.page}/info`);
   await page.getByTestId('provider-hub-prices').click({ timeout: 30_000 });
   await page.getByTestId('catalog-empty-card').click({ timeout: 30_000 });
   await page.getByTestId(`catalog-type-${seed.catalogType}`).click();

@@ -6,19 +6,13 @@ import trGeneral from '../app/locales/tr/general';
 import trLeads from '../app/locales/tr/leads';
 import { expect, test, type StubControl } from './fixtures';
 import { bothChannels, findLead, LEAD_PAGE, phoneOnly, type Brand } from './leadsPage';
+import { openSignedIn } from './faultPage';
 import { stillPage, stillShot } from './pageState';
-import {
-  ACCOUNTS,
-  brandOf,
-  documentDir,
-  sent,
-  withDeviceLocale,
-  withStoredSession,
-} from './shellPage';
+import { ACCOUNTS, brandOf, documentDir, sent } from './shellPage';
 
 const TEXTS = {
-  velmo: { general: trGeneral, leads: trLeads, lang: 'tr' },
-  ravek: { general: arGeneral, leads: arLeads, lang: 'ar' },
+  velmo: { general: trGeneral, leads: trLeads },
+  ravek: { general: arGeneral, leads: arLeads },
 };
 const TEMPLATE = { velmo: 'Fiyat Bilgisi', ravek: 'معلومات الأسعار' };
 // The library's first page: Velmo's template files are older than it, Ravek's are on it.
@@ -33,9 +27,7 @@ const brand = () => brandOf(test.info().project.name) as Brand;
 const texts = () => TEXTS[brand()];
 
 async function openConversation(page: Page, leadId: number) {
-  await withStoredSession(page, brand());
-  await withDeviceLocale(page, texts().lang);
-  await page.goto(`/leads/${leadId}?tab=messages`);
+  await openSignedIn(page, `/leads/${leadId}?tab=messages`);
   await expect(page.getByTestId('lead-tab-messages')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('[data-testid^="message-"]').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
