@@ -1,11 +1,9 @@
-import { useReducer, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { requestMessages, type ApiProblem } from '@/services/apiProblem';
+import { requestMessages } from '@/services/apiProblem';
 
-// The form system's per-field messages: a holder keeps them in a form state of
-// react-hook-form, its own (screens that keep their values in their own state) or a form's
-// (a schema form, whose fields then show the messages).
+// The form system's per-field messages: a holder keeps them in a schema form's state, whose
+// fields then show them, or in a plain map of its own.
 
 /** What a holder needs of a form state. */
 export type ErrorStore = {
@@ -114,12 +112,6 @@ export function clearBindings(errors?: ErrorBinding[]): void {
   errors?.forEach(({ error, fieldName }) => error?.clear(fieldName));
 }
 
-function useHolder(): FormErrors {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [holder] = useState(() => new FormErrors(redraw));
-  return holder;
-}
-
 type SingleFailure = { path?: string; message?: unknown; errors?: unknown };
 
 /**
@@ -145,27 +137,3 @@ export function validationMessages(
 }
 
 export { requestMessages };
-
-export type ApiFormErrors = ErrorHolder & {
-  /** Takes a failed request's problem, or a message and field messages already read. */
-  set: (failure: ApiProblem | string, messages?: Record<string, string>) => FormErrors;
-};
-
-/** A holder whose `set` takes the failure of a REST request. */
-export function useApiErrorMessages(): ApiFormErrors {
-  const holder = useHolder();
-  const [api] = useState<ApiFormErrors>(() => ({
-    get message() {
-      return holder.message;
-    },
-    set: (failure: ApiProblem | string, messages?: Record<string, string>) =>
-      typeof failure === 'string'
-        ? holder.set(failure, messages)
-        : holder.set(...requestMessages(failure)),
-    has: (path: string) => holder.has(path),
-    get: (path: string) => holder.get(path),
-    clear: (path: string) => holder.clear(path),
-    reset: () => holder.reset(),
-  }));
-  return api;
-}

@@ -10,10 +10,9 @@ import {
   clearBindings,
   formErrorsOf,
   FormErrors,
-  useApiErrorMessages,
   validationMessages,
 } from '../FormErrors';
-import { problemOf } from '@/services/apiProblem';
+import { problemOf, requestMessages } from '@/services/apiProblem';
 
 const failedRequest = async (
   path: string,
@@ -71,7 +70,7 @@ it('a focusing holder moves the focus to the last field a write names, and only 
 });
 
 describe('request holder', () => {
-  const render = () => renderHook(() => useApiErrorMessages()).result.current;
+  const render = () => new FormErrors();
 
   it.each([
     ['a list of paths', {}],
@@ -85,7 +84,7 @@ describe('request holder', () => {
     );
     const body = (failure as { response: { data: { errors: unknown } } }).response.data;
     expect(Array.isArray(body.errors)).toBe(!('error-version' in headers));
-    act(() => void holder.set(problemOf(failure)));
+    act(() => void holder.set(...requestMessages(problemOf(failure))));
     expect(holder.message).not.toBe('');
     expect(holder.get('username')).toBe(holder.message);
   });
@@ -93,7 +92,7 @@ describe('request holder', () => {
   it('keeps "generic" as a field of its own and the body message as the form-wide one', async () => {
     const holder = render();
     const failure = await failedRequest('password-reset', { userType: 'customer' });
-    act(() => void holder.set(problemOf(failure)));
+    act(() => void holder.set(...requestMessages(problemOf(failure))));
     expect(holder.has('generic')).toBe(true);
     expect(holder.message).not.toBe('');
   });
@@ -104,7 +103,7 @@ describe('request holder', () => {
       () => null,
       (e: unknown) => e,
     );
-    act(() => void holder.set(problemOf(failure)));
+    act(() => void holder.set(...requestMessages(problemOf(failure))));
     expect(holder.message).toBe(i18n.t('general:REQUEST_ERRORS.NETWORK'));
     expect(holder.has('username')).toBe(false);
   });
@@ -112,16 +111,18 @@ describe('request holder', () => {
 
 it('inputs read the first holder with a message and clear the field in every holder', () => {
   const first = new FormErrors();
-  const second = renderHook(() => useApiErrorMessages()).result.current;
+  const second = new FormErrors();
   act(() => {
     first.set('', { other: 'x' });
-    second.set({
-      kind: 'status',
-      status: 422,
-      message: 'm',
-      fieldErrors: { name: 'taken' },
-      body: {},
-    });
+    second.set(
+      ...requestMessages({
+        kind: 'status',
+        status: 422,
+        message: 'm',
+        fieldErrors: { name: 'taken' },
+        body: {},
+      }),
+    );
   });
   const errors = [
     { error: first, fieldName: 'name' },
