@@ -74,6 +74,13 @@ const schemaOfType = (name: SchemaTypeName | undefined): yup.Schema => {
   }
 };
 
+/** A text kept as typed that must hold more than blanks; `message` says it is missing. */
+export const filledText = (message: string) =>
+  yup
+    .string()
+    .default('')
+    .test('required', message, (value) => !!value?.trim());
+
 // Each refinement of a yup schema yields a new schema, so these shared values never change.
 export const string = yup.string().nullable().default('').trim();
 export const text = string.meta({ field: SchemaField.InputText, type: SchemaInputType.text });

@@ -26,6 +26,7 @@ import { useAuthUser } from '@/accessors/storeAccessors';
 import { queryState } from '@/components/data/QueryView';
 import { useWrite } from '@/components/data/useWrite';
 import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { filledText } from '@/components/form/schema';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import DateInputMui from '@/components/inputs/DateInputMui';
 import TextInputMui from '@/components/inputs/TextInputMui';
@@ -75,10 +76,11 @@ const DRAWN_AS = {
  */
 function editorSchema(required: string, tooLong: string, blanks: string) {
   return object({
-    name: string()
-      .default('')
-      .test('required', required, (value) => !!value?.trim())
-      .test('tooLong', tooLong, (value) => (value ?? '').trim().length <= NAME_MAX),
+    name: filledText(required).test(
+      'tooLong',
+      tooLong,
+      (value) => (value ?? '').trim().length <= NAME_MAX,
+    ),
     expireAt: string().nullable().default(null).required(required),
     description: string()
       .default('')

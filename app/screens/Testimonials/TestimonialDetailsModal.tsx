@@ -19,7 +19,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import {
   TESTIMONIAL_LISTS,
@@ -32,6 +32,7 @@ import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
 import FormAppInput from '@/components/form/inputs/AppInput';
 import { useFollowRecord } from '@/components/form/useFollowRecord';
+import { filledText } from '@/components/form/schema';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import Checkbox from '@/components/inputs/Checkbox';
 import { ServerText, Text } from '@/components/kit';
@@ -89,9 +90,7 @@ const TestimonialDetailsModal = forwardRef<TestimonialDetailsHandle, Props>(
     const schema = useMemo(
       () =>
         object({
-          reply: string()
-            .default('')
-            .test('required', t('validation:mixed.required'), (value) => !!value?.trim()),
+          reply: filledText(t('validation:mixed.required')),
         }),
       [t],
     );

@@ -1,12 +1,13 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import { useRequestCommentMutation } from '@/accessors/queries/leads';
 import { useWrite } from '@/components/data/useWrite';
 import { useDraft } from '@/components/form/drafts';
 import FormTextInputMui from '@/components/form/inputs/FormTextInputMui';
+import { filledText } from '@/components/form/schema';
 import { useSchemaForm } from '@/components/form/useSchemaForm';
 import FontAwsome5RtlSupport from '@/components/icons/FontAwsome5RtlSupport';
 import Text from '@/components/kit/Typography';
@@ -42,9 +43,7 @@ export default function TestimonialRequestForm({
   const schema = useMemo(
     () =>
       object({
-        mailContent: string()
-          .default('')
-          .test('required', t('validation:mixed.required'), (value) => !!value?.trim()),
+        mailContent: filledText(t('validation:mixed.required')),
       }),
     [t],
   );

@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import { object, string } from 'yup';
 
+import { filledText } from '@/components/form/schema';
+
 import type { ProviderRecord } from '@/services/types';
 
 /** The longest address the marketplace keeps. */
@@ -21,10 +23,10 @@ export function placeOf(record: ProviderRecord) {
 /** An address is needed, blanks are none, and it is no longer than the marketplace keeps. */
 export function addressSchema(t: TFunction) {
   return object({
-    address: string()
-      .default('')
-      .test('required', t('validation:mixed.required'), (value) => !!value?.trim())
-      .max(ADDRESS_MAX, t('validation:min_character', { count: ADDRESS_MAX, Count: ADDRESS_MAX })),
+    address: filledText(t('validation:mixed.required')).max(
+      ADDRESS_MAX,
+      t('validation:min_character', { count: ADDRESS_MAX, Count: ADDRESS_MAX }),
+    ),
     location: string().default(''),
   });
 }
